@@ -1,0 +1,9 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'com.houndara.app',
+  appName: 'Houndara',
+  webDir: 'dist',
+};
+
+export default config;

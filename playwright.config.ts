@@ -1,0 +1,45 @@
+import { defineConfig, devices } from '@playwright/test';
+import { existsSync } from 'node:fs';
+
+// Ports can be moved with env vars so that several runs can share one machine.
+const webPort = Number(process.env.HOUNDARA_WEB_PORT ?? 4173);
+const apiPort = Number(process.env.HOUNDARA_API_PORT ?? 8787);
+const useDevServer = process.env.E2E_DEV === '1';
+const chromium = process.env.CHROMIUM_PATH ?? ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => existsSync(p));
+
+export default defineConfig({
+  testDir: 'e2e',
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  fullyParallel: false,
+  workers: 1,
+  retries: process.env.CI ? 1 : 0,
+  reporter: process.env.CI ? [['list']] : [['list']],
+  use: {
+    ...devices['Pixel 7'],
+    baseURL: `http://127.0.0.1:${webPort}`,
+    launchOptions: {
+      executablePath: chromium,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    },
+    screenshot: 'only-on-failure',
+    trace: 'off',
+  },
+  webServer: [
+    {
+      command: `node dev/server.mjs --port ${apiPort}`,
+      url: `http://127.0.0.1:${apiPort}/__dev/health`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 30_000,
+    },
+    {
+      command: useDevServer
+        ? `vite --port ${webPort} --strictPort`
+        : `vite preview --port ${webPort} --strictPort`,
+      url: `http://127.0.0.1:${webPort}`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+      env: { VITE_BACKEND_URL: `http://127.0.0.1:${apiPort}` },
+    },
+  ],
+});

@@ -1,0 +1,49 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { TRANSITION_MS, type NavigatorController, type NavigatorEntry } from './NavigatorController';
+import './navigator.css';
+
+interface Props {
+  controller: NavigatorController;
+}
+
+function Layer({ entry, controller, isTop, hidden }: { entry: NavigatorEntry; controller: NavigatorController; isTop: boolean; hidden: boolean }) {
+  useEffect(() => {
+    if (entry.phase !== 'entering') return;
+    const timer = setTimeout(() => controller.markEntered(entry.id), TRANSITION_MS);
+    return () => clearTimeout(timer);
+  }, [entry, controller]);
+  return (
+    <div
+      className={`nav-layer nav-${entry.transition} nav-${entry.phase}`}
+      data-route={entry.name ?? ''}
+      aria-hidden={!isTop}
+      inert={!isTop}
+      style={hidden ? { visibility: 'hidden' } : undefined}
+    >
+      {entry.element}
+    </div>
+  );
+}
+
+/** Renders the stack; pages below the top stay mounted but are hidden once covered. */
+export function NavigatorView({ controller }: Props) {
+  const entries = useSyncExternalStore(
+    (listener) => controller.subscribe(listener),
+    () => controller.visibleEntries,
+  );
+  const stack = controller.stack;
+  const topId = stack[stack.length - 1]?.id;
+  const animating = entries.some((e) => e.phase !== 'idle');
+  return (
+    <div className="nav-root">
+      {entries.map((entry, index) => {
+        const stackIndex = stack.indexOf(entry);
+        // A covered page stays visible only while the page above it is still fading.
+        const coveredFully = stackIndex >= 0 && stackIndex < stack.length - (animating ? 2 : 1);
+        return (
+          <Layer key={entry.id} entry={entry} controller={controller} isTop={entry.id === topId} hidden={coveredFully && index < entries.length - 1} />
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,5 @@
+/** One result of the blog search. */
+export interface BlogSearchPostItem {
+  title: string;
+  url: string;
+}

@@ -1,0 +1,5 @@
+/** One calendar event kept on the backend. */
+export interface CalendarEvent {
+  id: number;
+  title: string;
+}

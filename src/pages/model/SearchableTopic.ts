@@ -1,0 +1,4 @@
+/** A topic as a search entry. */
+export interface SearchableTopic {
+  title: string;
+}

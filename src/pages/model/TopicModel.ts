@@ -1,0 +1,4 @@
+/** One topic of the course. */
+export interface TopicModel {
+  title: string;
+}

@@ -1,0 +1,45 @@
+type Job = () => unknown;
+
+/**
+ * Runs queued jobs one at a time in queue order: the first one interval after it is queued,
+ * each next one interval after the previous. A job that throws does not stop the queue.
+ */
+export class IntervalScheduler {
+  private readonly queue: Job[] = [];
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(private readonly intervalMs: number) {}
+
+  schedule(job: Job): void {
+    this.queue.push(job);
+    if (this.timer === null) this.arm();
+  }
+
+  get pending(): number {
+    return this.queue.length;
+  }
+
+  dispose(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+    this.queue.length = 0;
+  }
+
+  private arm() {
+    this.timer = setTimeout(() => this.runNext(), this.intervalMs);
+  }
+
+  private runNext() {
+    this.timer = null;
+    const job = this.queue.shift();
+    if (job) {
+      try {
+        const result = job();
+        if (result instanceof Promise) result.catch((error: unknown) => console.warn('Scheduled job failed', error));
+      } catch (error) {
+        console.warn('Scheduled job failed', error);
+      }
+    }
+    if (this.queue.length > 0) this.arm();
+  }
+}

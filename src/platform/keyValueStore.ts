@@ -1,0 +1,98 @@
+import { Preferences } from '@capacitor/preferences';
+
+/** The phone's key-value store: strings, string lists, bools and ints under string keys. */
+export interface KeyValueStore {
+  getString(key: string): Promise<string | null>;
+  setString(key: string, value: string): Promise<void>;
+  getStringList(key: string): Promise<string[] | null>;
+  setStringList(key: string, value: string[]): Promise<void>;
+  getBool(key: string): Promise<boolean | null>;
+  setBool(key: string, value: boolean): Promise<void>;
+  getInt(key: string): Promise<number | null>;
+  setInt(key: string, value: number): Promise<void>;
+  containsKey(key: string): Promise<boolean>;
+  remove(key: string): Promise<void>;
+}
+
+/**
+ * Values are kept as JSON so each key keeps its type; a value of another type reads as absent
+ * instead of throwing, so one corrupt entry cannot stop the app.
+ */
+export abstract class JsonKeyValueStore implements KeyValueStore {
+  protected abstract read(key: string): Promise<string | null>;
+  protected abstract write(key: string, raw: string): Promise<void>;
+  abstract remove(key: string): Promise<void>;
+
+  private async readTyped<T>(key: string, check: (v: unknown) => v is T): Promise<T | null> {
+    const raw = await this.read(key);
+    if (raw === null) return null;
+    try {
+      const value: unknown = JSON.parse(raw);
+      return check(value) ? value : null;
+    } catch {
+      console.warn(`Stored value under ${key} does not parse; ignored`);
+      return null;
+    }
+  }
+
+  getString(key: string) {
+    return this.readTyped(key, (v): v is string => typeof v === 'string');
+  }
+  setString(key: string, value: string) {
+    return this.write(key, JSON.stringify(value));
+  }
+  getStringList(key: string) {
+    return this.readTyped(key, (v): v is string[] => Array.isArray(v) && v.every((e) => typeof e === 'string'));
+  }
+  setStringList(key: string, value: string[]) {
+    return this.write(key, JSON.stringify(value));
+  }
+  getBool(key: string) {
+    return this.readTyped(key, (v): v is boolean => typeof v === 'boolean');
+  }
+  setBool(key: string, value: boolean) {
+    return this.write(key, JSON.stringify(value));
+  }
+  getInt(key: string) {
+    return this.readTyped(key, (v): v is number => Number.isInteger(v));
+  }
+  setInt(key: string, value: number) {
+    return this.write(key, JSON.stringify(Math.trunc(value)));
+  }
+  async containsKey(key: string) {
+    return (await this.read(key)) !== null;
+  }
+}
+
+/** Capacitor Preferences: SharedPreferences on Android, localStorage in a browser. */
+export class PreferencesStore extends JsonKeyValueStore {
+  protected async read(key: string) {
+    return (await Preferences.get({ key })).value;
+  }
+  protected async write(key: string, raw: string) {
+    await Preferences.set({ key, value: raw });
+  }
+  async remove(key: string) {
+    await Preferences.remove({ key });
+  }
+}
+
+/** In-memory store for tests. */
+export class MemoryStore extends JsonKeyValueStore {
+  readonly entries = new Map<string, string>();
+  protected async read(key: string) {
+    return this.entries.get(key) ?? null;
+  }
+  protected async write(key: string, raw: string) {
+    this.entries.set(key, raw);
+  }
+  async remove(key: string) {
+    this.entries.delete(key);
+  }
+}
+
+let current: KeyValueStore = new PreferencesStore();
+export const keyValueStore = (): KeyValueStore => current;
+export function setKeyValueStore(store: KeyValueStore): void {
+  current = store;
+}

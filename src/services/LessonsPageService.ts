@@ -1,0 +1,2 @@
+/** Holds no state and no operations of its own. */
+export class LessonsPageService {}

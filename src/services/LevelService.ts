@@ -1,0 +1,2 @@
+/** The certification levels. */
+export class LevelService {}

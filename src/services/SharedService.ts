@@ -1,0 +1,140 @@
+import { createElement } from 'react';
+import type { MainScopeModel } from './MainScopeModel';
+import { BuildSettings } from './config/BuildSettings';
+import { httpClient, type HttpReply } from '../platform/http';
+import { keyValueStore } from '../platform/keyValueStore';
+import { launcher } from '../platform/launcher';
+import { toastOverlay } from '../widgets/toast/ToastController';
+import { LoadingToast, NotificationToast } from '../widgets/toast/NotificationToast';
+
+export const POST_TIMEOUT_SECONDS = 30;
+export const TOAST_MS = 4000;
+const LOADING_BACKDROP = 'rgba(96, 125, 139, 0.3)';
+
+/** Backend requests, toasts, the busy flag, storage access and links: what every page uses. */
+export class SharedService {
+  serverBaseUrl = BuildSettings.backendBaseUrl;
+  readonly nrOfLikesKey = 'nr_of_likes_key';
+  readonly nrOfCommentsKey = 'nr_of_comments_key';
+  confetti?: unknown;
+
+  makePostCall(this: MainScopeModel, path: string, headers: Record<string, string>, body: unknown): Promise<HttpReply> {
+    const json = body !== null && typeof body === 'object' && 'toJson' in body && typeof body.toJson === 'function' ? body.toJson() : body;
+    return httpClient().send({
+      method: 'POST',
+      url: this.serverBaseUrl + path,
+      headers,
+      body: JSON.stringify(json),
+      timeoutMs: POST_TIMEOUT_SECONDS * 1000,
+    });
+  }
+
+  makeGetCall(this: MainScopeModel, address: string, headers: Record<string, string>, timeoutSeconds: number): Promise<HttpReply> {
+    const url = address.includes('http') ? address : this.serverBaseUrl + address;
+    return httpClient().send({ method: 'GET', url, headers, timeoutMs: timeoutSeconds * 1000 });
+  }
+
+  showErrorNotification(this: MainScopeModel, text: string) {
+    showNotification('assets/icon/error.png', text);
+  }
+
+  showSuccessNotification(this: MainScopeModel, text: string) {
+    showNotification('assets/icon/success.png', text);
+  }
+
+  showMessageThatStuffIsLoading(this: MainScopeModel) {
+    this.showMessageThatStuffIsLoadingCustomColor('#2196f3');
+  }
+
+  showMessageThatStuffIsLoadingCustomColor(this: MainScopeModel, color: string) {
+    toastOverlay.show(createElement(LoadingToast, { color }), { placement: 'centre', backdrop: LOADING_BACKDROP });
+  }
+
+  /** Removes every toast, as callers do once their request has finished. */
+  dismissAllToasts(this: MainScopeModel) {
+    toastOverlay.dismissAll();
+  }
+
+  startSpinner(this: MainScopeModel) {
+    this.isLoading = true;
+    this.notifyListeners();
+  }
+
+  stopSpinner(this: MainScopeModel) {
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  justWait(this: MainScopeModel, seconds: number): Promise<void> {
+    return new Promise((resolve) => setTimeout(resolve, seconds * 1000));
+  }
+
+  storeStringInCache(this: MainScopeModel, key: string, text: string): Promise<void> {
+    return keyValueStore().setString(key, text);
+  }
+
+  getStringFromCache(this: MainScopeModel, key: string): Promise<string | null> {
+    return keyValueStore().getString(key);
+  }
+
+  storeBoolInCache(this: MainScopeModel, value: boolean): Promise<void> {
+    return keyValueStore().setBool(this.alwaysShowTranslationPreviewKey, value);
+  }
+
+  async openUrl(this: MainScopeModel, address: string): Promise<void> {
+    const links = launcher();
+    if (!(await links.canOpen(address))) throw new Error(`Could not launch ${address}`);
+    await links.open(address);
+  }
+
+  async tryOpenAppOrUrl(this: MainScopeModel, address: string): Promise<void> {
+    const links = launcher();
+    if (!(await links.canOpen(address))) throw new Error(`Could not launch ${address}`);
+    try {
+      await links.openExternalApp(address);
+    } catch (error) {
+      console.log('Opening in an app failed; using the default handler', error);
+      await links.open(address);
+    }
+  }
+
+  /** Starts `openUrl` without waiting, as link buttons do: a failure reaches only the log. */
+  launchUrl(this: MainScopeModel, address: string, inApp = false) {
+    const work = inApp ? this.tryOpenAppOrUrl(address) : this.openUrl(address);
+    work.catch((error: unknown) => console.log(String(error instanceof Error ? error.message : error)));
+  }
+
+  // Start-up step that builds the topic cards; filled in with the cards.
+  async buildAllCardWidgets(this: MainScopeModel): Promise<void> {}
+
+  async loadImage(this: MainScopeModel, address: string, headers: Record<string, string>, timeoutSeconds: number): Promise<HttpReply> {
+    let lastError: unknown;
+    for (let attempt = 1; attempt <= 5; attempt++) {
+      try {
+        return await httpClient().send({ method: 'GET', url: address, headers, timeoutMs: timeoutSeconds * 1000 });
+      } catch (error) {
+        lastError = error;
+        if (attempt === 5) break;
+        await new Promise((resolve) => setTimeout(resolve, retryDelayMs(attempt)));
+      }
+    }
+    throw lastError;
+  }
+}
+
+/** Wait before try n + 1: 200 ms × 2^n, ±25 % at random, at most 2 s. */
+export function retryDelayMs(failedTries: number, random: () => number = Math.random): number {
+  const base = 200 * 2 ** failedTries;
+  const jitter = 1 + (random() * 2 - 1) * 0.25;
+  return Math.min(2000, base * jitter);
+}
+
+function showNotification(icon: string, text: string) {
+  let id = 0;
+  const close = () => toastOverlay.close(id);
+  id = toastOverlay.show(createElement(NotificationToast, { icon, text, onClose: close }), {
+    placement: 'top',
+    durationMs: TOAST_MS,
+    swipeable: true,
+  });
+}

@@ -1,0 +1,4 @@
+/** The skip-known-topics questionnaire. */
+export class TopicsPersonalizationService {
+  topicsToSkipOptions: unknown[] = [];
+}

@@ -1,0 +1,2 @@
+/** The trainer chat; it holds no state. */
+export class TrainerChatService {}

@@ -1,0 +1,30 @@
+/**
+ * Settings of the build, read from Vite environment variables (VITE_*), with harmless
+ * development defaults that point at the local stand-in backend.
+ */
+const env = import.meta.env;
+
+function setting(name: string, fallback: string): string {
+  const value = env[name] as string | undefined;
+  return value && value.trim() !== '' ? value.trim() : fallback;
+}
+
+export const BuildSettings = {
+  /** Origin of the maker's backend, no trailing slash. */
+  backendBaseUrl: setting('VITE_BACKEND_URL', 'http://127.0.0.1:8787').replace(/\/+$/, ''),
+  /** Origin of the maker's blog, whose search the topics page uses. */
+  blogHost: setting('VITE_BLOG_HOST', 'http://127.0.0.1:8787/blog').replace(/\/+$/, ''),
+  /** Origin of the public machine-translation endpoint. */
+  translationHost: setting('VITE_TRANSLATION_HOST', 'http://127.0.0.1:8787/mt').replace(/\/+$/, ''),
+  webUrl: setting('VITE_WEB_URL', 'https://houndara.example'),
+  blogUrl: setting('VITE_BLOG_URL', 'https://houndara.example/blog'),
+  shopUrl: setting('VITE_SHOP_URL', 'https://houndara.example/shop'),
+  facebookUrl: setting('VITE_FACEBOOK_URL', 'https://houndara.example/social/facebook'),
+  instagramUrl: setting('VITE_INSTAGRAM_URL', 'https://houndara.example/social/instagram'),
+  youtubeUrl: setting('VITE_YOUTUBE_URL', 'https://houndara.example/social/video'),
+  bannerAdUnitId: setting('VITE_BANNER_AD_UNIT_ID', ''),
+  /** Hosted app services; empty means the offline no-op layer is used. */
+  firebaseConfigJson: setting('VITE_FIREBASE_CONFIG', ''),
+  appVersion: setting('VITE_APP_VERSION', '1.0.0'),
+  buildNumber: setting('VITE_BUILD_NUMBER', '1'),
+} as const;

@@ -1,0 +1,41 @@
+import { createTheme } from '@mui/material/styles';
+import { grey } from '@mui/material/colors';
+import { CC } from './CC';
+
+const blue = CC.css(CC.b);
+
+/** The app-wide light theme. */
+export const appTheme = createTheme({
+  palette: {
+    mode: 'light',
+    primary: { main: blue, contrastText: '#fff' },
+    background: { default: '#fff', paper: '#fff' },
+  },
+  typography: {
+    fontFamily: '"Roboto", system-ui, sans-serif',
+  },
+  transitions: { duration: { standard: 200 } },
+  components: {
+    MuiAppBar: {
+      defaultProps: { elevation: 0 },
+      styleOverrides: { root: { backgroundColor: blue, color: '#fff' } },
+    },
+    MuiIconButton: { styleOverrides: { root: { color: 'inherit' } } },
+    MuiCard: { styleOverrides: { root: { backgroundColor: '#fff', backgroundImage: 'none' } } },
+    MuiSwitch: {
+      styleOverrides: {
+        track: { backgroundColor: '#fff', border: `1px solid ${grey[500]}`, opacity: 1 },
+      },
+    },
+    MuiListItem: { styleOverrides: { root: { backgroundColor: '#fff' } } },
+  },
+});
+
+/** App bar title style: League Spartan, bold, white, 25. */
+export const appBarTitleStyle = {
+  fontFamily: '"League Spartan", "Roboto", sans-serif',
+  fontWeight: 700,
+  fontSize: 25,
+  color: '#fff',
+  textAlign: 'center',
+} as const;

@@ -1,0 +1,41 @@
+/// <reference types="vitest/config" />
+import { cpSync, existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// The dev server serves /assets/** straight from the project folder; the build copies the same
+// tree so asset paths are identical in both. Translation files are bundled through
+// import.meta.glob instead, so they are not copied.
+function copyAssets(): Plugin {
+  return {
+    name: 'houndara-copy-assets',
+    apply: 'build',
+    writeBundle(options) {
+      const outDir = options.dir ?? 'dist';
+      if (!existsSync('assets')) return;
+      cpSync('assets', resolve(outDir, 'assets'), {
+        recursive: true,
+        filter: (src) => !src.includes(`assets/translation`) && !src.endsWith('.src.svg'),
+      });
+    },
+  };
+}
+
+export default defineConfig({
+  plugins: [react(), copyAssets()],
+  publicDir: false,
+  server: { host: '127.0.0.1', port: 5173, strictPort: true },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  build: {
+    assetsDir: 'bundle',
+    chunkSizeWarningLimit: 1500,
+  },
+  test: {
+    environment: 'jsdom',
+    globals: false,
+    include: ['src/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,mjs}'],
+    setupFiles: ['test/setup.ts'],
+    css: false,
+  },
+});
