@@ -1,0 +1,24 @@
+import { describe, expect, it, vi } from 'vitest';
+import { IntervalScheduler } from './intervalScheduler';
+
+describe('IntervalScheduler', () => {
+  it('runs one job per interval in queue order, past a job that throws', () => {
+    vi.useFakeTimers();
+    const scheduler = new IntervalScheduler(10_000);
+    const ran: number[] = [];
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    scheduler.schedule(() => ran.push(1));
+    scheduler.schedule(() => {
+      throw new Error('boom');
+    });
+    scheduler.schedule(() => ran.push(3));
+    vi.advanceTimersByTime(9_999);
+    expect(ran).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(ran).toEqual([1]);
+    vi.advanceTimersByTime(20_000);
+    expect(ran).toEqual([1, 3]);
+    expect(scheduler.pending).toBe(0);
+    vi.useRealTimers();
+  });
+});
