@@ -2,6 +2,8 @@ import { createRoot } from 'react-dom/client';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
+import '@fontsource/roboto/400-italic.css';
+import '@fontsource/roboto/700-italic.css';
 import '@fontsource/league-spartan/400.css';
 import '@fontsource/league-spartan/700.css';
 import './app.css';

@@ -1,0 +1,40 @@
+import { useMemo, type CSSProperties } from 'react';
+import { splitIntoRuns } from './styledTextRuns';
+
+export interface StyledTextProps {
+  text: string;
+  /** The paragraph's base style. */
+  style: CSSProperties;
+  /** Tag name → the partial style laid over the base style; applied in this order. */
+  tags: ReadonlyMap<string, CSSProperties>;
+  textAlign: 'left' | 'center';
+}
+
+/** One wrapped rich text of styled runs; built by `TextBlock` only. */
+export function StyledText({ text, style, tags, textAlign }: StyledTextProps) {
+  const tagKey = [...tags.keys()].join('\u0000');
+  // Splitting is the only costly step: once per distinct text (and tag set).
+  const runs = useMemo(() => splitIntoRuns(text, tagKey ? tagKey.split('\u0000') : []), [text, tagKey]);
+  return (
+    <div
+      style={{
+        ...style,
+        textAlign,
+        margin: 0,
+        whiteSpace: 'pre-wrap',
+        overflowWrap: 'break-word',
+        overflow: 'hidden',
+      }}
+    >
+      {runs.map((run, i) =>
+        run.tag === null ? (
+          <span key={i}>{run.text}</span>
+        ) : (
+          <span key={i} style={tags.get(run.tag)} data-tag={run.tag}>
+            {run.text}
+          </span>
+        ),
+      )}
+    </div>
+  );
+}
