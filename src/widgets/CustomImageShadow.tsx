@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+
+export interface ShadowedImageProps {
+  /** Scale of the shadow copy. */
+  scale?: number;
+  /** Shift of the shadow copy. */
+  offset?: { x: number; y: number };
+  radius?: number;
+  /** Blur of the shadow copy, as a standard deviation. */
+  blur?: number;
+  child: ReactNode;
+}
+
+/** A picture with a soft shadow made from a blurred, shifted copy of itself. */
+export function ShadowedImage({ scale = 1, offset = { x: 8, y: 8 }, radius = 10, blur = 8, child }: ShadowedImageProps) {
+  const layer = { gridArea: '1 / 1', borderRadius: radius, overflow: 'hidden', lineHeight: 0 } as const;
+  return (
+    <div style={{ display: 'grid', justifyItems: 'center', alignItems: 'center' }}>
+      <div
+        aria-hidden
+        style={{
+          ...layer,
+          filter: `blur(${blur}px)`,
+          transform: `translate(${offset.x}px, ${offset.y}px) scale(${scale})`,
+        }}
+      >
+        {child}
+      </div>
+      <div style={layer}>{child}</div>
+    </div>
+  );
+}

@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { ButtonBase } from '@mui/material';
+import { grey } from '@mui/material/colors';
+import { CC } from '../services/config/CC';
+import { HexColor } from '../services/config/HexColor';
+
+type Colour = HexColor | string;
+
+export interface GradientButtonProps {
+  child?: ReactNode;
+  children?: ReactNode;
+  /** Null: 90 % of the screen width. */
+  width?: number | null;
+  height?: number;
+  /** Null: the button is grey and does nothing. */
+  onTap?: (() => void) | null;
+  firstColor?: Colour | null;
+  secondColor?: Colour | null;
+  margin?: number;
+}
+
+const cssOf = (colour: Colour) => (typeof colour === 'string' ? colour : colour.css);
+
+/** The two gradient colours, left to right. */
+export function getColors({ onTap, firstColor, secondColor }: Pick<GradientButtonProps, 'onTap' | 'firstColor' | 'secondColor'>): [string, string] {
+  if (!onTap) return [grey[500], grey[500]];
+  const fallback = CC.w(CC.db);
+  return [cssOf(firstColor ?? fallback), cssOf(secondColor ?? fallback)];
+}
+
+/** The app's one button shape: a rounded bar with a left-to-right two-colour gradient. */
+export function GradientButton(props: GradientButtonProps) {
+  const { child, children, width = null, height = 50, onTap = null, margin = 5 } = props;
+  const [left, right] = getColors(props);
+  return (
+    <ButtonBase
+      onClick={onTap ?? undefined}
+      disabled={!onTap}
+      focusRipple
+      sx={{
+        display: 'flex',
+        margin: `${margin}px`,
+        width: width ?? '90vw',
+        height,
+        borderRadius: '25px',
+        background: `linear-gradient(to right, ${left}, ${right})`,
+        transition: 'background 200ms',
+        overflow: 'hidden',
+        color: 'white',
+        flex: 'none',
+      }}
+    >
+      {child ?? children}
+    </ButtonBase>
+  );
+}
