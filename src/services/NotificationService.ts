@@ -1,13 +1,43 @@
 import type { MainScopeModel } from './MainScopeModel';
+import { keyValueStore } from '../platform/keyValueStore';
+import { localNotifications, type LocalNotificationsFacility } from '../platform/localNotifications';
+import { decodeJson } from '../platform/http';
+import { UserEmailUpdateRequest } from '../pages/model/UserEmailUpdateRequest';
 /** Notification setting and local reminders. */
 export class NotificationService {
-  localNotificationsPlugin?: unknown;
+  localNotificationsPlugin?: LocalNotificationsFacility;
+  readonly notificationSettingKey = 'areNotificationsEnabled';
   readonly userSettingsPath = '/v1/user/settings';
   readonly userEmailPath = '/v1/user/email';
 
-  // Start-up step; filled in with its feature.
-  async loadNotificationSettingInCache(this: MainScopeModel): Promise<void> {}
+  /** Changes the account's e-mail address on the server; true only when the server confirms it. */
+  async updateEmailInBackEnd(this: MainScopeModel, email: string): Promise<boolean> {
+    const headers = this.loggedInUser.headers;
+    if (!headers) return false;
+    const reply = await this.makePostCall(this.userEmailPath, headers, new UserEmailUpdateRequest(email));
+    if (reply.status !== 200) return false;
+    const body = decodeJson(reply);
+    return typeof body === 'object' && body !== null && 'emailWasUpdated' in body && body.emailWasUpdated === true;
+  }
 
-  // Start-up step; filled in with its feature.
-  async initNotificationClasses(this: MainScopeModel): Promise<void> {}
+  /** Start-up step: the stored notification setting (on when none is stored). */
+  async loadNotificationSettingInCache(this: MainScopeModel): Promise<void> {
+    const stored = await keyValueStore().getBool(this.notificationSettingKey);
+    if (stored !== null) this.areNotificationsEnabled = stored;
+  }
+
+  /** Start-up step: takes the phone's notifications and asks for permission to post them. */
+  async initNotificationClasses(this: MainScopeModel): Promise<void> {
+    const facility = localNotifications();
+    this.localNotificationsPlugin = facility;
+    let permitted = false;
+    try {
+      permitted = await facility.requestPermission();
+    } catch (error) {
+      // No answer counts as refused; reminders are then simply not scheduled.
+      console.warn('Notification permission request failed', error);
+    }
+    this.notificationsPermitted = permitted;
+    void facility.initialise('bone_icon').catch((error: unknown) => console.warn('Notifications did not initialise', error));
+  }
 }

@@ -1,14 +1,195 @@
 import type { MainScopeModel } from './MainScopeModel';
-/** Google sign-in and the server session. */
+import { decodeJson } from '../platform/http';
+import { keyValueStore } from '../platform/keyValueStore';
+import { secureStore } from '../platform/secureStorage';
+import { googleSignInClient, type GoogleSignInClient } from '../platform/googleSignIn';
+import { pushService } from '../platform/push';
+import { LoggedInUser } from '../pages/model/LoggedInUser';
+import { LoginConfigRequest } from '../pages/model/LoginConfigRequest';
+import { TranslationService } from './translation/TranslationService';
+
+const JSON_HEADERS = { 'Content-Type': 'application/json' } as const;
+
+/**
+ * Google sign-in and the server session. The session headers hold the session token and the
+ * login request holds the Google ID token: neither is ever written to the log.
+ */
 export class UserLogInService {
   readonly userLogInJwtKey = 'user_log_in_jwt_key';
   readonly reLoginPath = '/v1/re-login';
   readonly deleteUserPath = '/v1/user/delete';
   readonly loginPath = '/login/';
 
-  // Start-up step; filled in with its feature.
-  async loadUserFromMemoryAndFromServer(this: MainScopeModel): Promise<void> {}
+  /** The Google sign-in client ("email" and "profile" scopes, standard sign-in). */
+  get googleSignIn(): GoogleSignInClient {
+    return googleSignInClient();
+  }
 
-  // Start-up step; filled in with its feature.
+  /** Interactive Google sign-in followed by the server login; true once the session is set. */
+  async logInWithGoogle(this: MainScopeModel): Promise<boolean> {
+    this.startSpinner();
+    try {
+      const account = await this.googleSignIn.signIn();
+      if (!account) {
+        console.log('Google sign-in was cancelled');
+        this.stopSpinner();
+        return false;
+      }
+      if (!account.idToken) {
+        console.log('Google sign-in gave no ID token');
+        this.stopSpinner();
+        return false;
+      }
+      const headers = { ...JSON_HEADERS, 'X-ID-TOKEN': account.idToken };
+      this.stopSpinner();
+      return await this.callServerToLogIn(headers, 'GOOGLE');
+    } catch (error) {
+      console.log('Google sign-in failed', describeError(error));
+      this.stopSpinner();
+      return false;
+    }
+  }
+
+  /** The server half of the login: exchanges the Google ID token for the session headers. */
+  async callServerToLogIn(this: MainScopeModel, headers: Record<string, string>, provider: 'GOOGLE'): Promise<boolean> {
+    this.startSpinner();
+    try {
+      const reply = await this.makePostCall(this.loginPath + provider, headers, this.buildLoginConfigRequest());
+      if (reply.status !== 200) {
+        console.log(`Login refused with status ${reply.status}`);
+        return await this.endRefusedLogin();
+      }
+      const authorization = reply.headers['authorization'];
+      if (!authorization) {
+        // Without a token the server has not opened a session; treat it as a refusal.
+        console.log('Login reply carried no session token');
+        return await this.endRefusedLogin();
+      }
+      this.loggedInUser.setUserParameters(decodeJson(reply));
+      this.loggedInUser.headers = { authorization, ...JSON_HEADERS };
+      this.stopSpinner();
+      this.storeAuth().catch((error: unknown) => console.log('Storing the session failed', describeError(error)));
+      this.enableUserBasedNotifications().catch((error: unknown) => console.log('Push binding failed', describeError(error)));
+      return true;
+    } catch (error) {
+      console.log('Server login failed', describeError(error));
+      this.stopSpinner();
+      return false;
+    }
+  }
+
+  /** Clears the busy flag and unbinds push after a refused login; the user stays signed out. */
+  async endRefusedLogin(this: MainScopeModel): Promise<false> {
+    this.stopSpinner();
+    await pushService()
+      .unsubscribe()
+      .catch((error: unknown) => console.log('Push unsubscribe failed', describeError(error)));
+    return false;
+  }
+
+  buildLoginConfigRequest(this: MainScopeModel): LoginConfigRequest {
+    return new LoginConfigRequest(this.areNotificationsEnabled && this.notificationsPermitted, TranslationService.instance.languageCode);
+  }
+
+  /** Keeps the session in protected storage and the like and comment counts as the badge baseline. */
+  async storeAuth(this: MainScopeModel): Promise<void> {
+    const user = this.loggedInUser;
+    if (user.headers) await secureStore().set(this.userLogInJwtKey, JSON.stringify(user.headers));
+    await keyValueStore().setInt(this.nrOfLikesKey, user.nrOfLikes);
+    await keyValueStore().setInt(this.nrOfCommentsKey, user.nrOfComments);
+  }
+
+  /** Start-up step: re-login with the stored session; failures leave the user signed out. */
+  async loadUserFromMemoryAndFromServer(this: MainScopeModel, _context?: unknown): Promise<void> {
+    try {
+      const stored = await this.readStoredSession();
+      if (stored === null) return;
+      const headers = parseStoredHeaders(stored);
+      if (Object.keys(headers).length === 0) return;
+      const reply = await this.makePostCall(this.reLoginPath, headers, this.buildLoginConfigRequest());
+      if (reply.status !== 200) {
+        console.log(`Re-login refused with status ${reply.status}`);
+        return;
+      }
+      // The reply is read before the headers are set, so a malformed one leaves the user signed out.
+      this.loggedInUser.setUserParameters(decodeJson(reply));
+      this.loggedInUser.headers = headers;
+      this.enableUserBasedNotifications().catch((error: unknown) => console.log('Push binding failed', describeError(error)));
+    } catch (error) {
+      console.log('Error in loading user from memory');
+      console.log(describeError(error));
+    }
+  }
+
+  /**
+   * The stored session from protected storage. A copy that an earlier installation left in the
+   * plain store is moved over first and never left behind in the clear.
+   */
+  async readStoredSession(this: MainScopeModel): Promise<string | null> {
+    let stored = await secureStore().get(this.userLogInJwtKey);
+    const leftover = await keyValueStore().getString(this.userLogInJwtKey);
+    if (leftover !== null) {
+      if (stored === null) {
+        await secureStore().set(this.userLogInJwtKey, leftover);
+        stored = leftover;
+      }
+      await keyValueStore().remove(this.userLogInJwtKey);
+    }
+    return stored;
+  }
+
+  /** Binds the push service to the user when notifications are on and permitted. */
+  async enableUserBasedNotifications(this: MainScopeModel): Promise<void> {
+    if (!(this.areNotificationsEnabled && this.notificationsPermitted)) return;
+    await pushService().setUserId(this.loggedInUser.id);
+    await pushService().subscribe();
+  }
+
+  /** Back to the signed-out state; callers close their own pages. */
+  async logout(this: MainScopeModel): Promise<void> {
+    this.loggedInUser = new LoggedInUser();
+    this.calendarEventsCache = new Map();
+    try {
+      await this.googleSignIn.signOut();
+    } catch (error) {
+      // The server session is what matters; a failed Google sign-out must not keep it stored.
+      console.log('Google sign-out failed', describeError(error));
+    }
+    await secureStore()
+      .remove(this.userLogInJwtKey)
+      .catch((error: unknown) => console.log('Removing the stored session failed', describeError(error)));
+  }
+
+  /** Asks the server to delete the account; network errors reach the caller. */
+  async deleteUser(this: MainScopeModel): Promise<boolean> {
+    const headers = this.loggedInUser.headers;
+    if (!headers) return false;
+    const reply = await this.makePostCall(this.deleteUserPath, headers, {});
+    return reply.status === 200;
+  }
+
+  /** Start-up step for other sign-in providers; there are none, so it completes at once. */
   async checkIfAppleLoginIsAvailable(this: MainScopeModel): Promise<void> {}
+}
+
+function parseStoredHeaders(text: string): Record<string, string> {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    // The parser's message quotes the text, which holds the token; say only what failed.
+    throw new Error('The stored session is not valid JSON');
+  }
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new Error('The stored session is not a JSON object');
+  const headers: Record<string, string> = {};
+  for (const [name, header] of Object.entries(value)) {
+    if (typeof header !== 'string') throw new Error(`The stored session header ${name} is not text`);
+    headers[name] = header;
+  }
+  return headers;
+}
+
+/** An error as a log line; never includes request headers. */
+function describeError(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }

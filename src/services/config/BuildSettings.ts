@@ -16,6 +16,8 @@ export const BuildSettings = {
   blogHost: setting('VITE_BLOG_HOST', 'http://127.0.0.1:8787/blog').replace(/\/+$/, ''),
   /** Origin of the public machine-translation endpoint. */
   translationHost: setting('VITE_TRANSLATION_HOST', 'http://127.0.0.1:8787/mt').replace(/\/+$/, ''),
+  /** Origin of the outside video site: watch pages, caption tracks and its player script. */
+  videoSiteUrl: setting('VITE_VIDEO_SITE_URL', 'https://www.youtube.com').replace(/\/+$/, ''),
   webUrl: setting('VITE_WEB_URL', 'https://houndara.example'),
   blogUrl: setting('VITE_BLOG_URL', 'https://houndara.example/blog'),
   shopUrl: setting('VITE_SHOP_URL', 'https://houndara.example/shop'),
@@ -25,6 +27,10 @@ export const BuildSettings = {
   bannerAdUnitId: setting('VITE_BANNER_AD_UNIT_ID', ''),
   /** Hosted app services; empty means the offline no-op layer is used. */
   firebaseConfigJson: setting('VITE_FIREBASE_CONFIG', ''),
+  /** Google sign-in: the web client id of the app's Google project (phone builds). */
+  googleWebClientId: setting('VITE_GOOGLE_WEB_CLIENT_ID', ''),
+  /** Remote community illustration of the sign-in dialog; empty shows only the placeholder. */
+  communityLoginPictureUrl: setting('VITE_COMMUNITY_LOGIN_PICTURE_URL', ''),
   appVersion: setting('VITE_APP_VERSION', '1.0.0'),
   buildNumber: setting('VITE_BUILD_NUMBER', '1'),
 } as const;

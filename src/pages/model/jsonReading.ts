@@ -1,0 +1,27 @@
+/** Small typed readers for server replies: a value of the wrong type fails the whole read. */
+
+export function asObject(value: unknown, what: string): Record<string, unknown> {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new Error(`${what} is not a JSON object`);
+  return value as Record<string, unknown>;
+}
+
+export function optionalText(json: Record<string, unknown>, key: string): string | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string') throw new Error(`"${key}" is not text`);
+  return value;
+}
+
+export function optionalInteger(json: Record<string, unknown>, key: string): number | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw new Error(`"${key}" is not a whole number`);
+  return value;
+}
+
+export function optionalBool(json: Record<string, unknown>, key: string): boolean | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'boolean') throw new Error(`"${key}" is not a boolean`);
+  return value;
+}
