@@ -1,4 +1,6 @@
-import { createElement } from 'react';
+import { createElement, type ReactElement } from 'react';
+import type { TopicModel } from '../pages/model/TopicModel';
+import { buildTopicCard, starPath } from '../widgets/topics/topicCards';
 import type { MainScopeModel } from './MainScopeModel';
 import { BuildSettings } from './config/BuildSettings';
 import { httpClient, type HttpReply } from '../platform/http';
@@ -104,8 +106,27 @@ export class SharedService {
     work.catch((error: unknown) => console.log(String(error instanceof Error ? error.message : error)));
   }
 
-  // Start-up step that builds the topic cards; filled in with the cards.
-  async buildAllCardWidgets(this: MainScopeModel): Promise<void> {}
+  /** Start-up step: the card picture of every topic, in the current order. */
+  async buildAllCardWidgets(this: MainScopeModel): Promise<void> {
+    this.topicCards = this.topics.map((topic) => this.buildCardWidgetsForTopicsPage(topic));
+    this.notifyListeners();
+  }
+
+  buildCardWidgetsForTopicsPage(this: MainScopeModel, topic: TopicModel): ReactElement {
+    return buildTopicCard(topic, this.topics.indexOf(topic), this.firstIncompleteTopicIndex);
+  }
+
+  /** Rebuilds one card in place; the pager shares the list, so its next redraw shows it. No notification. */
+  updateCardWidget(this: MainScopeModel, index: number): void {
+    const topic = this.topics[index];
+    if (!topic) return;
+    this.topicCards.splice(index, 1, this.buildCardWidgetsForTopicsPage(topic));
+  }
+
+  /** The confetti's star particle as a closed SVG path. */
+  drawStar(this: MainScopeModel, size: { width: number; height?: number }): string {
+    return starPath(size);
+  }
 
   async loadImage(this: MainScopeModel, address: string, headers: Record<string, string>, timeoutSeconds: number): Promise<HttpReply> {
     let lastError: unknown;

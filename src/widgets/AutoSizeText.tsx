@@ -1,0 +1,79 @@
+import { useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { canvasMeasure, fitFontSize } from './fitText';
+
+export interface AutoSizeTextProps {
+  text: string;
+  maxLines: number;
+  maxFontSize: number;
+  minFontSize: number;
+  /** Font family and weight; the size is chosen here. */
+  fontFamily: string;
+  fontWeight?: number;
+  lineHeight?: number;
+  /** The box to fit; when absent the element's own width is measured. */
+  box?: { width: number; height?: number };
+  style?: CSSProperties;
+}
+
+const cache = new Map<string, number>();
+
+// Sizes measured before a web font arrived are wrong; forget them when fonts finish loading.
+let fontsVersion = 0;
+function subscribeFonts(listener: () => void) {
+  const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+  if (!fonts?.addEventListener) return () => {};
+  const onLoaded = () => {
+    cache.clear();
+    fontsVersion++;
+    listener();
+  };
+  fonts.addEventListener('loadingdone', onLoaded);
+  return () => fonts.removeEventListener('loadingdone', onLoaded);
+}
+
+/** Text that shrinks, one size step at a time, until it fits its box in `maxLines` lines. */
+export function AutoSizeText({ text, maxLines, maxFontSize, minFontSize, fontFamily, fontWeight = 400, lineHeight = 1.15, box, style }: AutoSizeTextProps) {
+  const version = useSyncExternalStore(subscribeFonts, () => fontsVersion, () => 0);
+  const element = useRef<HTMLDivElement>(null);
+  const [measuredWidth, setMeasuredWidth] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    if (box || !element.current) return;
+    const node = element.current;
+    setMeasuredWidth(node.clientWidth);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setMeasuredWidth(node.clientWidth));
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [box]);
+  const measure = useMemo(() => canvasMeasure((size) => `${fontWeight} ${size}px ${fontFamily}`), [fontFamily, fontWeight]);
+  const width = box?.width ?? measuredWidth;
+  let fontSize = maxFontSize;
+  if (width !== null && width > 0) {
+    const key = [version, text, fontFamily, fontWeight, Math.round(width), box?.height === undefined ? '' : Math.round(box.height), maxLines, maxFontSize, minFontSize].join('|');
+    let size = cache.get(key);
+    if (size === undefined) {
+      size = fitFontSize({ text, width, height: box?.height, maxLines, maxFontSize, minFontSize, lineHeight, measure });
+      cache.set(key, size);
+    }
+    fontSize = size;
+  }
+  return (
+    <div
+      ref={element}
+      style={{
+        ...style,
+        fontFamily,
+        fontWeight,
+        fontSize,
+        lineHeight,
+        whiteSpace: maxLines === 1 ? 'pre' : 'pre-line',
+        overflow: 'hidden',
+        display: '-webkit-box',
+        WebkitBoxOrient: 'vertical',
+        WebkitLineClamp: maxLines,
+      }}
+    >
+      {text}
+    </div>
+  );
+}

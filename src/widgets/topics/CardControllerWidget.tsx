@@ -1,0 +1,110 @@
+import { memo, type ReactElement } from 'react';
+import type { MainScopeModel } from '../../services/MainScopeModel';
+import type { TopicModel } from '../../pages/model/TopicModel';
+import { CC } from '../../services/config/CC';
+import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
+import { AutoSizeText } from '../AutoSizeText';
+import { DISPLAY_FONT } from '../TextBlock';
+import { ShakeAnimation } from './ShakeAnimation';
+import { cardBox, hasStartButton, visibleCardIndices } from './cardGeometry';
+
+export type ALIGN = 'CENTER';
+
+export interface CardControllerWidgetProps {
+  currentPosition: number;
+  cardMaxWidth: number;
+  cardMaxHeight: number;
+  viewHeight: number;
+  viewWidth: number;
+  align: ALIGN;
+  model: MainScopeModel;
+  titles: readonly string[];
+  cards: readonly ReactElement[];
+}
+
+export function getStartButtonColor(topic: TopicModel | undefined): string {
+  if (topic && topic.doneCount === topic.parts.length) return CC.css(CC.db);
+  return CC.css(topic?.isTest ? CC.dy : CC.dp);
+}
+
+/** Draws the at most five cards laid out at the current position; later cards paint over earlier ones. */
+export function CardControllerWidget({ currentPosition: p, viewHeight, viewWidth, model, titles, cards }: CardControllerWidgetProps) {
+  return (
+    <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+      {visibleCardIndices(p, cards.length).map((i) => {
+        const box = cardBox(p, i, viewWidth, viewHeight);
+        const topic = model.topics[i];
+        return (
+          <div
+            key={i}
+            data-testid="topic-card"
+            data-index={i}
+            style={{
+              position: 'absolute',
+              left: box.left,
+              top: box.top,
+              width: box.width,
+              height: box.height,
+              opacity: box.opacity,
+              borderRadius: 16,
+              boxShadow: '5px 5px 12px rgba(0, 0, 0, 0.12)',
+              overflow: 'hidden',
+            }}
+          >
+            {cards[i]}
+            <CardTitle title={titles[i] ?? ''} isTest={topic?.isTest ?? false} width={box.width} height={box.height} />
+            {hasStartButton(p, i) ? <StartButton topic={topic} cardWidth={box.width} shaking={i === 0 && model.donePartsCount === 0} /> : null}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+const CardTitle = memo(function CardTitle({ title, isTest, width, height }: { title: string; isTest: boolean; width: number; height: number }) {
+  return (
+    <div style={{ position: 'absolute', inset: 0, padding: '5px 10px', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <AutoSizeText
+        text={title}
+        maxLines={2}
+        maxFontSize={50}
+        minFontSize={12}
+        fontFamily={DISPLAY_FONT}
+        fontWeight={700}
+        lineHeight={1.1}
+        box={{ width: Math.max(width - 20, 0), height: Math.max(height - 10, 0) }}
+        style={{
+          color: 'white',
+          textAlign: 'center',
+          textShadow: `1px 1px 10px ${isTest ? 'black' : 'rgba(0, 0, 0, 0.702)'}`,
+        }}
+      />
+    </div>
+  );
+});
+
+function StartButton({ topic, cardWidth, shaking }: { topic: TopicModel | undefined; cardWidth: number; shaking: boolean }) {
+  const contents = (
+    <div
+      data-testid="start-button"
+      style={{ borderRadius: 10, padding: '6px 25px', background: getStartButtonColor(topic), maxWidth: '100%' }}
+    >
+      <AutoSizeText
+        text={StaticTranslationService.translateString('translation.common.menu.button.start')}
+        maxLines={1}
+        maxFontSize={25}
+        minFontSize={12}
+        fontFamily={DISPLAY_FONT}
+        fontWeight={700}
+        lineHeight={1.2}
+        box={{ width: Math.max(cardWidth - 70, 0) }}
+        style={{ color: 'white', textAlign: 'center', textShadow: '1px 1px 10px rgba(0, 0, 0, 0.7)' }}
+      />
+    </div>
+  );
+  return (
+    <div style={{ position: 'absolute', left: 0, right: 0, bottom: 12, display: 'flex', justifyContent: 'center' }}>
+      {shaking ? <ShakeAnimation>{contents}</ShakeAnimation> : contents}
+    </div>
+  );
+}

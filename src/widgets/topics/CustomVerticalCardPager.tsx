@@ -1,0 +1,139 @@
+import { isValidElement, useLayoutEffect, useRef, useState, type MouseEvent, type ReactElement } from 'react';
+import type { MainScopeModel } from '../../services/MainScopeModel';
+import { CardControllerWidget, type ALIGN } from './CardControllerWidget';
+import { PageController, easeInOutExpo, type PageScrollView } from './PageController';
+import { tapTarget } from './cardGeometry';
+
+export interface CustomVerticalCardPagerProps {
+  titles: readonly string[];
+  cards: readonly ReactElement[];
+  onPageChanged: (page: number) => void;
+  onSelectedItem: (index: number) => void;
+  initialPage: number;
+  align?: ALIGN;
+  model: MainScopeModel;
+}
+
+const TAP_MOVE_MS = 300;
+
+/**
+ * The vertical stack of topic cards. A transparent, snapping scroll view of one empty page per
+ * card takes the drags; the cards are drawn beneath it for the scroll position. A tap on the
+ * current card selects it, a tap on another card moves there.
+ */
+export function CustomVerticalCardPager({ titles, cards, onPageChanged, onSelectedItem, initialPage, align = 'CENTER', model }: CustomVerticalCardPagerProps) {
+  const [controller] = useState(() => new PageController(initialPage));
+  const [currentPosition, setCurrentPosition] = useState(initialPage);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const box = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLDivElement>(null);
+  const callbacks = useRef({ onPageChanged, onSelectedItem });
+  callbacks.current = { onPageChanged, onSelectedItem };
+  controller.pageCount = cards.length;
+
+  useLayoutEffect(() => {
+    const element = scroller.current!;
+    model.pageController = controller;
+    const view: PageScrollView = {
+      pageExtent: () => element.clientHeight,
+      scrollOffset: () => element.scrollTop,
+      setScrollOffset: (pixels) => {
+        element.scrollTop = pixels;
+      },
+      setSnapping: (on) => {
+        element.style.scrollSnapType = on ? 'y mandatory' : 'none';
+      },
+    };
+    controller.attach(view);
+    const unsubscribe = controller.subscribe(() => {
+      const page = controller.page;
+      setCurrentPosition(page);
+      setTimeout(() => callbacks.current.onPageChanged(page), 0);
+    });
+    const onScroll = () => controller.handleScroll();
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      element.removeEventListener('scroll', onScroll);
+      unsubscribe();
+      controller.detach(view);
+    };
+  }, [controller, model]);
+
+  useLayoutEffect(() => {
+    const element = box.current!;
+    const measure = () => {
+      setSize({ width: element.clientWidth, height: element.clientHeight });
+      // A new height moves the page boundaries: stay on the card that was current.
+      const pages = scroller.current;
+      if (pages) pages.scrollTop = Math.round(controller.page) * pages.clientHeight;
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [controller]);
+
+  const onTap = (event: MouseEvent) => {
+    const rect = box.current!.getBoundingClientRect();
+    const result = tapTarget(controller.page, event.clientX - rect.left, event.clientY - rect.top, size.width, size.height);
+    if (!result) return;
+    if ('select' in result) setTimeout(() => callbacks.current.onSelectedItem(result.select), 0);
+    else void controller.animateToPage(result.scrollTo, TAP_MOVE_MS, easeInOutExpo);
+  };
+
+  const buttonDiameter = Math.min((model.screenWidth ?? window.innerWidth) / 7, 90);
+  const H = size.height / 2;
+  return (
+    <div ref={box} data-testid="card-pager" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      {size.height > 0 ? (
+        <CardControllerWidget
+          currentPosition={currentPosition}
+          cardMaxWidth={H}
+          cardMaxHeight={H}
+          viewHeight={size.height}
+          viewWidth={size.width}
+          align={align}
+          model={model}
+          titles={titles}
+          cards={cards}
+        />
+      ) : null}
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          paddingTop: 8 + buttonDiameter,
+          display: 'flex',
+          justifyContent: 'space-evenly',
+          alignItems: 'flex-start',
+          pointerEvents: 'none',
+        }}
+      >
+        <div style={{ width: 1, height: 1 }} />
+        {isValidElement(model.confetti) ? model.confetti : null}
+      </div>
+      <div
+        ref={scroller}
+        data-testid="card-pager-pages"
+        onPointerDown={() => controller.stopAnimation()}
+        onClick={onTap}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          overflowY: 'scroll',
+          overflowX: 'hidden',
+          scrollSnapType: 'y mandatory',
+          overscrollBehavior: 'contain',
+          scrollbarWidth: 'none',
+          touchAction: 'pan-y',
+          WebkitTapHighlightColor: 'transparent',
+        }}
+      >
+        {cards.map((_, i) => (
+          <div key={i} style={{ height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }} />
+        ))}
+      </div>
+    </div>
+  );
+}

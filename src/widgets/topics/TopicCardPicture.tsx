@@ -1,0 +1,61 @@
+import StarIcon from '@mui/icons-material/Star';
+import { grey, yellow } from '@mui/material/colors';
+import { assetUrl } from '../../platform/assets';
+
+export interface TopicCardPictureProps {
+  image: string;
+  isTest: boolean;
+  doneCount: number;
+  partsCount: number;
+  /** Topics ordered before the first incomplete one lose their colours. */
+  greyed: boolean;
+}
+
+const layer = { position: 'absolute', inset: 0 } as const;
+
+/**
+ * One topic's card picture: the topic picture, a tint that keeps the white title readable, and
+ * the done count at the bottom right. Built once per topic and rebuilt when its count changes.
+ */
+export function TopicCardPicture({ image, isTest, doneCount, partsCount, greyed }: TopicCardPictureProps) {
+  const complete = doneCount === partsCount;
+  const countColor = complete ? yellow[500] : grey[500];
+  return (
+    <div
+      data-testid="topic-card-picture"
+      data-greyed={greyed}
+      data-complete={complete}
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        borderRadius: 16,
+        overflow: 'hidden',
+        background: 'white',
+        boxShadow: '3px 6px 10px rgba(0, 0, 0, 0.12)',
+        isolation: 'isolate',
+      }}
+    >
+      <img src={assetUrl(image)} alt="" draggable={false} style={{ ...layer, width: '100%', height: '100%', objectFit: 'cover' }} />
+      {greyed ? <div style={{ ...layer, background: 'rgba(158, 158, 158, 0.5)', mixBlendMode: 'saturation' }} /> : null}
+      <div
+        style={{
+          ...layer,
+          background: isTest
+            ? 'rgba(158, 158, 158, 0.3)'
+            : 'linear-gradient(to top, rgba(0, 0, 0, 0.5), rgba(0, 0, 0, 0))',
+        }}
+      />
+      <div style={{ position: 'absolute', right: 0, bottom: 0, display: 'flex', alignItems: 'center' }}>
+        <StarIcon sx={{ color: complete ? yellow[500] : 'rgba(158, 158, 158, 0.5)', fontSize: 24 }} />
+        <span
+          data-testid="done-count"
+          style={{ color: countColor, fontFamily: '"Roboto", sans-serif', fontSize: 16.8, fontWeight: 700, textAlign: 'center', marginLeft: 2 }}
+        >
+          {`${doneCount}/${partsCount}`}
+        </span>
+        <div style={{ width: 25, height: 50 }} />
+      </div>
+    </div>
+  );
+}

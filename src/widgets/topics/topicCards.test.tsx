@@ -1,0 +1,93 @@
+import { describe, expect, it } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { MainScopeModel } from '../../services/MainScopeModel';
+import { TopicModel } from '../../pages/model/TopicModel';
+import { LessonPart } from '../../pages/model/LessonPart';
+import { CC } from '../../services/config/CC';
+import { CardControllerWidget } from './CardControllerWidget';
+
+const page = () => <div />;
+function topic(title: string, parts: number, done: number, isTest = false) {
+  const list = Array.from({ length: parts }, (_, i) => new LessonPart(`${title}.${i}`, CC.w(CC.b), page));
+  const made = new TopicModel(title, 'assets/image/topic/x.jpg', list, { isTest });
+  made.doneCount = done;
+  return made;
+}
+
+function modelWith(topics: TopicModel[], firstIncomplete: number) {
+  const model = new MainScopeModel();
+  model.topics = topics;
+  model.firstIncompleteTopicIndex = firstIncomplete;
+  model.donePartsCount = topics.reduce((sum, t) => sum + t.doneCount, 0);
+  return model;
+}
+
+describe('topic cards', () => {
+  it('builds one card per topic with its count, greying those before the first incomplete topic', async () => {
+    const model = modelWith([topic('a', 2, 2), topic('b', 9, 3), topic('c', 1, 0, true)], 1);
+    await model.buildAllCardWidgets();
+    render(<>{model.topicCards}</>);
+    const cards = screen.getAllByTestId('topic-card-picture');
+    expect(cards.map((c) => c.dataset.greyed)).toEqual(['true', 'false', 'false']);
+    expect(cards.map((c) => c.dataset.complete)).toEqual(['true', 'false', 'false']);
+    expect(screen.getAllByTestId('done-count').map((c) => c.textContent)).toEqual(['2/2', '3/9', '0/1']);
+  });
+
+  it('rebuilds one card in the same list, so the pager that holds it sees the new count', async () => {
+    const model = modelWith([topic('a', 3, 0), topic('b', 3, 0)], 0);
+    await model.buildAllCardWidgets();
+    const list = model.topicCards;
+    model.topics[1].doneCount = 1;
+    model.updateCardWidget(1);
+    expect(model.topicCards).toBe(list);
+    render(<>{list}</>);
+    expect(screen.getAllByTestId('done-count')[1]).toHaveTextContent('1/3');
+  });
+
+  it('draws a closed five-pointed star inside the box', () => {
+    const model = new MainScopeModel();
+    const path = model.drawStar({ width: 20, height: 10 });
+    expect(path.startsWith('M 20 10')).toBe(true);
+    expect(path.endsWith('Z')).toBe(true);
+    const points = [...path.matchAll(/L (\S+) (\S+)/g)].map((m) => Math.hypot(Number(m[1]) - 10, Number(m[2]) - 10));
+    expect(points).toHaveLength(10);
+    points.forEach((distance, i) => expect(distance).toBeCloseTo(i % 2 === 0 ? 10 : 4, 2));
+  });
+});
+
+describe('start button', () => {
+  const drawAt = (model: MainScopeModel, p: number) =>
+    render(
+      <CardControllerWidget
+        currentPosition={p}
+        cardMaxWidth={300}
+        cardMaxHeight={300}
+        viewHeight={600}
+        viewWidth={400}
+        align="CENTER"
+        model={model}
+        titles={model.topics.map((t) => t.title)}
+        cards={model.topics.map((_, i) => <div key={i} />)}
+      />,
+    );
+
+  it('is blue on a complete topic, yellow-orange on a test and purple otherwise', () => {
+    const model = modelWith([topic('a', 1, 1), topic('t', 1, 0, true), topic('b', 2, 0)], 1);
+    const colours = [0, 1, 2].map((p) => {
+      const view = drawAt(model, p);
+      const colour = screen.getByTestId('start-button').style.background;
+      view.unmount();
+      return colour;
+    });
+    expect(colours).toEqual(['rgb(87, 107, 235)', 'rgb(248, 176, 63)', 'rgb(164, 114, 229)']);
+  });
+
+  it('shakes on the first card of a fresh course only', () => {
+    const model = modelWith([topic('a', 2, 0), topic('b', 2, 0)], 0);
+    const view = drawAt(model, 0);
+    expect(view.container.querySelector('[data-shaking]')).not.toBeNull();
+    view.unmount();
+    model.donePartsCount = 1;
+    expect(drawAt(model, 0).container.querySelector('[data-shaking]')).toBeNull();
+  });
+});
