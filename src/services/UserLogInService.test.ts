@@ -326,7 +326,7 @@ describe('the log', () => {
       http.on('/login/GOOGLE', loginOk);
       await model.logInWithGoogle();
       await settle();
-      await secureStore().set(KEY, 'Bearer session-1 broken');
+      await secureStore().set(KEY, 'session-1');
       await new MainScopeModel().loadUserFromMemoryAndFromServer();
       await secureStore().set(KEY, JSON.stringify(SESSION));
       http.on('/v1/re-login', () => jsonReply(401, {}));
