@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest';
+import { countLines, fitFontSize } from './fitText';
+
+// Every character is half the font size wide.
+const measure = (text: string, size: number) => text.length * size * 0.5;
+const fit = (text: string, width: number, maxLines: number, height?: number) =>
+  fitFontSize({ text, width, height, maxLines, maxFontSize: 50, minFontSize: 12, lineHeight: 1, measure });
+
+describe('self-sizing text', () => {
+  it('counts wrapped lines and honours the text’s own line breaks', () => {
+    expect(countLines('Leash walking', 100, 20, measure)).toBe(2);
+    expect(countLines('Prologue\nThe end?', 1000, 20, measure)).toBe(2);
+    expect(countLines('Supercalifragilistic', 50, 20, measure)).toBe(Infinity);
+  });
+
+  it.each([
+    ['short title keeps the largest size', 'Sit', 300, 2, undefined, 50],
+    ['two words share two lines', 'Leash walking', 160, 2, undefined, 45],
+    ['one line only shrinks until it fits', 'Leash walking', 160, 1, undefined, 24],
+    ['the height limits the lines too', 'Leash walking', 160, 2, 40, 24],
+    ['never below the smallest size', 'A very long topic title indeed', 20, 2, undefined, 12],
+  ])('%s', (_name, text, width, lines, height, size) => {
+    expect(fit(text, width, lines, height)).toBe(size);
+  });
+});
