@@ -12,34 +12,59 @@ import { StackedBannerAd } from './widgets/StackedBannerAd';
 import { IntervalScheduler } from './platform/intervalScheduler';
 import { enterImmersiveMode, lockPortrait } from './platform/systemUi';
 import { analytics } from './platform/analytics';
+import { LanguageCodes } from './services/translation/LanguageCodes';
+import { TranslationService } from './services/translation/TranslationService';
+import { FirstLoadingPage } from './pages/FirstLoadingPage';
 
 export const IMMERSIVE_JOBS = 600;
 export const IMMERSIVE_INTERVAL_MS = 10_000;
 
+/** The locales the app offers: the language codes alone. */
+export const supportedLocales = (): string[] => LanguageCodes.allLanguages.map((language) => language.code);
+
 /** The root page: owns the one model, the theme, the navigator, toasts and the banner strip. */
-export function MyApp({ title = 'Houndara', home }: { title?: string; home: (model: MainScopeModel) => ReactNode }) {
+export function MyApp({
+  title = 'Houndara',
+  home = (model) => <FirstLoadingPage model={model} />,
+}: {
+  title?: string;
+  home?: (model: MainScopeModel) => ReactNode;
+}) {
   const [model] = useState(() => new MainScopeModel());
-  const scheduler = useRef<IntervalScheduler | null>(null);
+  const mounted = useRef(false);
+  const [homeBuilder] = useState(() => home);
 
   useEffect(() => {
+    mounted.current = true;
     document.title = title;
     void lockPortrait().catch((error: unknown) => console.warn('Portrait lock failed', error));
-    appNavigator.reset({ build: () => home(model) });
+    appNavigator.reset({ build: () => homeBuilder(model) });
     const unbindBack = bindBackButton(appNavigator);
     const unobserve = appNavigator.addObserver((_event, top) => {
       toastOverlay.onPageChange();
       if (top?.name) analytics().logScreenView(top.name);
     });
     // Re-applies immersive mode for the first 100 minutes, undoing swipes that bring bars back.
+    const tryAndResetOverLays = () => {
+      if (!mounted.current || document.visibilityState !== 'visible') return;
+      void enterImmersiveMode().catch((error: unknown) => console.warn('Immersive mode failed', error));
+    };
     const jobs = new IntervalScheduler(IMMERSIVE_INTERVAL_MS);
-    scheduler.current = jobs;
     for (let i = 0; i < IMMERSIVE_JOBS; i++) jobs.schedule(tryAndResetOverLays);
+    // The page's language follows the selected one, for the browser's own texts and fonts.
+    const followLanguage = () => {
+      document.documentElement.lang = TranslationService.instance.languageCode;
+    };
+    followLanguage();
+    const unlisten = model.addListener(followLanguage);
     return () => {
+      mounted.current = false;
       unbindBack();
       unobserve();
+      unlisten();
       jobs.dispose();
     };
-  }, [model, home, title]);
+  }, [model, homeBuilder, title]);
 
   return (
     <ThemeProvider theme={appTheme}>
@@ -56,9 +81,4 @@ export function MyApp({ title = 'Houndara', home }: { title?: string; home: (mod
       </ModelScope>
     </ThemeProvider>
   );
-}
-
-function tryAndResetOverLays() {
-  if (document.visibilityState !== 'visible') return;
-  void enterImmersiveMode().catch((error: unknown) => console.warn('Immersive mode failed', error));
 }

@@ -2,19 +2,21 @@ import { createRoot } from 'react-dom/client';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
-import '@fontsource/roboto/400-italic.css';
-import '@fontsource/roboto/700-italic.css';
 import '@fontsource/league-spartan/400.css';
 import '@fontsource/league-spartan/700.css';
 import './app.css';
 import { MyApp } from './MyApp';
-import { HomePage } from './pages/HomePage';
 import { enterImmersiveMode } from './platform/systemUi';
+import { initHostedServices } from './platform/hostedServices';
 
-/** Start sequence: immersive mode, then the root page. */
+/**
+ * Start sequence: immersive full screen, the hosted services, then the root page. The date-format
+ * data of a language is loaded when that language is selected, not all at start.
+ */
 async function main() {
-  await enterImmersiveMode().catch((error: unknown) => console.warn('Immersive mode failed', error));
-  createRoot(document.getElementById('root')!).render(<MyApp title="Houndara" home={() => <HomePage />} />);
+  void enterImmersiveMode().catch((error: unknown) => console.warn('Immersive mode failed', error));
+  await initHostedServices();
+  createRoot(document.getElementById('root')!).render(<MyApp title="Houndara" />);
 }
 
-void main();
+main().catch((error: unknown) => console.error('The app could not start', error));

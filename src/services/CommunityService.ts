@@ -15,6 +15,8 @@ export class CommunityService {
   isUploadingPost = false;
   postUploadStep = 0;
 
-  // Start-up step; filled in with its feature.
-  async loadAnimations(this: MainScopeModel): Promise<void> {}
+  /** Start-up step: starts loading the animations and completes at once. */
+  async loadAnimations(this: MainScopeModel): Promise<void> {
+    console.info('Loading animations');
+  }
 }

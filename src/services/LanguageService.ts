@@ -1,4 +1,15 @@
+import { parse } from 'yaml';
 import type { MainScopeModel } from './MainScopeModel';
+import { keyValueStore } from '../platform/keyValueStore';
+import { deviceInfo } from '../platform/device';
+import { TranslationService } from './translation/TranslationService';
+import { LanguageCodes } from './translation/LanguageCodes';
+import { translationAssets } from './translation/translationAssets';
+import { loadDateLocale } from './translation/dateLocales';
+
+/** Where the translation shares of the languages are listed. */
+export const LANGUAGE_TOTALS_ASSET = 'assets/translation/language/language_totals.yaml';
+
 /** The language setting and machine translation. */
 export class LanguageService {
   translationTotalsLoaded = false;
@@ -7,6 +18,76 @@ export class LanguageService {
   languageTotals = new Map<string, string | null>();
   readonly machineTranslationSkippedFragments = ['listing.description', '.youtube.video.'];
 
-  // Start-up step; filled in with its feature.
-  async loadLanguageStuff(this: MainScopeModel): Promise<void> {}
+  /** Start-up step: device language, the stored choice, the machine-translation cache, the language list. */
+  async loadLanguageStuff(this: MainScopeModel): Promise<void> {
+    const translation = TranslationService.instance;
+    try {
+      translation.platformLanguageCode = (await deviceInfo().localeName()).split('_')[0];
+    } catch (error) {
+      console.warn('Could not read the device language; English assumed', error);
+    }
+    const store = keyValueStore();
+    const stored = await store.getString(this.primaryLanguageCodeKey);
+    if (stored !== null) {
+      if (LanguageCodes.byCode(stored)) translation.languageCode = stored;
+      else {
+        // A code this version does not offer must not leave the app without a language.
+        console.warn(`Stored language ${stored} is not offered; English used`);
+        translation.languageCode = 'en';
+      }
+    }
+    const cache = await store.getString(this.machineTranslationCacheKey);
+    if (cache !== null) {
+      const machineTranslations = readMachineTranslationCache(cache);
+      if (machineTranslations) translation.machineTranslations = machineTranslations;
+      else {
+        console.warn('Stored machine translations do not parse; dropped');
+        await store.remove(this.machineTranslationCacheKey);
+      }
+    }
+    for (const language of LanguageCodes.allLanguages) translation.languagesByCode.set(language.code, language);
+    await loadDateLocale(translation.languageCode);
+  }
+
+  /** Makes a language the selected one and stores it; loads no translation file. */
+  setSelectedLanguage(this: MainScopeModel, code: string): void {
+    TranslationService.instance.languageCode = code;
+    this.notifyListeners();
+    void this.storeSelectedLanguage(code).catch((error: unknown) => console.warn('Could not store the language', error));
+    void loadDateLocale(code);
+  }
+
+  async storeSelectedLanguage(this: MainScopeModel, code: string): Promise<void> {
+    await keyValueStore().setString(this.primaryLanguageCodeKey, code);
+  }
+
+  /** Reads the translation share of every language, once per run. */
+  async goOverTranslationsAndCount(this: MainScopeModel): Promise<void> {
+    const text = await translationAssets().read(LANGUAGE_TOTALS_ASSET);
+    if (text === null) throw new Error(`${LANGUAGE_TOTALS_ASSET} is missing`);
+    const document = parse(text) as { languages?: Record<string, unknown> } | null;
+    const shares = document?.languages ?? {};
+    const totals = new Map<string, string | null>();
+    for (const { code } of LanguageCodes.allLanguages) {
+      const share = shares[code];
+      if (share === undefined || share === null) totals.set(code, null);
+      else if (typeof share === 'string') totals.set(code, share);
+      else throw new Error(`Translation share of ${code} is not a text`);
+    }
+    this.languageTotals = totals;
+    this.translationTotalsLoaded = true;
+    this.notifyListeners();
+  }
+}
+
+/** The cache is a JSON object of texts under full keys; anything else reads as null. */
+function readMachineTranslationCache(json: string): Map<string, string> | null {
+  let value: unknown;
+  try {
+    value = JSON.parse(json);
+  } catch {
+    return null;
+  }
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
+  return new Map(Object.entries(value).map(([key, text]) => [key, String(text)]));
 }

@@ -3,6 +3,16 @@ import { grey } from '@mui/material/colors';
 import { CC } from './CC';
 
 const blue = CC.css(CC.b);
+const selection = CC.materialColor(CC.lb).main.css;
+
+/** App bar title style: League Spartan, bold, white, 25, centred. */
+export const appBarTitleStyle = {
+  fontFamily: '"League Spartan", "Roboto", sans-serif',
+  fontWeight: 700,
+  fontSize: 25,
+  color: '#fff',
+  textAlign: 'center',
+} as const;
 
 /** The app-wide light theme. */
 export const appTheme = createTheme({
@@ -16,26 +26,26 @@ export const appTheme = createTheme({
   },
   transitions: { duration: { standard: 200 } },
   components: {
+    MuiCssBaseline: {
+      styleOverrides: {
+        body: { caretColor: blue },
+        '::selection': { backgroundColor: selection },
+      },
+    },
     MuiAppBar: {
       defaultProps: { elevation: 0 },
       styleOverrides: { root: { backgroundColor: blue, color: '#fff' } },
     },
-    MuiIconButton: { styleOverrides: { root: { color: 'inherit' } } },
+    MuiIconButton: { styleOverrides: { root: { color: '#fff' } } },
     MuiCard: { styleOverrides: { root: { backgroundColor: '#fff', backgroundImage: 'none' } } },
     MuiSwitch: {
       styleOverrides: {
         track: { backgroundColor: '#fff', border: `1px solid ${grey[500]}`, opacity: 1 },
       },
     },
+    MuiInputBase: { styleOverrides: { input: { caretColor: blue } } },
+    MuiDialog: { styleOverrides: { paper: { backgroundColor: '#fff', backgroundImage: 'none' } } },
     MuiListItem: { styleOverrides: { root: { backgroundColor: '#fff' } } },
+    MuiListItemButton: { styleOverrides: { root: { backgroundColor: '#fff' } } },
   },
 });
-
-/** App bar title style: League Spartan, bold, white, 25. */
-export const appBarTitleStyle = {
-  fontFamily: '"League Spartan", "Roboto", sans-serif',
-  fontWeight: 700,
-  fontSize: 25,
-  color: '#fff',
-  textAlign: 'center',
-} as const;

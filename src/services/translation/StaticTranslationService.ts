@@ -1,11 +1,159 @@
-// Minimal lookups until the translation files are wired in.
+import { parse } from 'yaml';
+import { analytics } from '../../platform/analytics';
+import { LanguageCodes } from './LanguageCodes';
+import { TranslationService } from './TranslationService';
+import { translationAssets } from './translationAssets';
+import { keyPrefixOf, translationFileOf, translationFoldersOf } from './translationFolders';
+
+const KEY_START = 'translation.';
+/** The value of an entry that has no translation yet. */
+export const TRANSLATION_PLACEHOLDER = 'translation_placeholder';
+const NUMBER_MARKER = '_n_u_m_';
+
+const state = () => TranslationService.instance;
+
+/** Resolves a key in one language, falling back to its machine translation, then English. */
+function resolve(key: string, languageCode: string): string {
+  const s = state();
+  const languageKey = `${key}.${languageCode}`;
+  const value = s.translations.get(languageKey);
+  if (value !== undefined && value !== TRANSLATION_PLACEHOLDER) return value;
+  const machine = s.machineTranslations.get(languageKey);
+  if (machine !== undefined) return machine;
+  const englishKey = `${key}.en`;
+  const english = s.translations.get(englishKey);
+  if (english !== undefined) return english;
+  analytics().logEvent('translation_missing', { key: englishKey, language: s.reportedLanguageCode });
+  console.warn(`We didn't find even a default value for this key: ${englishKey}`);
+  return key;
+}
+
+/** Lookups of the app's texts and the loading of the translation files. */
 export const StaticTranslationService = {
-  translateString(key: string): string {
-    return key;
+  /** The translation folders, read afresh from the asset list. */
+  async getAllFolders(): Promise<string[]> {
+    return translationFoldersOf(translationAssets().listPaths());
   },
+
+  /**
+   * Loads one language's file of one folder into the translations. A missing or unparsable
+   * file is skipped; a file without a "keys" map is an error.
+   */
+  async updateMapBasedOnLocation(folder: string, code: string): Promise<void> {
+    const path = translationFileOf(folder, code);
+    StaticTranslationService.applyFile(folder, code, path, await translationAssets().read(path));
+  },
+
+  applyFile(folder: string, code: string, path: string, text: string | null): void {
+    if (text === null) return;
+    let document: unknown;
+    try {
+      // Every scalar stays text: "1.0" or "yes" are shown as written.
+      document = parse(text, { schema: 'failsafe' });
+    } catch (error) {
+      console.warn(`Translation file ${path} does not parse; skipped`, error);
+      return;
+    }
+    const keys = isMap(document) ? document.keys : undefined;
+    if (!isMap(keys)) throw new Error(`Translation file ${path} has no map "keys"`);
+    const prefix = keyPrefixOf(folder);
+    const translations = state().translations;
+    for (const [suffix, value] of Object.entries(keys)) {
+      translations.set(`${prefix}${suffix}.${code}`, typeof value === 'string' ? value : JSON.stringify(value));
+    }
+  },
+
+  /** Loads the file of a language from every folder, applied in folder order. */
+  async loadLanguageTranslations(code: string): Promise<void> {
+    const folders = await StaticTranslationService.getAllFolders();
+    // Files are fetched together, then applied one folder after another.
+    const texts = await Promise.all(folders.map((folder) => translationAssets().read(translationFileOf(folder, code))));
+    folders.forEach((folder, i) => StaticTranslationService.applyFile(folder, code, translationFileOf(folder, code), texts[i]));
+  },
+
+  /** Start-up step: the selected language's files, then English. */
+  async loadPrimaryTranslations(): Promise<void> {
+    const started = performance.now();
+    const code = state().languageCode;
+    await StaticTranslationService.loadLanguageTranslations(code);
+    if (code !== 'en') await StaticTranslationService.loadLanguageTranslations('en');
+    console.info(`Time taken to load primary translations ms: ${Math.floor(performance.now() - started)}`);
+  },
+
+  /** Start-up step: starts loading the device language's files and completes at once. */
+  async loadPlatformLanguage(): Promise<void> {
+    const code = state().platformLanguageCode;
+    if (code === 'en' || !LanguageCodes.byCode(code)) return;
+    void StaticTranslationService.loadLanguageTranslations(code).catch((error: unknown) =>
+      console.warn(`Could not load the device language ${code}`, error),
+    );
+  },
+
+  /** The preview-picture addresses of the texts. */
+  loadImagesForTranslations(): Promise<void> {
+    return StaticTranslationService.loadLanguageTranslations('image');
+  },
+
+  /** The text of a key in the selected language; other texts come back unchanged. */
+  translateString(key: string): string {
+    if (!key.startsWith(KEY_START)) return key;
+    return resolve(key, state().languageCode).replaceAll('$', '');
+  },
+
+  /** Each number replaces the next "_n_u_m_"; surplus numbers are ignored. */
   translateStringWithNumbers(key: string, numbers: number[]): string {
-    let text = key;
-    for (const n of numbers) text = text.replace('_n_u_m_', String(n));
+    let text = StaticTranslationService.translateString(key);
+    for (const n of numbers) text = text.replace(NUMBER_MARKER, () => String(n));
     return text;
   },
+
+  /** The text of a key in the device's language. */
+  translateStringToPlatformCode(key: string): string {
+    if (!key.startsWith(KEY_START)) return key;
+    return resolve(key, state().platformLanguageCode);
+  },
+
+  /** The English text of a key, or the key; reports nothing. */
+  translateStringToDefaultCode(key: string): string {
+    if (!key.startsWith(KEY_START)) return key;
+    return state().translations.get(`${key}.en`) ?? key;
+  },
+
+  /** Shows an English source text with sample values in place of its markers. */
+  replacePlaceholders(text: string): string {
+    return text.replaceAll(NUMBER_MARKER, '3').replaceAll('$', () => '$3');
+  },
+
+  findTranslationsImageUrl(key: string): string {
+    if (!key.startsWith(KEY_START)) return key;
+    const url = state().translations.get(`${key}.image`);
+    return url !== undefined && url !== TRANSLATION_PLACEHOLDER ? url : key;
+  },
+
+  /**
+   * The next base keys, in load order, whose English text exists and whose entry in the
+   * language is missing or a placeholder; each English text at most once.
+   */
+  findMeNextKeysWhichNeedsTranslating(code: string, filters: readonly string[], limit: number): string[] {
+    const translations = state().translations;
+    const result: string[] = [];
+    const takenTexts = new Set<string>();
+    for (const [fullKey, english] of translations) {
+      if (result.length >= limit) break;
+      if (!fullKey.endsWith('.en')) continue;
+      const baseKey = fullKey.slice(0, -'.en'.length);
+      const targetKey = `${baseKey}.${code}`;
+      const target = translations.get(targetKey);
+      if (target !== undefined && target !== TRANSLATION_PLACEHOLDER) continue;
+      if (filters.length > 0 && !filters.every((filter) => targetKey.includes(filter))) continue;
+      if (takenTexts.has(english)) continue;
+      result.push(baseKey);
+      takenTexts.add(english);
+    }
+    return result;
+  },
 };
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}

@@ -1,0 +1,176 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Button } from '@mui/material';
+import type { MainScopeModel } from '../services/MainScopeModel';
+import { StaticTranslationService } from '../services/translation/StaticTranslationService';
+import { TranslationService } from '../services/translation/TranslationService';
+import { assetUrl } from '../platform/assets';
+import './FirstLoadingPage.css';
+
+/** One start-up step: the text shown while it runs and its work. */
+export interface FirstLoadingPageAction {
+  label: string;
+  action: () => Promise<void>;
+}
+
+/** The start-up steps in their fixed order. */
+export function firstLoadingPageActions(model: MainScopeModel): FirstLoadingPageAction[] {
+  const step = (label: string, action: () => Promise<void>): FirstLoadingPageAction => ({ label, action });
+  return [
+    step('Loading history...', () => model.loadStoredValues()),
+    step('Loading history...', () => model.loadAudioSettingInCache()),
+    step('Loading history...', () => model.loadNotificationSettingInCache()),
+    step('Loading language...', () => model.loadLanguageStuff()),
+    step('Loading translations...', () => StaticTranslationService.loadPrimaryTranslations()),
+    step('Loading translations...', () => StaticTranslationService.loadPlatformLanguage()),
+    step('Loading identifier...', () => model.initAppleConsent()),
+    step('Loading profile...', () => model.loadStoredProfileInformation()),
+    step('Loading user...', () => model.loadUserFromMemoryAndFromServer()),
+    step('Loading settings...', () => model.loadSettings()),
+    step('Loading platform...', () => model.checkIfAppleLoginIsAvailable()),
+    step('Loading animation...', () => model.loadAnimations()),
+    step('Loading notifications...', () => model.initNotificationClasses()),
+    step('Loading done parts...', () => model.updateCountsOfAllDoneParts()),
+    step('Loading topics...', () => model.orderTopics()),
+    step('Loading first topic...', () => model.findFirstTopicWhichIsntCompleted()),
+    step('Loading widgets...', () => model.buildAllCardWidgets()),
+    step('Loading widgets...', () => model.buildConfettiWidgetAsync()),
+  ];
+}
+
+/** Finished steps × 100 ÷ step count, the fraction dropped. */
+export function progressAfterStep(index: number, stepCount: number): number {
+  return Math.floor(((index + 1) * 100) / stepCount);
+}
+
+const PRODUCT_NAME = 'Houndara';
+const ERROR_KEY = 'translation.common.loading.failed';
+const RETRY_KEY = 'translation.common.loading.button.retry';
+// Shown only when the failure came before any text could be loaded.
+const ERROR_FALLBACK = 'Something kept the app from starting. Please try again.';
+const RETRY_FALLBACK = 'Try again';
+
+interface Failure {
+  /** The step to run again first; the step count stands for the move to the topics page. */
+  index: number;
+  message: string;
+  retryLabel: string;
+}
+
+/** The first page: runs the start-up steps one after another, then opens the topics page. */
+export function FirstLoadingPage({ model, steps }: { model: MainScopeModel; steps?: FirstLoadingPageAction[] }) {
+  const [progress, setProgress] = useState(0);
+  const [label, setLabel] = useState('Loading...');
+  const [failure, setFailure] = useState<Failure | null>(null);
+  const actions = useRef<FirstLoadingPageAction[] | null>(null);
+  const boneSize = useBoneTileSize();
+
+  if (model.screenWidth === null) model.screenWidth = Math.floor(window.innerWidth);
+
+  const doAllTheActionsThenMoveOn = async (list: FirstLoadingPageAction[], from: number) => {
+    for (let i = from; i < list.length; i++) {
+      setLabel(list[i].label);
+      try {
+        await list[i].action();
+      } catch (error) {
+        console.error(`Start-up step ${i + 1} (${list[i].label}) failed`, error);
+        setFailure(await describeFailure(i));
+        return;
+      }
+      setProgress(progressAfterStep(i, list.length));
+    }
+    try {
+      await model.goToTopicsPage();
+    } catch (error) {
+      console.error('Could not open the topics page', error);
+      setFailure(await describeFailure(list.length));
+    }
+  };
+
+  // Started before the first paint, so "Loading..." is never drawn.
+  useLayoutEffect(() => {
+    if (actions.current) return;
+    actions.current = steps ?? firstLoadingPageActions(model);
+    void doAllTheActionsThenMoveOn(actions.current, 0);
+    // The runner starts once for the page's lifetime.
+  }, []);
+
+  const retry = () => {
+    if (!failure || !actions.current) return;
+    const from = failure.index;
+    setFailure(null);
+    void doAllTheActionsThenMoveOn(actions.current, from);
+  };
+
+  return (
+    <div
+      className="first-loading-page"
+      style={{
+        backgroundImage: boneSize ? `url(${assetUrl('assets/bone.png')}), ${GRADIENT}` : GRADIENT,
+        backgroundSize: boneSize ? `${boneSize.width}px ${boneSize.height}px, 100% 100%` : undefined,
+      }}
+    >
+      <div className="first-loading-body">
+        <div className="first-loading-name">
+          {PRODUCT_NAME.split(' ').map((word, i) => (
+            <div key={i} style={{ paddingLeft: `${i * 0.75}em` }}>
+              {word}
+            </div>
+          ))}
+        </div>
+      </div>
+      {failure && (
+        <div className="first-loading-error" role="alert" data-testid="loading-error">
+          <div>{failure.message}</div>
+          <Button variant="contained" onClick={retry} className="first-loading-retry">
+            {failure.retryLabel}
+          </Button>
+        </div>
+      )}
+      <div
+        className="first-loading-bar"
+        role="progressbar"
+        aria-valuemin={0}
+        aria-valuemax={200}
+        aria-valuenow={progress}
+        aria-valuetext={label}
+        data-testid="loading-bar"
+      >
+        <div className="first-loading-bar-fill" style={{ width: `${(progress / 200) * 100}%` }} data-testid="loading-bar-fill" />
+        <div className="first-loading-bar-label" data-testid="loading-label">
+          {label}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+const GRADIENT = 'linear-gradient(to top, #2196f3, #03a9f4)';
+
+/** The bone picture is drawn at a fifth of its own size. */
+function useBoneTileSize(): { width: number; height: number } | null {
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  useEffect(() => {
+    const image = new Image();
+    image.onload = () => setSize({ width: image.naturalWidth / 5, height: image.naturalHeight / 5 });
+    image.src = assetUrl('assets/bone.png');
+    return () => {
+      image.onload = null;
+    };
+  }, []);
+  return size;
+}
+
+/** The error line and retry label, translated when any text could be loaded. */
+async function describeFailure(index: number): Promise<Failure> {
+  const translation = TranslationService.instance;
+  if (!translation.translations.has(`${ERROR_KEY}.en`)) {
+    // The failure may have come before the translation step: fetch the app-wide texts now.
+    const common = 'assets/translation/common/';
+    for (const code of new Set([translation.languageCode, 'en'])) {
+      await StaticTranslationService.updateMapBasedOnLocation(common, code).catch(() => undefined);
+    }
+  }
+  const text = (key: string, fallback: string) =>
+    translation.translations.has(`${key}.en`) ? StaticTranslationService.translateString(key) : fallback;
+  return { index, message: text(ERROR_KEY, ERROR_FALLBACK), retryLabel: text(RETRY_KEY, RETRY_FALLBACK) };
+}

@@ -1,0 +1,82 @@
+import { Capacitor } from '@capacitor/core';
+import { LocalNotifications } from '@capacitor/local-notifications';
+
+export interface LocalNotificationRequest {
+  id: number;
+  title: string;
+  body: string;
+  at: Date;
+}
+
+/** The phone's local notifications: permission, one channel, scheduling by id. */
+export interface LocalNotificationsFacility {
+  /** Asks for permission to post notifications; true when granted. */
+  requestPermission(): Promise<boolean>;
+  /** Sets the default small icon (an Android drawable name) and makes the app's channel. */
+  initialise(defaultSmallIcon: string): Promise<void>;
+  schedule(request: LocalNotificationRequest): Promise<void>;
+  pendingIds(): Promise<number[]>;
+  cancelAll(): Promise<void>;
+}
+
+export const NOTIFICATION_CHANNEL = { id: 'HDA', name: 'HDA', description: 'Dog training app' } as const;
+const ACCENT_BLUE = '#2196F3';
+
+export class CapacitorLocalNotifications implements LocalNotificationsFacility {
+  private smallIcon: string | undefined;
+
+  async requestPermission(): Promise<boolean> {
+    const { display } = await LocalNotifications.requestPermissions();
+    return display === 'granted';
+  }
+
+  async initialise(defaultSmallIcon: string): Promise<void> {
+    this.smallIcon = defaultSmallIcon;
+    // Making a channel that exists already changes nothing.
+    await LocalNotifications.createChannel({ ...NOTIFICATION_CHANNEL, importance: 3, vibration: true, lightColor: ACCENT_BLUE });
+  }
+
+  async schedule({ id, title, body, at }: LocalNotificationRequest): Promise<void> {
+    await LocalNotifications.schedule({
+      notifications: [{ id, title, body, schedule: { at }, channelId: NOTIFICATION_CHANNEL.id, smallIcon: this.smallIcon, iconColor: ACCENT_BLUE }],
+    });
+  }
+
+  async pendingIds(): Promise<number[]> {
+    const { notifications } = await LocalNotifications.getPending();
+    return notifications.map((n) => n.id);
+  }
+
+  async cancelAll(): Promise<void> {
+    const ids = await this.pendingIds();
+    if (ids.length > 0) await LocalNotifications.cancel({ notifications: ids.map((id) => ({ id })) });
+  }
+}
+
+/** A browser posts no reminders: permission is granted without asking and requests are kept in memory. */
+export class InMemoryLocalNotifications implements LocalNotificationsFacility {
+  readonly scheduled = new Map<number, LocalNotificationRequest>();
+  smallIcon: string | undefined;
+  constructor(private readonly permitted = true) {}
+  async requestPermission() {
+    return this.permitted;
+  }
+  async initialise(defaultSmallIcon: string) {
+    this.smallIcon = defaultSmallIcon;
+  }
+  async schedule(request: LocalNotificationRequest) {
+    this.scheduled.set(request.id, request);
+  }
+  async pendingIds() {
+    return [...this.scheduled.keys()];
+  }
+  async cancelAll() {
+    this.scheduled.clear();
+  }
+}
+
+let current: LocalNotificationsFacility = Capacitor.isNativePlatform() ? new CapacitorLocalNotifications() : new InMemoryLocalNotifications();
+export const localNotifications = (): LocalNotificationsFacility => current;
+export function setLocalNotifications(next: LocalNotificationsFacility): void {
+  current = next;
+}

@@ -1,0 +1,102 @@
+import type { HttpClient } from '../../platform/http';
+import { outsideHttpClient } from '../../platform/outsideHttp';
+
+const REQUEST_TIMEOUT_MS = 30_000;
+
+/** One caption track listed on a watch page. */
+export interface CaptionTrack {
+  baseUrl: string;
+  name: string;
+  languageCode: string;
+}
+
+/** One timed line of a track; times in milliseconds. */
+export interface SubtitleLine {
+  startMs: number;
+  durationMs: number;
+  text: string;
+}
+
+export class CaptionTracksNotFound extends Error {
+  constructor(address: string) {
+    super(`No video at ${address}`);
+    this.name = 'CaptionTracksNotFound';
+  }
+}
+
+export class NoCaptionTracks extends Error {
+  constructor(address: string) {
+    super(`The page ${address} lists no caption tracks`);
+    this.name = 'NoCaptionTracks';
+  }
+}
+
+const TRACK_LIST = /(\{"captionTracks":.*trackName":"")/;
+const START = /start="([\d.]+)"/;
+const DURATION = /dur="([\d.]+)"/;
+const DOCUMENT_HEAD = '<?xml version="1.0" encoding="utf-8" ?><transcript>';
+const DOCUMENT_TAIL = '</transcript>';
+
+/** Reads the caption-track list from a video's watch page, and the lines of one track. */
+export class CaptionScraperClone {
+  constructor(private readonly http: HttpClient = outsideHttpClient()) {}
+
+  async getCaptionTracks(watchAddress: string): Promise<CaptionTrack[]> {
+    const { status, text } = await this.get(watchAddress);
+    if (status === 404) throw new CaptionTracksNotFound(watchAddress);
+    if (!text.includes('captionTracks')) throw new NoCaptionTracks(watchAddress);
+    return this._parseCaptionTracks(text);
+  }
+
+  async getSubtitles(track: CaptionTrack): Promise<SubtitleLine[]> {
+    const { text } = await this.get(track.baseUrl);
+    const body = text.replace(DOCUMENT_HEAD, '').replace(DOCUMENT_TAIL, '');
+    return body
+      .split('</text>')
+      .filter((piece) => piece.trim() !== '')
+      .map((piece) => this._convertRawLineToSubtitle(piece));
+  }
+
+  _parseCaptionTracks(page: string): CaptionTrack[] {
+    const match = TRACK_LIST.exec(page);
+    if (!match) throw new Error('The caption-track list could not be found in the page');
+    const decoded = JSON.parse(`${match[1]}}]}`) as { captionTracks?: unknown };
+    if (!Array.isArray(decoded.captionTracks)) throw new Error('The caption-track list is not a list');
+    return decoded.captionTracks.map((raw: unknown) => {
+      const track = (raw ?? {}) as { baseUrl?: unknown; name?: { simpleText?: unknown }; languageCode?: unknown };
+      return {
+        baseUrl: String(track.baseUrl ?? ''),
+        name: track.name ? String(track.name.simpleText ?? '') : '',
+        languageCode: String(track.languageCode ?? ''),
+      };
+    });
+  }
+
+  _convertRawLineToSubtitle(piece: string): SubtitleLine {
+    const start = START.exec(piece)?.[1];
+    const duration = DURATION.exec(piece)?.[1];
+    if (start === undefined || duration === undefined) throw new Error(`A caption line has no start or duration: ${piece}`);
+    return { startMs: this._parseDuration(start), durationMs: this._parseDuration(duration), text: this._stripHtmlTags(piece) };
+  }
+
+  /** Markup goes and character references are decoded, once by each parse. */
+  _stripHtmlTags(text: string): string {
+    const parser = new DOMParser();
+    const once = parser.parseFromString(text, 'text/html').body.textContent ?? '';
+    return parser.parseFromString(once, 'text/html').documentElement.textContent ?? '';
+  }
+
+  /** "S.F": S seconds plus F milliseconds, as the track's times are read ("12.5" is 12 s 5 ms). */
+  _parseDuration(time: string): number {
+    const [seconds, fraction] = time.split('.');
+    const whole = Number.parseInt(seconds, 10);
+    const millis = fraction === undefined ? 0 : Number.parseInt(fraction, 10);
+    if (Number.isNaN(whole) || Number.isNaN(millis)) throw new Error(`Not a caption time: ${time}`);
+    return whole * 1000 + millis;
+  }
+
+  private async get(address: string): Promise<{ status: number; text: string }> {
+    const reply = await this.http.send({ method: 'GET', url: address, timeoutMs: REQUEST_TIMEOUT_MS });
+    return { status: reply.status, text: new TextDecoder('utf-8').decode(reply.body) };
+  }
+}
