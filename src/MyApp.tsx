@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { MainScopeModel } from './services/MainScopeModel';
 import { ModelScope } from './services/ModelScope';
@@ -35,10 +35,19 @@ export function MyApp({
   const [homeBuilder] = useState(() => home);
 
   useEffect(() => {
+    // A debug handle for browser tests, left out of release builds.
+    if (import.meta.env.DEV) void import('./devtools').then((tools) => tools.installDevtools(model));
+  }, [model]);
+
+  // The home page is in place before the first paint, so no empty frame is drawn.
+  useLayoutEffect(() => {
+    appNavigator.reset({ build: () => homeBuilder(model) });
+  }, [model, homeBuilder]);
+
+  useEffect(() => {
     mounted.current = true;
     document.title = title;
     void lockPortrait().catch((error: unknown) => console.warn('Portrait lock failed', error));
-    appNavigator.reset({ build: () => homeBuilder(model) });
     const unbindBack = bindBackButton(appNavigator);
     const unobserve = appNavigator.addObserver((_event, top) => {
       toastOverlay.onPageChange();
@@ -64,7 +73,7 @@ export function MyApp({
       unlisten();
       jobs.dispose();
     };
-  }, [model, homeBuilder, title]);
+  }, [model, title]);
 
   return (
     <ThemeProvider theme={appTheme}>
