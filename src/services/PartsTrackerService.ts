@@ -1,10 +1,82 @@
+import { createElement } from 'react';
 import type { MainScopeModel } from './MainScopeModel';
-/** Progress through the course: current topic and part, done parts. */
+import type { LessonPart } from '../pages/model/LessonPart';
+import type { TopicModel } from '../pages/model/TopicModel';
+import { keyValueStore } from '../platform/keyValueStore';
+import { ConfettiView } from '../widgets/ConfettiView';
+import { completionConfettiSettings } from '../widgets/confettiSettings';
+
+/** Key of the stored done list. */
+export const DONE_PARTS_KEY = 'doneParts';
+
+/** Progress through the course: the topic and part being studied, done parts, the confetti. */
 export class PartsTrackerService {
+  /** Index in `MainScopeModel.topics` (the current order) of the topic being studied. */
   currentTopicIndex = 0;
+  /** Index of the part being studied within that topic. */
   currentPartIndex = 0;
+  /** The current topic was already complete when it was opened (no confetti then). */
   wasTopicCompleteOnOpen = false;
 
-  // Start-up step; filled in with its feature.
-  async buildConfettiWidgetAsync(this: MainScopeModel): Promise<void> {}
+  updateLessonAndPart(this: MainScopeModel, topicIndex: number, partIndex: number): void {
+    this.currentTopicIndex = topicIndex;
+    this.currentPartIndex = partIndex;
+  }
+
+  setIfTopicIsComplete(this: MainScopeModel): void {
+    const topic = this.topics[this.currentTopicIndex];
+    this.wasTopicCompleteOnOpen = topic !== undefined && topic.isComplete;
+  }
+
+  /** Moves to the next part of the current topic (stays on the last one) and returns it. */
+  getNextPart(this: MainScopeModel): LessonPart {
+    const topic = this.topics[this.currentTopicIndex];
+    if (this.currentPartIndex !== topic.parts.length - 1) this.currentPartIndex += 1;
+    return topic.parts[this.currentPartIndex];
+  }
+
+  /**
+   * Records a part as done and starts writing the whole done list. The model changes at once,
+   * before anything is awaited, so a second call for the same part (even one made while the
+   * first is still running) finds the key and counts nothing.
+   */
+  async markPartAsDone(this: MainScopeModel, part: LessonPart, topic: TopicModel): Promise<void> {
+    const key = part.getUniqueKey(topic);
+    if (this.doneParts.includes(key)) return;
+    part.isDone = true;
+    topic.doneCount += 1;
+    this.donePartsCount += 1;
+    this.doneParts.push(key);
+    // Not awaited: the in-memory progress stands, and the next write stores the whole list again.
+    keyValueStore()
+      .setStringList(DONE_PARTS_KEY, [...this.doneParts])
+      .catch((error: unknown) => console.warn('Could not store the done parts', error));
+    this.notifyListeners();
+  }
+
+  async markCurrentPartAsDone(this: MainScopeModel): Promise<void> {
+    const topic = this.topics[this.currentTopicIndex];
+    await this.markPartAsDone(topic.parts[this.currentPartIndex], topic);
+  }
+
+  /** A new confetti element for the current topic: one star per part, 10 for a test topic. */
+  reloadConfettiWidget(this: MainScopeModel): void {
+    const partCount = this.topics[this.currentTopicIndex]?.parts.length ?? 0;
+    const settings = completionConfettiSettings(partCount < 2 ? 10 : partCount);
+    this.confetti = createElement(ConfettiView, { controller: this.confettiController, settings });
+    this.notifyListeners();
+  }
+
+  /** Start-up step: the confetti element exists before the topics page shows. */
+  async buildConfettiWidgetAsync(this: MainScopeModel): Promise<void> {
+    this.reloadConfettiWidget();
+  }
+
+  /** Plays the confetti as soon as the controller is idle, trying again every second. */
+  async playConfettiOnTheNextChanceYouGet(this: MainScopeModel): Promise<void> {
+    while (this.confettiController.isPlaying) await new Promise((resolve) => setTimeout(resolve, 1000));
+    this.confettiController.play();
+    this.isLoading = false;
+    this.notifyListeners();
+  }
 }

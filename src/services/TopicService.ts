@@ -1,14 +1,64 @@
 import type { MainScopeModel } from './MainScopeModel';
 import { BuildSettings } from './config/BuildSettings';
+import { basicOrderOfTopics } from '../pages/data/basicOrderOfTopics';
+import { QuizState } from '../model/quiz/QuizState';
 
 /** Topic counts and order, and the blog search. */
 export class TopicService {
   isSearchingBlog = false;
   blogSearchUrl = `${BuildSettings.blogHost}/api/search/GeneralSearch?q={search}&p=0&size=10`;
 
-  // Start-up step; filled in with its feature.
-  async updateCountsOfAllDoneParts(this: MainScopeModel): Promise<void> {}
+  /**
+   * Start-up step: done flags, done counts and the two totals from the done list, then the
+   * failed-level check. Keys that match no part stay in the list and count nowhere.
+   */
+  async updateCountsOfAllDoneParts(this: MainScopeModel): Promise<void> {
+    const done = new Set(this.doneParts);
+    this.totalPartsCount = 0;
+    this.donePartsCount = 0;
+    for (const topic of basicOrderOfTopics) {
+      let count = 0;
+      for (const part of topic.parts) {
+        part.isDone = done.has(part.getUniqueKey(topic));
+        if (part.isDone) count += 1;
+      }
+      this.totalPartsCount += topic.parts.length;
+      this.donePartsCount += count;
+      topic.doneCount = count;
+    }
+    this.checkForLevelFailure();
+    this.notifyListeners();
+  }
 
-  // Start-up step; filled in with its feature.
-  async orderTopics(this: MainScopeModel): Promise<void> {}
+  /**
+   * A level whose practical part the trainer rejected counts as not done: its test topic shows
+   * 0 done and its key leaves the in-memory list (the stored list keeps it until the next
+   * write). The part's done flag stays, since the level badge reads it as the passed theory.
+   */
+  checkForLevelFailure(this: MainScopeModel): void {
+    if (!this.loggedInUser.headers) return;
+    console.info('Going through level statuses');
+    for (const [level, status] of this.loggedInUser.levelToQuizStatus) {
+      if (status.state !== QuizState.PRACTICAL_FAILED) continue;
+      const testTopic = basicOrderOfTopics.find((topic) => topic.isTest && topic.titleNumber === level);
+      // Only levels 0 and 1 have a test topic; a status for any other level has nothing to undo.
+      if (!testTopic) continue;
+      console.info('Removing level from done parts because of feedback from trainer');
+      testTopic.doneCount = 0;
+      const key = testTopic.parts[0].getUniqueKey(testTopic);
+      if (this.doneParts.includes(key)) {
+        for (let i = this.doneParts.indexOf(key); i >= 0; i = this.doneParts.indexOf(key)) this.doneParts.splice(i, 1);
+        // The recount counted this key once; keep the overall count in step with the topics.
+        this.donePartsCount -= 1;
+      }
+    }
+  }
+
+  /** Start-up step: complete topics first, each group in the basic order. */
+  async orderTopics(this: MainScopeModel): Promise<void> {
+    const complete = basicOrderOfTopics.filter((topic) => topic.isComplete);
+    const remaining = basicOrderOfTopics.filter((topic) => !topic.isComplete);
+    this.topics = [...complete, ...remaining];
+    this.notifyListeners();
+  }
 }

@@ -1,11 +1,22 @@
 type Listener = () => void;
 
-/** Drives the completion confetti: `play` runs one burst of `durationMs`. */
+export type ConfettiState = 'playing' | 'stopped';
+
+/**
+ * Drives the completion confetti: `play` starts one burst and the controller stops by itself
+ * after `durationMs`. Listeners hear both changes; the confetti view bursts on the switch to
+ * playing.
+ */
 export class ConfettiController {
   private readonly listeners = new Set<Listener>();
-  isPlaying = false;
+  private stopTimer: ReturnType<typeof setTimeout> | null = null;
+  state: ConfettiState = 'stopped';
 
   constructor(readonly durationMs: number) {}
+
+  get isPlaying(): boolean {
+    return this.state === 'playing';
+  }
 
   subscribe(listener: Listener): () => void {
     this.listeners.add(listener);
@@ -13,14 +24,19 @@ export class ConfettiController {
   }
 
   play(): void {
-    this.isPlaying = true;
-    this.listeners.forEach((l) => l());
-    setTimeout(() => {
-      this.isPlaying = false;
-    }, this.durationMs);
+    if (this.stopTimer !== null) clearTimeout(this.stopTimer);
+    this.setState('playing');
+    this.stopTimer = setTimeout(() => this.stop(), this.durationMs);
   }
 
   stop(): void {
-    this.isPlaying = false;
+    if (this.stopTimer !== null) clearTimeout(this.stopTimer);
+    this.stopTimer = null;
+    if (this.state !== 'stopped') this.setState('stopped');
+  }
+
+  private setState(state: ConfettiState): void {
+    this.state = state;
+    this.listeners.forEach((listener) => listener());
   }
 }

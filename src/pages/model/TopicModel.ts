@@ -1,4 +1,48 @@
-/** One topic of the course. */
-export interface TopicModel {
-  title: string;
+import { LessonPart, translateCourseTitle } from './LessonPart';
+
+export interface TopicOptions {
+  titleNumber?: number;
+  searchKeywords?: string;
+  isTest?: boolean;
+}
+
+/**
+ * One topic of the course. The course table owns every topic; other lists (the model's
+ * current order, the search index, the questionnaire) hold the same objects, so progress
+ * changed through one list shows through all of them.
+ */
+export class TopicModel {
+  /** Translation key of the title; the closing topic holds a literal two-line title. */
+  readonly title: string;
+  /** Asset path of the card picture. */
+  readonly image: string;
+  /** The parts in study order; never empty. */
+  readonly parts: readonly LessonPart[];
+  /** Number filled into the title when 0 or more; part of every done key of the topic. */
+  readonly titleNumber: number;
+  /** Search words, one per line, indented with tabs; readers lower-case, drop tabs and split. */
+  readonly searchKeywords: string;
+  /** The topic is a certification level test; its `titleNumber` is the level. */
+  readonly isTest: boolean;
+  /** Number of the topic's parts that are done; kept by PartsTrackerService and TopicService. */
+  doneCount = 0;
+
+  constructor(title: string, image: string, parts: readonly LessonPart[], { titleNumber = -1, searchKeywords = '', isTest = false }: TopicOptions = {}) {
+    this.title = title;
+    this.image = image;
+    this.parts = parts;
+    this.titleNumber = titleNumber;
+    this.searchKeywords = searchKeywords;
+    this.isTest = isTest;
+  }
+
+  /** Complete exactly when every part is done. */
+  get isComplete(): boolean {
+    return this.doneCount === this.parts.length;
+  }
+
+  /** The title in the user's language. */
+  translateTitle(): string {
+    return translateCourseTitle(this.title, this.titleNumber);
+  }
 }

@@ -1,0 +1,6 @@
+import type { LessonPageProps } from '../../model/LessonPart';
+import { LessonPlaceholderFrame } from '../../topics/LessonPlaceholderFrame';
+
+export function LevelOneQuizMain({ model }: LessonPageProps) {
+  return <LessonPlaceholderFrame model={model} />;
+}

@@ -1,0 +1,32 @@
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { MainScopeModel } from '../../services/MainScopeModel';
+import { basicOrderOfTopics } from '../data/basicOrderOfTopics';
+import { appNavigator } from '../../navigation/appNavigator';
+import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
+import { TranslationService } from '../../services/translation/TranslationService';
+
+describe('placeholder lesson page', () => {
+  beforeAll(async () => {
+    TranslationService.resetInstance();
+    await StaticTranslationService.loadLanguageTranslations('en');
+  });
+
+  it('loads its topic folder, shows the current part title and the coming-soon line, and goes back', async () => {
+    const model = new MainScopeModel();
+    model.topics = [...basicOrderOfTopics];
+    model.updateLessonAndPart(15, 20);
+    const part = model.topics[15].parts[20];
+    const pop = vi.spyOn(appNavigator, 'pop').mockImplementation(() => true);
+
+    render(part.builder(model));
+    expect(await screen.findByRole('heading', { name: part.translateTitle() })).toBeInTheDocument();
+    expect(part.translateTitle()).toMatch(/2/);
+    expect(screen.getByText(StaticTranslationService.translateString('translation.lesson.placeholder.comingSoon'))).toBeInTheDocument();
+    expect(document.body.textContent).not.toContain('translation.');
+
+    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    expect(pop).toHaveBeenCalledOnce();
+    pop.mockRestore();
+  });
+});

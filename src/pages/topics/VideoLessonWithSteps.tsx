@@ -1,0 +1,130 @@
+import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Divider } from '@mui/material';
+import type { MainScopeModel } from '../../services/MainScopeModel';
+import { YouTubeConfig } from '../../services/config/YouTubeConfig';
+import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
+import { TextBlock } from '../../widgets/TextBlock';
+import { Youtube } from '../../widgets/YouTube/IFrameYoutube';
+import { YoutubePlayerController } from '../../widgets/YouTube/YoutubePlayerController';
+import { currentPartColor } from '../../widgets/YouTube/partColor';
+import { CustomCupertinoStepper } from '../../widgets/custom/CustomCupertinoStepper';
+import { CustomStep } from '../../widgets/custom/CustomStep';
+import type { StepModel } from '../model/StepModel';
+
+export const STEP_BY_STEP_TITLE_KEY = 'translation.lesson.common.trick.stepByStep.title';
+const TAP_PAUSE_SECONDS = 2;
+
+export interface VideoLessonWithStepsProps {
+  model: MainScopeModel;
+  /** The trick video; empty while the video is not known (the player then shows a note). */
+  videoId: string;
+  /** A line above the heading. */
+  title?: string | null;
+  intro?: readonly ReactNode[];
+  steps: readonly StepModel[];
+  outro?: readonly ReactNode[];
+  subsLocation?: string | null;
+  /** The lesson app bar, which scrolls away with the content. */
+  appBar?: ReactNode;
+  /** The part-ending button at the foot. */
+  endingButton?: ReactNode;
+}
+
+/** Numbers count the numbered steps only; an unnumbered step gets 0 (three dots). */
+export function videoSteps(steps: readonly StepModel[], currentStep: number): CustomStep[] {
+  let n = 1;
+  return steps.map((step, i) => {
+    const number = step.unnumbered ? 0 : n++;
+    return new CustomStep(number, step.title, step.content, 'indexed', i === currentStep, step.startSecond);
+  });
+}
+
+/**
+ * A trick page: the video pinned at the top, the step-by-step heading, and a stepper whose
+ * current step follows the video. A tap on a step opens it, seeks the video there and pauses
+ * the automatic stepping for two seconds.
+ */
+export function VideoLessonWithSteps({
+  model,
+  videoId,
+  title = null,
+  intro = [],
+  steps,
+  outro = [],
+  subsLocation = null,
+  appBar = null,
+  endingButton = null,
+}: VideoLessonWithStepsProps) {
+  // Handed to the page's player, which disposes it when the page goes.
+  const [controller] = useState(() => new YoutubePlayerController(YouTubeConfig.defaultYoutubePlayer(videoId)));
+  const [currentStep, setCurrentStep] = useState(0);
+  const current = useRef(0);
+  const automaticStepping = useRef(true);
+  const latestSteps = useRef(steps);
+  latestSteps.current = steps;
+
+  const moveTo = (index: number) => {
+    current.current = index;
+    setCurrentStep(index);
+  };
+
+  useEffect(() => {
+    const monitorCurrentPosition = () => {
+      if (!automaticStepping.current) return;
+      const list = latestSteps.current;
+      const i = current.current;
+      if (i >= list.length - 1) return;
+      // Forward only, one step per change of the player's value.
+      if (list[i + 1].startSecond < Math.floor(controller.value.position)) moveTo(i + 1);
+    };
+    return controller.addListener(monitorCurrentPosition);
+  }, [controller]);
+
+  const allowAutomaticStepAfterTwoSeconds = async () => {
+    automaticStepping.current = false;
+    await model.justWait(TAP_PAUSE_SECONDS);
+    automaticStepping.current = true;
+  };
+
+  const onStepTapped = (index: number) => {
+    void allowAutomaticStepAfterTwoSeconds();
+    moveTo(index);
+    controller.seekTo(steps[index].startSecond);
+  };
+
+  const color = currentPartColor(model).css;
+  return (
+    <div data-testid="video-lesson-with-steps" style={{ height: '100%', overflowY: 'scroll', background: 'white' }}>
+      {appBar}
+      <div data-testid="pinned-video" style={{ position: 'sticky', top: 0, zIndex: 2, background: 'white' }}>
+        <Youtube videoId={videoId} model={model} controller={controller} subsLocation={subsLocation} />
+      </div>
+      {title !== null ? (
+        <>
+          <TextBlock text={title} italic centered />
+          <Divider />
+        </>
+      ) : (
+        <div style={{ height: 15 }} />
+      )}
+      <div style={{ height: 10 }} />
+      <TextBlock text={StaticTranslationService.translateString(STEP_BY_STEP_TITLE_KEY)} bold centered scale={1.5} noPadding color={color} />
+      {intro.map((node, i) => (
+        <Fragment key={i}>{node}</Fragment>
+      ))}
+      <CustomCupertinoStepper
+        steps={videoSteps(steps, currentStep)}
+        currentStep={currentStep}
+        onStepTapped={onStepTapped}
+        color={color}
+        controlsBuilder={() => null}
+      />
+      {outro.map((node, i) => (
+        <Fragment key={i}>{node}</Fragment>
+      ))}
+      <div style={{ height: 10 }} />
+      {endingButton}
+      <div style={{ height: 150 }} />
+    </div>
+  );
+}

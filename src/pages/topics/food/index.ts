@@ -1,0 +1,20 @@
+// The topic's lesson pages, loaded together as one chunk when a lesson of the topic first opens.
+export { LessonFoodIntro } from './LessonFoodIntro';
+export { LessonFoodThreePoints } from './LessonFoodThreePoints';
+export { LessonFoodHistory } from './LessonFoodHistory';
+export { LessonFoodNutrition } from './LessonFoodNutritionInfo';
+export { LessonFoodHomemade } from './LessonFoodHomemade';
+export { LessonFoodRawFood } from './LessonFoodRawFood';
+export { LessonFoodKibble } from './LessonFoodKibble';
+export { LessonFoodCannedFood } from './LessonFoodCannedFood';
+export { LessonFoodSwitching } from './LessonFoodSwitching';
+export { LessonFoodHowOften } from './LessonFoodHowOften';
+export { LessonFoodHow } from './LessonFoodHow';
+export { LessonFoodOneStep } from './LessonFoodOneStep';
+export { LessonFoodDogDoesntEat } from './LessonFoodDogDoesntEat';
+export { LessonFoodDangers } from './LessonFoodDangers';
+export { LessonFoodMultipleDogs } from './LessonFoodMultipleDogs';
+export { LessonFoodAggression } from './LessonFoodAggresson';
+export { LessonFoodAggressionSolutions } from './LessonFoodAggressionSolutions';
+export { LessonFoodFastEaters } from './LessonFoodFastEaters';
+export { LessonFoodFinal } from './LessonFoodFinal';

@@ -1,0 +1,52 @@
+import { useEffect, useRef } from 'react';
+import confetti, { type Shape } from 'canvas-confetti';
+import type { ConfettiController } from './ConfettiController';
+import { canvasConfettiBurst, starPath, STAR_PATH_WIDTH, type ConfettiSettings } from './confettiSettings';
+
+let starShape: Shape | null = null;
+
+/** The star particle; the built-in star where the browser cannot draw paths. */
+function star(): Shape {
+  if (!starShape) {
+    try {
+      const centre = STAR_PATH_WIDTH / 2;
+      // canvas-confetti expects the shape matrix as a plain array of six numbers.
+      const matrix = [1, 0, 0, 1, -centre, -centre] as unknown as DOMMatrix;
+      starShape = confetti.shapeFromPath({ path: starPath(STAR_PATH_WIDTH), matrix });
+    } catch {
+      starShape = 'star';
+    }
+  }
+  return starShape;
+}
+
+export interface ConfettiViewProps {
+  controller: ConfettiController;
+  settings: ConfettiSettings;
+}
+
+/**
+ * The confetti emitter: a one-pixel anchor where the stars start. When its controller switches
+ * to playing it throws one burst from there over the whole screen.
+ */
+export function ConfettiView({ controller, settings }: ConfettiViewProps) {
+  const anchor = useRef<HTMLSpanElement>(null);
+
+  useEffect(() => {
+    let wasPlaying = controller.isPlaying;
+    return controller.subscribe(() => {
+      const startsNow = controller.isPlaying && !wasPlaying;
+      wasPlaying = controller.isPlaying;
+      const element = anchor.current;
+      if (!startsNow || !element) return;
+      const rect = element.getBoundingClientRect();
+      const origin = {
+        x: (rect.left + rect.width / 2) / window.innerWidth,
+        y: (rect.top + rect.height / 2) / window.innerHeight,
+      };
+      for (const options of canvasConfettiBurst(settings, origin, star())) void confetti(options);
+    });
+  }, [controller, settings]);
+
+  return <span ref={anchor} data-testid="confetti-emitter" style={{ display: 'inline-block', width: 1, height: 1 }} />;
+}
