@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { MainScopeModel } from './services/MainScopeModel';
 import { ModelScope } from './services/ModelScope';
@@ -30,19 +30,18 @@ export function MyApp({
   title?: string;
   home?: (model: MainScopeModel) => ReactNode;
 }) {
-  const [model] = useState(() => new MainScopeModel());
+  const [model] = useState(() => {
+    const made = new MainScopeModel();
+    // The home page is in place before the first paint, so no empty frame is drawn.
+    appNavigator.reset({ build: () => home(made) });
+    return made;
+  });
   const mounted = useRef(false);
-  const [homeBuilder] = useState(() => home);
 
   useEffect(() => {
     // A debug handle for browser tests, left out of release builds.
     if (import.meta.env.DEV) void import('./devtools').then((tools) => tools.installDevtools(model));
   }, [model]);
-
-  // The home page is in place before the first paint, so no empty frame is drawn.
-  useLayoutEffect(() => {
-    appNavigator.reset({ build: () => homeBuilder(model) });
-  }, [model, homeBuilder]);
 
   useEffect(() => {
     mounted.current = true;
