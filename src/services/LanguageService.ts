@@ -6,6 +6,8 @@ import { TranslationService } from './translation/TranslationService';
 import { LanguageCodes } from './translation/LanguageCodes';
 import { translationAssets } from './translation/translationAssets';
 import { loadDateLocale } from './translation/dateLocales';
+import { translateCaptions, translateUntranslatedEntries } from './translation/machineTranslationPasses';
+import type { YoutubeCaption } from '../widgets/YouTube/YouTubeCaption';
 
 /** Where the translation shares of the languages are listed. */
 export const LANGUAGE_TOTALS_ASSET = 'assets/translation/language/language_totals.yaml';
@@ -59,6 +61,16 @@ export class LanguageService {
 
   async storeSelectedLanguage(this: MainScopeModel, code: string): Promise<void> {
     await keyValueStore().setString(this.primaryLanguageCodeKey, code);
+  }
+
+  /** One machine-translation pass over the selected language's untranslated entries; callers do not wait for it. */
+  async googleTranslate(this: MainScopeModel): Promise<void> {
+    await translateUntranslatedEntries(this);
+  }
+
+  /** Machine-translates caption lines that have no translation, for a user of another language. */
+  async googleTranslateSubs(this: MainScopeModel, captions: readonly YoutubeCaption[]): Promise<void> {
+    await translateCaptions(this, captions);
   }
 
   /** Reads the translation share of every language, once per run. */

@@ -124,6 +124,13 @@ export const StaticTranslationService = {
     return text.replaceAll(NUMBER_MARKER, '3').replaceAll('$', () => '$3');
   },
 
+  /** Removes the tags of the four star styles ("*" to "****"), opening and closing; other tags stay. */
+  removeStyleTags(text: string): string {
+    let result = text;
+    for (const name of ['*', '**', '***', '****']) result = result.replaceAll(`<${name}>`, '').replaceAll(`</ ${name}>`, '');
+    return result;
+  },
+
   findTranslationsImageUrl(key: string): string {
     if (!key.startsWith(KEY_START)) return key;
     const url = state().translations.get(`${key}.image`);
