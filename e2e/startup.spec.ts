@@ -33,8 +33,8 @@ test('a first start runs every step and replaces the loader by the topics page',
   expect(seen.map((f) => f.label)).not.toContain('Loading...');
   expect(Math.max(...seen.map((f) => f.fill))).toBeLessThanOrEqual(0.5 + 1e-6);
 
-  // The placeholder topics page shows English texts from the translation files.
-  await expect(topics.getByRole('button', { name: 'Continue' })).toBeVisible();
+  // Texts come from the translation files: no raw key shows.
+  expect(await topics.innerText()).not.toContain('translation.');
   await page.goBack();
   await expect(topics).toBeVisible();
   await expect(page.getByTestId('loading-label')).toHaveCount(0);

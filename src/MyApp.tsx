@@ -78,13 +78,16 @@ export function MyApp({
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
       <ModelScope model={model}>
-        <div className="app-root">
+        <div className="app-root" style={{ position: 'relative' }}>
           <div className="app-pages">
             <ToastOverlay controller={toastOverlay}>
               <NavigatorView controller={appNavigator} />
             </ToastOverlay>
           </div>
-          <StackedBannerAd model={model} />
+          {/* The banner is drawn over the foot of the pages, which keep room for it at their end. */}
+          <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+            <StackedBannerAd model={model} />
+          </div>
         </div>
       </ModelScope>
     </ThemeProvider>
