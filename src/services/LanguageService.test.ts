@@ -23,6 +23,7 @@ describe('loadLanguageStuff', () => {
     expect(service.platformLanguageCode).toBe('de');
     expect(service.languagesByCode.size).toBe(57);
     expect(service.getSelectedLanguage().humanReadableEn).toBe('English');
+    expect(service.languagesByCode.get('zh')?.fullCode).toBe('zh-cn');
   });
 
   it('restores a stored choice and its date format', async () => {
