@@ -3,7 +3,7 @@ import { render } from '@testing-library/react';
 import confetti from 'canvas-confetti';
 import { ConfettiController } from './ConfettiController';
 import { ConfettiView } from './ConfettiView';
-import { canvasConfettiBurst, completionConfettiSettings, starPath } from './confettiSettings';
+import { canvasConfettiBurst, completionConfettiSettings } from './confettiSettings';
 
 vi.mock('canvas-confetti', () => {
   const fire = vi.fn();
@@ -46,15 +46,5 @@ describe('confetti settings', () => {
     expect(large[0].colors).toEqual(['#ffd740']);
     expect(small[0].scalar! * 16).toBeCloseTo(20);
     expect(large[0].scalar! * 16).toBeCloseTo(30, 1);
-  });
-
-  it('draws a closed five-pointed star inside its box', () => {
-    const path = starPath(20);
-    expect(path.startsWith('M20 10')).toBe(true);
-    expect(path.endsWith('Z')).toBe(true);
-    const points = [...path.matchAll(/L(-?[\d.]+) (-?[\d.]+)/g)].map((m) => [Number(m[1]), Number(m[2])]);
-    expect(points).toHaveLength(10);
-    const radii = points.map(([x, y]) => Math.hypot(x - 10, y - 10));
-    radii.forEach((r, i) => expect(r).toBeCloseTo(i % 2 === 0 ? 10 : 4, 2));
   });
 });

@@ -1,18 +1,19 @@
 import { useEffect, useRef } from 'react';
 import confetti, { type Shape } from 'canvas-confetti';
 import type { ConfettiController } from './ConfettiController';
-import { canvasConfettiBurst, starPath, STAR_PATH_WIDTH, type ConfettiSettings } from './confettiSettings';
+import { canvasConfettiBurst, STAR_PATH_WIDTH, type ConfettiSettings } from './confettiSettings';
+import { starPath } from './topics/topicCards';
 
 let starShape: Shape | null = null;
 
-/** The star particle; the built-in star where the browser cannot draw paths. */
+/** The star particle (the star of the topic cards); the built-in star where paths cannot be drawn. */
 function star(): Shape {
   if (!starShape) {
     try {
       const centre = STAR_PATH_WIDTH / 2;
       // canvas-confetti expects the shape matrix as a plain array of six numbers.
       const matrix = [1, 0, 0, 1, -centre, -centre] as unknown as DOMMatrix;
-      starShape = confetti.shapeFromPath({ path: starPath(STAR_PATH_WIDTH), matrix });
+      starShape = confetti.shapeFromPath({ path: starPath({ width: STAR_PATH_WIDTH }), matrix });
     } catch {
       starShape = 'star';
     }

@@ -46,22 +46,6 @@ export function completionConfettiSettings(numberOfParticles: number): ConfettiS
   };
 }
 
-/**
- * Five-pointed star in a box of the given width, inner corners at 1/2.5 of the outer radius,
- * as SVG path data with its centre at (width / 2, width / 2).
- */
-export function starPath(width: number): string {
-  const r = width / 2;
-  const inner = r / 2.5;
-  const point = (radius: number, angle: number) => `${+(r + radius * Math.cos(angle)).toFixed(3)} ${+(r + radius * Math.sin(angle)).toFixed(3)}`;
-  let path = `M${width} ${r}`;
-  for (let step = 0; step < 5; step++) {
-    const a = (step * 2 * Math.PI) / 5;
-    path += ` L${point(r, a)} L${point(inner, a + Math.PI / 5)}`;
-  }
-  return `${path} Z`;
-}
-
 // canvas-confetti draws a star path of width STAR_PATH_WIDTH at `scalar` times that width.
 export const STAR_PATH_WIDTH = 16;
 // Its physics work per animation frame: speed in pixels per frame, gravity as a steady fall of

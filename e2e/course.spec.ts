@@ -1,0 +1,52 @@
+import { expect, test, type Page } from '@playwright/test';
+import sharp from 'sharp';
+
+/** Pixels of a screenshot in the stars' golden yellow. */
+async function goldenPixels(png: Buffer): Promise<number> {
+  const { data, info } = await sharp(png).raw().toBuffer({ resolveWithObject: true });
+  let count = 0;
+  for (let i = 0; i < data.length; i += info.channels) if (data[i] > 230 && data[i + 1] > 200 && data[i + 1] < 245 && data[i + 2] < 110) count++;
+  return count;
+}
+
+async function openTopicsPage(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('card-pager')).toBeVisible({ timeout: 30_000 });
+}
+
+test('a part of the course opens its lesson page, loaded with its topic, and goes back to the part list', async ({ page }) => {
+  await openTopicsPage(page);
+  const firstCard = page.locator('[data-testid="topic-card"][data-index="0"]');
+  const box = (await firstCard.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+
+  const list = page.getByTestId('lesson-selection-page');
+  await expect(list).toBeVisible();
+  await list.getByTestId('part-tile').nth(1).click();
+
+  const lesson = page.getByTestId('lesson-placeholder');
+  await expect(lesson.getByRole('heading', { name: 'Slow and steady' })).toBeVisible();
+  await expect(lesson).toContainText('This lesson is coming soon.');
+  await expect(lesson).not.toContainText('translation.');
+  await page.screenshot({ path: '/tmp/course-lesson-placeholder.png' });
+
+  await lesson.getByRole('button', { name: 'back' }).click();
+  await expect(list).toBeVisible();
+});
+
+test('completing a topic throws golden stars over the topic cards', async ({ page }) => {
+  await openTopicsPage(page);
+  await page.waitForFunction(() => window.__houndara?.model.confetti !== undefined);
+  await page.waitForTimeout(1500);
+  const before = await goldenPixels(await page.screenshot());
+  await page.evaluate(() => {
+    const model = window.__houndara!.model;
+    model.updateLessonAndPart(15, 0);
+    model.reloadConfettiWidget();
+    void model.playConfettiOnTheNextChanceYouGet();
+  });
+  await expect(page.locator('body > canvas')).toHaveCount(1);
+  await page.waitForTimeout(500);
+  const during = await goldenPixels(await page.screenshot({ path: '/tmp/course-confetti.png' }));
+  expect(during - before).toBeGreaterThan(500);
+});
