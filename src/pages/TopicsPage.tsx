@@ -4,13 +4,19 @@ import { StaticTranslationService } from '../services/translation/StaticTranslat
 import { appNavigator } from '../navigation/appNavigator';
 import { FadeRouteSwitcher } from '../navigation/FadeRouteSwitcher';
 import { appBarTitleStyle } from '../services/config/theme';
+import { blue } from '@mui/material/colors';
+import { useModel } from '../services/ModelScope';
+import { CustomVerticalCardPager } from '../widgets/topics/CustomVerticalCardPager';
+import { LessonSelectionPage } from './LessonSelectionPage';
+import { basicOrderOfTopics } from './data/basicOrderOfTopics';
 
 const t = (key: string) => StaticTranslationService.translateString(key);
 
 /** The hub of the app; a first form until the topic cards arrive. */
 export function TopicsPage({ model }: { model: MainScopeModel }) {
+  useModel();
   return (
-    <div data-testid="topics-page" style={{ height: '100%', background: '#fff' }}>
+    <div data-testid="topics-page" style={{ height: '100%', background: '#fff', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static">
         <Toolbar sx={{ justifyContent: 'center' }}>
           <Typography component="h1" sx={appBarTitleStyle}>
@@ -26,8 +32,34 @@ export function TopicsPage({ model }: { model: MainScopeModel }) {
           {t('translation.common.menu.button.done')}
         </Button>
       </div>
+      <div style={{ flex: 1, minHeight: 0, background: blue.A200 }}>
+        <CustomVerticalCardPager
+          titles={model.topics.map((topic) => topic.translateTitle())}
+          cards={model.topicCards}
+          model={model}
+          onPageChanged={() => {}}
+          initialPage={model.firstIncompleteTopicIndex}
+          onSelectedItem={(index) => void goToTopic(model, index)}
+          align="CENTER"
+        />
+      </div>
+      <div style={{ height: 30, background: blue.A200 }} />
     </div>
   );
+}
+
+/** Opens a topic of the current order: its only part at once, or its part list. */
+async function goToTopic(model: MainScopeModel, index: number) {
+  model.updateLessonAndPart(index, 0);
+  model.setIfTopicIsComplete();
+  const topic = model.topics[index];
+  const name = `lesson${basicOrderOfTopics.indexOf(topic)}`;
+  if (topic.parts.length === 1) {
+    await appNavigator.push(FadeRouteSwitcher(() => topic.parts[0].builder(model), { name }));
+    model.stopSound();
+    return;
+  }
+  await appNavigator.push(FadeRouteSwitcher(() => <LessonSelectionPage model={model} topic={topic} />, { name }));
 }
 
 function NextPage({ model }: { model: MainScopeModel }) {

@@ -6,6 +6,13 @@ export class AdService {
   trackingStatus: string | null = null;
   readonly settingsPath = '/settings';
 
+  /** Shows or hides the banner strip; showing waits for a loaded banner. */
+  toggleBanner(this: MainScopeModel, show: boolean): void {
+    if (show && this.bannerAd === null) return;
+    this.isBannerShown = show;
+    this.notifyListeners();
+  }
+
   // Start-up step; filled in with its feature.
   async initAppleConsent(this: MainScopeModel): Promise<void> {}
 

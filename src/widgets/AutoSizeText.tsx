@@ -13,6 +13,8 @@ export interface AutoSizeTextProps {
   /** The box to fit; when absent the element's own width is measured. */
   box?: { width: number; height?: number };
   style?: CSSProperties;
+  /** Room kept around the text inside the clip, so a blurred text shadow is not cut off square. */
+  shadowRoom?: number;
 }
 
 const cache = new Map<string, number>();
@@ -32,19 +34,19 @@ function subscribeFonts(listener: () => void) {
 }
 
 /** Text that shrinks, one size step at a time, until it fits its box in `maxLines` lines. */
-export function AutoSizeText({ text, maxLines, maxFontSize, minFontSize, fontFamily, fontWeight = 400, lineHeight = 1.15, box, style }: AutoSizeTextProps) {
+export function AutoSizeText({ text, maxLines, maxFontSize, minFontSize, fontFamily, fontWeight = 400, lineHeight = 1.15, box, style, shadowRoom = 0 }: AutoSizeTextProps) {
   const version = useSyncExternalStore(subscribeFonts, () => fontsVersion, () => 0);
   const element = useRef<HTMLDivElement>(null);
   const [measuredWidth, setMeasuredWidth] = useState<number | null>(null);
   useLayoutEffect(() => {
     if (box || !element.current) return;
     const node = element.current;
-    setMeasuredWidth(node.clientWidth);
+    setMeasuredWidth(node.clientWidth - 2 * shadowRoom);
     if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setMeasuredWidth(node.clientWidth));
+    const observer = new ResizeObserver(() => setMeasuredWidth(node.clientWidth - 2 * shadowRoom));
     observer.observe(node);
     return () => observer.disconnect();
-  }, [box]);
+  }, [box, shadowRoom]);
   const measure = useMemo(() => canvasMeasure((size) => `${fontWeight} ${size}px ${fontFamily}`), [fontFamily, fontWeight]);
   const width = box?.width ?? measuredWidth;
   let fontSize = maxFontSize;
@@ -71,6 +73,8 @@ export function AutoSizeText({ text, maxLines, maxFontSize, minFontSize, fontFam
         display: '-webkit-box',
         WebkitBoxOrient: 'vertical',
         WebkitLineClamp: maxLines,
+        padding: shadowRoom || undefined,
+        margin: shadowRoom ? -shadowRoom : undefined,
       }}
     >
       {text}

@@ -78,6 +78,7 @@ const CardTitle = memo(function CardTitle({ title, isTest, width, height }: { ti
           textAlign: 'center',
           textShadow: `1px 1px 10px ${isTest ? 'black' : 'rgba(0, 0, 0, 0.702)'}`,
         }}
+        shadowRoom={10}
       />
     </div>
   );
@@ -99,6 +100,7 @@ function StartButton({ topic, cardWidth, shaking }: { topic: TopicModel | undefi
         lineHeight={1.2}
         box={{ width: Math.max(cardWidth - 70, 0) }}
         style={{ color: 'white', textAlign: 'center', textShadow: '1px 1px 10px rgba(0, 0, 0, 0.7)' }}
+        shadowRoom={10}
       />
     </div>
   );

@@ -36,7 +36,8 @@ export function TopicCardPicture({ image, isTest, doneCount, partsCount, greyed 
         isolation: 'isolate',
       }}
     >
-      <img src={assetUrl(image)} alt="" draggable={false} style={{ ...layer, width: '100%', height: '100%', objectFit: 'cover' }} />
+      {/* A background picture: one that is missing leaves the white card, not a broken-image icon. */}
+      <div style={{ ...layer, backgroundImage: `url("${assetUrl(image)}")`, backgroundSize: 'cover', backgroundPosition: 'center' }} />
       {greyed ? <div style={{ ...layer, background: 'rgba(158, 158, 158, 0.5)', mixBlendMode: 'saturation' }} /> : null}
       <div
         style={{

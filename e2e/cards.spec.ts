@@ -1,0 +1,102 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const topicKey = (word: string) => `translation.lesson.titles.topic.${word}.title`;
+const partKey = (pair: string) => `translation.lesson.titles.${pair}.title`;
+// Done keys join the topic's and the part's title keys.
+const lookAtMe = ['why', 'treatTypes', 'startingLow', 'voice', 'distraction', 'distractions', 'conclusion'].map(
+  (part) => topicKey('lookAtMe') + partKey(`lookAtMe.${part}`),
+);
+const someOfGetStarted = ['about', 'appInformationButton'].map((part) => topicKey('getStarted') + partKey(`getStarted.${part}`));
+
+async function storeDoneParts(page: Page, keys: string[]) {
+  await page.addInitScript((value) => {
+    if (!localStorage.getItem('CapacitorStorage.doneParts')) localStorage.setItem('CapacitorStorage.doneParts', value);
+  }, JSON.stringify(keys));
+}
+
+const card = (page: Page, index: number) => page.locator(`[data-testid="topic-card"][data-index="${index}"]`);
+
+async function tapCentre(page: Page, index: number, dy = 0) {
+  const box = (await card(page, index).boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2 + dy);
+}
+
+/** Waits until page transitions have finished (the endless shake does not count). */
+async function settle(page: Page) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+}
+
+async function openTopicsPage(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('card-pager')).toBeVisible({ timeout: 30_000 });
+  await page.evaluate(() => document.fonts.ready);
+  await settle(page);
+}
+
+test('a fresh course shows 30 cards with their counts, the first one current with a shaking start button', async ({ page }) => {
+  await openTopicsPage(page);
+  await expect(page.getByTestId('card-pager-pages').locator('> div')).toHaveCount(30);
+  const first = card(page, 0);
+  await expect(first).toContainText('Getting started');
+  await expect(first.getByTestId('done-count')).toHaveText('0/9');
+  await expect(card(page, 1).getByTestId('done-count')).toHaveText('0/6');
+  await expect(first.locator('[data-shaking]')).toHaveCount(1);
+  await expect(page.locator('[data-greyed="true"]')).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/cards-fresh.png' });
+});
+
+test('a complete topic moves first and greys; the part list stars done parts and opens a part', async ({ page }) => {
+  await storeDoneParts(page, [...lookAtMe, ...someOfGetStarted]);
+  await openTopicsPage(page);
+
+  const complete = card(page, 0);
+  await expect(complete).toContainText('Look at me');
+  await expect(complete.getByTestId('done-count')).toHaveText('7/7');
+  await expect(complete.getByTestId('topic-card-picture')).toHaveAttribute('data-complete', 'true');
+  await expect(complete.getByTestId('topic-card-picture')).toHaveAttribute('data-greyed', 'true');
+
+  // The pager starts on the first unfinished topic; it and the ones after it keep their colours.
+  const current = card(page, 1);
+  await expect(current).toContainText('Getting started');
+  await expect(current.getByTestId('done-count')).toHaveText('2/9');
+  await expect(current.getByTestId('start-button')).toBeVisible();
+  await expect(page.locator('[data-greyed="true"]')).toHaveCount(1);
+  await expect(page.locator('[data-shaking]')).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/cards-pager.png' });
+
+  // A tap on the card below only moves the pager there; a tap on the one above moves back.
+  await tapCentre(page, 2);
+  await expect(card(page, 2).getByTestId('start-button')).toBeVisible();
+  await expect(card(page, 1).getByTestId('start-button')).toHaveCount(0);
+  await tapCentre(page, 1);
+  await expect(card(page, 1).getByTestId('start-button')).toBeVisible();
+
+  await tapCentre(page, 1);
+  const list = page.getByTestId('lesson-selection-page');
+  await expect(list).toBeVisible();
+  await expect(list).toContainText('Getting started');
+  const tiles = list.getByTestId('part-tile');
+  await expect(tiles).toHaveCount(9);
+  const done = await tiles.evaluateAll((all) => all.map((t) => t.getAttribute('data-done')));
+  expect(done).toEqual(['true', 'false', 'true', 'false', 'false', 'false', 'false', 'false', 'false']);
+  await settle(page);
+  await page.screenshot({ path: '/tmp/cards-part-list.png' });
+
+  await tiles.nth(3).tap();
+  const lesson = page.getByTestId('lesson-placeholder');
+  await expect(lesson).toBeVisible();
+  await expect(lesson.getByRole('heading')).toHaveText('Ask a trainer');
+  await page.goBack();
+  await expect(lesson).toHaveCount(0);
+  await expect(list).toBeVisible();
+});
+
+test('a swipe moves the stack by one card and snaps', async ({ page }) => {
+  await openTopicsPage(page);
+  const pages = page.getByTestId('card-pager-pages');
+  await pages.evaluate((el) => el.scrollBy({ top: el.clientHeight * 0.7 }));
+  await expect(card(page, 1).getByTestId('start-button')).toBeVisible();
+  await expect.poll(() => pages.evaluate((el) => el.scrollTop / el.clientHeight)).toBeCloseTo(1, 2);
+});

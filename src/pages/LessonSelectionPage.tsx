@@ -1,0 +1,145 @@
+import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { IconButton } from '@mui/material';
+import { blue, yellow } from '@mui/material/colors';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import StarIcon from '@mui/icons-material/Star';
+import TranslateIcon from '@mui/icons-material/Translate';
+import type { MainScopeModel } from '../services/MainScopeModel';
+import type { TopicModel } from './model/TopicModel';
+import type { LessonPart } from './model/LessonPart';
+import { basicOrderOfTopics } from './data/basicOrderOfTopics';
+import { appNavigator } from '../navigation/appNavigator';
+import { FadeRouteSwitcher, PlainRoute } from '../navigation/FadeRouteSwitcher';
+import { deviceTextScale } from '../platform/textScale';
+import { AutoSizeText } from '../widgets/AutoSizeText';
+import { DISPLAY_FONT, BODY_FONT } from '../widgets/TextBlock';
+import { ShakeAnimation } from '../widgets/topics/ShakeAnimation';
+
+const BLUE_ACCENT = blue.A200;
+
+export interface LessonSelectionPageProps {
+  model: MainScopeModel;
+  topic: TopicModel;
+}
+
+/** The parts of one topic as coloured tiles with a done star; a tap opens the part's page. */
+export function LessonSelectionPage({ model, topic }: LessonSelectionPageProps) {
+  // Rebuilt on every model notification, so stars follow parts marked done meanwhile.
+  useSyncExternalStore(
+    (listener) => model.addListener(listener),
+    () => model.version,
+  );
+  // Fetch the topic's page code while the list is read.
+  useEffect(() => {
+    topic.parts[0]?.preloadPage().catch((error: unknown) => console.log('Preloading the lesson pages failed', error));
+  }, [topic]);
+
+  return (
+    <div data-testid="lesson-selection-page" style={{ height: '100%', overflowY: 'scroll', background: '#fff', overscrollBehavior: 'contain' }}>
+      {buildSliverAppBar(model)}
+      {topic.parts.map((part, index) => (
+        <PartTile key={index} model={model} topic={topic} part={part} index={index} />
+      ))}
+      <div style={{ height: 150 }} />
+    </div>
+  );
+}
+
+/** The current topic's translated title, or only its second line when it has line breaks. */
+export function getSecondLineFromTopicTitle(model: MainScopeModel): string {
+  const title = model.topics[model.currentTopicIndex]?.translateTitle() ?? '';
+  const lines = title.split('\n');
+  return lines.length > 1 ? lines[1] : title;
+}
+
+function buildSliverAppBar(model: MainScopeModel) {
+  return (
+    <div style={{ height: 56, display: 'flex', alignItems: 'center', padding: '0 4px', background: 'transparent' }}>
+      <IconButton aria-label="back" onClick={() => appNavigator.pop()} sx={{ color: BLUE_ACCENT }}>
+        <ArrowBackIcon />
+      </IconButton>
+      <div style={{ flex: 1, minWidth: 0, padding: '0 8px' }}>
+        <AutoSizeText
+          text={getSecondLineFromTopicTitle(model)}
+          maxLines={2}
+          maxFontSize={25}
+          minFontSize={10}
+          fontFamily={DISPLAY_FONT}
+          fontWeight={700}
+          lineHeight={1.05}
+          style={{ color: BLUE_ACCENT, textAlign: 'center' }}
+        />
+      </div>
+      <IconButton
+        aria-label="language"
+        sx={{ color: BLUE_ACCENT }}
+        onClick={() => void openLanguagePage(model)}
+      >
+        <TranslateIcon />
+      </IconButton>
+    </div>
+  );
+}
+
+function PartTile({ model, topic, part, index }: { model: MainScopeModel; topic: TopicModel; part: LessonPart; index: number }) {
+  const shaking = index === 0 && model.donePartsCount === 0;
+  const tile = (
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid="part-tile"
+      data-done={part.isDone}
+      onClick={() => openPart(model, topic, index)}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') openPart(model, topic, index);
+      }}
+      style={{
+        margin: 10,
+        borderRadius: 15,
+        background: part.color.css,
+        display: 'grid',
+        alignItems: 'center',
+        cursor: 'pointer',
+        WebkitTapHighlightColor: 'transparent',
+      }}
+    >
+      <div style={{ gridArea: '1 / 1', margin: 40, minWidth: 0 }}>
+        <AutoSizeText
+          text={part.translateTitle()}
+          maxLines={1}
+          maxFontSize={Math.round(14 * 1.5 * deviceTextScale())}
+          minFontSize={1}
+          fontFamily={BODY_FONT}
+          fontWeight={700}
+          lineHeight={1.2}
+          style={{ color: 'white', textAlign: 'center', textShadow: '1px 1px 10px rgba(0, 0, 0, 0.7)' }}
+        shadowRoom={10}
+        />
+      </div>
+      <div style={{ gridArea: '1 / 1', height: 80, paddingRight: 20, display: 'flex', alignItems: 'flex-end', justifyContent: 'flex-end', pointerEvents: 'none' }}>
+        <StarIcon data-testid="part-star" sx={{ color: part.isDone ? yellow[500] : 'rgba(158, 158, 158, 0.5)' }} />
+      </div>
+    </div>
+  );
+  return shaking ? <ShakeAnimation block>{tile}</ShakeAnimation> : tile;
+}
+
+// The language page's code loads on first use; it is not needed to read the list.
+const languagePageModule = import.meta.glob<{ LanguagePage: ComponentType<{ model: MainScopeModel }> }>('./language/LanguagePage.tsx');
+
+async function openLanguagePage(model: MainScopeModel) {
+  const load = Object.values(languagePageModule)[0];
+  if (!load) return console.log('The language page is not part of this build');
+  const { LanguagePage } = await load();
+  await appNavigator.push(PlainRoute(() => <LanguagePage model={model} />, { name: 'language_choosing' }));
+}
+
+async function openPart(model: MainScopeModel, topic: TopicModel, partIndex: number) {
+  model.toggleBanner(true);
+  model.updateLessonAndPart(model.topics.indexOf(topic), partIndex);
+  const current = model.topics[model.currentTopicIndex];
+  const part = topic.parts[partIndex];
+  await appNavigator.push(FadeRouteSwitcher(() => part.builder(model), { name: `lesson${basicOrderOfTopics.indexOf(current)}` }));
+  model.stopSound();
+}
+
