@@ -21,9 +21,8 @@ export function LoginDialogFrame({ title, content, actions, label }: LoginDialog
     <Dialog
       open={control?.open ?? true}
       onClose={() => control?.close()}
-      aria-label={label}
       slotProps={{
-        paper: { elevation: 24, sx: { bgcolor: '#fff', borderRadius: '10px' } },
+        paper: { elevation: 24, 'aria-label': label, sx: { bgcolor: '#fff', borderRadius: '10px' } },
         transition: { onExited: () => control?.closed() },
       }}
     >
