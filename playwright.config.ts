@@ -35,11 +35,12 @@ export default defineConfig({
     {
       command: useDevServer
         ? `vite --port ${webPort} --strictPort`
-        : `vite preview --port ${webPort} --strictPort`,
+        : `vite build --mode e2e --outDir dist-e2e --emptyOutDir && vite preview --outDir dist-e2e --port ${webPort} --strictPort`,
       url: `http://127.0.0.1:${webPort}`,
       reuseExistingServer: !process.env.CI,
-      timeout: 60_000,
-      env: { VITE_BACKEND_URL: `http://127.0.0.1:${apiPort}` },
+      timeout: 180_000,
+      // The video site cannot be reached from test machines: the stand-in player runs instead.
+      env: { VITE_BACKEND_URL: `http://127.0.0.1:${apiPort}`, VITE_VIDEO_PLAYER: 'fake' },
     },
   ],
 });

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CssBaseline, ThemeProvider } from '@mui/material';
+import { BuildSettings } from './services/config/BuildSettings';
 import { MainScopeModel } from './services/MainScopeModel';
 import { ModelScope } from './services/ModelScope';
 import { appTheme } from './services/config/theme';
@@ -40,7 +41,7 @@ export function MyApp({
 
   useEffect(() => {
     // A debug handle for browser tests, left out of release builds.
-    if (import.meta.env.DEV) void import('./devtools').then((tools) => tools.installDevtools(model));
+    if (BuildSettings.debugHandle) void import('./devtools').then((tools) => tools.installDevtools(model));
   }, [model]);
 
   useEffect(() => {

@@ -31,6 +31,8 @@ export const BuildSettings = {
   googleWebClientId: setting('VITE_GOOGLE_WEB_CLIENT_ID', ''),
   /** Remote community illustration of the sign-in dialog; empty shows only the placeholder. */
   communityLoginPictureUrl: setting('VITE_COMMUNITY_LOGIN_PICTURE_URL', ''),
+  /** The debug handle `window.__houndara` for browser tests: dev server and e2e builds only. */
+  debugHandle: Boolean(env.DEV) || env.VITE_E2E === '1',
   appVersion: setting('VITE_APP_VERSION', '1.0.0'),
   buildNumber: setting('VITE_BUILD_NUMBER', '1'),
 } as const;
