@@ -1,0 +1,114 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { MainScopeModel } from '../services/MainScopeModel';
+import { ModelScope } from '../services/ModelScope';
+import { TranslationService } from '../services/translation/TranslationService';
+import { StaticTranslationService } from '../services/translation/StaticTranslationService';
+import type { RecordingAudioPlayer } from '../platform/audio';
+import { ToastOverlay } from './toast/ToastOverlay';
+import { toastOverlay } from './toast/ToastController';
+import { QuestionButton, type QuestionButtonProps } from './QuestionButton';
+
+let model: MainScopeModel;
+const played = () => (model.audioPlayer as RecordingAudioPlayer).played;
+
+beforeAll(async () => {
+  TranslationService.resetInstance();
+  await StaticTranslationService.loadLanguageTranslations('en');
+});
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  model = new MainScopeModel();
+});
+
+afterEach(() => {
+  act(() => toastOverlay.dismissAll());
+  vi.useRealTimers();
+});
+
+function page(props: Partial<QuestionButtonProps> = {}) {
+  return (
+    <ModelScope model={model}>
+      <ToastOverlay controller={toastOverlay}>
+        <QuestionButton model={model} answers={['Shout', 'Ignore it', 'Redirect to a toy', 'Run away']} correctIndex={2} explanation="Toys are for chewing." {...props} />
+      </ToastOverlay>
+    </ModelScope>
+  );
+}
+
+const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const button = () => screen.getByTestId('quiz-button');
+const flash = () => screen.queryByTestId('answer-flash');
+
+function openDialog() {
+  fireEvent.click(button());
+  return screen.getByRole('dialog');
+}
+
+describe('QuestionButton', () => {
+  it('a wrong choice flashes red for a second and keeps the dialog; the right one closes it, flashes green for 3 seconds and turns the button blue', () => {
+    render(page());
+    expect(button()).toHaveTextContent('Take a guess');
+    expect(button()).toHaveAttribute('data-answered', 'false');
+    const dialog = openDialog();
+    expect(dialog).toHaveTextContent('What would you do?');
+
+    fireEvent.click(screen.getByLabelText('Shout'));
+    expect(played()).toEqual(['audio/wrong.mp3']);
+    expect(flash()).toHaveTextContent('Not quite');
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    wait(999);
+    expect(flash()).not.toBeNull();
+    wait(1);
+    expect(flash()).toBeNull();
+    expect(button()).toHaveAttribute('data-answered', 'false');
+
+    fireEvent.click(screen.getByLabelText('Redirect to a toy'));
+    expect(played()).toEqual(['audio/wrong.mp3', 'audio/correct.mp3']);
+    expect(flash()).toHaveTextContent('Toys are for chewing.');
+    expect(button()).toHaveAttribute('data-answered', 'true');
+    expect(button()).toHaveTextContent("That's right, well done!");
+    wait(500);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    wait(2499);
+    expect(flash()).not.toBeNull();
+    wait(1);
+    expect(flash()).toBeNull();
+  });
+
+  it('compares answers by text, and an answered button still opens and flashes green again', () => {
+    render(page({ answers: ['Sit', 'Down', 'Sit'], correctIndex: 0 }));
+    openDialog();
+    fireEvent.click(screen.getAllByRole('radio')[2]);
+    expect(played()).toEqual(['audio/correct.mp3']);
+    expect(button()).toHaveAttribute('data-answered', 'true');
+    wait(3500);
+    openDialog();
+    fireEvent.click(screen.getAllByRole('radio')[0]);
+    expect(played()).toEqual(['audio/correct.mp3', 'audio/correct.mp3']);
+    expect(flash()).not.toBeNull();
+  });
+
+  it('starts unanswered again when the page builds it anew', () => {
+    const { rerender } = render(page());
+    openDialog();
+    fireEvent.click(screen.getByLabelText('Redirect to a toy'));
+    expect(button()).toHaveAttribute('data-answered', 'true');
+    rerender(page());
+    expect(button()).toHaveAttribute('data-answered', 'false');
+    expect(button()).toHaveTextContent('Take a guess');
+  });
+
+  it('shows the flashes silently when sound effects are off, with the default question and no explanation', () => {
+    model.isAudioEffectsEnabled = false;
+    render(page({ explanation: undefined }));
+    openDialog();
+    fireEvent.click(screen.getByLabelText('Run away'));
+    expect(flash()).toHaveTextContent('Not quite');
+    wait(1000);
+    fireEvent.click(screen.getByLabelText('Redirect to a toy'));
+    expect(flash()).not.toBeNull();
+    expect(played()).toEqual([]);
+  });
+});

@@ -1,0 +1,111 @@
+import { Fragment, useRef, useState } from 'react';
+import { Divider, FormControlLabel, Radio, RadioGroup, Typography } from '@mui/material';
+import { blue, green, pink, red } from '@mui/material/colors';
+import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlineOutlined';
+import DisabledByDefaultOutlinedIcon from '@mui/icons-material/DisabledByDefaultOutlined';
+import type { SvgIconComponent } from '@mui/icons-material';
+import type { MainScopeModel } from '../services/MainScopeModel';
+import { StaticTranslationService } from '../services/translation/StaticTranslationService';
+import { GradientButton } from './GradientButton';
+import { DialogBackButton, KitDialog } from './lesson/KitDialog';
+import { showModalDialog, useDialogControl } from './login/showModalDialog';
+import { toastOverlay } from './toast/ToastController';
+
+export const DEFAULT_QUESTION_KEY = 'translation.lesson.badDog.whatWouldYouDo.content.quiz.header';
+export const RIGHT_FLASH_MS = 3000;
+export const WRONG_FLASH_MS = 1000;
+/** The radios' common value: it matches no answer, so no row ever shows as chosen. */
+const NO_ANSWER = 'ehmmm';
+
+export interface QuestionButtonProps {
+  model: MainScopeModel;
+  /** The answers in the order shown, already translated. */
+  answers: readonly string[];
+  correctIndex: number;
+  /** The question; the default question when absent. */
+  header?: string;
+  /** Shown under the tick of a right answer. */
+  explanation?: string;
+  answered?: boolean;
+}
+
+const t = (key: string) => StaticTranslationService.translateString(key);
+
+/**
+ * A single-choice question in a lesson. The answered flag belongs to this build of the button,
+ * as a field of the button would: a parent rebuild hands a new props object and the button
+ * starts unanswered again. Its own redraws keep the flag.
+ */
+export function QuestionButton(props: QuestionButtonProps) {
+  const [answeredBuild, setAnsweredBuild] = useState<QuestionButtonProps | null>(null);
+  const latest = useRef(props);
+  latest.current = props;
+  const answered = answeredBuild === props || (props.answered ?? false);
+
+  const open = () =>
+    void showModalDialog(() => (
+      <QuestionDialog
+        {...latest.current}
+        onRight={() => setAnsweredBuild(latest.current)}
+      />
+    ));
+
+  return (
+    <GradientButton
+      height={50}
+      margin={5}
+      firstColor={answered ? blue[500] : pink[500]}
+      secondColor={answered ? blue.A200 : red.A200}
+      onTap={open}
+    >
+      <span data-testid="quiz-button" data-answered={answered} style={{ color: 'white', fontSize: 16 }}>
+        {t(answered ? 'translation.lesson.common.quiz.button.done' : 'translation.lesson.common.quiz.button.guess')}
+      </span>
+    </GradientButton>
+  );
+}
+
+function QuestionDialog({ model, answers, correctIndex, header, explanation, onRight }: QuestionButtonProps & { onRight: () => void }) {
+  const dialog = useDialogControl();
+  const choose = (text: string) => {
+    // Compared by text: an answer with the same text as the right one counts as right.
+    if (text === answers[correctIndex]) {
+      model.playCorrectSound();
+      onRight();
+      dialog?.close();
+      showAnswerFlash(green.A200, CheckCircleOutlineIcon, explanation ?? '', RIGHT_FLASH_MS);
+    } else {
+      model.playIncorrectSound();
+      showAnswerFlash(red.A200, DisabledByDefaultOutlinedIcon, t('translation.lesson.common.quiz.message.wrong'), WRONG_FLASH_MS);
+    }
+  };
+  const question = header ?? t(DEFAULT_QUESTION_KEY);
+  return (
+    <KitDialog
+      label={question}
+      title={<Typography sx={{ textAlign: 'center', fontSize: 20, fontWeight: 500 }}>{question}</Typography>}
+      content={
+        <RadioGroup value={NO_ANSWER} onChange={(event) => choose(event.target.value)}>
+          {answers.map((answer, index) => (
+            <Fragment key={index}>
+              <FormControlLabel value={answer} label={answer} control={<Radio sx={{ '&.Mui-checked': { color: blue[500] } }} />} sx={{ py: 0.5, mr: 0 }} />
+              <Divider />
+            </Fragment>
+          ))}
+        </RadioGroup>
+      }
+      actions={<DialogBackButton text={t('translation.common.menu.button.back')} />}
+    />
+  );
+}
+
+/** A full-screen flash over the page (and the dialog); a tap closes it early. */
+function showAnswerFlash(color: string, Icon: SvgIconComponent, text: string, durationMs: number) {
+  toastOverlay.show(
+    <div data-testid="answer-flash" data-color={color} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: 20 }}>
+      <Icon sx={{ color: 'white', fontSize: 150 }} />
+      <div style={{ color: 'white', fontWeight: 700, fontStyle: 'italic', textAlign: 'center', fontSize: 16 }}>{text}</div>
+    </div>,
+    { placement: 'centre', backdrop: color, durationMs, closeOnTap: true },
+  );
+}

@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle } from '@mui/material';
+import { grey } from '@mui/material/colors';
+import { useDialogControl } from '../login/showModalDialog';
+
+export interface KitDialogProps {
+  title: ReactNode;
+  content: ReactNode;
+  actions: ReactNode;
+  /** Padding of the content area (CSS text). */
+  contentPadding?: string;
+  label?: string;
+}
+
+/**
+ * The white dialog of the lesson kit: corner radius 10, elevation 24, title and content scrolling
+ * together above the action row. Shown with `showModalDialog`. It stays inside the overlay layer
+ * (no portal), so toasts and flashes shown while it is open appear above it.
+ */
+export function KitDialog({ title, content, actions, contentPadding = '0 15px 15px 15px', label }: KitDialogProps) {
+  const control = useDialogControl();
+  return (
+    <Dialog
+      open={control?.open ?? true}
+      onClose={() => control?.close()}
+      disablePortal
+      aria-label={label}
+      slotProps={{
+        paper: { elevation: 24, sx: { bgcolor: '#fff', borderRadius: '10px' } },
+        transition: { onExited: () => control?.closed() },
+      }}
+    >
+      <Box sx={{ overflowY: 'auto', flex: '1 1 auto', minHeight: 0 }}>
+        <DialogTitle component="div" sx={{ p: '10px 15px 0 15px' }}>
+          {title}
+        </DialogTitle>
+        <DialogContent sx={{ p: contentPadding, overflow: 'visible' }}>{content}</DialogContent>
+      </Box>
+      <DialogActions>{actions}</DialogActions>
+    </Dialog>
+  );
+}
+
+/** The grey, square-cornered action that closes the dialog. */
+export function DialogBackButton({ text }: { text: string }) {
+  const control = useDialogControl();
+  return (
+    <Button
+      onClick={() => control?.close()}
+      sx={{ bgcolor: grey[500], color: '#fff', borderRadius: 0, textTransform: 'none', '&:hover': { bgcolor: grey[600] } }}
+    >
+      {text}
+    </Button>
+  );
+}
