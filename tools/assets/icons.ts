@@ -1,7 +1,7 @@
 // Round icons: a full disc of one palette colour and one bold white symbol, so they stay
 // readable from 30 to 90 pixels. Drawn on a 192 square; the disc fills it edge to edge.
 import { CC, INK, WHITE, mix, shade, tint } from './palette.ts';
-import { at, circle, ellipse, group, line, path, polygon, rect, softStar, svgDocument, type Svg } from './svg.ts';
+import { at, circle, el, ellipse, group, line, path, polygon, rect, softStar, svgDocument, type Svg } from './svg.ts';
 import * as P from './shapes/puppy.ts';
 import * as T from './shapes/things.ts';
 
@@ -77,7 +77,7 @@ const bubbles = () => group({},
 
 const lockedShield = () => group({}, shield(WHITE), rect(-20, -4, 40, 32, 8, CC.db), line('M -12 -4 L -12 -16 Q -12 -28 0 -28 Q 12 -28 12 -16 L 12 -4', CC.db, 7), circle(0, 12, 5, WHITE));
 
-const dogFace = () => group({}, circle(0, 130, 96, tint(CC.y, 0.6)), at(0, 10, 1.45, 0, P.head({ eyes: 'open', mouth: 'smile' })));
+const dogFace = () => group({ 'clip-path': 'url(#disc)' }, circle(0, 130, 96, tint(CC.y, 0.6)), at(0, 14, 1.25, 0, P.head({ eyes: 'open', mouth: 'smile' })));
 
 export const iconPictures: Record<string, Svg> = {
   'camera.png': disc(CC.dp, T.camera(WHITE), 0.95),
@@ -85,7 +85,7 @@ export const iconPictures: Record<string, Svg> = {
   'question.png': disc(CC.db, T.questionMark(WHITE, 20), 1),
   'error.png': disc(CC.dr, T.cross(WHITE, 22), 1.3),
   'success.png': disc(CC.dg, T.checkmark(WHITE, 22), 1.35),
-  'dog.png': group({}, circle(C, C, C, CC.lb), at(C, C, 1, 0, dogFace())),
+  'dog.png': group({}, el('defs', {}, el('clipPath', { id: 'disc' }, circle(0, 0, C, WHITE))), circle(C, C, C, CC.lb), at(C, C, 1, 0, dogFace())),
   'dog-house.png': disc(CC.lb, group({}, T.dogHouse(CC.b, CC.dr), at(0, 14, 0.42, 0, P.head({ eyes: 'happy', mouth: 'tongue' }))), 0.9),
   'search.png': disc(CC.dy, magnifier(), 1),
   'languages.png': disc(CC.b, globe(WHITE, CC.b), 1.1),
@@ -97,8 +97,7 @@ export const iconPictures: Record<string, Svg> = {
   'licenses.png': disc(CC.dp, T.rosette(CC.dy), 1.05),
   'volume.png': disc(CC.dp, speaker(WHITE), 1.1),
   'notification.png': disc(CC.dy, T.bell(WHITE), 1.05),
-  'instagram.png': group({}, circle(C, C, C, CC.dp), path(`M ${C} 0 A ${C} ${C} 0 0 1 ${ICON_SIZE} ${C} L ${C} ${C} Z`, CC.r), path(`M 0 ${C} A ${C} ${C} 0 0 0 ${C} ${ICON_SIZE} L ${C} ${C} Z`, CC.dy, { opacity: 0.8 }),
-    at(C, C, 1.1, 0, photoCamera())),
+  'instagram.png': disc(CC.r, photoCamera(), 1.1),
   'tik-tok.png': disc(mix(INK, CC.db, 0.2), note(), 1.1),
   'youtube.png': disc(CC.dr, play(), 1.1),
   'to-do-list.png': disc(CC.g, clipboard(), 1.05),

@@ -31,6 +31,9 @@ const owner = (o: Parameters<typeof person>[0] = {}) => person({ facing: 1, ...o
 const pair = (bg: Parameters<typeof scene>[0], a: Svg, b: Svg, extra: Draw[] = []): Draw =>
   picture(bg, {}, shadow(0.3, 60), shadow(0.72, 60), put(0.3, G, 0.62, a), put(0.72, G, 0.62, mirror(b)), ...extra);
 
+/** A dotted arc pointing right: the puppy's gaze turning away. */
+const dottedArrowRight = () => group({}, line('M -40 10 Q 0 -30 40 10', WHITE, 6, { 'stroke-dasharray': '2 12' }), path('M 34 -4 L 52 16 L 28 20 Z', WHITE));
+
 const kongFilled = group({}, T.chewToy(CC.dr), at(0, -46, 0.22, 0, T.treatBiscuit(CC.dy)));
 
 export const placeholderPictures: Record<string, Draw> = {
@@ -57,8 +60,8 @@ export const placeholderPictures: Record<string, Draw> = {
   'bed_comfy.jpg': picture('night', {}, put(0.5, G, 1.3, T.bed(CC.dp, CC.p)), put(0.5, 0.8, 0.7, P.sleep())),
   'between_conclusion_tn.jpg': picture('spotlight', { colour: CC.dy }, shadow(0.5, 60), put(0.5, G, 0.82, person({ shirt: CC.dp, pants: CC.db })), put(0.5, G, 0.42, sit({ look: happy })), sparkles(0.2, 0.3), put(0.82, 0.25, 0.9, T.star(CC.dy, 34))),
   'between_outside_tn.jpg': picture('park', {}, shadow(0.5, 60), put(0.5, G, 0.85, person({ shirt: CC.b, pants: CC.db, face: 'calm' })), put(0.5, G, 0.42, sit({ look: { eyes: 'open', turn: 0.4 } }))),
-  'biceps_curl.jpg': picture('plain', { colour: CC.p }, put(0.42, 0.55, 1.3, group({}, line('M -80 60 Q -40 60 -20 20 Q 0 -20 -20 -50', SKIN[1], 34), circle(-20, -56, 20, SKIN[1]), at(-20, -70, 0.9, 0, T.dumbbell(CC.dp)), circle(-40, 10, 16, SKIN[1]))),
-    put(0.78, G, 0.55, sit({ look: { eyes: 'wide', mouth: 'o' } }))),
+  'biceps_curl.jpg': picture('plain', { colour: CC.p }, shadow(0.36, 50), put(0.36, G, 0.8, owner({ face: 'open', right: [46, -240], shirt: CC.dp })), put(0.5, 0.17, 0.5, T.dumbbell(CC.dp), 90),
+    shadow(0.74, 50), put(0.74, G, 0.55, sit({ look: { eyes: 'wide', mouth: 'o', turn: -0.4 } }))),
   'big sad eyes.jpg': picture('kitchen', {}, put(0.74, 0.62, 1.5, rect(-90, -8, 200, 16, 8, mix(CC.dy, INK, 0.35))), put(0.8, 0.55, 0.6, T.cookie()), shadow(0.34, 70), put(0.34, G, 1, sit({ look: { eyes: 'wide', mouth: 'flat', brows: 'worried', turn: 0.4 } }))),
   'blue-harness.jpg': product(CC.lb, T.harness(CC.b), 1.8),
   'calendar_login_img.jpg': picture('plain', { colour: CC.r }, put(0.4, 0.5, 1.6, T.calendar(CC.dr)), put(0.78, G, 0.6, sit({ look: { ...happy, turn: -0.5 } }))),
@@ -85,8 +88,8 @@ export const placeholderPictures: Record<string, Draw> = {
   'different_tricks_and_signals.jpg': picture('plain', { colour: CC.p },
     ...[0.2, 0.5, 0.8].map((x, i) => put(x, 0.3, 0.5, hand({ pose: (['flat', 'point', 'fist'] as const)[i] }), -90)),
     put(0.2, G, 0.45, sit()), put(0.46, G, 0.4, lie()), put(0.8, G, 0.36, stand())),
-  'dog behind computer.jpg': picture('room', {}, put(0.5, 0.96, 1.4, rect(-150, -8, 300, 16, 8, mix(CC.dy, INK, 0.3))), put(0.52, 0.56, 0.5, P.head({ eyes: 'open', mouth: 'smile' })), put(0.5, 0.74, 1.2, T.computer(CC.db))),
-  'dog behind the wheel.jpg': picture('street', {}, put(0.5, G, 1.2, T.car(CC.dr)), put(0.49, 0.5, 0.5, P.head({ ...happy, turn: 0.4 })), put(0.68, 0.46, 0.7, group({}, circle(0, 0, 26, 'none', { stroke: INK, 'stroke-width': 7 }), line('M -24 0 L 24 0', INK, 5)))),
+  'dog behind computer.jpg': picture('room', {}, put(0.5, 0.96, 1.4, rect(-150, -8, 300, 16, 8, mix(CC.dy, INK, 0.3))), put(0.5, 0.3, 0.8, P.head({ eyes: 'open', mouth: 'smile' })), put(0.5, 0.52, 0.55, ellipse(0, 0, 60, 30, CC.y)), put(0.5, 0.74, 1.2, T.computer(CC.db))),
+  'dog behind the wheel.jpg': picture('street', {}, put(0.5, G, 1.2, T.car(CC.dr)), put(0.61, 0.66, 0.36, P.head({ ...happy, turn: 0.4 })), put(0.69, 0.72, 0.5, group({}, circle(0, 0, 22, 'none', { stroke: INK, 'stroke-width': 7 }), line('M -20 0 L 20 0', INK, 5)))),
   'dog biting finger.jpg': picture('plain', { colour: CC.y }, put(0.15, 0.5, 1.2, hand({ pose: 'point' })), put(0.72, G, 0.9, sit({ look: { eyes: 'happy', mouth: 'chew', turn: -0.6 } }))),
   'dog chewing on pickle.jpg': plain(CC.g, lie({ look: { eyes: 'happy', mouth: 'chew' } }), 0.44, 0.95, put(0.78, 0.62, 0.6, T.pickle())),
   'dog coffee tn.jpg': plain(CC.dy, sit({ look: puzzled }), 0.62, 0.9, put(0.26, 0.62, 1, T.cup(CC.lb)), put(0.22, 0.22, 0.8, bad(24))),
@@ -124,7 +127,7 @@ export const placeholderPictures: Record<string, Draw> = {
   'dog_shampoo_3_tn.jpg': picture('plain', { colour: CC.lb }, put(0.5, 0.62, 0.7, P.head({ eyes: 'happy', mouth: 'smile' })),
     put(0.5, 0.86, 1, path('M -130 -40 L 130 -40 Q 120 40 0 40 Q -120 40 -130 -40 Z', WHITE)),
     ...[[0.3, 0.6], [0.7, 0.58], [0.4, 0.4], [0.62, 0.34], [0.5, 0.26]].map(([x, y], i) => put(x, y, 0.5 + (i % 2) * 0.3, circle(0, 0, 20, WHITE, { opacity: 0.85 })))),
-  'dog_show_teeth.jpg': plain(CC.y, P.head({ mouth: 'teeth', brows: 'cross', ears: 'back' }), 0.5, 1.6, put(0.82, 0.22, 1, warn(28))),
+  'dog_show_teeth.jpg': picture('plain', { colour: CC.y }, put(0.5, 0.52, 1.8, P.head({ mouth: 'teeth', brows: 'cross', ears: 'back' })), put(0.82, 0.22, 1, warn(28))),
   'dog_sniff.jpg': scene('meadow', stand({ headAt: 'down', look: { eyes: 'closed' } }), 0.4, 0.85, put(0.8, G, 0.5, T.flower(CC.r))),
   'dog_sniff_hand.jpg': picture('plain', { colour: CC.g }, put(0.16, 0.62, 1, hand({ pose: 'fist' })), shadow(0.66, 70), put(0.66, G, 0.8, mirror(stand({ headAt: 'down', look: { eyes: 'closed' } })))),
   'dog_toothpaste_1_tn.jpg': product(CC.g, T.tube(CC.g), 1.6),
@@ -140,7 +143,7 @@ export const placeholderPictures: Record<string, Draw> = {
     put(0.5, G, 0.6, lie({ look: happy })), put(0.9, 0.82, 0.7, hand({ pose: 'treat' }), 180, true)),
   'down using wall_tn.jpg': picture('room', {}, put(0.5, 0.88, 1.2, rect(-200, -6, 400, 12, 6, shade(tint(CC.p, 0.35), 0.1))), put(0.45, G, 0.8, lie({ look: happy })), put(0.88, 0.78, 0.7, hand({ pose: 'treat' }), 180, true)),
   'down_outside.jpg': scene('park', lie({ look: happy }), 0.45, 0.9),
-  'driving with dog.jpg': picture('street', {}, put(0.5, G, 1.25, T.car(CC.b)), put(0.36, 0.5, 0.5, P.head({ ...happy, turn: -0.3, ears: 'back' })), put(0.62, 0.48, 0.5, ellipse(0, 0, 30, 34, SKIN[0]))),
+  'driving with dog.jpg': picture('street', {}, put(0.5, G, 1.25, T.car(CC.b)), put(0.45, 0.66, 0.36, P.head({ ...happy, turn: -0.3 })), put(0.61, 0.66, 0.36, group({}, ellipse(0, 0, 34, 38, SKIN[0]), path('M -34 -8 C -36 -50 34 -54 34 -8 C 20 -24 -20 -24 -34 -8 Z', '#6b4a3a'), circle(-10, -2, 4, INK), circle(12, -2, 4, INK)))),
   'duck_season_gif.jpg': symbolWithPuppy(CC.dy, group({}, at(-50, 0, 0.7, 0, T.bone(WHITE)), at(60, 0, 0.8, 0, T.ball(CC.dr))), { eyes: 'open', mouth: 'o', tilt: 10 }),
   'e-collar.jpg': product(CC.r, group({}, T.collar(INK), at(0, 40, 0.7, 0, rect(-30, -20, 60, 40, 10, '#9d9ab5'))), 1.5, put(0.85, 0.22, 1, bad(30))),
   'ear cleaning 1_tn.jpg': product(CC.lb, group({}, T.bottle(CC.b), at(0, 92, 0.5, 0, T.drop(CC.lb))), 1.5),
@@ -199,7 +202,7 @@ export const placeholderPictures: Record<string, Draw> = {
     put(0.22, 0.3, 0.6, mirror(T.arrow(CC.db)), -30), put(0.78, 0.3, 0.6, T.arrow(CC.db), 30)),
   'less-affection.jpg': picture('plain', { colour: CC.r }, put(0.3, 0.5, 1.2, T.heart(CC.r)), put(0.58, 0.56, 0.7, T.heart(CC.r)), put(0.8, G, 0.55, sit({ look: { eyes: 'open', turn: -0.5 } }))),
   'lets eat gif.jpg': picture('kitchen', {}, shadow(0.36, 60), put(0.36, G, 0.9, sit({ look: { eyes: 'happy', mouth: 'tongue', turn: 0.4 } })), put(0.72, G, 1, T.bowl())),
-  'lick_nose_look_away.jpg': plain(CC.lb, P.head({ eyes: 'side', mouth: 'tongue', turn: 0.9 }), 0.5, 1.7),
+  'lick_nose_look_away.jpg': picture('plain', { colour: CC.lb }, put(0.5, 0.52, 1.8, P.head({ eyes: 'side', mouth: 'tongue', turn: 0.9, tilt: 10 })), put(0.2, 0.3, 0.8, dottedArrowRight())),
   'looking at calendar thumbnail.jpg': picture('room', {}, shadow(0.34, 50), put(0.34, G, 0.82, owner({ face: 'calm', right: [70, -170] })), put(0.62, 0.44, 0.9, T.calendar(CC.dr)), put(0.82, G, 0.45, sit({ look: { eyes: 'open', turn: -0.5 } }))),
   'loose-Good-Tight-Bad.jpg': compare(
     group({}, line('M -70 -160 Q -30 -40 40 -60', CC.dr, 6), at(-80, 0, 0.5, 0, person({ facing: 1, right: [20, -320] })), at(30, 0, 0.45, 0, stand({ look: happy }))),
@@ -259,7 +262,7 @@ export const placeholderPictures: Record<string, Draw> = {
   'shards of glass.jpg': product(CC.lb, T.shards(), 1.7, put(0.85, 0.22, 1, warn(30))),
   'shirt_preview.jpg': product(CC.b, group({}, T.shirt(CC.b), at(0, 10, 0.45, 0, P.head({ eyes: 'happy', blush: false }))), 1.6),
   'short-leash.jpg': product(CC.r, group({}, line('M -90 0 L 60 0', CC.dr, 10), circle(-100, 0, 18, 'none', { stroke: CC.dr, 'stroke-width': 10 }), circle(74, 0, 12, 'none', { stroke: '#b9b6cc', 'stroke-width': 6 })), 1.6),
-  'sit_ups.jpg': picture('room', {}, put(0.4, G, 1, group({}, ellipse(0, -14, 110, 14, CC.r), at(-40, -40, 0.6, -70, person({ face: 'open', left: [40, -280], right: [-40, -280] })))), put(0.76, G, 0.55, sit({ look: happy }))),
+  'sit_ups.jpg': picture('room', {}, put(0.36, G, 1, ellipse(0, -4, 110, 10, CC.r)), put(0.36, G, 0.8, owner({ face: 'open', left: [-50, -300], right: [50, -300], shirt: CC.g })), put(0.36, 0.06, 0.4, T.dumbbell(CC.dp)), shadow(0.74, 50), put(0.74, G, 0.58, P.upright({ look: happy, paws: 'up' }))),
   'slow_feeder.jpg': product(CC.lb, T.slowFeeder(CC.db), 1.9),
   'snowball_tn.jpg': picture('meadow', {}, (f) => rect(0, f.gy - 24 * f.u, f.w, f.h, 0, WHITE), ...[[0.1, 0.2], [0.3, 0.1], [0.5, 0.3], [0.7, 0.15], [0.9, 0.35], [0.2, 0.5], [0.8, 0.55]].map(([x, y]) => put(x, y, 1, circle(0, 0, 6, WHITE))),
     put(0.46, G, 0.8, P.upright({ look: happy, paws: 'forward' })), put(0.72, 0.3, 0.7, circle(0, 0, 22, WHITE, { stroke: tint(CC.lb, 0.8), 'stroke-width': 4 }))),
@@ -292,7 +295,7 @@ export const placeholderPictures: Record<string, Draw> = {
     put(0.5, G, 0.5, sit({ look: happy }))),
   'training_collars.jpg': product(CC.lb, group({}, at(-70, -10, 0.6, 0, T.collar(CC.db)), at(60, -20, 0.6, 0, T.collar(CC.dr, true)), at(0, 50, 0.6, 0, T.harness(CC.dg))), 1.5),
   'training_example.jpg': picture('meadow', {}, shadow(0.3, 50), put(0.3, G, 0.8, owner({ face: 'open', right: [60, -110] })), sound(0.42, 0.22, 0.8, CC.db, 2), shadow(0.7, 60), put(0.7, G, 0.6, lie({ look: happy })), treats(0.44, 0.62, 0.8)),
-  'treat_fading_tn.jpg': picture('plain', { colour: CC.dy }, ...[0.2, 0.4, 0.6, 0.8].map((x, i) => put(x, 0.36, 0.6 - i * 0.1, T.treatBiscuit(CC.dy))), ...[0.2, 0.4, 0.6, 0.8].map((x, i) => put(x, 0.36, 1, circle(0, 0, 1, 'none', { opacity: 1 - i * 0.25 }))),
+  'treat_fading_tn.jpg': picture('plain', { colour: CC.dy }, ...[0.2, 0.4, 0.6, 0.8].map((x, i) => put(x, 0.3, 0.6 - i * 0.1, group({ opacity: 1 - i * 0.22 }, T.treatBiscuit(mix(CC.dy, INK, 0.2))))),
     put(0.5, G, 0.5, lie({ look: happy }))),
   'trick_back_tn.jpg': scene('park', mirror(stand({ step: -1, look: { turn: -0.5, eyes: 'open' } })), 0.5, 0.75, put(0.85, 0.5, 0.7, T.arrow(CC.db))),
   'trick_down_example_tn.jpg': examplePost(CC.g, lie({ look: happy }), 0.9, 'plain'),

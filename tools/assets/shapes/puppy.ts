@@ -45,20 +45,19 @@ function ears(look: Look, front: boolean): Svg {
   const kind = look.ears ?? 'floppy';
   const one = (side: number) => {
     const s = side === -1 ? (x: Svg) => x : (x: Svg) => mirror(x);
-    if (kind === 'up' || kind === 'perked') {
-      const lean = kind === 'perked' && side === 1 ? 16 : 0;
+    if (kind === 'up') {
       return s(
-        at(0, 0, 1, lean * side, path('M -44 -22 C -52 -56 -50 -84 -40 -88 C -30 -90 -12 -62 -8 -42 Z', c.ear),
-          path('M -38 -34 C -42 -54 -41 -70 -37 -74 C -31 -72 -22 -56 -18 -44 Z', mix(c.ear, CC.lr, 0.45))),
+        group({}, path('M -44 -22 C -52 -50 -48 -74 -40 -77 C -30 -79 -14 -58 -8 -40 Z', c.ear),
+          path('M -38 -34 C -42 -50 -40 -62 -37 -66 C -31 -64 -23 -52 -19 -42 Z', mix(c.ear, CC.lr, 0.45))),
       );
     }
-    const swing = kind === 'flying' ? -28 : kind === 'back' ? -18 : 0;
+    const swing = kind === 'flying' ? -28 : kind === 'back' ? -18 : kind === 'perked' && side === 1 ? -42 : 0;
     return s(
       at(-30, -36, 1, swing, path('M 6 -8 C -22 -16 -42 8 -38 38 C -35 62 -16 66 -11 48 C -7 32 -6 12 6 -8 Z', c.ear)),
     );
   };
   // Floppy ears hang in front of the head's outline; pointed ones stand behind it.
-  const inFront = (look.ears ?? 'floppy') !== 'up' && (look.ears ?? 'floppy') !== 'perked';
+  const inFront = kind !== 'up';
   if (inFront !== front) return '';
   return group({}, one(-1), one(1));
 }

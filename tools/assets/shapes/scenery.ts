@@ -106,7 +106,7 @@ export function background(kind: Background, f: Frame, o: BackgroundOptions = {}
         at(w * 0.8, h * 0.2, u * 0.8, 0, T.moon(CC.y)),
         ...[[0.1, 0.15], [0.3, 0.3], [0.55, 0.1], [0.65, 0.35], [0.93, 0.48], [0.2, 0.58]].map(([x, y], i) =>
           at(x * w, y * h, u * (0.5 + (i % 3) * 0.2), 0, T.sparkle(tint(CC.y, 0.8), 12))),
-        rect(0, gy - 24 * u, w, h, 0, mix(CC.dp, INK, 0.35)),
+        rect(0, gy - 24 * u, w, h, 0, mix(CC.db, CC.p, 0.45)),
       );
     case 'vet':
       return group({},

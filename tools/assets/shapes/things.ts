@@ -70,12 +70,17 @@ export function harness(colour: string = CC.b): Svg {
     path('M -44 10 Q 0 40 44 10 L 44 36 Q 0 62 -44 36 Z', colour), circle(0, 30, 9, CC.dy), circle(0, -46, 7, WHITE, { stroke: shade(colour, 0.3), 'stroke-width': 3 }));
 }
 
-/** The retractable leash: a rounded handle box with a thin cord. */
+/** The retractable leash: a round reel case with a grip loop below and the thin cord going out. */
 export function flexiHandle(colour: string = CC.dy): Svg {
-  return group({}, path('M -50 -30 Q -50 -52 -26 -52 L 26 -52 Q 50 -52 50 -28 L 50 4 Q 50 26 26 26 L -26 26 Q -50 26 -50 4 Z', colour),
-    circle(-4, -14, 22, shade(colour, 0.2)), circle(-4, -14, 10, tint(colour, 0.6)),
-    path('M 14 26 Q 20 58 -10 66 Q -40 70 -44 44 L -30 40 Q -26 54 -12 52 Q 4 48 0 26 Z', shade(colour, 0.3)),
-    rect(26, -60, 16, 14, 5, CC.dr));
+  return group({},
+    line('M 44 -6 L 96 -6', INK, 3),
+    path('M -20 20 Q -30 70 0 76 Q 30 70 20 20 Z', shade(colour, 0.2)),
+    path('M -8 30 Q -12 58 0 60 Q 12 58 8 30 Z', tint(colour, 0.5)),
+    circle(0, -6, 48, colour),
+    circle(0, -6, 30, shade(colour, 0.12)),
+    circle(0, -6, 12, tint(colour, 0.6)),
+    rect(-12, -62, 24, 14, 6, CC.dr),
+    rect(40, -12, 10, 12, 4, shade(colour, 0.3)));
 }
 
 export function crate(colour: string = CC.b): Svg {
