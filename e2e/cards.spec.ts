@@ -21,6 +21,19 @@ async function tapCentre(page: Page, index: number, dy = 0) {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2 + dy);
 }
 
+/** A finger drag of `dy` pixels, in small steps as a phone reports it. */
+async function swipe(page: Page, x: number, y: number, dy: number) {
+  const client = await page.context().newCDPSession(page);
+  const at = (py: number) => [{ x: Math.round(x), y: Math.round(py) }];
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(y) });
+  const steps = 15;
+  for (let i = 1; i <= steps; i++) {
+    await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y + (dy * i) / steps) });
+    await page.waitForTimeout(16);
+  }
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 /** Waits until page transitions have finished (the endless shake does not count). */
 async function settle(page: Page) {
   await page.waitForFunction(() =>
@@ -93,10 +106,13 @@ test('a complete topic moves first and greys; the part list stars done parts and
   await expect(list).toBeVisible();
 });
 
-test('a swipe moves the stack by one card and snaps', async ({ page }) => {
+test('a finger swipe moves the stack by one card and snaps', async ({ page }) => {
   await openTopicsPage(page);
   const pages = page.getByTestId('card-pager-pages');
-  await pages.evaluate((el) => el.scrollBy({ top: el.clientHeight * 0.7 }));
+  const box = (await pages.boundingBox())!;
+  await swipe(page, box.x + box.width / 2, box.y + box.height * 0.8, -box.height * 0.6);
   await expect(card(page, 1).getByTestId('start-button')).toBeVisible();
   await expect.poll(() => pages.evaluate((el) => el.scrollTop / el.clientHeight)).toBeCloseTo(1, 2);
+  // A swipe is no tap: the topic did not open.
+  await expect(page.getByTestId('lesson-selection-page')).toHaveCount(0);
 });

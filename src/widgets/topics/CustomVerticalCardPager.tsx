@@ -61,8 +61,12 @@ export function CustomVerticalCardPager({ titles, cards, onPageChanged, onSelect
 
   useLayoutEffect(() => {
     const element = box.current!;
+    let lastHeight = -1;
     const measure = () => {
-      setSize({ width: element.clientWidth, height: element.clientHeight });
+      const height = element.clientHeight;
+      setSize({ width: element.clientWidth, height });
+      if (height === lastHeight) return;
+      lastHeight = height;
       // A new height moves the page boundaries: stay on the card that was current.
       const pages = scroller.current;
       if (pages) pages.scrollTop = Math.round(controller.page) * pages.clientHeight;
