@@ -1,6 +1,6 @@
 // Lays the generated pictures out on grid pages for a look over the whole set:
 // node tools/assets/contact-sheet.ts OUT_PREFIX [path-filter] → OUT_PREFIX-1.png, -2.png, …
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';

@@ -15,7 +15,6 @@ const stand = P.stand;
 const lie = P.lieDown;
 const husky = P.COATS.husky;
 const cream = P.COATS.cream;
-const lilac = P.COATS.lilac;
 const white = P.COATS.white;
 
 const happy: P.Look = { eyes: 'happy', mouth: 'tongue' };
@@ -138,7 +137,7 @@ export const placeholderPictures: Record<string, Draw> = {
   'dogs_nip_tn.jpg': pair('park', sit({ look: { coat: cream, eyes: 'open', mouth: 'teeth' } }), sit({ look: { eyes: 'wide', mouth: 'o', ears: 'back' } })),
   'dogs_playing.jpg': picture('meadow', {}, shadow(0.32, 60), shadow(0.7, 60), put(0.32, G, 0.6, P.upright({ look: happy, paws: 'forward' })), put(0.7, G, 0.56, mirror(stand({ run: true, look: { coat: cream, ...happy } }))), put(0.52, 0.72, 0.4, T.ball(CC.dr))),
   'dont reward jumping.webp': picture('room', {}, shadow(0.66, 50), put(0.66, G, 0.84, person({ facing: -1, face: 'calm', left: [-30, -130], right: [30, -130] })), shadow(0.36, 60), put(0.38, G, 0.68, P.upright({ look: happy, paws: 'forward' })), put(0.86, 0.2, 1, bad(26))),
-  'dont_start_reacting_wrong.jpg': picture('room', {}, shadow(0.32, 50), put(0.32, G, 0.8, owner({ face: 'calm', right: [40, -110] })), put(0.34, 0.14, 0.6, T.lightbulb(CC.dy)), put(0.7, G, 0.55, sit({ look: puzzled }))),
+  'dont_start_reacting_wrong.jpg': picture('room', {}, shadow(0.32, 50), put(0.32, G, 0.8, owner({ face: 'calm', right: [40, -110] })), put(0.47, 0.16, 0.6, T.lightbulb(CC.dy)), put(0.7, G, 0.55, sit({ look: puzzled }))),
   'down using table_tn.jpg': picture('room', {}, put(0.55, G, 1, group({}, rect(-120, -90, 240, 18, 9, mix(CC.dy, INK, 0.3)), rect(-110, -72, 14, 72, 6, mix(CC.dy, INK, 0.4)), rect(96, -72, 14, 72, 6, mix(CC.dy, INK, 0.4)))),
     put(0.5, G, 0.6, lie({ look: happy })), put(0.9, 0.82, 0.7, hand({ pose: 'treat' }), 180, true)),
   'down using wall_tn.jpg': picture('room', {}, put(0.5, 0.88, 1.2, rect(-200, -6, 400, 12, 6, shade(tint(CC.p, 0.35), 0.1))), put(0.45, G, 0.8, lie({ look: happy })), put(0.88, 0.78, 0.7, hand({ pose: 'treat' }), 180, true)),

@@ -19,7 +19,7 @@ export const COATS = {
   cream: { fur: '#fbe7cf', ear: CC.dy, belly: WHITE },
   lilac: { fur: CC.p, ear: CC.dp, belly: '#f4eeff' },
   husky: { fur: mix(CC.lb, INK, 0.18), ear: mix(CC.db, INK, 0.25), belly: WHITE },
-  white: { fur: '#fbfbff', ear: '#e6e4f3', belly: WHITE },
+  white: { fur: '#fbfbff', ear: mix(CC.p, WHITE, 0.45), belly: WHITE },
   rose: { fur: CC.lr, ear: CC.r, belly: WHITE },
   mint: { fur: CC.lg, ear: CC.g, belly: WHITE },
 } satisfies Record<string, Coat>;
@@ -47,11 +47,12 @@ function ears(look: Look, front: boolean): Svg {
     const s = side === -1 ? (x: Svg) => x : (x: Svg) => mirror(x);
     if (kind === 'up') {
       return s(
-        group({}, path('M -44 -22 C -52 -50 -48 -74 -40 -77 C -30 -79 -14 -58 -8 -40 Z', c.ear),
-          path('M -38 -34 C -42 -50 -40 -62 -37 -66 C -31 -64 -23 -52 -19 -42 Z', mix(c.ear, CC.lr, 0.45))),
+        group({}, path('M -46 -20 C -54 -44 -50 -64 -42 -68 C -32 -70 -14 -54 -6 -38 Z', c.ear),
+          path('M -40 -32 C -44 -46 -42 -56 -39 -59 C -33 -57 -25 -48 -20 -40 Z', mix(c.ear, CC.lr, 0.45))),
       );
     }
-    const swing = kind === 'flying' ? -28 : kind === 'back' ? -18 : kind === 'perked' && side === 1 ? -42 : 0;
+    // Positive turns swing an ear outward, away from the face.
+    const swing = kind === 'flying' ? 20 : kind === 'back' ? 8 : kind === 'perked' && side === 1 ? 36 : 0;
     return s(
       at(-30, -36, 1, swing, path('M 6 -8 C -22 -16 -42 8 -38 38 C -35 62 -16 66 -11 48 C -7 32 -6 12 6 -8 Z', c.ear)),
     );
