@@ -113,7 +113,7 @@ export const iconDocument = (name: string) => svgDocument(ICON_SIZE, ICON_SIZE, 
 
 /** The repeated background tile: one white bone on transparency, turned for a lively pattern. */
 export function boneTile(size: number): string {
-  return svgDocument(size, size, at(size / 2, size / 2, size / 200, -30, T.bone(WHITE)));
+  return svgDocument(size, size, at(size / 2, size / 2, size / 190, -30, T.bone(WHITE)));
 }
 
 /** The level-test card: an open book whose right page turns, frame by frame. */

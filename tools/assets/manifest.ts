@@ -403,7 +403,7 @@ export const manifest: AssetEntry[] = [
   })),
   ...icons.map(([name, description]) => ({ path: 'assets/icon/' + name, kind: 'icon' as const, size: ICON, description })),
   { path: 'assets/bone_launcher.png', kind: 'icon', size: ICON, description: 'Licence page app icon: a white bone on a blue rounded tile' },
-  { path: 'assets/bone.png', kind: 'background', size: { width: 120, height: 120 }, description: 'A small white bone tile, repeated as a background and tinted as a heading mark' },
+  { path: 'assets/bone.png', kind: 'background', size: { width: 240, height: 240 }, description: 'A small white bone tile, repeated as a background and tinted as a heading mark' },
   ...sounds.map(([name, kind, description]) => ({ path: 'assets/audio/' + name, kind, description })),
 ];
 
