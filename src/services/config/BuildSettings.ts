@@ -31,6 +31,10 @@ export const BuildSettings = {
   googleWebClientId: setting('VITE_GOOGLE_WEB_CLIENT_ID', ''),
   /** Remote community illustration of the sign-in dialog; empty shows only the placeholder. */
   communityLoginPictureUrl: setting('VITE_COMMUNITY_LOGIN_PICTURE_URL', ''),
+  /** Remote pictures of the lesson kit; empty shows only their local placeholders. */
+  calendarLoginPictureUrl: setting('VITE_CALENDAR_LOGIN_PICTURE_URL', ''),
+  questionMarkPictureUrl: setting('VITE_QUESTION_MARK_PICTURE_URL', ''),
+  walkingSideBySidePictureUrl: setting('VITE_WALKING_SIDE_BY_SIDE_PICTURE_URL', ''),
   /** The debug handle `window.__houndara` for browser tests: dev server and e2e builds only. */
   debugHandle: Boolean(env.DEV) || env.VITE_E2E === '1',
   appVersion: setting('VITE_APP_VERSION', '1.0.0'),
