@@ -1,0 +1,36 @@
+import { parse } from 'yaml';
+import { GroupedProfileAttributes } from './GroupedProfileAttributes';
+import { ProfileAttributeValue } from './ProfileAttributeValue';
+
+export const PROFILE_STRUCTURE_ASSET = 'assets/config/profileAttributes.yaml';
+
+// Bundled with the app so the profile works offline; loaded on first use.
+const bundled = import.meta.glob('/assets/config/profileAttributes.yaml', { query: '?raw', import: 'default' }) as Record<string, () => Promise<string>>;
+
+let readStructureText: () => Promise<string> = async () => {
+  const load = bundled[`/${PROFILE_STRUCTURE_ASSET}`];
+  if (!load) throw new Error(`${PROFILE_STRUCTURE_ASSET} is not part of this build`);
+  return load();
+};
+
+/** Replaces the asset's text; for tests. */
+export function setProfileStructureText(read: () => Promise<string>): void {
+  readStructureText = read;
+}
+
+const textOrNull = (value: unknown): string | null => (value === undefined || value === null ? null : String(value));
+
+/** A fresh copy of the profile structure: every call builds new records. */
+export async function readProfileStructure(): Promise<GroupedProfileAttributes[]> {
+  const document = parse(await readStructureText()) as { attributes?: unknown } | null;
+  const groups = document?.attributes;
+  if (!Array.isArray(groups)) throw new Error(`${PROFILE_STRUCTURE_ASSET} has no list "attributes"`);
+  return groups.map((group: Record<string, unknown>) => {
+    const values = Array.isArray(group.values) ? group.values : [];
+    return new GroupedProfileAttributes(
+      textOrNull(group.name),
+      textOrNull(group.yamlKey),
+      values.map((v: Record<string, unknown>) => new ProfileAttributeValue(textOrNull(v.name), textOrNull(v.yamlKey), textOrNull(v.value), textOrNull(v.inputType))),
+    );
+  });
+}

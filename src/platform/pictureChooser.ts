@@ -1,0 +1,34 @@
+/** Lets the owner pick one picture from the phone's gallery. */
+export interface PictureChooser {
+  /** The chosen picture, or null when the choice was cancelled. Call it from a tap. */
+  pickImage(): Promise<File | null>;
+}
+
+/**
+ * A hidden file input: the phone's web view opens its gallery chooser for it, a desktop browser
+ * its file dialog.
+ */
+export class FileInputPictureChooser implements PictureChooser {
+  pickImage(): Promise<File | null> {
+    return new Promise((resolve) => {
+      const input = document.createElement('input');
+      input.type = 'file';
+      input.accept = 'image/*';
+      input.style.display = 'none';
+      const finish = (file: File | null) => {
+        input.remove();
+        resolve(file);
+      };
+      input.addEventListener('change', () => finish(input.files?.[0] ?? null), { once: true });
+      input.addEventListener('cancel', () => finish(null), { once: true });
+      document.body.appendChild(input);
+      input.click();
+    });
+  }
+}
+
+let current: PictureChooser = new FileInputPictureChooser();
+export const pictureChooser = (): PictureChooser => current;
+export function setPictureChooser(next: PictureChooser): void {
+  current = next;
+}
