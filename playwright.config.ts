@@ -27,7 +27,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `node dev/server.mjs --port ${apiPort}`,
+      command: `node dev/server.ts --port ${apiPort} --quiet`,
       url: `http://127.0.0.1:${apiPort}/__dev/health`,
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,
@@ -39,8 +39,9 @@ export default defineConfig({
       url: `http://127.0.0.1:${webPort}`,
       reuseExistingServer: !process.env.CI,
       timeout: 180_000,
-      // The video site cannot be reached from test machines: the stand-in player runs instead.
-      env: { VITE_BACKEND_URL: `http://127.0.0.1:${apiPort}`, VITE_VIDEO_PLAYER: 'fake' },
+      // The video site cannot be reached from test machines: the stand-in player runs instead,
+      // and caption pages are asked of the local backend, which knows no videos.
+      env: { VITE_BACKEND_URL: `http://127.0.0.1:${apiPort}`, VITE_VIDEO_PLAYER: 'fake', VITE_VIDEO_SITE_URL: `http://127.0.0.1:${apiPort}/video-site` },
     },
   ],
 });

@@ -1,0 +1,171 @@
+import { randomBytes } from 'node:crypto';
+import type { Backend } from '../app.ts';
+import { base64, integer, object, oneOf, text, type JsonObject } from '../checks.ts';
+import { badRequest, forbidden, HttpError, notFound } from '../http.ts';
+import { extensionForType, pictureInfo, type PictureInfo } from '../imageType.ts';
+import { commentJson, pictureJson, postJson, zonedTime } from '../records.ts';
+import { json, text as textReply, type RequestContext, type Router } from '../router.ts';
+import { REPORT_TYPES, type Post, type User } from '../store.ts';
+
+const EXTENSION = /^(\.[A-Za-z0-9]{1,10})?$/;
+
+/** Newest first; "maxId" 0 is the first page, else only ids below it (the smallest id of the page before). */
+function page<T extends { id: number }>(items: T[], body: JsonObject): T[] {
+  const limit = integer(body, 'limit', 1, 100);
+  const maxId = integer(body, 'maxId', 0);
+  return items
+    .filter((item) => maxId === 0 || item.id < maxId)
+    .sort((a, b) => b.id - a.id)
+    .slice(0, limit);
+}
+
+function idParam(value: string): number {
+  if (!/^\d{1,15}$/.test(value)) throw notFound();
+  return Number(value);
+}
+
+function notBlocked(user: User): User {
+  if (user.blockedUser) throw forbidden('The user is blocked from the community');
+  return user;
+}
+
+export function registerCommunity(router: Router, backend: Backend): void {
+  const store = () => backend.store;
+  const postOf = (ctx: RequestContext): Post => {
+    const post = store().posts.get(idParam(ctx.params.postId));
+    if (!post) throw notFound('No such post');
+    return post;
+  };
+  const ownPostOf = (ctx: RequestContext): Post => {
+    const post = postOf(ctx);
+    if (post.userId !== ctx.user!.id) throw forbidden('Only the author may change this post');
+    return post;
+  };
+  /** A picture in the body, decoded and checked against the size limit. */
+  const pictureIn = (body: JsonObject): { bytes: Buffer; info: PictureInfo } => {
+    const encoded = body.base64;
+    if (typeof encoded === 'string' && (encoded.length * 3) / 4 > backend.limits.pictureBytes + 3)
+      throw new HttpError(413, `The picture is larger than ${backend.limits.pictureBytes} bytes`);
+    const bytes = base64(body, 'base64');
+    if (bytes.length > backend.limits.pictureBytes) throw new HttpError(413, `The picture is larger than ${backend.limits.pictureBytes} bytes`);
+    const info = pictureInfo(bytes);
+    if (!info) throw badRequest('"base64" does not hold a picture');
+    const extension = text(body, 'extension', { maxLength: 11 });
+    if (!EXTENSION.test(extension)) throw badRequest('"extension" must be empty or a dot followed by letters or digits');
+    return { bytes, info };
+  };
+  const posts = (ctx: RequestContext, list: Post[], body: JsonObject) =>
+    json({ postsToShow: page(list, body).map((post) => postJson(store(), post, ctx.user!, backend.baseUrl)) });
+
+  router.get('/v1/current', () => textReply(zonedTime(store().now())));
+
+  router.post('/v1/posts', async (ctx) => posts(ctx, [...store().posts.values()], object(await ctx.body())));
+
+  router.post('/v1/posts/user/{userId}', async (ctx) => {
+    const body = object(await ctx.body());
+    const author = store().users.get(ctx.params.userId);
+    if (!author) throw notFound('No such user');
+    return posts(ctx, [...store().posts.values()].filter((post) => post.userId === author.id), body);
+  });
+
+  router.post('/v1/post/hash/{hashId}', async (ctx) => {
+    object(await ctx.body());
+    const post = [...store().posts.values()].find((candidate) => candidate.hashId === ctx.params.hashId);
+    if (!post) throw notFound('No post with this hash');
+    return json(postJson(store(), post, ctx.user!, backend.baseUrl));
+  });
+
+  router.post('/v1/post', async (ctx) => {
+    const user = notBlocked(ctx.user!);
+    const body = object(await ctx.body());
+    const { bytes, info } = pictureIn(body);
+    const description = text(body, 'description', { maxLength: 10_000 });
+    const width = integer(body, 'width', 1, 100_000);
+    const height = integer(body, 'height', 1, 100_000);
+    const id = store().newPostId();
+    const media = `posts/${id}${extensionForType(info.type)}`;
+    store().media.set(media, { bytes, type: info.type });
+    const post: Post = {
+      id,
+      userId: user.id,
+      hashId: randomBytes(6).toString('hex'),
+      description,
+      createdAt: store().now(),
+      picture: { media, blurHash: null, extension: extensionForType(info.type), width, height },
+      fullMedia: null,
+      likes: new Map(),
+    };
+    store().posts.set(id, post);
+    return json({ postsToShow: [postJson(store(), post, user, backend.baseUrl)] });
+  });
+
+  router.post('/v1/post/{postId}/hd', async (ctx) => {
+    const post = ownPostOf(ctx);
+    const { bytes, info } = pictureIn(object(await ctx.body()));
+    const media = `posts/${post.id}-full${extensionForType(info.type)}`;
+    store().media.set(media, { bytes, type: info.type });
+    post.fullMedia = media;
+    return json(postJson(store(), post, ctx.user!, backend.baseUrl));
+  });
+
+  router.post('/v1/post/{postId}/delete', async (ctx) => {
+    const post = ownPostOf(ctx);
+    object(await ctx.body());
+    store().deletePost(post.id);
+    return json({});
+  });
+
+  router.post('/v1/post/{postId}/like', async (ctx) => {
+    const post = postOf(ctx);
+    object(await ctx.body());
+    // One like per user; a second like keeps the first one's time.
+    if (!post.likes.has(ctx.user!.id)) post.likes.set(ctx.user!.id, store().now());
+    return json(postJson(store(), post, ctx.user!, backend.baseUrl));
+  });
+
+  router.post('/v1/post/{postId}/report', async (ctx) => {
+    const post = postOf(ctx);
+    const body = object(await ctx.body());
+    const reportType = oneOf(body, 'reportType', REPORT_TYPES);
+    const reportDescription = text(body, 'reportDescription', { maxLength: 10_000 });
+    store().record(store().reports, ctx.user!.id, { postId: post.id, reportType, reportDescription });
+    return json({});
+  });
+
+  router.post('/v1/comments', async (ctx) => {
+    const body = object(await ctx.body());
+    const post = store().posts.get(integer(body, 'postId', 0));
+    if (!post) throw notFound('No such post');
+    return json({ comments: page(store().commentsOf(post.id), body).map((comment) => commentJson(store(), comment, ctx.user!, backend.baseUrl)) });
+  });
+
+  router.post('/v1/comment', async (ctx) => {
+    const user = notBlocked(ctx.user!);
+    const body = object(await ctx.body());
+    const postId = integer(body, 'postId', 0);
+    const comment = text(body, 'comment', { minLength: 1, maxLength: 10_000 });
+    if (!store().posts.has(postId)) throw notFound('No such post');
+    const record = { id: store().newCommentId(), postId, userId: user.id, text: comment, createdAt: store().now() };
+    store().comments.set(record.id, record);
+    return json(commentJson(store(), record, user, backend.baseUrl));
+  });
+
+  router.post('/v1/comment/{commentId}/delete', async (ctx) => {
+    const comment = store().comments.get(idParam(ctx.params.commentId));
+    if (!comment) throw notFound('No such comment');
+    if (comment.userId !== ctx.user!.id) throw forbidden('Only the writer may delete this comment');
+    object(await ctx.body());
+    store().comments.delete(comment.id);
+    return json({});
+  });
+
+  router.post('/v1/user-picture', async (ctx) => {
+    const user = notBlocked(ctx.user!);
+    const { bytes, info } = pictureIn(object(await ctx.body()));
+    const media = `avatars/${user.id}-${store().now()}${extensionForType(info.type)}`;
+    if (user.picture) store().media.delete(user.picture.media);
+    store().media.set(media, { bytes, type: info.type });
+    user.picture = { media, blurHash: null, extension: extensionForType(info.type), width: info.width, height: info.height };
+    return json(pictureJson(user.picture, backend.baseUrl));
+  });
+}

@@ -1,0 +1,40 @@
+import { randomUUID } from 'node:crypto';
+import type { Backend } from '../app.ts';
+import { number, object, text } from '../checks.ts';
+import { badRequest } from '../http.ts';
+import { json, type Router } from '../router.ts';
+
+const REQUEST_PLACE = /^REQ - (LEARN|TOPICS|LANGUAGE|PERSONAL|OTHER)$/;
+
+/** Settings at start, and the requests the backend only takes in: translations, subtitle reports, personal requests. */
+export function registerHelpers(router: Router, backend: Backend): void {
+  router.post('/settings', async (ctx) => {
+    number(object(await ctx.body()), 'appVersion');
+    return json(backend.settingsReply());
+  });
+
+  router.post('/v1/translation', async (ctx) => {
+    const translations = text(object(await ctx.body()), 'translations', { minLength: 1, maxLength: 5_000_000 });
+    const uuid = randomUUID();
+    backend.store.translations.push({ at: new Date(backend.store.now()).toISOString(), userId: ctx.user!.id, body: { translations }, uuid });
+    return json({ uuid });
+  });
+
+  // Open to signed-out users.
+  router.post('/youtube/missing', async (ctx) => {
+    const body = object(await ctx.body());
+    const record = { key: text(body, 'key', { minLength: 1, maxLength: 2000 }), locale: text(body, 'locale', { minLength: 1, maxLength: 35 }) };
+    backend.store.record(backend.store.missingSubtitles, ctx.user?.id ?? null, record);
+    return json({});
+  });
+
+  // Open to signed-out users.
+  router.post('/problem', async (ctx) => {
+    const body = object(await ctx.body());
+    const question = text(body, 'question', { minLength: 1, maxLength: 20_000 });
+    const where = text(body, 'where');
+    if (!REQUEST_PLACE.test(where)) throw badRequest('"where" must be "REQ - " followed by LEARN, TOPICS, LANGUAGE, PERSONAL or OTHER');
+    backend.store.record(backend.store.problems, ctx.user?.id ?? null, { question, where });
+    return json({});
+  });
+}

@@ -1,0 +1,60 @@
+import type { Backend } from '../app.ts';
+import { array, integer, number, object, optionalText, text, type JsonObject } from '../checks.ts';
+import { badRequest, HttpError } from '../http.ts';
+import { levelQuestions } from '../content/levelQuestions.ts';
+import { json, type Router } from '../router.ts';
+
+interface Submission {
+  id: string;
+  answer: string;
+  extraInformation: string | null;
+}
+
+function submission(value: unknown, what: string): Submission {
+  const item = object(value, what);
+  if (item.extraInformation !== null && item.extraInformation !== undefined && typeof item.extraInformation !== 'string')
+    throw badRequest('"extraInformation" must be text or null');
+  return { id: text(item, 'id', { minLength: 1 }), answer: text(item, 'answer', { maxLength: 20_000 }), extraInformation: optionalText(item, 'extraInformation') };
+}
+
+export function registerLevel(router: Router, backend: Backend): void {
+  // Open to signed-out users: the theory quiz needs no account.
+  router.post('/level/questions', async (ctx) => {
+    const body = object(await ctx.body());
+    number(body, 'appVersion');
+    const level = integer(body, 'quizLevel', 0, 1);
+    const state = ctx.user?.levels.get(level)?.state ?? 'NEW';
+    return json({ status: state, questions: levelQuestions(level, backend.baseUrl) });
+  });
+
+  router.post('/v1/level/submit', async (ctx) => {
+    const user = ctx.user!;
+    const body: JsonObject = object(await ctx.body());
+    if (integer(body, 'levelId') !== 1) throw badRequest('"levelId" must be 1: only level 1 has a practical part on the backend');
+    const written = array(body, 'writtenAnswers', 1).map((item) => submission(item, 'A written answer'));
+    if (written.length !== 1) throw badRequest('"writtenAnswers" must hold exactly one answer');
+    const videos = array(body, 'submittedVideos', 20).map((item) => submission(item, 'A video item'));
+
+    const status = user.levels.get(1);
+    if (!status) throw new HttpError(409, 'The user has no level-1 status');
+    if (status.state === 'CERTIFIED') throw new HttpError(409, 'Level 1 is already certified');
+    const question = status.submittedAnswers.find((answer) => answer.id === written[0].id);
+    if (!question) throw badRequest(`Unknown written question "${written[0].id}"`);
+    const ownFolder = `level/1/${user.id}/`;
+    for (const video of videos) {
+      if (!status.submittedVideos.some((slot) => slot.shortTopicId === video.id)) throw badRequest(`Unknown video slot "${video.id}"`);
+      if (!video.answer.startsWith(ownFolder)) throw badRequest(`Video "${video.id}" must be stored under ${ownFolder}`);
+    }
+
+    question.value = written[0].answer;
+    for (const video of videos) {
+      const slot = status.submittedVideos.find((candidate) => candidate.shortTopicId === video.id)!;
+      slot.uploadedVideoPath = video.answer;
+      if (video.extraInformation !== null) slot.localVideoPath = video.extraInformation;
+    }
+    status.state = 'WAITING_FOR_CERTIFICATION';
+    status.reviewerComment = null;
+    backend.store.record(backend.store.levelSubmissions, user.id, body);
+    return json({});
+  });
+}

@@ -1,0 +1,108 @@
+import { randomBytes } from 'node:crypto';
+import type { Backend } from '../app.ts';
+import { HttpError } from '../http.ts';
+import { bytes, json, type RequestContext, type Router } from '../router.ts';
+import type { StoredFile, User } from '../store.ts';
+
+/**
+ * File storage for the uploads of the level and trainer-chat pages. Objects live under a folder
+ * of their owner: "level/<n>/<userId>/...", "<numbered folder>/<userId>/..." (trainer chat) and
+ * "certificates/<userId>/..." (written by the backend only). Downloads need the token of the
+ * download address.
+ */
+
+const storageError = (status: number, code: string, message: string) => new HttpError(status, message, { code, message });
+
+function pathSegments(raw: string): string[] {
+  let segments: string[];
+  try {
+    segments = raw.split('/').map((segment) => decodeURIComponent(segment));
+  } catch {
+    throw storageError(400, 'storage/invalid-argument', 'The path is not correctly encoded');
+  }
+  const valid = (segment: string) => segment !== '' && segment !== '.' && segment !== '..' && segment.length <= 255 && !/[\u0000-\u001f\u007f\\]/.test(segment);
+  if (segments.length > 20 || !segments.every(valid)) throw storageError(400, 'storage/invalid-argument', 'The path has an empty, relative or invalid segment');
+  return segments;
+}
+
+/** The user id that owns a path, and whether the app may write there. */
+export function ownerOf(segments: string[]): { owner: string | null; writable: boolean } {
+  const [top, second, third] = segments;
+  if (top === 'level' && /^\d+$/.test(second ?? '') && segments.length > 3) return { owner: third, writable: true };
+  if (/^\d+$/.test(top) && segments.length > 2) return { owner: second, writable: true };
+  if (top === 'certificates' && segments.length > 2) return { owner: second, writable: false };
+  return { owner: null, writable: false };
+}
+
+export function downloadUrl(base: string, file: StoredFile): string {
+  return `${base}/storage/${file.path.split('/').map(encodeURIComponent).join('/')}?token=${file.token}`;
+}
+
+export function storeFile(backend: Backend, path: string, content: Buffer, contentType: string, metadata: Record<string, string>): StoredFile {
+  const file: StoredFile = { path, bytes: content, contentType, metadata, token: randomBytes(16).toString('hex'), updatedAt: backend.store.now() };
+  backend.store.files.set(path, file);
+  return file;
+}
+
+function metadataOf(ctx: RequestContext): Record<string, string> {
+  const text = ctx.url.searchParams.get('metadata');
+  if (text === null) return {};
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw storageError(400, 'storage/invalid-argument', '"metadata" must be a JSON object of texts');
+  }
+  const entries = value !== null && typeof value === 'object' && !Array.isArray(value) ? Object.entries(value) : null;
+  if (!entries || entries.length > 50 || entries.some(([, item]) => typeof item !== 'string')) throw storageError(400, 'storage/invalid-argument', '"metadata" must be a JSON object of texts');
+  return Object.fromEntries(entries) as Record<string, string>;
+}
+
+function signedIn(ctx: RequestContext): User {
+  if (!ctx.user) throw storageError(401, 'storage/unauthenticated', 'Sign in to use the file storage');
+  return ctx.user;
+}
+
+export function registerStorage(router: Router, backend: Backend): void {
+  const describe = (file: StoredFile) => ({
+    path: file.path,
+    size: file.bytes.length,
+    contentType: file.contentType,
+    metadata: file.metadata,
+    downloadUrl: downloadUrl(backend.baseUrl, file),
+  });
+
+  const upload = async (ctx: RequestContext) => {
+    const user = signedIn(ctx);
+    const segments = pathSegments(ctx.params.path);
+    const { owner, writable } = ownerOf(segments);
+    if (!writable || owner !== user.id) throw storageError(403, 'storage/unauthorized', 'Uploads go only under a folder of the signed-in user');
+    const metadata = metadataOf(ctx);
+    let content: Buffer;
+    try {
+      content = await ctx.rawBody(backend.limits.storageBytes);
+    } catch (error) {
+      if (error instanceof HttpError && error.status === 413)
+        throw storageError(413, 'storage/quota-exceeded', `The file is larger than ${backend.limits.storageBytes} bytes`);
+      throw error;
+    }
+    const type = ctx.req.headers['content-type'] ?? 'application/octet-stream';
+    return json(describe(storeFile(backend, segments.join('/'), content, type, metadata)));
+  };
+  router.add('PUT', '/storage/{path*}', upload);
+  router.add('POST', '/storage/{path*}', upload);
+
+  router.get('/storage/{path*}', (ctx) => {
+    const segments = pathSegments(ctx.params.path);
+    const file = backend.store.files.get(segments.join('/'));
+    if (ctx.url.searchParams.has('info')) {
+      const user = signedIn(ctx);
+      if (ownerOf(segments).owner !== user.id) throw storageError(403, 'storage/unauthorized', 'Only the owner may look up this object');
+      if (!file) throw storageError(404, 'storage/object-not-found', 'No object at this path');
+      return json(describe(file));
+    }
+    if (!file) throw storageError(404, 'storage/object-not-found', 'No object at this path');
+    if (ctx.url.searchParams.get('token') !== file.token) throw storageError(403, 'storage/unauthorized', 'The download address is not valid');
+    return bytes(file.bytes, file.contentType);
+  });
+}

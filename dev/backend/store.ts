@@ -1,0 +1,226 @@
+import { randomBytes } from 'node:crypto';
+
+/** In-memory data of the stand-in; `reset` empties it (the seed fills it again). */
+
+export const QUIZ_STATES = [
+  'LOADING',
+  'UPDATE_NEEDED',
+  'TOPICS_UNFINISHED',
+  'NEW',
+  'THEORY_IN_PROGRESS',
+  'QUIZ_FAILED',
+  'QUIZ_DONE',
+  'PRACTICAL_IN_PROGRESS',
+  'WAITING_FOR_CERTIFICATION',
+  'PRACTICAL_FAILED',
+  'CERTIFIED',
+] as const;
+export type QuizStateName = (typeof QUIZ_STATES)[number];
+
+export const TIME_UNITS = ['MINUTE', 'HOUR', 'DAY', 'WEEK', 'MONTH'] as const;
+export type TimeUnitName = (typeof TIME_UNITS)[number];
+
+export const EVENT_ICONS = ['CONFETTI', 'DOCTOR', 'FOOD', 'COLLAR', 'TODO_LIST', 'WARNING', 'PUPPY'] as const;
+export type EventIconName = (typeof EVENT_ICONS)[number];
+
+export const REPORT_TYPES = ['COPYRIGHT', 'INAPPROPRIATE', 'SPAM'] as const;
+
+/** A screen part as the app reads it: a JSON object with "type". */
+export type Component = Record<string, unknown> & { type: string };
+
+export interface Picture {
+  /** Name under /media/. */
+  media: string;
+  blurHash: string | null;
+  extension: string;
+  width: number | null;
+  height: number | null;
+}
+
+export interface SubmittedAnswer {
+  id: string;
+  question: Component[];
+  value: string | null;
+}
+
+export interface VideoSlot {
+  shortTopicId: string;
+  longTopicId: string;
+  imageLocation: string;
+  exampleVideoForLevel?: string;
+  uploadedVideoPath?: string;
+  localVideoPath?: string;
+}
+
+export interface LevelStatus {
+  level: number;
+  state: QuizStateName;
+  reviewerComment: string | null;
+  certificationFilePath: string | null;
+  submittedAnswers: SubmittedAnswer[];
+  submittedVideos: VideoSlot[];
+}
+
+export interface User {
+  /** Decimal text: posts carry it as a number, the user record as text. */
+  id: string;
+  /** The Google account that signs in; never changes. */
+  googleEmail: string;
+  /** The address for certificates and mail; the user may change it. */
+  email: string | null;
+  name: string | null;
+  picture: Picture | null;
+  blockedUser: boolean;
+  /** A trainer of the maker; their comments carry the verified mark. */
+  verified: boolean;
+  notificationsEnabled: boolean;
+  language: string;
+  levels: Map<number, LevelStatus>;
+}
+
+export interface Post {
+  id: number;
+  userId: string;
+  hashId: string;
+  description: string;
+  createdAt: number;
+  picture: Picture & { width: number; height: number };
+  fullMedia: string | null;
+  /** Who liked it, with the time of each like. */
+  likes: Map<string, number>;
+}
+
+export interface Comment {
+  id: number;
+  postId: number;
+  userId: string;
+  text: string;
+  createdAt: number;
+}
+
+export interface CalendarEvent {
+  id: number;
+  userId: string;
+  year: number;
+  month: number;
+  day: number;
+  hour: number | null;
+  minute: number | null;
+  title: string | null;
+  description: string | null;
+  colorHex: string;
+  notificationTimeSubtraction: number | null;
+  notificationTimeSubtractionUnit: TimeUnitName | null;
+  repeatsAfter: number | null;
+  repeatsAfterUnit: TimeUnitName | null;
+  icon: EventIconName;
+  userTimeOffset: number;
+}
+
+export interface StoredFile {
+  path: string;
+  bytes: Buffer;
+  contentType: string;
+  metadata: Record<string, string>;
+  /** Part of the download address, so addresses cannot be guessed from the path. */
+  token: string;
+  updatedAt: number;
+}
+
+export interface MediaFile {
+  bytes: Buffer;
+  type: string;
+}
+
+/** A request the stand-in only records (reports, translations, problem requests, ...). */
+export interface Recorded {
+  at: string;
+  userId: string | null;
+  body: Record<string, unknown>;
+}
+
+export class Store {
+  users = new Map<string, User>();
+  /** Session token to user id. */
+  sessions = new Map<string, string>();
+  posts = new Map<number, Post>();
+  comments = new Map<number, Comment>();
+  events = new Map<number, CalendarEvent>();
+  files = new Map<string, StoredFile>();
+  media = new Map<string, MediaFile>();
+  reports: Recorded[] = [];
+  problems: Recorded[] = [];
+  translations: (Recorded & { uuid: string })[] = [];
+  missingSubtitles: Recorded[] = [];
+  levelSubmissions: Recorded[] = [];
+  userSettings: Recorded[] = [];
+
+  private nextUser = 1;
+  private nextPost = 1;
+  private nextComment = 1;
+  private nextEvent = 1;
+
+  readonly now: () => number;
+
+  constructor(now: () => number = Date.now) {
+    this.now = now;
+  }
+
+  newUserId(): string {
+    return String(this.nextUser++);
+  }
+  newPostId(): number {
+    return this.nextPost++;
+  }
+  newCommentId(): number {
+    return this.nextComment++;
+  }
+  newEventId(): number {
+    return this.nextEvent++;
+  }
+
+  /** A fresh random session for the user; the token says nothing about the user. */
+  openSession(userId: string): string {
+    const token = randomBytes(32).toString('base64url');
+    this.sessions.set(token, userId);
+    return token;
+  }
+
+  userForToken(token: string): User | null {
+    const userId = this.sessions.get(token);
+    return userId === undefined ? null : (this.users.get(userId) ?? null);
+  }
+
+  findUserByGoogleEmail(email: string): User | null {
+    const wanted = email.toLowerCase();
+    for (const user of this.users.values()) if (user.googleEmail.toLowerCase() === wanted) return user;
+    return null;
+  }
+
+  /** Removes the user and everything that belongs to them, sessions included. */
+  deleteUser(userId: string): void {
+    this.users.delete(userId);
+    for (const [token, owner] of this.sessions) if (owner === userId) this.sessions.delete(token);
+    for (const post of [...this.posts.values()]) if (post.userId === userId) this.deletePost(post.id);
+    for (const comment of [...this.comments.values()]) if (comment.userId === userId) this.comments.delete(comment.id);
+    for (const post of this.posts.values()) post.likes.delete(userId);
+    for (const event of [...this.events.values()]) if (event.userId === userId) this.events.delete(event.id);
+  }
+
+  deletePost(postId: number): void {
+    const post = this.posts.get(postId);
+    if (!post) return;
+    this.posts.delete(postId);
+    this.media.delete(post.picture.media);
+    if (post.fullMedia) this.media.delete(post.fullMedia);
+    for (const comment of [...this.comments.values()]) if (comment.postId === postId) this.comments.delete(comment.id);
+  }
+
+  commentsOf(postId: number): Comment[] {
+    return [...this.comments.values()].filter((comment) => comment.postId === postId);
+  }
+
+  record(list: Recorded[], userId: string | null, body: Record<string, unknown>): void {
+    list.push({ at: new Date(this.now()).toISOString(), userId, body });
+  }
+}

@@ -1,0 +1,54 @@
+// `npm start`: the stand-in backend and Vite's dev server together; Ctrl-C stops both.
+import { spawn } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const apiPort = process.env.HOUNDARA_API_PORT ?? '8787';
+const webPort = process.env.HOUNDARA_WEB_PORT ?? '5173';
+const backendUrl = process.env.VITE_BACKEND_URL ?? `http://127.0.0.1:${apiPort}`;
+
+const children = [];
+let stopping = false;
+
+function run(label, command, args, env) {
+  const child = spawn(command, args, { cwd: root, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+  const forward = (stream, target) => {
+    let rest = '';
+    stream.setEncoding('utf8');
+    stream.on('data', (chunk) => {
+      const lines = (rest + chunk).split('\n');
+      rest = lines.pop() ?? '';
+      for (const line of lines) target.write(`[${label}] ${line}\n`);
+    });
+    stream.on('end', () => rest && target.write(`[${label}] ${rest}\n`));
+  };
+  forward(child.stdout, process.stdout);
+  forward(child.stderr, process.stderr);
+  child.on('exit', (code, signal) => {
+    if (!stopping) {
+      console.error(`[${label}] stopped (${signal ?? `exit code ${code}`}); stopping the rest`);
+      stop(code ?? 1);
+    }
+  });
+  child.on('error', (error) => {
+    console.error(`[${label}] could not start: ${error.message}`);
+    stop(1);
+  });
+  children.push(child);
+}
+
+function stop(code = 0) {
+  if (stopping) return;
+  stopping = true;
+  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  setTimeout(() => process.exit(code), 300).unref();
+  Promise.all(children.map((child) => (child.exitCode === null ? new Promise((resolve) => child.on('exit', resolve)) : null))).then(() => process.exit(code));
+}
+
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+
+// The Node that runs this script (the project's pinned one under npm) also runs the backend.
+run('api', process.execPath, [join('dev', 'server.ts'), '--port', apiPort, '--intro'], {});
+run('web', join(root, 'node_modules', '.bin', 'vite'), ['--host', '127.0.0.1', '--port', webPort], { VITE_BACKEND_URL: backendUrl });
