@@ -26,6 +26,11 @@ export class NotificationService {
     if (stored !== null) this.areNotificationsEnabled = stored;
   }
 
+  /** Stores the notification setting as the settings page flipped it. */
+  async updateNotificationSettingInCache(this: MainScopeModel): Promise<void> {
+    await keyValueStore().setBool(this.notificationSettingKey, this.areNotificationsEnabled);
+  }
+
   /** Start-up step: takes the phone's notifications and asks for permission to post them. */
   async initNotificationClasses(this: MainScopeModel): Promise<void> {
     const facility = localNotifications();
