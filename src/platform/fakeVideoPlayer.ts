@@ -63,6 +63,7 @@ export class FakeVideoPlayer implements VideoPlayer {
 
   position() {
     this.checkEnd();
+    this.redraw();
     return this.rawPosition();
   }
 
@@ -128,11 +129,12 @@ function drawFrame(host: HTMLElement): HTMLElement {
     position: 'absolute',
     inset: '0',
     display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
+    alignItems: 'flex-start',
+    justifyContent: 'flex-start',
+    padding: '10px 12px',
     background: 'linear-gradient(135deg, #263238, #455a64)',
     color: 'rgba(255, 255, 255, 0.85)',
-    font: '600 28px Roboto, sans-serif',
+    font: '600 18px Roboto, sans-serif',
   });
   const label = document.createElement('span');
   frame.appendChild(label);
