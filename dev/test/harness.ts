@@ -32,10 +32,11 @@ export function useStandIn(options: BackendOptions = {}) {
     const headers: Record<string, string> = { 'content-type': 'application/json', ...call.headers };
     if (call.session) headers.authorization = call.session;
     const hasBody = call.raw !== undefined || call.body !== undefined;
+    const raw = typeof call.raw === 'string' || call.raw === undefined ? call.raw : new Uint8Array(call.raw);
     const response = await fetch(running.url + path, {
       method: call.method ?? (hasBody ? 'POST' : 'GET'),
       headers,
-      body: call.raw ?? (call.body === undefined ? undefined : JSON.stringify(call.body)),
+      body: raw ?? (call.body === undefined ? undefined : JSON.stringify(call.body)),
     });
     const text = await response.text();
     let body: unknown;
