@@ -1,0 +1,77 @@
+import { useEffect, useState } from 'react';
+import { Accordion, AccordionDetails, AccordionSummary, AppBar, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
+import { appBarTitleStyle } from '../../services/config/theme';
+import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
+import { appNavigator } from '../../navigation/appNavigator';
+import { assetUrl, loadTextAsset } from '../../platform/assets';
+
+export const LICENSES_ASSET = 'assets/legal/licenses.json';
+
+interface LicenceList {
+  packages: { name: string; version: string; license: string; text: number }[];
+  texts: string[];
+}
+
+/** The open-source licences of the packages the app ships, collected at build time by tools/legal. */
+export function LicensesPage({ applicationVersion }: { applicationVersion: string }) {
+  const [list, setList] = useState<LicenceList | null>(null);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    let live = true;
+    loadTextAsset(LICENSES_ASSET)
+      .then((text) => live && setList(JSON.parse(text) as LicenceList))
+      .catch((error: unknown) => {
+        console.log('The licence list could not be read', error);
+        if (live) setFailed(true);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <div data-testid="licenses-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      <AppBar position="static" elevation={0}>
+        <Toolbar>
+          <IconButton edge="start" aria-label="back" onClick={() => appNavigator.pop()}>
+            <ArrowBackIcon />
+          </IconButton>
+          <Typography component="h1" sx={{ ...appBarTitleStyle, flex: 1, mr: 5 }}>
+            Licenses
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div style={{ textAlign: 'center', padding: '20px 10px' }}>
+          <img src={assetUrl('assets/bone_launcher.png')} alt="" width={50} />
+          <Typography variant="h6">Houndara</Typography>
+          <Typography color="text.secondary">{applicationVersion}</Typography>
+        </div>
+        {failed && <p style={{ textAlign: 'center' }}>{StaticTranslationService.translateString('translation.common.menu.something.failed')}</p>}
+        {!list && !failed && (
+          <div style={{ display: 'flex', justifyContent: 'center' }}>
+            <CircularProgress aria-label="loading" />
+          </div>
+        )}
+        {list?.packages.map((entry) => (
+          <Accordion key={`${entry.name}@${entry.version}`} disableGutters elevation={0} square slotProps={{ transition: { unmountOnExit: true } }}>
+            <AccordionSummary expandIcon={<ExpandMoreIcon />}>
+              <div>
+                <Typography>{entry.name}</Typography>
+                <Typography variant="body2" color="text.secondary">
+                  {entry.version} · {entry.license}
+                </Typography>
+              </div>
+            </AccordionSummary>
+            <AccordionDetails>
+              <pre style={{ whiteSpace: 'pre-wrap', fontSize: 12, margin: 0 }}>{list.texts[entry.text]}</pre>
+            </AccordionDetails>
+          </Accordion>
+        ))}
+        <div style={{ height: 100 }} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,109 @@
+import { useEffect, useRef, useState } from 'react';
+import { AppBar, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import type { MainScopeModel } from '../../services/MainScopeModel';
+import { useModel } from '../../services/ModelScope';
+import { CC } from '../../services/config/CC';
+import { appBarTitleStyle } from '../../services/config/theme';
+import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
+import { appNavigator } from '../../navigation/appNavigator';
+import { PinchZoomArea } from '../../widgets/PinchZoomArea';
+import { PdfDocumentController } from './PdfDocumentController';
+
+export const TERMS_PDF = 'assets/legal/terms.pdf';
+const PAGE_GAP = 10;
+
+/** The terms and conditions shipped with the app, with pinch zoom; the banner is hidden meanwhile. */
+export function PdfPage({ model }: { model: MainScopeModel }) {
+  useModel();
+  const title = 'Terms';
+  const [pdfController] = useState(() => new PdfDocumentController(TERMS_PDF));
+
+  useEffect(() => {
+    model.toggleBanner(false);
+    return () => {
+      model.toggleBanner(true);
+      pdfController.dispose();
+    };
+  }, [model, pdfController]);
+
+  return (
+    <div data-testid="pdf-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: CC.css(CC.r) }}>
+        <Toolbar>
+          <IconButton edge="start" aria-label="back" onClick={() => appNavigator.pop()}>
+            <ArrowBackIcon />
+          </IconButton>
+          <Typography component="h1" sx={{ ...appBarTitleStyle, flex: 1, mr: 5 }}>
+            {title}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#e0e0e0' }}>{pdfView(pdfController)}</div>
+    </div>
+  );
+}
+
+function pdfView(controller: PdfDocumentController) {
+  return (
+    <PinchZoomArea maxScale={4}>
+      <PdfPages controller={controller} />
+    </PinchZoomArea>
+  );
+}
+
+function PdfPages({ controller }: { controller: PdfDocumentController }) {
+  const [pageCount, setPageCount] = useState<number | null>(null);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    let live = true;
+    controller.document.then(
+      (document) => live && setPageCount(document.numPages),
+      (error: unknown) => {
+        console.log('The terms document could not be opened', error);
+        if (live) setFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [controller]);
+
+  if (failed) {
+    return (
+      <p role="alert" style={{ padding: 20, textAlign: 'center' }}>
+        {StaticTranslationService.translateString('translation.common.menu.something.failed')}
+      </p>
+    );
+  }
+  if (pageCount === null) {
+    return (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
+        <CircularProgress aria-label="loading" />
+      </div>
+    );
+  }
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: PAGE_GAP, padding: `${PAGE_GAP}px 0` }}>
+      {Array.from({ length: pageCount }, (_, i) => (
+        <PdfPageCanvas key={i} controller={controller} pageNumber={i + 1} />
+      ))}
+    </div>
+  );
+}
+
+function PdfPageCanvas({ controller, pageNumber }: { controller: PdfDocumentController; pageNumber: number }) {
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  useEffect(() => {
+    const canvas = canvasRef.current;
+    if (!canvas) return;
+    controller.renderPage(pageNumber, canvas, canvas.parentElement?.clientWidth || window.innerWidth).catch((error: unknown) => {
+      console.log(`Page ${pageNumber} of the terms could not be drawn`, error);
+    });
+  }, [controller, pageNumber]);
+  return (
+    <div style={{ width: '100%', lineHeight: 0 }}>
+      <canvas ref={canvasRef} data-testid="pdf-page-canvas" aria-label={`page ${pageNumber}`} style={{ width: '100%', background: '#fff', boxShadow: '0 1px 4px rgba(0,0,0,0.2)' }} />
+    </div>
+  );
+}

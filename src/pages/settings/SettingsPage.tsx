@@ -1,0 +1,79 @@
+import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { green } from '@mui/material/colors';
+import type { MainScopeModel } from '../../services/MainScopeModel';
+import { useModel } from '../../services/ModelScope';
+import { CC } from '../../services/config/CC';
+import { appBarTitleStyle } from '../../services/config/theme';
+import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
+import { appNavigator } from '../../navigation/appNavigator';
+import { AssetIcon } from '../../widgets/settings/AssetIcon';
+import { SettingsList, SettingsSection, SwitchTile } from '../../widgets/settings/SettingsList';
+
+const t = (key: string) => StaticTranslationService.translateString(key);
+
+/** Sound effects and reminders; each switch is stored as soon as it flips. */
+export function SettingsPage({ model }: { model: MainScopeModel }) {
+  useModel();
+  return (
+    <div data-testid="settings-page" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: green[500] }}>
+        <Toolbar>
+          <IconButton edge="start" aria-label="back" onClick={() => appNavigator.pop()}>
+            <ArrowBackIcon />
+          </IconButton>
+          <Typography component="h1" sx={{ ...appBarTitleStyle, flex: 1, mr: 5 }}>
+            {t('translation.settings.general.page.general.settings')}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      {buildSettingsList(model)}
+    </div>
+  );
+}
+
+function buildSettingsList(model: MainScopeModel) {
+  return (
+    <SettingsList>
+      <SettingsSection contentPaddingTop={20}>
+        <SwitchTile
+          leading={<AssetIcon assetPath="assets/icon/volume.png" />}
+          title={t('translation.settings.general.page.settings.audio')}
+          value={model.isAudioEffectsEnabled}
+          activeColor={CC.css(CC.dp)}
+          onToggle={() => toggleAudioEffects(model)}
+        />
+        <SwitchTile
+          leading={<AssetIcon assetPath="assets/icon/notification.png" />}
+          title={t('translation.settings.general.page.settings.notifications')}
+          value={model.areNotificationsEnabled}
+          activeColor={CC.css(CC.dp)}
+          onToggle={() => toggleNotifications(model)}
+        />
+      </SettingsSection>
+    </SettingsList>
+  );
+}
+
+export function toggleAudioEffects(model: MainScopeModel) {
+  model.isAudioEffectsEnabled = !model.isAudioEffectsEnabled;
+  model.notifyListeners();
+  void model.updateAudioSettingInCache().catch((error: unknown) => console.log('Could not store the sound setting', error));
+}
+
+// Reminder planning and the server's copy of the setting belong to the calendar feature; they run
+// here as soon as that feature provides them.
+interface ReminderOperations {
+  updateTomorrowsNotification?: (this: MainScopeModel) => Promise<void>;
+  updateSettingsInBackends?: (this: MainScopeModel) => unknown;
+}
+
+export function toggleNotifications(model: MainScopeModel) {
+  model.areNotificationsEnabled = !model.areNotificationsEnabled;
+  model.notifyListeners();
+  const log = (what: string) => (error: unknown) => console.log(`Could not ${what}`, error);
+  void model.updateNotificationSettingInCache().catch(log('store the reminder setting'));
+  const reminders = model as unknown as ReminderOperations;
+  void Promise.resolve(reminders.updateTomorrowsNotification?.call(model)).catch(log('re-plan the reminders'));
+  void Promise.resolve(reminders.updateSettingsInBackends?.call(model)).catch(log('update the reminder setting on the server'));
+}
