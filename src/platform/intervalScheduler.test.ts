@@ -21,4 +21,19 @@ describe('IntervalScheduler', () => {
     expect(scheduler.pending).toBe(0);
     vi.useRealTimers();
   });
+
+  it('keeps one job per interval when a job queues the next one itself', () => {
+    vi.useFakeTimers();
+    const scheduler = new IntervalScheduler(2_000);
+    let runs = 0;
+    const job = () => {
+      runs++;
+      scheduler.schedule(job);
+    };
+    scheduler.schedule(job);
+    vi.advanceTimersByTime(10_000);
+    expect(runs).toBe(5);
+    scheduler.dispose();
+    vi.useRealTimers();
+  });
 });

@@ -40,6 +40,7 @@ export class IntervalScheduler {
         console.warn('Scheduled job failed', error);
       }
     }
-    if (this.queue.length > 0) this.arm();
+    // A job that queued the next one has armed the timer already.
+    if (this.queue.length > 0 && this.timer === null) this.arm();
   }
 }

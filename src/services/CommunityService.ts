@@ -1,4 +1,6 @@
 import type { MainScopeModel } from './MainScopeModel';
+import type { AnimationFile } from '../widgets/lesson/water/AnimationFile';
+import { createDrawnWaterAnimation } from '../widgets/lesson/water/drawnWaterAnimation';
 /** The community feed. */
 export class CommunityService {
   readonly postsPath = '/v1/posts';
@@ -10,7 +12,8 @@ export class CommunityService {
   readonly userPicturePath = '/v1/user-picture';
   readonly currentUserPath = '/v1/current';
   heartRiveAnimation?: unknown;
-  waterRiveAnimation?: unknown;
+  /** The water mini-game's animation (artboards "sink", "faucet", "drainage"). */
+  waterRiveAnimation?: AnimationFile;
   postImageToUpload: unknown = null;
   isUploadingPost = false;
   postUploadStep = 0;
@@ -18,5 +21,7 @@ export class CommunityService {
   /** Start-up step: starts loading the animations and completes at once. */
   async loadAnimations(this: MainScopeModel): Promise<void> {
     console.info('Loading animations');
+    // The water animation is drawn by the app itself, so it is ready at once.
+    this.waterRiveAnimation = createDrawnWaterAnimation();
   }
 }

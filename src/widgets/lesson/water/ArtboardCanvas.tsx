@@ -1,0 +1,31 @@
+import { useEffect, useRef } from 'react';
+import type { Artboard } from './AnimationFile';
+
+/** Draws an artboard, scaled to the frame's width and centred, in a frame of the given aspect ratio. */
+export function ArtboardCanvas({ artboard, aspectRatio, label }: { artboard: Artboard | undefined; aspectRatio: number; label: string }) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  useEffect(() => {
+    const element = canvas.current;
+    const context = element?.getContext('2d');
+    if (!element || !context || !artboard) return;
+    const start = performance.now();
+    let frame = 0;
+    const paint = (now: number) => {
+      const ratio = window.devicePixelRatio || 1;
+      const width = element.clientWidth;
+      const height = element.clientHeight;
+      if (element.width !== Math.round(width * ratio)) element.width = Math.round(width * ratio);
+      if (element.height !== Math.round(height * ratio)) element.height = Math.round(height * ratio);
+      context.setTransform(ratio, 0, 0, ratio, 0, 0);
+      artboard.draw(context, width, height, now - start);
+      frame = requestAnimationFrame(paint);
+    };
+    frame = requestAnimationFrame(paint);
+    return () => cancelAnimationFrame(frame);
+  }, [artboard]);
+  return (
+    <div style={{ width: '100%', aspectRatio: String(aspectRatio) }}>
+      <canvas ref={canvas} data-testid={`artboard-${label}`} aria-hidden style={{ display: 'block', width: '100%', height: '100%' }} />
+    </div>
+  );
+}
