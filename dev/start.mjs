@@ -26,10 +26,11 @@ function run(label, command, args, env) {
   forward(child.stdout, process.stdout);
   forward(child.stderr, process.stderr);
   child.on('exit', (code, signal) => {
-    if (!stopping) {
-      console.error(`[${label}] stopped (${signal ?? `exit code ${code}`}); stopping the rest`);
-      stop(code ?? 1);
-    }
+    if (stopping) return;
+    // Ctrl-C reaches the children too, and one of them may end before this script sees it.
+    if (signal === 'SIGINT' || signal === 'SIGTERM' || code === 0) return stop(0);
+    console.error(`[${label}] stopped (${signal ?? `exit code ${code}`}); stopping the rest`);
+    stop(code ?? 1);
   });
   child.on('error', (error) => {
     console.error(`[${label}] could not start: ${error.message}`);
@@ -51,4 +52,5 @@ process.on('SIGTERM', () => stop(0));
 
 // The Node that runs this script (the project's pinned one under npm) also runs the backend.
 run('api', process.execPath, [join('dev', 'server.ts'), '--port', apiPort, '--intro'], {});
-run('web', join(root, 'node_modules', '.bin', 'vite'), ['--host', '127.0.0.1', '--port', webPort], { VITE_BACKEND_URL: backendUrl });
+// Further arguments go to Vite (`npm start -- --open`).
+run('web', join(root, 'node_modules', '.bin', 'vite'), ['--host', '127.0.0.1', '--port', webPort, ...process.argv.slice(2)], { VITE_BACKEND_URL: backendUrl });

@@ -69,20 +69,21 @@ function blurHashOf(width: number, height: number, paint: Painter): string {
   return encodeBlurHash(pixels, w, h, 4, 3);
 }
 
-const mix = (a: Rgb, b: Rgb, t: number): Rgb => [0, 1, 2].map((i) => Math.round(a[i] + (b[i] - a[i]) * t)) as unknown as Rgb;
+const mix = (a: Rgb, b: Rgb, t: number): Rgb => [Math.round(a[0] + (b[0] - a[0]) * t), Math.round(a[1] + (b[1] - a[1]) * t), Math.round(a[2] + (b[2] - a[2]) * t)];
 
 /** Inside the paw print centred at (cx, cy) with size s: one big pad and four toes. */
 function inPaw(x: number, y: number, cx: number, cy: number, s: number): boolean {
   const ellipse = (ex: number, ey: number, rx: number, ry: number) => ((x - ex) / rx) ** 2 + ((y - ey) / ry) ** 2 <= 1;
   if (ellipse(cx, cy + s * 0.18, s * 0.3, s * 0.24)) return true;
-  const toes: [number, number][] = [
-    [-0.34, -0.12],
-    [-0.13, -0.3],
-    [0.13, -0.3],
-    [0.34, -0.12],
-  ];
-  return toes.some(([dx, dy]) => ellipse(cx + dx * s, cy + dy * s, s * 0.11, s * 0.14));
+  return TOES.some(([dx, dy]) => ellipse(cx + dx * s, cy + dy * s, s * 0.11, s * 0.14));
 }
+
+const TOES: readonly (readonly [number, number])[] = [
+  [-0.34, -0.12],
+  [-0.13, -0.3],
+  [0.13, -0.3],
+  [0.34, -0.12],
+];
 
 export function pawPicture(width: number, height: number, top: Rgb, bottom: Rgb, paw: Rgb = [255, 255, 255]): DrawnPicture {
   const size = Math.min(width, height) * 0.55;
