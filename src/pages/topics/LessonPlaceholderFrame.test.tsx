@@ -12,7 +12,7 @@ describe('placeholder lesson page', () => {
     await StaticTranslationService.loadLanguageTranslations('en');
   });
 
-  it('loads its topic folder, shows the current part title and the coming-soon line, and goes back', async () => {
+  it('loads its topic folder, shows the current part title, the coming-soon line and the part-ending button, and goes back', async () => {
     const model = new MainScopeModel();
     model.topics = [...basicOrderOfTopics];
     model.updateLessonAndPart(15, 20);
@@ -23,6 +23,7 @@ describe('placeholder lesson page', () => {
     expect(await screen.findByRole('heading', { name: part.translateTitle() })).toBeInTheDocument();
     expect(part.translateTitle()).toMatch(/2/);
     expect(screen.getByText(StaticTranslationService.translateString('translation.lesson.placeholder.comingSoon'))).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: StaticTranslationService.translateString('translation.common.menu.button.continue') })).toBeInTheDocument();
     expect(document.body.textContent).not.toContain('translation.');
 
     fireEvent.click(screen.getByRole('button', { name: 'back' }));

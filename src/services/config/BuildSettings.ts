@@ -24,6 +24,9 @@ export const BuildSettings = {
   facebookUrl: setting('VITE_FACEBOOK_URL', 'https://houndara.example/social/facebook'),
   instagramUrl: setting('VITE_INSTAGRAM_URL', 'https://houndara.example/social/instagram'),
   youtubeUrl: setting('VITE_YOUTUBE_URL', 'https://houndara.example/social/video'),
+  /** Our account name on the photo-sharing app, for its own profile link. */
+  instagramAccount: setting('VITE_INSTAGRAM_ACCOUNT', 'houndara'),
+  tiktokUrl: setting('VITE_TIKTOK_URL', 'https://houndara.example/social/short-video'),
   bannerAdUnitId: setting('VITE_BANNER_AD_UNIT_ID', ''),
   /** Hosted app services; empty means the offline no-op layer is used. */
   firebaseConfigJson: setting('VITE_FIREBASE_CONFIG', ''),

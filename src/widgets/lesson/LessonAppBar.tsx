@@ -1,0 +1,72 @@
+import { Fragment, type ReactNode } from 'react';
+import { IconButton } from '@mui/material';
+import MenuIcon from '@mui/icons-material/Menu';
+import type { MainScopeModel } from '../../services/MainScopeModel';
+import { appNavigator } from '../../navigation/appNavigator';
+import { AutoSizeText } from '../AutoSizeText';
+import { BODY_FONT } from '../TextBlock';
+import { currentPartColor } from '../YouTube/partColor';
+
+export const LESSON_TOOLBAR_HEIGHT = 56;
+/** The toolbar's title size; a long title shrinks from here. */
+const TITLE_FONT_SIZE = 20;
+const SIDE_WIDTH = 56;
+
+export interface LessonAppBarProps {
+  model: MainScopeModel;
+  /** Drawn at the right end; most pages pass none. */
+  actions?: readonly ReactNode[];
+}
+
+/** The part being studied, as the topics page or the part list set it. */
+export function currentPart(model: MainScopeModel) {
+  return model.topics[model.currentTopicIndex]?.parts[model.currentPartIndex];
+}
+
+/** Closes the lesson page; a lesson sound still playing stops with it. */
+export function closeLessonPage(model: MainScopeModel) {
+  appNavigator.pop();
+  model.stopSound();
+}
+
+/**
+ * The bar at the top of every lesson page: a menu button that closes the page and the part's
+ * title in the part's colour. It sits inside the page's scroll view, so it scrolls away.
+ */
+export function LessonAppBar({ model, actions = [] }: LessonAppBarProps) {
+  const color = currentPartColor(model).css;
+  const title = currentPart(model)?.translateTitle() ?? '';
+  return (
+    <header
+      data-testid="lesson-app-bar"
+      style={{
+        height: LESSON_TOOLBAR_HEIGHT,
+        display: 'grid',
+        gridTemplateColumns: `${SIDE_WIDTH}px minmax(0, 1fr) minmax(${SIDE_WIDTH}px, auto)`,
+        alignItems: 'center',
+        background: 'transparent',
+      }}
+    >
+      <IconButton aria-label="back" onClick={() => closeLessonPage(model)} sx={{ color, justifySelf: 'center' }}>
+        <MenuIcon />
+      </IconButton>
+      <div role="heading" aria-level={1} aria-label={title} style={{ minWidth: 0, padding: '0 4px' }}>
+        <AutoSizeText
+          text={title}
+          maxLines={2}
+          maxFontSize={TITLE_FONT_SIZE}
+          minFontSize={1}
+          fontFamily={BODY_FONT}
+          fontWeight={700}
+          lineHeight={1.15}
+          style={{ color, textAlign: 'center' }}
+        />
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
+        {actions.map((action, i) => (
+          <Fragment key={i}>{action}</Fragment>
+        ))}
+      </div>
+    </header>
+  );
+}
