@@ -1,0 +1,24 @@
+import { ButtonBase } from '@mui/material';
+import type { MainScopeModel } from '../../services/MainScopeModel';
+import { appNavigator } from '../../navigation/appNavigator';
+import { FadeRouteSwitcher } from '../../navigation/FadeRouteSwitcher';
+import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
+import { ProfilePage } from '../../pages/profile/ProfilePage';
+import { CircularProfileImageWithProgressSlider } from './CircularProfileImageWithProgressSlider';
+
+/** The topics page's round puppy picture in the progress ring; opens the profile page. */
+export function PuppyProfileButton({ model }: { model: MainScopeModel }) {
+  return (
+    <ButtonBase
+      aria-label={StaticTranslationService.translateString('translation.lesson.titles.getStarted.puppyProfileButton.title')}
+      onClick={() => void openProfilePage(model)}
+      sx={{ borderRadius: '50%' }}
+    >
+      <CircularProfileImageWithProgressSlider model={model} />
+    </ButtonBase>
+  );
+}
+
+export function openProfilePage(model: MainScopeModel) {
+  return appNavigator.push(FadeRouteSwitcher(() => <ProfilePage model={model} />, { name: 'puppy_profile' }));
+}

@@ -1,0 +1,49 @@
+import { Button } from '@mui/material';
+import { grey, red } from '@mui/material/colors';
+import DeleteIcon from '@mui/icons-material/Delete';
+import type { MainScopeModel } from '../../services/MainScopeModel';
+import type { ProfileAttributesPerPuppy } from '../../pages/model/ProfileAttributesPerPuppy';
+import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
+import { deviceTextScale } from '../../platform/textScale';
+import { LoginDialogFrame } from '../login/LoginDialogFrame';
+import { showModalDialog, useDialogControl } from '../login/showModalDialog';
+import { TextBlock } from '../TextBlock';
+
+const QUESTION = 'Do you want to delete this profile?';
+
+/** Asks before a profile is deleted; the deletion is stored at once. */
+export function showDeletionConfirmation(model: MainScopeModel, heading: string, profile: ProfileAttributesPerPuppy): Promise<void> {
+  return showModalDialog(() => <DeletionDialog model={model} heading={heading} profile={profile} />);
+}
+
+function DeletionDialog({ model, heading, profile }: { model: MainScopeModel; heading: string; profile: ProfileAttributesPerPuppy }) {
+  const dialog = useDialogControl();
+  return (
+    <LoginDialogFrame
+      label={QUESTION}
+      title={
+        <div style={{ maxWidth: '80vw', maxHeight: '50vh' }}>
+          <TextBlock text={QUESTION} centered scale={1} verticalPadding={false} color="black" />
+        </div>
+      }
+      content={<div style={{ fontWeight: 700, textAlign: 'center', fontSize: 14 * 1.3 * deviceTextScale(), paddingTop: 10 }}>{heading}</div>}
+      actions={
+        <>
+          <Button onClick={() => dialog?.close()} sx={{ bgcolor: grey[500], color: '#fff', borderRadius: 0, textTransform: 'none', '&:hover': { bgcolor: grey[600] } }}>
+            {StaticTranslationService.translateString('translation.common.menu.button.back')}
+          </Button>
+          <Button
+            aria-label="delete"
+            onClick={() => {
+              void model.deletePuppyProfile(profile).catch((error: unknown) => console.log('Could not store the puppy profiles', error));
+              dialog?.close();
+            }}
+            sx={{ bgcolor: red[500], color: '#fff', borderRadius: 0, '&:hover': { bgcolor: red[700] } }}
+          >
+            <DeleteIcon />
+          </Button>
+        </>
+      }
+    />
+  );
+}
