@@ -1,0 +1,25 @@
+import { green, lightGreen } from '@mui/material/colors';
+import type { MainScopeModel } from '../../services/MainScopeModel';
+import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
+import { appNavigator } from '../../navigation/appNavigator';
+import { FadeRouteSwitcher } from '../../navigation/FadeRouteSwitcher';
+import { PersonalizationQuestionsPage } from '../../pages/topics/getStarted/PersonalizationQuestionsPage';
+import { GradientButton } from '../GradientButton';
+
+export const TOPICS_PERSONALIZATION_ROUTE = 'topics_personalization';
+
+/** Opens the skip-known-topics questionnaire. */
+export function openTopicsPersonalization(model: MainScopeModel): Promise<unknown> {
+  return appNavigator.push(FadeRouteSwitcher(() => <PersonalizationQuestionsPage model={model} />, { name: TOPICS_PERSONALIZATION_ROUTE }));
+}
+
+/** The green button of the getting-started lesson that opens the questionnaire. */
+export function PersonalizationButton({ model }: { model: MainScopeModel }) {
+  return (
+    <GradientButton height={50} margin={5} firstColor={green[500]} secondColor={lightGreen[500]} onTap={() => void openTopicsPersonalization(model)}>
+      <span style={{ color: 'white', fontSize: 16, width: '100%', textAlign: 'center' }}>
+        {StaticTranslationService.translateString('translation.lesson.getStarted.slowAndSteady.slowSteady.tellUsPuppy.title')}
+      </span>
+    </GradientButton>
+  );
+}

@@ -1,0 +1,48 @@
+import type { SvgIconComponent } from '@mui/icons-material';
+import { blue, deepPurple } from '@mui/material/colors';
+import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
+import { GradientButton } from '../GradientButton';
+
+export interface PersonalizationQuestionCardProps {
+  questionKey: string;
+  onYes: () => void;
+  onNo: () => void;
+  icon: SvgIconComponent;
+}
+
+const t = (key: string) => StaticTranslationService.translateString(key);
+
+/** One yes/no question of the skip-known-topics questionnaire. */
+export function PersonalizationQuestionCard({ questionKey, onYes, onNo, icon: Icon }: PersonalizationQuestionCardProps) {
+  return (
+    <div
+      data-testid="question-card"
+      style={{
+        flex: 1,
+        background: '#fff',
+        borderRadius: 10,
+        padding: '0 15px',
+        boxShadow: '0 3px 7px 3px rgba(142, 142, 147, 0.2)',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+        userSelect: 'none',
+      }}
+    >
+      <div style={{ height: 40, flex: 'none' }} />
+      <div style={{ fontSize: 20 }}>{t(questionKey)}</div>
+      <div style={{ flex: 1 }} />
+      <Icon sx={{ fontSize: 60, color: blue[500] }} />
+      <div style={{ flex: 1 }} />
+      <GradientButton height={50} margin={5} firstColor={blue[500]} secondColor={blue[500]} onTap={onYes}>
+        <span style={{ color: 'white', fontSize: 16, width: '100%' }}>{t('translation.common.menu.button.yes')}</span>
+      </GradientButton>
+      <div style={{ height: 10, flex: 'none' }} />
+      <GradientButton height={50} margin={5} firstColor={deepPurple[500]} secondColor={deepPurple[500]} onTap={onNo}>
+        <span style={{ color: 'white', fontSize: 16, width: '100%' }}>{t('translation.common.menu.button.no')}</span>
+      </GradientButton>
+      <div style={{ height: 40, flex: 'none' }} />
+    </div>
+  );
+}
