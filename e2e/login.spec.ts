@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { existsSync } from 'node:fs';
 
 // Until the local stand-in backend exists, its sign-in endpoints are answered here in the same shapes.
-const standInReady = existsSync('dev/server.mjs');
+const standInReady = existsSync('dev/server.ts');
 const cors = {
   'access-control-allow-origin': '*',
   'access-control-allow-headers': '*',
