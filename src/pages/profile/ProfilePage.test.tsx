@@ -139,3 +139,13 @@ describe('ProfilePage', () => {
 
 const values = (model: MainScopeModel) =>
   model.puppyProfiles.map((p) => p.profileAttributeValues.filter((g) => g.name === 'basics').map((g) => g.profileAttributeValues!.find((a) => a.name === 'name')!.value));
+
+describe('shipped profile structure', () => {
+  it('every group title and attribute label has an English text', async () => {
+    const structure = await new MainScopeModel().loadAttributesObjectFromYaml();
+    const keys = structure.flatMap((g) => [g.yamlKey, ...(g.profileAttributeValues ?? []).map((a) => a.yamlKey)]);
+    expect(keys.length).toBeGreaterThan(3);
+    const untranslated = keys.filter((key) => !key || StaticTranslationService.translateString(key).startsWith('translation.'));
+    expect(untranslated).toEqual([]);
+  });
+});
