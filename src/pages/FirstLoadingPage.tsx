@@ -105,8 +105,8 @@ export function FirstLoadingPage({ model, steps }: { model: MainScopeModel; step
     <div
       className="first-loading-page"
       style={{
-        backgroundImage: boneSize ? `url(${assetUrl('assets/bone.png')}), ${GRADIENT}` : GRADIENT,
-        backgroundSize: boneSize ? `${boneSize.width}px ${boneSize.height}px, 100% 100%` : undefined,
+        backgroundImage: boneSize ? `${VEIL}, url(${assetUrl('assets/bone.png')}), ${GRADIENT}` : GRADIENT,
+        backgroundSize: boneSize ? `100% 100%, ${boneSize.width}px ${boneSize.height}px, 100% 100%` : undefined,
       }}
     >
       <div className="first-loading-body">
@@ -145,6 +145,8 @@ export function FirstLoadingPage({ model, steps }: { model: MainScopeModel; step
 }
 
 const GRADIENT = 'linear-gradient(to top, #2196f3, #03a9f4)';
+// The same gradient, two-thirds opaque, laid over the bones so the pattern stays quiet.
+const VEIL = 'linear-gradient(to top, rgba(33, 150, 243, 0.66), rgba(3, 169, 244, 0.66))';
 
 /** The bone picture is drawn at a fifth of its own size. */
 function useBoneTileSize(): { width: number; height: number } | null {
