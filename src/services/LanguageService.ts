@@ -8,6 +8,7 @@ import { translationAssets } from './translation/translationAssets';
 import { loadDateLocale } from './translation/dateLocales';
 import { translateCaptions, translateUntranslatedEntries } from './translation/machineTranslationPasses';
 import type { YoutubeCaption } from '../widgets/YouTube/YouTubeCaption';
+import { SearchableTopic } from '../pages/model/SearchableTopic';
 
 /** Where the translation shares of the languages are listed. */
 export const LANGUAGE_TOTALS_ASSET = 'assets/translation/language/language_totals.yaml';
@@ -71,6 +72,16 @@ export class LanguageService {
   /** Machine-translates caption lines that have no translation, for a user of another language. */
   async googleTranslateSubs(this: MainScopeModel, captions: readonly YoutubeCaption[]): Promise<void> {
     await translateCaptions(this, captions);
+  }
+
+  /** The topic search index anew: one entry per topic that is not a test, in the current order. */
+  buildAllSearchableWidgets(this: MainScopeModel): void {
+    this.searchableTopics = this.topics.filter((topic) => !topic.isTest).map((topic) => new SearchableTopic(topic));
+  }
+
+  /** Every entry of the index is shown, as when no query is active. */
+  markAllWidgetsAsShowable(this: MainScopeModel): void {
+    this.shownSearchableTopics = this.searchableTopics;
   }
 
   /** Reads the translation share of every language, once per run. */

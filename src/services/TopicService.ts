@@ -2,6 +2,10 @@ import type { MainScopeModel } from './MainScopeModel';
 import { BuildSettings } from './config/BuildSettings';
 import { basicOrderOfTopics } from '../pages/data/basicOrderOfTopics';
 import { QuizState } from '../model/quiz/QuizState';
+import { decodeJson } from '../platform/http';
+import { BlogSearchResponse } from '../pages/model/BlogSearchResponse';
+
+export const BLOG_SEARCH_TIMEOUT_SECONDS = 10;
 
 /** Topic counts and order, and the blog search. */
 export class TopicService {
@@ -52,6 +56,33 @@ export class TopicService {
         this.donePartsCount -= 1;
       }
     }
+  }
+
+  /**
+   * Asks the blog for articles on the query; one request at a time, a query made meanwhile is
+   * dropped. False when one is running or the reply is not 200; failures leave no articles.
+   */
+  async lookUpBlogTopics(this: MainScopeModel, query: string): Promise<boolean> {
+    if (this.isSearchingBlog) return false;
+    this.blogSearchResults = [];
+    this.isSearchingBlog = true;
+    this.notifyListeners();
+    try {
+      const address = this.blogSearchUrl.replace('{search}', encodeURIComponent(query));
+      const reply = await this.makeGetCall(address, {}, BLOG_SEARCH_TIMEOUT_SECONDS);
+      this.isSearchingBlog = false;
+      if (reply.status !== 200) {
+        this.notifyListeners();
+        return false;
+      }
+      this.blogSearchResults = [...BlogSearchResponse.fromJson(decodeJson(reply)).items];
+    } catch (error) {
+      console.log(`Something went wrong with search ${String(error)}`);
+      this.isSearchingBlog = false;
+      this.blogSearchResults = [];
+    }
+    this.notifyListeners();
+    return true;
   }
 
   /** Start-up step: complete topics first, each group in the basic order. */

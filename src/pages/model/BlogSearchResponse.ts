@@ -1,0 +1,19 @@
+import { BlogSearchPostItem } from './BlogSearchPostItem';
+import { asObject } from './jsonReading';
+
+/** The blog search reply: its articles, without those of the filtered-out tags. */
+export class BlogSearchResponse {
+  /** Articles with any of these tags are not about dog training and are never shown. */
+  static readonly filteredOutPostTags: ReadonlySet<string> = new Set(['hobby']);
+
+  constructor(readonly items: readonly BlogSearchPostItem[]) {}
+
+  static fromJson(value: unknown): BlogSearchResponse {
+    const items = asObject(value, 'The blog search reply').items;
+    if (!Array.isArray(items)) throw new Error('"items" is not a list');
+    const kept = items
+      .map((item) => BlogSearchPostItem.fromJson(item))
+      .filter((item) => !item.tags.some((tag) => BlogSearchResponse.filteredOutPostTags.has(tag)));
+    return new BlogSearchResponse(kept);
+  }
+}
