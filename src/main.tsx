@@ -8,12 +8,17 @@ import './app.css';
 import { MyApp } from './MyApp';
 import { enterImmersiveMode } from './platform/systemUi';
 import { initHostedServices } from './platform/hostedServices';
+import { ads } from './platform/ads';
 
 /**
- * Start sequence: immersive full screen, the hosted services, then the root page. The date-format
+ * Start sequence: the ad network (not awaited), immersive full screen, the hosted services, then the root page. The date-format
  * data of a language is loaded when that language is selected, not all at start.
  */
 async function main() {
+  // The ad network starts in the background; the consent flow waits for the topics page.
+  void ads()
+    .initialize()
+    .catch((error: unknown) => console.warn('The ad network did not start', error));
   void enterImmersiveMode().catch((error: unknown) => console.warn('Immersive mode failed', error));
   await initHostedServices();
   createRoot(document.getElementById('root')!).render(<MyApp title="Houndara" />);

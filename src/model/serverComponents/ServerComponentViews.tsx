@@ -1,0 +1,86 @@
+import { useEffect, useState } from 'react';
+import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
+import { assetUrl } from '../../platform/assets';
+import { TextBlock } from '../../widgets/TextBlock';
+import { OnlineImage } from '../../widgets/OnlineImage';
+import { OnlineImageLocalPlaceholder } from '../../widgets/OnlineImageLocalPlaceholder';
+import { GradientButton } from '../../widgets/GradientButton';
+import type { ServerAssetImageComponent, ServerButtonComponent, ServerImageComponent, ServerTextComponent, ServerUnknownComponent } from './ServerComponent';
+import { componentColor, openComponentLink } from './componentLinks';
+
+function useScreenHeight(): number {
+  const [height, setHeight] = useState(() => window.innerHeight);
+  useEffect(() => {
+    const update = () => setHeight(window.innerHeight);
+    window.addEventListener('resize', update);
+    return () => window.removeEventListener('resize', update);
+  }, []);
+  return height;
+}
+
+export function ServerTextView({ component }: { component: ServerTextComponent }) {
+  return (
+    <div data-testid="server-text">
+      <TextBlock
+        text={StaticTranslationService.translateString(component.text)}
+        bold={component.bold === true}
+        italic={component.cursive === true}
+        centered={component.centered === true}
+        scale={component.textScale ?? 1.0}
+        verticalPadding
+        color="black"
+      />
+    </div>
+  );
+}
+
+/** A remote picture, in a square of `scale` × the screen height when a scale above 0 is given. */
+export function ServerImageView({ component }: { component: ServerImageComponent }) {
+  const screenHeight = useScreenHeight();
+  const side = component.scale ? component.scale * screenHeight : null;
+  const picture = component.localPlaceholder ? (
+    <OnlineImageLocalPlaceholder url={component.url} localAsset={component.localPlaceholder} />
+  ) : (
+    <OnlineImage url={component.url} blurHash={component.blurHash} height={component.height ?? 0} width={component.width ?? 0} padding={0} />
+  );
+  return (
+    <div data-testid="server-image" style={{ display: 'flex', justifyContent: 'center' }}>
+      <div
+        style={{
+          width: side ?? undefined,
+          height: side ?? undefined,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          overflow: 'hidden',
+        }}
+      >
+        <div style={{ width: '100%', maxHeight: '100%' }}>{picture}</div>
+      </div>
+    </div>
+  );
+}
+
+export function ServerAssetImageView({ component }: { component: ServerAssetImageComponent }) {
+  const screenHeight = useScreenHeight();
+  return (
+    <div data-testid="server-asset-image" style={{ height: component.scale * screenHeight }}>
+      <img src={assetUrl(component.location)} alt="" style={{ display: 'block', width: '100%', height: '100%', objectFit: 'contain' }} />
+    </div>
+  );
+}
+
+export function ServerButtonView({ component }: { component: ServerButtonComponent }) {
+  const color = componentColor(component.colorHex);
+  return (
+    <div data-testid="server-button" style={{ display: 'flex', justifyContent: 'center' }}>
+      <GradientButton height={50} margin={5} firstColor={color} secondColor={color} onTap={() => void openComponentLink(component.url)}>
+        <span style={{ width: '100%', padding: '0 12px', color: 'white', fontWeight: 700, textAlign: 'center' }}>{component.text}</span>
+      </GradientButton>
+    </div>
+  );
+}
+
+export function ServerUnknownView({ component }: { component: ServerUnknownComponent }) {
+  return <span data-testid="server-unknown">{component.description}</span>;
+}
