@@ -1,6 +1,19 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { LessonPlaceholderFrame } from '../LessonPlaceholderFrame';
+import { keyRun, picture } from '../../../widgets/lesson/lessonBlocks';
+import { LessonPageFrame } from '../LessonPageFrame';
+import { FOOD_KEYS, FoodPictures, PLACEHOLDERS } from './foodPictures';
+
+const stem = `${FOOD_KEYS}intro.content.text.`;
 
 export function LessonFoodIntro({ model }: LessonPageProps) {
-  return <LessonPlaceholderFrame model={model} />;
+  return (
+    <LessonPageFrame
+      model={model}
+      blocks={[
+        ...keyRun(stem, 1, 3),
+        picture(`${PLACEHOLDERS}eating.jpg`, FoodPictures.eatingGif),
+        ...keyRun(stem, 4, 7),
+      ]}
+    />
+  );
 }

@@ -1,0 +1,30 @@
+import { CC } from '../../../services/config/CC';
+import { heading, minusItem, picture, plusItem, starItem, text, type LessonBlock } from '../../../widgets/lesson/lessonBlocks';
+import { FoodPictures, PLACEHOLDERS } from './foodPictures';
+
+export const PROS_KEY = 'translation.lesson.common.lesson.text.pros';
+export const CONS_KEY = 'translation.lesson.common.lesson.text.cons';
+export const RECOMMENDATION_KEY = 'translation.lesson.common.lesson.text.recommendation';
+
+/** The thinking picture between a food kind's introduction and its description. */
+export const thinkingPicture = (): LessonBlock => picture(`${PLACEHOLDERS}think.jpg`, FoodPictures.thinkingGif);
+
+/** A recommendation paragraph: with the star marker, or plain. */
+export type Recommendation = 'star' | 'plain';
+
+const range = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
+
+/**
+ * The end of a food-kind page: pros in green, cons in red, then the recommendation. `stem` is
+ * the page's content stem ("translation.lesson.food.kibble.content.").
+ */
+export function prosConsAndRecommendation(stem: string, pros: number, cons: number, recommendation: readonly Recommendation[]): LessonBlock[] {
+  return [
+    heading(PROS_KEY, 1.4, CC.w(CC.dg)),
+    ...range(pros).map((n) => plusItem(`${stem}pros.${n}`)),
+    heading(CONS_KEY, 1.4, CC.w(CC.dr)),
+    ...range(cons).map((n) => minusItem(`${stem}cons.${n}`)),
+    heading(RECOMMENDATION_KEY),
+    ...recommendation.map((marker, i) => (marker === 'star' ? starItem : text)(`${stem}rec.${i + 1}`)),
+  ];
+}

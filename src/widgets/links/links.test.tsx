@@ -1,0 +1,122 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { MainScopeModel } from '../../services/MainScopeModel';
+import { ModelScope } from '../../services/ModelScope';
+import { BuildSettings } from '../../services/config/BuildSettings';
+import { PlatformLauncher, setLauncher, type Launcher } from '../../platform/launcher';
+import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
+import { TranslationService } from '../../services/translation/TranslationService';
+import { AmazonButton } from './AmazonButton';
+import { BrowserButton } from './BrowserButton';
+import { HdaStoreButton } from './HdaStoreButton';
+import { InstagramLink, instagramAppLink } from './InstagramLink';
+import { TikTokLink } from './TikTokLink';
+import { YoutubeLink } from './YoutubeLink';
+import { socialIconSide } from './SocialIcon';
+
+/** Records what was opened; `refuse` makes the can-open test fail, `noApps` makes app links throw. */
+class FakeLauncher implements Launcher {
+  opened: string[] = [];
+  openedInApp: string[] = [];
+  refuse = false;
+  noApps = false;
+  async canOpen() {
+    return !this.refuse;
+  }
+  async open(url: string) {
+    this.opened.push(url);
+  }
+  async openExternalApp(url: string) {
+    if (this.noApps) throw new Error('no app');
+    this.openedInApp.push(url);
+  }
+}
+
+let links: FakeLauncher;
+const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+
+beforeAll(async () => {
+  TranslationService.resetInstance();
+  await StaticTranslationService.loadLanguageTranslations('en');
+});
+beforeEach(() => {
+  links = new FakeLauncher();
+  setLauncher(links);
+  log.mockClear();
+});
+afterEach(() => setLauncher(new PlatformLauncher()));
+
+const model = new MainScopeModel();
+const renderInScope = (element: ReactElement) => render(<ModelScope model={model}>{element}</ModelScope>);
+const gradient = () => getComputedStyle(screen.getByRole('button')).backgroundImage;
+
+describe('link buttons', () => {
+  // Palette dark green, dark blue and blue; Material green, light green, blue and light blue accent.
+  it.each([
+    { name: 'shop', Button: AmazonButton, before: ['rgb(79, 178, 134)', 'rgb(79, 178, 134)'], after: ['rgb(87, 107, 235)', 'rgb(69, 158, 222)'] },
+    { name: 'web page', Button: BrowserButton, before: ['rgb(76, 175, 80)', 'rgb(139, 195, 74)'], after: ['rgb(33, 150, 243)', 'rgb(64, 196, 255)'] },
+    { name: 'own shop', Button: HdaStoreButton, before: ['rgb(87, 107, 235)', 'rgb(87, 107, 235)'], after: ['rgb(87, 107, 235)', 'rgb(87, 107, 235)'] },
+  ])('$name button: first tap switches the colours, every tap opens the address', async ({ Button, before, after }) => {
+    renderInScope(<Button url="https://example.org/item" />);
+    for (const colour of before) expect(gradient()).toContain(colour);
+
+    fireEvent.click(screen.getByRole('button'));
+    fireEvent.click(screen.getByRole('button'));
+
+    for (const colour of after) expect(gradient()).toContain(colour);
+    await waitFor(() => expect(links.opened).toEqual(['https://example.org/item', 'https://example.org/item']));
+  });
+
+  it('keeps its tapped look when the link cannot open, logs the failure, and a rebuilt button starts untapped', async () => {
+    links.refuse = true;
+    const view = renderInScope(<BrowserButton url="https://example.org/guide.pdf" />);
+    fireEvent.click(screen.getByRole('button'));
+    expect(screen.getByTestId('link-button')).toHaveAttribute('data-clicked', 'true');
+    await waitFor(() => expect(log).toHaveBeenCalledWith('Could not launch https://example.org/guide.pdf'));
+    expect(links.opened).toEqual([]);
+
+    view.rerender(
+      <ModelScope model={model}>
+        <BrowserButton url="https://example.org/guide.pdf" />
+      </ModelScope>,
+    );
+    expect(screen.getByTestId('link-button')).toHaveAttribute('data-clicked', 'false');
+  });
+});
+
+describe('social icons', () => {
+  it('are a seventh of the screen width, at most 90', () => {
+    expect(socialIconSide(360)).toBeCloseTo(51.43, 2);
+    expect(socialIconSide(630)).toBe(90);
+    expect(socialIconSide(1200)).toBe(90);
+  });
+
+  it('photo-sharing icon opens the app profile, or the web profile when the app is missing', async () => {
+    renderInScope(<InstagramLink />);
+    fireEvent.click(screen.getByRole('button', { name: 'Instagram' }));
+    await waitFor(() => expect(links.openedInApp).toEqual([instagramAppLink(BuildSettings.instagramAccount)]));
+    expect(links.opened).toEqual([]);
+
+    links.noApps = true;
+    fireEvent.click(screen.getByRole('button', { name: 'Instagram' }));
+    await waitFor(() => expect(links.opened).toEqual([BuildSettings.instagramUrl]));
+  });
+
+  it('video-site icon asks to subscribe and falls back to the default handler; short-video icon has no fallback', async () => {
+    links.noApps = true;
+    renderInScope(
+      <>
+        <YoutubeLink />
+        <TikTokLink />
+      </>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'YouTube' }));
+    await waitFor(() => expect(links.opened).toEqual([`${BuildSettings.youtubeUrl}?sub_confirmation=1`]));
+
+    links.refuse = true;
+    fireEvent.click(screen.getByRole('button', { name: 'TikTok' }));
+    await waitFor(() => expect(log).toHaveBeenCalledWith(`Could not launch ${BuildSettings.tiktokUrl}`));
+    expect(links.opened).toHaveLength(1);
+  });
+});
