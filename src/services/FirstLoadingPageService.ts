@@ -37,6 +37,12 @@ export class FirstLoadingPageService {
     });
   }
 
+  /** The first-run language popup is not offered again on this installation. */
+  async storeLanguagePopupToLocalCache(this: MainScopeModel): Promise<void> {
+    this.hasSeenLanguageHelpPopup = true;
+    await keyValueStore().setBool('hasSeenLanguageHelpPopup', true);
+  }
+
   /** Replaces the loading page by the topics page, so the back key cannot return to it. */
   async goToTopicsPage(this: MainScopeModel): Promise<void> {
     const { TopicsPage } = await import('../pages/TopicsPage');
