@@ -41,7 +41,13 @@ export default defineConfig({
       timeout: 180_000,
       // The video site cannot be reached from test machines: the stand-in player runs instead,
       // and caption pages are asked of the local backend, which knows no videos.
-      env: { VITE_BACKEND_URL: `http://127.0.0.1:${apiPort}`, VITE_VIDEO_PLAYER: 'fake', VITE_VIDEO_SITE_URL: `http://127.0.0.1:${apiPort}/video-site` },
+      env: {
+        VITE_BACKEND_URL: `http://127.0.0.1:${apiPort}`,
+        VITE_BLOG_HOST: `http://127.0.0.1:${apiPort}/blog`,
+        VITE_TRANSLATION_HOST: `http://127.0.0.1:${apiPort}/mt`,
+        VITE_VIDEO_PLAYER: 'fake',
+        VITE_VIDEO_SITE_URL: `http://127.0.0.1:${apiPort}/video-site`,
+      },
     },
   ],
 });
