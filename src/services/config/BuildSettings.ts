@@ -21,13 +21,18 @@ export const BuildSettings = {
   webUrl: setting('VITE_WEB_URL', 'https://houndara.example'),
   blogUrl: setting('VITE_BLOG_URL', 'https://houndara.example/blog'),
   shopUrl: setting('VITE_SHOP_URL', 'https://houndara.example/shop'),
+  /** The app's listing in the phone's app store; browsers open it where phones open the store app. */
+  storeUrl: setting('VITE_STORE_URL', 'https://play.google.com/store/apps/details?id=com.houndara.app'),
   facebookUrl: setting('VITE_FACEBOOK_URL', 'https://houndara.example/social/facebook'),
   instagramUrl: setting('VITE_INSTAGRAM_URL', 'https://houndara.example/social/instagram'),
   youtubeUrl: setting('VITE_YOUTUBE_URL', 'https://houndara.example/social/video'),
   /** Our account name on the photo-sharing app, for its own profile link. */
   instagramAccount: setting('VITE_INSTAGRAM_ACCOUNT', 'houndara'),
   tiktokUrl: setting('VITE_TIKTOK_URL', 'https://houndara.example/social/short-video'),
+  /** Empty: the phone shows the ad network's test banner. */
   bannerAdUnitId: setting('VITE_BANNER_AD_UNIT_ID', ''),
+  /** A small picture on the outside picture host, fetched to see whether the host answers. */
+  imageHostProbeUrl: setting('VITE_IMAGE_HOST_PROBE_URL', `${setting('VITE_BACKEND_URL', 'http://127.0.0.1:8787').replace(/\/+$/, '')}/media/system/app-icon.png`),
   /** Hosted app services; empty means the offline no-op layer is used. */
   firebaseConfigJson: setting('VITE_FIREBASE_CONFIG', ''),
   /** Google sign-in: the web client id of the app's Google project (phone builds). */

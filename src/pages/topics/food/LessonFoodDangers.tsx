@@ -1,6 +1,50 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { LessonPlaceholderFrame } from '../LessonPlaceholderFrame';
+import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
+import { QuestionButton } from '../../../widgets/QuestionButton';
+import { TextBlock } from '../../../widgets/TextBlock';
+import { custom, heading, keyRun, picture, text } from '../../../widgets/lesson/lessonBlocks';
+import { LessonPageFrame } from '../LessonPageFrame';
+import { FOOD_KEYS, PLACEHOLDERS } from './foodPictures';
+import { LaterFoodPictures } from './foodMedia';
+
+const stem = `${FOOD_KEYS}dangers.content.text.`;
+/** The medical term stays in its original words, in italics, in every language. */
+export const TWISTED_STOMACH_TERM = ' <**>Gastric Dilatation Volvulus</ **>';
+export const QUIZ_HEADER_KEY = 'translation.lesson.badDog.whatWouldYouDo.content.quiz.header';
+export const QUIZ_EXPLANATION_KEY = 'translation.lesson.common.quiz.button.done';
+/** The fourth answer, plain cooked carrot, is the safe one. */
+export const SAFE_ANSWER_INDEX = 3;
+
+const t = (key: string) => StaticTranslationService.translateString(key);
 
 export function LessonFoodDangers({ model }: LessonPageProps) {
-  return <LessonPlaceholderFrame model={model} />;
+  return (
+    <LessonPageFrame
+      model={model}
+      blocks={[
+        ...keyRun(stem, 1, 2),
+        heading(`${stem}3`),
+        ...keyRun(stem, 4, 7),
+        custom(() => <TextBlock text={t(`${stem}8`) + TWISTED_STOMACH_TERM} />),
+        heading(`${stem}9`),
+        ...keyRun(stem, 10, 11),
+        text(`${stem}12`, { bold: true, italic: true, centered: true, scale: 1.3 }),
+        custom((m) => (
+          <QuestionButton
+            model={m}
+            answers={[1, 2, 3, 4].map((n) => t(`${FOOD_KEYS}dangers.quiz.option.${n}`))}
+            correctIndex={SAFE_ANSWER_INDEX}
+            header={t(QUIZ_HEADER_KEY)}
+            explanation={t(QUIZ_EXPLANATION_KEY)}
+          />
+        )),
+        picture(`${PLACEHOLDERS}dog_looking_at_cookies.jpg`, LaterFoodPictures.dogLookingAtCookies),
+        ...keyRun(stem, 13, 14),
+        heading(`${stem}15`),
+        ...keyRun(stem, 16, 18),
+        picture(`${PLACEHOLDERS}shards of glass.jpg`, LaterFoodPictures.shardsOfGlass),
+        ...keyRun(stem, 19, 21),
+      ]}
+    />
+  );
 }

@@ -1,6 +1,49 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { LessonPlaceholderFrame } from '../LessonPlaceholderFrame';
+import { StoreReviewButton } from '../../../widgets/StoreReviewButton';
+import { custom, heading, inline, keyRun, picture, text } from '../../../widgets/lesson/lessonBlocks';
+import { LessonPageFrame } from '../LessonPageFrame';
+import { FOOD_KEYS, FoodPictures, PLACEHOLDERS } from './foodPictures';
+import { LaterFoodPictures } from './foodMedia';
+
+const stem = `${FOOD_KEYS}conclusion.content.`;
+/** Latin names, written the same in every language. */
+export const BOWL_BACTERIA = [
+  'Staphylococcus aureus',
+  'Pasteurella multocida',
+  'Corynebacterium',
+  'Streptococcus',
+  'Enterobacteria',
+  'Neisseria',
+  'Moraxella',
+  'Bacillus',
+] as const;
+/** The closing line that several topics' last pages share. */
+export const SHARED_CLOSING_KEY = 'translation.lesson.potty.conclusion.content.text.12';
 
 export function LessonFoodFinal({ model }: LessonPageProps) {
-  return <LessonPlaceholderFrame model={model} />;
+  return (
+    <LessonPageFrame
+      model={model}
+      blocks={[
+        ...keyRun(`${stem}text.`, 1, 2),
+        picture(`${PLACEHOLDERS}eating.jpg`, FoodPictures.eatingGif),
+        text(`${stem}text.3`),
+        ...BOWL_BACTERIA.map((name) => inline(name, { centered: true, italic: true })),
+        ...keyRun(`${stem}text.`, 4, 5),
+        heading(`${stem}text.6`),
+        ...keyRun(`${stem}text.`, 7, 9),
+        heading(`${stem}text.10`),
+        ...keyRun(`${stem}text.`, 11, 12),
+        picture(`${PLACEHOLDERS}bacteria.jpg`, LaterFoodPictures.bacteria),
+        ...keyRun(`${stem}text.`, 13, 14),
+        heading(`${stem}text.15`),
+        ...keyRun(`${stem}text.`, 16, 19),
+        text(`${stem}outro.1`, { italic: true }),
+        text(`${stem}outro.2`),
+        custom((m) => <StoreReviewButton model={m} />),
+        text(SHARED_CLOSING_KEY, { centered: true }),
+        text(`${stem}outro.3`),
+      ]}
+    />
+  );
 }

@@ -1,6 +1,26 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { LessonPlaceholderFrame } from '../LessonPlaceholderFrame';
+import { heading, keyRun, picture, text } from '../../../widgets/lesson/lessonBlocks';
+import { LessonPageFrame } from '../LessonPageFrame';
+import { FOOD_KEYS, PLACEHOLDERS } from './foodPictures';
+import { LaterFoodPictures } from './foodMedia';
+
+const stem = `${FOOD_KEYS}often.content.text.`;
 
 export function LessonFoodHowOften({ model }: LessonPageProps) {
-  return <LessonPlaceholderFrame model={model} />;
+  return (
+    <LessonPageFrame
+      model={model}
+      blocks={[
+        ...keyRun(stem, 1, 2),
+        heading(`${stem}3`),
+        ...keyRun(stem, 4, 5),
+        heading(`${stem}6`),
+        text(`${stem}7`),
+        picture(`${PLACEHOLDERS}food-timing.jpg`, LaterFoodPictures.feedingTimes),
+        text(`${stem}8`),
+        heading(`${stem}9`),
+        ...keyRun(stem, 10, 15),
+      ]}
+    />
+  );
 }

@@ -1,6 +1,24 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { LessonPlaceholderFrame } from '../LessonPlaceholderFrame';
+import { heading, keyRun, picture, text } from '../../../widgets/lesson/lessonBlocks';
+import { LessonPageFrame } from '../LessonPageFrame';
+import { FOOD_KEYS, PLACEHOLDERS } from './foodPictures';
+import { LaterFoodPictures } from './foodMedia';
+
+const stem = `${FOOD_KEYS}multiple.content.text.`;
 
 export function LessonFoodMultipleDogs({ model }: LessonPageProps) {
-  return <LessonPlaceholderFrame model={model} />;
+  return (
+    <LessonPageFrame
+      model={model}
+      blocks={[
+        text(`${stem}1`),
+        heading(`${stem}2`, 1.3),
+        ...keyRun(stem, 3, 5),
+        heading(`${stem}6`, 1.3),
+        text(`${stem}7`),
+        picture(`${PLACEHOLDERS}dogs_eating.jpg`, LaterFoodPictures.dogsEatingGif),
+        ...keyRun(stem, 8, 12),
+      ]}
+    />
+  );
 }

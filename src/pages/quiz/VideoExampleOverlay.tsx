@@ -1,0 +1,57 @@
+import type { MouseEvent } from 'react';
+import { alpha } from '@mui/material/styles';
+import { blueGrey } from '@mui/material/colors';
+import type { MainScopeModel } from '../../services/MainScopeModel';
+import { CC } from '../../services/config/CC';
+import { YouTubeConfig } from '../../services/config/YouTubeConfig';
+import { Youtube } from '../../widgets/YouTube/IFrameYoutube';
+import { YoutubePlayerController } from '../../widgets/YouTube/YoutubePlayerController';
+import { toastOverlay } from '../../widgets/toast/ToastController';
+
+export const VIDEO_EXAMPLE_BACKDROP = alpha(blueGrey[500], 0.3);
+
+/**
+ * Shows the example video over the current page, playing at once. A tap on the backdrop closes
+ * it; the end of the video closes it too, with every other overlay and toast.
+ */
+export function openVideoExample(model: MainScopeModel, videoId: string): void {
+  const controller = new YoutubePlayerController(YouTubeConfig.defaultYoutubePlayer(videoId, { autoPlay: true }));
+  const stopListening = controller.addListener(() => {
+    if (controller.value.state !== 'ended') return;
+    stopListening();
+    model.dismissAllToasts();
+  });
+  toastOverlay.show(<VideoExampleOverlay model={model} videoId={videoId} controller={controller} />, {
+    placement: 'centre',
+    backdrop: VIDEO_EXAMPLE_BACKDROP,
+    closeOnTap: true,
+  });
+}
+
+export interface VideoExampleOverlayProps {
+  model: MainScopeModel;
+  videoId: string;
+  /** The player owns and disposes it. */
+  controller: YoutubePlayerController;
+}
+
+/** The video in a dark-red box; taps on the box stay with the player. */
+export function VideoExampleOverlay({ model, videoId, controller }: VideoExampleOverlayProps) {
+  const keepTap = (event: MouseEvent) => event.stopPropagation();
+  return (
+    <div
+      data-testid="video-example"
+      onClick={keepTap}
+      style={{
+        margin: 50,
+        padding: 10,
+        borderRadius: 5,
+        background: CC.w(CC.dr).withAlpha(191).css,
+        width: 'calc(100% - 100px)',
+        boxSizing: 'border-box',
+      }}
+    >
+      <Youtube videoId={videoId} model={model} controller={controller} aspectRatio={2 / 3} color={CC.w(CC.dr)} />
+    </div>
+  );
+}
