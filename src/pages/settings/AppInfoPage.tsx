@@ -127,3 +127,8 @@ export async function openTranslationPage(model: MainScopeModel) {
     }),
   );
 }
+
+/** Opens the about-the-app page, as the topics page's app-information button does. */
+export function openAppInfoPage(model: MainScopeModel) {
+  return appNavigator.push(FadeRouteSwitcher(() => <AppInfoPage model={model} />, { name: 'about_the_app' }));
+}

@@ -69,7 +69,7 @@ function ProfileDateInput({ model, attribute, label }: { model: MainScopeModel; 
         inputProps={{ 'aria-label': label, 'aria-haspopup': 'dialog', style: { cursor: 'pointer' } }}
         sx={fieldSx(attribute)}
       />
-      <Dialog open={open} onClose={() => setOpen(false)} aria-label={label}>
+      <Dialog open={open} onClose={() => setOpen(false)} slotProps={{ paper: { 'aria-label': label } }}>
         {open && (
           <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={locale}>
             <StaticDatePicker

@@ -10,6 +10,7 @@ import { CircularProfileImageWithProgressSlider } from './CircularProfileImageWi
 export function PuppyProfileButton({ model }: { model: MainScopeModel }) {
   return (
     <ButtonBase
+      data-testid="puppy-profile-button"
       aria-label={StaticTranslationService.translateString('translation.lesson.titles.getStarted.puppyProfileButton.title')}
       onClick={() => void openProfilePage(model)}
       sx={{ borderRadius: '50%' }}
