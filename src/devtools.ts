@@ -1,6 +1,12 @@
 import type { MainScopeModel } from './services/MainScopeModel';
 import { StaticTranslationService } from './services/translation/StaticTranslationService';
 import { showLoginPopup } from './widgets/login/LoginPopupContents';
+import { openTopicsPersonalization } from './widgets/personalization/PersonalizationButton';
+
+/** Pages a browser test may open by route name before the page that leads there exists. */
+const routes: Record<string, (model: MainScopeModel) => Promise<unknown>> = {
+  topics_personalization: openTopicsPersonalization,
+};
 
 /** A debug handle for browser tests; installed only in development builds. */
 export interface HoundaraDevtools {
@@ -9,6 +15,8 @@ export interface HoundaraDevtools {
   afterLoginResults: boolean[];
   /** Opens the sign-in dialog as a feature that needs an account would. */
   openLoginPopup(): void;
+  /** Opens the page of a known route name; false for an unknown name. */
+  push(routeName: string): boolean;
 }
 
 declare global {
@@ -26,6 +34,12 @@ export function installDevtools(model: MainScopeModel): void {
         tools.afterLoginResults.push(success);
         if (!success) model.showErrorNotification(StaticTranslationService.translateString('translation.common.menu.something.failed'));
       });
+    },
+    push(routeName) {
+      const open = routes[routeName];
+      if (!open) return false;
+      void open(model);
+      return true;
     },
   };
   window.__houndara = tools;

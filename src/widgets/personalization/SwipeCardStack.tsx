@@ -43,7 +43,7 @@ export function SwipeCardStack({ cards, controller, onCardLeft }: SwipeCardStack
   const [gone, setGone] = useState(0);
   const shown = cards.slice(gone, gone + VISIBLE).map((card, offset) => ({ card, index: gone + offset, depth: offset }));
   return (
-    <div data-testid="swipe-card-stack" style={{ position: 'relative', width: '100%', height: '100%' }}>
+    <div data-testid="swipe-card-stack" data-gone={gone} style={{ position: 'relative', width: '100%', height: '100%' }}>
       {shown.reverse().map(({ card, index, depth }) => (
         <StackCard
           key={index}
@@ -73,11 +73,13 @@ function StackCard({ depth, children, controller, onLeft }: StackCardProps) {
   const x = useMotionValue(0);
   const rotate = useTransform(x, [-300, 0, 300], [-12, 0, 12]);
   const leaving = useRef(false);
+  const [flying, setFlying] = useState(false);
   const front = depth === 0;
 
   const flyOut = (direction: SwipeDirection, byFinger: boolean) => {
     if (leaving.current) return;
     leaving.current = true;
+    setFlying(true);
     const distance = (direction === 'right' ? 1 : -1) * window.innerWidth * 1.5;
     void animate(x, distance, { duration: OUT_MS / 1000, ease: 'easeIn' }).then(() => onLeft(direction, byFinger));
   };
@@ -116,7 +118,8 @@ function StackCard({ depth, children, controller, onLeft }: StackCardProps) {
         height: `${height}%`,
         display: 'flex',
         touchAction: 'pan-y',
-        pointerEvents: front ? 'auto' : 'none',
+        // A card on its way out takes no more taps.
+        pointerEvents: front && !flying ? 'auto' : 'none',
       }}
     >
       {children}
