@@ -35,7 +35,8 @@ export function CustomVerticalCardPager({ titles, cards, onPageChanged, onSelect
     const element = scroller.current!;
     model.pageController = controller;
     const view: PageScrollView = {
-      pageExtent: () => element.clientHeight,
+      // The exact height: pages of a fractional height drift from a rounded one card by card.
+      pageExtent: () => element.getBoundingClientRect().height,
       scrollOffset: () => element.scrollTop,
       setScrollOffset: (pixels) => {
         element.scrollTop = pixels;
