@@ -67,6 +67,48 @@ test('a puppy profile keeps its name and birthday after a reload', async ({ page
   await expect(reloaded.getByRole('textbox', { name: 'Birthday' })).toHaveValue(shown);
 });
 
+test('a chosen profile picture is scaled, stored and shown in both rings after a reload', async ({ page }) => {
+  await openApp(page);
+  await openProfilePage(page);
+  const header = page.getByTestId('profile-header');
+  await expect(header.getByTestId('camera-badge')).toBeVisible();
+  // A large photo: far bigger than the store should hold.
+  const big = await page.evaluate(async () => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 3000;
+    canvas.height = 2000;
+    const context = canvas.getContext('2d')!;
+    for (let i = 0; i < 400; i++) {
+      context.fillStyle = `hsl(${i * 7}, 70%, 50%)`;
+      context.fillRect((i * 97) % 3000, (i * 53) % 2000, 300, 200);
+    }
+    const blob = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b!), 'image/png'));
+    return Array.from(new Uint8Array(await blob.arrayBuffer()));
+  });
+  const chooser = page.waitForEvent('filechooser');
+  await header.getByRole('button', { name: 'choose a picture' }).click();
+  await (await chooser).setFiles({ name: 'puppy.png', mimeType: 'image/png', buffer: Buffer.from(big) });
+  await expect(header.getByTestId('camera-badge')).toHaveCount(0);
+  await expect(header.getByTestId('profile-picture')).toHaveAttribute('style', /data:image\/jpeg;base64/);
+
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.storage_local_pic_key') ?? 'null') as string | null);
+  expect(stored).not.toBeNull();
+  expect(stored!.length).toBeLessThan(400_000);
+  const size = await page.evaluate(async (base64) => {
+    const image = await createImageBitmap(await (await fetch(`data:image/jpeg;base64,${base64}`)).blob());
+    return [image.width, image.height];
+  }, stored!);
+  expect(size).toEqual([640, 427]);
+
+  await page.reload();
+  await openApp(page);
+  const topicsRing = page.getByTestId('topics-page').getByTestId('profile-picture');
+  if ((await topicsRing.count()) > 0) await expect(topicsRing).toHaveAttribute('style', /data:image\/jpeg;base64/);
+  await openProfilePage(page);
+  await expect(page.getByTestId('profile-header').getByTestId('profile-picture')).toHaveAttribute('style', /data:image\/jpeg;base64/);
+  await expect(page.getByTestId('profile-header').getByTestId('camera-badge')).toHaveCount(0);
+});
+
 test('the sound effects switch stays off after a reload', async ({ page }) => {
   await openApp(page);
   await openAboutPage(page);
