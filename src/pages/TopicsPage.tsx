@@ -1,76 +1,69 @@
-import { AppBar, Button, Toolbar, Typography } from '@mui/material';
-import type { MainScopeModel } from '../services/MainScopeModel';
-import { StaticTranslationService } from '../services/translation/StaticTranslationService';
-import { appNavigator } from '../navigation/appNavigator';
-import { FadeRouteSwitcher } from '../navigation/FadeRouteSwitcher';
-import { appBarTitleStyle } from '../services/config/theme';
+import { useEffect, useState } from 'react';
 import { blue } from '@mui/material/colors';
+import type { MainScopeModel } from '../services/MainScopeModel';
 import { useModel } from '../services/ModelScope';
 import { CustomVerticalCardPager } from '../widgets/topics/CustomVerticalCardPager';
-import { LessonSelectionPage } from './LessonSelectionPage';
-import { basicOrderOfTopics } from './data/basicOrderOfTopics';
+import { FloatingSearch } from '../widgets/topics/search/FloatingSearch';
+import { AppInformationButton } from '../widgets/topics/AppInformationButton';
+import { SearchButton } from '../widgets/topics/SearchButton';
+import { CalendarButton } from '../widgets/calendar/CalendarButton';
+import { CommunityButton } from '../widgets/community/CommunityButton';
+import { PuppyProfileButton } from '../widgets/profile/PuppyProfileButton';
+import { TopicsPageState } from './topicsPage/TopicsPageState';
 
-const t = (key: string) => StaticTranslationService.translateString(key);
-
-/** The hub of the app; a first form until the topic cards arrive. */
-export function TopicsPage({ model }: { model: MainScopeModel }) {
-  useModel();
+/** The five round buttons above the cards; the first-day lesson shows the same row. */
+export function TopicsButtonRow({ model }: { model: MainScopeModel }) {
   return (
-    <div data-testid="topics-page" style={{ height: '100%', background: '#fff', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static">
-        <Toolbar sx={{ justifyContent: 'center' }}>
-          <Typography component="h1" sx={appBarTitleStyle}>
-            Houndara
-          </Typography>
-        </Toolbar>
-      </AppBar>
-      <div style={{ padding: 24, display: 'flex', gap: 16, justifyContent: 'center' }}>
-        <Button variant="contained" onClick={() => void appNavigator.push(FadeRouteSwitcher(() => <NextPage model={model} />, { name: 'next' }))}>
-          {t('translation.common.menu.button.continue')}
-        </Button>
-        <Button variant="outlined" onClick={() => model.showSuccessNotification(t('translation.common.menu.button.done'))}>
-          {t('translation.common.menu.button.done')}
-        </Button>
-      </div>
-      <div style={{ flex: 1, minHeight: 0, background: blue.A200 }}>
-        <CustomVerticalCardPager
-          titles={model.topics.map((topic) => topic.translateTitle())}
-          cards={model.topicCards}
-          model={model}
-          onPageChanged={() => {}}
-          initialPage={model.firstIncompleteTopicIndex}
-          onSelectedItem={(index) => void goToTopic(model, index)}
-          align="CENTER"
-        />
-      </div>
-      <div style={{ height: 30, background: blue.A200 }} />
+    <div data-testid="topics-button-row" style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', flex: 'none' }}>
+      <AppInformationButton model={model} />
+      <SearchButton model={model} />
+      <CalendarButton model={model} />
+      <CommunityButton model={model} />
+      <PuppyProfileButton model={model} />
     </div>
   );
 }
 
-/** Opens a topic of the current order: its only part at once, or its part list. */
-async function goToTopic(model: MainScopeModel, index: number) {
-  model.updateLessonAndPart(index, 0);
-  model.setIfTopicIsComplete();
-  const topic = model.topics[index];
-  const name = `lesson${basicOrderOfTopics.indexOf(topic)}`;
-  if (topic.parts.length === 1) {
-    await appNavigator.push(FadeRouteSwitcher(() => topic.parts[0].builder(model), { name }));
-    model.stopSound();
-    return;
-  }
-  await appNavigator.push(FadeRouteSwitcher(() => <LessonSelectionPage model={model} topic={topic} />, { name }));
-}
+/** The hub: the button row over the pager of topic cards, and the search overlay. */
+export function TopicsPage({ model }: { model: MainScopeModel }) {
+  useModel();
+  const [state] = useState(() => new TopicsPageState(model));
+  useEffect(() => {
+    state.initState();
+    return () => state.dispose();
+  }, [state]);
 
-function NextPage({ model }: { model: MainScopeModel }) {
   return (
-    <div data-testid="next-page" style={{ height: '100%', background: '#fff', padding: 24, display: 'flex', gap: 16, justifyContent: 'center' }}>
-      <Button variant="contained" onClick={() => appNavigator.pop()}>
-        {t('translation.common.menu.button.back')}
-      </Button>
-      <Button variant="outlined" onClick={() => model.showErrorNotification(t('translation.common.menu.something.failed'))}>
-        {t('translation.common.menu.button.help')}
-      </Button>
+    <div
+      data-testid="topics-page"
+      style={{
+        position: 'relative',
+        height: '100%',
+        background: blue.A200,
+        paddingTop: 'env(safe-area-inset-top)',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        boxSizing: 'border-box',
+        overflow: 'hidden',
+      }}
+    >
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div style={{ height: 8, padding: '0 12px', flex: 'none' }} />
+        <TopicsButtonRow model={model} />
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <CustomVerticalCardPager
+            titles={model.topics.map((topic) => topic.translateTitle())}
+            cards={model.topicCards}
+            model={model}
+            onPageChanged={() => {}}
+            initialPage={model.firstIncompleteTopicIndex}
+            onSelectedItem={(index) => state.onCardSelected(index)}
+            align="CENTER"
+          />
+        </div>
+        {/* Room for the banner strip drawn over the foot of the page. */}
+        <div style={{ height: 30, flex: 'none' }} />
+      </div>
+      <FloatingSearch model={model} />
     </div>
   );
 }

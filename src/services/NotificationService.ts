@@ -3,6 +3,16 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { localNotifications, type LocalNotificationsFacility } from '../platform/localNotifications';
 import { decodeJson } from '../platform/http';
 import { UserEmailUpdateRequest } from '../pages/model/UserEmailUpdateRequest';
+import { StaticTranslationService } from './translation/StaticTranslationService';
+
+/** The re-engagement reminders: id, hours from now, title and body keys. */
+const REMINDERS = [
+  [0, 24, 'translation.common.notification.message.title', 'translation.common.notification.message.body'],
+  [1, 72, 'translation.common.notification2.message.title', 'translation.common.notification2.message.body'],
+  [2, 168, 'translation.common.notification3.message.title', 'translation.common.notification3.message.body'],
+] as const;
+const HOUR_MS = 3_600_000;
+
 /** Notification setting and local reminders. */
 export class NotificationService {
   localNotificationsPlugin?: LocalNotificationsFacility;
@@ -44,5 +54,18 @@ export class NotificationService {
     }
     this.notificationsPermitted = permitted;
     void facility.initialise('bone_icon').catch((error: unknown) => console.warn('Notifications did not initialise', error));
+  }
+
+  /** Replaces the pending reminders by three new ones while notifications are on and topics remain. */
+  async updateTomorrowsNotification(this: MainScopeModel): Promise<void> {
+    const facility = this.localNotificationsPlugin ?? localNotifications();
+    console.log('Cancelling notifications');
+    await facility.cancelAll();
+    if (!this.areNotificationsEnabled || !this.notificationsPermitted || this.topics.every((topic) => topic.isComplete)) return;
+    const now = Date.now();
+    const t = StaticTranslationService.translateString;
+    for (const [id, hours, title, body] of REMINDERS) {
+      await facility.schedule({ id, title: t(title), body: t(body), at: new Date(now + hours * HOUR_MS) });
+    }
   }
 }

@@ -7,6 +7,7 @@ import { pushService } from '../platform/push';
 import { LoggedInUser } from '../pages/model/LoggedInUser';
 import { LoginConfigRequest } from '../pages/model/LoginConfigRequest';
 import { TranslationService } from './translation/TranslationService';
+import { BuildSettings } from './config/BuildSettings';
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' } as const;
 
@@ -170,6 +171,20 @@ export class UserLogInService {
 
   /** Start-up step for other sign-in providers; there are none, so it completes at once. */
   async checkIfAppleLoginIsAvailable(this: MainScopeModel): Promise<void> {}
+
+  /** Whether the outside picture host answers (any status counts); asked before the community opens. */
+  async getSimpleImage(this: MainScopeModel): Promise<boolean> {
+    this.startSpinner();
+    try {
+      await this.loadImage(BuildSettings.imageHostProbeUrl, {}, 3);
+      this.stopSpinner();
+      return true;
+    } catch (error) {
+      console.log('The picture host did not answer', describeError(error));
+      this.stopSpinner();
+      return false;
+    }
+  }
 }
 
 function parseStoredHeaders(text: string): Record<string, string> {

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { Box } from '@mui/material';
 import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
 import { assetUrl } from '../../platform/assets';
 import { TextBlock } from '../../widgets/TextBlock';
@@ -73,11 +74,12 @@ export function ServerAssetImageView({ component }: { component: ServerAssetImag
 export function ServerButtonView({ component }: { component: ServerButtonComponent }) {
   const color = componentColor(component.colorHex);
   return (
-    <div data-testid="server-button" style={{ display: 'flex', justifyContent: 'center' }}>
+    // The standard width (90 % of the screen) is kept inside boxes that are narrower, such as the announcement.
+    <Box data-testid="server-button" sx={{ display: 'flex', justifyContent: 'center', '& > *': { maxWidth: 'calc(100% - 10px)' } }}>
       <GradientButton height={50} margin={5} firstColor={color} secondColor={color} onTap={() => void openComponentLink(component.url)}>
         <span style={{ width: '100%', padding: '0 12px', color: 'white', fontWeight: 700, textAlign: 'center' }}>{component.text}</span>
       </GradientButton>
-    </div>
+    </Box>
   );
 }
 

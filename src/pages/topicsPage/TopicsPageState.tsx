@@ -1,0 +1,168 @@
+import type { MainScopeModel } from '../../services/MainScopeModel';
+import { TranslationService } from '../../services/translation/TranslationService';
+import { appNavigator } from '../../navigation/appNavigator';
+import { FadeRouteSwitcher } from '../../navigation/FadeRouteSwitcher';
+import { appLinks, type AppLinkSource } from '../../platform/appLinks';
+import { parseAppLink, pathSegmentsOf, type AppLink } from '../../model/appLink';
+import { basicOrderOfTopics } from '../data/basicOrderOfTopics';
+import { LessonSelectionPage } from '../LessonSelectionPage';
+import { PostByHashPage } from '../community/PostByHashPage';
+import { CalendarPage } from '../calendar/CalendarPage';
+import { showPopUpMessage } from './IntroPopUp';
+import { showLanguagePopUpIfNeeded } from './showLanguagePopUpIfNeeded';
+
+export const POPUP_DELAY_SECONDS = 2;
+export const INTRO_KEY_PREFIX = 'POP:';
+
+const logError = (what: string) => (error: unknown) => console.log(what, error);
+
+/** The local date and time as ISO-8601 text without a zone, such as "2024-03-09T14:20:05.123". */
+function localIsoNow(now = new Date()): string {
+  return new Date(now.getTime() - now.getTimezoneOffset() * 60_000).toISOString().slice(0, -1);
+}
+
+/**
+ * What the topics page does besides drawing: the start-up tasks it begins when first built, the
+ * popups two seconds later, the app links, and opening a topic.
+ */
+export class TopicsPageState {
+  private linkSource: AppLinkSource | null = null;
+  private unsubscribeLinks: (() => void) | null = null;
+  private started = false;
+  private disposed = false;
+
+  constructor(private readonly model: MainScopeModel) {}
+
+  initState(): void {
+    if (this.started) return;
+    this.started = true;
+    const model = this.model;
+    void model.initQuestionsAndAds();
+    void model.showNotificationIfLikedOrCommented().catch(logError('The community badge check failed'));
+    void model.showNotificationIfEventsToday().catch(logError('The calendar badge check failed'));
+    void model.googleTranslate().catch(logError('Machine translation stopped'));
+    void this.initDeepLinks().catch(logError('App links failed'));
+    void this.showPopups().catch(logError('The start-up popups failed'));
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.unsubscribeLinks?.();
+    this.unsubscribeLinks = null;
+  }
+
+  isFromNonEnglishCountry(): boolean {
+    return TranslationService.instance.platformLanguageCode !== 'en';
+  }
+
+  /** The language popup first, then the announcement: never both at once. */
+  async showPopups(): Promise<void> {
+    await this.model.justWait(POPUP_DELAY_SECONDS);
+    if (this.disposed) return;
+    await this.showLanguagePopUpIfNeeded();
+    await this.showIntroPopUpIfNeeded();
+  }
+
+  showLanguagePopUpIfNeeded(): Promise<boolean> {
+    return showLanguagePopUpIfNeeded(this.model);
+  }
+
+  /** Each announcement title is shown once per installation, on English phones only. */
+  async showIntroPopUpIfNeeded(): Promise<boolean> {
+    if (this.isFromNonEnglishCountry()) return false;
+    const intro = this.model.serverSettings?.introSettings;
+    if (!intro?.introMessageEnabled) return false;
+    const key = INTRO_KEY_PREFIX + (intro.introMessageTitle ?? '');
+    if ((await this.model.getStringFromCache(key)) !== null) return false;
+    await this.model.storeStringInCache(key, localIsoNow());
+    await showPopUpMessage(intro);
+    return true;
+  }
+
+  /** The link that started the app, then every link that arrives while it runs. */
+  async initDeepLinks(): Promise<void> {
+    const source = appLinks();
+    this.linkSource = source;
+    const launch = await source.launchLink();
+    if (this.disposed) return;
+    if (launch) await this.handleLink(launch);
+    if (this.disposed) return;
+    this.unsubscribeLinks = source.subscribe((address) => void this.handleLink(address).catch(logError('An app link failed')));
+  }
+
+  async handleLink(address: string): Promise<void> {
+    const segments = pathSegmentsOf(address);
+    console.log('Received an app link!', (segments ?? [address]).join(' '));
+    this.model.deepLinkPathSegments = segments ?? [];
+    await this.openPage();
+  }
+
+  /**
+   * Opens what the pending link names. A link of no known form is dropped before anything else,
+   * so it never asks for a sign-in; a signed-out user is asked to sign in first.
+   */
+  async openPage(): Promise<void> {
+    const model = this.model;
+    const segments = model.deepLinkPathSegments;
+    if (segments.length === 0) return;
+    const link = parseAppLink(segments);
+    if (!link) {
+      console.log('Dropping an app link of no known form:', segments.join('/'));
+      model.deepLinkPathSegments = [];
+      return;
+    }
+    if (!model.loggedInUser.isSignedIn) {
+      await model.logInWithGoogle();
+      if (!model.loggedInUser.isSignedIn) {
+        model.deepLinkPathSegments = [];
+        return;
+      }
+    }
+    this.openLink(link);
+    model.deepLinkPathSegments = [];
+  }
+
+  private openLink(link: AppLink): void {
+    const model = this.model;
+    switch (link.kind) {
+      case 'post':
+        void appNavigator.push(FadeRouteSwitcher(() => <PostByHashPage model={model} hashId={link.hashId} />, { name: 'post_by_hash' }));
+        return;
+      case 'calendar': {
+        const day = new Date(link.year, link.month - 1, link.day);
+        day.setFullYear(link.year);
+        void appNavigator.push(FadeRouteSwitcher(() => <CalendarPage model={model} initialDay={day} />, { name: 'calendar' }));
+        return;
+      }
+      case 'level': {
+        const index = model.topics.findIndex((topic) => topic.isTest && topic.titleNumber === link.level);
+        if (index < 0 || !model.pageController) {
+          console.log(`Dropping the app link of level ${link.level}: no such test card`);
+          return;
+        }
+        model.pageController.jumpToPage(index);
+      }
+    }
+  }
+
+  /** The pager's current card was tapped. */
+  onCardSelected(index: number): void {
+    void this.model.updateTomorrowsNotification().catch(logError('Rescheduling the reminders failed'));
+    void this.goToTopic(index);
+  }
+
+  /** Opens a topic of the current order: its only part at once, or its part list. Settles when it is closed. */
+  async goToTopic(index: number): Promise<void> {
+    const model = this.model;
+    model.updateLessonAndPart(index, 0);
+    model.setIfTopicIsComplete();
+    const topic = model.topics[index];
+    const name = `lesson${basicOrderOfTopics.indexOf(topic)}`;
+    if (topic.parts.length === 1) {
+      await appNavigator.push(FadeRouteSwitcher(() => topic.parts[0].builder(model), { name }));
+      model.stopSound();
+      return;
+    }
+    await appNavigator.push(FadeRouteSwitcher(() => <LessonSelectionPage model={model} topic={topic} />, { name }));
+  }
+}

@@ -1,0 +1,53 @@
+import { useReducer } from 'react';
+import { red } from '@mui/material/colors';
+import type { MainScopeModel } from '../../services/MainScopeModel';
+import { useModel } from '../../services/ModelScope';
+import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
+import { appNavigator } from '../../navigation/appNavigator';
+import { FadeRouteSwitcher } from '../../navigation/FadeRouteSwitcher';
+import { showLoginPopup } from '../login/LoginPopupContents';
+import { RoundAssetButton } from '../topics/RoundAssetButton';
+import { CommunityFeedPage } from '../../pages/community/CommunityFeedPage';
+
+const t = (key: string) => StaticTranslationService.translateString(key);
+
+/** The camera button: the badge of new likes and comments; signs the user in and opens the community. */
+export function CommunityButton({ model }: { model: MainScopeModel }) {
+  useModel();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const onTap = () => {
+    if (!model.loggedInUser.isSignedIn) {
+      void showLoginPopup(model, (signedIn) => checkImgbbAndGoToCommunity(model, signedIn, rebuild));
+      return;
+    }
+    void checkImgbbAndGoToCommunity(model, true, rebuild);
+  };
+  return (
+    <RoundAssetButton
+      model={model}
+      picture="assets/icon/camera.png"
+      fit="contain"
+      testId="community-button"
+      label={t('translation.lesson.titles.getStarted.communityButton.title')}
+      onTap={onTap}
+      badge={{ count: model.newLikesAndCommentsCount, visible: model.showNewLikesAndCommentsBadge, color: red[500] }}
+    />
+  );
+}
+
+/** Checks that the picture host answers, then opens the feed; `signedIn` is the sign-in result. */
+export async function checkImgbbAndGoToCommunity(model: MainScopeModel, signedIn: boolean, rebuild: () => void = () => {}): Promise<void> {
+  model.showMessageThatStuffIsLoading();
+  const hostAnswered = await model.getSimpleImage();
+  model.dismissAllToasts();
+  const failed = t('translation.common.menu.something.failed');
+  if (!signedIn) model.showErrorNotification(failed);
+  else if (!hostAnswered) model.showErrorNotification(`${failed} (Maintenance)`);
+  else await goToCommunityPage(model, rebuild);
+}
+
+export function goToCommunityPage(model: MainScopeModel, rebuild: () => void = () => {}) {
+  model.showNewLikesAndCommentsBadge = false;
+  rebuild();
+  return appNavigator.push(FadeRouteSwitcher(() => <CommunityFeedPage model={model} />, { name: 'community' }));
+}
