@@ -74,6 +74,8 @@ describe('part-ending button: the done path', () => {
 
     await waitFor(() => expect(model.pageController!.page).toBe(2));
     expect(audio.played).toEqual([model.bellSound]);
+    // The done path lets a sound play on.
+    expect(audio.stops).toBe(0);
     expect(appNavigator.stack.map((entry) => entry.name)).toEqual(['below', 'topicsPage']);
     expect(model.topicCards[1]).not.toBe(cardBefore);
     expect(await keyValueStore().getStringList('doneParts')).toContain(topic.parts[2].getUniqueKey(topic));
@@ -120,6 +122,7 @@ describe('part-ending button: the continue path', () => {
     await markDone(model, topic, 0);
     openPart(model, 0);
     const replace = vi.spyOn(appNavigator, 'pushReplacement');
+    const banner = vi.spyOn(model, 'showBanner').mockResolvedValue();
     const below = appNavigator.stack.length;
 
     fireEvent.click(screen.getByRole('button', { name: CONTINUE() }));
@@ -129,6 +132,7 @@ describe('part-ending button: the continue path', () => {
     expect(model.donePartsCount).toBe(1);
     expect(model.currentPartIndex).toBe(1);
     expect(audio.stops).toBe(1);
+    expect(banner).toHaveBeenCalledOnce();
     expect(appNavigator.stack).toHaveLength(below);
     // Not a course-table topic here, so its route carries no index of the course.
     expect(appNavigator.currentRouteName).toBe('lesson-1');
@@ -142,6 +146,7 @@ describe('part-ending button: the continue path', () => {
     model.topicCards = model.topics.map((each) => model.buildCardWidgetsForTopicsPage(each));
     appNavigator.reset(FadeRouteSwitcher(() => null, { name: 'topicsPage' }));
     model.updateLessonAndPart(0, 0);
+    vi.spyOn(model, 'showBanner').mockResolvedValue();
     render(<PartEndingButton model={model} />);
 
     fireEvent.click(screen.getByRole('button', { name: CONTINUE() }));

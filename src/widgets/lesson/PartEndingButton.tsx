@@ -31,7 +31,7 @@ export async function continueToNextPart(model: MainScopeModel): Promise<void> {
   await model.markPartAsDone(topic.parts[model.currentPartIndex], topic);
   model.updateCardWidget(model.currentTopicIndex);
   const next = model.getNextPart();
-  model.toggleBanner(true);
+  model.showBanner().catch((error: unknown) => console.log('The banner could not be shown', error));
   model.stopSound();
   void appNavigator.pushReplacement(FadeRouteSwitcher(() => next.builder(model), { name: lessonRouteName(model) }));
 }

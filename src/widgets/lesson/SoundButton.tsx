@@ -8,7 +8,7 @@ export function SoundButton({ model, asset }: { model: MainScopeModel; asset: st
   return (
     <div style={{ display: 'flex', justifyContent: 'center' }}>
       <GradientButton height={50} margin={5} firstColor={blue[500]} secondColor={blue.A200} onTap={() => model.playSound(asset)}>
-        <PlayArrowIcon aria-label="play" sx={{ color: 'white' }} />
+        <PlayArrowIcon titleAccess="play" sx={{ color: 'white' }} />
       </GradientButton>
     </div>
   );
