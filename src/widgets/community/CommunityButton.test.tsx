@@ -1,0 +1,90 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { MainScopeModel } from '../../services/MainScopeModel';
+import { ModelScope } from '../../services/ModelScope';
+import { TranslationService } from '../../services/translation/TranslationService';
+import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
+import { appNavigator } from '../../navigation/appNavigator';
+import { FetchHttpClient, setHttpClient } from '../../platform/http';
+import { FakeHttpClient, jsonReply } from '../../../test/fakes/FakeHttpClient';
+import { CommunityButton } from './CommunityButton';
+import { CalendarButton, goToPageOrShowErrorMessage } from '../calendar/CalendarButton';
+
+let model: MainScopeModel;
+
+beforeAll(async () => {
+  TranslationService.resetInstance();
+  await StaticTranslationService.loadLanguageTranslations('en');
+});
+
+beforeEach(() => {
+  model = new MainScopeModel();
+  model.screenWidth = 350;
+  appNavigator.reset({ build: () => null, name: 'topicsPage' });
+});
+
+afterEach(() => setHttpClient(new FetchHttpClient()));
+
+const renderButtons = () =>
+  render(
+    <ModelScope model={model}>
+      <CommunityButton model={model} />
+      <CalendarButton model={model} />
+    </ModelScope>,
+  );
+
+describe('community and calendar buttons', () => {
+  it('are a seventh of the screen wide and show their counts only while the badge flags are on', () => {
+    model.newLikesAndCommentsCount = 4;
+    model.eventsTodayCount = 2;
+    const { rerender } = renderButtons();
+    expect(getComputedStyle(screen.getByTestId('community-button')).width).toBe('50px');
+    expect(screen.getByTestId('community-button-badge')).toHaveClass('MuiBadge-invisible');
+    expect(screen.getByTestId('calendar-button-badge')).toHaveClass('MuiBadge-invisible');
+    model.showNewLikesAndCommentsBadge = true;
+    model.showEventsTodayBadge = true;
+    rerender(
+      <ModelScope model={model}>
+        <CommunityButton model={model} />
+        <CalendarButton model={model} />
+      </ModelScope>,
+    );
+    expect(screen.getByTestId('community-button-badge')).not.toHaveClass('MuiBadge-invisible');
+    expect(screen.getByTestId('community-button-badge')).toHaveTextContent('4');
+    expect(screen.getByTestId('calendar-button-badge')).toHaveTextContent('2');
+  });
+
+  it('opens the community for a signed-in user once the picture host answered, even with 404, and clears the badge', async () => {
+    setHttpClient(new FakeHttpClient().on('/media/system/app-icon.png', () => jsonReply(404, {})));
+    model.loggedInUser.headers = { authorization: 'Bearer s' };
+    model.showNewLikesAndCommentsBadge = true;
+    renderButtons();
+    await act(async () => fireEvent.click(screen.getByTestId('community-button')));
+    await vi.waitFor(() => expect(appNavigator.currentRouteName).toBe('community'));
+    expect(model.showNewLikesAndCommentsBadge).toBe(false);
+  });
+
+  it('stays put with the maintenance message when the picture host does not answer', async () => {
+    const errors = vi.spyOn(model, 'showErrorNotification');
+    vi.spyOn(model, 'getSimpleImage').mockResolvedValue(false);
+    model.loggedInUser.headers = { authorization: 'Bearer s' };
+    model.showNewLikesAndCommentsBadge = true;
+    renderButtons();
+    await act(async () => fireEvent.click(screen.getByTestId('community-button')));
+    await vi.waitFor(() => expect(errors).toHaveBeenCalledWith('Oops, something went wrong. Please try again in a moment. (Maintenance)'));
+    expect(appNavigator.currentRouteName).toBe('topicsPage');
+    expect(model.showNewLikesAndCommentsBadge).toBe(true);
+  });
+
+  it('opens the calendar after a sign-in and shows the error toast after a failed one', () => {
+    const errors = vi.spyOn(model, 'showErrorNotification');
+    model.showEventsTodayBadge = true;
+    goToPageOrShowErrorMessage(model, false);
+    expect(errors).toHaveBeenCalledTimes(1);
+    expect(appNavigator.currentRouteName).toBe('topicsPage');
+    expect(model.showEventsTodayBadge).toBe(true);
+    goToPageOrShowErrorMessage(model, true);
+    expect(appNavigator.currentRouteName).toBe('calendar');
+    expect(model.showEventsTodayBadge).toBe(false);
+  });
+});
