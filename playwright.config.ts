@@ -34,8 +34,8 @@ export default defineConfig({
     },
     {
       command: useDevServer
-        ? `vite --port ${webPort} --strictPort`
-        : `vite build --mode e2e --outDir dist-e2e --emptyOutDir && vite preview --outDir dist-e2e --port ${webPort} --strictPort`,
+        ? `vite --port ${webPort} --strictPort --bypass-lock`
+        : `vite build --mode e2e --outDir dist-e2e --emptyOutDir && vite preview --outDir dist-e2e --port ${webPort} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${webPort}`,
       reuseExistingServer: !process.env.CI,
       timeout: 180_000,
