@@ -75,14 +75,14 @@ describe('drawing server components', () => {
     expect(literal).toHaveTextContent('Hello puppy');
   });
 
-  it('sizes a picture by its scale of the screen height, or leaves it unsized', () => {
+  it('sizes a picture by its scale of the screen height, or at its own width without a scale', () => {
     window.innerHeight = 800;
     const { container } = render(read('{"type":"IMAGE","url":"https://x.example/a.png","scale":0.25}').buildWidget());
     const box = container.querySelector('[data-testid="server-image"] > div') as HTMLElement;
     expect([box.style.width, box.style.height]).toEqual(['200px', '200px']);
-    const unscaled = render(read('{"type":"IMAGE","url":"https://x.example/a.png","scale":0.0}').buildWidget());
+    const unscaled = render(read('{"type":"IMAGE","url":"https://x.example/a.png","scale":0.0,"width":300,"height":200}').buildWidget());
     const free = unscaled.container.querySelector('[data-testid="server-image"] > div') as HTMLElement;
-    expect([free.style.width, free.style.height]).toEqual(['', '']);
+    expect([free.style.maxWidth, free.style.height]).toEqual(['300px', '']);
   });
 
   it('shows a button caption untranslated in one flat colour and opens only web and mail links', async () => {

@@ -35,28 +35,31 @@ export function ServerTextView({ component }: { component: ServerTextComponent }
   );
 }
 
-/** A remote picture, in a square of `scale` × the screen height when a scale above 0 is given. */
+/**
+ * A remote picture, in a square of `scale` × the screen height when a scale above 0 is given
+ * (the picture fitted inside), else at its own width as far as the box allows.
+ */
 export function ServerImageView({ component }: { component: ServerImageComponent }) {
   const screenHeight = useScreenHeight();
   const side = component.scale ? component.scale * screenHeight : null;
+  const { width, height } = component;
   const picture = component.localPlaceholder ? (
     <OnlineImageLocalPlaceholder url={component.url} localAsset={component.localPlaceholder} />
   ) : (
-    <OnlineImage url={component.url} blurHash={component.blurHash} height={component.height ?? 0} width={component.width ?? 0} padding={0} />
+    <OnlineImage url={component.url} blurHash={component.blurHash} height={height ?? 0} width={width ?? 0} padding={0} />
   );
+  // A portrait picture is narrowed so that its height fits the square.
+  const fittedWidth = side !== null && width && height && height > width ? (side * width) / height : side;
   return (
     <div data-testid="server-image" style={{ display: 'flex', justifyContent: 'center' }}>
       <div
-        style={{
-          width: side ?? undefined,
-          height: side ?? undefined,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          overflow: 'hidden',
-        }}
+        style={
+          side !== null
+            ? { width: side, height: side, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }
+            : { width: '100%', maxWidth: width ?? undefined }
+        }
       >
-        <div style={{ width: '100%', maxHeight: '100%' }}>{picture}</div>
+        <div style={{ width: fittedWidth ?? '100%' }}>{picture}</div>
       </div>
     </div>
   );
