@@ -1,0 +1,128 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const FOOD_PARTS = [
+  'Food and dogs',
+  'What to feed',
+  'A short history of dog food',
+  'Nutrition',
+  'Home-made food',
+  'Raw food',
+  'Dry food',
+  'Wet food',
+  'Switching food',
+  'How often to feed',
+  'How to give food',
+  'One step further',
+  "When your dog won't eat",
+  'Dangerous foods',
+  'Feeding several dogs',
+  'How food guarding starts',
+  'Solving food guarding',
+  'Fast eaters',
+  'Clean bowls',
+];
+const card = (page: Page, index: number) => page.locator(`[data-testid="topic-card"][data-index="${index}"]`);
+
+/** Waits until page transitions have finished (endless animations do not count). */
+async function settle(page: Page) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+}
+
+async function tapCentre(page: Page, index: number) {
+  const box = (await card(page, index).boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** The lesson page on top of the navigator: a text page or a trick page. */
+const lessonPage = (page: Page) =>
+  page.locator('.nav-layer:not(.nav-leaving)').locator('[data-testid="lesson-page"], [data-testid="video-lesson-with-steps"]');
+
+async function openFoodTopic(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('card-pager')).toBeVisible({ timeout: 30_000 });
+  await page.evaluate(() => document.fonts.ready);
+  await settle(page);
+  const food = await page.evaluate(() => window.__houndara!.model.topics.findIndex((t) => t.title === 'translation.lesson.titles.topic.food.title'));
+  const pages = page.getByTestId('card-pager-pages');
+  for (let index = 1; index <= food; index++) {
+    await tapCentre(page, index);
+    await expect.poll(() => pages.evaluate((el) => el.scrollTop / el.clientHeight)).toBeCloseTo(index, 2);
+  }
+  await expect(card(page, food).getByTestId('done-count')).toHaveText('0/19');
+  await tapCentre(page, food);
+  return food;
+}
+
+/** What a learner does on the pages with more than text, before moving on. */
+const extras: Record<string, (page: Page) => Promise<void>> = {
+  'How to give food': async (page) => {
+    await expect(lessonPage(page).getByTestId('step-number')).toHaveText(['1', '2', '3', '4', '5', '6', '7']);
+    await page.screenshot({ path: '/tmp/food-rest-trick.png' });
+  },
+  'One step further': async (page) => {
+    await lessonPage(page).getByRole('button', { name: 'example video' }).first().click();
+    const example = page.getByTestId('video-example');
+    await expect(example.getByTestId('youtube')).toBeVisible();
+    await page.screenshot({ path: '/tmp/food-rest-example.png' });
+    // A tap beside the box closes it and leaves the page as it was.
+    await page.getByTestId('toast-centre').click({ position: { x: 10, y: 10 } });
+    await expect(example).toHaveCount(0);
+    await expect(lessonPage(page).getByTestId('go-to-topic-box')).toContainText('Wait');
+  },
+  'Dangerous foods': async (page) => {
+    const quiz = lessonPage(page).getByTestId('quiz-button');
+    await quiz.click();
+    await page.getByRole('dialog').getByLabel('A few slices of plain cooked carrot').click();
+    await expect(quiz).toHaveAttribute('data-answered', 'true');
+    await expect(page.getByTestId('answer-flash')).toHaveCount(0, { timeout: 5_000 });
+  },
+  'Solving food guarding': async (page) => {
+    await expect(lessonPage(page).getByTestId('youtube')).toHaveCount(3);
+    await lessonPage(page).getByText('Video: a dog-training channel').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: '/tmp/food-rest-guarding.png' });
+  },
+  'Fast eaters': async (page) => {
+    await expect(lessonPage(page).getByRole('button', { name: 'See it in the shop' })).toHaveCount(3);
+  },
+  'Clean bowls': async (page) => {
+    await lessonPage(page).getByText('Staphylococcus aureus').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: '/tmp/food-rest-bowls.png' });
+    await expect(lessonPage(page).getByRole('button', { name: 'store' })).toBeVisible();
+  },
+};
+
+test('the whole food topic is studied to the done button, which completes its card with confetti', async ({ page }) => {
+  test.setTimeout(180_000);
+  const food = await openFoodTopic(page);
+  const list = page.getByTestId('lesson-selection-page');
+  await expect(list).toBeVisible();
+  // The first part to study wiggles for attention, so it is never still.
+  await list.getByTestId('part-tile').first().click({ force: true });
+  const doneCount = card(page, food).getByTestId('done-count');
+
+  for (const [index, title] of FOOD_PARTS.entries()) {
+    const lesson = lessonPage(page);
+    await expect(lesson.getByRole('heading', { level: 1 })).toHaveText(title);
+    await settle(page);
+    // Panels hide part of a page's text until they are opened.
+    const closed = lesson.locator('[aria-expanded="false"]');
+    while ((await closed.count()) > 0) await closed.first().click();
+    await expect(lesson).not.toContainText('translation.');
+    await extras[title]?.(page);
+
+    const last = index === FOOD_PARTS.length - 1;
+    await lesson.getByRole('button', { name: last ? 'Done' : 'Continue' }).click();
+    if (!last) await expect(doneCount).toHaveText(`${index + 1}/19`);
+  }
+
+  // Back on the topics page: the card is complete and the stars fly.
+  await expect(page.getByTestId('card-pager')).toBeVisible();
+  await expect(lessonPage(page)).toHaveCount(0);
+  await expect(doneCount).toHaveText('19/19');
+  await expect.poll(() => page.evaluate(() => window.__houndara!.model.confettiController.isPlaying), { timeout: 5_000, intervals: [50] }).toBe(true);
+  await expect(page.locator('body > canvas')).toHaveCount(1);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: '/tmp/food-rest-confetti.png' });
+});
