@@ -1,0 +1,252 @@
+import { chromium, devices, type Browser, type BrowserContext, type CDPSession, type Locator, type Page } from '@playwright/test';
+import { existsSync } from 'node:fs';
+
+export const TOPICS_MARK = 'topics-page-first-render';
+export const LESSON_MARK = 'lesson-first-render';
+const CPU_SLOWDOWN = 4;
+const TRANSLATION_LOG = /Time taken to load primary translations ms: (\d+)/;
+
+/** A phone-sized page with the CPU slowed down, and what the app logged while loading. */
+interface PhonePage {
+  context: BrowserContext;
+  page: Page;
+  cdp: CDPSession;
+  translationMs: number[];
+}
+
+export interface StartupRun {
+  /** Navigation start to the topics page's first render, ms. */
+  firstRenderMs: number;
+  translationMs: number | null;
+  /** Paths of the scripts and style sheets requested before the topics page rendered. */
+  loadedBeforeTopics: string[];
+}
+
+export interface LessonOpening {
+  /** What was tapped: "part list" or "one-part topic". */
+  via: string;
+  ms: number;
+}
+
+export interface LessonRound {
+  openings: LessonOpening[];
+  /** JS heap after a forced collection, once back from the 10th and from the last lesson page, bytes. */
+  heapAfter10: number;
+  heapAfterAll: number;
+  /** Why a later step of the round could not be measured. */
+  failure?: string;
+}
+
+export class PhoneBrowser {
+  private readonly browser: Browser;
+  private readonly baseURL: string;
+
+  private constructor(browser: Browser, baseURL: string) {
+    this.browser = browser;
+    this.baseURL = baseURL;
+  }
+
+  static async launch(baseURL: string): Promise<PhoneBrowser> {
+    const executablePath = process.env.CHROMIUM_PATH ?? ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((path) => existsSync(path));
+    const browser = await chromium.launch({
+      executablePath,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+    return new PhoneBrowser(browser, baseURL);
+  }
+
+  close(): Promise<void> {
+    return this.browser.close();
+  }
+
+  private async openPage(doneKeys: readonly string[]): Promise<PhonePage> {
+    const context = await this.browser.newContext({ ...devices['Pixel 7'], baseURL: this.baseURL });
+    // Capacitor Preferences keeps each value, JSON text here, under "CapacitorStorage.<key>".
+    if (doneKeys.length > 0) {
+      await context.addInitScript((value) => localStorage.setItem('CapacitorStorage.doneParts', value), JSON.stringify(doneKeys));
+    }
+    // The moment a finger leaves the screen, on the page's own clock.
+    await context.addInitScript(() => {
+      const taps: number[] = [];
+      (window as unknown as { __benchTaps: number[] }).__benchTaps = taps;
+      addEventListener('touchend', (event) => taps.push(event.timeStamp), { capture: true, passive: true });
+    });
+    const page = await context.newPage();
+    const translationMs: number[] = [];
+    page.on('console', (message) => {
+      const match = TRANSLATION_LOG.exec(message.text());
+      if (match) translationMs.push(Number(match[1]));
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    return { context, page, cdp, translationMs };
+  }
+
+  /** One cold start in a fresh profile (empty cache), with `doneKeys` as the stored progress. */
+  async startOnce(doneKeys: readonly string[]): Promise<StartupRun> {
+    const phone = await this.openPage(doneKeys);
+    try {
+      await phone.page.goto('/');
+      const firstRenderMs = await waitForMark(phone.page, TOPICS_MARK, -1, 60_000);
+      const loadedBeforeTopics = await phone.page.evaluate(
+        (before) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.startTime < before && /\.(js|css)(\?|$)/.test(entry.name))
+            .map((entry) => new URL(entry.name).pathname.replace(/^\//, '')),
+        firstRenderMs,
+      );
+      // The document's own scripts are not resource entries.
+      const fromHtml = await phone.page.evaluate(() =>
+        [...document.querySelectorAll<HTMLScriptElement | HTMLLinkElement>('script[src], link[rel="stylesheet"], link[rel="modulepreload"]')].map((el) =>
+          new URL('src' in el && el.src ? el.src : (el as HTMLLinkElement).href).pathname.replace(/^\//, ''),
+        ),
+      );
+      await waitUntil(() => phone.translationMs.length > 0, 5_000);
+      return { firstRenderMs, translationMs: phone.translationMs[0] ?? null, loadedBeforeTopics: [...new Set([...fromHtml, ...loadedBeforeTopics])] };
+    } finally {
+      await phone.context.close();
+    }
+  }
+
+  /**
+   * Opens `count` lesson pages one after the other from the part lists of the first topics,
+   * going back each time, then the one-part topic at `onePartTopicIndex` a few times. Heap
+   * readings are taken after the 10th and the last part-list lesson.
+   */
+  async openLessons(count: number, onePartTopicIndex: number, onePartRepeats: number): Promise<LessonRound> {
+    const phone = await this.openPage([]);
+    const { page, cdp } = phone;
+    try {
+      await cdp.send('Performance.enable');
+      await page.goto('/');
+      await waitForMark(page, TOPICS_MARK, -1, 60_000);
+      await page.getByTestId('card-pager').waitFor();
+      await quiet(page);
+
+      const openings: LessonOpening[] = [];
+      let heapAfter10 = 0;
+      let heapAfterAll = 0;
+      for (let topicIndex = 0; openings.length < count; topicIndex++) {
+        await moveToCard(page, topicIndex);
+        await tapCard(page, topicIndex);
+        const list = page.getByTestId('lesson-selection-page');
+        await list.waitFor();
+        // The list fetches its topic's page code while it is read.
+        await quiet(page);
+        const tiles = list.getByTestId('part-tile');
+        const parts = await tiles.count();
+        for (let part = 0; part < parts && openings.length < count; part++) {
+          openings.push({ via: 'part list', ms: await openAndReturn(page, () => tapCentre(page, tiles.nth(part)), () => list.waitFor()) });
+          if (openings.length === 10) heapAfter10 = await heapAfterCollection(cdp);
+          if (openings.length === count) heapAfterAll = await heapAfterCollection(cdp);
+        }
+        await page.goBack();
+        await page.getByTestId('card-pager').waitFor();
+        await quiet(page);
+      }
+
+      // The part-list figures stand even if this last step fails.
+      let failure: string | undefined;
+      try {
+        await moveToCard(page, onePartTopicIndex);
+        for (let i = 0; i < onePartRepeats; i++) {
+          openings.push({
+            via: 'one-part topic',
+            ms: await openAndReturn(page, () => tapCard(page, onePartTopicIndex), () => page.getByTestId('card-pager').waitFor()),
+          });
+        }
+      } catch (error) {
+        failure = `one-part topic: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`;
+      }
+      return { openings, heapAfter10, heapAfterAll, failure };
+    } finally {
+      await phone.context.close();
+    }
+  }
+}
+
+/** Start time of the latest mark `name` set after `after` (ms on the page's clock). */
+async function waitForMark(page: Page, name: string, after: number, timeoutMs = 15_000): Promise<number> {
+  const handle = await page
+    .waitForFunction(
+      ([mark, since]) => {
+        const found = performance.getEntriesByName(mark, 'mark').filter((entry) => entry.startTime > since);
+        return found.length > 0 ? found[found.length - 1].startTime : false;
+      },
+      [name, after] as const,
+      { timeout: timeoutMs, polling: 50 },
+    )
+    .catch(() => {
+      throw new Error(`The app did not set the performance mark "${name}" within ${timeoutMs} ms`);
+    });
+  return (await handle.jsonValue()) as number;
+}
+
+/** Taps, waits for the lesson page's first render, goes back; returns tap to render in ms. */
+async function openAndReturn(page: Page, tap: () => Promise<void>, backAt: () => Promise<void>): Promise<number> {
+  const tapsBefore = await page.evaluate(() => (window as unknown as { __benchTaps: number[] }).__benchTaps.length);
+  const since = await page.evaluate(() => performance.now());
+  await tap();
+  const rendered = await waitForMark(page, LESSON_MARK, since);
+  const tappedAt = await page.evaluate((n) => (window as unknown as { __benchTaps: number[] }).__benchTaps[n], tapsBefore);
+  await quiet(page);
+  await page.goBack();
+  await backAt();
+  await quiet(page);
+  return rendered - tappedAt;
+}
+
+const card = (page: Page, index: number) => page.locator(`[data-testid="topic-card"][data-index="${index}"]`);
+
+/** A finger tap on the middle of an element; shaking elements never count as stable to Playwright. */
+async function tapCentre(page: Page, target: Locator): Promise<void> {
+  await target.evaluate((element) => element.scrollIntoView({ block: 'center', behavior: 'instant' }));
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${target} is not on the screen`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+const tapCard = (page: Page, index: number) => tapCentre(page, card(page, index));
+
+/**
+ * Puts the card pager on a card, as a swipe would, and waits for its start button. Snapping is
+ * turned off first: the pager's pages are 668.5 px high on this phone while `clientHeight`
+ * says 669, so a snapped pager rests a little short of the fifth card and later ones, where
+ * it takes no taps.
+ */
+async function moveToCard(page: Page, index: number): Promise<void> {
+  await page.getByTestId('card-pager-pages').evaluate((pages, to) => {
+    pages.style.scrollSnapType = 'none';
+    pages.scrollTo({ top: to * pages.clientHeight, behavior: 'instant' });
+  }, index);
+  await card(page, index).getByTestId('start-button').waitFor();
+  await quiet(page);
+}
+
+async function heapAfterCollection(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? Number.NaN;
+}
+
+/** Waits until no request has started and no transition has run for a moment. */
+async function quiet(page: Page, calmMs = 300): Promise<void> {
+  await page.waitForFunction(
+    (calm) => {
+      const w = window as unknown as { __benchQuiet?: { count: number; since: number } };
+      const count = performance.getEntriesByType('resource').length;
+      const moving = document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+      const now = performance.now();
+      if (!w.__benchQuiet || w.__benchQuiet.count !== count || moving) w.__benchQuiet = { count, since: now };
+      return now - w.__benchQuiet.since >= calm;
+    },
+    calmMs,
+    { polling: 100, timeout: 30_000 },
+  );
+}
+
+async function waitUntil(condition: () => boolean, timeoutMs: number): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition() && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 50));
+}

@@ -1,0 +1,68 @@
+import type { BuildReport, BuiltChunk } from './build.ts';
+
+/** Source modules of lesson pages: one folder per topic under src/pages/topics/. */
+const LESSON_PAGE = /^src\/pages\/topics\/[^/]+\//;
+/** Loaded only by test builds, so never part of what a phone loads. */
+const TEST_ONLY = new Set(['src/devtools.ts']);
+
+export interface StartBundle {
+  files: string[];
+  jsGzip: number;
+  cssGzip: number;
+  lessonModules: string[];
+  largestLazy: { file: string; gzip: number; facade: string | null } | null;
+  /** The biggest contributors to the start scripts, by package or source folder, rendered bytes. */
+  heaviest: { name: string; bytes: number }[];
+}
+
+/**
+ * What a phone downloads before the topics page shows, in the production build: the entry
+ * chunk, every chunk it imports statically, and the lazy chunks the browser run saw requested
+ * before the topics page's mark (identified by their source module, as file names differ
+ * between builds), each with its static imports and style sheets.
+ */
+export function startBundle(production: BuildReport, browserBuild: BuildReport, loadedInBrowser: readonly string[]): StartBundle {
+  const facadesLoaded = new Set(
+    loadedInBrowser.map((file) => browserBuild.chunks.get(file)?.facade).filter((facade): facade is string => !!facade && !TEST_ONLY.has(facade)),
+  );
+  const roots = [...production.chunks.values()].filter((chunk) => chunk.isEntry || (chunk.facade !== null && facadesLoaded.has(chunk.facade)));
+
+  const included = new Map<string, BuiltChunk>();
+  const visit = (file: string) => {
+    const chunk = production.chunks.get(file);
+    if (!chunk || included.has(file)) return;
+    included.set(file, chunk);
+    chunk.imports.forEach(visit);
+  };
+  roots.forEach((chunk) => visit(chunk.file));
+
+  const css = new Set(production.htmlFiles.filter((file) => file.endsWith('.css')));
+  for (const chunk of included.values()) chunk.css.forEach((file) => css.add(file));
+
+  const lazy = [...production.chunks.values()].filter((chunk) => !included.has(chunk.file));
+  const largest = lazy.sort((a, b) => b.gzip - a.gzip)[0];
+
+  const weights = new Map<string, number>();
+  for (const chunk of included.values()) {
+    for (const module of chunk.modules) weights.set(ownerOf(module.id), (weights.get(ownerOf(module.id)) ?? 0) + module.bytes);
+  }
+
+  return {
+    files: [...included.keys(), ...css].sort(),
+    jsGzip: sum([...included.values()].map((chunk) => chunk.gzip)),
+    cssGzip: sum([...css].map((file) => production.cssGzip.get(file) ?? 0)),
+    lessonModules: [...included.values()].flatMap((chunk) => chunk.modules.map((module) => module.id)).filter((id) => LESSON_PAGE.test(id)),
+    largestLazy: largest ? { file: largest.file, gzip: largest.gzip, facade: largest.facade } : null,
+    heaviest: [...weights].map(([name, bytes]) => ({ name, bytes })).sort((a, b) => b.bytes - a.bytes).slice(0, 10),
+  };
+}
+
+/** "node_modules/@mui/material/…" → "@mui/material"; "src/pages/x/y.tsx" → "src/pages/x/". */
+function ownerOf(id: string): string {
+  const inPackage = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(id);
+  if (inPackage) return inPackage[1];
+  const folderEnd = id.lastIndexOf('/');
+  return folderEnd > 0 ? id.slice(0, folderEnd + 1) : id;
+}
+
+const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
