@@ -51,17 +51,19 @@ export function QuestionButton(props: QuestionButtonProps) {
     ));
 
   return (
-    <GradientButton
-      height={50}
-      margin={5}
-      firstColor={answered ? blue[500] : pink[500]}
-      secondColor={answered ? blue.A200 : red.A200}
-      onTap={open}
-    >
-      <span data-testid="quiz-button" data-answered={answered} style={{ color: 'white', fontSize: 16 }}>
-        {t(answered ? 'translation.lesson.common.quiz.button.done' : 'translation.lesson.common.quiz.button.guess')}
-      </span>
-    </GradientButton>
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <GradientButton
+        height={50}
+        margin={5}
+        firstColor={answered ? blue[500] : pink[500]}
+        secondColor={answered ? blue.A200 : red.A200}
+        onTap={open}
+      >
+        <span data-testid="quiz-button" data-answered={answered} style={{ color: 'white', fontSize: 16 }}>
+          {t(answered ? 'translation.lesson.common.quiz.button.done' : 'translation.lesson.common.quiz.button.guess')}
+        </span>
+      </GradientButton>
+    </div>
   );
 }
 

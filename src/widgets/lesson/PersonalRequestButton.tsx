@@ -42,11 +42,13 @@ export function PersonalRequestButton({ model }: { model: MainScopeModel }) {
     void showModalDialog(() => <PersonalRequestDialog model={model} items={items} questionController={questionController.current} onSent={() => setSent(true)} />);
 
   return (
-    <GradientButton height={50} margin={5} firstColor={sent ? green[500] : pink[500]} secondColor={sent ? lightGreen[500] : pink.A200} onTap={showPopUp}>
-      <span data-testid="personal-request-button" data-sent={sent} style={{ display: 'contents' }}>
-        <OneLineCaption text={t('translation.common.menu.button.request')} />
-      </span>
-    </GradientButton>
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <GradientButton height={50} margin={5} firstColor={sent ? green[500] : pink[500]} secondColor={sent ? lightGreen[500] : pink.A200} onTap={showPopUp}>
+        <span data-testid="personal-request-button" data-sent={sent} style={{ display: 'contents' }}>
+          <OneLineCaption text={t('translation.common.menu.button.request')} />
+        </span>
+      </GradientButton>
+    </div>
   );
 }
 

@@ -66,7 +66,8 @@ export function StickyNotePainter({ color }: { color: HexColor }) {
   const gradientId = `note-${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   return (
     <>
-      <div style={{ position: 'absolute', inset: 12, boxShadow: '0 12px 17px 2px rgba(0, 0, 0, 0.7)' }} />
+      {/* A blurred dark square, so the shadow also shows under the lifted corner. */}
+      <div style={{ position: 'absolute', inset: 12, background: 'rgba(0, 0, 0, 0.7)', filter: 'blur(10px)', transform: 'translateY(8px)' }} />
       <svg viewBox={`0 0 ${BOX} ${BOX}`} preserveAspectRatio="none" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} aria-hidden>
         <defs>
           {/* Centred at the bottom-left corner, radius the shorter side. */}

@@ -16,10 +16,12 @@ export function openTopicsPersonalization(model: MainScopeModel): Promise<unknow
 /** The green button of the getting-started lesson that opens the questionnaire. */
 export function PersonalizationButton({ model }: { model: MainScopeModel }) {
   return (
-    <GradientButton height={50} margin={5} firstColor={green[500]} secondColor={lightGreen[500]} onTap={() => void openTopicsPersonalization(model)}>
-      <span style={{ color: 'white', fontSize: 16, width: '100%', textAlign: 'center' }}>
-        {StaticTranslationService.translateString('translation.lesson.getStarted.slowAndSteady.slowSteady.tellUsPuppy.title')}
-      </span>
-    </GradientButton>
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <GradientButton height={50} margin={5} firstColor={green[500]} secondColor={lightGreen[500]} onTap={() => void openTopicsPersonalization(model)}>
+        <span style={{ color: 'white', fontSize: 16, width: '100%', textAlign: 'center' }}>
+          {StaticTranslationService.translateString('translation.lesson.getStarted.slowAndSteady.slowSteady.tellUsPuppy.title')}
+        </span>
+      </GradientButton>
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { animate, motion, useMotionValue, useTransform, type PanInfo } from 'motion/react';
 
 export type SwipeDirection = 'left' | 'right';
@@ -86,7 +86,8 @@ function StackCard({ depth, children, controller, onLeft }: StackCardProps) {
   const flyOutRef = useRef(flyOut);
   flyOutRef.current = flyOut;
 
-  useEffect(() => {
+  // Attached while the stack commits, so a button tapped right after a card left reaches the new front card.
+  useLayoutEffect(() => {
     if (!controller) return;
     controller.attach((direction) => flyOutRef.current(direction, false));
     return () => controller.attach(null);

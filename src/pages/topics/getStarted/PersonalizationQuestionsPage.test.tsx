@@ -46,10 +46,13 @@ afterEach(() => act(() => toastOverlay.dismissAll()));
 const frontCard = () => screen.getAllByTestId('swipe-card').find((card) => card.dataset.front === 'true')!;
 
 /** Answers the front card with its button and waits for the next one to come to the front. */
+const gone = () => Number(screen.queryByTestId('swipe-card-stack')?.dataset.gone ?? Infinity);
+
 async function answer(reply: 'Yes' | 'No') {
-  const card = frontCard();
-  fireEvent.click(within(card).getByRole('button', { name: reply }));
-  await waitFor(() => expect(card.isConnected && card.dataset.front === 'true').toBe(false));
+  const before = gone();
+  fireEvent.click(within(frontCard()).getByRole('button', { name: reply }));
+  // The card flies out for 300 ms; a busy machine may take longer.
+  await waitFor(() => expect(gone()).toBeGreaterThan(before), { timeout: 3000 });
 }
 
 async function answerAll(replies: ('Yes' | 'No')[]) {
@@ -113,7 +116,7 @@ describe('PersonalizationQuestionsPage', () => {
     const card = frontCard();
     fireEvent.click(within(card).getByRole('button', { name: 'Yes' }));
     fireEvent.click(within(card).getByRole('button', { name: 'Yes' }));
-    await waitFor(() => expect(frontCard()).not.toBe(card));
+    await waitFor(() => expect(gone()).toBe(1), { timeout: 3000 });
     await answerAll(['Yes', 'Yes', 'No', 'No']);
     expect(options()).toHaveLength(5);
     fireEvent.click(screen.getByRole('checkbox', { name: /Stand up/ }));

@@ -24,8 +24,9 @@ export function ArtboardCanvas({ artboard, aspectRatio, label }: { artboard: Art
     return () => cancelAnimationFrame(frame);
   }, [artboard]);
   return (
-    <div style={{ width: '100%', aspectRatio: String(aspectRatio) }}>
-      <canvas ref={canvas} data-testid={`artboard-${label}`} aria-hidden style={{ display: 'block', width: '100%', height: '100%' }} />
+    <div style={{ position: 'relative', width: '100%', aspectRatio: String(aspectRatio) }}>
+      {/* Out of the flow, so that the drawing buffer's size never feeds back into the frame's. */}
+      <canvas ref={canvas} data-testid={`artboard-${label}`} aria-hidden style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
     </div>
   );
 }

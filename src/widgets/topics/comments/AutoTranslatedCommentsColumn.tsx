@@ -37,7 +37,7 @@ const POINTER_HEIGHT = 10;
 /** A sender's chat bubble: aligned right, its pointer at the upper right corner. */
 function SenderBubble({ children, onTap }: { children: ReactNode; onTap: () => void }) {
   return (
-    <div style={{ alignSelf: 'flex-end', marginTop: 15, marginRight: 10, position: 'relative', cursor: 'pointer' }} onClick={onTap}>
+    <div style={{ alignSelf: 'flex-end', marginTop: 15, marginRight: 20, position: 'relative', cursor: 'pointer' }} onClick={onTap}>
       <div style={{ background: blue[500], borderRadius: 10, borderTopRightRadius: 0, padding: '8px 12px', maxWidth: '70vw', textAlign: 'left' }}>
         {children}
       </div>
