@@ -79,7 +79,11 @@ const extras: Record<string, (page: Page) => Promise<void>> = {
     await expect(page.getByTestId('answer-flash')).toHaveCount(0, { timeout: 5_000 });
   },
   'Solving food guarding': async (page) => {
-    await expect(lessonPage(page).getByTestId('youtube')).toHaveCount(3);
+    const players = lessonPage(page).getByTestId('youtube');
+    await expect(players).toHaveCount(3);
+    // English users see the page's own caption lines, timed to the video.
+    await players.first().getByRole('button', { name: 'play' }).click();
+    await expect(players.first().getByTestId('youtube-caption')).toHaveText(/Dinner time\.|This young dog stiffens/, { timeout: 5_000 });
     await lessonPage(page).getByText('Video: a dog-training channel').scrollIntoViewIfNeeded();
     await page.screenshot({ path: '/tmp/food-rest-guarding.png' });
   },
