@@ -30,13 +30,15 @@ export function LessonFoodDangers({ model }: LessonPageProps) {
         ...keyRun(stem, 10, 11),
         text(`${stem}12`, { bold: true, italic: true, centered: true, scale: 1.3 }),
         custom((m) => (
-          <QuestionButton
-            model={m}
-            answers={[1, 2, 3, 4].map((n) => t(`${FOOD_KEYS}dangers.quiz.option.${n}`))}
-            correctIndex={SAFE_ANSWER_INDEX}
-            header={t(QUIZ_HEADER_KEY)}
-            explanation={t(QUIZ_EXPLANATION_KEY)}
-          />
+          <div style={{ display: 'flex', justifyContent: 'center' }}>
+            <QuestionButton
+              model={m}
+              answers={[1, 2, 3, 4].map((n) => t(`${FOOD_KEYS}dangers.quiz.option.${n}`))}
+              correctIndex={SAFE_ANSWER_INDEX}
+              header={t(QUIZ_HEADER_KEY)}
+              explanation={t(QUIZ_EXPLANATION_KEY)}
+            />
+          </div>
         )),
         picture(`${PLACEHOLDERS}dog_looking_at_cookies.jpg`, LaterFoodPictures.dogLookingAtCookies),
         ...keyRun(stem, 13, 14),

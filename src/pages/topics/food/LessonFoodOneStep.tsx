@@ -15,15 +15,17 @@ const ICON_SIZE = 1.5 * 24;
 /** Plays the example in an overlay over the page; the page stays where it was. */
 const exampleVideoButton = (videoId: string): LessonBlock =>
   custom((model) => (
-    <GradientButton
-      height={50}
-      margin={5}
-      firstColor={CC.w(CC.dr)}
-      secondColor={CC.w(CC.dr)}
-      onTap={() => model.showVideoExample(videoId)}
-    >
-      <YouTubeIcon titleAccess="example video" sx={{ color: 'white', fontSize: ICON_SIZE }} />
-    </GradientButton>
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <GradientButton
+        height={50}
+        margin={5}
+        firstColor={CC.w(CC.dr)}
+        secondColor={CC.w(CC.dr)}
+        onTap={() => model.showVideoExample(videoId)}
+      >
+        <YouTubeIcon titleAccess="example video" sx={{ color: 'white', fontSize: ICON_SIZE }} />
+      </GradientButton>
+    </div>
   ));
 
 export function LessonFoodOneStep({ model }: LessonPageProps) {
