@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { parse } from 'yaml';
 import { expect, test, type Page } from '@playwright/test';
 
 const card = (page: Page, index: number) => page.locator(`[data-testid="topic-card"][data-index="${index}"]`);
@@ -75,5 +77,70 @@ test.describe('on an English phone', () => {
 
     await page.reload();
     await expect(card(page, 0)).toContainText('Erste Schritte', { timeout: 30_000 });
+  });
+});
+
+/** The German topic titles, with their numbers filled in as the cards show them. */
+function germanTopicTitles(): Map<string, string> {
+  const file = parse(readFileSync('assets/translation/lesson/titles/de.yaml', 'utf8')) as { keys: Record<string, string> };
+  return new Map(Object.entries(file.keys).map(([key, text]) => [`translation.lesson.titles.${key}`, text]));
+}
+
+test.describe('on a German phone with nothing stored', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('the popup offers German 2 s after the topics page; choosing it switches the texts for good, and it does not return', async ({ page }) => {
+    await openTopicsPage(page);
+    const popup = page.getByRole('dialog').filter({ has: page.getByTestId('language-popup') });
+    await page.waitForTimeout(1500);
+    await expect(popup).toHaveCount(0);
+    await expect(popup).toBeVisible({ timeout: 2500 });
+    // The popup speaks the phone's language; English is still selected.
+    await expect(popup).toContainText('Willkommen bei Houndara!');
+    await expect(popup.getByRole('button', { name: 'Mithelfen' })).toBeVisible();
+    await expect(card(page, 0)).toContainText('Getting started');
+    await settle(page);
+    await page.screenshot({ path: '/tmp/language-popup.png' });
+
+    await popup.getByRole('button', { name: 'Deutsch' }).tap();
+    await expect(popup).toHaveCount(0);
+    await expect(card(page, 0)).toContainText('Erste Schritte');
+    await expect(page.getByTestId('search-button')).toHaveAccessibleName('Suchen');
+
+    // Every topic title with a German entry is German now.
+    const german = germanTopicTitles();
+    const titles = await page.evaluate(() => window.__houndara!.model.topics.map((t) => [t.title, t.translateTitle(), t.titleNumber] as const));
+    expect(titles).toHaveLength(30);
+    for (const [key, shown, n] of titles) {
+      const expected = german.get(key);
+      if (expected) expect(shown).toBe(expected.replace('_n_u_m_', String(n)));
+    }
+    await settle(page);
+    await page.screenshot({ path: '/tmp/language-german.png' });
+
+    // The search, too, lists the German titles.
+    await page.getByTestId('search-button').tap();
+    const search = page.getByTestId('floating-search');
+    await expect(search.getByRole('textbox', { name: 'search' })).toHaveAttribute('placeholder', 'Suchen');
+    await expect(search.getByTestId('go-to-topic-box').first()).toContainText('Erste Schritte');
+    await search.getByRole('button', { name: 'close search' }).tap();
+
+    await page.reload();
+    await expect(card(page, 0)).toContainText('Erste Schritte', { timeout: 30_000 });
+    await page.waitForTimeout(3500);
+    await expect(popup).toHaveCount(0);
+  });
+
+  test('closing the popup keeps English, and the popup does not return', async ({ page }) => {
+    await openTopicsPage(page);
+    const popup = page.getByRole('dialog').filter({ has: page.getByTestId('language-popup') });
+    await expect(popup).toBeVisible({ timeout: 4000 });
+    await popup.getByRole('button', { name: 'close' }).tap();
+    await expect(popup).toHaveCount(0);
+    await expect(card(page, 0)).toContainText('Getting started');
+    await page.reload();
+    await expect(card(page, 0)).toContainText('Getting started', { timeout: 30_000 });
+    await page.waitForTimeout(3500);
+    await expect(popup).toHaveCount(0);
   });
 });
