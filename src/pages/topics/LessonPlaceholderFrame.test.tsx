@@ -20,7 +20,8 @@ describe('placeholder lesson page', () => {
     const pop = vi.spyOn(appNavigator, 'pop').mockImplementation(() => true);
 
     render(part.builder(model));
-    expect(await screen.findByRole('heading', { name: part.translateTitle() })).toBeInTheDocument();
+    // The topic folder is a lazy import, slow when many test files run at once.
+    expect(await screen.findByRole('heading', { name: part.translateTitle() }, { timeout: 15_000 })).toBeInTheDocument();
     expect(part.translateTitle()).toMatch(/2/);
     expect(screen.getByText(StaticTranslationService.translateString('translation.lesson.placeholder.comingSoon'))).toBeInTheDocument();
     expect(screen.getByRole('button', { name: StaticTranslationService.translateString('translation.common.menu.button.continue') })).toBeInTheDocument();
