@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import { Suspense, use, type ComponentType } from 'react';
 import type { LessonPageBuilder, LessonPageProps } from '../model/LessonPart';
 
 /** A topic folder's module: its lesson classes by name. */
@@ -7,21 +7,36 @@ export type LessonModuleLoader = () => Promise<LessonModule>;
 
 type LessonComponent = ComponentType<LessonPageProps>;
 
-// One lazy component per lesson class for the life of the app, so every page of a class has
-// the same component type and a rebuilt page keeps its state.
-const lazyClasses = new Map<string, LazyExoticComponent<LessonComponent>>();
+// One load per topic folder for the life of the app. Each is marked with its outcome, which
+// React's `use` reads: once the code is there, a page of the topic renders in the same pass as
+// its route, with no loading frame and no wait for React to reveal a suspended page (it holds
+// reveals back by up to 300 ms).
+const loads = new Map<LessonModuleLoader, Promise<LessonModule>>();
 
-function lazyClass(load: LessonModuleLoader, lessonClass: string): LazyExoticComponent<LessonComponent> {
-  let component = lazyClasses.get(lessonClass);
-  if (!component) {
-    component = lazy(async () => {
-      const page = (await load())[lessonClass];
-      if (typeof page !== 'function') throw new Error(`Lesson page ${lessonClass} is missing from its topic folder`);
-      return { default: page as LessonComponent };
-    });
-    lazyClasses.set(lessonClass, component);
+function loadTopic(load: LessonModuleLoader): Promise<LessonModule> {
+  let tracked = loads.get(load);
+  if (!tracked) {
+    const started = load();
+    started.then(
+      (module) => Object.assign(started, { status: 'fulfilled', value: module }),
+      (error: unknown) => {
+        Object.assign(started, { status: 'rejected', reason: error });
+        // A failed fetch (say, offline) is tried again on the next open.
+        loads.delete(load);
+      },
+    );
+    loads.set(load, started);
+    tracked = started;
   }
-  return component;
+  return tracked;
+}
+
+/** The page of one lesson class; its type is the topic module's own export, the same for every page of the class. */
+function LessonClassPage({ model, lessonClass, load }: LazyLessonProps) {
+  const page = use(loadTopic(load))[lessonClass];
+  if (typeof page !== 'function') throw new Error(`Lesson page ${lessonClass} is missing from its topic folder`);
+  const Page = page as LessonComponent;
+  return <Page model={model} />;
 }
 
 /** Shown while a topic's page code arrives: the blank white of a lesson page. */
@@ -37,10 +52,9 @@ export interface LazyLessonProps extends LessonPageProps {
 
 /** One page of a lesson class whose code loads with its topic folder on first use. */
 export function LazyLesson({ model, lessonClass, load }: LazyLessonProps) {
-  const Page = lazyClass(load, lessonClass);
   return (
     <Suspense fallback={<LessonLoadingBackground />}>
-      <Page model={model} />
+      <LessonClassPage model={model} lessonClass={lessonClass} load={load} />
     </Suspense>
   );
 }
@@ -53,6 +67,6 @@ export function LazyLesson({ model, lessonClass, load }: LazyLessonProps) {
  */
 export function lessonBuilder(load: LessonModuleLoader, lessonClass: string): LessonPageBuilder {
   const builder: LessonPageBuilder = (model) => <LazyLesson model={model} lessonClass={lessonClass} load={load} />;
-  builder.preload = load;
+  builder.preload = () => loadTopic(load);
   return builder;
 }
