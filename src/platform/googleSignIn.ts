@@ -1,6 +1,8 @@
 import { Capacitor } from '@capacitor/core';
-import { SocialLogin } from '@capgo/capacitor-social-login';
 import { BuildSettings } from '../services/config/BuildSettings';
+
+// The sign-in plugin's code (with all its providers) loads on the first sign-in, not at start.
+const socialLogin = () => import('@capgo/capacitor-social-login').then((plugin) => plugin.SocialLogin);
 
 /** The account of a finished Google sign-in. The ID token is a credential: never log it. */
 export interface GoogleAccount {
@@ -23,17 +25,19 @@ export class CapacitorGoogleSignIn implements GoogleSignInClient {
   private ready: Promise<void> | null = null;
 
   private initialise(): Promise<void> {
-    this.ready ??= SocialLogin.initialize({ google: { webClientId: BuildSettings.googleWebClientId, mode: 'online' } }).catch((error: unknown) => {
-      this.ready = null;
-      throw error;
-    });
+    this.ready ??= socialLogin()
+      .then((plugin) => plugin.initialize({ google: { webClientId: BuildSettings.googleWebClientId, mode: 'online' } }))
+      .catch((error: unknown) => {
+        this.ready = null;
+        throw error;
+      });
     return this.ready;
   }
 
   async signIn(): Promise<GoogleAccount | null> {
     await this.initialise();
     try {
-      const { result } = await SocialLogin.login({
+      const { result } = await (await socialLogin()).login({
         provider: 'google',
         options: { scopes: SCOPES, style: 'standard', forceRefreshToken: false },
       });
@@ -47,7 +51,7 @@ export class CapacitorGoogleSignIn implements GoogleSignInClient {
 
   async signOut(): Promise<void> {
     await this.initialise();
-    await SocialLogin.logout({ provider: 'google' });
+    await (await socialLogin()).logout({ provider: 'google' });
   }
 }
 

@@ -3,7 +3,6 @@ import type { MainScopeModel } from '../../services/MainScopeModel';
 import { appNavigator } from '../../navigation/appNavigator';
 import { FadeRouteSwitcher } from '../../navigation/FadeRouteSwitcher';
 import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
-import { ProfilePage } from '../../pages/profile/ProfilePage';
 import { CircularProfileImageWithProgressSlider } from './CircularProfileImageWithProgressSlider';
 
 /** The topics page's round puppy picture in the progress ring; opens the profile page. */
@@ -20,6 +19,8 @@ export function PuppyProfileButton({ model }: { model: MainScopeModel }) {
   );
 }
 
-export function openProfilePage(model: MainScopeModel) {
+/** The profile page's code (with its date pickers) loads on the first open, not with the topics page. */
+export async function openProfilePage(model: MainScopeModel) {
+  const { ProfilePage } = await import('../../pages/profile/ProfilePage');
   return appNavigator.push(FadeRouteSwitcher(() => <ProfilePage model={model} />, { name: 'puppy_profile' }));
 }
