@@ -29,7 +29,12 @@ export const gzipSize = (content: string | Uint8Array): number => gzipSync(conte
 
 /** Records every chunk's modules and links as the bundle is written. */
 function chunkRecorder(root: string, report: BuildReport): Plugin {
-  const toProject = (id: string) => relative(root, id.replace(/\?.*$/, '').replace(/^\0/, '')).replaceAll('\\', '/');
+  const toProject = (id: string) => {
+    const path = relative(root, id.replace(/\?.*$/, '').replace(/^\0/, '')).replaceAll('\\', '/');
+    // Packages reached through a linked node_modules still read "node_modules/<package>/…".
+    const inPackages = path.indexOf('node_modules/');
+    return inPackages > 0 ? path.slice(inPackages) : path;
+  };
   return {
     name: 'houndara-bench-chunks',
     apply: 'build',

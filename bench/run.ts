@@ -122,7 +122,11 @@ const rows: Row[] = [
 
 console.log(formatTable(rows));
 if (bundle) {
-  console.log(`\nStart bundle files: ${bundle.files.join(', ')}`);
+  const shown = bundle.files.slice(0, 8);
+  const rest = bundle.files.slice(shown.length);
+  const files = shown.map(({ file, gzip }) => `${file} ${(gzip / KB).toFixed(1)} kB`);
+  if (rest.length > 0) files.push(`${rest.length} more ${(rest.reduce((total, { gzip }) => total + gzip, 0) / KB).toFixed(1)} kB`);
+  console.log(`\nStart bundle, gzip: ${files.join(', ')}`);
   console.log(`Heaviest in the start scripts (before minification): ${bundle.heaviest.map((entry) => `${entry.name} ${(entry.bytes / KB).toFixed(0)} kB`).join(', ')}`);
   if (bundle.lessonModules.length > 0) console.log(`Lesson page modules in the start bundle: ${bundle.lessonModules.join(', ')}`);
 }

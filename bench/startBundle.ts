@@ -6,7 +6,8 @@ const LESSON_PAGE = /^src\/pages\/topics\/[^/]+\//;
 const TEST_ONLY = new Set(['src/devtools.ts']);
 
 export interface StartBundle {
-  files: string[];
+  /** Every file with its gzip size, largest first. */
+  files: { file: string; gzip: number }[];
   jsGzip: number;
   cssGzip: number;
   lessonModules: string[];
@@ -48,7 +49,10 @@ export function startBundle(production: BuildReport, browserBuild: BuildReport, 
   }
 
   return {
-    files: [...included.keys(), ...css].sort(),
+    files: [
+      ...[...included.values()].map((chunk) => ({ file: chunk.file, gzip: chunk.gzip })),
+      ...[...css].map((file) => ({ file, gzip: production.cssGzip.get(file) ?? 0 })),
+    ].sort((a, b) => b.gzip - a.gzip),
     jsGzip: sum([...included.values()].map((chunk) => chunk.gzip)),
     cssGzip: sum([...css].map((file) => production.cssGzip.get(file) ?? 0)),
     lessonModules: [...included.values()].flatMap((chunk) => chunk.modules.map((module) => module.id)).filter((id) => LESSON_PAGE.test(id)),
