@@ -10,6 +10,7 @@ import { CalendarButton } from '../widgets/calendar/CalendarButton';
 import { CommunityButton } from '../widgets/community/CommunityButton';
 import { PuppyProfileButton } from '../widgets/profile/PuppyProfileButton';
 import { TopicsPageState } from './topicsPage/TopicsPageState';
+import { useFirstRenderMark } from '../platform/perfMarks';
 
 /** The five round buttons above the cards; the first-day lesson shows the same row. */
 export function TopicsButtonRow({ model }: { model: MainScopeModel }) {
@@ -27,6 +28,7 @@ export function TopicsButtonRow({ model }: { model: MainScopeModel }) {
 /** The hub: the button row over the pager of topic cards, and the search overlay. */
 export function TopicsPage({ model }: { model: MainScopeModel }) {
   useModel();
+  useFirstRenderMark('topics-page-first-render');
   const [state] = useState(() => new TopicsPageState(model));
   useEffect(() => {
     state.initState();

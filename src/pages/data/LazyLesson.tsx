@@ -1,5 +1,6 @@
 import { Suspense, use, type ComponentType } from 'react';
 import type { LessonPageBuilder, LessonPageProps } from '../model/LessonPart';
+import { useFirstRenderMark } from '../../platform/perfMarks';
 
 /** A topic folder's module: its lesson classes by name. */
 export type LessonModule = Record<string, unknown>;
@@ -33,6 +34,7 @@ function loadTopic(load: LessonModuleLoader): Promise<LessonModule> {
 
 /** The page of one lesson class; its type is the topic module's own export, the same for every page of the class. */
 function LessonClassPage({ model, lessonClass, load }: LazyLessonProps) {
+  useFirstRenderMark('lesson-first-render');
   const page = use(loadTopic(load))[lessonClass];
   if (typeof page !== 'function') throw new Error(`Lesson page ${lessonClass} is missing from its topic folder`);
   const Page = page as LessonComponent;
