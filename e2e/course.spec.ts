@@ -46,7 +46,12 @@ test('completing a topic throws golden stars over the topic cards', async ({ pag
     void model.playConfettiOnTheNextChanceYouGet();
   });
   await expect(page.locator('body > canvas')).toHaveCount(1);
-  await page.waitForTimeout(500);
-  const during = await goldenPixels(await page.screenshot({ path: '/tmp/course-confetti.png' }));
+  // The stars burst upwards from under the button row, then fall: take the fullest frame.
+  let during = 0;
+  for (let frame = 0; frame < 8; frame++) {
+    await page.waitForTimeout(150);
+    during = Math.max(during, await goldenPixels(await page.screenshot()));
+  }
+  await page.screenshot({ path: '/tmp/course-confetti.png' });
   expect(during - before).toBeGreaterThan(500);
 });

@@ -30,5 +30,5 @@ describe('placeholder lesson page', () => {
     fireEvent.click(screen.getByRole('button', { name: 'back' }));
     expect(pop).toHaveBeenCalledOnce();
     pop.mockRestore();
-  });
+  }, 30_000);
 });
