@@ -1,9 +1,6 @@
 import type { ReactNode } from 'react';
-import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { appBarTitleStyle } from '../../services/config/theme';
-import { appNavigator } from '../../navigation/appNavigator';
 import { assetUrl } from '../../platform/assets';
+import { BackAppBar } from '../../widgets/BackAppBar';
 
 export interface FeaturePlaceholderFrameProps {
   testId: string;
@@ -17,16 +14,7 @@ export interface FeaturePlaceholderFrameProps {
 export function FeaturePlaceholderFrame({ testId, title, color, picture, children }: FeaturePlaceholderFrameProps) {
   return (
     <div data-testid={testId} style={{ height: '100%', overflowY: 'auto', background: '#fff' }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: color }}>
-        <Toolbar>
-          <IconButton edge="start" aria-label="back" onClick={() => appNavigator.pop()}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography component="h1" sx={{ ...appBarTitleStyle, flex: 1, mr: 5 }}>
-            {title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <BackAppBar title={title} color={color} />
       <div style={{ padding: '20px 20px 150px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}>
         <img src={assetUrl(picture)} alt="" style={{ width: '70%', maxWidth: 320, borderRadius: 25, display: 'block' }} />
         {children}

@@ -1,10 +1,7 @@
-import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { orange, blue } from '@mui/material/colors';
 import type { MainScopeModel } from '../../services/MainScopeModel';
 import { useModel } from '../../services/ModelScope';
 import { BuildSettings } from '../../services/config/BuildSettings';
-import { appBarTitleStyle } from '../../services/config/theme';
 import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
 import { TranslationService } from '../../services/translation/TranslationService';
 import { LanguageCodes } from '../../services/translation/LanguageCodes';
@@ -18,6 +15,7 @@ import { PdfPage } from './PdfPage';
 import { LicensesPage } from './LicensesPage';
 import { ComingSoonPage } from './ComingSoonPage';
 import { loadLanguagePage, loadTranslationSelectionPage } from './featurePages';
+import { BackAppBar } from '../../widgets/BackAppBar';
 
 const t = (key: string) => StaticTranslationService.translateString(key);
 
@@ -26,16 +24,7 @@ export function AppInfoPage({ model }: { model: MainScopeModel }) {
   useModel();
   return (
     <div data-testid="app-info-page" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: orange[500] }}>
-        <Toolbar>
-          <IconButton edge="start" aria-label="back" onClick={() => appNavigator.pop()}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography component="h1" sx={{ ...appBarTitleStyle, flex: 1, mr: 5 }}>
-            {t('translation.lesson.getStarted.aboutTheApp.step.2.title')}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <BackAppBar title={t('translation.lesson.getStarted.aboutTheApp.step.2.title')} color={orange[500]} />
       {buildSettingsList(model)}
     </div>
   );

@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Accordion, AccordionDetails, AccordionSummary, AppBar, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { Accordion, AccordionDetails, AccordionSummary, CircularProgress, Typography } from '@mui/material';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
-import { appBarTitleStyle } from '../../services/config/theme';
 import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
-import { appNavigator } from '../../navigation/appNavigator';
 import { assetUrl, loadTextAsset } from '../../platform/assets';
+import { BackAppBar } from '../../widgets/BackAppBar';
 
 export const LICENSES_ASSET = 'assets/legal/licenses.json';
 
@@ -33,16 +31,7 @@ export function LicensesPage({ applicationVersion }: { applicationVersion: strin
 
   return (
     <div data-testid="licenses-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
-      <AppBar position="static" elevation={0}>
-        <Toolbar>
-          <IconButton edge="start" aria-label="back" onClick={() => appNavigator.pop()}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography component="h1" sx={{ ...appBarTitleStyle, flex: 1, mr: 5 }}>
-            Licenses
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <BackAppBar title="Licenses" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div style={{ textAlign: 'center', padding: '20px 10px' }}>
           <img src={assetUrl('assets/bone_launcher.png')} alt="" width={50} />

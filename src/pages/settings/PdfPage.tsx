@@ -1,14 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppBar, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { CircularProgress } from '@mui/material';
 import type { MainScopeModel } from '../../services/MainScopeModel';
 import { useModel } from '../../services/ModelScope';
 import { CC } from '../../services/config/CC';
-import { appBarTitleStyle } from '../../services/config/theme';
 import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
-import { appNavigator } from '../../navigation/appNavigator';
 import { PinchZoomArea } from '../../widgets/PinchZoomArea';
 import { PdfDocumentController } from './PdfDocumentController';
+import { BackAppBar } from '../../widgets/BackAppBar';
 
 export const TERMS_PDF = 'assets/legal/terms.pdf';
 const PAGE_GAP = 10;
@@ -29,16 +27,7 @@ export function PdfPage({ model }: { model: MainScopeModel }) {
 
   return (
     <div data-testid="pdf-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: CC.css(CC.r) }}>
-        <Toolbar>
-          <IconButton edge="start" aria-label="back" onClick={() => appNavigator.pop()}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography component="h1" sx={{ ...appBarTitleStyle, flex: 1, mr: 5 }}>
-            {title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <BackAppBar title={title} color={CC.css(CC.r)} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#e0e0e0' }}>{pdfView(pdfController)}</div>
     </div>
   );

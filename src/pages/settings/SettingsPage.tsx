@@ -1,14 +1,11 @@
-import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { green } from '@mui/material/colors';
 import type { MainScopeModel } from '../../services/MainScopeModel';
 import { useModel } from '../../services/ModelScope';
 import { CC } from '../../services/config/CC';
-import { appBarTitleStyle } from '../../services/config/theme';
 import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
-import { appNavigator } from '../../navigation/appNavigator';
 import { AssetIcon } from '../../widgets/settings/AssetIcon';
 import { SettingsList, SettingsSection, SwitchTile } from '../../widgets/settings/SettingsList';
+import { BackAppBar } from '../../widgets/BackAppBar';
 
 const t = (key: string) => StaticTranslationService.translateString(key);
 
@@ -17,16 +14,7 @@ export function SettingsPage({ model }: { model: MainScopeModel }) {
   useModel();
   return (
     <div data-testid="settings-page" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: green[500] }}>
-        <Toolbar>
-          <IconButton edge="start" aria-label="back" onClick={() => appNavigator.pop()}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography component="h1" sx={{ ...appBarTitleStyle, flex: 1, mr: 5 }}>
-            {t('translation.settings.general.page.general.settings')}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <BackAppBar title={t('translation.settings.general.page.general.settings')} color={green[500]} />
       {buildSettingsList(model)}
     </div>
   );

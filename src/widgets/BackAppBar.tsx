@@ -1,0 +1,20 @@
+import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { appBarTitleStyle } from '../services/config/theme';
+import { appNavigator } from '../navigation/appNavigator';
+
+/** The plain page bar: a back arrow that pops the page and the centred title. */
+export function BackAppBar({ title, color }: { title: string; color?: string }) {
+  return (
+    <AppBar position="static" elevation={0} sx={color ? { bgcolor: color } : undefined}>
+      <Toolbar>
+        <IconButton edge="start" aria-label="back" onClick={() => appNavigator.pop()}>
+          <ArrowBackIcon />
+        </IconButton>
+        <Typography component="h1" sx={{ ...appBarTitleStyle, flex: 1, mr: 5 }}>
+          {title}
+        </Typography>
+      </Toolbar>
+    </AppBar>
+  );
+}
