@@ -18,7 +18,7 @@ export interface StartupRun {
   /** Navigation start to the topics page's first render, ms. */
   firstRenderMs: number;
   translationMs: number | null;
-  /** Paths of the scripts and style sheets requested before the topics page rendered. */
+  /** Paths of the scripts and style sheets requested before the topics page rendered (index.html's own are not listed). */
   loadedBeforeTopics: string[];
 }
 
@@ -96,14 +96,8 @@ export class PhoneBrowser {
             .map((entry) => new URL(entry.name).pathname.replace(/^\//, '')),
         firstRenderMs,
       );
-      // The document's own scripts are not resource entries.
-      const fromHtml = await phone.page.evaluate(() =>
-        [...document.querySelectorAll<HTMLScriptElement | HTMLLinkElement>('script[src], link[rel="stylesheet"], link[rel="modulepreload"]')].map((el) =>
-          new URL('src' in el && el.src ? el.src : (el as HTMLLinkElement).href).pathname.replace(/^\//, ''),
-        ),
-      );
       await waitUntil(() => phone.translationMs.length > 0, 5_000);
-      return { firstRenderMs, translationMs: phone.translationMs[0] ?? null, loadedBeforeTopics: [...new Set([...fromHtml, ...loadedBeforeTopics])] };
+      return { firstRenderMs, translationMs: phone.translationMs[0] ?? null, loadedBeforeTopics };
     } finally {
       await phone.context.close();
     }
