@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { IconButton } from '@mui/material';
 import { blue, yellow } from '@mui/material/colors';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
@@ -125,12 +125,8 @@ function PartTile({ model, topic, part, index }: { model: MainScopeModel; topic:
 }
 
 // The language page's code loads on first use; it is not needed to read the list.
-const languagePageModule = import.meta.glob<{ LanguagePage: ComponentType<{ model: MainScopeModel }> }>('./language/LanguagePage.tsx');
-
 async function openLanguagePage(model: MainScopeModel) {
-  const load = Object.values(languagePageModule)[0];
-  if (!load) return console.log('The language page is not part of this build');
-  const { LanguagePage } = await load();
+  const { LanguagePage } = await import('./language/LanguagePage');
   await appNavigator.push(PlainRoute(() => <LanguagePage model={model} />, { name: 'language_choosing' }));
 }
 

@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { ButtonBase, IconButton } from '@mui/material';
 import { blue } from '@mui/material/colors';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
@@ -27,9 +26,6 @@ export const MyClipper = {
   cssClipPath: `polygon(0 0, 0 200px, 100% ${HEADER_HEIGHT}px, 100% 0)`,
 };
 
-// The level stars belong to the certification feature; they show here once it provides them.
-const levelIndicator = import.meta.glob<Record<string, ComponentType<{ model: MainScopeModel }> | undefined>>('/src/**/ProfileLevelIndicator.tsx', { eager: true });
-const ProfileLevelIndicator = Object.values(levelIndicator)[0]?.ProfileLevelIndicator ?? null;
 
 /** The clipped blue header: back arrow and title, the ring with the picture, done parts and progress. */
 export function CustomProfilePageAppBar({ model }: { model: MainScopeModel }) {
@@ -58,7 +54,7 @@ export function CustomProfilePageAppBar({ model }: { model: MainScopeModel }) {
           {isTheoryDoneForLevel(model, 0) && (
             <>
               <div style={{ color: '#fff', fontSize: 14 * 0.7 * scale }}>{t('translation.proProfile.profile.string.level')}</div>
-              {ProfileLevelIndicator && <ProfileLevelIndicator model={model} />}
+              {/* The certification levels add their stars here. */}
             </>
           )}
         </div>
