@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { goToFoodCard, lessonPage, settle, tapCardCentre, topicCard } from './support/course';
 
 const FOOD_PARTS = [
   'Food and dogs',
@@ -21,37 +22,12 @@ const FOOD_PARTS = [
   'Fast eaters',
   'Clean bowls',
 ];
-const card = (page: Page, index: number) => page.locator(`[data-testid="topic-card"][data-index="${index}"]`);
-
-/** Waits until page transitions have finished (endless animations do not count). */
-async function settle(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-}
-
-async function tapCentre(page: Page, index: number) {
-  const box = (await card(page, index).boundingBox())!;
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
-
-/** The lesson page on top of the navigator: a text page or a trick page. */
-const lessonPage = (page: Page) =>
-  page.locator('.nav-layer:not(.nav-leaving)').locator('[data-testid="lesson-page"], [data-testid="video-lesson-with-steps"]');
+const card = topicCard;
 
 async function openFoodTopic(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('card-pager')).toBeVisible({ timeout: 30_000 });
-  await page.evaluate(() => document.fonts.ready);
-  await settle(page);
-  const food = await page.evaluate(() => window.__houndara!.model.topics.findIndex((t) => t.title === 'translation.lesson.titles.topic.food.title'));
-  const pages = page.getByTestId('card-pager-pages');
-  for (let index = 1; index <= food; index++) {
-    await tapCentre(page, index);
-    await expect.poll(() => pages.evaluate((el) => el.scrollTop / el.clientHeight)).toBeCloseTo(index, 2);
-  }
+  const food = await goToFoodCard(page);
   await expect(card(page, food).getByTestId('done-count')).toHaveText('0/19');
-  await tapCentre(page, food);
+  await tapCardCentre(page, food);
   return food;
 }
 

@@ -1,43 +1,16 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { goToFoodCard, lessonPage, settle, tapCardCentre, topicCard } from './support/course';
 
 const FOOD_PARTS = ['Food and dogs', 'What to feed', 'A short history of dog food', 'Nutrition', 'Home-made food', 'Raw food', 'Dry food', 'Wet food'];
-const card = (page: Page, index: number) => page.locator(`[data-testid="topic-card"][data-index="${index}"]`);
-
-/** Waits until page transitions have finished (endless animations do not count). */
-async function settle(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-}
-
-async function tapCentre(page: Page, index: number) {
-  const box = (await card(page, index).boundingBox())!;
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
-
-/** The lesson page on top of the navigator. */
-const lessonPage = (page: Page) => page.locator('.nav-layer:not(.nav-leaving) [data-testid="lesson-page"]');
+const card = topicCard;
 
 test('the food topic is studied from its card through parts 1 to 8 with the continue button', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('card-pager')).toBeVisible({ timeout: 30_000 });
-  await page.evaluate(() => document.fonts.ready);
-  await settle(page);
-
-  // Move the pager card by card to the food topic, as taps on the next card do.
-  const food = await page.evaluate(() => window.__houndara!.model.topics.findIndex((t) => t.title === 'translation.lesson.titles.topic.food.title'));
-  expect(food).toBeGreaterThan(0);
-  const pages = page.getByTestId('card-pager-pages');
-  for (let index = 1; index <= food; index++) {
-    await tapCentre(page, index);
-    // The pager must stand on the card before the next tap measures where cards are.
-    await expect.poll(() => pages.evaluate((el) => el.scrollTop / el.clientHeight)).toBeCloseTo(index, 2);
-  }
+  const food = await goToFoodCard(page);
   await expect(card(page, food)).toContainText('Food');
   const doneCount = card(page, food).getByTestId('done-count');
   await expect(doneCount).toHaveText('0/19');
 
-  await tapCentre(page, food);
+  await tapCardCentre(page, food);
   const list = page.getByTestId('lesson-selection-page');
   await expect(list).toBeVisible();
   // The first tile of a fresh course shakes for ever, so it never stands still for a normal tap.
