@@ -1,8 +1,8 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { descriptionHeading, keyRun, picture, smallHeading, text } from '../../../widgets/lesson/lessonBlocks';
+import { keyRun, picture, smallHeading, text } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { FOOD_KEYS, FoodPictures, PLACEHOLDERS } from './foodPictures';
-import { prosConsAndRecommendation, thinkingPicture } from './foodKinds';
+import { foodKindBlocks } from './foodKinds';
 
 const stem = `${FOOD_KEYS}wet.content.`;
 
@@ -14,12 +14,14 @@ export function LessonFoodCannedFood({ model }: LessonPageProps) {
         text(`${stem}intro.1`),
         smallHeading(`${stem}intro.2`),
         text(`${stem}intro.3`),
-        thinkingPicture(),
-        descriptionHeading(1.4),
-        ...keyRun(`${stem}desc.`, 1, 3),
-        picture(`${PLACEHOLDERS}wet-dog-food.jpg`, FoodPictures.wetFood),
-        ...keyRun(`${stem}desc.`, 4, 6),
-        ...prosConsAndRecommendation(stem, 3, 3, ['star', 'star', 'plain']),
+        ...foodKindBlocks(stem, {
+          picture: picture(`${PLACEHOLDERS}wet-dog-food.jpg`, FoodPictures.wetFood),
+          pictureAfter: 3,
+          paragraphs: 6,
+          pros: 3,
+          cons: 3,
+          recommendation: ['star', 'star', 'plain'],
+        }),
       ]}
     />
   );

@@ -1,8 +1,8 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { descriptionHeading, keyRun, picture } from '../../../widgets/lesson/lessonBlocks';
+import { keyRun, picture } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { FOOD_KEYS, FoodPictures, PLACEHOLDERS } from './foodPictures';
-import { prosConsAndRecommendation, thinkingPicture } from './foodKinds';
+import { foodKindBlocks } from './foodKinds';
 
 const stem = `${FOOD_KEYS}homemade.content.`;
 
@@ -12,12 +12,14 @@ export function LessonFoodHomemade({ model }: LessonPageProps) {
       model={model}
       blocks={[
         ...keyRun(`${stem}intro.`, 1, 3),
-        thinkingPicture(),
-        descriptionHeading(1.4),
-        ...keyRun(`${stem}desc.`, 1, 4),
-        picture(`${PLACEHOLDERS}homemade_food_tn.jpg`, FoodPictures.homemadeFood),
-        ...keyRun(`${stem}desc.`, 5, 8),
-        ...prosConsAndRecommendation(stem, 3, 5, ['star', 'plain', 'star', 'plain', 'plain', 'star']),
+        ...foodKindBlocks(stem, {
+          picture: picture(`${PLACEHOLDERS}homemade_food_tn.jpg`, FoodPictures.homemadeFood),
+          pictureAfter: 4,
+          paragraphs: 8,
+          pros: 3,
+          cons: 5,
+          recommendation: ['star', 'plain', 'star', 'plain', 'plain', 'star'],
+        }),
       ]}
     />
   );

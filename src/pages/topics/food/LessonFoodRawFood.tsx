@@ -1,8 +1,8 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { descriptionHeading, keyRun, picture, smallHeading, text } from '../../../widgets/lesson/lessonBlocks';
+import { keyRun, picture, smallHeading, text } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { FOOD_KEYS, FoodPictures, PLACEHOLDERS } from './foodPictures';
-import { prosConsAndRecommendation, thinkingPicture } from './foodKinds';
+import { foodKindBlocks } from './foodKinds';
 
 const stem = `${FOOD_KEYS}raw.content.`;
 
@@ -14,12 +14,14 @@ export function LessonFoodRawFood({ model }: LessonPageProps) {
         text(`${stem}intro.1`),
         smallHeading(`${stem}intro.2`),
         ...keyRun(`${stem}intro.`, 3, 5),
-        thinkingPicture(),
-        descriptionHeading(1.4),
-        ...keyRun(`${stem}desc.`, 1, 5),
-        picture(`${PLACEHOLDERS}raw-food.jpg`, FoodPictures.rawFood),
-        ...keyRun(`${stem}desc.`, 6, 9),
-        ...prosConsAndRecommendation(stem, 3, 3, ['star', 'plain', 'star', 'plain', 'plain', 'plain', 'star', 'plain', 'plain']),
+        ...foodKindBlocks(stem, {
+          picture: picture(`${PLACEHOLDERS}raw-food.jpg`, FoodPictures.rawFood),
+          pictureAfter: 5,
+          paragraphs: 9,
+          pros: 3,
+          cons: 3,
+          recommendation: ['star', 'plain', 'star', 'plain', 'plain', 'plain', 'star', 'plain', 'plain'],
+        }),
       ]}
     />
   );

@@ -1,5 +1,5 @@
 import { CC } from '../../../services/config/CC';
-import { heading, minusItem, picture, plusItem, starItem, text, type LessonBlock } from '../../../widgets/lesson/lessonBlocks';
+import { descriptionHeading, heading, keyRun, minusItem, picture, plusItem, starItem, text, type LessonBlock } from '../../../widgets/lesson/lessonBlocks';
 import { FoodPictures, PLACEHOLDERS } from './foodPictures';
 
 export const PROS_KEY = 'translation.lesson.common.lesson.text.pros';
@@ -7,7 +7,7 @@ export const CONS_KEY = 'translation.lesson.common.lesson.text.cons';
 export const RECOMMENDATION_KEY = 'translation.lesson.common.lesson.text.recommendation';
 
 /** The thinking picture between a food kind's introduction and its description. */
-export const thinkingPicture = (): LessonBlock => picture(`${PLACEHOLDERS}think.jpg`, FoodPictures.thinkingGif);
+const thinkingPicture = (): LessonBlock => picture(`${PLACEHOLDERS}think.jpg`, FoodPictures.thinkingGif);
 
 /** A recommendation paragraph: with the star marker, or plain. */
 export type Recommendation = 'star' | 'plain';
@@ -18,7 +18,7 @@ const range = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
  * The end of a food-kind page: pros in green, cons in red, then the recommendation. `stem` is
  * the page's content stem ("translation.lesson.food.kibble.content.").
  */
-export function prosConsAndRecommendation(stem: string, pros: number, cons: number, recommendation: readonly Recommendation[]): LessonBlock[] {
+function prosConsAndRecommendation(stem: string, pros: number, cons: number, recommendation: readonly Recommendation[]): LessonBlock[] {
   return [
     heading(PROS_KEY, 1.4, CC.w(CC.dg)),
     ...range(pros).map((n) => plusItem(`${stem}pros.${n}`)),
@@ -26,5 +26,31 @@ export function prosConsAndRecommendation(stem: string, pros: number, cons: numb
     ...range(cons).map((n) => minusItem(`${stem}cons.${n}`)),
     heading(RECOMMENDATION_KEY),
     ...recommendation.map((marker, i) => (marker === 'star' ? starItem : text)(`${stem}rec.${i + 1}`)),
+  ];
+}
+
+export interface FoodKind {
+  /** The kind's own picture, shown after `pictureAfter` of the description's paragraphs. */
+  picture: LessonBlock;
+  pictureAfter: number;
+  /** The description's paragraphs in all. */
+  paragraphs: number;
+  pros: number;
+  cons: number;
+  recommendation: readonly Recommendation[];
+}
+
+/**
+ * Everything of a food-kind page after its introduction: the thinking picture, the description
+ * with the kind's picture, then pros, cons and the recommendation. `stem` as above.
+ */
+export function foodKindBlocks(stem: string, kind: FoodKind): LessonBlock[] {
+  return [
+    thinkingPicture(),
+    descriptionHeading(1.4),
+    ...keyRun(`${stem}desc.`, 1, kind.pictureAfter),
+    kind.picture,
+    ...keyRun(`${stem}desc.`, kind.pictureAfter + 1, kind.paragraphs),
+    ...prosConsAndRecommendation(stem, kind.pros, kind.cons, kind.recommendation),
   ];
 }
