@@ -1,15 +1,11 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MainScopeModel } from './MainScopeModel';
 import { keyValueStore } from '../platform/keyValueStore';
 import { InMemoryLocalNotifications } from '../platform/localNotifications';
 import { basicOrderOfTopics } from '../pages/data/basicOrderOfTopics';
-import { TranslationService } from './translation/TranslationService';
-import { StaticTranslationService } from './translation/StaticTranslationService';
+import { useEnglishTexts } from '../../test/fixtures/englishTexts';
 
-beforeAll(async () => {
-  TranslationService.resetInstance();
-  await StaticTranslationService.loadLanguageTranslations('en');
-});
+useEnglishTexts();
 
 describe('the community badge', () => {
   it('shows the growth of likes and comments since the stored counts, and stores the new ones', async () => {

@@ -1,21 +1,17 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MainScopeModel } from '../services/MainScopeModel';
 import { ModelScope } from '../services/ModelScope';
-import { TranslationService } from '../services/translation/TranslationService';
-import { StaticTranslationService } from '../services/translation/StaticTranslationService';
 import type { RecordingAudioPlayer } from '../platform/audio';
 import { ToastOverlay } from './toast/ToastOverlay';
 import { toastOverlay } from './toast/ToastController';
 import { QuestionButton, type QuestionButtonProps } from './QuestionButton';
+import { useEnglishTexts } from '../../test/fixtures/englishTexts';
 
 let model: MainScopeModel;
 const played = () => (model.audioPlayer as RecordingAudioPlayer).played;
 
-beforeAll(async () => {
-  TranslationService.resetInstance();
-  await StaticTranslationService.loadLanguageTranslations('en');
-});
+useEnglishTexts();
 
 beforeEach(() => {
   vi.useFakeTimers();

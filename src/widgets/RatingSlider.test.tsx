@@ -1,10 +1,8 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { MainScopeModel } from '../services/MainScopeModel';
 import { ModelScope } from '../services/ModelScope';
-import { TranslationService } from '../services/translation/TranslationService';
-import { StaticTranslationService } from '../services/translation/StaticTranslationService';
 import { FetchHttpClient, setHttpClient } from '../platform/http';
 import { DevelopmentGoogleSignIn, setGoogleSignInClient } from '../platform/googleSignIn';
 import { appNavigator } from '../navigation/appNavigator';
@@ -14,14 +12,12 @@ import { practiceDays, type ScheduleTrickToCalendarProps } from '../pages/calend
 import { ToastOverlay } from './toast/ToastOverlay';
 import { toastOverlay } from './toast/ToastController';
 import { RatingSlider } from './RatingSlider';
+import { useEnglishTexts } from '../../test/fixtures/englishTexts';
 
 let model: MainScopeModel;
 let google: FakeGoogleSignIn;
 
-beforeAll(async () => {
-  TranslationService.resetInstance();
-  await StaticTranslationService.loadLanguageTranslations('en');
-});
+useEnglishTexts();
 
 beforeEach(() => {
   model = new MainScopeModel();

@@ -1,11 +1,11 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { isValidElement } from 'react';
 import { basicOrderOfTopics } from './basicOrderOfTopics';
 import type { LazyLessonProps } from './LazyLesson';
 import { MainScopeModel } from '../../services/MainScopeModel';
 import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
-import { TranslationService } from '../../services/translation/TranslationService';
 import { LoggingAnalytics, setAnalytics } from '../../platform/analytics';
+import { useEnglishTexts } from '../../../test/fixtures/englishTexts';
 
 const topicKey = (word: string) => `translation.lesson.titles.topic.${word}.title`;
 const partKey = (pair: string) => `translation.lesson.titles.${pair}.title`;
@@ -97,10 +97,7 @@ describe('done keys', () => {
 describe('titles in English', () => {
   let analyticsLog: LoggingAnalytics;
 
-  beforeAll(async () => {
-    TranslationService.resetInstance();
-    await StaticTranslationService.loadLanguageTranslations('en');
-  });
+  useEnglishTexts();
 
   const translatedTitles = () => {
     analyticsLog = new LoggingAnalytics();

@@ -1,9 +1,8 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { subDays } from 'date-fns';
 import { MainScopeModel } from '../../services/MainScopeModel';
 import { ModelScope } from '../../services/ModelScope';
-import { TranslationService } from '../../services/translation/TranslationService';
 import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { ToastOverlay } from '../../widgets/toast/ToastOverlay';
@@ -14,11 +13,9 @@ import { ProfileAttributeValue } from '../model/ProfileAttributeValue';
 import { ProfilePage } from './ProfilePage';
 import { buildNameAndAge, getNameValueForHeader } from './profileHeading';
 import { dateToText, parseDateText } from './dateText';
+import { useEnglishTexts } from '../../../test/fixtures/englishTexts';
 
-beforeAll(async () => {
-  TranslationService.resetInstance();
-  await StaticTranslationService.loadLanguageTranslations('en');
-});
+useEnglishTexts();
 
 afterEach(() => toastOverlay.dismissAll());
 

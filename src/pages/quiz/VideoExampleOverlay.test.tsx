@@ -2,22 +2,20 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MainScopeModel } from '../../services/MainScopeModel';
 import { ModelScope } from '../../services/ModelScope';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
-import { TranslationService } from '../../services/translation/TranslationService';
 import { setHttpClient } from '../../platform/http';
 import { setVideoPlayerFactory } from '../../platform/videoPlayer';
 import { FakeVideoPlayerFactory } from '../../platform/fakeVideoPlayer';
 import { FakeHttpClient } from '../../../test/fakes/FakeHttpClient';
 import { ToastOverlay } from '../../widgets/toast/ToastOverlay';
 import { toastOverlay } from '../../widgets/toast/ToastController';
+import { useEnglishTexts } from '../../../test/fixtures/englishTexts';
 
 let model: MainScopeModel;
 let players: FakeVideoPlayerFactory;
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
+useEnglishTexts();
 beforeAll(async () => {
-  TranslationService.resetInstance();
-  await StaticTranslationService.loadLanguageTranslations('en');
   // The service loads the overlay on first use; loaded here, it arrives within the first tick.
   await import('./VideoExampleOverlay');
 });

@@ -1,19 +1,15 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { MainScopeModel } from '../../services/MainScopeModel';
 import { ModelScope } from '../../services/ModelScope';
 import { basicOrderOfTopics } from '../data/basicOrderOfTopics';
 import { appNavigator } from '../../navigation/appNavigator';
 import type { RecordingAudioPlayer } from '../../platform/audio';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
-import { TranslationService } from '../../services/translation/TranslationService';
 import { custom, divider, inline, soundButton, starItem, textWithNumbers, type LessonBlock } from '../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from './LessonPageFrame';
+import { useEnglishTexts } from '../../../test/fixtures/englishTexts';
 
-beforeAll(async () => {
-  TranslationService.resetInstance();
-  await StaticTranslationService.loadLanguageTranslations('en');
-});
+useEnglishTexts();
 
 function renderFrame(blocks: LessonBlock[], options: { openingSpacer?: number; pinnedVideo?: React.ReactNode } = {}) {
   const model = new MainScopeModel();

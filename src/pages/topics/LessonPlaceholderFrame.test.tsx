@@ -1,16 +1,13 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { MainScopeModel } from '../../services/MainScopeModel';
 import { basicOrderOfTopics } from '../data/basicOrderOfTopics';
 import { appNavigator } from '../../navigation/appNavigator';
 import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
-import { TranslationService } from '../../services/translation/TranslationService';
+import { useEnglishTexts } from '../../../test/fixtures/englishTexts';
 
 describe('placeholder lesson page', () => {
-  beforeAll(async () => {
-    TranslationService.resetInstance();
-    await StaticTranslationService.loadLanguageTranslations('en');
-  });
+  useEnglishTexts();
 
   it('loads its topic folder, shows the current part title, the coming-soon line and the part-ending button, and goes back', async () => {
     const model = new MainScopeModel();

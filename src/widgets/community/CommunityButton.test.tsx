@@ -1,21 +1,17 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MainScopeModel } from '../../services/MainScopeModel';
 import { ModelScope } from '../../services/ModelScope';
-import { TranslationService } from '../../services/translation/TranslationService';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
 import { appNavigator } from '../../navigation/appNavigator';
 import { FetchHttpClient, setHttpClient } from '../../platform/http';
 import { FakeHttpClient, jsonReply } from '../../../test/fakes/FakeHttpClient';
 import { CommunityButton } from './CommunityButton';
 import { CalendarButton, goToPageOrShowErrorMessage } from '../calendar/CalendarButton';
+import { useEnglishTexts } from '../../../test/fixtures/englishTexts';
 
 let model: MainScopeModel;
 
-beforeAll(async () => {
-  TranslationService.resetInstance();
-  await StaticTranslationService.loadLanguageTranslations('en');
-});
+useEnglishTexts();
 
 beforeEach(() => {
   model = new MainScopeModel();

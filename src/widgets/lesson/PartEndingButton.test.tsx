@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { MainScopeModel } from '../../services/MainScopeModel';
 import { CC } from '../../services/config/CC';
@@ -12,17 +12,14 @@ import { PageController } from '../topics/PageController';
 import { RecordingAudioPlayer } from '../../platform/audio';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
-import { TranslationService } from '../../services/translation/TranslationService';
 import { PartEndingButton, PAGER_MOVE_MS } from './PartEndingButton';
+import { useEnglishTexts } from '../../../test/fixtures/englishTexts';
 
 const t = (key: string) => StaticTranslationService.translateString(key);
 const CONTINUE = () => t('translation.common.menu.button.continue');
 const DONE = () => t('translation.common.menu.button.done');
 
-beforeAll(async () => {
-  TranslationService.resetInstance();
-  await StaticTranslationService.loadLanguageTranslations('en');
-});
+useEnglishTexts();
 
 /** A topic of three parts whose pages are placeholders, second in the model's order. */
 function shortCourse() {

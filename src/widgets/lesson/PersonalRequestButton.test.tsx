@@ -1,23 +1,19 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { MainScopeModel } from '../../services/MainScopeModel';
 import { ModelScope } from '../../services/ModelScope';
-import { TranslationService } from '../../services/translation/TranslationService';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
 import { FetchHttpClient, setHttpClient, type HttpReply } from '../../platform/http';
 import { FakeHttpClient, jsonReply } from '../../../test/fakes/FakeHttpClient';
 import { ToastOverlay } from '../toast/ToastOverlay';
 import { toastOverlay } from '../toast/ToastController';
 import { PersonalRequestButton } from './PersonalRequestButton';
+import { useEnglishTexts } from '../../../test/fixtures/englishTexts';
 
 let model: MainScopeModel;
 let http: FakeHttpClient;
 let answer: () => HttpReply | 'hang';
 
-beforeAll(async () => {
-  TranslationService.resetInstance();
-  await StaticTranslationService.loadLanguageTranslations('en');
-});
+useEnglishTexts();
 
 beforeEach(() => {
   model = new MainScopeModel();

@@ -1,12 +1,10 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { MainScopeModel } from '../../services/MainScopeModel';
 import { ModelScope } from '../../services/ModelScope';
 import { BuildSettings } from '../../services/config/BuildSettings';
 import { PlatformLauncher, setLauncher, type Launcher } from '../../platform/launcher';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
-import { TranslationService } from '../../services/translation/TranslationService';
 import { AmazonButton } from './AmazonButton';
 import { BrowserButton } from './BrowserButton';
 import { HdaStoreButton } from './HdaStoreButton';
@@ -14,6 +12,7 @@ import { InstagramLink, instagramAppLink } from './InstagramLink';
 import { TikTokLink } from './TikTokLink';
 import { YoutubeLink } from './YoutubeLink';
 import { socialIconSide } from './SocialIcon';
+import { useEnglishTexts } from '../../../test/fixtures/englishTexts';
 
 /** Records what was opened; `refuse` makes the can-open test fail, `noApps` makes app links throw. */
 class FakeLauncher implements Launcher {
@@ -36,10 +35,7 @@ class FakeLauncher implements Launcher {
 let links: FakeLauncher;
 const log = vi.spyOn(console, 'log').mockImplementation(() => {});
 
-beforeAll(async () => {
-  TranslationService.resetInstance();
-  await StaticTranslationService.loadLanguageTranslations('en');
-});
+useEnglishTexts();
 beforeEach(() => {
   links = new FakeLauncher();
   setLauncher(links);

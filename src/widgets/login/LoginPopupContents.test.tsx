@@ -1,9 +1,7 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { MainScopeModel } from '../../services/MainScopeModel';
 import { ModelScope } from '../../services/ModelScope';
-import { TranslationService } from '../../services/translation/TranslationService';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
 import { ToastOverlay } from '../toast/ToastOverlay';
 import { toastOverlay } from '../toast/ToastController';
 import { FakeHttpClient, jsonReply } from '../../../test/fakes/FakeHttpClient';
@@ -13,15 +11,13 @@ import { DevelopmentGoogleSignIn, setGoogleSignInClient } from '../../platform/g
 import { setDeviceTextScale } from '../../platform/textScale';
 import { showLoginPopup } from './LoginPopupContents';
 import { LoginButton } from './LoginButton';
+import { useEnglishTexts } from '../../../test/fixtures/englishTexts';
 
 let model: MainScopeModel;
 let google: FakeGoogleSignIn;
 let http: FakeHttpClient;
 
-beforeAll(async () => {
-  TranslationService.resetInstance();
-  await StaticTranslationService.loadLanguageTranslations('en');
-});
+useEnglishTexts();
 
 beforeEach(() => {
   model = new MainScopeModel();

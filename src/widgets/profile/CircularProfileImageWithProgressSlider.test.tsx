@@ -1,16 +1,12 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import { MainScopeModel } from '../../services/MainScopeModel';
 import { ModelScope } from '../../services/ModelScope';
-import { TranslationService } from '../../services/translation/TranslationService';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
 import { CircularProfileImageWithProgressSlider, ringBoxSide } from './CircularProfileImageWithProgressSlider';
 import { CustomProfilePageAppBar } from '../../pages/profile/CustomProfilePageAppBar';
+import { useEnglishTexts } from '../../../test/fixtures/englishTexts';
 
-beforeAll(async () => {
-  TranslationService.resetInstance();
-  await StaticTranslationService.loadLanguageTranslations('en');
-});
+useEnglishTexts();
 
 function renderRing(done: number, total: number, options: { picture?: string; badge?: boolean; header?: boolean } = {}) {
   const model = new MainScopeModel();

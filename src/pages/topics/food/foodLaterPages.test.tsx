@@ -1,11 +1,10 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { existsSync } from 'node:fs';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { MainScopeModel } from '../../../services/MainScopeModel';
 import { ModelScope } from '../../../services/ModelScope';
 import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
-import { TranslationService } from '../../../services/translation/TranslationService';
 import { setStoreReview, WebStoreReview, type StoreReview } from '../../../platform/storeReview';
 import { ToastOverlay } from '../../../widgets/toast/ToastOverlay';
 import { toastOverlay } from '../../../widgets/toast/ToastController';
@@ -24,6 +23,7 @@ import { LessonFoodAggression } from './LessonFoodAggresson';
 import { LessonFoodAggressionSolutions } from './LessonFoodAggressionSolutions';
 import { LessonFoodFastEaters } from './LessonFoodFastEaters';
 import { LessonFoodFinal } from './LessonFoodFinal';
+import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
 
 // The players are the video kit's concern; here it is enough to see what each one is handed.
 const players = vi.hoisted(() => [] as { videoId: string; props: YoutubeProps }[]);
@@ -37,10 +37,7 @@ vi.mock('../../../widgets/YouTube/IFrameYoutube', () => ({
 const FOOD = basicOrderOfTopics.findIndex((topic) => topic.title === 'translation.lesson.titles.topic.food.title');
 const t = (key: string) => StaticTranslationService.translateString(key);
 
-beforeAll(async () => {
-  TranslationService.resetInstance();
-  await StaticTranslationService.loadLanguageTranslations('en');
-});
+useEnglishTexts();
 
 afterEach(() => {
   players.length = 0;

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { existsSync } from 'node:fs';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
@@ -7,7 +7,6 @@ import { ModelScope } from '../../../services/ModelScope';
 import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
 import type { LessonPageProps } from '../../model/LessonPart';
 import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
-import { TranslationService } from '../../../services/translation/TranslationService';
 import { LessonFoodIntro } from './LessonFoodIntro';
 import { LessonFoodThreePoints } from './LessonFoodThreePoints';
 import { LessonFoodHistory } from './LessonFoodHistory';
@@ -16,14 +15,12 @@ import { LessonFoodHomemade } from './LessonFoodHomemade';
 import { LessonFoodRawFood } from './LessonFoodRawFood';
 import { LessonFoodKibble } from './LessonFoodKibble';
 import { LessonFoodCannedFood } from './LessonFoodCannedFood';
+import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
 
 const FOOD = basicOrderOfTopics.findIndex((topic) => topic.title === 'translation.lesson.titles.topic.food.title');
 const t = (key: string) => StaticTranslationService.translateString(key);
 
-beforeAll(async () => {
-  TranslationService.resetInstance();
-  await StaticTranslationService.loadLanguageTranslations('en');
-});
+useEnglishTexts();
 
 function openPage(Page: ComponentType<LessonPageProps>, partIndex: number) {
   const model = new MainScopeModel();

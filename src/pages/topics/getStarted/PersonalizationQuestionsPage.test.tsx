@@ -1,9 +1,7 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { MainScopeModel } from '../../../services/MainScopeModel';
 import { ModelScope } from '../../../services/ModelScope';
-import { TranslationService } from '../../../services/translation/TranslationService';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { appNavigator } from '../../../navigation/appNavigator';
 import { PageController } from '../../../widgets/topics/PageController';
@@ -11,15 +9,13 @@ import { ToastOverlay } from '../../../widgets/toast/ToastOverlay';
 import { toastOverlay } from '../../../widgets/toast/ToastController';
 import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
 import { PersonalizationQuestionsPage } from './PersonalizationQuestionsPage';
+import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
 
 let model: MainScopeModel;
 const topic = (word: string) => basicOrderOfTopics.find((t) => t.title === `translation.lesson.titles.topic.${word}.title`)!;
 const titles = (words: string[]) => words.map((word) => topic(word).title);
 
-beforeAll(async () => {
-  TranslationService.resetInstance();
-  await StaticTranslationService.loadLanguageTranslations('en');
-});
+useEnglishTexts();
 
 beforeEach(async () => {
   model = new MainScopeModel();
