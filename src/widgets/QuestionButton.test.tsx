@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MainScopeModel } from '../services/MainScopeModel';
-import { ModelScope } from '../services/ModelScope';
 import type { RecordingAudioPlayer } from '../platform/audio';
-import { ToastOverlay } from './toast/ToastOverlay';
 import { toastOverlay } from './toast/ToastController';
 import { QuestionButton, type QuestionButtonProps } from './QuestionButton';
 import { useEnglishTexts } from '../../test/fixtures/englishTexts';
+import { withModelAndToasts } from '../../test/fixtures/withModelAndToasts';
 
 let model: MainScopeModel;
 const played = () => (model.audioPlayer as RecordingAudioPlayer).played;
@@ -24,12 +23,9 @@ afterEach(() => {
 });
 
 function page(props: Partial<QuestionButtonProps> = {}) {
-  return (
-    <ModelScope model={model}>
-      <ToastOverlay controller={toastOverlay}>
-        <QuestionButton model={model} answers={['Shout', 'Ignore it', 'Redirect to a toy', 'Run away']} correctIndex={2} explanation="Toys are for chewing." {...props} />
-      </ToastOverlay>
-    </ModelScope>
+  return withModelAndToasts(
+    model,
+    <QuestionButton model={model} answers={['Shout', 'Ignore it', 'Redirect to a toy', 'Run away']} correctIndex={2} explanation="Toys are for chewing." {...props} />,
   );
 }
 

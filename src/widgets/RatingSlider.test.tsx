@@ -2,17 +2,16 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { MainScopeModel } from '../services/MainScopeModel';
-import { ModelScope } from '../services/ModelScope';
 import { FetchHttpClient, setHttpClient } from '../platform/http';
 import { DevelopmentGoogleSignIn, setGoogleSignInClient } from '../platform/googleSignIn';
 import { appNavigator } from '../navigation/appNavigator';
 import { FakeHttpClient, jsonReply } from '../../test/fakes/FakeHttpClient';
 import { FakeGoogleSignIn } from '../../test/fakes/FakeGoogleSignIn';
 import { practiceDays, type ScheduleTrickToCalendarProps } from '../pages/calendar/ScheduleTrickToCalendar';
-import { ToastOverlay } from './toast/ToastOverlay';
 import { toastOverlay } from './toast/ToastController';
 import { RatingSlider } from './RatingSlider';
 import { useEnglishTexts } from '../../test/fixtures/englishTexts';
+import { withModelAndToasts } from '../../test/fixtures/withModelAndToasts';
 
 let model: MainScopeModel;
 let google: FakeGoogleSignIn;
@@ -25,13 +24,7 @@ beforeEach(() => {
   setGoogleSignInClient(google);
   setHttpClient(new FakeHttpClient().on('/login/GOOGLE', () => jsonReply(200, { id: 'u-1' }, { authorization: 'Bearer s' })));
   appNavigator.reset({ build: () => null });
-  render(
-    <ModelScope model={model}>
-      <ToastOverlay controller={toastOverlay}>
-        <RatingSlider model={model} />
-      </ToastOverlay>
-    </ModelScope>,
-  );
+  render(withModelAndToasts(model, <RatingSlider model={model} />));
 });
 
 afterEach(() => {

@@ -1,13 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { MainScopeModel } from '../../services/MainScopeModel';
-import { ModelScope } from '../../services/ModelScope';
-import { ToastOverlay } from '../../widgets/toast/ToastOverlay';
-import { toastOverlay } from '../../widgets/toast/ToastController';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { TranslationService } from '../../services/translation/TranslationService';
 import { selectLanguage } from '../../../test/fakes/videoSite';
 import { showLanguagePopUpIfNeeded } from './FirstRunLanguagePopup';
+import { withModelAndToasts } from '../../../test/fixtures/withModelAndToasts';
 
 let model: MainScopeModel;
 
@@ -26,11 +24,7 @@ function onPhoneIn(code: string) {
 beforeEach(() => {
   model = new MainScopeModel();
   vi.spyOn(model, 'googleTranslate').mockResolvedValue();
-  render(
-    <ModelScope model={model}>
-      <ToastOverlay controller={toastOverlay}>{null}</ToastOverlay>
-    </ModelScope>,
-  );
+  render(withModelAndToasts(model, null));
 });
 
 const seenStored = () => keyValueStore().getBool('hasSeenLanguageHelpPopup');

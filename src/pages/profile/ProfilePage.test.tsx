@@ -2,10 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { subDays } from 'date-fns';
 import { MainScopeModel } from '../../services/MainScopeModel';
-import { ModelScope } from '../../services/ModelScope';
 import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { ToastOverlay } from '../../widgets/toast/ToastOverlay';
 import { toastOverlay } from '../../widgets/toast/ToastController';
 import { ProfileAttributesPerPuppy } from '../model/ProfileAttributesPerPuppy';
 import { GroupedProfileAttributes } from '../model/GroupedProfileAttributes';
@@ -14,6 +12,7 @@ import { ProfilePage } from './ProfilePage';
 import { buildNameAndAge, getNameValueForHeader } from './profileHeading';
 import { dateToText, parseDateText } from './dateText';
 import { useEnglishTexts } from '../../../test/fixtures/englishTexts';
+import { withModelAndToasts } from '../../../test/fixtures/withModelAndToasts';
 
 useEnglishTexts();
 
@@ -73,13 +72,7 @@ describe('stored date text', () => {
 });
 
 async function openPage(model: MainScopeModel) {
-  render(
-    <ModelScope model={model}>
-      <ToastOverlay controller={toastOverlay}>
-        <ProfilePage model={model} />
-      </ToastOverlay>
-    </ModelScope>,
-  );
+  render(withModelAndToasts(model, <ProfilePage model={model} />));
 }
 
 async function restart() {

@@ -1,14 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MainScopeModel } from '../../services/MainScopeModel';
-import { ModelScope } from '../../services/ModelScope';
 import { setHttpClient } from '../../platform/http';
 import { setVideoPlayerFactory } from '../../platform/videoPlayer';
 import { FakeVideoPlayerFactory } from '../../platform/fakeVideoPlayer';
 import { FakeHttpClient } from '../../../test/fakes/FakeHttpClient';
-import { ToastOverlay } from '../../widgets/toast/ToastOverlay';
 import { toastOverlay } from '../../widgets/toast/ToastController';
 import { useEnglishTexts } from '../../../test/fixtures/englishTexts';
+import { withModelAndToasts } from '../../../test/fixtures/withModelAndToasts';
 
 let model: MainScopeModel;
 let players: FakeVideoPlayerFactory;
@@ -26,13 +25,7 @@ beforeEach(() => {
   setVideoPlayerFactory(players);
   setHttpClient(new FakeHttpClient());
   model = new MainScopeModel();
-  render(
-    <ModelScope model={model}>
-      <ToastOverlay controller={toastOverlay}>
-        <p>Lesson page</p>
-      </ToastOverlay>
-    </ModelScope>,
-  );
+  render(withModelAndToasts(model, <p>Lesson page</p>));
 });
 
 afterEach(() => {

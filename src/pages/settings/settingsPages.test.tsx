@@ -1,7 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { MainScopeModel } from '../../services/MainScopeModel';
-import { ModelScope } from '../../services/ModelScope';
 import { TranslationService } from '../../services/translation/TranslationService';
 import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
 import { LanguageCodes } from '../../services/translation/LanguageCodes';
@@ -9,10 +8,10 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { appNavigator } from '../../navigation/appNavigator';
 import { NavigatorView } from '../../navigation/NavigatorView';
 import type { BannerAd } from '../../platform/ads';
-import { ToastOverlay } from '../../widgets/toast/ToastOverlay';
 import { toastOverlay } from '../../widgets/toast/ToastController';
 import { SettingsPage } from './SettingsPage';
 import { AppInfoPage } from './AppInfoPage';
+import { withModelAndToasts } from '../../../test/fixtures/withModelAndToasts';
 
 // The PDF renderer needs a real browser; its pages are checked in the browser test.
 vi.mock('./PdfDocumentController', () => ({
@@ -45,13 +44,7 @@ afterEach(() => {
 
 function renderWithNavigator(first: () => React.ReactNode) {
   appNavigator.reset({ build: first });
-  render(
-    <ModelScope model={model}>
-      <ToastOverlay controller={toastOverlay}>
-        <NavigatorView controller={appNavigator} />
-      </ToastOverlay>
-    </ModelScope>,
-  );
+  render(withModelAndToasts(model, <NavigatorView controller={appNavigator} />));
 }
 
 describe('SettingsPage', () => {

@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { MainScopeModel } from '../../services/MainScopeModel';
-import { ModelScope } from '../../services/ModelScope';
 import { FetchHttpClient, setHttpClient, type HttpReply } from '../../platform/http';
 import { FakeHttpClient, jsonReply } from '../../../test/fakes/FakeHttpClient';
-import { ToastOverlay } from '../toast/ToastOverlay';
 import { toastOverlay } from '../toast/ToastController';
 import { PersonalRequestButton } from './PersonalRequestButton';
 import { useEnglishTexts } from '../../../test/fixtures/englishTexts';
+import { withModelAndToasts } from '../../../test/fixtures/withModelAndToasts';
 
 let model: MainScopeModel;
 let http: FakeHttpClient;
@@ -20,13 +19,7 @@ beforeEach(() => {
   answer = () => jsonReply(200, {});
   http = new FakeHttpClient().on('/problem', () => answer());
   setHttpClient(http);
-  render(
-    <ModelScope model={model}>
-      <ToastOverlay controller={toastOverlay}>
-        <PersonalRequestButton model={model} />
-      </ToastOverlay>
-    </ModelScope>,
-  );
+  render(withModelAndToasts(model, <PersonalRequestButton model={model} />));
 });
 
 afterEach(() => {

@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { MainScopeModel } from '../../services/MainScopeModel';
-import { ModelScope } from '../../services/ModelScope';
-import { ToastOverlay } from '../toast/ToastOverlay';
 import { toastOverlay } from '../toast/ToastController';
 import { FakeHttpClient, jsonReply } from '../../../test/fakes/FakeHttpClient';
 import { FakeGoogleSignIn } from '../../../test/fakes/FakeGoogleSignIn';
@@ -12,6 +10,7 @@ import { setDeviceTextScale } from '../../platform/textScale';
 import { showLoginPopup } from './LoginPopupContents';
 import { LoginButton } from './LoginButton';
 import { useEnglishTexts } from '../../../test/fixtures/englishTexts';
+import { withModelAndToasts } from '../../../test/fixtures/withModelAndToasts';
 
 let model: MainScopeModel;
 let google: FakeGoogleSignIn;
@@ -35,13 +34,7 @@ afterEach(() => {
 });
 
 function renderApp() {
-  render(
-    <ModelScope model={model}>
-      <ToastOverlay controller={toastOverlay}>
-        <div>page</div>
-      </ToastOverlay>
-    </ModelScope>,
-  );
+  render(withModelAndToasts(model, <div>page</div>));
 }
 
 async function openPopup(afterLogin: (ok: boolean) => void) {

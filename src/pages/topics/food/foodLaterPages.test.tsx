@@ -3,10 +3,8 @@ import { existsSync } from 'node:fs';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { MainScopeModel } from '../../../services/MainScopeModel';
-import { ModelScope } from '../../../services/ModelScope';
 import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
 import { setStoreReview, WebStoreReview, type StoreReview } from '../../../platform/storeReview';
-import { ToastOverlay } from '../../../widgets/toast/ToastOverlay';
 import { toastOverlay } from '../../../widgets/toast/ToastController';
 import type { YoutubeProps } from '../../../widgets/YouTube/IFrameYoutube';
 import type { PageController } from '../../../widgets/topics/PageController';
@@ -24,6 +22,7 @@ import { LessonFoodAggressionSolutions } from './LessonFoodAggressionSolutions';
 import { LessonFoodFastEaters } from './LessonFoodFastEaters';
 import { LessonFoodFinal } from './LessonFoodFinal';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
+import { withModelAndToasts } from '../../../../test/fixtures/withModelAndToasts';
 
 // The players are the video kit's concern; here it is enough to see what each one is handed.
 const players = vi.hoisted(() => [] as { videoId: string; props: YoutubeProps }[]);
@@ -48,13 +47,7 @@ function openPage(Page: ComponentType<LessonPageProps>, partIndex: number, topic
   const model = new MainScopeModel();
   model.topics = topics;
   model.updateLessonAndPart(topics.indexOf(basicOrderOfTopics[FOOD]), partIndex);
-  const page = () => (
-    <ModelScope model={model}>
-      <ToastOverlay controller={toastOverlay}>
-        <Page model={model} />
-      </ToastOverlay>
-    </ModelScope>
-  );
+  const page = () => withModelAndToasts(model, <Page model={model} />);
   const view = render(page());
   return { model, rerenderPage: () => view.rerender(page()), ...view };
 }

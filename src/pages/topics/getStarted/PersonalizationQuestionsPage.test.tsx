@@ -1,15 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { MainScopeModel } from '../../../services/MainScopeModel';
-import { ModelScope } from '../../../services/ModelScope';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { appNavigator } from '../../../navigation/appNavigator';
 import { PageController } from '../../../widgets/topics/PageController';
-import { ToastOverlay } from '../../../widgets/toast/ToastOverlay';
 import { toastOverlay } from '../../../widgets/toast/ToastController';
 import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
 import { PersonalizationQuestionsPage } from './PersonalizationQuestionsPage';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
+import { withModelAndToasts } from '../../../../test/fixtures/withModelAndToasts';
 
 let model: MainScopeModel;
 const topic = (word: string) => basicOrderOfTopics.find((t) => t.title === `translation.lesson.titles.topic.${word}.title`)!;
@@ -28,13 +27,7 @@ beforeEach(async () => {
   model.pageController.pageCount = basicOrderOfTopics.length;
   appNavigator.reset({ build: () => null });
   void appNavigator.push({ build: () => null, name: 'topics_personalization' });
-  render(
-    <ModelScope model={model}>
-      <ToastOverlay controller={toastOverlay}>
-        <PersonalizationQuestionsPage model={model} />
-      </ToastOverlay>
-    </ModelScope>,
-  );
+  render(withModelAndToasts(model, <PersonalizationQuestionsPage model={model} />));
 });
 
 afterEach(() => act(() => toastOverlay.dismissAll()));
