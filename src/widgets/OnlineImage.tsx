@@ -30,7 +30,8 @@ export function OnlineImage({ url, blurHash = null, height, width, padding = 10,
     <div onClick={tap} style={{ padding: `${padding}px 0`, display: 'flex', justifyContent: 'center', cursor: onTap || isGif ? 'pointer' : undefined }}>
       <div data-testid="online-image" style={{ position: 'relative', width: '100%', aspectRatio }}>
         {blurHash ? <BlurHashPreview hash={blurHash} /> : null}
-        <CachedImage key={url} url={url} hidden={isGif && paused} layout={aspectRatio ? 'fill' : 'flow'} />
+        {/* Without an address the preview stays alone in view. */}
+        {url ? <CachedImage key={url} url={url} hidden={isGif && paused} layout={aspectRatio ? 'fill' : 'flow'} /> : null}
         <GifPlayIcon paused={isGif && paused} />
       </div>
     </div>

@@ -1,6 +1,23 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { LessonPlaceholderFrame } from '../LessonPlaceholderFrame';
+import { heading, keyRun, picture, text } from '../../../widgets/lesson/lessonBlocks';
+import { LessonPageFrame } from '../LessonPageFrame';
+import { FIRST_DAY_KEYS, FirstDayPictures, PLACEHOLDERS } from './firstDayMedia';
+
+const stem = `${FIRST_DAY_KEYS}intro.content.`;
 
 export function LessonFirstDayIntro({ model }: LessonPageProps) {
-  return <LessonPlaceholderFrame model={model} />;
+  return (
+    <LessonPageFrame
+      model={model}
+      blocks={[
+        ...keyRun(`${stem}intro.`, 1, 2),
+        picture(`${PLACEHOLDERS}it_is_happening.jpg`, FirstDayPictures.itIsHappeningGif),
+        text(`${stem}intro.3`),
+        heading(`${stem}mid.1`),
+        ...keyRun(`${stem}mid.`, 2, 3),
+        text(`${stem}mid.4_1`),
+        text(`${stem}mid.5`),
+      ]}
+    />
+  );
 }

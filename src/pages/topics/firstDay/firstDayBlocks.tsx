@@ -1,0 +1,15 @@
+import { OnlineImage } from '../../../widgets/OnlineImage';
+import { custom, heading, keyRun, type LessonBlock } from '../../../widgets/lesson/lessonBlocks';
+import type { BlurHashPicture } from './firstDayMedia';
+
+/** A remote product picture drawn over its blurred preview. */
+export const blurHashPicture = ({ url, blurHash, width, height }: BlurHashPicture): LessonBlock =>
+  custom(() => <OnlineImage url={url} blurHash={blurHash} width={width} height={height} />);
+
+/**
+ * One product of a shopping list: its name as a large heading, its picture, the button to the
+ * shop, then the paragraphs `stem` + n for n from 2 to `lastParagraph`.
+ */
+export function productSection(stem: string, lastParagraph: number, picture: LessonBlock, button: LessonBlock): LessonBlock[] {
+  return [heading(`${stem}1`, 2), picture, button, ...keyRun(stem, 2, lastParagraph)];
+}

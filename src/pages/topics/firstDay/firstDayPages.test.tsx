@@ -1,0 +1,136 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { existsSync } from 'node:fs';
+import { fireEvent, render, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { MainScopeModel } from '../../../services/MainScopeModel';
+import { ModelScope } from '../../../services/ModelScope';
+import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
+import { TranslationService } from '../../../services/translation/TranslationService';
+import type { YoutubeProps } from '../../../widgets/YouTube/IFrameYoutube';
+import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
+import type { LessonPageProps } from '../../model/LessonPart';
+import { LessonFirstDayIntro } from './LessonFirstDayIntro';
+import { LessonFirstDayBasicNecessities } from './LessonFirstDayBasicNecessities';
+import { LessonFirstDayOptionalItems } from './LessonFirstDayOptionalItems';
+import { FirstDayShopLinks, GPS_TRACKER_REFERRAL_URL } from './firstDayMedia';
+
+// The player is the video kit's concern; here it is enough to see what it is handed.
+const players = vi.hoisted(() => [] as YoutubeProps[]);
+vi.mock('../../../widgets/YouTube/IFrameYoutube', () => ({
+  Youtube: (props: YoutubeProps) => {
+    players.push(props);
+    return <div data-testid="youtube" data-video={props.videoId} />;
+  },
+}));
+
+const FIRST_DAY = basicOrderOfTopics.findIndex((topic) => topic.title === 'translation.lesson.titles.topic.firstDay.title');
+const t = (key: string) => StaticTranslationService.translateString(key);
+
+beforeAll(async () => {
+  TranslationService.resetInstance();
+  await StaticTranslationService.loadLanguageTranslations('en');
+});
+
+afterEach(() => {
+  players.length = 0;
+});
+
+function openPage(Page: ComponentType<LessonPageProps>, partIndex: number, model = new MainScopeModel()) {
+  model.topics = [...basicOrderOfTopics];
+  model.updateLessonAndPart(FIRST_DAY, partIndex);
+  const view = render(
+    <ModelScope model={model}>
+      <Page model={model} />
+    </ModelScope>,
+  );
+  return { model, ...view };
+}
+
+/** Every paragraph of the page in order, as the elements that carry its style. */
+function paragraphs(container: HTMLElement): HTMLElement[] {
+  return [...container.querySelectorAll<HTMLElement>('div')].filter((element) => element.style.whiteSpace === 'pre-wrap');
+}
+
+/** The page's content in order: paragraphs as their text, the rest as a tag. */
+function outline(container: HTMLElement): string[] {
+  const items: string[] = [];
+  for (const element of container.querySelectorAll<HTMLElement>('div, img, canvas')) {
+    if (element.style.whiteSpace === 'pre-wrap') items.push(element.textContent!);
+    else if (element.dataset.testid === 'link-button') items.push('[button]');
+    else if (element.dataset.testid === 'online-image' || element.dataset.testid === 'youtube') items.push('[picture]');
+    else if (element.tagName === 'IMG' && !element.closest('[data-testid="online-image"], header')) items.push('[picture]');
+  }
+  return items;
+}
+
+const shopButtons = () => screen.getAllByTestId('link-button');
+
+describe('first-day pages', () => {
+  const pages = [LessonFirstDayIntro, LessonFirstDayBasicNecessities, LessonFirstDayOptionalItems];
+  it.each(pages.map((Page, partIndex) => ({ name: Page.name, Page, partIndex })))('$name shows its title and English texts only, with pictures that exist', ({ Page, partIndex }) => {
+    const { container } = openPage(Page, partIndex);
+    const title = basicOrderOfTopics[FIRST_DAY].parts[partIndex].translateTitle();
+    expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
+    expect(container.textContent).not.toContain('translation.');
+    expect(screen.getByRole('button', { name: t('translation.common.menu.button.continue') })).toBeInTheDocument();
+    const pictures = [...container.querySelectorAll('img')].map((img) => decodeURIComponent(img.getAttribute('src')!)).filter((src) => src.startsWith('/assets/'));
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const src of pictures) expect(existsSync(`.${src}`), src).toBe(true);
+  });
+});
+
+describe('shopping lists', () => {
+  const basic = 'translation.lesson.firstDay.basicNecessities.content.';
+  const products = ['collar', 'harness', 'walkingLeash', 'treats', 'poopBags', 'foodBowl', 'waterBowl', 'bed'];
+
+  it('basic necessities: each product is a large heading, its picture, its shop button, then its paragraphs', () => {
+    const { container } = openPage(LessonFirstDayBasicNecessities, 1);
+    const items = outline(container);
+    for (const product of products) {
+      const at = items.indexOf(t(`${basic}${product}.1`));
+      expect(items.slice(at + 1, at + 4), product).toEqual(['[picture]', '[button]', t(`${basic}${product}.2`)]);
+    }
+    const headings = paragraphs(container).filter((p) => products.some((product) => p.textContent === t(`${basic}${product}.1`)));
+    expect(headings).toHaveLength(8);
+    for (const heading of headings) expect(heading).toHaveStyle({ fontSize: '32px', fontWeight: '700', textAlign: 'center' });
+    // The treats have one paragraph more than the others.
+    expect(items.indexOf(t(`${basic}treats.5`))).toBe(items.indexOf(t(`${basic}treats.4`)) + 1);
+    expect(items.indexOf(t(`${basic}outro.1`))).toBe(items.indexOf(t(`${basic}bed.4`)) + 1);
+  });
+
+  it('basic necessities: the leash, bags and bowls wait for their pictures over previews of their own proportions', () => {
+    const { container } = openPage(LessonFirstDayBasicNecessities, 1);
+    const previews = [...container.querySelectorAll<HTMLElement>('[data-testid="online-image"]')];
+    expect(previews.map((box) => box.style.aspectRatio)).toEqual(['1500 / 1426', '1500 / 1379', '1500 / 1117', '1036 / 1500']);
+    for (const box of previews) expect(box.querySelector('canvas')).not.toBeNull();
+  });
+
+  it.each([
+    { name: 'basic necessities', Page: LessonFirstDayBasicNecessities, partIndex: 1, links: ['flatCollar', 'harness', 'walkingLeash', 'treats', 'poopBags', 'foodBowl', 'waterBowl', 'dogBed'].map((k) => FirstDayShopLinks[k as keyof typeof FirstDayShopLinks]) },
+    { name: 'optional items', Page: LessonFirstDayOptionalItems, partIndex: 2, links: [FirstDayShopLinks.crate, FirstDayShopLinks.houseLeash, GPS_TRACKER_REFERRAL_URL, FirstDayShopLinks.chewToy] },
+  ])('$name: each button opens its own product', ({ Page, partIndex, links }) => {
+    const { model } = openPage(Page, partIndex);
+    const opened: string[] = [];
+    model.launchUrl = (url: string) => void opened.push(url);
+    for (const button of shopButtons()) fireEvent.click(button.querySelector('button')!);
+    expect(opened).toEqual(links);
+  });
+
+  it('optional items: the house-leash video sits under its heading with its own 40 caption lines, and the tracker gets a web button', () => {
+    const { container } = openPage(LessonFirstDayOptionalItems, 2);
+    const optional = 'translation.lesson.firstDay.optionalItems.content.';
+    const items = outline(container);
+    const at = items.indexOf(t(`${optional}houseLeash.1`));
+    expect(items.slice(at + 1, at + 4)).toEqual(['[picture]', '[button]', t(`${optional}houseLeash.2`)]);
+    expect(players).not.toHaveLength(0);
+    const { videoId, manualCaptionsToAutoTranslate: captions = [] } = players.at(-1)!;
+    expect(videoId).toBe('45kdNR6nAOs');
+    expect(captions).toHaveLength(40);
+    expect([captions[0].start, captions.at(-1)!.end]).toEqual([0, 249]);
+    for (let i = 1; i < captions.length; i++) expect(captions[i].start).toBeGreaterThanOrEqual(captions[i - 1].end);
+    for (const line of captions) expect(line.end).toBeGreaterThanOrEqual(line.start);
+    // The tracker's link is a web page, not a shop.
+    expect(shopButtons()[2]).toHaveTextContent(t('translation.common.menu.button.browser'));
+    expect(shopButtons()[0]).toHaveTextContent(t('translation.common.menu.button.amazon'));
+  });
+});
