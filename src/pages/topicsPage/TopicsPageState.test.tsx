@@ -30,24 +30,16 @@ afterEach(() => {
 });
 
 describe('app links on the topics page', () => {
-  it('drops a link of no known form without asking for a sign-in', async () => {
-    const google = new FakeGoogleSignIn();
+  it.each([
+    { name: 'drops a link of no known form without asking for a sign-in', link: 'https://houndara.example/post/..%2Fdelete', google: () => new FakeGoogleSignIn(), signIns: 0 },
+    { name: 'forgets a link when the sign-in it asked for is cancelled', link: '/calendar/x/2024/3/9', google: () => new FakeGoogleSignIn(null), signIns: 1 },
+  ])('$name', async ({ link, google: makeGoogle, signIns }) => {
+    const google = makeGoogle();
     setGoogleSignInClient(google);
-    setAppLinks(linksStartedWith('https://houndara.example/post/..%2Fdelete'));
+    setAppLinks(linksStartedWith(link));
     const model = new MainScopeModel();
     await new TopicsPageState(model).initDeepLinks();
-    expect(google.signIns).toBe(0);
-    expect(model.deepLinkPathSegments).toEqual([]);
-    expect(appNavigator.currentRouteName).toBe('topicsPage');
-  });
-
-  it('forgets a link when the sign-in it asked for is cancelled', async () => {
-    const google = new FakeGoogleSignIn(null);
-    setGoogleSignInClient(google);
-    setAppLinks(linksStartedWith('/calendar/x/2024/3/9'));
-    const model = new MainScopeModel();
-    await new TopicsPageState(model).initDeepLinks();
-    expect(google.signIns).toBe(1);
+    expect(google.signIns).toBe(signIns);
     expect(model.deepLinkPathSegments).toEqual([]);
     expect(appNavigator.currentRouteName).toBe('topicsPage');
   });
