@@ -1,6 +1,21 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { LessonPlaceholderFrame } from '../LessonPlaceholderFrame';
+import { keyRun, picture, text, TextStyles } from '../../../widgets/lesson/lessonBlocks';
+import { LessonPageFrame } from '../LessonPageFrame';
+import { BAD_DOG_KEYS, BadDogPictures, PLACEHOLDERS } from './badDogMedia';
+
+const stem = `${BAD_DOG_KEYS}generalKnowledge.content.`;
 
 export function LessonBadDogGeneralKnowledge({ model }: LessonPageProps) {
-  return <LessonPlaceholderFrame model={model} />;
+  return (
+    <LessonPageFrame
+      model={model}
+      blocks={[
+        ...keyRun(`${stem}intro.`, 1, 4),
+        ...keyRun(`${stem}intro.`, 5, 7, TextStyles.leadQuestion),
+        text(`${stem}intro.8`, TextStyles.centredLine),
+        picture(`${PLACEHOLDERS}blue-harness.jpg`, BadDogPictures.blueHarness),
+        ...keyRun(`${stem}mid.`, 1, 3),
+      ]}
+    />
+  );
 }

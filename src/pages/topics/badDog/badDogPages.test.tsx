@@ -1,0 +1,174 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { existsSync } from 'node:fs';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { MainScopeModel } from '../../../services/MainScopeModel';
+import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
+import { toastOverlay } from '../../../widgets/toast/ToastController';
+import type { YoutubeProps } from '../../../widgets/YouTube/IFrameYoutube';
+import { captionAt } from '../../../widgets/YouTube/YouTubeCaption';
+import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
+import type { LessonPageProps } from '../../model/LessonPart';
+import { LessonBadDogNotABadDog } from './LessonBadDogNotABadDog';
+import { LessonBadDogWhatWouldYouDo, maskAuthor } from './LessonBadDogWhatWouldYouDo';
+import { LessonBadDogThreeGoldenRules } from './LessonBadDogThreeGoldenRules';
+import { LessonBadDogObedienceTraining } from './LessonBadDogObedienceTraining';
+import { LessonBadDogGeneralKnowledge } from './LessonBadDogGeneralKnowledge';
+import { LessonBadDogBadNewsGoodNews } from './LessonBadDogBadNewsGoodNews';
+import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
+import { withModelAndToasts } from '../../../../test/fixtures/withModelAndToasts';
+
+// The players are the video kit's concern; here it is enough to see what each one is handed.
+const players = vi.hoisted(() => [] as YoutubeProps[]);
+vi.mock('../../../widgets/YouTube/IFrameYoutube', () => ({
+  Youtube: (props: YoutubeProps) => {
+    players.push(props);
+    return <div data-testid="youtube" data-video={props.videoId} />;
+  },
+}));
+
+const BAD_DOG = basicOrderOfTopics.findIndex((topic) => topic.title === 'translation.lesson.titles.topic.badDog.title');
+const t = (key: string) => StaticTranslationService.translateString(key);
+
+useEnglishTexts();
+
+afterEach(() => {
+  players.length = 0;
+  act(() => toastOverlay.dismissAll());
+});
+
+function openPage(Page: ComponentType<LessonPageProps>, partIndex: number) {
+  const model = new MainScopeModel();
+  model.topics = [...basicOrderOfTopics];
+  model.updateLessonAndPart(BAD_DOG, partIndex);
+  const view = render(withModelAndToasts(model, <Page model={model} />));
+  return { model, ...view };
+}
+
+/** Every paragraph of the page in order, as the elements that carry its style. */
+function paragraphs(container: HTMLElement): HTMLElement[] {
+  return [...container.querySelectorAll<HTMLElement>('div')].filter((element) => element.style.whiteSpace === 'pre-wrap');
+}
+const paragraphOf = (container: HTMLElement, key: string) => paragraphs(container).find((p) => p.textContent === t(key))!;
+
+const pages = [
+  LessonBadDogNotABadDog,
+  LessonBadDogWhatWouldYouDo,
+  LessonBadDogThreeGoldenRules,
+  LessonBadDogObedienceTraining,
+  LessonBadDogGeneralKnowledge,
+  LessonBadDogBadNewsGoodNews,
+].map((Page, partIndex) => ({ name: Page.name, Page, partIndex }));
+
+describe('bad-habits pages', () => {
+  it('are the topic\'s parts in course order', () => {
+    expect(basicOrderOfTopics[BAD_DOG].parts).toHaveLength(pages.length);
+  });
+
+  it.each(pages)('$name shows its title, English texts only, pictures that exist and the foot button', ({ Page, partIndex }) => {
+    const { container } = openPage(Page, partIndex);
+    expect(screen.getByRole('heading', { name: basicOrderOfTopics[BAD_DOG].parts[partIndex].translateTitle() })).toBeInTheDocument();
+    expect(container.textContent).not.toContain('translation.');
+    const foot = partIndex === pages.length - 1 ? 'translation.common.menu.button.done' : 'translation.common.menu.button.continue';
+    expect(screen.getByRole('button', { name: t(foot) })).toBeInTheDocument();
+    for (const img of container.querySelectorAll('img')) {
+      const src = decodeURIComponent(img.getAttribute('src')!);
+      expect(existsSync(`.${src}`), src).toBe(true);
+    }
+  });
+});
+
+describe('no bad dogs page', () => {
+  it('hands each player its video and English caption list; the second starts at 14, two seconds before its first line', () => {
+    openPage(LessonBadDogNotABadDog, 0);
+    expect(screen.getAllByTestId('youtube').map((p) => p.dataset.video)).toEqual(['_N6aVqxuKXk', '-BHfVBBIbHw']);
+    const [first, second] = ['_N6aVqxuKXk', '-BHfVBBIbHw'].map((id) => players.filter((p) => p.videoId === id).at(-1)!);
+
+    const spans = [first, second].map((p) => {
+      const lines = p.manualCaptionsToAutoTranslate!;
+      return { count: lines.length, from: lines[0].start, to: lines.at(-1)!.end, start: p.startSeconds ?? 0 };
+    });
+    expect(spans).toEqual([
+      { count: 13, from: 0, to: 67, start: 0 },
+      { count: 134, from: 16, to: 529, start: 14 },
+    ]);
+
+    const lines = second.manualCaptionsToAutoTranslate!;
+    expect(captionAt(lines, 14)).toBeNull();
+    expect(captionAt(lines, 15)).toBeNull();
+    expect(captionAt(lines, 16)).toBe(lines[0]);
+    for (const list of [first.manualCaptionsToAutoTranslate!, lines]) {
+      list.forEach((line, i) => {
+        expect(line.end, `line ${i}`).toBeGreaterThanOrEqual(line.start);
+        if (i > 0) expect(line.start, `line ${i}`).toBeGreaterThanOrEqual(list[i - 1].end);
+        expect(line.text.length, `line ${i}`).toBeLessThanOrEqual(80);
+        expect(line.translated).toBeNull();
+      });
+    }
+  });
+
+  it('shows its headings bold and centred at 1.5 and, near the end, at 2', () => {
+    const { container } = openPage(LessonBadDogNotABadDog, 0);
+    const stem = 'translation.lesson.badDog.notABadDog.content.';
+    expect(paragraphOf(container, `${stem}intro.2`)).toHaveStyle({ fontWeight: '700', textAlign: 'center', fontSize: '24px' });
+    expect(paragraphOf(container, `${stem}mid.4`)).toHaveStyle({ fontSize: '24px' });
+    expect(paragraphOf(container, `${stem}outro.4`)).toHaveStyle({ fontWeight: '700', fontSize: '32px' });
+  });
+});
+
+describe('what would you do page', () => {
+  const stem = 'translation.lesson.badDog.whatWouldYouDo.content.';
+
+  it('quotes four comments in order under masked names', () => {
+    openPage(LessonBadDogWhatWouldYouDo, 1);
+    const bubbles = within(screen.getByTestId('comment-bubbles'));
+    expect(bubbles.getAllByTestId('comment-text').map((c) => c.textContent)).toEqual([1, 2, 3, 4].map((n) => t(`${stem}comment.${n}`)));
+    const authors = bubbles.getAllByTestId('comment-text').map((c) => c.previousElementSibling!.previousElementSibling!.textContent!);
+    for (const author of authors) expect(author).toMatch(/^[^*]\*+[^*]$/);
+  });
+
+  it.each([
+    ['mila_and_bruno', 'm************o'],
+    ['ab', '**'],
+    ['x', '*'],
+    ['', ''],
+  ])('masks the handle "%s" as "%s"', (handle, masked) => {
+    expect(maskAuthor(handle)).toBe(masked);
+  });
+
+  it('accepts only the third answer', () => {
+    openPage(LessonBadDogWhatWouldYouDo, 1);
+    fireEvent.click(screen.getByTestId('quiz-button'));
+    expect(screen.getByRole('dialog')).toHaveTextContent(t(`${stem}quiz.header`));
+    for (const wrong of [1, 2, 4]) {
+      fireEvent.click(screen.getByLabelText(t(`${stem}quiz.${wrong}`)));
+      expect(screen.getByTestId('quiz-button')).toHaveAttribute('data-answered', 'false');
+    }
+    fireEvent.click(screen.getByLabelText(t(`${stem}quiz.3`)));
+    expect(screen.getByTestId('quiz-button')).toHaveAttribute('data-answered', 'true');
+    expect(screen.getAllByTestId('answer-flash').at(-1)).toHaveTextContent(t('translation.lesson.common.quiz.button.done'));
+  });
+
+  it('sets the question lines apart: bold at 1.4 without vertical padding, then centred at 1.3', () => {
+    const { container } = openPage(LessonBadDogWhatWouldYouDo, 1);
+    const question = paragraphOf(container, `${stem}mid.4`);
+    expect(question).toHaveStyle({ fontWeight: '700', textAlign: 'center', fontSize: '22.4px' });
+    expect(question.parentElement!.style.padding).toBe('0px 10px');
+    expect(paragraphOf(container, `${stem}mid.5`)).toHaveStyle({ fontWeight: '400', textAlign: 'center', fontSize: '20.8px' });
+  });
+});
+
+describe('styled paragraphs of the text pages', () => {
+  it.each([
+    { Page: LessonBadDogThreeGoldenRules, part: 2, key: 'goldenRules.content.rules.4', style: { textAlign: 'center', fontStyle: 'normal' } },
+    { Page: LessonBadDogThreeGoldenRules, part: 2, key: 'goldenRules.content.reactions.10', style: { fontStyle: 'italic', textAlign: 'left' } },
+    { Page: LessonBadDogThreeGoldenRules, part: 2, key: 'goldenRules.content.exercise.1', style: { fontWeight: '700', fontSize: '20.8px' } },
+    { Page: LessonBadDogGeneralKnowledge, part: 4, key: 'generalKnowledge.content.intro.6', style: { fontStyle: 'italic', textAlign: 'center', fontSize: '20.8px' } },
+    { Page: LessonBadDogGeneralKnowledge, part: 4, key: 'generalKnowledge.content.intro.8', style: { textAlign: 'center', fontSize: '16px' } },
+    { Page: LessonBadDogBadNewsGoodNews, part: 5, key: 'badNewsGoodNews.content.bad.1', style: { color: 'rgb(244, 67, 54)', fontSize: '22.4px' } },
+    { Page: LessonBadDogBadNewsGoodNews, part: 5, key: 'badNewsGoodNews.content.good.1', style: { color: 'rgb(76, 175, 80)', fontSize: '22.4px' } },
+  ])('$key', ({ Page, part, key, style }) => {
+    const { container } = openPage(Page, part);
+    expect(paragraphOf(container, `translation.lesson.badDog.${key}`)).toHaveStyle(style);
+  });
+});
