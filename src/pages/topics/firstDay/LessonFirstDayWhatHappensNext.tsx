@@ -1,6 +1,27 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { LessonPlaceholderFrame } from '../LessonPlaceholderFrame';
+import { useModel } from '../../../services/ModelScope';
+import { custom, keyRun, picture, text } from '../../../widgets/lesson/lessonBlocks';
+import { TopicsButtonRow } from '../../TopicsPage';
+import { LessonPageFrame } from '../LessonPageFrame';
+import { FIRST_DAY_KEYS, FirstDayPictures, PLACEHOLDERS } from './firstDayMedia';
 
+const stem = `${FIRST_DAY_KEYS}next.content.`;
+
+/** The topic's last page: the topics page's own button row, so the owner meets the app's features. */
 export function LessonFirstDayConclusion({ model }: LessonPageProps) {
-  return <LessonPlaceholderFrame model={model} />;
+  // Rebuilt on every notification, so the calendar and community badges stay current.
+  useModel();
+  return (
+    <LessonPageFrame
+      model={model}
+      blocks={[
+        ...keyRun(`${stem}intro.`, 1, 2),
+        custom(() => <TopicsButtonRow model={model} />),
+        text(`${stem}intro.3`),
+        text(`${stem}pro.1`),
+        picture(`${PLACEHOLDERS}puppy with a phone.webp`, FirstDayPictures.puppyWithPhone),
+        ...keyRun(`${stem}pro.`, 2, 3),
+      ]}
+    />
+  );
 }

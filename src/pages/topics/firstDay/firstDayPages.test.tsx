@@ -1,6 +1,6 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { existsSync } from 'node:fs';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { MainScopeModel } from '../../../services/MainScopeModel';
 import { ModelScope } from '../../../services/ModelScope';
@@ -12,7 +12,13 @@ import type { LessonPageProps } from '../../model/LessonPart';
 import { LessonFirstDayIntro } from './LessonFirstDayIntro';
 import { LessonFirstDayBasicNecessities } from './LessonFirstDayBasicNecessities';
 import { LessonFirstDayOptionalItems } from './LessonFirstDayOptionalItems';
+import { LessonFirstDayNewOwnerDay } from './LessonFirstDayNewOwnerDay';
+import { LessonFirstDayNight } from './LessonFirstDayNight';
+import { LessonFirstDayExistingOwners } from './LessonFirstDayExistingOwners';
+import { LessonFirstDayFindMotivation } from './LessonFirstDayFindMotivation';
+import { LessonFirstDayConclusion } from './LessonFirstDayWhatHappensNext';
 import { FirstDayShopLinks, GPS_TRACKER_REFERRAL_URL } from './firstDayMedia';
+import { keyValueStore } from '../../../platform/keyValueStore';
 
 // The player is the video kit's concern; here it is enough to see what it is handed.
 const players = vi.hoisted(() => [] as YoutubeProps[]);
@@ -66,15 +72,24 @@ function outline(container: HTMLElement): string[] {
 const shopButtons = () => screen.getAllByTestId('link-button');
 
 describe('first-day pages', () => {
-  const pages = [LessonFirstDayIntro, LessonFirstDayBasicNecessities, LessonFirstDayOptionalItems];
+  const pages = [
+    LessonFirstDayIntro,
+    LessonFirstDayBasicNecessities,
+    LessonFirstDayOptionalItems,
+    LessonFirstDayNewOwnerDay,
+    LessonFirstDayNight,
+    LessonFirstDayExistingOwners,
+    LessonFirstDayFindMotivation,
+    LessonFirstDayConclusion,
+  ];
   it.each(pages.map((Page, partIndex) => ({ name: Page.name, Page, partIndex })))('$name shows its title and English texts only, with pictures that exist', ({ Page, partIndex }) => {
     const { container } = openPage(Page, partIndex);
     const title = basicOrderOfTopics[FIRST_DAY].parts[partIndex].translateTitle();
     expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
     expect(container.textContent).not.toContain('translation.');
-    expect(screen.getByRole('button', { name: t('translation.common.menu.button.continue') })).toBeInTheDocument();
+    const ending = partIndex === pages.length - 1 ? 'done' : 'continue';
+    expect(screen.getByRole('button', { name: t(`translation.common.menu.button.${ending}`) })).toBeInTheDocument();
     const pictures = [...container.querySelectorAll('img')].map((img) => decodeURIComponent(img.getAttribute('src')!)).filter((src) => src.startsWith('/assets/'));
-    expect(pictures.length).toBeGreaterThan(0);
     for (const src of pictures) expect(existsSync(`.${src}`), src).toBe(true);
   });
 });
@@ -132,5 +147,125 @@ describe('shopping lists', () => {
     // The tracker's link is a web page, not a shop.
     expect(shopButtons()[2]).toHaveTextContent(t('translation.common.menu.button.browser'));
     expect(shopButtons()[0]).toHaveTextContent(t('translation.common.menu.button.amazon'));
+  });
+});
+
+describe('text pages', () => {
+  it.each([
+    { name: 'first day: the aside after the bed picture is small and centred', Page: LessonFirstDayNewOwnerDay, partIndex: 3, key: 'newDay.content.outro.1', style: { fontSize: '11.2px', textAlign: 'center', fontStyle: 'normal' } },
+    { name: 'first day: section headings at 1.3', Page: LessonFirstDayNewOwnerDay, partIndex: 3, key: 'newDay.content.outside.1', style: { fontSize: '20.8px', fontWeight: '700', textAlign: 'center' } },
+    { name: 'first night: headings at 1.5', Page: LessonFirstDayNight, partIndex: 4, key: 'newNight.content.crying.1', style: { fontSize: '24px', fontWeight: '700', textAlign: 'center' } },
+    { name: 'existing dog: the two questions are italic and centred', Page: LessonFirstDayExistingOwners, partIndex: 5, key: 'existingDog.content.intro.3', style: { fontStyle: 'italic', textAlign: 'center', fontSize: '16px' } },
+    { name: 'motivation: the examples are italic', Page: LessonFirstDayFindMotivation, partIndex: 6, key: 'motivation.content.outro.2', style: { fontStyle: 'italic', textAlign: 'left' } },
+  ])('$name', ({ Page, partIndex, key, style }) => {
+    const { container } = openPage(Page, partIndex);
+    const paragraph = paragraphs(container).find((p) => p.textContent === t(`translation.lesson.firstDay.${key}`));
+    expect(paragraph).toHaveStyle(style);
+  });
+});
+
+describe('motivation note', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const stored = () => keyValueStore().getString('insertedMotivation');
+  const input = () => screen.getByTestId('motivation-input') as HTMLTextAreaElement;
+  const type = (text: string) => fireEvent.change(input(), { target: { value: text } });
+
+  function openMotivation(model = new MainScopeModel()) {
+    const view = openPage(LessonFirstDayFindMotivation, 6, model);
+    const saves = vi.spyOn(view.model, 'storeStringInCache');
+    return { ...view, saves };
+  }
+
+  it('a fresh install shows the empty note with its hint, on yellow paper', () => {
+    openMotivation();
+    expect(input().value).toBe('');
+    expect(input()).toHaveAttribute('placeholder', t('translation.common.menu.text.write'));
+    expect(input()).toHaveAttribute('autocapitalize', 'sentences');
+    const note = screen.getByTestId('sticky-note');
+    expect(note.dataset.mirrored).toBe('false');
+    expect(note.querySelector('stop[offset="1"]')).toHaveAttribute('stop-color', 'rgba(255, 255, 0, 1)');
+  });
+
+  it('follows every edit in the model and stores once, half a second after the last change', async () => {
+    const { model, saves } = openMotivation();
+    type('I');
+    await vi.advanceTimersByTimeAsync(300);
+    type('I want');
+    await vi.advanceTimersByTimeAsync(300);
+    type('I want calm walks');
+    expect(model.insertedMotivation).toBe('I want calm walks');
+    await vi.advanceTimersByTimeAsync(499);
+    expect(saves).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(saves).toHaveBeenCalledTimes(1);
+    expect(await stored()).toBe('I want calm walks');
+    expect(input().value).toBe('I want calm walks');
+  });
+
+  it('shows the text the model holds without saving it; a moved cursor alone stores the same text again', async () => {
+    const model = new MainScopeModel();
+    model.insertedMotivation = 'A happy friend';
+    const { saves } = openMotivation(model);
+    expect(input().value).toBe('A happy friend');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(saves).not.toHaveBeenCalled();
+
+    input().setSelectionRange(2, 2);
+    fireEvent.select(input());
+    await vi.advanceTimersByTimeAsync(500);
+    expect(saves).toHaveBeenCalledExactlyOnceWith('insertedMotivation', 'A happy friend');
+  });
+
+  it('clearing the note empties the model but never the store, and a restart brings the old text back', async () => {
+    const { model, unmount } = openMotivation();
+    type('Trust');
+    await vi.advanceTimersByTimeAsync(500);
+    type('');
+    await vi.advanceTimersByTimeAsync(500);
+    expect(model.insertedMotivation).toBe('');
+    expect(await stored()).toBe('Trust');
+    unmount();
+
+    // The same run: the page opens on the model's empty text.
+    openMotivation(model);
+    expect(input().value).toBe('');
+
+    const restarted = new MainScopeModel();
+    await restarted.loadStoredValues();
+    expect(restarted.insertedMotivation).toBe('Trust');
+  });
+
+  it('leaving the page before the wait is over still stores the text typed last', async () => {
+    const { unmount } = openMotivation();
+    type('Safe play with the kids');
+    act(() => unmount());
+    await vi.advanceTimersByTimeAsync(500);
+    expect(await stored()).toBe('Safe play with the kids');
+  });
+});
+
+describe('what happens next', () => {
+  it('shows the five feature buttons in the topics page order, with badges that follow the model', async () => {
+    const { model, container } = openPage(LessonFirstDayConclusion, 7);
+    const row = screen.getByTestId('topics-button-row');
+    const ids = [...row.querySelectorAll('[data-testid$="-button"]')].map((button) => button.getAttribute('data-testid'));
+    expect(ids).toEqual(['app-information-button', 'search-button', 'calendar-button', 'community-button', 'puppy-profile-button']);
+    const list = paragraphs(container);
+    const at = (key: string) => list.find((p) => p.textContent === t(`translation.lesson.firstDay.next.content.${key}`))!;
+    // Between the second and third introduction paragraphs.
+    expect(at('intro.2').compareDocumentPosition(row) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(at('intro.3').compareDocumentPosition(row) & Node.DOCUMENT_POSITION_PRECEDING).toBeTruthy();
+
+    expect(screen.queryByText('4')).toBeNull();
+    model.eventsTodayCount = 4;
+    model.showEventsTodayBadge = true;
+    model.notifyListeners();
+    expect(await screen.findByText('4')).toBeInTheDocument();
   });
 });
