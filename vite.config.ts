@@ -3,10 +3,11 @@ import { cpSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { translationBundle } from './tools/translationBundle.ts';
 
 // The dev server serves /assets/** straight from the project folder; the build copies the same
-// tree so asset paths are identical in both. Translation files are bundled through
-// import.meta.glob instead, so they are not copied.
+// tree so asset paths are identical in both. Translation files are bundled as data by
+// translationBundle instead, so they are not copied.
 function copyAssets(): Plugin {
   return {
     name: 'houndara-copy-assets',
@@ -23,7 +24,7 @@ function copyAssets(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), copyAssets()],
+  plugins: [react(), translationBundle(), copyAssets()],
   publicDir: false,
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

@@ -1,4 +1,3 @@
-import { parse } from 'yaml';
 import type { MainScopeModel } from './MainScopeModel';
 import { keyValueStore } from '../platform/keyValueStore';
 import { deviceInfo } from '../platform/device';
@@ -86,9 +85,9 @@ export class LanguageService {
 
   /** Reads the translation share of every language, once per run. */
   async goOverTranslationsAndCount(this: MainScopeModel): Promise<void> {
-    const text = await translationAssets().read(LANGUAGE_TOTALS_ASSET);
-    if (text === null) throw new Error(`${LANGUAGE_TOTALS_ASSET} is missing`);
-    const document = parse(text) as { languages?: Record<string, unknown> } | null;
+    const content = await translationAssets().read(LANGUAGE_TOTALS_ASSET);
+    if (content === undefined) throw new Error(`${LANGUAGE_TOTALS_ASSET} is missing`);
+    const document = content as { languages?: Record<string, unknown> } | null;
     const shares = document?.languages ?? {};
     const totals = new Map<string, string | null>();
     for (const { code } of LanguageCodes.allLanguages) {

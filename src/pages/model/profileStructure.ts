@@ -1,4 +1,3 @@
-import { parse } from 'yaml';
 import { GroupedProfileAttributes } from './GroupedProfileAttributes';
 import { ProfileAttributeValue } from './ProfileAttributeValue';
 
@@ -22,7 +21,9 @@ const textOrNull = (value: unknown): string | null => (value === undefined || va
 
 /** A fresh copy of the profile structure: every call builds new records. */
 export async function readProfileStructure(): Promise<GroupedProfileAttributes[]> {
-  const document = parse(await readStructureText()) as { attributes?: unknown } | null;
+  // The YAML parser comes with the first read, so it stays out of the start bundle.
+  const [{ parse }, text] = await Promise.all([import('yaml'), readStructureText()]);
+  const document = parse(text) as { attributes?: unknown } | null;
   const groups = document?.attributes;
   if (!Array.isArray(groups)) throw new Error(`${PROFILE_STRUCTURE_ASSET} has no list "attributes"`);
   return groups.map((group: Record<string, unknown>) => {

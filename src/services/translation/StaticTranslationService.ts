@@ -1,4 +1,3 @@
-import { parse } from 'yaml';
 import { analytics } from '../../platform/analytics';
 import { LanguageCodes } from './LanguageCodes';
 import { TranslationService } from './TranslationService';
@@ -44,16 +43,9 @@ export const StaticTranslationService = {
     StaticTranslationService.applyFile(folder, code, path, await translationAssets().read(path));
   },
 
-  applyFile(folder: string, code: string, path: string, text: string | null): void {
-    if (text === null) return;
-    let document: unknown;
-    try {
-      // Every scalar stays text: "1.0" or "yes" are shown as written.
-      document = parse(text, { schema: 'failsafe' });
-    } catch (error) {
-      console.warn(`Translation file ${path} does not parse; skipped`, error);
-      return;
-    }
+  /** Every scalar of the file is text already ("1.0" or "yes" as written); see translationFileFormat. */
+  applyFile(folder: string, code: string, path: string, document: unknown): void {
+    if (document === undefined) return;
     const keys = isMap(document) ? document.keys : undefined;
     if (!isMap(keys)) throw new Error(`Translation file ${path} has no map "keys"`);
     const prefix = keyPrefixOf(folder);
@@ -66,9 +58,9 @@ export const StaticTranslationService = {
   /** Loads the file of a language from every folder, applied in folder order. */
   async loadLanguageTranslations(code: string): Promise<void> {
     const folders = await StaticTranslationService.getAllFolders();
-    // Files are fetched together, then applied one folder after another.
-    const texts = await Promise.all(folders.map((folder) => translationAssets().read(translationFileOf(folder, code))));
-    folders.forEach((folder, i) => StaticTranslationService.applyFile(folder, code, translationFileOf(folder, code), texts[i]));
+    // The language's files come in one chunk, then are applied one folder after another.
+    const documents = await Promise.all(folders.map((folder) => translationAssets().read(translationFileOf(folder, code))));
+    folders.forEach((folder, i) => StaticTranslationService.applyFile(folder, code, translationFileOf(folder, code), documents[i]));
   },
 
   /** Start-up step: the selected language's files, then English. */

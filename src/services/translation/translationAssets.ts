@@ -1,44 +1,53 @@
+import { groups, paths } from 'virtual:translations';
+
 /**
- * The translation files shipped with the app. They are bundled as lazy chunks, one per file,
- * so only the languages that are asked for are ever fetched.
+ * The translation files shipped with the app, turned from YAML into data at build time. The
+ * files of one language (all folders' "en.yaml", say) arrive together as one lazy chunk, so
+ * only the languages that are asked for are ever fetched.
  */
 export interface TranslationAssetSource {
   /** Asset paths such as "assets/translation/common/en.yaml", in the build's order. */
   listPaths(): string[];
-  /** The file's text, or null when there is no such file or it cannot be read. */
-  read(path: string): Promise<string | null>;
+  /** The file's content as parsed, or undefined when there is no such file or it cannot be read. */
+  read(path: string): Promise<unknown>;
 }
 
-const bundled = import.meta.glob('/assets/translation/**/*.yaml', { query: '?raw', import: 'default' }) as Record<
-  string,
-  () => Promise<string>
->;
+/** "assets/translation/common/en.yaml" is in the chunk "en". */
+const chunkOf = (path: string) => path.slice(path.lastIndexOf('/') + 1).replace(/\.yaml$/, '');
 
 export class BundledTranslationAssets implements TranslationAssetSource {
   listPaths(): string[] {
-    return Object.keys(bundled).map((path) => path.replace(/^\/+/, ''));
+    return [...paths];
   }
 
-  async read(path: string): Promise<string | null> {
-    const load = bundled[`/${path}`];
-    if (!load) return null;
+  async read(path: string): Promise<unknown> {
+    const load = (groups as Record<string, (typeof groups)[string] | undefined>)[chunkOf(path)];
+    if (!load) return undefined;
     try {
-      return await load();
+      const files: Record<string, unknown> = (await load()).default;
+      return Object.hasOwn(files, path) ? files[path] : undefined;
     } catch (error) {
       console.warn(`Could not read ${path}`, error);
-      return null;
+      return undefined;
     }
   }
 }
 
-/** Files held in memory; for tests. */
+/** YAML texts held in memory, read as the build reads the files; for tests. */
 export class MemoryTranslationAssets implements TranslationAssetSource {
   constructor(readonly files: Record<string, string>) {}
   listPaths(): string[] {
     return Object.keys(this.files);
   }
-  async read(path: string): Promise<string | null> {
-    return this.files[path] ?? null;
+  async read(path: string): Promise<unknown> {
+    const text = this.files[path];
+    if (text === undefined) return undefined;
+    // Loaded only here, so the YAML parser stays out of the app.
+    const { parseTranslationAsset } = await import('./translationFileFormat');
+    const parsed = parseTranslationAsset(path, text);
+    if ('document' in parsed) return parsed.document;
+    console.warn(`Translation file ${path} does not parse; skipped`, parsed.error);
+    return undefined;
   }
 }
 
