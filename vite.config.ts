@@ -30,6 +30,9 @@ export default defineConfig({
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {
     assetsDir: 'bundle',
+    // Font files stay files: the browser fetches only the subsets a page's text needs, while an
+    // inlined font would sit in the start style sheet for every language.
+    assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
     chunkSizeWarningLimit: 1500,
   },
   test: {
