@@ -40,6 +40,12 @@ test('the app-information page copies its shop codes', async ({ page, context })
 
 test('the look-back page shows the motivation saved on the first day', async ({ page }) => {
   await openTopicsPage(page);
+  // The pager is moved through the debug handle, which exists only in development builds.
+  const hasHandle = await page
+    .waitForFunction(() => window.__houndara !== undefined, null, { timeout: 10_000 })
+    .then(() => true)
+    .catch(() => false);
+  test.skip(!hasHandle, 'needs the debug handle of development builds (E2E_DEV=1)');
   await page.evaluate(() => localStorage.setItem('CapacitorStorage.insertedMotivation', JSON.stringify('A calm, happy dog on our walks')));
   const prologue = await page.evaluate(() => window.__houndara!.model.topics.findIndex((t) => t.title.startsWith('Prologue')));
   await page.evaluate((index) => window.__houndara!.model.pageController!.animateToPage(index, 10), prologue);
