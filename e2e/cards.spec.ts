@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openTopicsPage, settle, tapCardCentre as tapCentre, topicCard as card } from './support/course';
 
 const topicKey = (word: string) => `translation.lesson.titles.topic.${word}.title`;
 const partKey = (pair: string) => `translation.lesson.titles.${pair}.title`;
@@ -14,13 +15,6 @@ async function storeDoneParts(page: Page, keys: string[]) {
   }, JSON.stringify(keys));
 }
 
-const card = (page: Page, index: number) => page.locator(`[data-testid="topic-card"][data-index="${index}"]`);
-
-async function tapCentre(page: Page, index: number, dy = 0) {
-  const box = (await card(page, index).boundingBox())!;
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2 + dy);
-}
-
 /** A finger drag of `dy` pixels, in small steps as a phone reports it. */
 async function swipe(page: Page, x: number, y: number, dy: number) {
   const client = await page.context().newCDPSession(page);
@@ -32,20 +26,6 @@ async function swipe(page: Page, x: number, y: number, dy: number) {
     await page.waitForTimeout(16);
   }
   await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
-/** Waits until page transitions have finished (the endless shake does not count). */
-async function settle(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-}
-
-async function openTopicsPage(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('card-pager')).toBeVisible({ timeout: 30_000 });
-  await page.evaluate(() => document.fonts.ready);
-  await settle(page);
 }
 
 test('a fresh course shows 30 cards with their counts, the first one current with a shaking start button', async ({ page }) => {

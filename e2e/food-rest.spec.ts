@@ -1,27 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { goToFoodCard, lessonPage, settle, tapCardCentre, topicCard } from './support/course';
+import { FOOD_PART_TITLES, goToFoodCard, lessonPage, settle, tapCardCentre, topicCard } from './support/course';
 
-const FOOD_PARTS = [
-  'Food and dogs',
-  'What to feed',
-  'A short history of dog food',
-  'Nutrition',
-  'Home-made food',
-  'Raw food',
-  'Dry food',
-  'Wet food',
-  'Switching food',
-  'How often to feed',
-  'How to give food',
-  'One step further',
-  "When your dog won't eat",
-  'Dangerous foods',
-  'Feeding several dogs',
-  'How food guarding starts',
-  'Solving food guarding',
-  'Fast eaters',
-  'Clean bowls',
-];
 const card = topicCard;
 
 async function openFoodTopic(page: Page) {
@@ -82,7 +61,7 @@ test('the whole food topic is studied to the done button, which completes its ca
   await list.getByTestId('part-tile').first().click({ force: true });
   const doneCount = card(page, food).getByTestId('done-count');
 
-  for (const [index, title] of FOOD_PARTS.entries()) {
+  for (const [index, title] of FOOD_PART_TITLES.entries()) {
     const lesson = lessonPage(page);
     await expect(lesson.getByRole('heading', { level: 1 })).toHaveText(title);
     await settle(page);
@@ -92,7 +71,7 @@ test('the whole food topic is studied to the done button, which completes its ca
     await expect(lesson).not.toContainText('translation.');
     await extras[title]?.(page);
 
-    const last = index === FOOD_PARTS.length - 1;
+    const last = index === FOOD_PART_TITLES.length - 1;
     await lesson.getByRole('button', { name: last ? 'Done' : 'Continue' }).click();
     if (!last) await expect(doneCount).toHaveText(`${index + 1}/19`);
   }

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { goToFoodCard, lessonPage, settle, tapCardCentre, topicCard } from './support/course';
+import { FOOD_PART_TITLES, goToFoodCard, lessonPage, settle, tapCardCentre, topicCard } from './support/course';
 
-const FOOD_PARTS = ['Food and dogs', 'What to feed', 'A short history of dog food', 'Nutrition', 'Home-made food', 'Raw food', 'Dry food', 'Wet food'];
+const FOOD_PARTS = FOOD_PART_TITLES.slice(0, 8);
 const card = topicCard;
 
 test('the food topic is studied from its card through parts 1 to 8 with the continue button', async ({ page }) => {

@@ -1,27 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { parse } from 'yaml';
-import { expect, test, type Page } from '@playwright/test';
-
-const card = (page: Page, index: number) => page.locator(`[data-testid="topic-card"][data-index="${index}"]`);
-
-/** Waits until page transitions have finished (the endless shake does not count). */
-async function settle(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-}
-
-async function tapCentre(page: Page, index: number) {
-  const box = (await card(page, index).boundingBox())!;
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
-
-async function openTopicsPage(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('card-pager')).toBeVisible({ timeout: 30_000 });
-  await page.evaluate(() => document.fonts.ready);
-  await settle(page);
-}
+import { expect, test } from '@playwright/test';
+import { openTopicsPage, settle, tapCardCentre as tapCentre, topicCard as card } from './support/course';
 
 test.describe('on an English phone', () => {
   test.use({ locale: 'en-US' });

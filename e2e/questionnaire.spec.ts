@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { topicCard as card } from './support/course';
 
-const card = (page: Page, index: number) => page.locator(`[data-testid="topic-card"][data-index="${index}"]`);
 const frontCard = (page: Page) => page.locator('[data-testid="swipe-card"][data-front="true"]');
 
 const gone = (page: Page) => page.getByTestId('swipe-card-stack').getAttribute('data-gone').then(Number);

@@ -1,20 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-const card = (page: Page, index: number) => page.locator(`[data-testid="topic-card"][data-index="${index}"]`);
-
-/** Waits until page transitions have finished (the endless shake does not count). */
-async function settle(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-}
-
-async function openTopicsPage(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('card-pager')).toBeVisible({ timeout: 30_000 });
-  await page.evaluate(() => document.fonts.ready);
-  await settle(page);
-}
+import { openTopicsPage, settle, topicCard as card } from './support/course';
 
 /** Index of the current card: the one that shows its start button. */
 const currentCardTitle = (page: Page) => page.locator('[data-testid="topic-card"]:has([data-testid="start-button"])');

@@ -1,5 +1,28 @@
 import { expect, type Page } from '@playwright/test';
 
+/** The food topic's part titles in English, in course order. */
+export const FOOD_PART_TITLES = [
+  'Food and dogs',
+  'What to feed',
+  'A short history of dog food',
+  'Nutrition',
+  'Home-made food',
+  'Raw food',
+  'Dry food',
+  'Wet food',
+  'Switching food',
+  'How often to feed',
+  'How to give food',
+  'One step further',
+  "When your dog won't eat",
+  'Dangerous foods',
+  'Feeding several dogs',
+  'How food guarding starts',
+  'Solving food guarding',
+  'Fast eaters',
+  'Clean bowls',
+];
+
 export const topicCard = (page: Page, index: number) => page.locator(`[data-testid="topic-card"][data-index="${index}"]`);
 
 /** The lesson page on top of the navigator: a text page or a trick page. */
@@ -13,17 +36,23 @@ export async function settle(page: Page) {
   );
 }
 
-export async function tapCardCentre(page: Page, index: number) {
+/** A tap on the middle of a topic card, `dy` pixels below it. */
+export async function tapCardCentre(page: Page, index: number, dy = 0) {
   const box = (await topicCard(page, index).boundingBox())!;
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2 + dy);
 }
 
-/** Starts the app and moves the pager card by card to the food topic, as taps on the next card do; answers its index. */
-export async function goToFoodCard(page: Page): Promise<number> {
+/** Starts the app and waits for the card pager, its fonts and the end of the opening transitions. */
+export async function openTopicsPage(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('card-pager')).toBeVisible({ timeout: 30_000 });
   await page.evaluate(() => document.fonts.ready);
   await settle(page);
+}
+
+/** Starts the app and moves the pager card by card to the food topic, as taps on the next card do; answers its index. */
+export async function goToFoodCard(page: Page): Promise<number> {
+  await openTopicsPage(page);
   const food = await page.evaluate(() => window.__houndara!.model.topics.findIndex((t) => t.title === 'translation.lesson.titles.topic.food.title'));
   expect(food).toBeGreaterThan(0);
   const pages = page.getByTestId('card-pager-pages');
