@@ -165,13 +165,10 @@ export interface Pose {
   wag?: number;
 }
 
-/** Sitting, facing us; about 200 tall. */
-export function sit(pose: Pose = {}): Svg {
-  const look = pose.look ?? {};
-  const c = coatOf(look);
+/** Haunches, hind feet, chest and the front leg on the left: the part every sitting pose shares, drawn back to front. */
+function sittingBody(c: Coat): Svg[] {
   const far = shade(c.fur, 0.1);
-  return group({},
-    at(44, -24, 1, 60 + (pose.wag ?? 0), line('M 0 0 C 24 -6 34 -30 24 -58', c.fur, 17)),
+  return [
     ellipse(-42, -28, 32, 27, c.fur),
     ellipse(42, -28, 32, 27, c.fur),
     ellipse(-56, -8, 19, 10, far),
@@ -179,6 +176,16 @@ export function sit(pose: Pose = {}): Svg {
     ellipse(0, -64, 48, 58, c.fur),
     ellipse(0, -72, 27, 38, c.belly),
     rect(-31, -74, 23, 72, 11.5, c.fur),
+  ];
+}
+
+/** Sitting, facing us; about 200 tall. */
+export function sit(pose: Pose = {}): Svg {
+  const look = pose.look ?? {};
+  const c = coatOf(look);
+  return group({},
+    at(44, -24, 1, 60 + (pose.wag ?? 0), line('M 0 0 C 24 -6 34 -30 24 -58', c.fur, 17)),
+    ...sittingBody(c),
     rect(8, -74, 23, 72, 11.5, c.fur),
     ellipse(-19, -7, 16, 10, c.belly),
     ellipse(19, -7, 16, 10, c.belly),
@@ -191,16 +198,9 @@ export function sit(pose: Pose = {}): Svg {
 export function givePaw(pose: Pose = {}): Svg {
   const look = pose.look ?? {};
   const c = coatOf(look);
-  const far = shade(c.fur, 0.1);
   return group({},
     at(-44, -24, 1, -60, line('M 0 0 C -24 -6 -34 -30 -24 -58', c.fur, 17)),
-    ellipse(-42, -28, 32, 27, c.fur),
-    ellipse(42, -28, 32, 27, c.fur),
-    ellipse(-56, -8, 19, 10, far),
-    ellipse(56, -8, 19, 10, far),
-    ellipse(0, -64, 48, 58, c.fur),
-    ellipse(0, -72, 27, 38, c.belly),
-    rect(-31, -74, 23, 72, 11.5, c.fur),
+    ...sittingBody(c),
     ellipse(-19, -7, 16, 10, c.belly),
     at(18, -78, 1, -112, rect(-11.5, -4, 23, 70, 11.5, c.fur), ellipse(2, 64, 15, 10, c.belly)),
     collarBand(look, 0, -112, 64, 0),
