@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MainScopeModel } from '../../services/MainScopeModel';
 import { basicOrderOfTopics } from '../data/basicOrderOfTopics';
 import { appNavigator } from '../../navigation/appNavigator';
@@ -16,8 +16,13 @@ describe('placeholder lesson page', () => {
     const part = model.topics[15].parts[20];
     const pop = vi.spyOn(appNavigator, 'pop').mockImplementation(() => true);
 
-    render(part.builder(model));
-    // The topic folder is a lazy import, slow when many test files run at once.
+    // The topic folder is a lazy import; React retries the suspended page inside act.
+    await act(async () => {
+      render(part.builder(model));
+    });
+    await act(async () => {
+      await part.builder.preload?.();
+    });
     expect(await screen.findByRole('heading', { name: part.translateTitle() }, { timeout: 15_000 })).toBeInTheDocument();
     expect(part.translateTitle()).toMatch(/2/);
     expect(screen.getByText(StaticTranslationService.translateString('translation.lesson.placeholder.comingSoon'))).toBeInTheDocument();
