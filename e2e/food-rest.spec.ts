@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { FOOD_PART_TITLES, goToFoodCard, lessonPage, settle, tapCardCentre, topicCard } from './support/course';
+import { FOOD_PART_TITLES, goToFoodCard, lessonPage, readLessonPage, tapCardCentre, topicCard } from './support/course';
 
 const card = topicCard;
 
@@ -62,13 +62,7 @@ test('the whole food topic is studied to the done button, which completes its ca
   const doneCount = card(page, food).getByTestId('done-count');
 
   for (const [index, title] of FOOD_PART_TITLES.entries()) {
-    const lesson = lessonPage(page);
-    await expect(lesson.getByRole('heading', { level: 1 })).toHaveText(title);
-    await settle(page);
-    // Panels hide part of a page's text until they are opened.
-    const closed = lesson.locator('[aria-expanded="false"]');
-    while ((await closed.count()) > 0) await closed.first().click();
-    await expect(lesson).not.toContainText('translation.');
+    const lesson = await readLessonPage(page, title);
     await extras[title]?.(page);
 
     const last = index === FOOD_PART_TITLES.length - 1;

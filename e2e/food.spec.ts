@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { FOOD_PART_TITLES, goToFoodCard, lessonPage, settle, tapCardCentre, topicCard } from './support/course';
+import { FOOD_PART_TITLES, goToFoodCard, lessonPage, readLessonPage, tapCardCentre, topicCard } from './support/course';
 
 const FOOD_PARTS = FOOD_PART_TITLES.slice(0, 8);
 const card = topicCard;
@@ -17,13 +17,7 @@ test('the food topic is studied from its card through parts 1 to 8 with the cont
   await list.getByTestId('part-tile').first().tap({ force: true });
 
   for (const [index, title] of FOOD_PARTS.entries()) {
-    const lesson = lessonPage(page);
-    await expect(lesson.getByRole('heading', { level: 1 })).toHaveText(title);
-    await settle(page);
-    // Panels hide part of a page's text until they are opened.
-    const closed = lesson.locator('[aria-expanded="false"]');
-    while ((await closed.count()) > 0) await closed.first().click();
-    await expect(lesson).not.toContainText('translation.');
+    const lesson = await readLessonPage(page, title);
 
     if (index === 0) await page.screenshot({ path: '/tmp/food-intro.png' });
     if (index === 2) {

@@ -36,6 +36,20 @@ export async function settle(page: Page) {
   );
 }
 
+/**
+ * Waits for the lesson page titled `title` to stand still, opens its panels (they hide part of the
+ * text until opened) and checks that no text is a raw key; answers the page.
+ */
+export async function readLessonPage(page: Page, title: string) {
+  const lesson = lessonPage(page);
+  await expect(lesson.getByRole('heading', { level: 1 })).toHaveText(title);
+  await settle(page);
+  const closed = lesson.locator('[aria-expanded="false"]');
+  while ((await closed.count()) > 0) await closed.first().click();
+  await expect(lesson).not.toContainText('translation.');
+  return lesson;
+}
+
 /** A tap on the middle of a topic card, `dy` pixels below it. */
 export async function tapCardCentre(page: Page, index: number, dy = 0) {
   const box = (await topicCard(page, index).boundingBox())!;
