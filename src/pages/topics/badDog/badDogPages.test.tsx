@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { existsSync } from 'node:fs';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { MainScopeModel } from '../../../services/MainScopeModel';
 import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
 import { toastOverlay } from '../../../widgets/toast/ToastController';
 import type { YoutubeProps } from '../../../widgets/YouTube/IFrameYoutube';
@@ -16,7 +15,7 @@ import { LessonBadDogObedienceTraining } from './LessonBadDogObedienceTraining';
 import { LessonBadDogGeneralKnowledge } from './LessonBadDogGeneralKnowledge';
 import { LessonBadDogBadNewsGoodNews } from './LessonBadDogBadNewsGoodNews';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
-import { withModelAndToasts } from '../../../../test/fixtures/withModelAndToasts';
+import { openLessonPage, paragraphs } from '../../../../test/fixtures/lessonPages';
 
 // The players are the video kit's concern; here it is enough to see what each one is handed.
 const players = vi.hoisted(() => [] as YoutubeProps[]);
@@ -37,18 +36,8 @@ afterEach(() => {
   act(() => toastOverlay.dismissAll());
 });
 
-function openPage(Page: ComponentType<LessonPageProps>, partIndex: number) {
-  const model = new MainScopeModel();
-  model.topics = [...basicOrderOfTopics];
-  model.updateLessonAndPart(BAD_DOG, partIndex);
-  const view = render(withModelAndToasts(model, <Page model={model} />));
-  return { model, ...view };
-}
+const openPage = (Page: ComponentType<LessonPageProps>, partIndex: number) => openLessonPage(Page, basicOrderOfTopics[BAD_DOG], partIndex);
 
-/** Every paragraph of the page in order, as the elements that carry its style. */
-function paragraphs(container: HTMLElement): HTMLElement[] {
-  return [...container.querySelectorAll<HTMLElement>('div')].filter((element) => element.style.whiteSpace === 'pre-wrap');
-}
 const paragraphOf = (container: HTMLElement, key: string) => paragraphs(container).find((p) => p.textContent === t(key))!;
 
 const pages = [

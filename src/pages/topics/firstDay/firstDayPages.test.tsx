@@ -1,11 +1,9 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { existsSync } from 'node:fs';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { MainScopeModel } from '../../../services/MainScopeModel';
-import { ModelScope } from '../../../services/ModelScope';
 import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
-import { TranslationService } from '../../../services/translation/TranslationService';
 import type { YoutubeProps } from '../../../widgets/YouTube/IFrameYoutube';
 import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
 import type { LessonPageProps } from '../../model/LessonPart';
@@ -19,6 +17,8 @@ import { LessonFirstDayFindMotivation } from './LessonFirstDayFindMotivation';
 import { LessonFirstDayConclusion } from './LessonFirstDayWhatHappensNext';
 import { FirstDayShopLinks, GPS_TRACKER_REFERRAL_URL } from './firstDayMedia';
 import { keyValueStore } from '../../../platform/keyValueStore';
+import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
+import { openLessonPage, paragraphs } from '../../../../test/fixtures/lessonPages';
 
 // The player is the video kit's concern; here it is enough to see what it is handed.
 const players = vi.hoisted(() => [] as YoutubeProps[]);
@@ -32,30 +32,14 @@ vi.mock('../../../widgets/YouTube/IFrameYoutube', () => ({
 const FIRST_DAY = basicOrderOfTopics.findIndex((topic) => topic.title === 'translation.lesson.titles.topic.firstDay.title');
 const t = (key: string) => StaticTranslationService.translateString(key);
 
-beforeAll(async () => {
-  TranslationService.resetInstance();
-  await StaticTranslationService.loadLanguageTranslations('en');
-});
+useEnglishTexts();
 
 afterEach(() => {
   players.length = 0;
 });
 
-function openPage(Page: ComponentType<LessonPageProps>, partIndex: number, model = new MainScopeModel()) {
-  model.topics = [...basicOrderOfTopics];
-  model.updateLessonAndPart(FIRST_DAY, partIndex);
-  const view = render(
-    <ModelScope model={model}>
-      <Page model={model} />
-    </ModelScope>,
-  );
-  return { model, ...view };
-}
-
-/** Every paragraph of the page in order, as the elements that carry its style. */
-function paragraphs(container: HTMLElement): HTMLElement[] {
-  return [...container.querySelectorAll<HTMLElement>('div')].filter((element) => element.style.whiteSpace === 'pre-wrap');
-}
+const openPage = (Page: ComponentType<LessonPageProps>, partIndex: number, model?: MainScopeModel) =>
+  openLessonPage(Page, basicOrderOfTopics[FIRST_DAY], partIndex, { model });
 
 /** The page's content in order: paragraphs as their text, the rest as a tag. */
 function outline(container: HTMLElement): string[] {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { existsSync } from 'node:fs';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { MainScopeModel } from '../../../services/MainScopeModel';
 import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
@@ -22,7 +22,8 @@ import { LessonFoodAggressionSolutions } from './LessonFoodAggressionSolutions';
 import { LessonFoodFastEaters } from './LessonFoodFastEaters';
 import { LessonFoodFinal } from './LessonFoodFinal';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
-import { withModelAndToasts } from '../../../../test/fixtures/withModelAndToasts';
+import { openLessonPage, paragraphs } from '../../../../test/fixtures/lessonPages';
+import type { TopicModel } from '../../model/TopicModel';
 
 // The players are the video kit's concern; here it is enough to see what each one is handed.
 const players = vi.hoisted(() => [] as { videoId: string; props: YoutubeProps }[]);
@@ -43,19 +44,8 @@ afterEach(() => {
   act(() => toastOverlay.dismissAll());
 });
 
-function openPage(Page: ComponentType<LessonPageProps>, partIndex: number, topics = [...basicOrderOfTopics]) {
-  const model = new MainScopeModel();
-  model.topics = topics;
-  model.updateLessonAndPart(topics.indexOf(basicOrderOfTopics[FOOD]), partIndex);
-  const page = () => withModelAndToasts(model, <Page model={model} />);
-  const view = render(page());
-  return { model, rerenderPage: () => view.rerender(page()), ...view };
-}
-
-/** Every paragraph of the page in order, as the elements that carry its style. */
-function paragraphs(container: HTMLElement): HTMLElement[] {
-  return [...container.querySelectorAll<HTMLElement>('div')].filter((element) => element.style.whiteSpace === 'pre-wrap');
-}
+const openPage = (Page: ComponentType<LessonPageProps>, partIndex: number, topics?: TopicModel[]) =>
+  openLessonPage(Page, basicOrderOfTopics[FOOD], partIndex, { topics });
 
 const closedPanels = () => screen.queryAllByRole('button', { expanded: false });
 

@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { existsSync } from 'node:fs';
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { MainScopeModel } from '../../../services/MainScopeModel';
-import { ModelScope } from '../../../services/ModelScope';
 import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
 import type { LessonPageProps } from '../../model/LessonPart';
 import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
@@ -16,28 +14,14 @@ import { LessonFoodRawFood } from './LessonFoodRawFood';
 import { LessonFoodKibble } from './LessonFoodKibble';
 import { LessonFoodCannedFood } from './LessonFoodCannedFood';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
+import { openLessonPage, paragraphs } from '../../../../test/fixtures/lessonPages';
 
 const FOOD = basicOrderOfTopics.findIndex((topic) => topic.title === 'translation.lesson.titles.topic.food.title');
 const t = (key: string) => StaticTranslationService.translateString(key);
 
 useEnglishTexts();
 
-function openPage(Page: ComponentType<LessonPageProps>, partIndex: number) {
-  const model = new MainScopeModel();
-  model.topics = [...basicOrderOfTopics];
-  model.updateLessonAndPart(FOOD, partIndex);
-  const view = render(
-    <ModelScope model={model}>
-      <Page model={model} />
-    </ModelScope>,
-  );
-  return { model, ...view };
-}
-
-/** Every paragraph of the page in order, as the elements that carry its style. */
-function paragraphs(container: HTMLElement): HTMLElement[] {
-  return [...container.querySelectorAll<HTMLElement>('div')].filter((element) => element.style.whiteSpace === 'pre-wrap');
-}
+const openPage = (Page: ComponentType<LessonPageProps>, partIndex: number) => openLessonPage(Page, basicOrderOfTopics[FOOD], partIndex);
 
 const panelHeaders = () => screen.queryAllByRole('button', { expanded: false });
 

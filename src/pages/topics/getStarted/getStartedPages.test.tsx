@@ -1,25 +1,22 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { existsSync } from 'node:fs';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { MainScopeModel } from '../../../services/MainScopeModel';
-import { ModelScope } from '../../../services/ModelScope';
 import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
 import type { LessonPageProps } from '../../model/LessonPart';
 import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
-import { TranslationService } from '../../../services/translation/TranslationService';
 import { MemoryClipboard, setClipboard } from '../../../platform/clipboard';
 import { setDeviceTextScale } from '../../../platform/textScale';
 import { LessonGetStartedSlowAndSteady } from './LessonGetStartedSlowAndSteady';
 import { LessonGetStartedAppInformationButton, SHOP_CODES } from './LessonGetStartedAppInformationButton';
+import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
+import { openLessonPage } from '../../../../test/fixtures/lessonPages';
 
 const GET_STARTED = 0;
 const t = (key: string) => StaticTranslationService.translateString(key);
 
-beforeAll(async () => {
-  TranslationService.resetInstance();
-  await StaticTranslationService.loadLanguageTranslations('en');
-});
+useEnglishTexts();
 
 afterEach(() => {
   vi.useRealTimers();
@@ -28,15 +25,8 @@ afterEach(() => {
 
 function openPage(Page: ComponentType<LessonPageProps>, partIndex: number) {
   const model = new MainScopeModel();
-  model.topics = [...basicOrderOfTopics];
   model.totalPartsCount = 305;
-  model.updateLessonAndPart(GET_STARTED, partIndex);
-  const view = render(
-    <ModelScope model={model}>
-      <Page model={model} />
-    </ModelScope>,
-  );
-  return { model, ...view };
+  return openLessonPage(Page, basicOrderOfTopics[GET_STARTED], partIndex, { model });
 }
 
 const badgeText = () => screen.getByTestId('day-badge').textContent;
