@@ -29,6 +29,8 @@ export const appTheme = createTheme({
     MuiCssBaseline: {
       styleOverrides: {
         body: { caretColor: blue },
+        // Plain buttons and fields would take the browser's own font instead of the app's.
+        'button, input, select, textarea': { fontFamily: 'inherit' },
         '::selection': { backgroundColor: selection },
       },
     },
