@@ -21,6 +21,9 @@ export function PersonalizationQuestionCard({ questionKey, onYes, onNo, icon: Ic
       data-testid="question-card"
       style={{
         flex: 1,
+        // The cards behind the front one are narrower; their fixed-width buttons must not widen them.
+        minWidth: 0,
+        overflow: 'hidden',
         background: '#fff',
         borderRadius: 10,
         padding: '0 15px',
