@@ -1,6 +1,22 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { LessonPlaceholderFrame } from '../LessonPlaceholderFrame';
+import { amazonButton, keyRun, picture, smallHeading, text } from '../../../widgets/lesson/lessonBlocks';
+import { LessonPageFrame } from '../LessonPageFrame';
+import { PLACEHOLDERS, POTTY_KEYS, PottyPictures, PottyShopLinks } from './pottyMedia';
+
+const stem = `${POTTY_KEYS}pads.content.`;
 
 export function LessonPottyPeePads({ model }: LessonPageProps) {
-  return <LessonPlaceholderFrame model={model} />;
+  return (
+    <LessonPageFrame
+      model={model}
+      blocks={[
+        ...keyRun(`${stem}intro.`, 1, 2),
+        picture(`${PLACEHOLDERS}pee_pads.jpg`, PottyPictures.peePads),
+        amazonButton(PottyShopLinks.peePads),
+        ...keyRun(`${stem}mid.`, 1, 4),
+        smallHeading(`${stem}mid.5`, 1.3),
+        text(`${stem}mid.6`),
+      ]}
+    />
+  );
 }

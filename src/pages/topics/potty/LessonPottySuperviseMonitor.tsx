@@ -1,6 +1,28 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { LessonPlaceholderFrame } from '../LessonPlaceholderFrame';
+import { amazonButton, descriptionHeading, keyRun, picture } from '../../../widgets/lesson/lessonBlocks';
+import { LessonPageFrame } from '../LessonPageFrame';
+import { blurHashPicture } from './pottyBlocks';
+import { PLACEHOLDERS, POTTY_KEYS, PottyBlurPictures, PottyPictures, PottyShopLinks } from './pottyMedia';
+
+const stem = `${POTTY_KEYS}supervise.content.text.`;
 
 export function LessonPottySuperviseMonitor({ model }: LessonPageProps) {
-  return <LessonPlaceholderFrame model={model} />;
+  return (
+    <LessonPageFrame
+      model={model}
+      blocks={[
+        ...keyRun(stem, 1, 4),
+        picture(`${PLACEHOLDERS}spongebob_wants_to_pee.jpg`, PottyPictures.wantsToPeeGif),
+        ...keyRun(stem, 5, 7),
+        // The series has no text 8: the calendar form's description label heads this section.
+        descriptionHeading(),
+        ...keyRun(stem, 9, 10),
+        blurHashPicture(PottyBlurPictures.playYard),
+        amazonButton(PottyShopLinks.playYard),
+        ...keyRun(stem, 11, 13),
+        blurHashPicture(PottyBlurPictures.puppyInPlayYard),
+        ...keyRun(stem, 14, 16),
+      ]}
+    />
+  );
 }

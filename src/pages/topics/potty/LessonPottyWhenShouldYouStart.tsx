@@ -1,6 +1,21 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { LessonPlaceholderFrame } from '../LessonPlaceholderFrame';
+import { heading, keyRun, picture } from '../../../widgets/lesson/lessonBlocks';
+import { LessonPageFrame } from '../LessonPageFrame';
+import { PLACEHOLDERS, POTTY_KEYS, PottyPictures } from './pottyMedia';
+
+const stem = `${POTTY_KEYS}when.content.`;
 
 export function LessonPottyWhenShouldYouStart({ model }: LessonPageProps) {
-  return <LessonPlaceholderFrame model={model} />;
+  return (
+    <LessonPageFrame
+      model={model}
+      blocks={[
+        ...keyRun(`${stem}intro.`, 1, 3),
+        picture(`${PLACEHOLDERS}gotta_potty.jpg`, PottyPictures.gottaPottyGif),
+        ...keyRun(`${stem}mid.`, 1, 3),
+        heading(`${stem}max.1`),
+        ...keyRun(`${stem}max.`, 2, 6),
+      ]}
+    />
+  );
 }
