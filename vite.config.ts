@@ -33,6 +33,8 @@ export default defineConfig({
     // Font files stay files: the browser fetches only the subsets a page's text needs, while an
     // inlined font would sit in the start style sheet for every language.
     assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
+    // The phone's web view preloads modules itself; the polyfill would only add to the start bundle.
+    modulePreload: { polyfill: false },
     chunkSizeWarningLimit: 1500,
   },
   test: {

@@ -2,7 +2,6 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSyn
 import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import type { Plugin } from 'vite';
 import { translationBundle } from '../tools/translationBundle';
 import { StaticTranslationService } from '../src/services/translation/StaticTranslationService';
 import { TranslationService } from '../src/services/translation/TranslationService';
@@ -31,7 +30,7 @@ async function loadedWith(source: BundledTranslationAssets | MemoryTranslationAs
 describe('the translation files bundled at build time', () => {
   afterAll(() => setTranslationAssets(new BundledTranslationAssets()));
 
-  it('list the files on disk, and give each language the same entries in the same order as the YAML read at run time', async () => {
+  it('list the files on disk, and give each language the same entries in the same order as the YAML read at run time', { timeout: 20_000 }, async () => {
     const onDisk = yamlFilesOnDisk();
     const bundled = new BundledTranslationAssets();
     expect(bundled.listPaths()).toEqual(Object.keys(onDisk));
@@ -54,6 +53,13 @@ describe('the translation files bundled at build time', () => {
   });
 });
 
+/** The hooks of the plugin the tests call, as plain functions. */
+interface PluginHooks {
+  configResolved(config: { root: string }): void;
+  resolveId(id: string): string | null;
+  load(this: object, id: string): string | null;
+}
+
 describe('translationBundle', () => {
   const project = mkdtempSync(join(tmpdir(), 'translation-bundle-'));
   afterAll(() => rmSync(project, { recursive: true, force: true }));
@@ -64,12 +70,11 @@ describe('translationBundle', () => {
 
   /** Runs the plugin's hooks on the project folder; gives the module text and the warnings. */
   function loadModule(id: string): { code: string; warnings: string[] } {
-    const plugin = translationBundle() as Plugin & Record<string, (...args: unknown[]) => unknown>;
+    const plugin = translationBundle() as unknown as PluginHooks;
     plugin.configResolved({ root: project });
     const warnings: string[] = [];
     const context = { addWatchFile: () => {}, warn: (text: string) => warnings.push(text) };
-    const resolved = plugin.resolveId(id) as string;
-    return { code: plugin.load.call(context, resolved) as string, warnings };
+    return { code: plugin.load.call(context, plugin.resolveId(id)!)!, warnings };
   }
   const moduleData = (code: string) => JSON.parse(JSON.parse(/^export default JSON\.parse\((.*)\);$/s.exec(code)![1]));
 

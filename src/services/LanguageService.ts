@@ -4,8 +4,6 @@ import { deviceInfo } from '../platform/device';
 import { TranslationService } from './translation/TranslationService';
 import { LanguageCodes } from './translation/LanguageCodes';
 import { translationAssets } from './translation/translationAssets';
-import { loadDateLocale } from './translation/dateLocales';
-import { translateCaptions, translateUntranslatedEntries } from './translation/machineTranslationPasses';
 import type { YoutubeCaption } from '../widgets/YouTube/YouTubeCaption';
 import { SearchableTopic } from '../pages/model/SearchableTopic';
 
@@ -48,7 +46,8 @@ export class LanguageService {
       }
     }
     for (const language of LanguageCodes.allLanguages) translation.languagesByCode.set(language.code, language);
-    await loadDateLocale(translation.languageCode);
+    // English date formats are in place until another language's arrive, so English needs no load.
+    if (translation.languageCode !== 'en') await loadDateLocale(translation.languageCode);
   }
 
   /** Makes a language the selected one and stores it; loads no translation file. */
@@ -65,11 +64,13 @@ export class LanguageService {
 
   /** One machine-translation pass over the selected language's untranslated entries; callers do not wait for it. */
   async googleTranslate(this: MainScopeModel): Promise<void> {
+    const { translateUntranslatedEntries } = await import('./translation/machineTranslationPasses');
     await translateUntranslatedEntries(this);
   }
 
   /** Machine-translates caption lines that have no translation, for a user of another language. */
   async googleTranslateSubs(this: MainScopeModel, captions: readonly YoutubeCaption[]): Promise<void> {
+    const { translateCaptions } = await import('./translation/machineTranslationPasses');
     await translateCaptions(this, captions);
   }
 
@@ -112,4 +113,14 @@ function readMachineTranslationCache(json: string): Map<string, string> | null {
   }
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
   return new Map(Object.entries(value).map(([key, text]) => [key, String(text)]));
+}
+
+/** The date-format data loads with the first language other than English (see dateLocales). */
+async function loadDateLocale(code: string): Promise<void> {
+  try {
+    const dateLocales = await import('./translation/dateLocales');
+    await dateLocales.loadDateLocale(code);
+  } catch (error) {
+    console.warn(`Date format data of ${code} did not load`, error);
+  }
 }

@@ -1,9 +1,7 @@
 import type { MainScopeModel } from './MainScopeModel';
 import { keyValueStore, type KeyValueStore } from '../platform/keyValueStore';
-import { pictureScaler } from '../platform/pictureScaling';
 import { ProfileAttributesPerPuppy } from '../pages/model/ProfileAttributesPerPuppy';
 import type { GroupedProfileAttributes } from '../pages/model/GroupedProfileAttributes';
-import { readProfileStructure } from '../pages/model/profileStructure';
 import { base64ToBytes, bytesToBase64, pictureDataUrl } from '../pages/model/pictureData';
 
 /** Longest side of a stored profile picture: plenty for the ring, small enough for the store. */
@@ -64,7 +62,9 @@ export class PersonalInfoService {
     return attribute?.value ?? defaultValue;
   }
 
-  loadAttributesObjectFromYaml(this: MainScopeModel): Promise<GroupedProfileAttributes[]> {
+  /** The structure's code (and its YAML reader) loads with the first profile, not at start-up. */
+  async loadAttributesObjectFromYaml(this: MainScopeModel): Promise<GroupedProfileAttributes[]> {
+    const { readProfileStructure } = await import('../pages/model/profileStructure');
     return readProfileStructure();
   }
 
@@ -107,6 +107,7 @@ export class PersonalInfoService {
    */
   async storeLocalProfilePic(this: MainScopeModel, picture: Blob): Promise<boolean> {
     try {
+      const { pictureScaler } = await import('../platform/pictureScaling');
       const bytes = await pictureScaler().scaleDown(picture, PROFILE_PICTURE_MAX_SIDE);
       const base64 = bytesToBase64(bytes);
       await keyValueStore().setString(this.localPictureKey, base64);

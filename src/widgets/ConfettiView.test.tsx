@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from '@testing-library/react';
 import confetti from 'canvas-confetti';
 import { ConfettiController } from './ConfettiController';
-import { ConfettiView } from './ConfettiView';
+import { ConfettiView, confettiLibrary } from './ConfettiView';
 import { canvasConfettiBurst, completionConfettiSettings } from './confettiSettings';
 
 vi.mock('canvas-confetti', () => {
@@ -11,6 +11,8 @@ vi.mock('canvas-confetti', () => {
 });
 
 describe('ConfettiView', () => {
+  // The library loads once the emitter is on screen; here it is in place from the start.
+  beforeAll(() => confettiLibrary.load());
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
     vi.useRealTimers();

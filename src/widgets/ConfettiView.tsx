@@ -1,13 +1,18 @@
 import { useEffect, useRef } from 'react';
-import confetti, { type Shape } from 'canvas-confetti';
+import type { Shape } from 'canvas-confetti';
 import type { ConfettiController } from './ConfettiController';
 import { canvasConfettiBurst, STAR_PATH_WIDTH, type ConfettiSettings } from './confettiSettings';
 import { starPath } from './topics/topicCards';
+import { lazyModule } from './lazyModule';
+
+/** The particle library is needed only when a burst is thrown; it is fetched once the emitter is on screen. */
+export const confettiLibrary = lazyModule(() => import('canvas-confetti').then((module) => module.default));
+type Confetti = NonNullable<ReturnType<typeof confettiLibrary.current>>;
 
 let starShape: Shape | null = null;
 
 /** The star particle (the star of the topic cards); the built-in star where paths cannot be drawn. */
-function star(): Shape {
+function star(confetti: Confetti): Shape {
   if (!starShape) {
     try {
       const centre = STAR_PATH_WIDTH / 2;
@@ -34,6 +39,10 @@ export function ConfettiView({ controller, settings }: ConfettiViewProps) {
   const anchor = useRef<HTMLSpanElement>(null);
 
   useEffect(() => {
+    void confettiLibrary.load().catch((error: unknown) => console.warn('The confetti did not load', error));
+  }, []);
+
+  useEffect(() => {
     let wasPlaying = controller.isPlaying;
     return controller.subscribe(() => {
       const startsNow = controller.isPlaying && !wasPlaying;
@@ -45,7 +54,12 @@ export function ConfettiView({ controller, settings }: ConfettiViewProps) {
         x: (rect.left + rect.width / 2) / window.innerWidth,
         y: (rect.top + rect.height / 2) / window.innerHeight,
       };
-      for (const options of canvasConfettiBurst(settings, origin, star())) void confetti(options);
+      const burst = (confetti: Confetti) => {
+        for (const options of canvasConfettiBurst(settings, origin, star(confetti))) void confetti(options);
+      };
+      const loaded = confettiLibrary.current();
+      if (loaded) burst(loaded);
+      else void confettiLibrary.load().then(burst, (error: unknown) => console.warn('The confetti did not load', error));
     });
   }, [controller, settings]);
 

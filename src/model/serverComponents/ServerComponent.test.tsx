@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import {
   ServerAssetImageComponent,
@@ -9,10 +9,14 @@ import {
   ServerUnknownComponent,
 } from './ServerComponent';
 import { parseJsonWithNumberForms } from './writtenJson';
+import { serverComponentViews } from './ServerComponentView';
 import { componentColor, openableLink } from './componentLinks';
 import { TranslationService } from '../../services/translation/TranslationService';
 import { CC } from '../../services/config/CC';
 import { PlatformLauncher, setLauncher, type Launcher } from '../../platform/launcher';
+
+// The views load on first use; here they are in place before the first render.
+beforeAll(() => serverComponentViews.load());
 
 /** Reads one component from JSON text, keeping how numbers were written. */
 const read = (text: string) => ServerComponent.buildServerComponent(parseJsonWithNumberForms(text));

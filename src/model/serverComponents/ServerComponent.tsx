@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { asObject } from '../../pages/model/jsonReading';
 import { optionalFlag, optionalFraction, optionalText, optionalWhole, requiredFraction, requiredText } from './componentFields';
 import { describeJson } from './writtenJson';
-import { ServerAssetImageView, ServerButtonView, ServerImageView, ServerTextView, ServerUnknownView } from './ServerComponentViews';
+import { ServerComponentView } from './ServerComponentView';
 
 export enum ServerComponentType {
   TEXT = 'TEXT',
@@ -72,7 +72,7 @@ export class ServerTextComponent extends ServerComponent {
     return ServerComponentType.TEXT;
   }
   buildWidget() {
-    return <ServerTextView component={this} />;
+    return <ServerComponentView render={(views) => <views.ServerTextView component={this} />} />;
   }
 }
 
@@ -92,7 +92,7 @@ export class ServerImageComponent extends ServerComponent {
     return ServerComponentType.IMAGE;
   }
   buildWidget() {
-    return <ServerImageView component={this} />;
+    return <ServerComponentView render={(views) => <views.ServerImageView component={this} />} />;
   }
 }
 
@@ -107,7 +107,7 @@ export class ServerAssetImageComponent extends ServerComponent {
     return ServerComponentType.ASSET_IMAGE;
   }
   buildWidget() {
-    return <ServerAssetImageView component={this} />;
+    return <ServerComponentView render={(views) => <views.ServerAssetImageView component={this} />} />;
   }
 }
 
@@ -125,7 +125,7 @@ export class ServerButtonComponent extends ServerComponent {
     return ServerComponentType.BUTTON;
   }
   buildWidget() {
-    return <ServerButtonView component={this} />;
+    return <ServerComponentView render={(views) => <views.ServerButtonView component={this} />} />;
   }
 }
 
@@ -137,6 +137,6 @@ export class ServerUnknownComponent extends ServerComponent {
     return ServerComponentType.UNKNOWN;
   }
   buildWidget() {
-    return <ServerUnknownView component={this} />;
+    return <ServerComponentView render={(views) => <views.ServerUnknownView component={this} />} />;
   }
 }

@@ -4,6 +4,7 @@ import CheckIcon from '@mui/icons-material/Check';
 import { green } from '@mui/material/colors';
 import type { IntroSettings } from '../../services/config/ServerSettings';
 import { showModalDialog, useDialogControl } from '../../widgets/login/showModalDialog';
+import { serverComponentViews } from '../../model/serverComponents/ServerComponentView';
 
 /** The server's start-up announcement: its screen parts in a column, closed with the check button. */
 export function IntroPopUp({ intro }: { intro: IntroSettings }) {
@@ -36,7 +37,8 @@ export function IntroPopUp({ intro }: { intro: IntroSettings }) {
   );
 }
 
-/** Shows the announcement; settles once it has closed. */
-export function showPopUpMessage(intro: IntroSettings): Promise<void> {
+/** Shows the announcement, complete from its first frame; settles once it has closed. */
+export async function showPopUpMessage(intro: IntroSettings): Promise<void> {
+  await serverComponentViews.load();
   return showModalDialog(() => <IntroPopUp intro={intro} />);
 }

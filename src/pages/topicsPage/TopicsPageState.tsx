@@ -5,11 +5,10 @@ import { FadeRouteSwitcher } from '../../navigation/FadeRouteSwitcher';
 import { appLinks, type AppLinkSource } from '../../platform/appLinks';
 import { parseAppLink, pathSegmentsOf, type AppLink } from '../../model/appLink';
 import { basicOrderOfTopics } from '../data/basicOrderOfTopics';
-import { LessonSelectionPage } from '../LessonSelectionPage';
-import { PostByHashPage } from '../community/PostByHashPage';
-import { CalendarPage } from '../calendar/CalendarPage';
-import { showPopUpMessage } from './IntroPopUp';
 import { showLanguagePopUpIfNeeded } from './showLanguagePopUpIfNeeded';
+
+// The pages and the announcement this page opens load with their first use, not with the page.
+const lessonSelectionPage = () => import('../LessonSelectionPage');
 
 export const POPUP_DELAY_SECONDS = 2;
 export const INTRO_KEY_PREFIX = 'POP:';
@@ -43,6 +42,8 @@ export class TopicsPageState {
     void model.googleTranslate().catch(logError('Machine translation stopped'));
     void this.initDeepLinks().catch(logError('App links failed'));
     void this.showPopups().catch(logError('The start-up popups failed'));
+    // Fetched once the page is up, so the first tap on a topic does not wait for it.
+    void lessonSelectionPage().catch(logError('The part list did not load'));
   }
 
   dispose(): void {
@@ -75,6 +76,7 @@ export class TopicsPageState {
     const key = INTRO_KEY_PREFIX + (intro.introMessageTitle ?? '');
     if ((await this.model.getStringFromCache(key)) !== null) return false;
     await this.model.storeStringInCache(key, localIsoNow());
+    const { showPopUpMessage } = await import('./IntroPopUp');
     await showPopUpMessage(intro);
     return true;
   }
@@ -118,19 +120,22 @@ export class TopicsPageState {
         return;
       }
     }
-    this.openLink(link);
+    await this.openLink(link);
     model.deepLinkPathSegments = [];
   }
 
-  private openLink(link: AppLink): void {
+  private async openLink(link: AppLink): Promise<void> {
     const model = this.model;
     switch (link.kind) {
-      case 'post':
+      case 'post': {
+        const { PostByHashPage } = await import('../community/PostByHashPage');
         void appNavigator.push(FadeRouteSwitcher(() => <PostByHashPage model={model} hashId={link.hashId} />, { name: 'post_by_hash' }));
         return;
+      }
       case 'calendar': {
         const day = new Date(link.year, link.month - 1, link.day);
         day.setFullYear(link.year);
+        const { CalendarPage } = await import('../calendar/CalendarPage');
         void appNavigator.push(FadeRouteSwitcher(() => <CalendarPage model={model} initialDay={day} />, { name: 'calendar' }));
         return;
       }
@@ -163,6 +168,7 @@ export class TopicsPageState {
       model.stopSound();
       return;
     }
+    const { LessonSelectionPage } = await lessonSelectionPage();
     await appNavigator.push(FadeRouteSwitcher(() => <LessonSelectionPage model={model} topic={topic} />, { name }));
   }
 }

@@ -33,6 +33,18 @@ export class BundledTranslationAssets implements TranslationAssetSource {
   }
 }
 
+type YamlReader = typeof import('./translationFileFormat').parseTranslationAsset;
+let yamlReader: YamlReader | null = null;
+
+/**
+ * The YAML reader of `MemoryTranslationAssets`, fetched only by tests so the parser stays out
+ * of the app; test/setup.ts loads it up front, so in-memory files read without a wait.
+ */
+export async function loadYamlReaderForTests(): Promise<YamlReader> {
+  yamlReader ??= (await import('./translationFileFormat')).parseTranslationAsset;
+  return yamlReader;
+}
+
 /** YAML texts held in memory, read as the build reads the files; for tests. */
 export class MemoryTranslationAssets implements TranslationAssetSource {
   constructor(readonly files: Record<string, string>) {}
@@ -42,9 +54,7 @@ export class MemoryTranslationAssets implements TranslationAssetSource {
   async read(path: string): Promise<unknown> {
     const text = this.files[path];
     if (text === undefined) return undefined;
-    // Loaded only here, so the YAML parser stays out of the app.
-    const { parseTranslationAsset } = await import('./translationFileFormat');
-    const parsed = parseTranslationAsset(path, text);
+    const parsed = (yamlReader ?? (await loadYamlReaderForTests()))(path, text);
     if ('document' in parsed) return parsed.document;
     console.warn(`Translation file ${path} does not parse; skipped`, parsed.error);
     return undefined;

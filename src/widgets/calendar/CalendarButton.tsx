@@ -3,17 +3,17 @@ import { blue } from '@mui/material/colors';
 import type { MainScopeModel } from '../../services/MainScopeModel';
 import { useModel } from '../../services/ModelScope';
 import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
-import { BuildSettings } from '../../services/config/BuildSettings';
 import { appNavigator } from '../../navigation/appNavigator';
 import { FadeRouteSwitcher } from '../../navigation/FadeRouteSwitcher';
-import { assetUrl } from '../../platform/assets';
-import { showLoginPopup } from '../login/LoginPopupContents';
-import { OnlineImageLocalPlaceholder } from '../OnlineImageLocalPlaceholder';
 import { RoundAssetButton } from '../topics/RoundAssetButton';
-import { CalendarPage } from '../../pages/calendar/CalendarPage';
 
-const CALENDAR_LOGIN_PLACEHOLDER = 'assets/image/placeholders/calendar_login_img.jpg';
 const t = (key: string) => StaticTranslationService.translateString(key);
+
+/** The sign-in dialog with the calendar's picture; its code (and the zoomable picture's) loads on the first tap. */
+async function showCalendarLogin(model: MainScopeModel, afterLogin: (succeeded: boolean) => void) {
+  const [{ showLoginPopup }, { CalendarLoginPicture }] = await Promise.all([import('../login/LoginPopupContents'), import('./CalendarLoginPicture')]);
+  return showLoginPopup(model, afterLogin, <CalendarLoginPicture />);
+}
 
 /** The calendar button: the badge of today's remaining events; signs the user in and opens the calendar. */
 export function CalendarButton({ model }: { model: MainScopeModel }) {
@@ -21,7 +21,7 @@ export function CalendarButton({ model }: { model: MainScopeModel }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const onTap = () => {
     if (!model.loggedInUser.isSignedIn) {
-      void showLoginPopup(model, (succeeded) => goToPageOrShowErrorMessage(model, succeeded, rebuild), <CalendarLoginPicture />);
+      void showCalendarLogin(model, (succeeded) => goToPageOrShowErrorMessage(model, succeeded, rebuild));
       return;
     }
     void openCalendar(model, rebuild);
@@ -39,19 +39,6 @@ export function CalendarButton({ model }: { model: MainScopeModel }) {
   );
 }
 
-function CalendarLoginPicture() {
-  const url = BuildSettings.calendarLoginPictureUrl;
-  return (
-    <div style={{ borderRadius: 25, overflow: 'hidden' }}>
-      {url ? (
-        <OnlineImageLocalPlaceholder url={url} localAsset={CALENDAR_LOGIN_PLACEHOLDER} padding={0} />
-      ) : (
-        <img src={assetUrl(CALENDAR_LOGIN_PLACEHOLDER)} alt="" style={{ display: 'block', width: '100%', height: 'auto' }} />
-      )}
-    </div>
-  );
-}
-
 export function goToPageOrShowErrorMessage(model: MainScopeModel, succeeded: boolean, rebuild: () => void = () => {}) {
   if (!succeeded) {
     model.showErrorNotification(t('translation.common.menu.something.failed'));
@@ -60,9 +47,10 @@ export function goToPageOrShowErrorMessage(model: MainScopeModel, succeeded: boo
   void openCalendar(model, rebuild);
 }
 
-/** Clears the badge and opens the calendar on today. */
-export function openCalendar(model: MainScopeModel, rebuild: () => void = () => {}) {
+/** Clears the badge and opens the calendar on today; the page's code loads on first use. */
+export async function openCalendar(model: MainScopeModel, rebuild: () => void = () => {}) {
   model.showEventsTodayBadge = false;
   rebuild();
+  const { CalendarPage } = await import('../../pages/calendar/CalendarPage');
   return appNavigator.push(FadeRouteSwitcher(() => <CalendarPage model={model} />, { name: 'calendar' }));
 }

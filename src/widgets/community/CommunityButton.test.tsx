@@ -72,7 +72,7 @@ describe('community and calendar buttons', () => {
     expect(model.showNewLikesAndCommentsBadge).toBe(true);
   });
 
-  it('opens the calendar after a sign-in and shows the error toast after a failed one', () => {
+  it('opens the calendar after a sign-in and shows the error toast after a failed one', async () => {
     const errors = vi.spyOn(model, 'showErrorNotification');
     model.showEventsTodayBadge = true;
     goToPageOrShowErrorMessage(model, false);
@@ -80,7 +80,8 @@ describe('community and calendar buttons', () => {
     expect(appNavigator.currentRouteName).toBe('topicsPage');
     expect(model.showEventsTodayBadge).toBe(true);
     goToPageOrShowErrorMessage(model, true);
-    expect(appNavigator.currentRouteName).toBe('calendar');
+    // The calendar page's code loads on first use.
+    await vi.waitFor(() => expect(appNavigator.currentRouteName).toBe('calendar'));
     expect(model.showEventsTodayBadge).toBe(false);
   });
 });

@@ -5,11 +5,15 @@ import { useModel } from '../../services/ModelScope';
 import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
 import { appNavigator } from '../../navigation/appNavigator';
 import { FadeRouteSwitcher } from '../../navigation/FadeRouteSwitcher';
-import { showLoginPopup } from '../login/LoginPopupContents';
 import { RoundAssetButton } from '../topics/RoundAssetButton';
-import { CommunityFeedPage } from '../../pages/community/CommunityFeedPage';
 
 const t = (key: string) => StaticTranslationService.translateString(key);
+
+/** The sign-in dialog; its code loads on the first tap. */
+async function showCommunityLogin(model: MainScopeModel, afterLogin: (signedIn: boolean) => Promise<void>) {
+  const { showLoginPopup } = await import('../login/LoginPopupContents');
+  return showLoginPopup(model, afterLogin);
+}
 
 /** The camera button: the badge of new likes and comments; signs the user in and opens the community. */
 export function CommunityButton({ model }: { model: MainScopeModel }) {
@@ -17,7 +21,7 @@ export function CommunityButton({ model }: { model: MainScopeModel }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const onTap = () => {
     if (!model.loggedInUser.isSignedIn) {
-      void showLoginPopup(model, (signedIn) => checkImgbbAndGoToCommunity(model, signedIn, rebuild));
+      void showCommunityLogin(model, (signedIn) => checkImgbbAndGoToCommunity(model, signedIn, rebuild));
       return;
     }
     void checkImgbbAndGoToCommunity(model, true, rebuild);
@@ -46,8 +50,10 @@ export async function checkImgbbAndGoToCommunity(model: MainScopeModel, signedIn
   else await goToCommunityPage(model, rebuild);
 }
 
-export function goToCommunityPage(model: MainScopeModel, rebuild: () => void = () => {}) {
+/** Clears the badge and opens the feed; the page's code loads on first use. */
+export async function goToCommunityPage(model: MainScopeModel, rebuild: () => void = () => {}) {
   model.showNewLikesAndCommentsBadge = false;
   rebuild();
+  const { CommunityFeedPage } = await import('../../pages/community/CommunityFeedPage');
   return appNavigator.push(FadeRouteSwitcher(() => <CommunityFeedPage model={model} />, { name: 'community' }));
 }

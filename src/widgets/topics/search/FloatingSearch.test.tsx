@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MainScopeModel } from '../../../services/MainScopeModel';
 import { ModelScope } from '../../../services/ModelScope';
@@ -9,13 +9,16 @@ import { appNavigator } from '../../../navigation/appNavigator';
 import { selectLanguage } from '../../../../test/fakes/videoSite';
 import { GoToTopicBox } from '../../lesson/GoToTopicBox';
 import { SearchableTopic } from '../../../pages/model/SearchableTopic';
-import { FloatingSearch } from './FloatingSearch';
+import { FloatingSearch, searchOverlay } from './FloatingSearch';
 
 const topic = (name: string, words: string[], isTest = false) =>
   new TopicModel(name, `${name}.jpg`, [], { searchKeywords: words.join('\n'), isTest });
 
 let model: MainScopeModel;
 let events: LoggingAnalytics;
+
+// The overlay's code loads after the page is up; here it is in place from the first render.
+beforeAll(() => searchOverlay.load());
 
 beforeEach(() => {
   selectLanguage('en');

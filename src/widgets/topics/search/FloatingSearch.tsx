@@ -1,176 +1,21 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Box, Card, CardActionArea, CircularProgress, IconButton, InputBase, Paper } from '@mui/material';
-import CloseIcon from '@mui/icons-material/Close';
-import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
-import { blueGrey } from '@mui/material/colors';
+import { useState } from 'react';
 import type { MainScopeModel } from '../../../services/MainScopeModel';
-import { useModel } from '../../../services/ModelScope';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
-import { BuildSettings } from '../../../services/config/BuildSettings';
-import { CC } from '../../../services/config/CC';
-import type { BlogSearchPostItem } from '../../../pages/model/BlogSearchPostItem';
-import { GoToTopicBox } from '../../lesson/GoToTopicBox';
-import { OnlineImage } from '../../OnlineImage';
-import { TextBlock, BODY_FONT } from '../../TextBlock';
-import { SearchTimers } from './SearchTimers';
-import { searchSettled, showTopicsMatching } from './topicSearch';
+import { lazyModule, useLazyModule } from '../../lazyModule';
 
-const REVEAL_MS = 800;
-const BAR_HEIGHT = 48;
+/** The overlay's code (the text field, the result cards) is not needed to show the topics page. */
+export const searchOverlay = lazyModule(() => import('./SearchOverlay'));
 
-/** The search overlay of the topics page: a floating bar with topic hits and blog articles. */
+/**
+ * The search of the topics page: builds the index with the page; the overlay (`SearchOverlay`,
+ * drawn only while the search is open) is fetched once the page is up and then stays mounted.
+ */
 export function FloatingSearch({ model }: { model: MainScopeModel }) {
-  useModel();
-  const controller = model.searchBarController;
-  useSyncExternalStore(
-    (listener) => controller.subscribe(listener),
-    () => `${controller.isOpen}|${controller.resets}|${controller.query}`,
-  );
-  // From a query change until its blog search starts.
-  const [waitingForBlog, setWaitingForBlog] = useState(false);
-  const timers = useRef<SearchTimers | null>(null);
-  timers.current ??= new SearchTimers({
-    reported(query) {
-      showTopicsMatching(model, query);
-      setWaitingForBlog(true);
-      model.notifyListeners();
-    },
-    settled(query) {
-      searchSettled(model, query);
-      setWaitingForBlog(false);
-    },
-  });
-
   useState(() => {
     // The index is made anew with each topics page, in the language of the moment.
     model.buildAllSearchableWidgets();
     model.markAllWidgetsAsShowable();
     return null;
   });
-
-  useEffect(() => () => timers.current?.cancel(), []);
-  // A text cleared from outside (a topic link, the close button) is no query to report.
-  useEffect(() => {
-    timers.current?.cancel();
-    setWaitingForBlog(false);
-  }, [controller.resets]);
-
-  const shown = useReveal(model.isSearchBarShown);
-  if (!shown.mounted) return null;
-
-  const close = () => {
-    controller.close();
-    model.isSearchBarShown = false;
-    model.markAllWidgetsAsShowable();
-    model.stopSpinner();
-  };
-
-  return (
-    <Box
-      data-testid="floating-search"
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        zIndex: 5,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        bgcolor: 'rgba(0, 0, 0, 0.26)',
-        clipPath: shown.open ? 'circle(150% at 50% 32px)' : 'circle(0 at 50% 32px)',
-        transition: `clip-path ${REVEAL_MS}ms ease-in-out`,
-      }}
-    >
-      <Paper
-        elevation={4}
-        sx={{ mt: 1, mx: 1, width: 'calc(100% - 16px)', maxWidth: 600, '@media (orientation: landscape)': { maxWidth: 500 }, height: BAR_HEIGHT, flex: 'none', display: 'flex', alignItems: 'center', borderRadius: '8px', pl: 2 }}
-      >
-        <SearchInput model={model} timers={timers.current} />
-        <IconButton aria-label="close search" onClick={close} sx={{ p: 1, borderRadius: '50%' }}>
-          <CloseIcon />
-        </IconButton>
-      </Paper>
-      <Box sx={{ width: 'calc(100% - 16px)', maxWidth: 600, flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'auto', pt: '16px', pb: '56px' }}>
-        <Paper elevation={4} data-testid="search-results" sx={{ borderRadius: '8px', bgcolor: '#fff', overflow: 'hidden', py: 0.5 }}>
-          {model.shownSearchableTopics.map((entry) => (
-            <GoToTopicBox key={model.searchableTopics.indexOf(entry)} model={model} topic={entry} fromLesson={false} />
-          ))}
-          <BlogTopics model={model} waiting={waitingForBlog} />
-        </Paper>
-      </Box>
-    </Box>
-  );
-}
-
-function SearchInput({ model, timers }: { model: MainScopeModel; timers: SearchTimers }) {
-  const controller = model.searchBarController;
-  const input = useRef<HTMLInputElement>(null);
-  useEffect(() => {
-    if (controller.isOpen) input.current?.focus();
-  }, [controller.isOpen]);
-  return (
-    <InputBase
-      inputRef={input}
-      value={controller.query}
-      placeholder={StaticTranslationService.translateString('translation.common.menu.text.search')}
-      onChange={(event) => {
-        controller.setQuery(event.target.value);
-        timers.textChanged(event.target.value);
-      }}
-      inputProps={{ 'aria-label': 'search', enterKeyHint: 'search', autoCorrect: 'on', spellCheck: true, type: 'text' }}
-      sx={{ flex: 1, fontFamily: BODY_FONT, fontSize: 16 }}
-    />
-  );
-}
-
-function BlogTopics({ model, waiting }: { model: MainScopeModel; waiting: boolean }) {
-  if (waiting || model.isSearchingBlog) {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: '10px' }}>
-        <CircularProgress data-testid="blog-search-progress" />
-      </Box>
-    );
-  }
-  if (model.blogSearchResults.length === 0) return null;
-  return (
-    <div data-testid="blog-results">
-      <TextBlock text="Blog articles" bold centered scale={1.4} color={blueGrey[500]} />
-      {model.blogSearchResults.map((item, index) => (
-        <BlogResultCard key={index} model={model} item={item} />
-      ))}
-    </div>
-  );
-}
-
-function BlogResultCard({ model, item }: { model: MainScopeModel; item: BlogSearchPostItem }) {
-  return (
-    <Card elevation={8} sx={{ m: '6px 10px' }} data-testid="blog-result">
-      <CardActionArea onClick={() => model.launchUrl(BuildSettings.blogHost + item.itemUrl)} sx={{ display: 'flex', alignItems: 'center', p: '10px 20px' }}>
-        <Box sx={{ width: 56, flex: 'none' }}>
-          <OnlineImage url={item.imageUrl} width={56} height={56} padding={0} />
-        </Box>
-        <Box sx={{ flex: 1, minWidth: 0, p: 1, fontSize: 20, fontWeight: 700, textAlign: 'center' }}>{item.title}</Box>
-        <ArrowForwardIcon sx={{ color: CC.css(CC.dp), flex: 'none' }} />
-      </CardActionArea>
-    </Card>
-  );
-}
-
-/** Keeps the overlay mounted while its circular reveal closes. */
-function useReveal(visible: boolean) {
-  const [mounted, setMounted] = useState(visible);
-  const [open, setOpen] = useState(false);
-  useLayoutEffect(() => {
-    if (visible) {
-      setMounted(true);
-      // The closed circle must be drawn once before it can grow.
-      let frame = requestAnimationFrame(() => {
-        frame = requestAnimationFrame(() => setOpen(true));
-      });
-      return () => cancelAnimationFrame(frame);
-    }
-    setOpen(false);
-    const timer = setTimeout(() => setMounted(false), REVEAL_MS);
-    return () => clearTimeout(timer);
-  }, [visible]);
-  return { mounted: mounted || visible, open: open && visible };
+  const overlay = useLazyModule(searchOverlay);
+  return overlay ? <overlay.SearchOverlay model={model} /> : null;
 }
