@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
 import { toastOverlay } from '../../../widgets/toast/ToastController';
 import type { YoutubeProps } from '../../../widgets/YouTube/IFrameYoutube';
-import { captionAt } from '../../../widgets/YouTube/YouTubeCaption';
+import { captionAt, type YoutubeCaption } from '../../../widgets/YouTube/YouTubeCaption';
 import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
 import type { LessonPageProps } from '../../model/LessonPart';
 import { LessonBadDogNotABadDog } from './LessonBadDogNotABadDog';
@@ -94,6 +94,48 @@ describe('no bad dogs page', () => {
         expect(line.translated).toBeNull();
       });
     }
+  });
+
+  const listsOf = () => ['_N6aVqxuKXk', '-BHfVBBIbHw'].map((id) => players.filter((p) => p.videoId === id).at(-1)!.manualCaptionsToAutoTranslate!);
+  const shown = (lines: readonly YoutubeCaption[], second: number) => {
+    const line = captionAt(lines, second);
+    return line && [line.start, line.end];
+  };
+
+  it('times the first film so that a shared second shows the earlier line, with silent stretches between', () => {
+    openPage(LessonBadDogNotABadDog, 0);
+    const [first] = listsOf();
+    expect(first.map((line) => `${line.start}-${line.end}`).join(' ')).toBe(
+      '0-3 3-7 14-18 20-24 28-32 33-35 36-40 41-44 47-50 54-55 56-58 59-63 64-67',
+    );
+    expect(shown(first, 3)).toEqual([0, 3]);
+    for (const silent of [8, 13, 19, 25, 27, 45, 46, 51, 53]) expect(shown(first, silent), `second ${silent}`).toBeNull();
+  });
+
+  it('times the trainer visit: one-second lines hidden behind a shared second, the right silent stretches', () => {
+    openPage(LessonBadDogNotABadDog, 0);
+    const [, second] = listsOf();
+    expect(second.filter((line, i) => i > 0 && line.start === second[i - 1].end)).toHaveLength(49);
+    expect(second.filter((line) => line.start === line.end).map((line) => line.start)).toEqual([48, 108, 331, 339, 375, 407, 417]);
+    expect(shown(second, 48)).toEqual([44, 48]);
+    for (const at of [339, 407]) expect(shown(second, at)![1]).toBe(at);
+    expect(shown(second, 339)![0]).toBeLessThan(339);
+    expect(shown(second, 407)![0]).toBeLessThan(407);
+    const silences = [[28, 35], [63, 64], [69, 70], [91, 95], [126, 131], [141, 141], [159, 165], [176, 176], [209, 211], [220, 220], [233, 235], [243, 249], [262, 262], [266, 266], [274, 276], [305, 305], [323, 323], [348, 348], [361, 364], [385, 386], [390, 391], [398, 400], [408, 414], [449, 452], [461, 463], [467, 467], [488, 505], [512, 518]];
+    const silent = new Set(silences.flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => from + i)));
+    for (let at = 16; at <= 529; at++) expect(shown(second, at) === null, `second ${at}`).toBe(silent.has(at));
+    const longest = second.reduce((a, b) => (b.end - b.start > a.end - a.start ? b : a));
+    expect([longest.start, longest.end]).toEqual([145, 153]);
+  });
+
+  it('keeps both lists through rebuilds and makes new ones for the next opening', () => {
+    const { rerenderPage, unmount } = openPage(LessonBadDogNotABadDog, 0);
+    const opened = listsOf();
+    rerenderPage();
+    listsOf().forEach((list, i) => expect(list).toBe(opened[i]));
+    unmount();
+    openPage(LessonBadDogNotABadDog, 0);
+    listsOf().forEach((list, i) => expect(list).not.toBe(opened[i]));
   });
 
   it('shows its headings bold and centred at 1.5 and, near the end, at 2', () => {

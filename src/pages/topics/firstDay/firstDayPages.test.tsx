@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { MainScopeModel } from '../../../services/MainScopeModel';
 import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
 import type { YoutubeProps } from '../../../widgets/YouTube/IFrameYoutube';
+import { captionAt } from '../../../widgets/YouTube/YouTubeCaption';
 import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
 import type { LessonPageProps } from '../../model/LessonPart';
 import { LessonFirstDayIntro } from './LessonFirstDayIntro';
@@ -128,6 +129,13 @@ describe('shopping lists', () => {
     expect([captions[0].start, captions.at(-1)!.end]).toEqual([0, 249]);
     for (let i = 1; i < captions.length; i++) expect(captions[i].start).toBeGreaterThanOrEqual(captions[i - 1].end);
     for (const line of captions) expect(line.end).toBeGreaterThanOrEqual(line.start);
+    expect(captions.map((line) => `${line.start}-${line.end}`).join(' ')).toBe(
+      '0-6 6-9 9-23 26-28 32-37 37-43 43-46 46-49 49-54 54-62 62-68 68-73 73-86 86-90 90-92 92-105 105-113 113-118 118-123 123-125 ' +
+        '125-133 133-139 139-144 144-146 146-154 154-156 156-167 167-179 179-187 187-203 203-206 206-208 208-216 216-218 220-224 224-229 ' +
+        '229-238 238-244 244-247 247-249',
+    );
+    for (const silent of [24, 25, 29, 31, 219]) expect(captionAt(captions, silent), `second ${silent}`).toBeNull();
+    expect(captionAt(captions, 6)).toBe(captions[0]);
     // The tracker's link is a web page, not a shop.
     expect(shopButtons()[2]).toHaveTextContent(t('translation.common.menu.button.browser'));
     expect(shopButtons()[0]).toHaveTextContent(t('translation.common.menu.button.amazon'));
@@ -231,6 +239,17 @@ describe('motivation note', () => {
     act(() => unmount());
     await vi.advanceTimersByTimeAsync(500);
     expect(await stored()).toBe('Safe play with the kids');
+  });
+
+  it('leaving the page with the note emptied stores nothing, even with a save of older text pending', async () => {
+    const { saves, unmount } = openMotivation();
+    type('Walks');
+    await vi.advanceTimersByTimeAsync(100);
+    type('');
+    act(() => unmount());
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(saves).not.toHaveBeenCalled();
+    expect(await stored()).toBeNull();
   });
 });
 
