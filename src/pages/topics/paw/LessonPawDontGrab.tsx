@@ -1,6 +1,22 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { LessonPlaceholderFrame } from '../LessonPlaceholderFrame';
+import { heading, keyRun, picture, text } from '../../../widgets/lesson/lessonBlocks';
+import { LessonPageFrame } from '../LessonPageFrame';
+import { PAW_KEYS, PawPictures, PLACEHOLDERS } from './pawMedia';
+
+const stem = `${PAW_KEYS}grab.content.text.`;
 
 export function LessonPawDontGrab({ model }: LessonPageProps) {
-  return <LessonPlaceholderFrame model={model} />;
+  return (
+    <LessonPageFrame
+      model={model}
+      openingSpacer={0}
+      blocks={[
+        ...keyRun(stem, 1, 3),
+        heading(`${stem}4`),
+        text(`${stem}5`),
+        picture(`${PLACEHOLDERS}paw_pull_away.jpg`, PawPictures.pawPullAwayGif),
+        ...keyRun(stem, 6, 9),
+      ]}
+    />
+  );
 }
