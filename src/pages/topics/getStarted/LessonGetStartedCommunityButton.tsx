@@ -1,6 +1,21 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { LessonPlaceholderFrame } from '../LessonPlaceholderFrame';
+import { keyRun, picture } from '../../../widgets/lesson/lessonBlocks';
+import { GetStartedPictures } from './getStartedMedia';
+import { SingleButtonPage } from './SingleButtonPage';
+
+const stem = 'translation.lesson.getStarted.communityPage.content.';
 
 export function LessonGetStartedCommunityButton({ model }: LessonPageProps) {
-  return <LessonPlaceholderFrame model={model} />;
+  return (
+    <SingleButtonPage
+      model={model}
+      before={keyRun(`${stem}intro.`, 1, 2)}
+      icon="assets/icon/camera.png"
+      after={[
+        ...keyRun(`${stem}mid.`, 1, 2),
+        picture('assets/image/placeholders/community-page.jpg', GetStartedPictures.communityPage),
+        ...keyRun(`${stem}outro.`, 1, 2),
+      ]}
+    />
+  );
 }
