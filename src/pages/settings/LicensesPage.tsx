@@ -4,6 +4,7 @@ import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
 import { assetUrl, loadTextAsset } from '../../platform/assets';
 import { BackAppBar } from '../../widgets/BackAppBar';
+import { reflowLicenceText } from './reflowLicenceText';
 
 export const LICENSES_ASSET = 'assets/legal/licenses.json';
 
@@ -55,7 +56,7 @@ export function LicensesPage({ applicationVersion }: { applicationVersion: strin
               </div>
             </AccordionSummary>
             <AccordionDetails>
-              <pre style={{ whiteSpace: 'pre-wrap', fontSize: 12, margin: 0 }}>{list.texts[entry.text]}</pre>
+              <pre style={{ whiteSpace: 'pre-wrap', fontFamily: 'inherit', fontSize: 13, margin: 0 }}>{reflowLicenceText(list.texts[entry.text])}</pre>
             </AccordionDetails>
           </Accordion>
         ))}
