@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { teal } from '@mui/material/colors';
 import type { MainScopeModel } from '../../services/MainScopeModel';
 import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
+import { StringUtils } from '../../services/config/StringUtils';
 import { appNavigator } from '../../navigation/appNavigator';
 import { decodeJson } from '../../platform/http';
 import { postByHashPath } from '../../model/appLink';
@@ -22,7 +23,9 @@ export async function loadPostByHash(model: MainScopeModel, hashId: string): Pro
   if (reply.status !== 200) return null;
   const post = decodeJson(reply) as Record<string, unknown> | null;
   const text = (value: unknown) => (typeof value === 'string' ? value : null);
-  return { userName: text(post?.userName), description: text(post?.description) };
+  // Authors' emoji come as ":name:" codes.
+  const description = text(post?.description);
+  return { userName: text(post?.userName), description: description === null ? null : StringUtils.emojify(description) };
 }
 
 /**
