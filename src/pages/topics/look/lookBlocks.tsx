@@ -1,0 +1,38 @@
+import { OnlineImage } from '../../../widgets/OnlineImage';
+import { TextBlock } from '../../../widgets/TextBlock';
+import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
+import { custom, type LessonBlock } from '../../../widgets/lesson/lessonBlocks';
+import { StepModel } from '../../model/StepModel';
+import type { BlurHashPicture } from './lookMedia';
+
+/** A remote picture drawn over its blurred preview. */
+export const blurHashPicture = ({ url, blurHash, width, height }: BlurHashPicture): LessonBlock =>
+  custom(() => <OnlineImage url={url} blurHash={blurHash} width={width} height={height} />);
+
+/** One step of a trick page: how many paragraphs it has, where it starts in the video. */
+export interface TrickStepRow {
+  paragraphs: number;
+  startSecond: number;
+  unnumbered?: boolean;
+  /** A single paragraph set flush, without the usual padding. */
+  flush?: boolean;
+}
+
+const t = (key: string) => StaticTranslationService.translateString(key);
+
+/** The steps `stem` + "step.<s>.", each translated now. */
+export function trickSteps(stem: string, rows: readonly TrickStepRow[]): StepModel[] {
+  return rows.map((row, i) => {
+    const step = `${stem}step.${i + 1}.`;
+    const content = row.flush ? (
+      <TextBlock text={t(`${step}desc_1`)} noPadding />
+    ) : (
+      <div style={{ textAlign: 'start' }}>
+        {Array.from({ length: row.paragraphs }, (_, n) => (
+          <TextBlock key={n} text={t(`${step}desc_${n + 1}`)} />
+        ))}
+      </div>
+    );
+    return new StepModel(t(`${step}title`), content, row.startSecond, row.unnumbered ?? false);
+  });
+}

@@ -1,0 +1,51 @@
+/**
+ * Content of the look-at-me pages: videos, remote pictures (each over a local placeholder or a
+ * blurred preview; an empty address leaves the placeholder alone in view) and outside links.
+ */
+export const FOCUS_KEYS = 'translation.lesson.focus.';
+export const PLACEHOLDERS = 'assets/image/placeholders/';
+
+/** Video identifiers; empty while a video is not known (the player then shows a note). */
+export const LookVideos = {
+  /** A dog that will not look at its owner after a bath. */
+  why: '',
+  /** A working dog that will do anything for its ball. */
+  ballDrive: '',
+  startingLow: '',
+  handAndVoice: '',
+  distraction: '',
+} as const;
+
+/** Names the outside channel of the first page's video; the same in every language. */
+export const WHY_VIDEO_CREDIT = 'Video: a dog-owner channel';
+
+export const LookPictures = {
+  foodReward: '',
+  praise: '',
+  focusOutsideGif: '',
+  examplePost: '',
+} as const;
+
+/** A remote picture without a local placeholder: its blur hash shows until it has loaded. */
+export interface BlurHashPicture {
+  url: string;
+  blurHash: string;
+  width: number;
+  height: number;
+}
+
+export const LookBlurPictures = {
+  /** A puppy choosing the sofa spot it was allowed, as a reward. */
+  privilegeGif: { url: '', blurHash: 'LEJQpPyV0[x]2wW;t1WX0[fj^Ee;', width: 1500, height: 1500 },
+  clicker: { url: '', blurHash: 'LKOpSy%My?%M_3j[j[j[y=fQQTfQ', width: 1500, height: 1500 },
+} as const satisfies Record<string, BlurHashPicture>;
+
+/** Product pages in an outside online shop, through the maker's referral links. */
+export const LookShopLinks = {
+  foodReward: 'https://houndara.example/go/soft-training-treats',
+  fetchBall: 'https://houndara.example/go/fetch-ball',
+  clicker: 'https://houndara.example/go/training-clicker',
+} as const;
+
+/** An owner's post on the photo-sharing service showing the finished trick. */
+export const EXAMPLE_POST_URL = 'https://houndara.example/social/instagram/p/look-at-me';
