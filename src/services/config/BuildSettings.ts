@@ -29,6 +29,8 @@ export const BuildSettings = {
   /** Our account name on the photo-sharing app, for its own profile link. */
   instagramAccount: setting('VITE_INSTAGRAM_ACCOUNT', 'houndara'),
   tiktokUrl: setting('VITE_TIKTOK_URL', 'https://houndara.example/social/short-video'),
+  /** The support team's mail address, shown on the last pages of some topics. */
+  supportMail: setting('VITE_SUPPORT_MAIL', 'support@houndara.example'),
   /** Empty: the phone shows the ad network's test banner. */
   bannerAdUnitId: setting('VITE_BANNER_AD_UNIT_ID', ''),
   /** A small picture on the outside picture host, fetched to see whether the host answers. */

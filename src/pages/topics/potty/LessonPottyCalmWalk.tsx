@@ -1,6 +1,26 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { LessonPlaceholderFrame } from '../LessonPlaceholderFrame';
+import { keyRun, largeHeading, picture, text } from '../../../widgets/lesson/lessonBlocks';
+import { LessonPageFrame } from '../LessonPageFrame';
+import { blurHashPicture } from './pottyBlocks';
+import { PLACEHOLDERS, POTTY_KEYS, PottyBlurPictures, PottyPictures } from './pottyMedia';
+
+const stem = `${POTTY_KEYS}walk.content.text.`;
 
 export function LessonPottyCalmWalk({ model }: LessonPageProps) {
-  return <LessonPlaceholderFrame model={model} />;
+  return (
+    <LessonPageFrame
+      model={model}
+      blocks={[
+        text(`${stem}1`),
+        largeHeading(`${stem}2`),
+        ...keyRun(stem, 3, 4),
+        largeHeading(`${stem}5`),
+        ...keyRun(stem, 6, 9),
+        picture(`${PLACEHOLDERS}walking_cartoon.jpg`, PottyPictures.walkingCartoonGif),
+        ...keyRun(stem, 10, 14),
+        blurHashPicture(PottyBlurPictures.calmWalkGif),
+        ...keyRun(stem, 15, 19),
+      ]}
+    />
+  );
 }
