@@ -21,8 +21,8 @@ export function maskAuthor(handle: string): string {
   return chars[0] + '*'.repeat(chars.length - 2) + chars[chars.length - 1];
 }
 
-/** The viewer handles behind the four quoted comments, in the order shown. */
-const COMMENTER_HANDLES = ['mila_and_bruno', 'TheNewPuppyDad', 'gardenchaos77', 'sunny.side.pup'] as const;
+/** The viewer handles behind the four quoted comments, in the order shown; short, so each shows three or four asterisks. */
+const COMMENTER_HANDLES = ['milabo', 'PupDad', 'garden', 'sunny'] as const;
 
 function makeComments(): YoutubeComment[] {
   return COMMENTER_HANDLES.map((handle, i) => new YoutubeComment(maskAuthor(handle), `${stem}comment.${i + 1}`));

@@ -155,7 +155,7 @@ describe('what would you do page', () => {
     const bubbles = within(screen.getByTestId('comment-bubbles'));
     expect(bubbles.getAllByTestId('comment-text').map((c) => c.textContent)).toEqual([1, 2, 3, 4].map((n) => t(`${stem}comment.${n}`)));
     const authors = bubbles.getAllByTestId('comment-text').map((c) => c.previousElementSibling!.previousElementSibling!.textContent!);
-    for (const author of authors) expect(author).toMatch(/^[^*]\*+[^*]$/);
+    for (const author of authors) expect(author).toMatch(/^[^*]\*{3,4}[^*]$/);
   });
 
   it.each([
