@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openTopicsPage, settle, tapCardCentre as tapCentre, topicCard as card } from './support/course';
+import { lessonPage, openTopicsPage, settle, tapCardCentre as tapCentre, topicCard as card } from './support/course';
 
 const topicKey = (word: string) => `translation.lesson.titles.topic.${word}.title`;
 const partKey = (pair: string) => `translation.lesson.titles.${pair}.title`;
@@ -78,9 +78,9 @@ test('a complete topic moves first and greys; the part list stars done parts and
   await page.screenshot({ path: '/tmp/cards-part-list.png' });
 
   await tiles.nth(3).tap();
-  const lesson = page.getByTestId('lesson-placeholder');
+  const lesson = lessonPage(page);
   await expect(lesson).toBeVisible();
-  await expect(lesson.getByRole('heading')).toHaveText('Ask a trainer');
+  await expect(lesson.getByRole('heading', { level: 1 })).toHaveText('Ask a trainer');
   await page.goBack();
   await expect(lesson).toHaveCount(0);
   await expect(list).toBeVisible();
