@@ -19,14 +19,34 @@ export interface StartBundle {
 /**
  * What a phone downloads before the topics page shows, in the production build: the entry
  * chunk, every chunk it imports statically, and the lazy chunks the browser run saw requested
- * before the topics page's mark (identified by their source module, as file names differ
- * between builds), each with its static imports and style sheets.
+ * before the topics page's mark, each with its static imports and style sheets. Chunks are
+ * matched between the builds by the source modules in them, as file names differ and a chunk
+ * shared by several lazy imports has no single source module of its own. Chunks requested only
+ * for the test build's own code (and its static imports) are left out.
  */
 export function startBundle(production: BuildReport, browserBuild: BuildReport, loadedInBrowser: readonly string[]): StartBundle {
-  const facadesLoaded = new Set(
-    loadedInBrowser.map((file) => browserBuild.chunks.get(file)?.facade).filter((facade): facade is string => !!facade && !TEST_ONLY.has(facade)),
+  const closure = (files: Iterable<string>) => {
+    const found = new Set<string>();
+    const visit = (file: string) => {
+      const chunk = browserBuild.chunks.get(file);
+      if (!chunk || found.has(file)) return;
+      found.add(file);
+      chunk.imports.forEach(visit);
+    };
+    [...files].forEach(visit);
+    return found;
+  };
+  const loaded = loadedInBrowser.filter((file) => browserBuild.chunks.has(file));
+  const isTestOnly = (file: string) => TEST_ONLY.has(browserBuild.chunks.get(file)?.facade ?? '');
+  const forApp = closure([...browserBuild.chunks.values()].filter((chunk) => chunk.isEntry).map((chunk) => chunk.file).concat(loaded.filter((file) => !isTestOnly(file))));
+  const forTestsOnly = closure(loaded.filter(isTestOnly));
+  const modulesLoaded = new Set(
+    loaded
+      .filter((file) => forApp.has(file) || !forTestsOnly.has(file))
+      .flatMap((file) => browserBuild.chunks.get(file)!.modules.map((module) => module.id))
+      .filter((id) => !TEST_ONLY.has(id)),
   );
-  const roots = [...production.chunks.values()].filter((chunk) => chunk.isEntry || (chunk.facade !== null && facadesLoaded.has(chunk.facade)));
+  const roots = [...production.chunks.values()].filter((chunk) => chunk.isEntry || chunk.modules.some((module) => modulesLoaded.has(module.id)));
 
   const included = new Map<string, BuiltChunk>();
   const visit = (file: string) => {
