@@ -1,11 +1,10 @@
 import type { MainScopeModel } from './services/MainScopeModel';
 import { StaticTranslationService } from './services/translation/StaticTranslationService';
-import { showLoginPopup } from './widgets/login/LoginPopupContents';
-import { openTopicsPersonalization } from './widgets/personalization/PersonalizationButton';
 
+// What the handle opens loads on use, so a test build starts with the same code as a release.
 /** Pages a browser test may open by route name before the page that leads there exists. */
 const routes: Record<string, (model: MainScopeModel) => Promise<unknown>> = {
-  topics_personalization: openTopicsPersonalization,
+  topics_personalization: async (model) => (await import('./widgets/personalization/PersonalizationButton')).openTopicsPersonalization(model),
 };
 
 /** A debug handle for browser tests; installed only in development builds. */
@@ -30,10 +29,12 @@ export function installDevtools(model: MainScopeModel): void {
     model,
     afterLoginResults: [],
     openLoginPopup() {
-      void showLoginPopup(model, (success) => {
-        tools.afterLoginResults.push(success);
-        if (!success) model.showErrorNotification(StaticTranslationService.translateString('translation.common.menu.something.failed'));
-      });
+      void import('./widgets/login/LoginPopupContents').then(({ showLoginPopup }) =>
+        showLoginPopup(model, (success) => {
+          tools.afterLoginResults.push(success);
+          if (!success) model.showErrorNotification(StaticTranslationService.translateString('translation.common.menu.something.failed'));
+        }),
+      );
     },
     push(routeName) {
       const open = routes[routeName];

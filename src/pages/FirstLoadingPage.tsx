@@ -90,6 +90,8 @@ export function FirstLoadingPage({ model, steps }: { model: MainScopeModel; step
   useLayoutEffect(() => {
     if (actions.current) return;
     actions.current = steps ?? firstLoadingPageActions(model);
+    // The app's own start (tests give their own steps) fetches the topics page meanwhile.
+    if (!steps) model.preloadTopicsPage();
     void doAllTheActionsThenMoveOn(actions.current, 0);
     // The runner starts once for the page's lifetime.
   }, []);

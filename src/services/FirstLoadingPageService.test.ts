@@ -39,6 +39,31 @@ describe('loadStoredValues and the notification setting', () => {
     expect(model.areNotificationsEnabled).toBe(false);
   });
 
+  it('asks for all its values at once, and a failed read fails the step with what came before it set', async () => {
+    /** A store that answers only when released and cannot read the motivation. */
+    class SlowStore extends MemoryStore {
+      readonly asked: string[] = [];
+      release: () => void = () => {};
+      private readonly gate = new Promise<void>((resolve) => (this.release = resolve));
+      protected override async read(key: string) {
+        this.asked.push(key);
+        await this.gate;
+        if (key === 'insertedMotivation') throw new Error('store unavailable');
+        return super.read(key);
+      }
+    }
+    const slow = new SlowStore();
+    await slow.setStringList('doneParts', ['potty1']);
+    await slow.setBool('hasSeenLanguageHelpPopup', true);
+    setKeyValueStore(slow);
+    const step = model.loadStoredValues();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(slow.asked).toEqual(['hasSeenLanguageHelpPopup', 'doneParts', 'insertedMotivation']);
+    slow.release();
+    await expect(step).rejects.toThrow('store unavailable');
+    expect([model.hasSeenLanguageHelpPopup, model.appVersion, model.doneParts]).toEqual([true, '2.3.0', ['potty1']]);
+  });
+
   it('drops values that do not parse instead of failing', async () => {
     store.entries.set('doneParts', '["potty1", ');
     store.entries.set('areNotificationsEnabled', 'maybe');

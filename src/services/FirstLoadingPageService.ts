@@ -4,6 +4,9 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { deviceInfo } from '../platform/device';
 import { appNavigator } from '../navigation/appNavigator';
 import { FadeRouteSwitcher } from '../navigation/FadeRouteSwitcher';
+import { settledValue } from './settledValue';
+
+const topicsPageModule = () => import('../pages/TopicsPage');
 
 /** Start-up loader operations. */
 export class FirstLoadingPageService {
@@ -12,15 +15,23 @@ export class FirstLoadingPageService {
   /** Start-up step: the app's version and the values stored by earlier runs. */
   async loadStoredValues(this: MainScopeModel): Promise<void> {
     const store = keyValueStore();
-    const info = await deviceInfo().packageInfo();
-    const hasSeenLanguageHelpPopup = await store.getBool('hasSeenLanguageHelpPopup');
-    if (hasSeenLanguageHelpPopup !== null) this.hasSeenLanguageHelpPopup = hasSeenLanguageHelpPopup;
-    this.appVersion = info.version;
-    this.buildNumber = info.buildNumber;
-    const doneParts = await store.getStringList('doneParts');
-    if (doneParts !== null) this.doneParts = doneParts;
-    const insertedMotivation = await store.getString('insertedMotivation');
-    if (insertedMotivation !== null) this.insertedMotivation = insertedMotivation;
+    // Read together, as each read waits on the platform; applied in order, so a failed read
+    // leaves exactly what the reads before it set.
+    const [info, hasSeenLanguageHelpPopup, doneParts, insertedMotivation] = await Promise.allSettled([
+      deviceInfo().packageInfo(),
+      store.getBool('hasSeenLanguageHelpPopup'),
+      store.getStringList('doneParts'),
+      store.getString('insertedMotivation'),
+    ]);
+    const packageInfo = settledValue(info);
+    const seen = settledValue(hasSeenLanguageHelpPopup);
+    if (seen !== null) this.hasSeenLanguageHelpPopup = seen;
+    this.appVersion = packageInfo.version;
+    this.buildNumber = packageInfo.buildNumber;
+    const done = settledValue(doneParts);
+    if (done !== null) this.doneParts = done;
+    const motivation = settledValue(insertedMotivation);
+    if (motivation !== null) this.insertedMotivation = motivation;
   }
 
   /**
@@ -43,9 +54,14 @@ export class FirstLoadingPageService {
     await keyValueStore().setBool('hasSeenLanguageHelpPopup', true);
   }
 
+  /** Starts fetching the topics page's code while the loader runs, so the move after the last step need not wait for it. */
+  preloadTopicsPage(this: MainScopeModel): void {
+    topicsPageModule().catch((error: unknown) => console.warn('The topics page did not preload; it loads when opened', error));
+  }
+
   /** Replaces the loading page by the topics page, so the back key cannot return to it. */
   async goToTopicsPage(this: MainScopeModel): Promise<void> {
-    const { TopicsPage } = await import('../pages/TopicsPage');
+    const { TopicsPage } = await topicsPageModule();
     void appNavigator.pushReplacement(FadeRouteSwitcher(() => createElement(TopicsPage, { model: this }), { name: 'topicsPage' }));
   }
 }

@@ -6,6 +6,7 @@ import { LanguageCodes } from './translation/LanguageCodes';
 import { translationAssets } from './translation/translationAssets';
 import type { YoutubeCaption } from '../widgets/YouTube/YouTubeCaption';
 import { SearchableTopic } from '../pages/model/SearchableTopic';
+import { settledValue } from './settledValue';
 
 /** Where the translation shares of the languages are listed. */
 export const LANGUAGE_TOTALS_ASSET = 'assets/translation/language/language_totals.yaml';
@@ -21,13 +22,19 @@ export class LanguageService {
   /** Start-up step: device language, the stored choice, the machine-translation cache, the language list. */
   async loadLanguageStuff(this: MainScopeModel): Promise<void> {
     const translation = TranslationService.instance;
+    const store = keyValueStore();
+    // Read together, as each read waits on the platform; used in order, as written below.
+    const [locale, storedCode, storedCache] = await Promise.allSettled([
+      deviceInfo().localeName(),
+      store.getString(this.primaryLanguageCodeKey),
+      store.getString(this.machineTranslationCacheKey),
+    ]);
     try {
-      translation.platformLanguageCode = (await deviceInfo().localeName()).split('_')[0];
+      translation.platformLanguageCode = settledValue(locale).split('_')[0];
     } catch (error) {
       console.warn('Could not read the device language; English assumed', error);
     }
-    const store = keyValueStore();
-    const stored = await store.getString(this.primaryLanguageCodeKey);
+    const stored = settledValue(storedCode);
     if (stored !== null) {
       if (LanguageCodes.byCode(stored)) translation.languageCode = stored;
       else {
@@ -36,7 +43,7 @@ export class LanguageService {
         translation.languageCode = 'en';
       }
     }
-    const cache = await store.getString(this.machineTranslationCacheKey);
+    const cache = settledValue(storedCache);
     if (cache !== null) {
       const machineTranslations = readMachineTranslationCache(cache);
       if (machineTranslations) translation.machineTranslations = machineTranslations;

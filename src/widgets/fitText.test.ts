@@ -22,4 +22,28 @@ describe('self-sizing text', () => {
   ])('%s', (_name, text, width, lines, height, size) => {
     expect(fit(text, width, lines, height)).toBe(size);
   });
+
+  it('finds the same size as trying every size from the largest down, measuring only a few sizes', () => {
+    const oneByOne = (text: string, width: number, maxLines: number, height: number | undefined, maxFontSize: number, minFontSize: number) => {
+      for (let size = maxFontSize; size > minFontSize; size--) {
+        const lines = countLines(text, width, size, measure);
+        if (lines <= maxLines && (height === undefined || lines * size * 1.1 <= height)) return size;
+      }
+      return minFontSize;
+    };
+    const texts = ['Sit', 'Leash walking', 'Potty training at night', 'Supercalifragilistic', 'Prologue\nThe end?'];
+    for (const text of texts) {
+      for (const width of [20, 60, 90, 160, 300]) {
+        for (const [maxLines, height] of [[1, undefined], [2, undefined], [2, 60], [3, 45]] as const) {
+          for (const [maxFontSize, minFontSize] of [[50, 12], [25, 12], [20.5, 10], [12, 12]]) {
+            const sizes = new Set<number>();
+            const counted = (t: string, size: number) => (sizes.add(size), measure(t, size));
+            const found = fitFontSize({ text, width, height, maxLines, maxFontSize, minFontSize, lineHeight: 1.1, measure: counted });
+            expect(found, `${text} ${width} ${maxLines} ${height} ${maxFontSize}`).toBe(oneByOne(text, width, maxLines, height, maxFontSize, minFontSize));
+            expect(sizes.size).toBeLessThanOrEqual(6);
+          }
+        }
+      }
+    }
+  });
 });
