@@ -90,8 +90,12 @@ export function FirstLoadingPage({ model, steps }: { model: MainScopeModel; step
   useLayoutEffect(() => {
     if (actions.current) return;
     actions.current = steps ?? firstLoadingPageActions(model);
-    // The app's own start (tests give their own steps) fetches the topics page meanwhile.
-    if (!steps) model.preloadTopicsPage();
+    if (!steps) {
+      // The app's own start (tests give their own steps) fetches meanwhile what later steps
+      // wait for: the English texts, loaded whatever the language, and the topics page's code.
+      StaticTranslationService.preloadLanguage('en');
+      model.preloadTopicsPage();
+    }
     void doAllTheActionsThenMoveOn(actions.current, 0);
     // The runner starts once for the page's lifetime.
   }, []);

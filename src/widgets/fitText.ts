@@ -64,28 +64,36 @@ export function fitFontSize({ text, width, height, maxLines, maxFontSize, minFon
   return first < steps ? maxFontSize - first : minFontSize;
 }
 
-let sharedContext: CanvasRenderingContext2D | null | undefined;
-/** The font last given to the shared context: setting one makes the canvas parse it, costly when done per word. */
-let fontOfContext: string | null = null;
-function measuringContext(): CanvasRenderingContext2D | null {
-  if (sharedContext === undefined) {
-    sharedContext = typeof document !== 'undefined' ? (document.createElement('canvas').getContext?.('2d') ?? null) : null;
-    // A web font that has arrived is taken up when the font is set again.
-    if (sharedContext) document.fonts?.addEventListener?.('loadingdone', () => (fontOfContext = null));
+/**
+ * One measuring context per font: setting a canvas font makes the browser build that font (a
+ * millisecond or more on a slow phone, per size), so each is set once and kept. A web font that
+ * arrives later is taken up by fresh contexts.
+ */
+const contexts = new Map<string, CanvasRenderingContext2D>();
+let canvasAvailable: boolean | undefined;
+
+function contextFor(font: string): CanvasRenderingContext2D | null {
+  const known = contexts.get(font);
+  if (known) return known;
+  if (canvasAvailable === false || typeof document === 'undefined') return null;
+  const canvas = document.createElement('canvas');
+  canvas.width = 1;
+  canvas.height = 1;
+  const context = canvas.getContext?.('2d') ?? null;
+  if (canvasAvailable === undefined) {
+    canvasAvailable = context !== null;
+    if (context) document.fonts?.addEventListener?.('loadingdone', () => contexts.clear());
   }
-  return sharedContext;
+  if (!context) return null;
+  context.font = font;
+  contexts.set(font, context);
+  return context;
 }
 
 /** Measures with a canvas in the given font; falls back to an estimate where there is no canvas. */
 export function canvasMeasure(font: (fontSize: number) => string): MeasureWidth {
-  const context = measuringContext();
-  if (!context) return (text, fontSize) => text.length * fontSize * 0.55;
   return (text, fontSize) => {
-    const wanted = font(fontSize);
-    if (wanted !== fontOfContext) {
-      context.font = wanted;
-      fontOfContext = wanted;
-    }
-    return context.measureText(text).width;
+    const context = contextFor(font(fontSize));
+    return context ? context.measureText(text).width : text.length * fontSize * 0.55;
   };
 }

@@ -57,18 +57,21 @@ export const StaticTranslationService = {
 
   /** Loads the file of a language from every folder, applied in folder order. */
   async loadLanguageTranslations(code: string): Promise<void> {
-    const folders = await StaticTranslationService.getAllFolders();
-    // The language's files come in one chunk, then are applied one folder after another.
-    const documents = await Promise.all(folders.map((folder) => translationAssets().read(translationFileOf(folder, code))));
-    folders.forEach((folder, i) => StaticTranslationService.applyFile(folder, code, translationFileOf(folder, code), documents[i]));
+    await loadLanguagesInOrder([code]);
+  },
+
+  /** Starts fetching a language's files ahead of their load, which then finds them arrived. */
+  preloadLanguage(code: string): void {
+    // The files of a language come as one chunk, so asking for one of them fetches them all.
+    const [folder] = translationFoldersOf(translationAssets().listPaths());
+    if (folder) translationAssets().read(translationFileOf(folder, code)).catch(() => undefined);
   },
 
   /** Start-up step: the selected language's files, then English. */
   async loadPrimaryTranslations(): Promise<void> {
     const started = performance.now();
     const code = state().languageCode;
-    await StaticTranslationService.loadLanguageTranslations(code);
-    if (code !== 'en') await StaticTranslationService.loadLanguageTranslations('en');
+    await loadLanguagesInOrder(code === 'en' ? ['en'] : [code, 'en']);
     console.info(`Time taken to load primary translations ms: ${Math.floor(performance.now() - started)}`);
   },
 
@@ -152,6 +155,17 @@ export const StaticTranslationService = {
     return result;
   },
 };
+
+/**
+ * The files of the languages, fetched together (each language is one chunk), then applied
+ * language after language and folder after folder, so the entries keep that order.
+ */
+async function loadLanguagesInOrder(codes: readonly string[]): Promise<void> {
+  const folders = await StaticTranslationService.getAllFolders();
+  const read = (code: string) => Promise.all(folders.map((folder) => translationAssets().read(translationFileOf(folder, code))));
+  const documents = await Promise.all(codes.map(read));
+  codes.forEach((code, c) => folders.forEach((folder, i) => StaticTranslationService.applyFile(folder, code, translationFileOf(folder, code), documents[c][i])));
+}
 
 function isMap(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
