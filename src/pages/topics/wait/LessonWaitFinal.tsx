@@ -1,6 +1,19 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { LessonPlaceholderFrame } from '../LessonPlaceholderFrame';
+import { inline, picture } from '../../../widgets/lesson/lessonBlocks';
+import { LessonPageFrame } from '../LessonPageFrame';
+import { trickConclusionBlocks } from '../trickConclusionBlocks';
+import { PLACEHOLDERS, WaitPictures } from './waitMedia';
 
+/** The end of the trick: the owner rates the puppy's patience and is invited to share it. */
 export function LessonWaitFinal({ model }: LessonPageProps) {
-  return <LessonPlaceholderFrame model={model} />;
+  return (
+    <LessonPageFrame
+      model={model}
+      footSpacer={15}
+      blocks={trickConclusionBlocks([
+        inline('A post idea: take a picture while your dog is waiting, for example sitting calmly in front of its food bowl or at an open door.'),
+        picture(`${PLACEHOLDERS}trick_wait_example_tn.jpg`, WaitPictures.waitExample),
+      ])}
+    />
+  );
 }
