@@ -1,6 +1,22 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { LessonPlaceholderFrame } from '../LessonPlaceholderFrame';
+import { keyRun, picture } from '../../../widgets/lesson/lessonBlocks';
+import { LessonPageFrame } from '../LessonPageFrame';
+import { PLACEHOLDERS, TEETH_KEYS, TeethingPictures } from './teethingMedia';
 
+const stem = `${TEETH_KEYS}hands.content.text.`;
+
+/** Why hands are the favourite target, and why play with hands teaches it. */
 export function LessonTeethingBitingOurHands({ model }: LessonPageProps) {
-  return <LessonPlaceholderFrame model={model} />;
+  return (
+    <LessonPageFrame
+      model={model}
+      blocks={[
+        ...keyRun(stem, 1, 2),
+        picture(`${PLACEHOLDERS}totu_biting_hand.jpg`, TeethingPictures.bitingHand),
+        ...keyRun(stem, 3, 4),
+        picture(`${PLACEHOLDERS}playtime_tn.jpg`, TeethingPictures.playtime),
+        ...keyRun(stem, 5, 8),
+      ]}
+    />
+  );
 }

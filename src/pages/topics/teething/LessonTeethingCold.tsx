@@ -1,6 +1,22 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { LessonPlaceholderFrame } from '../LessonPlaceholderFrame';
+import { keyRun, largeHeading, picture } from '../../../widgets/lesson/lessonBlocks';
+import { LessonPageFrame } from '../LessonPageFrame';
+import { PLACEHOLDERS, TEETH_KEYS, TeethingPictures } from './teethingMedia';
 
+const stem = `${TEETH_KEYS}cold.content.text.`;
+
+/** Cold soothes sore gums; five cold things to offer, one per line. */
 export function LessonTeethingCold({ model }: LessonPageProps) {
-  return <LessonPlaceholderFrame model={model} />;
+  return (
+    <LessonPageFrame
+      model={model}
+      blocks={[
+        ...keyRun(stem, 1, 3),
+        picture(`${PLACEHOLDERS}puppies eating ice cubes.jpg`, TeethingPictures.iceCubes),
+        ...keyRun(stem, 4, 5),
+        ...[6, 7, 8, 9, 10].map((n) => largeHeading(`${stem}${n}`)),
+        ...keyRun(stem, 11, 12),
+      ]}
+    />
+  );
 }

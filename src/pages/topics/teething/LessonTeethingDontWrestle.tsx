@@ -1,6 +1,22 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { LessonPlaceholderFrame } from '../LessonPlaceholderFrame';
+import { keyRun, picture } from '../../../widgets/lesson/lessonBlocks';
+import { LessonPageFrame } from '../LessonPageFrame';
+import { PLACEHOLDERS, TEETH_KEYS, TeethingPictures } from './teethingMedia';
 
+const stem = `${TEETH_KEYS}wrestle.content.text.`;
+
+/** Why rough play and wrestling make biting worse. */
 export function LessonTeethingDontWrestle({ model }: LessonPageProps) {
-  return <LessonPlaceholderFrame model={model} />;
+  return (
+    <LessonPageFrame
+      model={model}
+      blocks={[
+        ...keyRun(stem, 1, 2),
+        picture(`${PLACEHOLDERS}homer strangling tn.jpg`, TeethingPictures.roughHandling),
+        ...keyRun(stem, 3, 5),
+        picture(`${PLACEHOLDERS}minimalism.jpg`, TeethingPictures.minimalism),
+        ...keyRun(stem, 6, 8),
+      ]}
+    />
+  );
 }

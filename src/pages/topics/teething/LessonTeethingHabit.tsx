@@ -1,6 +1,22 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { LessonPlaceholderFrame } from '../LessonPlaceholderFrame';
+import { heading, keyRun, picture, text } from '../../../widgets/lesson/lessonBlocks';
+import { LessonPageFrame } from '../LessonPageFrame';
+import { PLACEHOLDERS, TEETH_KEYS, TeethingPictures } from './teethingMedia';
 
+const stem = `${TEETH_KEYS}habit.content.text.`;
+
+/** How biting that pays off turns into a habit. */
 export function LessonTeethingHabit({ model }: LessonPageProps) {
-  return <LessonPlaceholderFrame model={model} />;
+  return (
+    <LessonPageFrame
+      model={model}
+      blocks={[
+        ...keyRun(stem, 1, 2),
+        picture(`${PLACEHOLDERS}dog biting finger.jpg`, TeethingPictures.bitingFinger),
+        text(`${stem}3`),
+        heading(`${stem}4`),
+        ...keyRun(stem, 5, 8),
+      ]}
+    />
+  );
 }

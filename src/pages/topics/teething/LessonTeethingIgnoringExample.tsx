@@ -1,6 +1,18 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { LessonPlaceholderFrame } from '../LessonPlaceholderFrame';
+import { keyRun } from '../../../widgets/lesson/lessonBlocks';
+import { TEETH_KEYS, TeethingSubtitles, TeethingVideos } from './teethingMedia';
+import { TeethingVideoPage } from './teethingVideoPage';
 
+const stem = `${TEETH_KEYS}ignoring.content.text.`;
+
+/** Ignoring shown: the fun stops the moment teeth touch skin. */
 export function LessonTeethingIgnoringExample({ model }: LessonPageProps) {
-  return <LessonPlaceholderFrame model={model} />;
+  return (
+    <TeethingVideoPage
+      model={model}
+      videoId={TeethingVideos.ignoringExample}
+      subsLocation={TeethingSubtitles.ignoringExample}
+      blocks={keyRun(stem, 1, 7)}
+    />
+  );
 }

@@ -1,6 +1,29 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { LessonPlaceholderFrame } from '../LessonPlaceholderFrame';
+import { StoreReviewButton } from '../../../widgets/StoreReviewButton';
+import { custom, keyRun, picture, text } from '../../../widgets/lesson/lessonBlocks';
+import { LessonPageFrame } from '../LessonPageFrame';
+import { PLACEHOLDERS, TEETH_KEYS, TeethingPictures } from './teethingMedia';
 
+const stem = `${TEETH_KEYS}conclusion.content.text.`;
+/** The rating request and last line that the knowledge topics' conclusions share. */
+export const RATING_REQUEST_KEY = 'translation.lesson.food.conclusion.content.outro.2';
+export const LAST_LINE_KEY = 'translation.lesson.food.conclusion.content.outro.3';
+/** The closing line of the potty conclusion, shown centred. */
+export const SHARED_CLOSING_KEY = 'translation.lesson.potty.conclusion.content.text.12';
+
+/** The topic's conclusion, with the store-rating button. */
 export function LessonTeethingPartFinal({ model }: LessonPageProps) {
-  return <LessonPlaceholderFrame model={model} />;
+  return (
+    <LessonPageFrame
+      model={model}
+      blocks={[
+        ...keyRun(stem, 1, 3),
+        picture(`${PLACEHOLDERS}dog chewing on pickle.jpg`, TeethingPictures.chewingPickle),
+        text(RATING_REQUEST_KEY),
+        custom((m) => <StoreReviewButton model={m} />),
+        text(SHARED_CLOSING_KEY, { centered: true }),
+        text(LAST_LINE_KEY),
+      ]}
+    />
+  );
 }

@@ -1,6 +1,19 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { LessonPlaceholderFrame } from '../LessonPlaceholderFrame';
+import { keyRun } from '../../../widgets/lesson/lessonBlocks';
+import { topicLink } from '../food/topicLink';
+import { TEETH_KEYS, TeethingSubtitles, TeethingVideos, Topics } from './teethingMedia';
+import { TeethingVideoPage } from './teethingVideoPage';
 
+const stem = `${TEETH_KEYS}rules.content.distance.`;
+
+/** The second rule: step back and give the puppy space, with the house-rules video. */
 export function LessonTeethingRulesDistance({ model }: LessonPageProps) {
-  return <LessonPlaceholderFrame model={model} />;
+  return (
+    <TeethingVideoPage
+      model={model}
+      videoId={TeethingVideos.rulesDistance}
+      subsLocation={TeethingSubtitles.rulesDistance}
+      blocks={[...keyRun(stem, 1, 2), topicLink(Topics.rules), ...keyRun(stem, 3, 4)]}
+    />
+  );
 }

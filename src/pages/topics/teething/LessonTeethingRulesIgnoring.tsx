@@ -1,6 +1,19 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { LessonPlaceholderFrame } from '../LessonPlaceholderFrame';
+import { keyRun } from '../../../widgets/lesson/lessonBlocks';
+import { topicLink } from '../food/topicLink';
+import { TEETH_KEYS, TeethingSubtitles, TeethingVideos, Topics } from './teethingMedia';
+import { TeethingVideoPage } from './teethingVideoPage';
 
+const stem = `${TEETH_KEYS}rules.content.ignore.`;
+
+/** The third rule: biting earns no attention; it links to the owner's-reactions topic. */
 export function LessonTeethingRulesIgnoring({ model }: LessonPageProps) {
-  return <LessonPlaceholderFrame model={model} />;
+  return (
+    <TeethingVideoPage
+      model={model}
+      videoId={TeethingVideos.rulesIgnoring}
+      subsLocation={TeethingSubtitles.rulesIgnoring}
+      blocks={[...keyRun(stem, 1, 2), topicLink(Topics.reactions), ...keyRun(stem, 3, 4)]}
+    />
+  );
 }

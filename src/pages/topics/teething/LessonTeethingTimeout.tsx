@@ -1,6 +1,18 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { LessonPlaceholderFrame } from '../LessonPlaceholderFrame';
+import { keyRun } from '../../../widgets/lesson/lessonBlocks';
+import { TEETH_KEYS, TeethingSubtitles, TeethingVideos } from './teethingMedia';
+import { TeethingVideoPage } from './teethingVideoPage';
 
+const stem = `${TEETH_KEYS}timeout.content.text.`;
+
+/** A short, calm pause when play gets too wild. */
 export function LessonTeethingTimeout({ model }: LessonPageProps) {
-  return <LessonPlaceholderFrame model={model} />;
+  return (
+    <TeethingVideoPage
+      model={model}
+      videoId={TeethingVideos.timeout}
+      subsLocation={TeethingSubtitles.timeout}
+      blocks={keyRun(stem, 1, 6)}
+    />
+  );
 }

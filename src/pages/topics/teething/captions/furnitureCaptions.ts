@@ -1,0 +1,27 @@
+import { YoutubeCaption } from '../../../../widgets/YouTube/YouTubeCaption';
+
+/**
+ * The trainer's stretch on chewing furniture, from second 64. Start and end in whole seconds,
+ * end inclusive; neighbouring lines overlap where the speaker runs on.
+ */
+const lines: readonly (readonly [start: number, end: number, text: string])[] = [
+  [64, 70, 'Puppies chew. It is not a question of if, but of what.'],
+  [70, 75, 'So the first job is to make the right things easy to find.'],
+  [77, 87, 'Put two or three chew toys wherever your puppy likes to settle, next to the sofa and by the bed.'],
+  [84, 89, 'Rotate them, so there is always something new.'],
+  [88, 101, 'When you see your puppy start on a table leg, calmly offer a toy instead, and praise the moment the toy is in the mouth.'],
+  [99, 104, 'No scolding is needed. You are simply showing a better choice.'],
+  [104, 118, 'When you cannot watch, use a puppy pen or a gate, so the furniture is out of reach and your puppy has only good choices.'],
+  [118, 122, 'A tired puppy chews less.'],
+  [121, 126, 'Walks, sniffing games and short training sessions all help.'],
+  [127, 133, 'A taste deterrent on the legs can help, but check it is safe for pets.'],
+  [130, 133, 'And always pair it with a toy your puppy may chew.'],
+  [134, 143, 'Every time your puppy picks the toy on their own, tell them how clever they are.'],
+  [142, 145, 'That is the habit you are building.'],
+  [144, 149, 'Be patient. Most puppies grow out of the worst of it with help.'],
+];
+
+/** A fresh list on every call, so translations written into it stay with one opening of the page. */
+export function furnitureCaptions(): YoutubeCaption[] {
+  return lines.map(([start, end, text]) => new YoutubeCaption(start, end, text));
+}
