@@ -1,6 +1,25 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { LessonPlaceholderFrame } from '../LessonPlaceholderFrame';
+import { amazonButton, inline, picture } from '../../../widgets/lesson/lessonBlocks';
+import { LessonPageFrame } from '../LessonPageFrame';
+import { PlaceLinks, PLACEHOLDERS } from './placeMedia';
 
 export function LessonPlaceBedSize({ model }: LessonPageProps) {
-  return <LessonPlaceholderFrame model={model} />;
+  return (
+    <LessonPageFrame
+      model={model}
+      blocks={[
+        inline('Owners often get a crate or a bed that is <*>too small</ *> for their dog.'),
+        inline('A bed like that is uncomfortable, and in the long run it is unhealthy too.'),
+        inline('When a dog cannot stretch out while sleeping, their joints stiffen, and over the years this can cause lasting damage.'),
+        inline('So get a place that is <*>big enough</ *> for your dog to <*>stretch out fully</ *>, and remember that a puppy will grow.'),
+        picture(`${PLACEHOLDERS}bed.jpg`),
+        inline('Something to rest the head on, like a raised edge that works as a pillow, is a nice extra.'),
+        inline('Space and good support matter for a long and healthy life.'),
+        picture(`${PLACEHOLDERS}dog_bed_amazon.jpg`),
+        amazonButton(PlaceLinks.orthopaedicBed),
+        inline('Take your time when choosing.'),
+        inline('A bed should feel like a hotel room, not like a coffin.'),
+      ]}
+    />
+  );
 }

@@ -1,6 +1,18 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { LessonPlaceholderFrame } from '../LessonPlaceholderFrame';
+import { inline, picture } from '../../../widgets/lesson/lessonBlocks';
+import { LessonPageFrame } from '../LessonPageFrame';
+import { trickConclusionBlocks } from '../trickConclusionBlocks';
+import { PLACEHOLDERS } from './placeMedia';
 
+/** The end of the trick: the owner rates the puppy's progress and is invited to share it. */
 export function LessonPlaceFinal({ model }: LessonPageProps) {
-  return <LessonPlaceholderFrame model={model} />;
+  return (
+    <LessonPageFrame
+      model={model}
+      blocks={trickConclusionBlocks([
+        inline('Post idea: a photo of your dog resting happily on their place, in their crate, bed or on their mat.'),
+        picture(`${PLACEHOLDERS}trick_place_example_tn.jpg`),
+      ])}
+    />
+  );
 }

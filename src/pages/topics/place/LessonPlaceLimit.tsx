@@ -1,6 +1,35 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { LessonPlaceholderFrame } from '../LessonPlaceholderFrame';
+import { inline, picture } from '../../../widgets/lesson/lessonBlocks';
+import { LessonPageFrame } from '../LessonPageFrame';
+import { inlineHeading } from './inlineHeading';
+import { PLACEHOLDERS } from './placeMedia';
 
 export function LessonPlaceLimit({ model }: LessonPageProps) {
-  return <LessonPlaceholderFrame model={model} />;
+  return (
+    <LessonPageFrame
+      model={model}
+      blocks={[
+        inline('Our big message to all owners: <***>"With great power comes great responsibility."</ ***>'),
+        picture(`${PLACEHOLDERS}great-power.jpg`),
+        inline('Many owners lock their dog up for <*>extremely long periods</ *>.'),
+        inline('Crates and chains, all day and all night.'),
+        inline('Dogs <*>need to move</ *>. They need exercise, and they need a parent who spends time with them.'),
+        inline('Locking a dog up for too long creates problems instead of solving them.'),
+        inline('That is why we have come up with a budget:'),
+        inlineHeading('8 hours at night'),
+        inline('At night the crate is fine, as long as it is comfortable and there are no potty problems.'),
+        picture(`${PLACEHOLDERS}bed_comfy.jpg`),
+        inline('Dogs are happy to rest through the night.'),
+        inline('Still, close the door only when it is <*>really needed</ *>.'),
+        inlineHeading('4 hours at day'),
+        inline('During the day, no long lock-ups.'),
+        inline('Use the 10 to 15 minute crate breaks from the previous part.'),
+        inline('A 15-minute crate rest every 2 hours adds up to 2 to 3 hours a day.'),
+        inline('<*>One to two hours per day is perfect.</ *> '),
+        inline('Three hours is acceptable, and four only as an exception.'),
+        inline('If you are away for more than 4 hours a day, find a dog sitter or a friend to keep your dog company.'),
+        inline('Stay within this budget and you are doing a good job.'),
+      ]}
+    />
+  );
 }

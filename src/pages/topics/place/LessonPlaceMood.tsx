@@ -1,6 +1,68 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { LessonPlaceholderFrame } from '../LessonPlaceholderFrame';
+import { custom, inline } from '../../../widgets/lesson/lessonBlocks';
+import { LessonPageFrame } from '../LessonPageFrame';
+import { inlineHeading } from './inlineHeading';
+import { MoodPanel, type Mood } from './MoodPanel';
+import { PlaceVideos, PLACEHOLDERS } from './placeMedia';
+
+export const MOODS: readonly Mood[] = [
+  {
+    label: 'High energy mood',
+    placeholder: `${PLACEHOLDERS}high_energy_mood.png`,
+    pictureUrl: '',
+    videoId: PlaceVideos.moodMusic,
+    startSeconds: 37,
+    loopFromSeconds: 77,
+    paragraphs: ['Some dogs only want to play, run and wrestle.', 'To them, life is an endless party.'],
+  },
+  {
+    label: 'Calm mood',
+    placeholder: `${PLACEHOLDERS}calm mood.png`,
+    pictureUrl: '',
+    videoId: PlaceVideos.moodMusic,
+    startSeconds: 25,
+    loopFromSeconds: 70,
+    paragraphs: [
+      'Some dogs are simply calmer than others.',
+      'Dogs whose needs are fulfilled and who have good structure at home are calmer too.',
+    ],
+  },
+  {
+    label: 'Happy mood',
+    placeholder: `${PLACEHOLDERS}happy mood.png`,
+    pictureUrl: '',
+    videoId: PlaceVideos.moodMusic,
+    startSeconds: 0,
+    loopFromSeconds: 31,
+    paragraphs: [
+      'This mood is often mixed up with high energy.',
+      'You see happy, relaxed dogs after a good play session or after a long walk.',
+    ],
+  },
+];
 
 export function LessonPlaceMood({ model }: LessonPageProps) {
-  return <LessonPlaceholderFrame model={model} />;
+  return (
+    <LessonPageFrame
+      model={model}
+      blocks={[
+        inline('A place also does a lot for your dog\'s personality.'),
+        inline('Some dogs are very energetic.'),
+        inline('They cannot stop playing, jumping and biting, even when they are tired.'),
+        inline('Very often, their owners have never trained wait or place with them.'),
+        inlineHeading('Moods as songs', 2.0),
+        inline('Dogs experience the world differently from us.'),
+        inline('One of the differences is their energy.'),
+        inline('We like to think of these energies as songs playing in the dog\'s head.'),
+        inline('Tap the moods below to hear the song in your dog\'s head.'),
+        ...MOODS.map((mood) => custom((m) => <MoodPanel model={m} mood={mood} />)),
+        inlineHeading('Why is this important?'),
+        inline('Many people think exercise, waiting and this trick are not really needed.'),
+        inline('Some are a little lazy, and some think it is only about obedience.'),
+        inline('But the goal is to teach your dog to <*>change the song in their head</ *>.'),
+        inline('Dogs must be taught to calm down and relax.', { bold: true }),
+        inline('Otherwise the party goes on day and night, and the dog never learns to calm down.'),
+      ]}
+    />
+  );
 }

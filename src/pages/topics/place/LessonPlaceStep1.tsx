@@ -1,6 +1,62 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { LessonPlaceholderFrame } from '../LessonPlaceholderFrame';
+import { LessonAppBar } from '../../../widgets/lesson/LessonAppBar';
+import { LessonBlockList } from '../../../widgets/lesson/LessonBlockList';
+import { PartEndingButton } from '../../../widgets/lesson/PartEndingButton';
+import { inline } from '../../../widgets/lesson/lessonBlocks';
+import { VideoLessonWithSteps } from '../VideoLessonWithSteps';
+import { PLACE_KEYS, PlaceVideos } from './placeMedia';
+import { buildPlaceSteps, type PlaceStepRow } from './placeTrickSteps';
 
+export const GUIDE_WITH_TREAT_SUBTITLES_PREFIX = `${PLACE_KEYS}guideWithTreat`;
+
+/** "Repeat" is a reminder rather than a new step, so it gets dots instead of a number. */
+export const GUIDE_WITH_TREAT_STEPS: readonly PlaceStepRow[] = [
+  { title: 'Treat in hand', startSecond: 9, texts: ['Stand next to the place with <*>a treat in your hand</ *>.'] },
+  {
+    title: 'Guide your dog',
+    startSecond: 15,
+    texts: [
+      'Hold the treat hand in front of your dog\'s nose, move it slowly over the place and say "Place".',
+      'Your dog should follow the treat and take at least one step onto the place.',
+    ],
+  },
+  {
+    title: 'Reward your dog',
+    startSecond: 22,
+    texts: ['Praise and give the treat as soon as at least one paw is in. With each repetition, ask for <*>a little more of your dog on the place</ *>.'],
+  },
+  { title: 'More', startSecond: 39, texts: ['Keep practising, and reward only when <*>more of your dog</ *> is on the place than the time before.'] },
+  {
+    title: 'Repeat',
+    startSecond: 60,
+    unnumbered: true,
+    texts: ['Keep repeating until going in and getting something good has become a habit.'],
+  },
+];
+
+export const buildSteps = () => buildPlaceSteps(GUIDE_WITH_TREAT_STEPS);
+
+/** The trick page of leading the dog onto the place with a treat. */
 export function LessonPlaceStep1({ model }: LessonPageProps) {
-  return <LessonPlaceholderFrame model={model} />;
+  const intro = [
+    inline('Just as in the earlier tricks, you will guide your dog with treats.'),
+    inline('Any object will do as the place; here we use an open crate.'),
+  ];
+  const outro = [
+    inline('Do not lose heart if your dog does not understand at first. Repeat it for a few days.'),
+    inline('With every repetition your dog will go in more confidently, until you need fewer and fewer treats.'),
+  ];
+  return (
+    <VideoLessonWithSteps
+      model={model}
+      videoId={PlaceVideos.guideWithTreat}
+      title="Guide with a treat"
+      intro={[<LessonBlockList key="intro" blocks={intro} model={model} />]}
+      steps={buildSteps()}
+      outro={[<LessonBlockList key="outro" blocks={outro} model={model} />]}
+      subsLocation={GUIDE_WITH_TREAT_SUBTITLES_PREFIX}
+      appBar={<LessonAppBar model={model} />}
+      endingButton={<PartEndingButton model={model} />}
+    />
+  );
 }

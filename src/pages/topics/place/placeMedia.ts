@@ -1,0 +1,20 @@
+/**
+ * Content of the place pages: videos and remote pictures, each picture drawn over its local
+ * placeholder. An empty video leaves the player's "not available" cover; an empty picture
+ * address leaves the placeholder alone in view.
+ */
+export const PlaceVideos = {
+  guideWithTreat: '',
+  staying: '',
+  closingTheDoor: '',
+  /** The one music video behind the three mood panels, each panel looping its own stretch. */
+  moodMusic: '',
+} as const;
+
+export const PlaceLinks = {
+  orthopaedicBed: '',
+} as const;
+
+export const PLACEHOLDERS = 'assets/image/placeholders/';
+
+export const PLACE_KEYS = 'translation.lesson.place.';
