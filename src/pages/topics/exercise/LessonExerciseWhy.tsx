@@ -1,6 +1,24 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { LessonPlaceholderFrame } from '../LessonPlaceholderFrame';
+import { keyRun, largeHeading, picture } from '../../../widgets/lesson/lessonBlocks';
+import { LessonPageFrame } from '../LessonPageFrame';
+import { EXERCISE_KEYS, ExercisePictures, PLACEHOLDERS } from './exerciseMedia';
 
+const stem = `${EXERCISE_KEYS}why.content.text.`;
+
+/** Why a puppy needs exercise for body, mind and senses. */
 export function LessonExerciseWhy({ model }: LessonPageProps) {
-  return <LessonPlaceholderFrame model={model} />;
+  return (
+    <LessonPageFrame
+      model={model}
+      blocks={[
+        ...keyRun(stem, 1, 2),
+        largeHeading(`${stem}3`),
+        ...keyRun(stem, 4, 5),
+        picture(`${PLACEHOLDERS}stress.jpg`, ExercisePictures.stress),
+        ...keyRun(stem, 6, 8),
+        picture(`${PLACEHOLDERS}dog behind computer.jpg`, ExercisePictures.dogBehindComputerGif),
+        ...keyRun(stem, 9, 10),
+      ]}
+    />
+  );
 }
