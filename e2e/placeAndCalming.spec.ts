@@ -1,0 +1,43 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openTopicsPage, readLessonPage, tapCardCentre, topicCard } from './support/course';
+
+/** Moves the pager card by card to the topic titled by `titleKey`; answers its index and its part titles. */
+async function goToCard(page: Page, titleKey: string): Promise<{ index: number; titles: string[] }> {
+  await openTopicsPage(page);
+  const { index, titles } = await page.evaluate((key) => {
+    const topics = window.__houndara!.model.topics;
+    const i = topics.findIndex((t) => t.title === key);
+    return { index: i, titles: topics[i].parts.map((p) => p.translateTitle()) };
+  }, titleKey);
+  expect(index).toBeGreaterThan(0);
+  const pages = page.getByTestId('card-pager-pages');
+  for (let card = 1; card <= index; card++) {
+    await tapCardCentre(page, card);
+    await expect.poll(() => pages.evaluate((el) => el.scrollTop / el.clientHeight)).toBeCloseTo(card, 2);
+  }
+  return { index, titles };
+}
+
+for (const { key, name } of [
+  { key: 'translation.lesson.titles.topic.place.title', name: 'place' },
+  { key: 'translation.lesson.titles.topic.calming.title', name: 'calming' },
+]) {
+  test(`the ${name} topic is read from its card through every part to the done button`, async ({ page }) => {
+    const { index, titles } = await goToCard(page, key);
+    const doneCount = topicCard(page, index).getByTestId('done-count');
+    await expect(doneCount).toHaveText(`0/${titles.length}`);
+    await tapCardCentre(page, index);
+    const list = page.getByTestId('lesson-selection-page');
+    await expect(list).toBeVisible();
+    await list.getByTestId('part-tile').first().tap({ force: true });
+
+    for (const [part, title] of titles.entries()) {
+      const lesson = await readLessonPage(page, title);
+      await page.screenshot({ path: `/tmp/${name}-${part + 1}.png` });
+      const last = part === titles.length - 1;
+      await lesson.getByRole('button', { name: last ? 'Done' : 'Continue' }).click();
+      if (!last) await expect(doneCount).toHaveText(`${part + 1}/${titles.length}`);
+    }
+    await expect(doneCount).toHaveText(`${titles.length}/${titles.length}`);
+  });
+}
