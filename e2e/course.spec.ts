@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
+import { lessonPage } from './support/course';
 
 /** Pixels of a screenshot in the stars' golden yellow. */
 async function goldenPixels(png: Buffer): Promise<number> {
@@ -24,11 +25,10 @@ test('a part of the course opens its lesson page, loaded with its topic, and goe
   await expect(list).toBeVisible();
   await list.getByTestId('part-tile').nth(1).click();
 
-  const lesson = page.getByTestId('lesson-placeholder');
-  await expect(lesson.getByRole('heading', { name: 'Slow and steady' })).toBeVisible();
-  await expect(lesson).toContainText('This lesson is coming soon.');
+  const lesson = lessonPage(page);
+  await expect(lesson.getByRole('heading', { level: 1, name: 'Slow and steady' })).toBeVisible();
   await expect(lesson).not.toContainText('translation.');
-  await page.screenshot({ path: '/tmp/course-lesson-placeholder.png' });
+  await page.screenshot({ path: '/tmp/course-lesson.png' });
 
   await lesson.getByRole('button', { name: 'back' }).click();
   await expect(list).toBeVisible();
