@@ -1,6 +1,23 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { LessonPlaceholderFrame } from '../LessonPlaceholderFrame';
+import { Youtube } from '../../../widgets/YouTube/IFrameYoutube';
+import { ComeVideos } from './comeMedia';
+import { ComeVideoPage } from './comeVideoPage';
 
+/** The same practice outside, on a long leash in quiet places. */
 export function LessonCome4({ model }: LessonPageProps) {
-  return <LessonPlaceholderFrame model={model} />;
+  return (
+    <ComeVideoPage
+      model={model}
+      video={<Youtube videoId={ComeVideos.outside} model={model} />}
+      videoLine="<**>Same thing, but outside</ **>"
+      paragraphs={[
+        'Now take the practice outside, with a long leash clipped to a harness.',
+        'The method does not change: <*>only the environment does</ *>.',
+        'Start in calm places without other people or dogs around.',
+        'If your dog gets caught up in smells and does not come, follow through by gently guiding it towards you with the leash, <*>always cheerfully, never angrily</ *>.',
+        'If your dog is over-excited, give it more exercise first, so it can listen.',
+        'Repeat it every day, and <*>do not rush to the dog park</ *>.',
+      ]}
+    />
+  );
 }

@@ -1,6 +1,31 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { LessonPlaceholderFrame } from '../LessonPlaceholderFrame';
+import { inline, picture } from '../../../widgets/lesson/lessonBlocks';
+import { LessonPageFrame } from '../LessonPageFrame';
+import { ComePictures, PLACEHOLDERS } from './comeMedia';
 
+/** At the park: call when the dog can listen, and make coming part of the fun. */
 export function LessonComeTiming({ model }: LessonPageProps) {
-  return <LessonPlaceholderFrame model={model} />;
+  return (
+    <LessonPageFrame
+      model={model}
+      blocks={[
+        inline('At the park, think about <*>timing</ *>.'),
+        inline('A dog having fun and full of adrenaline <*>DOES NOT WANT TO COME BACK AND END THE FUN</ *>.'),
+        picture(`${PLACEHOLDERS}playtime_tn.jpg`, ComePictures.playtimeGif),
+        inline('Your words go in one ear and out the other.'),
+        inline('So <*>avoid</ *> calling a very excited dog.'),
+        inline('Instead, approach the situation a little more wisely.'),
+        inline('The first tip: <*>join the game with a ball or a treat</ *>.'),
+        inline('Praise your dog every time it comes over to play with you.'),
+        inline('Your dog learns that coming to you is part of the fun, not the end of the game.'),
+        inline('The second tip: <*>wait until your dog takes a break</ *>.'),
+        inline('Playing dogs commonly pause to rest and sniff for a minute after about every 5 minutes of play.'),
+        picture(`${PLACEHOLDERS}dog_sniff.jpg`, ComePictures.sniffGif),
+        inline('Polite dogs do this by instinct.'),
+        inline('Once you notice these moments, you can time your call.'),
+        inline('Calling during a break works far better than calling in the middle of play.'),
+        inline('All the more when coming to you means good things, and not the end of playtime.'),
+      ]}
+    />
+  );
 }

@@ -1,0 +1,104 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { existsSync } from 'node:fs';
+import { screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
+import type { YoutubeProps } from '../../../widgets/YouTube/IFrameYoutube';
+import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
+import type { LessonPageProps } from '../../model/LessonPart';
+import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
+import { openLessonPage, paragraphs } from '../../../../test/fixtures/lessonPages';
+import { LessonCome1 } from './LessonCome1';
+import { LessonCome2 } from './LessonCome2';
+import { LessonCome3 } from './LessonCome3';
+import { LessonCome4 } from './LessonCome4';
+import { LessonCome5 } from './LessonCome5';
+import { LessonComeTiming } from './LessonComeTiming';
+import { LessonComeGettingMad } from './LessonComeGettingMad';
+import { LessonComeFinal } from './LessonComeFinal';
+import { runawayCaptions } from './runawayCaptions';
+
+const players = vi.hoisted(() => [] as YoutubeProps[]);
+vi.mock('../../../widgets/YouTube/IFrameYoutube', () => ({
+  Youtube: (props: YoutubeProps) => {
+    players.push(props);
+    return <div data-testid="youtube" />;
+  },
+}));
+
+const COME = basicOrderOfTopics.find((topic) => topic.title === 'translation.lesson.titles.topic.come.title')!;
+const t = (key: string) => StaticTranslationService.translateString(key);
+const DESCRIPTION = 'translation.calendar.form.field.description';
+const pages = [
+  { Page: LessonCome1, partIndex: 0 },
+  { Page: LessonCome2, partIndex: 1 },
+  { Page: LessonCome3, partIndex: 2 },
+  { Page: LessonCome4, partIndex: 3 },
+  { Page: LessonCome5, partIndex: 4 },
+  { Page: LessonComeTiming, partIndex: 6 },
+  { Page: LessonComeGettingMad, partIndex: 7 },
+  { Page: LessonComeFinal, partIndex: 8 },
+].map((page) => ({ ...page, name: page.Page.name }));
+const open = (Page: ComponentType<LessonPageProps>) => openLessonPage(Page, COME, pages.find((page) => page.Page === Page)!.partIndex);
+
+useEnglishTexts();
+afterEach(() => {
+  players.length = 0;
+});
+
+describe('come pages', () => {
+  it.each(pages)('$name shows its title, no raw key or mark-up, pictures that exist and the foot button', ({ Page, partIndex }) => {
+    const { container } = open(Page);
+    expect(screen.getByRole('heading', { name: COME.parts[partIndex].translateTitle() })).toBeInTheDocument();
+    expect(container.textContent).not.toContain('translation.');
+    expect(container.textContent).not.toMatch(/<\/? ?\*/);
+    const foot = partIndex === COME.parts.length - 1 ? 'translation.common.menu.button.done' : 'translation.common.menu.button.continue';
+    expect(screen.getByRole('button', { name: t(foot) })).toBeInTheDocument();
+    for (const img of container.querySelectorAll('img')) {
+      const src = decodeURIComponent(img.getAttribute('src')!);
+      expect(existsSync(`.${src}`), src).toBe(true);
+    }
+  });
+
+  it.each([
+    { Page: LessonCome1, scale: 1.3, captions: 9 },
+    { Page: LessonCome3, scale: 1.5, captions: 0 },
+    { Page: LessonCome4, scale: 1.5, captions: 0 },
+    { Page: LessonCome5, scale: 1.5, captions: 0 },
+  ])('$Page.name: pinned video, video line first, Description heading at $scale, $captions built-in lines', ({ Page, scale, captions }) => {
+    const { container } = open(Page);
+    expect(screen.getByTestId('pinned-video')).toContainElement(screen.getByTestId('youtube'));
+    const texts = paragraphs(container);
+    expect(texts[0].style.textAlign).toBe('center');
+    expect(container.querySelector('hr')).not.toBeNull();
+    const heading = texts.find((p) => p.textContent === t(DESCRIPTION))!;
+    expect(texts.indexOf(heading)).toBe(1);
+    expect(parseFloat(heading.style.fontSize)).toBeCloseTo(16 * scale);
+    expect(players.at(-1)!.manualCaptionsToAutoTranslate?.length ?? 0).toBe(captions);
+  });
+
+  it('the runaway lines rise strictly, never overlap and span seconds 14 to 39', () => {
+    const lines = runawayCaptions();
+    expect(lines).toHaveLength(9);
+    expect([lines[0].start, lines[0].end, lines.at(-1)!.start, lines.at(-1)!.end]).toEqual([14, 16, 37, 39]);
+    for (let i = 1; i < lines.length; i++) {
+      expect(lines[i].start).toBeGreaterThan(lines[i - 1].start);
+      expect(lines[i].start).toBeGreaterThanOrEqual(lines[i - 1].end);
+    }
+    expect(lines.filter((line, i) => i > 0 && line.start === lines[i - 1].end)).toHaveLength(1);
+  });
+
+  it('the caption list is made once per opening and handed unchanged to every render', () => {
+    const { rerenderPage } = open(LessonCome1);
+    rerenderPage();
+    expect(players.length).toBeGreaterThan(1);
+    expect(players.at(-1)!.manualCaptionsToAutoTranslate).toBe(players[0].manualCaptionsToAutoTranslate);
+  });
+
+  it('the conclusion is the trick conclusion with the running-dog post idea', () => {
+    const { container } = open(LessonComeFinal);
+    expect(screen.getByTestId('social-links')).toBeInTheDocument();
+    expect(container.textContent).toContain('Post idea:');
+    expect(container.textContent).toContain(t('translation.lesson.common.conclusion.moveOn.text'));
+  });
+});
