@@ -7,9 +7,13 @@ export const ComeVideos = {
   home: '',
   outside: '',
   distractions: '',
+  /** The same video as the leash topic's e-collar page. */
+  eCollar: '',
 } as const;
 
 export const ComePictures = {
+  runningGif: '',
+  eCollar: '',
   playtimeGif: '',
   sniffGif: '',
   angryGif: '',
@@ -21,7 +25,11 @@ export const ComePictures = {
 export const COME_KEY_POINTS_PICTURE = { url: '', blurHash: 'MIS6SsrwjsOkt7xuoMRjWUt7~qkot7wPNF', width: 1000, height: 400 } as const;
 
 export const ComeShopLinks = {
+  eCollar: 'https://houndara.example/go/vibration-collar',
   squeakyToy: 'https://houndara.example/go/squeaky-toy',
 } as const;
+
+export const E_COLLAR_VIDEO_INTRO =
+  'In the next video, trainer Maya Lindqvist of the Open Field Dog School shows how to start slowly with a vibrating collar.';
 
 export const PLACEHOLDERS = 'assets/image/placeholders/';

@@ -13,10 +13,12 @@ import { LessonCome2 } from './LessonCome2';
 import { LessonCome3 } from './LessonCome3';
 import { LessonCome4 } from './LessonCome4';
 import { LessonCome5 } from './LessonCome5';
+import { LessonCome6 } from './LessonCome6';
 import { LessonComeTiming } from './LessonComeTiming';
 import { LessonComeGettingMad } from './LessonComeGettingMad';
 import { LessonComeFinal } from './LessonComeFinal';
 import { runawayCaptions } from './runawayCaptions';
+import { eCollarCaptions } from './eCollarCaptions';
 
 const players = vi.hoisted(() => [] as YoutubeProps[]);
 vi.mock('../../../widgets/YouTube/IFrameYoutube', () => ({
@@ -35,6 +37,7 @@ const pages = [
   { Page: LessonCome3, partIndex: 2 },
   { Page: LessonCome4, partIndex: 3 },
   { Page: LessonCome5, partIndex: 4 },
+  { Page: LessonCome6, partIndex: 5 },
   { Page: LessonComeTiming, partIndex: 6 },
   { Page: LessonComeGettingMad, partIndex: 7 },
   { Page: LessonComeFinal, partIndex: 8 },
@@ -86,6 +89,32 @@ describe('come pages', () => {
       expect(lines[i].start).toBeGreaterThanOrEqual(lines[i - 1].end);
     }
     expect(lines.filter((line, i) => i > 0 && line.start === lines[i - 1].end)).toHaveLength(1);
+  });
+
+  it('the e-collar lines: 142, seconds 19 to 548, never overlapping, none over 10 seconds, the longest pauses before 485 and 547', () => {
+    const lines = eCollarCaptions();
+    expect(lines).toHaveLength(142);
+    expect([lines[0].start, lines[0].end, lines.at(-1)!.start, lines.at(-1)!.end]).toEqual([19, 21, 547, 548]);
+    const pauses: [number, number][] = [];
+    for (let i = 1; i < lines.length; i++) {
+      expect(lines[i].start).toBeGreaterThanOrEqual(lines[i - 1].end);
+      pauses.push([lines[i - 1].end, lines[i].start]);
+    }
+    expect(lines.every((line) => line.end - line.start <= 10 && line.end >= line.start)).toBe(true);
+    expect(pauses.filter(([end, start]) => end === start)).toHaveLength(78);
+    expect(lines.filter((line) => line.start === line.end)).toHaveLength(7);
+    const longest = [...pauses].sort((a, b) => b[1] - b[0] - (a[1] - a[0])).slice(0, 2);
+    expect(longest).toEqual([
+      [535, 547],
+      [479, 485],
+    ]);
+  });
+
+  it('off the leash: the e-collar video scrolls with the text and gets its 142 lines', () => {
+    open(LessonCome6);
+    expect(screen.queryByTestId('pinned-video')).toBeNull();
+    expect(players.at(-1)!.manualCaptionsToAutoTranslate).toHaveLength(142);
+    expect(players.at(-1)!.startSeconds ?? 0).toBe(0);
   });
 
   it('the caption list is made once per opening and handed unchanged to every render', () => {
