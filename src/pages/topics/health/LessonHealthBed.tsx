@@ -1,6 +1,30 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { LessonPlaceholderFrame } from '../LessonPlaceholderFrame';
+import { amazonButton, keyRun, largeHeading, picture, text } from '../../../widgets/lesson/lessonBlocks';
+import { LessonPageFrame } from '../LessonPageFrame';
+import { HEALTH_KEYS, PLACEHOLDERS } from './healthKeys';
+
+const stem = `${HEALTH_KEYS}bed.content.text.`;
+const key = (n: number) => `${stem}${n}`;
+const ORTHOPEDIC_BED_SHOP = 'https://www.amazon.com/s?k=orthopedic+l+shaped+dog+bed';
 
 export function LessonHealthBed({ model }: LessonPageProps) {
-  return <LessonPlaceholderFrame model={model} />;
+  return (
+    <LessonPageFrame
+      model={model}
+      blocks={[
+        ...keyRun(stem, 1, 3),
+        largeHeading(key(4)),
+        ...keyRun(stem, 5, 6),
+        picture(`${PLACEHOLDERS}bed.jpg`),
+        text(key(7)),
+        largeHeading(key(8)),
+        ...keyRun(stem, 9, 11),
+        largeHeading(key(12)),
+        ...keyRun(stem, 13, 15),
+        picture(`${PLACEHOLDERS}dog_bed_amazon.jpg`),
+        amazonButton(ORTHOPEDIC_BED_SHOP),
+        text(key(16)),
+      ]}
+    />
+  );
 }

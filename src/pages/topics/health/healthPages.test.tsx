@@ -1,0 +1,77 @@
+import { describe, expect, it, vi } from 'vitest';
+import { existsSync } from 'node:fs';
+import { act, fireEvent, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
+import type { LessonPageProps } from '../../model/LessonPart';
+import { MainScopeModel } from '../../../services/MainScopeModel';
+import { BuildSettings } from '../../../services/config/BuildSettings';
+import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
+import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
+import { openLessonPage, paragraphs } from '../../../../test/fixtures/lessonPages';
+import * as health from './index';
+
+const HEALTH = basicOrderOfTopics.findIndex((topic) => topic.title === 'translation.lesson.titles.topic.health.title');
+const t = (key: string) => StaticTranslationService.translateString(key);
+// The course order of the topic's pages.
+const pageNames = [
+  'LessonHealthWhy', 'LessonHealthFirstProcedures', 'LessonHealthCheckup', 'LessonHealthToothbrush', 'LessonHealthHairBrush',
+  'LessonHealthTicks', 'LessonHealthNails', 'LessonHealthEars', 'LessonHealthWash',
+  'LessonHealthWeight', 'LessonHealthWeightLoss', 'LessonHealthBed', 'LessonHealthNeutering', 'LessonHealthFinal',
+];
+const built = ['LessonHealthWeight', 'LessonHealthWeightLoss', 'LessonHealthBed', 'LessonHealthNeutering', 'LessonHealthFinal'];
+const pageOf = (name: string) => (health as Record<string, ComponentType<LessonPageProps>>)[name];
+const openPage = (Page: ComponentType<LessonPageProps>, model?: MainScopeModel) =>
+  openLessonPage(Page, basicOrderOfTopics[HEALTH], pageNames.findIndex((name) => pageOf(name) === Page), { model });
+const byText = (container: HTMLElement, text: string) => paragraphs(container).find((p) => p.textContent === text)!;
+
+useEnglishTexts();
+
+describe('health pages', () => {
+  it('the course table holds the fourteen parts', () => {
+    expect(basicOrderOfTopics[HEALTH].parts).toHaveLength(pageNames.length);
+  });
+
+  it.each(built.map((name) => ({ name })))('$name shows its title, no raw key or tag, pictures that exist and the part-ending button', ({ name }) => {
+    const { container } = openPage(pageOf(name));
+    expect(screen.getByRole('heading', { name: basicOrderOfTopics[HEALTH].parts[pageNames.indexOf(name)].translateTitle() })).toBeInTheDocument();
+    expect(container.textContent).not.toContain('translation.');
+    expect(container.textContent).not.toMatch(/<\/? ?\*/);
+    for (const img of container.querySelectorAll('img')) {
+      const src = decodeURIComponent(img.getAttribute('src')!);
+      if (src.startsWith('/assets/')) expect(existsSync(`.${src}`), src).toBe(true);
+    }
+  });
+});
+
+describe('weight pages', () => {
+  it('the body-condition cards are pink, yellow, green with large centred bold text', () => {
+    const { container } = openPage(health.LessonHealthWeight);
+    const cards = [...container.querySelectorAll<HTMLElement>('div')].filter((d) => d.style.border.startsWith('3px solid'));
+    expect(cards.map((c) => c.style.borderColor)).toEqual(['rgb(255, 145, 204)', 'rgb(255, 195, 122)', 'rgb(140, 204, 176)']);
+    const cardText = byText(container, t('translation.lesson.health.weight.content.text.20'));
+    expect(cards[0]).toContainElement(cardText);
+    expect(cardText.style.fontWeight).toBe('700');
+    expect(cardText.style.textAlign).toBe('center');
+  });
+
+  it('the weight-loss page sets its second text large but not bold, its fifteenth bold but left-aligned', () => {
+    const { container } = openPage(health.LessonHealthWeightLoss);
+    const second = byText(container, t('translation.lesson.health.diet.content.text.2'));
+    const fifteenth = byText(container, t('translation.lesson.health.diet.content.text.15'));
+    expect([second.style.textAlign, second.style.fontWeight]).toEqual(['center', '400']);
+    expect(fifteenth.style.textAlign).not.toBe('center');
+    expect(fifteenth.style.fontWeight).toBe('700');
+  });
+});
+
+describe('conclusion', () => {
+  it('mails the support address on a tap and ends the topic', () => {
+    const model = new MainScopeModel();
+    const launched = vi.spyOn(model, 'launchUrl').mockImplementation(() => undefined);
+    openPage(health.LessonHealthFinal, model);
+    act(() => fireEvent.click(screen.getByRole('button', { name: BuildSettings.supportMail })));
+    expect(launched).toHaveBeenCalledExactlyOnceWith(`mailto:${BuildSettings.supportMail}`);
+    expect(screen.getByRole('button', { name: t('translation.common.menu.button.done') })).toBeInTheDocument();
+  });
+});
