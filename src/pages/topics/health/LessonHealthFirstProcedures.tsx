@@ -1,6 +1,25 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { LessonPlaceholderFrame } from '../LessonPlaceholderFrame';
+import { heading, keyRun, picture } from '../../../widgets/lesson/lessonBlocks';
+import { LessonPageFrame } from '../LessonPageFrame';
+import { HEALTH_KEYS, PLACEHOLDERS } from './healthKeys';
+
+const stem = `${HEALTH_KEYS}first.content.text.`;
 
 export function LessonHealthFirstProcedures({ model }: LessonPageProps) {
-  return <LessonPlaceholderFrame model={model} />;
+  return (
+    <LessonPageFrame
+      model={model}
+      blocks={[
+        ...keyRun(stem, 1, 3),
+        heading(`${stem}4`),
+        ...keyRun(stem, 5, 6),
+        picture(`${PLACEHOLDERS}dog running away.jpg`),
+        ...keyRun(stem, 7, 8),
+        heading(`${stem}9`),
+        ...keyRun(stem, 10, 11),
+        picture(`${PLACEHOLDERS}puppy_vaccines_tn.jpg`),
+        ...keyRun(stem, 12, 14),
+      ]}
+    />
+  );
 }

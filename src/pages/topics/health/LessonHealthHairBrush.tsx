@@ -1,6 +1,25 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { LessonPlaceholderFrame } from '../LessonPlaceholderFrame';
+import { Youtube } from '../../../widgets/YouTube/IFrameYoutube';
+import { amazonButton, descriptionHeading, keyRun } from '../../../widgets/lesson/lessonBlocks';
+import { LessonPageFrame } from '../LessonPageFrame';
+import { HEALTH_KEYS, PLACEHOLDERS } from './healthKeys';
+import { HealthShop } from './healthShop';
+import { productCarousel } from './productCarousel';
+
+const stem = `${HEALTH_KEYS}hair.content.text.`;
 
 export function LessonHealthHairBrush({ model }: LessonPageProps) {
-  return <LessonPlaceholderFrame model={model} />;
+  return (
+    <LessonPageFrame
+      model={model}
+      pinnedVideo={<Youtube videoId="" model={model} startSeconds={0} />}
+      blocks={[
+        descriptionHeading(),
+        ...keyRun(stem, 1, 3),
+        productCarousel([1, 2, 3].map((n) => `${PLACEHOLDERS}dog_hair_brush_${n}_tn.jpg`)),
+        amazonButton(HealthShop.slickerBrush),
+        ...keyRun(stem, 4, 7),
+      ]}
+    />
+  );
 }

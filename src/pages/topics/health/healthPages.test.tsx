@@ -1,4 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { toastOverlay } from '../../../widgets/toast/ToastController';
+import type { YoutubeProps } from '../../../widgets/YouTube/IFrameYoutube';
 import { existsSync } from 'node:fs';
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
@@ -10,6 +12,7 @@ import { StaticTranslationService } from '../../../services/translation/StaticTr
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
 import { openLessonPage, paragraphs } from '../../../../test/fixtures/lessonPages';
 import * as health from './index';
+import { YEARS_OPTION_KEY } from './LessonHealthWhy';
 
 const HEALTH = basicOrderOfTopics.findIndex((topic) => topic.title === 'translation.lesson.titles.topic.health.title');
 const t = (key: string) => StaticTranslationService.translateString(key);
@@ -19,13 +22,26 @@ const pageNames = [
   'LessonHealthTicks', 'LessonHealthNails', 'LessonHealthEars', 'LessonHealthWash',
   'LessonHealthWeight', 'LessonHealthWeightLoss', 'LessonHealthBed', 'LessonHealthNeutering', 'LessonHealthFinal',
 ];
-const built = ['LessonHealthWeight', 'LessonHealthWeightLoss', 'LessonHealthBed', 'LessonHealthNeutering', 'LessonHealthFinal'];
+const built = ['LessonHealthWhy', 'LessonHealthFirstProcedures', 'LessonHealthCheckup', 'LessonHealthHairBrush', 'LessonHealthWeight', 'LessonHealthWeightLoss', 'LessonHealthBed', 'LessonHealthNeutering', 'LessonHealthFinal'];
 const pageOf = (name: string) => (health as Record<string, ComponentType<LessonPageProps>>)[name];
 const openPage = (Page: ComponentType<LessonPageProps>, model?: MainScopeModel) =>
   openLessonPage(Page, basicOrderOfTopics[HEALTH], pageNames.findIndex((name) => pageOf(name) === Page), { model });
 const byText = (container: HTMLElement, text: string) => paragraphs(container).find((p) => p.textContent === text)!;
 
+// The players are the video kit's concern; here it is enough to see what each one is handed.
+const players = vi.hoisted(() => [] as YoutubeProps[]);
+vi.mock('../../../widgets/YouTube/IFrameYoutube', () => ({
+  Youtube: (props: YoutubeProps) => {
+    players.push(props);
+    return <div data-testid="youtube" />;
+  },
+}));
+
 useEnglishTexts();
+beforeEach(() => {
+  players.length = 0;
+  act(() => toastOverlay.dismissAll());
+});
 
 describe('health pages', () => {
   it('the course table holds the fourteen parts', () => {
@@ -41,6 +57,19 @@ describe('health pages', () => {
       const src = decodeURIComponent(img.getAttribute('src')!);
       if (src.startsWith('/assets/')) expect(existsSync(`.${src}`), src).toBe(true);
     }
+  });
+});
+
+describe('why page', () => {
+  it('numbers its three headings and asks the years quiz in order, 2 being right', () => {
+    const { container } = openPage(health.LessonHealthWhy);
+    for (const [n, k] of [[1, 3], [2, 9], [3, 15]]) expect(byText(container, `${n}. ${t(`translation.lesson.health.why.content.text.${k}`)}`)).toBeDefined();
+    fireEvent.click(screen.getByTestId('quiz-button'));
+    const answers = [2, 4, 6, 8].map((n) => StaticTranslationService.translateStringWithNumbers(YEARS_OPTION_KEY, [n]));
+    for (const wrong of answers.slice(1)) fireEvent.click(screen.getByLabelText(wrong));
+    expect(screen.getByTestId('quiz-button')).toHaveAttribute('data-answered', 'false');
+    fireEvent.click(screen.getByLabelText(answers[0]));
+    expect(screen.getByTestId('quiz-button')).toHaveAttribute('data-answered', 'true');
   });
 });
 
@@ -62,6 +91,13 @@ describe('weight pages', () => {
     expect([second.style.textAlign, second.style.fontWeight]).toEqual(['center', '400']);
     expect(fifteenth.style.textAlign).not.toBe('center');
     expect(fifteenth.style.fontWeight).toBe('700');
+  });
+});
+
+describe('videos', () => {
+  it('the check-up plays the paw video with the paw subtitles', () => {
+    openPage(health.LessonHealthCheckup);
+    expect(players.at(-1)).toMatchObject({ subsLocation: 'translation.lesson.paw.checkup', startSeconds: 0 });
   });
 });
 
