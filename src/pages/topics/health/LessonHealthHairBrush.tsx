@@ -5,6 +5,7 @@ import { LessonPageFrame } from '../LessonPageFrame';
 import { HEALTH_KEYS, PLACEHOLDERS } from './healthKeys';
 import { HealthShop } from './healthShop';
 import { productCarousel } from './productCarousel';
+import { HealthVideos } from './healthVideos';
 
 const stem = `${HEALTH_KEYS}hair.content.text.`;
 
@@ -12,7 +13,7 @@ export function LessonHealthHairBrush({ model }: LessonPageProps) {
   return (
     <LessonPageFrame
       model={model}
-      pinnedVideo={<Youtube videoId="" model={model} startSeconds={0} />}
+      pinnedVideo={<Youtube videoId={HealthVideos.hairBrush} model={model} startSeconds={0} />}
       blocks={[
         descriptionHeading(),
         ...keyRun(stem, 1, 3),

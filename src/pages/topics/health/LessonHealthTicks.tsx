@@ -1,6 +1,28 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { LessonPlaceholderFrame } from '../LessonPlaceholderFrame';
+import { amazonButton, descriptionHeading, keyRun, picture, spacer } from '../../../widgets/lesson/lessonBlocks';
+import { LessonPageFrame } from '../LessonPageFrame';
+import { HEALTH_KEYS, PLACEHOLDERS } from './healthKeys';
+import { HealthShop } from './healthShop';
+
+const stem = `${HEALTH_KEYS}ticks.content.text.`;
 
 export function LessonHealthTicks({ model }: LessonPageProps) {
-  return <LessonPlaceholderFrame model={model} />;
+  return (
+    <LessonPageFrame
+      model={model}
+      openingSpacer={0}
+      blocks={[
+        picture(`${PLACEHOLDERS}tick.jpg`, '', 0),
+        spacer(10),
+        descriptionHeading(),
+        ...keyRun(stem, 1, 5),
+        picture(`${PLACEHOLDERS}tick_prevention.jpg`),
+        amazonButton(HealthShop.tickPrevention),
+        ...keyRun(stem, 6, 8),
+        picture(`${PLACEHOLDERS}tick_removal.jpg`),
+        amazonButton(HealthShop.tickRemover),
+        ...keyRun(stem, 9, 10),
+      ]}
+    />
+  );
 }

@@ -22,7 +22,7 @@ const pageNames = [
   'LessonHealthTicks', 'LessonHealthNails', 'LessonHealthEars', 'LessonHealthWash',
   'LessonHealthWeight', 'LessonHealthWeightLoss', 'LessonHealthBed', 'LessonHealthNeutering', 'LessonHealthFinal',
 ];
-const built = ['LessonHealthWhy', 'LessonHealthFirstProcedures', 'LessonHealthCheckup', 'LessonHealthHairBrush', 'LessonHealthWeight', 'LessonHealthWeightLoss', 'LessonHealthBed', 'LessonHealthNeutering', 'LessonHealthFinal'];
+const built = ['LessonHealthWhy', 'LessonHealthFirstProcedures', 'LessonHealthCheckup', 'LessonHealthHairBrush', 'LessonHealthTicks', 'LessonHealthNails', 'LessonHealthWeight', 'LessonHealthWeightLoss', 'LessonHealthBed', 'LessonHealthNeutering', 'LessonHealthFinal'];
 const pageOf = (name: string) => (health as Record<string, ComponentType<LessonPageProps>>)[name];
 const openPage = (Page: ComponentType<LessonPageProps>, model?: MainScopeModel) =>
   openLessonPage(Page, basicOrderOfTopics[HEALTH], pageNames.findIndex((name) => pageOf(name) === Page), { model });
@@ -98,6 +98,24 @@ describe('videos', () => {
   it('the check-up plays the paw video with the paw subtitles', () => {
     openPage(health.LessonHealthCheckup);
     expect(players.at(-1)).toMatchObject({ subsLocation: 'translation.lesson.paw.checkup', startSeconds: 0 });
+  });
+
+  it("the nail video's one empty line keeps the site's English captions off", () => {
+    openPage(health.LessonHealthNails);
+    const list = players.at(-1)!.manualCaptionsToAutoTranslate!;
+    expect(list.map((c) => [c.start, c.end, c.text])).toEqual([[-1, -1, '']]);
+  });
+});
+
+describe('shop buttons', () => {
+  it('each grooming page links to its products', () => {
+    const shopButtons = (Page: ComponentType<LessonPageProps>) => {
+      const view = openPage(Page);
+      const count = screen.queryAllByRole('button', { name: t('translation.common.menu.button.amazon') }).length;
+      view.unmount();
+      return count;
+    };
+    expect([health.LessonHealthHairBrush, health.LessonHealthTicks, health.LessonHealthNails, health.LessonHealthBed].map(shopButtons)).toEqual([1, 2, 1, 1]);
   });
 });
 
