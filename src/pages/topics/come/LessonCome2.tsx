@@ -19,7 +19,7 @@ export function LessonCome2({ model }: LessonPageProps) {
         inline('There are only two key points to remember. Here they are:'),
         custom(() => <OnlineImage url={url} blurHash={blurHash} width={width} height={height} />),
         inline('<*>1. The distance limit to distractions.</ *> The way you call your dog never changes, only the environment, that is, how close the distractions are.'),
-        inline('As the chart shows (indoors, backyard, city, park), <*>practice starts at home</ *>. Outside, <**>distractions</ **> come into play.'),
+        inline('As the chart shows (indoors, garden, street, park), <*>practice starts at home</ *>. Outside, <**>distractions</ **> come into play.'),
         inline('Near a distraction, ask yourself: <**>how close can I get while my dog still comes?</ **> Maybe it is 50 metres, maybe 25, maybe 5. Practise <**>come</ **> at exactly that distance, and close the gap day by day, metre by metre.'),
         inline('<*>2. Always come when called.</ *> Your dog learns one message: <**>when I am called, I go to my human, whatever happens.</ **>'),
         inline('For that you <*>always follow through, with a long leash and treats</ *>.'),
