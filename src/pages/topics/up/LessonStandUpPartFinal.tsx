@@ -1,6 +1,15 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { LessonPlaceholderFrame } from '../LessonPlaceholderFrame';
+import { picture, text } from '../../../widgets/lesson/lessonBlocks';
+import { LessonPageFrame } from '../LessonPageFrame';
+import { trickConclusionBlocks } from '../trickConclusionBlocks';
+import { PLACEHOLDERS, UP_KEYS } from './upMedia';
 
+/** The end of the trick: the owner rates the puppy's progress and is invited to share it. */
 export function LessonStandUpPartFinal({ model }: LessonPageProps) {
-  return <LessonPlaceholderFrame model={model} />;
+  return (
+    <LessonPageFrame
+      model={model}
+      blocks={trickConclusionBlocks([text(`${UP_KEYS}pushUp.conclusion.text.1`), picture(`${PLACEHOLDERS}trick_stand_example_tn.jpg`)])}
+    />
+  );
 }

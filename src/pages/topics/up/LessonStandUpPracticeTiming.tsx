@@ -1,6 +1,23 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { LessonPlaceholderFrame } from '../LessonPlaceholderFrame';
+import { heading, keyRun, picture, text } from '../../../widgets/lesson/lessonBlocks';
+import { LessonPageFrame } from '../LessonPageFrame';
+import { PLACEHOLDERS, UP_KEYS } from './upMedia';
+
+const stem = `${UP_KEYS}timing.content.text.`;
 
 export function LessonStandUpPracticeTiming({ model }: LessonPageProps) {
-  return <LessonPlaceholderFrame model={model} />;
+  return (
+    <LessonPageFrame
+      model={model}
+      blocks={[
+        text(`${stem}1`),
+        text(`${stem}2`, { centered: true, italic: true }),
+        picture(`${PLACEHOLDERS}think.jpg`),
+        heading(`${stem}3`),
+        ...keyRun(stem, 4, 7),
+        picture(`${PLACEHOLDERS}dog_lay_next.jpg`),
+        ...keyRun(stem, 8, 11),
+      ]}
+    />
+  );
 }

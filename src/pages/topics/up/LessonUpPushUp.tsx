@@ -1,6 +1,23 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { LessonPlaceholderFrame } from '../LessonPlaceholderFrame';
+import { DifficultyChart } from '../../../widgets/lesson/difficulty/DifficultyChart';
+import { custom, keyRun, picture } from '../../../widgets/lesson/lessonBlocks';
+import { LessonPageFrame } from '../LessonPageFrame';
+import { PLACEHOLDERS, UP_KEYS } from './upMedia';
+
+const stem = `${UP_KEYS}pushUp.content.text.`;
 
 export function LessonUpPushUp({ model }: LessonPageProps) {
-  return <LessonPlaceholderFrame model={model} />;
+  return (
+    <LessonPageFrame
+      model={model}
+      openingSpacer={0}
+      blocks={[
+        ...keyRun(stem, 1, 3),
+        picture(`${PLACEHOLDERS}push_up_tn.jpg`),
+        ...keyRun(stem, 4, 5),
+        custom(() => <DifficultyChart />),
+        ...keyRun(stem, 6, 7),
+      ]}
+    />
+  );
 }

@@ -1,6 +1,16 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { LessonPlaceholderFrame } from '../LessonPlaceholderFrame';
+import { keyRun, picture } from '../../../widgets/lesson/lessonBlocks';
+import { LessonPageFrame } from '../LessonPageFrame';
+import { PLACEHOLDERS, UP_KEYS } from './upMedia';
+
+const stem = `${UP_KEYS}belly.content.text.`;
 
 export function LessonUpTouchBelly({ model }: LessonPageProps) {
-  return <LessonPlaceholderFrame model={model} />;
+  return (
+    <LessonPageFrame
+      model={model}
+      openingSpacer={0}
+      blocks={[...keyRun(stem, 1, 4), picture(`${PLACEHOLDERS}hand_under_belly.jpg`), ...keyRun(stem, 5, 8)]}
+    />
+  );
 }

@@ -1,0 +1,13 @@
+/**
+ * Content of the stand-up pages: the trick videos and the remote pictures, each drawn over its
+ * local placeholder. An empty video leaves the player's "not available" cover; an empty picture
+ * address leaves the placeholder alone in view.
+ */
+export const UpVideos = {
+  guideWithTreat: '',
+  alreadyUp: '',
+  full: '',
+} as const;
+
+export const UP_KEYS = 'translation.lesson.up.';
+export const PLACEHOLDERS = 'assets/image/placeholders/';
