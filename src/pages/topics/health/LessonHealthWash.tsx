@@ -1,6 +1,37 @@
+import { useState } from 'react';
 import type { LessonPageProps } from '../../model/LessonPart';
-import { LessonPlaceholderFrame } from '../LessonPlaceholderFrame';
+import { CC } from '../../../services/config/CC';
+import { Youtube } from '../../../widgets/YouTube/IFrameYoutube';
+import { amazonButton, descriptionHeading, divider, framed, inline, keyRun, smallHeading, TextStyles } from '../../../widgets/lesson/lessonBlocks';
+import { LessonPageFrame } from '../LessonPageFrame';
+import { washCaptions } from './captions/washCaptions';
+import { HEALTH_KEYS, PLACEHOLDERS } from './healthKeys';
+import { HealthShop } from './healthShop';
+import { GROOMER_CREDIT, HealthVideos } from './healthVideos';
+import { productCarousel } from './productCarousel';
+
+const stem = `${HEALTH_KEYS}wash.content.text.`;
+/** The five bath steps' frames, in step order. */
+const STEP_COLOURS = [CC.b, CC.g, CC.r, CC.y, CC.p];
 
 export function LessonHealthWash({ model }: LessonPageProps) {
-  return <LessonPlaceholderFrame model={model} />;
+  // Made once per opening, so translations written into the lines stay with this page.
+  const [captions] = useState(washCaptions);
+  return (
+    <LessonPageFrame
+      model={model}
+      pinnedVideo={<Youtube videoId={HealthVideos.wash} model={model} startSeconds={0} manualCaptionsToAutoTranslate={captions} />}
+      blocks={[
+        inline(GROOMER_CREDIT, TextStyles.creditLine),
+        divider(),
+        descriptionHeading(),
+        ...keyRun(stem, 1, 4),
+        productCarousel(['dog_shampoo.jpg', 'dog_shampoo_2_tn.jpg', 'dog_shampoo_3_tn.jpg'].map((name) => `${PLACEHOLDERS}${name}`)),
+        amazonButton(HealthShop.conditioner),
+        ...keyRun(stem, 5, 5),
+        ...STEP_COLOURS.map((colour, i) => framed(smallHeading(`${stem}${6 + i}`), CC.w(colour))),
+        ...keyRun(stem, 11, 13),
+      ]}
+    />
+  );
 }

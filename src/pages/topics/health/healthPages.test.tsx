@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { captionAt } from '../../../widgets/YouTube/YouTubeCaption';
 import { toastOverlay } from '../../../widgets/toast/ToastController';
 import type { YoutubeProps } from '../../../widgets/YouTube/IFrameYoutube';
 import { existsSync } from 'node:fs';
@@ -22,7 +23,7 @@ const pageNames = [
   'LessonHealthTicks', 'LessonHealthNails', 'LessonHealthEars', 'LessonHealthWash',
   'LessonHealthWeight', 'LessonHealthWeightLoss', 'LessonHealthBed', 'LessonHealthNeutering', 'LessonHealthFinal',
 ];
-const built = ['LessonHealthWhy', 'LessonHealthFirstProcedures', 'LessonHealthCheckup', 'LessonHealthHairBrush', 'LessonHealthTicks', 'LessonHealthNails', 'LessonHealthWeight', 'LessonHealthWeightLoss', 'LessonHealthBed', 'LessonHealthNeutering', 'LessonHealthFinal'];
+const built = ['LessonHealthWhy', 'LessonHealthFirstProcedures', 'LessonHealthCheckup', 'LessonHealthHairBrush', 'LessonHealthTicks', 'LessonHealthNails', 'LessonHealthWash', 'LessonHealthWeight', 'LessonHealthWeightLoss', 'LessonHealthBed', 'LessonHealthNeutering', 'LessonHealthFinal'];
 const pageOf = (name: string) => (health as Record<string, ComponentType<LessonPageProps>>)[name];
 const openPage = (Page: ComponentType<LessonPageProps>, model?: MainScopeModel) =>
   openLessonPage(Page, basicOrderOfTopics[HEALTH], pageNames.findIndex((name) => pageOf(name) === Page), { model });
@@ -104,6 +105,23 @@ describe('videos', () => {
     openPage(health.LessonHealthNails);
     const list = players.at(-1)!.manualCaptionsToAutoTranslate!;
     expect(list.map((c) => [c.start, c.end, c.text])).toEqual([[-1, -1, '']]);
+  });
+});
+
+describe('bath page', () => {
+  it('frames its five steps blue, green, pink, yellow, purple', () => {
+    const { container } = openPage(health.LessonHealthWash);
+    const cards = [...container.querySelectorAll<HTMLElement>('div')].filter((d) => d.style.border.startsWith('3px solid'));
+    expect(cards.map((c) => c.style.borderColor)).toEqual(['rgb(69, 158, 222)', 'rgb(140, 204, 176)', 'rgb(255, 145, 204)', 'rgb(255, 195, 122)', 'rgb(200, 176, 255)']);
+  });
+
+  it('hands the player 26 lines from 1 to 293; the earlier line wins second 20, none shows from 123 to 154', () => {
+    openPage(health.LessonHealthWash);
+    const list = players.at(-1)!.manualCaptionsToAutoTranslate!;
+    expect(list).toHaveLength(26);
+    expect([list[0].start, list.at(-1)!.end]).toEqual([1, 293]);
+    expect(captionAt(list, 20)).toBe(list[1]);
+    for (let s = 123; s <= 154; s++) expect(captionAt(list, s), `second ${s}`).toBeNull();
   });
 });
 
