@@ -1,6 +1,32 @@
+import { useState } from 'react';
 import type { LessonPageProps } from '../../model/LessonPart';
-import { LessonPlaceholderFrame } from '../LessonPlaceholderFrame';
+import { Youtube } from '../../../widgets/YouTube/IFrameYoutube';
+import { amazonButton, descriptionHeading, divider, inline, keyRun, TextStyles } from '../../../widgets/lesson/lessonBlocks';
+import { LessonPageFrame } from '../LessonPageFrame';
+import { earCaptions } from './captions/earCaptions';
+import { HEALTH_KEYS, PLACEHOLDERS } from './healthKeys';
+import { HealthShop } from './healthShop';
+import { VET_CREDIT, HealthVideos } from './healthVideos';
+import { productCarousel } from './productCarousel';
+
+const stem = `${HEALTH_KEYS}ears.content.text.`;
 
 export function LessonHealthEars({ model }: LessonPageProps) {
-  return <LessonPlaceholderFrame model={model} />;
+  // Made once per opening, so translations written into the lines stay with this page.
+  const [captions] = useState(earCaptions);
+  return (
+    <LessonPageFrame
+      model={model}
+      pinnedVideo={<Youtube videoId={HealthVideos.ears} model={model} startSeconds={0} manualCaptionsToAutoTranslate={captions} />}
+      blocks={[
+        inline(VET_CREDIT, TextStyles.creditLine),
+        divider(),
+        descriptionHeading(),
+        ...keyRun(stem, 1, 3),
+        productCarousel([1, 2, 3].map((n) => `${PLACEHOLDERS}ear cleaning ${n}_tn.jpg`)),
+        amazonButton(HealthShop.earCleaner),
+        ...keyRun(stem, 4, 6),
+      ]}
+    />
+  );
 }

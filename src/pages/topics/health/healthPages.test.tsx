@@ -23,7 +23,7 @@ const pageNames = [
   'LessonHealthTicks', 'LessonHealthNails', 'LessonHealthEars', 'LessonHealthWash',
   'LessonHealthWeight', 'LessonHealthWeightLoss', 'LessonHealthBed', 'LessonHealthNeutering', 'LessonHealthFinal',
 ];
-const built = ['LessonHealthWhy', 'LessonHealthFirstProcedures', 'LessonHealthCheckup', 'LessonHealthHairBrush', 'LessonHealthTicks', 'LessonHealthNails', 'LessonHealthWash', 'LessonHealthWeight', 'LessonHealthWeightLoss', 'LessonHealthBed', 'LessonHealthNeutering', 'LessonHealthFinal'];
+const built = ['LessonHealthEars', 'LessonHealthWhy', 'LessonHealthFirstProcedures', 'LessonHealthCheckup', 'LessonHealthHairBrush', 'LessonHealthTicks', 'LessonHealthNails', 'LessonHealthWash', 'LessonHealthWeight', 'LessonHealthWeightLoss', 'LessonHealthBed', 'LessonHealthNeutering', 'LessonHealthFinal'];
 const pageOf = (name: string) => (health as Record<string, ComponentType<LessonPageProps>>)[name];
 const openPage = (Page: ComponentType<LessonPageProps>, model?: MainScopeModel) =>
   openLessonPage(Page, basicOrderOfTopics[HEALTH], pageNames.findIndex((name) => pageOf(name) === Page), { model });
@@ -122,6 +122,19 @@ describe('bath page', () => {
     expect([list[0].start, list.at(-1)!.end]).toEqual([1, 293]);
     expect(captionAt(list, 20)).toBe(list[1]);
     for (let s = 123; s <= 154; s++) expect(captionAt(list, s), `second ${s}`).toBeNull();
+  });
+});
+
+describe('ear page', () => {
+  it('hands the player 49 lines; the earlier line wins the eight shared seconds; the listed gaps stay silent', () => {
+    openPage(health.LessonHealthEars);
+    const list = players.at(-1)!.manualCaptionsToAutoTranslate!;
+    expect(list).toHaveLength(49);
+    const shared = list.filter((c, i) => i > 0 && list[i - 1].end === c.start).map((c) => c.start);
+    expect(shared).toEqual([74, 77, 164, 168, 178, 204, 232, 284]);
+    for (const s of shared) expect(captionAt(list, s)!.end).toBe(s);
+    for (const s of [25, 30, 36, 84, 90, 98, 140, 190, 238, 249, 253, 263, 267, 298, 316, 319]) expect(captionAt(list, s), `second ${s}`).toBeNull();
+    expect(list.every((c) => c.end - c.start >= 1 && c.end - c.start <= 13)).toBe(true);
   });
 });
 
