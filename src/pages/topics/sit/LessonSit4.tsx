@@ -1,6 +1,20 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { LessonPlaceholderFrame } from '../LessonPlaceholderFrame';
+import { SitVideoPage } from './sitVideoPage';
+import { SitVideos } from './sitMedia';
 
 export function LessonSit4({ model }: LessonPageProps) {
-  return <LessonPlaceholderFrame model={model} />;
+  return (
+    <SitVideoPage
+      model={model}
+      videoId={SitVideos.gentleCorrection}
+      title="<**>A gentle correction</ **>"
+      paragraphs={[
+        'Sometimes your dog will not sit, whether you lead it with a treat or ask for the final Sit.',
+        'Then place a hand softly on its rear and guide it down gently. No smacking and no pressure.',
+        'This guiding help is useful later, outside among distractions.',
+        'It ends the exercise with a good experience, instead of a command repeated again and again in frustration.',
+        '<**>Note:</ **> never use force. Pushing down can hurt your puppy\'s growing joints.',
+      ]}
+    />
+  );
 }

@@ -1,0 +1,14 @@
+/**
+ * Content of the sit pages: one practice video per page and the remote pictures, each drawn
+ * over its local placeholder. An empty video leaves the player's "not available" cover; an
+ * empty picture address leaves the placeholder alone in view.
+ */
+export const SitVideos = {
+  guideWithTreat: '',
+  keepSitting: '',
+  gentleCorrection: '',
+  commandAndPraise: '',
+  fromDown: '',
+} as const;
+
+export const PLACEHOLDERS = 'assets/image/placeholders/';
