@@ -1,6 +1,31 @@
+import { useState } from 'react';
 import type { LessonPageProps } from '../../model/LessonPart';
-import { LessonPlaceholderFrame } from '../LessonPlaceholderFrame';
+import { Youtube } from '../../../widgets/YouTube/IFrameYoutube';
+import { amazonButton, divider, inline, keyRun, TextStyles } from '../../../widgets/lesson/lessonBlocks';
+import { LessonPageFrame } from '../LessonPageFrame';
+import { toothbrushCaptions } from './captions/toothbrushCaptions';
+import { HEALTH_KEYS, PLACEHOLDERS } from './healthKeys';
+import { HealthShop } from './healthShop';
+import { HealthVideos, VET_CREDIT } from './healthVideos';
+import { productCarousel } from './productCarousel';
+
+const stem = `${HEALTH_KEYS}teeth.content.text.`;
 
 export function LessonHealthToothbrush({ model }: LessonPageProps) {
-  return <LessonPlaceholderFrame model={model} />;
+  // Made once per opening, so translations written into the lines stay with this page.
+  const [captions] = useState(toothbrushCaptions);
+  return (
+    <LessonPageFrame
+      model={model}
+      pinnedVideo={<Youtube videoId={HealthVideos.toothbrush} model={model} startSeconds={0} manualCaptionsToAutoTranslate={captions} />}
+      blocks={[
+        inline(VET_CREDIT, TextStyles.creditLine),
+        divider(),
+        ...keyRun(stem, 1, 4),
+        productCarousel([1, 2, 3].map((n) => `${PLACEHOLDERS}dog_toothpaste_${n}_tn.jpg`)),
+        amazonButton(HealthShop.toothpaste),
+        ...keyRun(stem, 5, 9),
+      ]}
+    />
+  );
 }

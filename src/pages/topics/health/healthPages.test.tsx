@@ -23,7 +23,6 @@ const pageNames = [
   'LessonHealthTicks', 'LessonHealthNails', 'LessonHealthEars', 'LessonHealthWash',
   'LessonHealthWeight', 'LessonHealthWeightLoss', 'LessonHealthBed', 'LessonHealthNeutering', 'LessonHealthFinal',
 ];
-const built = ['LessonHealthEars', 'LessonHealthWhy', 'LessonHealthFirstProcedures', 'LessonHealthCheckup', 'LessonHealthHairBrush', 'LessonHealthTicks', 'LessonHealthNails', 'LessonHealthWash', 'LessonHealthWeight', 'LessonHealthWeightLoss', 'LessonHealthBed', 'LessonHealthNeutering', 'LessonHealthFinal'];
 const pageOf = (name: string) => (health as Record<string, ComponentType<LessonPageProps>>)[name];
 const openPage = (Page: ComponentType<LessonPageProps>, model?: MainScopeModel) =>
   openLessonPage(Page, basicOrderOfTopics[HEALTH], pageNames.findIndex((name) => pageOf(name) === Page), { model });
@@ -49,7 +48,7 @@ describe('health pages', () => {
     expect(basicOrderOfTopics[HEALTH].parts).toHaveLength(pageNames.length);
   });
 
-  it.each(built.map((name) => ({ name })))('$name shows its title, no raw key or tag, pictures that exist and the part-ending button', ({ name }) => {
+  it.each(pageNames.map((name) => ({ name })))('$name shows its title, no raw key or tag, pictures that exist and the part-ending button', ({ name }) => {
     const { container } = openPage(pageOf(name));
     expect(screen.getByRole('heading', { name: basicOrderOfTopics[HEALTH].parts[pageNames.indexOf(name)].translateTitle() })).toBeInTheDocument();
     expect(container.textContent).not.toContain('translation.');
@@ -122,6 +121,19 @@ describe('bath page', () => {
     expect([list[0].start, list.at(-1)!.end]).toEqual([1, 293]);
     expect(captionAt(list, 20)).toBe(list[1]);
     for (let s = 123; s <= 154; s++) expect(captionAt(list, s), `second ${s}`).toBeNull();
+  });
+});
+
+describe('tooth page', () => {
+  it('hands the player 56 lines covering 9 to 223 without a gap, 35 of them sharing a second; the earlier line wins', () => {
+    openPage(health.LessonHealthToothbrush);
+    const list = players.at(-1)!.manualCaptionsToAutoTranslate!;
+    expect(list).toHaveLength(56);
+    expect(list.slice(0, 6).map((c) => [c.start, c.end])).toEqual([[9, 12], [13, 17], [18, 23], [23, 25], [26, 32], [32, 43]]);
+    expect(list.slice(-3).map((c) => [c.start, c.end])).toEqual([[211, 214], [214, 218], [219, 223]]);
+    for (let s = 9; s <= 223; s++) expect(captionAt(list, s), `second ${s}`).not.toBeNull();
+    expect(list.filter((c, i) => i > 0 && list[i - 1].end === c.start)).toHaveLength(35);
+    expect(captionAt(list, 23)).toBe(list[2]);
   });
 });
 
