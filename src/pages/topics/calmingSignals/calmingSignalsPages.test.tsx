@@ -12,7 +12,7 @@ import * as calmingPages from './index';
 import { LessonCalmingSignals7 } from './LessonCalmingSignals7';
 import { LessonCalmingSignalsBlowdryer } from './LessonCalmingSignalsBlowdryer';
 import { LessonCalmingSignalsFinal } from './LessonCalmingSignalsFinal';
-import { cameraCircleSide } from './homeworkConclusionBlocks';
+import { cameraCircleSide } from '../homeworkConclusionBlocks';
 
 // The players are the video kit's concern; here it is enough to see what each one is handed.
 const players = vi.hoisted(() => [] as YoutubeProps[]);

@@ -85,7 +85,7 @@ describe('roll over conclusion', () => {
     const { container } = open(LessonRollOverFinal);
     const pictures = [...container.querySelectorAll('img')].map((img) => decodeURIComponent(img.getAttribute('src')!));
     expect(pictures.some((src) => src.endsWith('assets/image/placeholders/community-page.jpg'))).toBe(true);
-    expect(screen.getByTestId('community-button-picture').style.backgroundImage).toContain('assets/icon/camera.png');
+    expect(screen.getByTestId('camera-circle').querySelector('img')!.getAttribute('src')).toContain('assets/icon/camera.png');
     expect(screen.queryByTestId('social-links')).toBeNull();
     expect(screen.queryByRole('slider')).toBeNull();
     expect(container.textContent).toContain('Community page');
