@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { existsSync } from 'node:fs';
+import { screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
+import type { LessonPageProps } from '../../model/LessonPart';
+import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
+import { LessonDownUsefulTips } from './LessonDownUsefulTips';
+import { LessonDownOutside } from './LessonDownOutside';
+import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
+import { openLessonPage, paragraphs } from '../../../../test/fixtures/lessonPages';
+
+const DOWN = basicOrderOfTopics.findIndex((topic) => topic.title === 'translation.lesson.titles.topic.down.title');
+const t = (key: string) => StaticTranslationService.translateString(key);
+
+useEnglishTexts();
+
+describe('down text pages', () => {
+  const pages: { Page: ComponentType<LessonPageProps>; partIndex: number; stem: string; count: number; headings: number[] }[] = [
+    { Page: LessonDownUsefulTips, partIndex: 7, stem: 'translation.lesson.down.tips.content.text.', count: 11, headings: [3, 7] },
+    { Page: LessonDownOutside, partIndex: 12, stem: 'translation.lesson.down.outside.content.text.', count: 7, headings: [] },
+  ];
+
+  it.each(pages.map((page) => ({ name: page.Page.name, ...page })))('$name shows its title, its texts in order and pictures that exist', ({ Page, partIndex, stem, count, headings }) => {
+    const { container } = openLessonPage(Page, basicOrderOfTopics[DOWN], partIndex);
+
+    const title = basicOrderOfTopics[DOWN].parts[partIndex].translateTitle();
+    expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
+    expect(container.textContent).not.toContain('translation.');
+    expect(screen.getByRole('button', { name: t('translation.common.menu.button.continue') })).toBeInTheDocument();
+
+    const texts = paragraphs(container).map((element) => element.textContent);
+    const expected = Array.from({ length: count }, (_, i) => t(`${stem}${i + 1}`));
+    expect(texts.filter((text) => expected.includes(text!))).toEqual(expected);
+    for (const n of headings) {
+      const element = paragraphs(container).find((p) => p.textContent === t(`${stem}${n}`))!;
+      expect(element.style.textAlign).toBe('center');
+    }
+
+    const pictures = [...container.querySelectorAll('img')].map((img) => decodeURIComponent(img.getAttribute('src')!));
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const src of pictures.filter((p) => p.includes('placeholders'))) expect(existsSync(src.replace(/^.*?(assets\/)/, '$1'))).toBe(true);
+  });
+});
