@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { existsSync } from 'node:fs';
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
 import type { LessonPageProps } from '../../model/LessonPart';
 import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
 import { LessonDownUsefulTips } from './LessonDownUsefulTips';
 import { LessonDownOutside } from './LessonDownOutside';
+import { LessonDownVoiceTiming } from './LessonDownVoiceAmount';
+import type { RecordingAudioPlayer } from '../../../platform/audio';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
 import { openLessonPage, paragraphs } from '../../../../test/fixtures/lessonPages';
 
@@ -18,6 +20,7 @@ useEnglishTexts();
 describe('down text pages', () => {
   const pages: { Page: ComponentType<LessonPageProps>; partIndex: number; stem: string; count: number; headings: number[] }[] = [
     { Page: LessonDownUsefulTips, partIndex: 7, stem: 'translation.lesson.down.tips.content.text.', count: 11, headings: [3, 7] },
+    { Page: LessonDownVoiceTiming, partIndex: 4, stem: 'translation.lesson.down.timing.content.text.', count: 26, headings: [3, 13, 21] },
     { Page: LessonDownOutside, partIndex: 12, stem: 'translation.lesson.down.outside.content.text.', count: 7, headings: [] },
   ];
 
@@ -40,5 +43,19 @@ describe('down text pages', () => {
     const pictures = [...container.querySelectorAll('img')].map((img) => decodeURIComponent(img.getAttribute('src')!));
     expect(pictures.length).toBeGreaterThan(0);
     for (const src of pictures.filter((p) => p.includes('placeholders'))) expect(existsSync(src.replace(/^.*?(assets\/)/, '$1'))).toBe(true);
+  });
+});
+
+describe('down sound buttons', () => {
+  const playButtons = () => screen.getAllByTitle('play').map((icon) => icon.closest('button')!);
+
+  it('play their own sound even with sound effects off, and a second tap starts it again', () => {
+    const { model } = openLessonPage(LessonDownVoiceTiming, basicOrderOfTopics[DOWN], 4);
+    model.isAudioEffectsEnabled = false;
+    const [spam, example] = playButtons();
+    fireEvent.click(spam);
+    fireEvent.click(example);
+    fireEvent.click(example);
+    expect((model.audioPlayer as RecordingAudioPlayer).played).toEqual(['audio/spam.mp3', 'audio/training_example.mp3', 'audio/training_example.mp3']);
   });
 });
