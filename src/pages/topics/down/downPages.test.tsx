@@ -8,6 +8,8 @@ import { StaticTranslationService } from '../../../services/translation/StaticTr
 import { LessonDownUsefulTips } from './LessonDownUsefulTips';
 import { LessonDownOutside } from './LessonDownOutside';
 import { LessonDownVoiceTiming } from './LessonDownVoiceAmount';
+import { LessonDownStep1 } from './LessonDownStep1';
+import { LessonDownStep2 } from './LessonDownStep2';
 import type { RecordingAudioPlayer } from '../../../platform/audio';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
 import { openLessonPage, paragraphs } from '../../../../test/fixtures/lessonPages';
@@ -57,5 +59,18 @@ describe('down sound buttons', () => {
     fireEvent.click(example);
     fireEvent.click(example);
     expect((model.audioPlayer as RecordingAudioPlayer).played).toEqual(['audio/spam.mp3', 'audio/training_example.mp3', 'audio/training_example.mp3']);
+  });
+});
+
+describe('down trick pages', () => {
+  it.each([
+    { name: 'LessonDownStep1', Page: LessonDownStep1, partIndex: 5, numbers: ['1', '2', '3', '4'], dots: 1 },
+    { name: 'LessonDownStep2', Page: LessonDownStep2, partIndex: 6, numbers: ['1', '2', '3'], dots: 0 },
+  ])('$name shows its steps, numbered except the in-between one, and no raw key', ({ Page, partIndex, numbers, dots }) => {
+    const { container } = openLessonPage(Page, basicOrderOfTopics[DOWN], partIndex);
+    expect(container.textContent).not.toContain('translation.');
+    expect(screen.getAllByTestId('step-number').map((n) => n.textContent)).toEqual(numbers);
+    expect(screen.queryAllByTestId('step-dots')).toHaveLength(dots);
+    expect(screen.getByRole('button', { name: t('translation.common.menu.button.continue') })).toBeInTheDocument();
   });
 });
