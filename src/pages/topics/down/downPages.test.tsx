@@ -9,6 +9,8 @@ import { LessonDownUsefulTips } from './LessonDownUsefulTips';
 import { LessonDownOutside } from './LessonDownOutside';
 import { LessonDownVoiceTiming } from './LessonDownVoiceAmount';
 import { LessonDownStep1 } from './LessonDownStep1';
+import { LessonDownStep3 } from './LessonDownStep3';
+import { LessonDownStep4 } from './LessonDownStep4';
 import { LessonDownStep2 } from './LessonDownStep2';
 import type { RecordingAudioPlayer } from '../../../platform/audio';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
@@ -71,6 +73,22 @@ describe('down trick pages', () => {
     expect(container.textContent).not.toContain('translation.');
     expect(screen.getAllByTestId('step-number').map((n) => n.textContent)).toEqual(numbers);
     expect(screen.queryAllByTestId('step-dots')).toHaveLength(dots);
+    expect(screen.getByRole('button', { name: t('translation.common.menu.button.continue') })).toBeInTheDocument();
+  });
+});
+
+describe('down video pages', () => {
+  it.each([
+    { name: 'LessonDownStep3', Page: LessonDownStep3, partIndex: 8, stem: 'translation.lesson.down.already.content.text.' },
+    { name: 'LessonDownStep4', Page: LessonDownStep4, partIndex: 9, stem: 'translation.lesson.down.groundGame.content.text.' },
+  ])('$name opens its list with the description heading and shows no raw key', ({ Page, partIndex, stem }) => {
+    const { container } = openLessonPage(Page, basicOrderOfTopics[DOWN], partIndex);
+    expect(container.textContent).not.toContain('translation.');
+    const texts = paragraphs(container).map((p) => p.textContent);
+    // The list under the player starts with the heading, then the page's first text.
+    const heading = texts.indexOf(t('translation.calendar.form.field.description'));
+    expect(heading).toBeGreaterThanOrEqual(0);
+    expect(texts[heading + 1]).toBe(t(`${stem}1`));
     expect(screen.getByRole('button', { name: t('translation.common.menu.button.continue') })).toBeInTheDocument();
   });
 });
