@@ -9,6 +9,8 @@ import { LessonDownUsefulTips } from './LessonDownUsefulTips';
 import { LessonDownOutside } from './LessonDownOutside';
 import { LessonDownVoiceTiming } from './LessonDownVoiceAmount';
 import { LessonDownStep1 } from './LessonDownStep1';
+import { LessonDownStep5 } from './LessonDownStep5';
+import { LessonDownFinal } from './LessonDownFinal';
 import { LessonDownStep3 } from './LessonDownStep3';
 import { LessonDownStep4 } from './LessonDownStep4';
 import { LessonDownStep2 } from './LessonDownStep2';
@@ -68,6 +70,7 @@ describe('down trick pages', () => {
   it.each([
     { name: 'LessonDownStep1', Page: LessonDownStep1, partIndex: 5, numbers: ['1', '2', '3', '4'], dots: 1 },
     { name: 'LessonDownStep2', Page: LessonDownStep2, partIndex: 6, numbers: ['1', '2', '3'], dots: 0 },
+    { name: 'LessonDownStep5', Page: LessonDownStep5, partIndex: 11, numbers: ['1', '2', '3'], dots: 1 },
   ])('$name shows its steps, numbered except the in-between one, and no raw key', ({ Page, partIndex, numbers, dots }) => {
     const { container } = openLessonPage(Page, basicOrderOfTopics[DOWN], partIndex);
     expect(container.textContent).not.toContain('translation.');
@@ -90,5 +93,15 @@ describe('down video pages', () => {
     expect(heading).toBeGreaterThanOrEqual(0);
     expect(texts[heading + 1]).toBe(t(`${stem}1`));
     expect(screen.getByRole('button', { name: t('translation.common.menu.button.continue') })).toBeInTheDocument();
+  });
+});
+
+describe('down conclusion page', () => {
+  it('shows the shared conclusion with the down post idea and picture', () => {
+    const { container } = openLessonPage(LessonDownFinal, basicOrderOfTopics[DOWN], 13);
+    expect(container.textContent).not.toContain('translation.');
+    expect(container.textContent).toContain(t('translation.lesson.down.outside.conclusion.text.1'));
+    const pictures = [...container.querySelectorAll('img')].map((img) => decodeURIComponent(img.getAttribute('src')!));
+    expect(pictures.some((src) => src.includes('trick_down_example_tn.jpg'))).toBe(true);
   });
 });
