@@ -7,6 +7,7 @@ import type { LessonPageProps } from '../../model/LessonPart';
 import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
 import { LessonDownUsefulTips } from './LessonDownUsefulTips';
 import { LessonDownOutside } from './LessonDownOutside';
+import { LessonDownIntro } from './LessonDownIntro';
 import { LessonDownHandVoiceSignals } from './LessonDownHandVoiceSignals';
 import { LessonDownFading } from './LessonDownFading';
 import { LessonDownVoiceTiming } from './LessonDownVoiceAmount';
@@ -27,6 +28,7 @@ useEnglishTexts();
 
 describe('down text pages', () => {
   const pages: { Page: ComponentType<LessonPageProps>; partIndex: number; stem: string; count: number; headings: number[] }[] = [
+    { Page: LessonDownIntro, partIndex: 0, stem: 'translation.lesson.down.why.content.text.', count: 16, headings: [4, 10] },
     { Page: LessonDownHandVoiceSignals, partIndex: 1, stem: 'translation.lesson.down.signals.content.text.', count: 19, headings: [6, 13, 16] },
     { Page: LessonDownUsefulTips, partIndex: 7, stem: 'translation.lesson.down.tips.content.text.', count: 11, headings: [3, 7] },
     { Page: LessonDownVoiceTiming, partIndex: 4, stem: 'translation.lesson.down.timing.content.text.', count: 26, headings: [3, 13, 21] },
