@@ -7,6 +7,7 @@ import type { LessonPageProps } from '../../model/LessonPart';
 import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
 import { LessonDownUsefulTips } from './LessonDownUsefulTips';
 import { LessonDownOutside } from './LessonDownOutside';
+import { LessonDownVoiceTonality } from './LessonDownVoiceTonality';
 import { LessonDownIntro } from './LessonDownIntro';
 import { LessonDownHandVoiceSignals } from './LessonDownHandVoiceSignals';
 import { LessonDownFading } from './LessonDownFading';
@@ -31,6 +32,7 @@ describe('down text pages', () => {
     { Page: LessonDownIntro, partIndex: 0, stem: 'translation.lesson.down.why.content.text.', count: 16, headings: [4, 10] },
     { Page: LessonDownHandVoiceSignals, partIndex: 1, stem: 'translation.lesson.down.signals.content.text.', count: 19, headings: [6, 13, 16] },
     { Page: LessonDownUsefulTips, partIndex: 7, stem: 'translation.lesson.down.tips.content.text.', count: 11, headings: [3, 7] },
+    { Page: LessonDownVoiceTonality, partIndex: 3, stem: 'translation.lesson.down.tonality.content.text.', count: 28, headings: [3, 9, 15, 21, 25, 27] },
     { Page: LessonDownVoiceTiming, partIndex: 4, stem: 'translation.lesson.down.timing.content.text.', count: 26, headings: [3, 13, 21] },
     { Page: LessonDownFading, partIndex: 10, stem: 'translation.lesson.down.fading.content.text.', count: 16, headings: [7] },
     { Page: LessonDownOutside, partIndex: 12, stem: 'translation.lesson.down.outside.content.text.', count: 7, headings: [] },
