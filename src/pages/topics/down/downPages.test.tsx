@@ -7,6 +7,7 @@ import type { LessonPageProps } from '../../model/LessonPart';
 import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
 import { LessonDownUsefulTips } from './LessonDownUsefulTips';
 import { LessonDownOutside } from './LessonDownOutside';
+import { LessonDownVoiceTone } from './LessonDownVoiceTone';
 import { LessonDownVoiceTonality } from './LessonDownVoiceTonality';
 import { LessonDownIntro } from './LessonDownIntro';
 import { LessonDownHandVoiceSignals } from './LessonDownHandVoiceSignals';
@@ -32,6 +33,7 @@ describe('down text pages', () => {
     { Page: LessonDownIntro, partIndex: 0, stem: 'translation.lesson.down.why.content.text.', count: 16, headings: [4, 10] },
     { Page: LessonDownHandVoiceSignals, partIndex: 1, stem: 'translation.lesson.down.signals.content.text.', count: 19, headings: [6, 13, 16] },
     { Page: LessonDownUsefulTips, partIndex: 7, stem: 'translation.lesson.down.tips.content.text.', count: 11, headings: [3, 7] },
+    { Page: LessonDownVoiceTone, partIndex: 2, stem: 'translation.lesson.down.tone.content.text.', count: 35, headings: [4, 8, 15, 22, 29] },
     { Page: LessonDownVoiceTonality, partIndex: 3, stem: 'translation.lesson.down.tonality.content.text.', count: 28, headings: [3, 9, 15, 21, 25, 27] },
     { Page: LessonDownVoiceTiming, partIndex: 4, stem: 'translation.lesson.down.timing.content.text.', count: 26, headings: [3, 13, 21] },
     { Page: LessonDownFading, partIndex: 10, stem: 'translation.lesson.down.fading.content.text.', count: 16, headings: [7] },
