@@ -1,10 +1,6 @@
-import { OnlineImage } from '../../../widgets/OnlineImage';
-import { custom, heading, keyRun, type LessonBlock } from '../../../widgets/lesson/lessonBlocks';
-import type { BlurHashPicture } from './firstDayMedia';
+import { heading, keyRun, type LessonBlock } from '../../../widgets/lesson/lessonBlocks';
 
-/** A remote product picture drawn over its blurred preview. */
-export const blurHashPicture = ({ url, blurHash, width, height }: BlurHashPicture): LessonBlock =>
-  custom(() => <OnlineImage url={url} blurHash={blurHash} width={width} height={height} />);
+export { blurHashPicture } from '../../../widgets/lesson/blurHashPicture';
 
 /**
  * One product of a shopping list: its name as a large heading, its picture, the button to the

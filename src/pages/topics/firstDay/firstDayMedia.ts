@@ -1,3 +1,4 @@
+import type { BlurHashPicture } from '../../../widgets/lesson/blurHashPicture';
 /**
  * Content of the first-day pages: remote pictures (each over a local placeholder; an empty
  * address leaves the placeholder alone in view), the product pictures that load over a blurred
@@ -23,13 +24,7 @@ export const FirstDayPictures = {
   puppyWithPhone: '',
 } as const;
 
-/** A product picture without a local placeholder: its blur hash shows until it has loaded. */
-export interface BlurHashPicture {
-  url: string;
-  blurHash: string;
-  width: number;
-  height: number;
-}
+export type { BlurHashPicture } from '../../../widgets/lesson/blurHashPicture';
 
 export const FirstDayBlurPictures = {
   walkingLeash: { url: '', blurHash: 'LFQ]$l.8n$.8?b9cWYaz~8f69way', width: 1500, height: 1426 },

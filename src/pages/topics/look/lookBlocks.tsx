@@ -1,13 +1,8 @@
-import { OnlineImage } from '../../../widgets/OnlineImage';
 import { TextBlock } from '../../../widgets/TextBlock';
 import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
-import { custom, type LessonBlock } from '../../../widgets/lesson/lessonBlocks';
 import { StepModel } from '../../model/StepModel';
-import type { BlurHashPicture } from './lookMedia';
 
-/** A remote picture drawn over its blurred preview. */
-export const blurHashPicture = ({ url, blurHash, width, height }: BlurHashPicture): LessonBlock =>
-  custom(() => <OnlineImage url={url} blurHash={blurHash} width={width} height={height} />);
+export { blurHashPicture } from '../../../widgets/lesson/blurHashPicture';
 
 /** One step of a trick page: how many paragraphs it has, where it starts in the video. */
 export interface TrickStepRow {

@@ -1,3 +1,4 @@
+import type { BlurHashPicture } from '../../../widgets/lesson/blurHashPicture';
 /**
  * Content of the look-at-me pages: videos, remote pictures (each over a local placeholder or a
  * blurred preview; an empty address leaves the placeholder alone in view) and outside links.
@@ -26,13 +27,7 @@ export const LookPictures = {
   examplePost: '',
 } as const;
 
-/** A remote picture without a local placeholder: its blur hash shows until it has loaded. */
-export interface BlurHashPicture {
-  url: string;
-  blurHash: string;
-  width: number;
-  height: number;
-}
+export type { BlurHashPicture } from '../../../widgets/lesson/blurHashPicture';
 
 export const LookBlurPictures = {
   /** A puppy choosing the sofa spot it was allowed, as a reward. */

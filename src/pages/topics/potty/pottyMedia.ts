@@ -1,3 +1,4 @@
+import type { BlurHashPicture } from '../../../widgets/lesson/blurHashPicture';
 /**
  * Content of the potty pages: remote pictures (each over a local placeholder; an empty address
  * leaves the placeholder alone in view), the product pictures that load over a blurred preview,
@@ -24,13 +25,7 @@ export const PottyPictures = {
   walkInAndOutGif: '',
 } as const;
 
-/** A picture without a local placeholder: its blur hash shows until it has loaded. */
-export interface BlurHashPicture {
-  url: string;
-  blurHash: string;
-  width: number;
-  height: number;
-}
+export type { BlurHashPicture } from '../../../widgets/lesson/blurHashPicture';
 
 export const PottyBlurPictures = {
   /** A free-standing play yard: fence panels in a ring. */
