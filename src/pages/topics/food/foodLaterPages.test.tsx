@@ -3,7 +3,6 @@ import { existsSync } from 'node:fs';
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { MainScopeModel } from '../../../services/MainScopeModel';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
 import { setStoreReview, WebStoreReview, type StoreReview } from '../../../platform/storeReview';
 import { toastOverlay } from '../../../widgets/toast/ToastController';
 import type { YoutubeProps } from '../../../widgets/YouTube/IFrameYoutube';
@@ -24,6 +23,7 @@ import { LessonFoodFinal } from './LessonFoodFinal';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
 import { openLessonPage, paragraphs } from '../../../../test/fixtures/lessonPages';
 import type { TopicModel } from '../../model/TopicModel';
+import { t } from '@/services/translation/t';
 
 // The players are the video kit's concern; here it is enough to see what each one is handed.
 const players = vi.hoisted(() => [] as { videoId: string; props: YoutubeProps }[]);
@@ -35,8 +35,6 @@ vi.mock('../../../widgets/YouTube/IFrameYoutube', () => ({
 }));
 
 const FOOD = basicOrderOfTopics.findIndex((topic) => topic.title === 'translation.lesson.titles.topic.food.title');
-const t = (key: string) => StaticTranslationService.translateString(key);
-
 useEnglishTexts();
 
 afterEach(() => {

@@ -6,10 +6,10 @@ import { setVideoPlayerFactory } from '../../../platform/videoPlayer';
 import { FakeVideoPlayerFactory } from '../../../platform/fakeVideoPlayer';
 import { FakeHttpClient } from '../../../../test/fakes/FakeHttpClient';
 import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
 import { withModelAndToasts } from '../../../../test/fixtures/withModelAndToasts';
 import { LessonGetStarted1, buildSteps } from './LessonGetStarted1';
+import { t } from '@/services/translation/t';
 
 // The course video is not published yet; a stand-in identifier lets the page make its player.
 vi.mock('./getStartedMedia', async (original) => ({
@@ -17,7 +17,6 @@ vi.mock('./getStartedMedia', async (original) => ({
   GetStartedVideos: { introduction: 'intro-video' },
 }));
 
-const t = (key: string) => StaticTranslationService.translateString(key);
 const stem = 'translation.lesson.getStarted.aboutTheApp.';
 let players: FakeVideoPlayerFactory;
 

@@ -3,7 +3,6 @@ import { existsSync } from 'node:fs';
 import { resolveText } from '../../../widgets/lesson/LessonBlockList';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
 import { toastOverlay } from '../../../widgets/toast/ToastController';
 import type { YoutubeProps } from '../../../widgets/YouTube/IFrameYoutube';
 import { captionAt, type YoutubeCaption } from '../../../widgets/YouTube/YouTubeCaption';
@@ -19,6 +18,7 @@ import { LessonLookFinal } from './LessonLookFinal';
 import { EXAMPLE_POST_URL, WHY_VIDEO_CREDIT } from './lookMedia';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
 import { openLessonPage, paragraphs } from '../../../../test/fixtures/lessonPages';
+import { t } from '@/services/translation/t';
 
 // The players are the video kit's concern; here it is enough to see what each one is handed.
 const players = vi.hoisted(() => [] as YoutubeProps[]);
@@ -30,7 +30,6 @@ vi.mock('../../../widgets/YouTube/IFrameYoutube', () => ({
 }));
 
 const LOOK = basicOrderOfTopics.find((topic) => topic.title === 'translation.lesson.titles.topic.lookAtMe.title')!;
-const t = (key: string) => StaticTranslationService.translateString(key);
 const pages: ComponentType<LessonPageProps>[] = [LessonLookWhy, LessonLookTreatTypes, LessonLookStep1, LessonLookStep2, LessonLookStep3, LessonLookOutside, LessonLookFinal];
 const openPage = (Page: ComponentType<LessonPageProps>) => openLessonPage(Page, LOOK, pages.indexOf(Page));
 const closedPanels = () => screen.queryAllByRole('button', { expanded: false });

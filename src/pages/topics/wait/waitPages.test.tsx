@@ -5,7 +5,6 @@ import type { ComponentType } from 'react';
 import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
 import type { LessonPageProps } from '../../model/LessonPart';
 import type { YoutubeProps } from '../../../widgets/YouTube/IFrameYoutube';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
 import { openLessonPage, paragraphs } from '../../../../test/fixtures/lessonPages';
 import { LessonWaitWhy } from './LessonWaitWhy';
@@ -18,6 +17,7 @@ import { LessonWaitOutside } from './LessonWaitOutside';
 import { LessonWaitAgainstAnxiety } from './LessonWaitAgainstAnxiety';
 import { LessonWaitFinal } from './LessonWaitFinal';
 import { writtenTrickSteps } from '../../../widgets/lesson/trickSteps';
+import { t } from '@/services/translation/t';
 
 // The players are the video kit's concern; here it is enough to see what each one is handed.
 const players = vi.hoisted(() => [] as YoutubeProps[]);
@@ -29,8 +29,6 @@ vi.mock('../../../widgets/YouTube/IFrameYoutube', () => ({
 }));
 
 const WAIT = basicOrderOfTopics.findIndex((topic) => topic.title === 'translation.lesson.titles.topic.wait.title');
-const t = (key: string) => StaticTranslationService.translateString(key);
-
 useEnglishTexts();
 beforeEach(() => {
   players.length = 0;
