@@ -5,7 +5,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { AppModules, doneKeysInCourseOrder } from './appModules.ts';
 import { PhoneBrowser, type LessonRound, type StartupRun } from './browser.ts';
-import { buildApp, type BuildReport } from './build.ts';
+import { buildApp } from './build.ts';
 import { measureLookups, type LookupResult } from './lookups.ts';
 import { startBackend, startPreview, type Running } from './servers.ts';
 import { startBundle, type StartBundle } from './startBundle.ts';
