@@ -131,7 +131,14 @@ export class PhoneBrowser {
         const tiles = list.getByTestId('part-tile');
         const parts = await tiles.count();
         for (let part = 0; part < parts && openings.length < count; part++) {
-          openings.push({ via: 'part list', ms: await openAndReturn(page, () => tapCentre(page, tiles.nth(part)), () => list.waitFor()) });
+          openings.push({
+            via: 'part list',
+            ms: await openAndReturn(
+              page,
+              () => tapCentre(page, tiles.nth(part)),
+              () => list.waitFor(),
+            ),
+          });
           if (openings.length === 10) heapAfter10 = await heapAfterCollection(cdp);
           if (openings.length === count) heapAfterAll = await heapAfterCollection(cdp);
         }
@@ -147,7 +154,11 @@ export class PhoneBrowser {
         for (let i = 0; i < onePartRepeats; i++) {
           openings.push({
             via: 'one-part topic',
-            ms: await openAndReturn(page, () => tapCard(page, onePartTopicIndex), () => page.getByTestId('card-pager').waitFor()),
+            ms: await openAndReturn(
+              page,
+              () => tapCard(page, onePartTopicIndex),
+              () => page.getByTestId('card-pager').waitFor(),
+            ),
           });
         }
       } catch (error) {

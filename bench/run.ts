@@ -107,17 +107,82 @@ const lookupResult = lookups as LookupResult | null;
 const largest = bundle?.largestLazy;
 
 const rows: Row[] = [
-  { figure: 'Start bundle, JS + CSS gzip', value: bundle ? (bundle.jsGzip + bundle.cssGzip) / KB : null, unit: 'kB', budget: 200, digits: 1, note: bundle ? `JS ${(bundle.jsGzip / KB).toFixed(1)} kB + CSS ${(bundle.cssGzip / KB).toFixed(1)} kB in ${bundle.files.length} files` : undefined },
+  {
+    figure: 'Start bundle, JS + CSS gzip',
+    value: bundle ? (bundle.jsGzip + bundle.cssGzip) / KB : null,
+    unit: 'kB',
+    budget: 200,
+    digits: 1,
+    note: bundle ? `JS ${(bundle.jsGzip / KB).toFixed(1)} kB + CSS ${(bundle.cssGzip / KB).toFixed(1)} kB in ${bundle.files.length} files` : undefined,
+  },
   { figure: 'Lesson page modules in it', value: bundle ? bundle.lessonModules.length : null, unit: '', budget: 0 },
-  { figure: 'Largest lazy chunk, gzip', value: largest ? largest.gzip / KB : null, unit: 'kB', budget: null, digits: 1, note: largest ? (largest.facade ?? largest.file) : undefined },
-  { figure: 'Start-up, empty storage', value: ms(emptyStarts.map((run) => run.firstRenderMs)), unit: 'ms', budget: 800, note: `4x CPU slow-down, ${emptyStarts.length} runs` },
-  { figure: `Start-up, ${DONE_PARTS} parts done`, value: ms(storedStarts.map((run) => run.firstRenderMs)), unit: 'ms', budget: 800, note: `4x CPU slow-down, ${storedStarts.length} runs` },
-  { figure: 'English translations loaded', value: ms(translationTimes), unit: 'ms', budget: 50, note: `the loader's own log, ${translationTimes.length} start-ups` },
-  { figure: 'Opening a lesson from a part list', value: ms(openings('part list')), unit: 'ms', budget: 100, note: `tap to first render, ${openings('part list').length} pages` },
-  { figure: 'Opening a one-part topic', value: ms(openings('one-part topic')), unit: 'ms', budget: 100, note: `tap on its card, ${openings('one-part topic').length} times` },
-  { figure: 'translateString per call', value: lookupResult?.perCallMicros ?? null, unit: 'µs', budget: 1, digits: 3, note: lookupResult ? `${lookupResult.keys} English keys, p99 ${lookupResult.p99Micros.toFixed(3)} µs` : undefined },
-  { figure: `JS heap after ${LESSON_PAGES} lesson pages`, value: round ? round.heapAfterAll / MB : null, unit: 'MB', budget: 60, digits: 1, note: 'after a forced collection' },
-  { figure: `Heap growth, 10th to ${LESSON_PAGES}th page`, value: round ? (round.heapAfterAll - round.heapAfter10) / MB : null, unit: 'MB', budget: 1, digits: 2, note: 'no growth; 1 MB allows for collector noise' },
+  {
+    figure: 'Largest lazy chunk, gzip',
+    value: largest ? largest.gzip / KB : null,
+    unit: 'kB',
+    budget: null,
+    digits: 1,
+    note: largest ? (largest.facade ?? largest.file) : undefined,
+  },
+  {
+    figure: 'Start-up, empty storage',
+    value: ms(emptyStarts.map((run) => run.firstRenderMs)),
+    unit: 'ms',
+    budget: 800,
+    note: `4x CPU slow-down, ${emptyStarts.length} runs`,
+  },
+  {
+    figure: `Start-up, ${DONE_PARTS} parts done`,
+    value: ms(storedStarts.map((run) => run.firstRenderMs)),
+    unit: 'ms',
+    budget: 800,
+    note: `4x CPU slow-down, ${storedStarts.length} runs`,
+  },
+  {
+    figure: 'English translations loaded',
+    value: ms(translationTimes),
+    unit: 'ms',
+    budget: 50,
+    note: `the loader's own log, ${translationTimes.length} start-ups`,
+  },
+  {
+    figure: 'Opening a lesson from a part list',
+    value: ms(openings('part list')),
+    unit: 'ms',
+    budget: 100,
+    note: `tap to first render, ${openings('part list').length} pages`,
+  },
+  {
+    figure: 'Opening a one-part topic',
+    value: ms(openings('one-part topic')),
+    unit: 'ms',
+    budget: 100,
+    note: `tap on its card, ${openings('one-part topic').length} times`,
+  },
+  {
+    figure: 'translateString per call',
+    value: lookupResult?.perCallMicros ?? null,
+    unit: 'µs',
+    budget: 1,
+    digits: 3,
+    note: lookupResult ? `${lookupResult.keys} English keys, p99 ${lookupResult.p99Micros.toFixed(3)} µs` : undefined,
+  },
+  {
+    figure: `JS heap after ${LESSON_PAGES} lesson pages`,
+    value: round ? round.heapAfterAll / MB : null,
+    unit: 'MB',
+    budget: 60,
+    digits: 1,
+    note: 'after a forced collection',
+  },
+  {
+    figure: `Heap growth, 10th to ${LESSON_PAGES}th page`,
+    value: round ? (round.heapAfterAll - round.heapAfter10) / MB : null,
+    unit: 'MB',
+    budget: 1,
+    digits: 2,
+    note: 'no growth; 1 MB allows for collector noise',
+  },
 ];
 
 console.log(formatTable(rows));
@@ -127,7 +192,9 @@ if (bundle) {
   const files = shown.map(({ file, gzip }) => `${file} ${(gzip / KB).toFixed(1)} kB`);
   if (rest.length > 0) files.push(`${rest.length} more ${(rest.reduce((total, { gzip }) => total + gzip, 0) / KB).toFixed(1)} kB`);
   console.log(`\nStart bundle, gzip: ${files.join(', ')}`);
-  console.log(`Heaviest in the start scripts (before minification): ${bundle.heaviest.map((entry) => `${entry.name} ${(entry.bytes / KB).toFixed(0)} kB`).join(', ')}`);
+  console.log(
+    `Heaviest in the start scripts (before minification): ${bundle.heaviest.map((entry) => `${entry.name} ${(entry.bytes / KB).toFixed(0)} kB`).join(', ')}`,
+  );
   if (bundle.lessonModules.length > 0) console.log(`Lesson page modules in the start bundle: ${bundle.lessonModules.join(', ')}`);
 }
 if (problems.length > 0) {

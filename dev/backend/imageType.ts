@@ -18,7 +18,11 @@ export function pictureInfo(bytes: Buffer): PictureInfo | null {
   if (bytes.length >= 12 && bytes.subarray(0, 4).toString('latin1') === 'RIFF' && bytes.subarray(8, 12).toString('latin1') === 'WEBP') {
     return { type: 'image/webp', width: null, height: null };
   }
-  if (bytes.length >= 12 && bytes.subarray(4, 8).toString('latin1') === 'ftyp' && /^(heic|heix|mif1|msf1|avif)$/.test(bytes.subarray(8, 12).toString('latin1'))) {
+  if (
+    bytes.length >= 12 &&
+    bytes.subarray(4, 8).toString('latin1') === 'ftyp' &&
+    /^(heic|heix|mif1|msf1|avif)$/.test(bytes.subarray(8, 12).toString('latin1'))
+  ) {
     return { type: bytes.subarray(8, 12).toString('latin1') === 'avif' ? 'image/avif' : 'image/heic', width: null, height: null };
   }
   return null;

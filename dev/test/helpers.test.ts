@@ -20,7 +20,10 @@ describe('POST /settings', () => {
 describe('requests the backend only takes in', () => {
   it('gives each translation batch its own id', async () => {
     const session = await stand.signIn();
-    const first = await stand.call('/v1/translation', { session, body: { translations: 'translation/common/de.yaml menu.button.back: |-\n----------\nZurück\n' } });
+    const first = await stand.call('/v1/translation', {
+      session,
+      body: { translations: 'translation/common/de.yaml menu.button.back: |-\n----------\nZurück\n' },
+    });
     const second = await stand.call('/v1/translation', { session, body: { translations: 'again' } });
     expect(first.body.uuid).toMatch(/^[0-9a-f-]{36}$/);
     expect(second.body.uuid).not.toBe(first.body.uuid);
@@ -72,7 +75,7 @@ describe('blog search', () => {
 });
 
 describe('machine translation', () => {
-  it('answers a recognisable fake in the public endpoint\'s shape', async () => {
+  it("answers a recognisable fake in the public endpoint's shape", async () => {
     const answer = await stand.call(`/mt/translate_a/single?client=t&sl=en&tl=de&hl=de&dt=t&q=${encodeURIComponent('Good dog!\nSit.')}`);
     expect(answer.status).toBe(200);
     const joined = answer.body[0].map((piece: unknown[]) => piece[0]).join('');

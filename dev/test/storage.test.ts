@@ -44,7 +44,7 @@ describe('file storage', () => {
 
   it.each([
     ['signed out', 'level/1/1/a.mp4', false, 401, 'storage/unauthenticated'],
-    ['in another user\'s folder', 'level/1/2/a.mp4', true, 403, 'storage/unauthorized'],
+    ["in another user's folder", 'level/1/2/a.mp4', true, 403, 'storage/unauthorized'],
     ['in the certificate folder', 'certificates/1/fake.png', true, 403, 'storage/unauthorized'],
     ['outside the user folders', 'public/a.mp4', true, 403, 'storage/unauthorized'],
     ['with a backslash in a segment', 'level/1/1/a%5C..%5Cb.mp4', true, 400, 'storage/invalid-argument'],

@@ -98,6 +98,7 @@ export function FirstLoadingPage({ model, steps }: { model: MainScopeModel; step
     }
     void doAllTheActionsThenMoveOn(actions.current, 0);
     // The runner starts once for the page's lifetime.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const retry = () => {
@@ -178,7 +179,6 @@ async function describeFailure(index: number): Promise<Failure> {
       await StaticTranslationService.updateMapBasedOnLocation(common, code).catch(() => undefined);
     }
   }
-  const text = (key: string, fallback: string) =>
-    translation.translations.has(`${key}.en`) ? StaticTranslationService.translateString(key) : fallback;
+  const text = (key: string, fallback: string) => (translation.translations.has(`${key}.en`) ? StaticTranslationService.translateString(key) : fallback);
   return { index, message: text(ERROR_KEY, ERROR_FALLBACK), retryLabel: text(RETRY_KEY, RETRY_FALLBACK) };
 }

@@ -4,7 +4,12 @@ import { setHttpClient } from '../platform/http';
 import { FakeHttpClient, jsonReply } from '../../test/fakes/FakeHttpClient';
 import { BuildSettings } from './config/BuildSettings';
 
-const item = (title: string, tags?: string[] | null) => ({ title, itemUrl: `/post/${title.length}`, imageUrl: 'https://blog.example/p.jpg', ...(tags === undefined ? {} : { tags }) });
+const item = (title: string, tags?: string[] | null) => ({
+  title,
+  itemUrl: `/post/${title.length}`,
+  imageUrl: 'https://blog.example/p.jpg',
+  ...(tags === undefined ? {} : { tags }),
+});
 
 let http: FakeHttpClient;
 let model: MainScopeModel;

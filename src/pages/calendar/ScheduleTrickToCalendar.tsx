@@ -42,7 +42,12 @@ export function ScheduleTrickToCalendar({ model, dayOffsets }: ScheduleTrickToCa
       <ul data-testid="practice-days" style={{ listStyle: 'none', padding: 0, margin: 0 }}>
         {practiceDays(dayOffsets).map((day, index) => (
           <li key={index}>
-            <TextBlock text={StaticTranslationService.translateStringWithNumbers('translation.calendar.schedulePreview.day', [day])} bold centered verticalPadding={false} />
+            <TextBlock
+              text={StaticTranslationService.translateStringWithNumbers('translation.calendar.schedulePreview.day', [day])}
+              bold
+              centered
+              verticalPadding={false}
+            />
           </li>
         ))}
       </ul>

@@ -45,7 +45,17 @@ function HelpingOptions({ model }: { model: MainScopeModel }) {
           control?.close();
           void openTranslationPage(model);
         }}
-        sx={{ display: 'flex', width: '100%', justifyContent: 'flex-start', alignItems: 'center', textAlign: 'start', gap: 2, p: '10px 14px', bgcolor: '#f2f2f7', borderRadius: '10px' }}
+        sx={{
+          display: 'flex',
+          width: '100%',
+          justifyContent: 'flex-start',
+          alignItems: 'center',
+          textAlign: 'start',
+          gap: 2,
+          p: '10px 14px',
+          bgcolor: '#f2f2f7',
+          borderRadius: '10px',
+        }}
       >
         <EditIcon sx={{ color: blue[500] }} />
         <Box>

@@ -34,7 +34,10 @@ export const BuildSettings = {
   /** Empty: the phone shows the ad network's test banner. */
   bannerAdUnitId: setting('VITE_BANNER_AD_UNIT_ID', ''),
   /** A small picture on the outside picture host, fetched to see whether the host answers. */
-  imageHostProbeUrl: setting('VITE_IMAGE_HOST_PROBE_URL', `${setting('VITE_BACKEND_URL', 'http://127.0.0.1:8787').replace(/\/+$/, '')}/media/system/app-icon.png`),
+  imageHostProbeUrl: setting(
+    'VITE_IMAGE_HOST_PROBE_URL',
+    `${setting('VITE_BACKEND_URL', 'http://127.0.0.1:8787').replace(/\/+$/, '')}/media/system/app-icon.png`,
+  ),
   /** Hosted app services; empty means the offline no-op layer is used. */
   firebaseConfigJson: setting('VITE_FIREBASE_CONFIG', ''),
   /** Google sign-in: the web client id of the app's Google project (phone builds). */

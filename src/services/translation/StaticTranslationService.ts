@@ -64,7 +64,10 @@ export const StaticTranslationService = {
   preloadLanguage(code: string): void {
     // The files of a language come as one chunk, so asking for one of them fetches them all.
     const [folder] = translationFoldersOf(translationAssets().listPaths());
-    if (folder) translationAssets().read(translationFileOf(folder, code)).catch(() => undefined);
+    if (folder)
+      translationAssets()
+        .read(translationFileOf(folder, code))
+        .catch(() => undefined);
   },
 
   /** Start-up step: the selected language's files, then English. */
@@ -79,9 +82,7 @@ export const StaticTranslationService = {
   async loadPlatformLanguage(): Promise<void> {
     const code = state().platformLanguageCode;
     if (code === 'en' || !LanguageCodes.byCode(code)) return;
-    void StaticTranslationService.loadLanguageTranslations(code).catch((error: unknown) =>
-      console.warn(`Could not load the device language ${code}`, error),
-    );
+    void StaticTranslationService.loadLanguageTranslations(code).catch((error: unknown) => console.warn(`Could not load the device language ${code}`, error));
   },
 
   /** The preview-picture addresses of the texts. */
@@ -164,7 +165,9 @@ async function loadLanguagesInOrder(codes: readonly string[]): Promise<void> {
   const folders = await StaticTranslationService.getAllFolders();
   const read = (code: string) => Promise.all(folders.map((folder) => translationAssets().read(translationFileOf(folder, code))));
   const documents = await Promise.all(codes.map(read));
-  codes.forEach((code, c) => folders.forEach((folder, i) => StaticTranslationService.applyFile(folder, code, translationFileOf(folder, code), documents[c][i])));
+  codes.forEach((code, c) =>
+    folders.forEach((folder, i) => StaticTranslationService.applyFile(folder, code, translationFileOf(folder, code), documents[c][i])),
+  );
 }
 
 function isMap(value: unknown): value is Record<string, unknown> {

@@ -23,7 +23,9 @@ useEnglishTexts();
 /** A topic of three parts whose pages are placeholders, second in the model's order. */
 function shortCourse() {
   const part = (title: string) => new LessonPart(title, CC.w(CC.dg), (model) => <LessonPlaceholderFrame model={model} />);
-  const first = new TopicModel('translation.lesson.titles.topic.getStarted.title', 'assets/image/topic/lesson2.jpg', [part('translation.lesson.titles.food.toDogs.title')]);
+  const first = new TopicModel('translation.lesson.titles.topic.getStarted.title', 'assets/image/topic/lesson2.jpg', [
+    part('translation.lesson.titles.food.toDogs.title'),
+  ]);
   const topic = new TopicModel('translation.lesson.titles.topic.food.title', 'assets/image/topic/lesson6.jpg', [
     part('translation.lesson.titles.food.toDogs.title'),
     part('translation.lesson.titles.food.toGive.title'),

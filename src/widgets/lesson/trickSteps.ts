@@ -45,5 +45,12 @@ export interface WrittenStepRow {
 
 /** Steps whose texts are fixed English, not looked up; a row's own style wins over `style`. */
 export function writtenTrickSteps(rows: readonly WrittenStepRow[], style: TextStyle = {}): TrickStep[] {
-  return rows.map((row) => trickStep(inline(row.title), row.texts.map((p) => inline(p, row.style ?? style)), row.startSecond, row.unnumbered));
+  return rows.map((row) =>
+    trickStep(
+      inline(row.title),
+      row.texts.map((p) => inline(p, row.style ?? style)),
+      row.startSecond,
+      row.unnumbered,
+    ),
+  );
 }

@@ -22,7 +22,7 @@ export function LessonCalmingSignals5({ model }: LessonPageProps) {
         blurHashPicture(CalmingPictures.mediumCalmParent),
         inline('Do not make it worse by panicking and touching your dog.'),
         inline('Give space, time and a few calm words.'),
-        inline('You can read more about this in the earlier topic <**>Owner\'s reactions</ **>.'),
+        inline("You can read more about this in the earlier topic <**>Owner's reactions</ **>."),
       ]}
     />
   );

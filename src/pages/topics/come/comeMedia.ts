@@ -29,6 +29,4 @@ export const ComeShopLinks = {
   squeakyToy: 'https://houndara.example/go/squeaky-toy',
 } as const;
 
-export const E_COLLAR_VIDEO_INTRO =
-  'In the next video, trainer Maya Lindqvist of the Open Field Dog School shows how to start slowly with a vibrating collar.';
-
+export const E_COLLAR_VIDEO_INTRO = 'In the next video, trainer Maya Lindqvist of the Open Field Dog School shows how to start slowly with a vibrating collar.';

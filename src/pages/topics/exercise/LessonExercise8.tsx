@@ -13,11 +13,11 @@ export function LessonExercise8({ model }: LessonPageProps) {
     <LessonPageFrame
       model={model}
       blocks={[
-        inline('After body and mind, the final form is exercising your dog\'s senses.'),
+        inline("After body and mind, the final form is exercising your dog's senses."),
         inline('The why', TextStyles.heading),
-        inline('Watch the talk below about how powerful a dog\'s nose really is.'),
+        inline("Watch the talk below about how powerful a dog's nose really is."),
         video({ videoId: ExerciseVideos.nose, startSeconds: 0, manualCaptionsToAutoTranslate: captions }),
-        inline('Your dog\'s nose is a superpower you may not even know about.'),
+        inline("Your dog's nose is a superpower you may not even know about."),
         inline('<*>Most of a dog\'s brain works on smell, then vision, then hearing</ *>, so dogs <**>"see"</ **> with their noses.'),
         inline('A dog smells not only your perfume, but your emotions and where you have been.'),
         inline('The video explains how the sense works; here you get tips to use it for fun and to de-stress.'),

@@ -1,5 +1,15 @@
 import { CC } from '../../../services/config/CC';
-import { descriptionHeading, heading, keyRun, type LessonBlock, minusItem, placeholderPicture, plusItem, starItem, text } from '../../../widgets/lesson/lessonBlocks';
+import {
+  descriptionHeading,
+  heading,
+  keyRun,
+  type LessonBlock,
+  minusItem,
+  placeholderPicture,
+  plusItem,
+  starItem,
+  text,
+} from '../../../widgets/lesson/lessonBlocks';
 import { FoodPictures } from './foodPictures';
 
 export const PROS_KEY = 'translation.lesson.common.lesson.text.pros';

@@ -13,7 +13,7 @@ export function LessonSit4({ model }: LessonPageProps) {
         'Then place a hand softly on its rear and guide it down gently. No smacking and no pressure.',
         'This guiding help is useful later, outside among distractions.',
         'It ends the exercise with a good experience, instead of a command repeated again and again in frustration.',
-        '<**>Note:</ **> never use force. Pushing down can hurt your puppy\'s growing joints.',
+        "<**>Note:</ **> never use force. Pushing down can hurt your puppy's growing joints.",
       ]}
     />
   );

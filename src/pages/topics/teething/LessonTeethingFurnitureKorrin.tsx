@@ -16,12 +16,7 @@ export function LessonTeethingFurnitureKorrin({ model }: LessonPageProps) {
     <LessonPageFrame
       model={model}
       pinnedVideo={<Youtube videoId={TeethingVideos.furniture} model={model} startSeconds={FURNITURE_START_SECONDS} manualCaptionsToAutoTranslate={captions} />}
-      blocks={[
-        inline(FURNITURE_CREDIT, { italic: true, centered: true, scale: 1 }),
-        divider(),
-        descriptionHeading(),
-        ...keyRun(stem, 1, 7),
-      ]}
+      blocks={[inline(FURNITURE_CREDIT, { italic: true, centered: true, scale: 1 }), divider(), descriptionHeading(), ...keyRun(stem, 1, 7)]}
     />
   );
 }
