@@ -11,8 +11,6 @@ export const CalmingVideos = {
   guiltyDog: '',
   /** The same video as the teething topic's ignoring example. */
   teethingIgnoring: '',
-  /** The same video as the owner's reactions topic's calm-leadership example. */
-  jumpingCalmLeadership: '',
   blowdryer: '',
 } as const;
 
@@ -28,7 +26,6 @@ export const CalmingLinks = {
 
 export const TEETHING_IGNORING_SUBTITLES_PREFIX = 'translation.lesson.teeth.ignoring.';
 export const BLOWDRYER_SUBTITLES_PREFIX = 'translation.lesson.stressSignals.blowdryer.youtube.video.';
-export const JUMPING_VIDEO_START_SECONDS = 62;
 export const PLACEHOLDERS = 'assets/image/placeholders/';
 
 /**
@@ -36,10 +33,5 @@ export const PLACEHOLDERS = 'assets/image/placeholders/';
  * data; until a video is set the list is empty and the player shows no built-in captions.
  */
 export function buildGuiltyDogCaptions(): YoutubeCaption[] {
-  return [];
-}
-
-/** The transcript lines of the calm-leadership video; see buildGuiltyDogCaptions. */
-export function buildCalmLeadershipCaptions(): YoutubeCaption[] {
   return [];
 }
