@@ -3,6 +3,7 @@ import { YoutubeCaption } from '../../../../widgets/YouTube/YouTubeCaption';
 /** The trainer's video on greeting visitors calmly; every page that shows it opens it here. */
 export const CALM_LEADERSHIP_VIDEO = '';
 export const CALM_LEADERSHIP_START_SECONDS = 62;
+export const CALM_LEADERSHIP_CREDIT = 'Video by trainer Lena Marsh of the Steady Paws Dog School';
 
 /**
  * The video line by line: a trainer lets a visitor in while the puppy learns that calm, not
