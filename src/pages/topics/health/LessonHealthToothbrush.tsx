@@ -7,7 +7,7 @@ import { toothbrushCaptions } from './captions/toothbrushCaptions';
 import { HEALTH_KEYS, PLACEHOLDERS } from './healthKeys';
 import { HealthShop } from './healthShop';
 import { HealthVideos, VET_CREDIT } from './healthVideos';
-import { productCarousel } from './productCarousel';
+import { productCarousel } from '../../../widgets/lesson/productCarousel';
 
 const stem = `${HEALTH_KEYS}teeth.content.text.`;
 

@@ -8,7 +8,7 @@ import { washCaptions } from './captions/washCaptions';
 import { HEALTH_KEYS, PLACEHOLDERS } from './healthKeys';
 import { HealthShop } from './healthShop';
 import { GROOMER_CREDIT, HealthVideos } from './healthVideos';
-import { productCarousel } from './productCarousel';
+import { productCarousel } from '../../../widgets/lesson/productCarousel';
 
 const stem = `${HEALTH_KEYS}wash.content.text.`;
 /** The five bath steps' frames, in step order. */
