@@ -6,6 +6,7 @@ import { appLinks, type AppLinkSource } from '../../platform/appLinks';
 import { parseAppLink, pathSegmentsOf, type AppLink } from '../../model/appLink';
 import { basicOrderOfTopics } from '../data/basicOrderOfTopics';
 import { showLanguagePopUpIfNeeded } from './showLanguagePopUpIfNeeded';
+import { prefetchTopicsWhenIdle } from './prefetchTopics';
 
 // The pages and the announcement this page opens load with their first use, not with the page.
 const lessonSelectionPage = () => import('../LessonSelectionPage');
@@ -29,6 +30,7 @@ export class TopicsPageState {
   private unsubscribeLinks: (() => void) | null = null;
   private started = false;
   private disposed = false;
+  private stopPrefetch: (() => void) | null = null;
 
   constructor(private readonly model: MainScopeModel) {}
 
@@ -44,10 +46,12 @@ export class TopicsPageState {
     void this.showPopups().catch(logError('The start-up popups failed'));
     // Fetched once the page is up, so the first tap on a topic does not wait for it.
     void lessonSelectionPage().catch(logError('The part list did not load'));
+    this.stopPrefetch = prefetchTopicsWhenIdle(model.topics, model.firstIncompleteTopicIndex);
   }
 
   dispose(): void {
     this.disposed = true;
+    this.stopPrefetch?.();
     this.unsubscribeLinks?.();
     this.unsubscribeLinks = null;
   }
