@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { translationBundle } from './tools/translationBundle.ts';
+import { inlineStartStyle } from './tools/inlineStartStyle.ts';
 
 // The dev server serves /assets/** straight from the project folder; the build copies the same
 // tree so asset paths are identical in both. Translation files are bundled as data by
@@ -24,7 +25,7 @@ function copyAssets(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), translationBundle(), copyAssets()],
+  plugins: [react(), translationBundle(), inlineStartStyle(), copyAssets()],
   publicDir: false,
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
