@@ -39,8 +39,10 @@ export class TopicsPageState {
     this.started = true;
     const model = this.model;
     void model.initQuestionsAndAds();
-    void model.showNotificationIfLikedOrCommented().catch(logError('The community badge check failed'));
-    void model.showNotificationIfEventsToday().catch(logError('The calendar badge check failed'));
+    // The badges need the session, which a slow re-login may bring only after the page shows.
+    const startUpRequests = model.startUpRequestsSettled();
+    void startUpRequests.then(() => model.showNotificationIfLikedOrCommented()).catch(logError('The community badge check failed'));
+    void startUpRequests.then(() => model.showNotificationIfEventsToday()).catch(logError('The calendar badge check failed'));
     void model.googleTranslate().catch(logError('Machine translation stopped'));
     void this.initDeepLinks().catch(logError('App links failed'));
     void this.showPopups().catch(logError('The start-up popups failed'));
@@ -75,6 +77,8 @@ export class TopicsPageState {
   /** Each announcement title is shown once per installation, on English phones only. */
   async showIntroPopUpIfNeeded(): Promise<boolean> {
     if (this.isFromNonEnglishCountry()) return false;
+    await this.model.startUpRequestsSettled();
+    if (this.disposed) return false;
     const intro = this.model.serverSettings?.introSettings;
     if (!intro?.introMessageEnabled) return false;
     const key = INTRO_KEY_PREFIX + (intro.introMessageTitle ?? '');

@@ -2,12 +2,10 @@ import { useReducer } from 'react';
 import { red } from '@mui/material/colors';
 import type { MainScopeModel } from '../../services/MainScopeModel';
 import { useModel } from '../../services/ModelScope';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
 import { appNavigator } from '../../navigation/appNavigator';
 import { FadeRouteSwitcher } from '../../navigation/FadeRouteSwitcher';
 import { RoundAssetButton } from '../topics/RoundAssetButton';
-
-const t = (key: string) => StaticTranslationService.translateString(key);
+import { t } from '@/services/translation/t';
 
 /** The sign-in dialog; its code loads on the first tap. */
 async function showCommunityLogin(model: MainScopeModel, afterLogin: (signedIn: boolean) => Promise<void>) {
