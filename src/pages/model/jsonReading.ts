@@ -26,12 +26,6 @@ export function optionalBool(json: Record<string, unknown>, key: string): boolea
   return value;
 }
 
-export function requiredText(json: Record<string, unknown>, key: string): string {
-  const value = optionalText(json, key);
-  if (value === null) throw new Error(`"${key}" is missing`);
-  return value;
-}
-
 export function requiredInteger(json: Record<string, unknown>, key: string): number {
   const value = optionalInteger(json, key);
   if (value === null) throw new Error(`"${key}" is missing`);
@@ -49,5 +43,17 @@ export function optionalNumber(json: Record<string, unknown>, key: string): numb
   const value = json[key];
   if (value === undefined || value === null) return null;
   if (typeof value !== 'number' || !Number.isFinite(value)) throw new Error(`"${key}" is not a number`);
+  return value;
+}
+
+export function requiredNumber(json: Record<string, unknown>, key: string): number {
+  const value = optionalNumber(json, key);
+  if (value === null) throw new Error(`"${key}" is missing`);
+  return value;
+}
+
+export function requiredText(json: Record<string, unknown>, key: string): string {
+  const value = optionalText(json, key);
+  if (value === null) throw new Error(`"${key}" is missing`);
   return value;
 }
