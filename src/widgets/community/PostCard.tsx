@@ -1,4 +1,5 @@
 import type { MainScopeModel } from '../../services/MainScopeModel';
+import { useModel } from '../../services/ModelScope';
 import type { Post } from '../../pages/model/Post';
 import { likeWithHeart } from '../../pages/community/handleLike';
 import { PostActionRow } from './PostActionRow';
@@ -21,6 +22,8 @@ const CARD_CHROME = 140;
 
 /** One post of the feed: author, picture (double tap likes), like, share and comment. */
 export function PostCard({ model, post, onPostDeleted, onOpenPost, onOpenComments, onOpenGallery }: PostCardProps) {
+  // The post changes in place; the card follows the model's notifications.
+  useModel();
   const onPictureTap = useTapOrDoubleTap(onOpenPost, () => likeWithHeart(model, post));
   const width = model.screenWidth ?? window.innerWidth;
   const estimatedHeight = Math.round(CARD_CHROME + (width - 28) / post.aspectRatio);
