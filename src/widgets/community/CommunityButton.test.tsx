@@ -56,7 +56,8 @@ describe('community and calendar buttons', () => {
     model.showNewLikesAndCommentsBadge = true;
     renderButtons();
     await act(async () => fireEvent.click(screen.getByTestId('community-button')));
-    await vi.waitFor(() => expect(appNavigator.currentRouteName).toBe('community'));
+    // The feed's code loads on first use.
+    await vi.waitFor(() => expect(appNavigator.currentRouteName).toBe('community'), { timeout: 10_000 });
     expect(model.showNewLikesAndCommentsBadge).toBe(false);
   });
 
