@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { cpSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { translationBundle } from './tools/translationBundle.ts';
@@ -25,6 +26,8 @@ function copyAssets(): Plugin {
 
 export default defineConfig({
   plugins: [react(), translationBundle(), copyAssets()],
+  // `@/x` is `src/x` wherever it is imported from; the tests use the same resolution.
+  resolve: { alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) } },
   publicDir: false,
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

@@ -14,6 +14,7 @@ import { deviceTextScale } from '../platform/textScale';
 import { AutoSizeText } from '../widgets/AutoSizeText';
 import { DISPLAY_FONT, BODY_FONT } from '../widgets/TextBlock';
 import { ShakeAnimation } from '../widgets/topics/ShakeAnimation';
+import { FOOT_HEIGHT } from '@/widgets/lesson/lessonLayout';
 
 const BLUE_ACCENT = blue.A200;
 
@@ -40,7 +41,7 @@ export function LessonSelectionPage({ model, topic }: LessonSelectionPageProps) 
       {topic.parts.map((part, index) => (
         <PartTile key={index} model={model} topic={topic} part={part} index={index} />
       ))}
-      <div style={{ height: 150 }} />
+      <div style={{ height: FOOT_HEIGHT }} />
     </div>
   );
 }

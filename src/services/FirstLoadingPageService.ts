@@ -8,9 +8,32 @@ import { settledValue } from './settledValue';
 
 const topicsPageModule = () => import('../pages/TopicsPage');
 
+/** How long the loader waits for one start-up request before it moves on and lets it finish in the background. */
+export const START_UP_REQUEST_WAIT_MS = 1500;
+
 /** Start-up loader operations. */
 export class FirstLoadingPageService {
   firstIncompleteTopicFound = false;
+  /** The start-up requests (re-login, server settings), which may still run after the loader moved on. */
+  startUpRequests: Promise<void>[] = [];
+
+  /**
+   * Start-up step around a request that logs its own failures: waits for it at most
+   * `START_UP_REQUEST_WAIT_MS`, so a network that answers nothing cannot hold the start; a later
+   * answer is applied when it arrives.
+   */
+  async waitBrieflyForStartUpRequest(this: MainScopeModel, request: Promise<void>): Promise<void> {
+    this.startUpRequests.push(request);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const pause = new Promise<void>((resolve) => (timer = setTimeout(resolve, START_UP_REQUEST_WAIT_MS)));
+    await Promise.race([request, pause]);
+    clearTimeout(timer);
+  }
+
+  /** Resolves once every start-up request has answered or failed. */
+  async startUpRequestsSettled(this: MainScopeModel): Promise<void> {
+    await Promise.allSettled(this.startUpRequests);
+  }
 
   /** Start-up step: the app's version and the values stored by earlier runs. */
   async loadStoredValues(this: MainScopeModel): Promise<void> {

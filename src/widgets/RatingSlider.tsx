@@ -2,7 +2,6 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Slider } from '@mui/material';
 import { grey, lightGreen, pink } from '@mui/material/colors';
 import type { MainScopeModel } from '../services/MainScopeModel';
-import { StaticTranslationService } from '../services/translation/StaticTranslationService';
 import { BuildSettings } from '../services/config/BuildSettings';
 import { CC } from '../services/config/CC';
 import { appNavigator } from '../navigation/appNavigator';
@@ -14,11 +13,10 @@ import { TextBlock } from './TextBlock';
 import { showLoginPopup } from './login/LoginPopupContents';
 import { OneLineCaption } from './lesson/OneLineCaption';
 import { PlaceholderPicture } from './lesson/PlaceholderPicture';
+import { t } from '@/services/translation/t';
 
 const CALENDAR_LOGIN_PLACEHOLDER = 'assets/image/placeholders/calendar_login_img.jpg';
 const NEUTRAL = 2;
-
-const t = (key: string) => StaticTranslationService.translateString(key);
 
 /** The five options, worst first, their labels translated now. */
 export function buildRatingOptions(): EmojiRating[] {

@@ -3,15 +3,13 @@ import { blue } from '@mui/material/colors';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import type { MainScopeModel } from '../../services/MainScopeModel';
 import { useModel } from '../../services/ModelScope';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
 import { appNavigator } from '../../navigation/appNavigator';
 import { deviceTextScale } from '../../platform/textScale';
 import { pictureChooser } from '../../platform/pictureChooser';
 import { CircularProfileImageWithProgressSlider } from '../../widgets/profile/CircularProfileImageWithProgressSlider';
+import { t } from '@/services/translation/t';
 
 export const HEADER_HEIGHT = 260;
-const t = (key: string) => StaticTranslationService.translateString(key);
-
 /** The header's shape: its lower edge slopes from 200 pixels at the left to the full height at the right. */
 export const MyClipper = {
   getClip(size: { width: number; height: number }): [number, number][] {

@@ -2,7 +2,6 @@ import { orange, blue } from '@mui/material/colors';
 import type { MainScopeModel } from '../../services/MainScopeModel';
 import { useModel } from '../../services/ModelScope';
 import { BuildSettings } from '../../services/config/BuildSettings';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
 import { TranslationService } from '../../services/translation/TranslationService';
 import { LanguageCodes } from '../../services/translation/LanguageCodes';
 import { appNavigator } from '../../navigation/appNavigator';
@@ -16,8 +15,8 @@ import { LicensesPage } from './LicensesPage';
 import { ComingSoonPage } from './ComingSoonPage';
 import { loadLanguagePage, loadTranslationSelectionPage } from './featurePages';
 import { BackAppBar } from '../../widgets/BackAppBar';
-
-const t = (key: string) => StaticTranslationService.translateString(key);
+import { t } from '@/services/translation/t';
+import { FOOT_HEIGHT } from '@/widgets/lesson/lessonLayout';
 
 /** The about-the-app page: language, settings, ways to take part, legal texts and the release. */
 export function AppInfoPage({ model }: { model: MainScopeModel }) {
@@ -75,7 +74,7 @@ function buildSettingsList(model: MainScopeModel) {
       <CustomSection>
         <div style={{ height: 10 }} />
         <div style={{ color: '#777777', textAlign: 'center', fontSize: 14 }}>App release nr: {releaseText(model)}</div>
-        <div style={{ height: 150 }} />
+        <div style={{ height: FOOT_HEIGHT }} />
       </CustomSection>
     </SettingsList>
   );

@@ -9,6 +9,12 @@ function setting(name: string, fallback: string): string {
   return value && value.trim() !== '' ? value.trim() : fallback;
 }
 
+/**
+ * The dev server and the browser-test build. Written on `import.meta.env` itself, so a release
+ * build reads it as a constant `false` and leaves out the code behind it (the fake layers).
+ */
+export const TEST_BUILD: boolean = import.meta.env.DEV || import.meta.env.VITE_E2E === '1';
+
 export const BuildSettings = {
   /** Origin of the maker's backend, no trailing slash. */
   backendBaseUrl: setting('VITE_BACKEND_URL', 'http://127.0.0.1:8787').replace(/\/+$/, ''),
@@ -46,7 +52,7 @@ export const BuildSettings = {
   questionMarkPictureUrl: setting('VITE_QUESTION_MARK_PICTURE_URL', ''),
   walkingSideBySidePictureUrl: setting('VITE_WALKING_SIDE_BY_SIDE_PICTURE_URL', ''),
   /** The debug handle `window.__houndara` for browser tests: dev server and e2e builds only. */
-  debugHandle: Boolean(env.DEV) || env.VITE_E2E === '1',
+  debugHandle: TEST_BUILD,
   appVersion: setting('VITE_APP_VERSION', '1.0.0'),
   buildNumber: setting('VITE_BUILD_NUMBER', '1'),
 } as const;

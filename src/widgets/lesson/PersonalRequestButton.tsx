@@ -3,7 +3,6 @@ import { Button, MenuItem, Select, TextField } from '@mui/material';
 import { blue, green, lightGreen, pink } from '@mui/material/colors';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import type { MainScopeModel } from '../../services/MainScopeModel';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
 import { BuildSettings } from '../../services/config/BuildSettings';
 import { DropDownItem } from '../dropdown/DropDownItem';
 import { GradientButton } from '../GradientButton';
@@ -12,14 +11,13 @@ import { showModalDialog, useDialogControl } from '../login/showModalDialog';
 import { DialogBackButton, KitDialog } from './KitDialog';
 import { OneLineCaption } from './OneLineCaption';
 import { PlaceholderPicture } from './PlaceholderPicture';
+import { t } from '@/services/translation/t';
 
 export const PERSONAL_REQUEST_PATH = '/problem';
 export const QUESTION_MIN_LENGTH = 5;
 export const QUESTION_MAX_LENGTH = 1000;
 const QUESTION_MARK_PLACEHOLDER = 'assets/image/placeholders/question-mark.jpg';
 const CATEGORY_CODES = ['LEARN', 'TOPICS', 'LANGUAGE', 'PERSONAL', 'OTHER'] as const;
-
-const t = (key: string) => StaticTranslationService.translateString(key);
 
 /** The five request categories, captions translated now. */
 export function buildRequestItems(): DropDownItem[] {

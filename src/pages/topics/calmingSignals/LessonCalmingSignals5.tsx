@@ -1,8 +1,8 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { inline, picture } from '../../../widgets/lesson/lessonBlocks';
+import { inline, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { blurHashPicture } from '../firstDay/firstDayBlocks';
-import { CalmingPictures, PLACEHOLDERS } from './calmingMedia';
+import { CalmingPictures } from './calmingMedia';
 
 export function LessonCalmingSignals5({ model }: LessonPageProps) {
   return (
@@ -11,7 +11,7 @@ export function LessonCalmingSignals5({ model }: LessonPageProps) {
       blocks={[
         inline('At the medium level, dogs show that they are <*>uncomfortable</ *>.'),
         inline('Typical signs are a stiff, lowered body, ears pulled back and the tail tucked between the legs.'),
-        picture(`${PLACEHOLDERS}dog-scared.jpg`),
+        placeholderPicture('dog-scared.jpg'),
         inline('These signals are <*>easier for people to notice</ *>.'),
         inline('The hard part is <*>reacting correctly</ *>.'),
         inline('People either ignore them, or pick the dog up out of pity.'),

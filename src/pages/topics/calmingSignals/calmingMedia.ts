@@ -29,7 +29,6 @@ export const CalmingLinks = {
 export const TEETHING_IGNORING_SUBTITLES_PREFIX = 'translation.lesson.teeth.ignoring.';
 export const BLOWDRYER_SUBTITLES_PREFIX = 'translation.lesson.stressSignals.blowdryer.youtube.video.';
 export const JUMPING_VIDEO_START_SECONDS = 62;
-export const PLACEHOLDERS = 'assets/image/placeholders/';
 
 /**
  * The transcript lines of the guilty-dog video. The transcript comes with the video's content

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { existsSync } from 'node:fs';
 import { screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
 import type { YoutubeProps } from '../../../widgets/YouTube/IFrameYoutube';
 import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
 import type { LessonPageProps } from '../../model/LessonPart';
@@ -13,6 +12,7 @@ import { LessonCalmingSignals7 } from './LessonCalmingSignals7';
 import { LessonCalmingSignalsBlowdryer } from './LessonCalmingSignalsBlowdryer';
 import { LessonCalmingSignalsFinal } from './LessonCalmingSignalsFinal';
 import { cameraCircleSide } from '../homeworkConclusionBlocks';
+import { t } from '@/services/translation/t';
 
 // The players are the video kit's concern; here it is enough to see what each one is handed.
 const players = vi.hoisted(() => [] as YoutubeProps[]);
@@ -24,7 +24,6 @@ vi.mock('../../../widgets/YouTube/IFrameYoutube', () => ({
 }));
 
 const CALMING = basicOrderOfTopics.find((topic) => topic.title === 'translation.lesson.titles.topic.calming.title')!;
-const t = (key: string) => StaticTranslationService.translateString(key);
 const byName = calmingPages as unknown as Record<string, ComponentType<LessonPageProps>>;
 const pages = [
   'LessonCalmingSignals1',

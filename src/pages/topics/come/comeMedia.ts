@@ -32,4 +32,3 @@ export const ComeShopLinks = {
 export const E_COLLAR_VIDEO_INTRO =
   'In the next video, trainer Maya Lindqvist of the Open Field Dog School shows how to start slowly with a vibrating collar.';
 
-export const PLACEHOLDERS = 'assets/image/placeholders/';

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { existsSync } from 'node:fs';
 import { screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
 import type { YoutubeProps } from '../../../widgets/YouTube/IFrameYoutube';
 import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
 import type { LessonPageProps } from '../../model/LessonPart';
@@ -19,6 +18,7 @@ import { LessonComeGettingMad } from './LessonComeGettingMad';
 import { LessonComeFinal } from './LessonComeFinal';
 import { runawayCaptions } from './runawayCaptions';
 import { eCollarCaptions } from './eCollarCaptions';
+import { t } from '@/services/translation/t';
 
 const players = vi.hoisted(() => [] as YoutubeProps[]);
 vi.mock('../../../widgets/YouTube/IFrameYoutube', () => ({
@@ -29,7 +29,6 @@ vi.mock('../../../widgets/YouTube/IFrameYoutube', () => ({
 }));
 
 const COME = basicOrderOfTopics.find((topic) => topic.title === 'translation.lesson.titles.topic.come.title')!;
-const t = (key: string) => StaticTranslationService.translateString(key);
 const DESCRIPTION = 'translation.calendar.form.field.description';
 const pages = [
   { Page: LessonCome1, partIndex: 0 },

@@ -4,7 +4,6 @@ import { fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
 import type { LessonPageProps } from '../../model/LessonPart';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
 import { LessonDownUsefulTips } from './LessonDownUsefulTips';
 import { LessonDownOutside } from './LessonDownOutside';
 import { LessonDownVoiceTone } from './LessonDownVoiceTone';
@@ -22,10 +21,9 @@ import { LessonDownStep2 } from './LessonDownStep2';
 import type { RecordingAudioPlayer } from '../../../platform/audio';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
 import { openLessonPage, paragraphs } from '../../../../test/fixtures/lessonPages';
+import { t } from '@/services/translation/t';
 
 const DOWN = basicOrderOfTopics.findIndex((topic) => topic.title === 'translation.lesson.titles.topic.down.title');
-const t = (key: string) => StaticTranslationService.translateString(key);
-
 useEnglishTexts();
 
 describe('down text pages', () => {

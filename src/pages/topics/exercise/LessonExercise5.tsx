@@ -1,8 +1,8 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { inline, picture, TextStyles } from '../../../widgets/lesson/lessonBlocks';
+import { inline, placeholderPicture, TextStyles } from '../../../widgets/lesson/lessonBlocks';
 import { blurHashPicture } from '../potty/pottyBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { ExerciseBlurPictures, ExercisePictures, PLACEHOLDERS } from './exerciseMedia';
+import { ExerciseBlurPictures, ExercisePictures } from './exerciseMedia';
 
 const h = (title: string) => inline(title, TextStyles.heading);
 
@@ -19,7 +19,7 @@ export function LessonExercise5({ model }: LessonPageProps) {
         inline('It is not a safe way to release pent-up stress: <*>an over-excited dog can run other dogs over</ *>.'),
         inline('It can also provoke other dogs, and they tend to put a dog that is out of control in its place.'),
         inline('<*>Exercise your dog before you go to the park</ *>, so that the park is for <*>relaxing and socialising</ *>.'),
-        picture(`${PLACEHOLDERS}playtime_tn.jpg`, ExercisePictures.playtimeGif),
+        placeholderPicture('playtime_tn.jpg', ExercisePictures.playtimeGif),
         h('Flexi leash'),
         inline('Many owners think a retractable leash alone gives their dog more exercise.'),
         inline('First issue: a longer leash is no substitute for going out and exercising.'),

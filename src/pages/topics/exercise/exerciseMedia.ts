@@ -2,7 +2,6 @@ import type { BlurHashPicture } from '../potty/pottyMedia';
 
 /** Content of the exercise pages: remote pictures (an empty address leaves the placeholder in view), videos and shop links. */
 export const EXERCISE_KEYS = 'translation.lesson.exercise.';
-export const PLACEHOLDERS = 'assets/image/placeholders/';
 
 /** Video identifiers; empty while a video is not known (the player then shows a note). */
 export const ExerciseVideos = {

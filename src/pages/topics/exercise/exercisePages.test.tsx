@@ -7,7 +7,6 @@ import type { LessonPageProps } from '../../model/LessonPart';
 import type { YoutubeProps } from '../../../widgets/YouTube/IFrameYoutube';
 import { captionAt, type YoutubeCaption } from '../../../widgets/YouTube/YouTubeCaption';
 import { toastOverlay } from '../../../widgets/toast/ToastController';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
 import { openLessonPage } from '../../../../test/fixtures/lessonPages';
 import { ballDriveCaptions } from '../look/captions/ballDriveCaptions';
@@ -25,6 +24,7 @@ import { LessonExerciseFinal } from './LessonExerciseFinal';
 import { physicalCaptions } from './captions/physicalCaptions';
 import { noseCaptions } from './captions/noseCaptions';
 import { workingDogCaptions } from './captions/workingDogCaptions';
+import { t } from '@/services/translation/t';
 
 // The players are the video kit's concern; here it is enough to see what each one is handed.
 const players = vi.hoisted(() => [] as YoutubeProps[]);
@@ -36,8 +36,6 @@ vi.mock('../../../widgets/YouTube/IFrameYoutube', () => ({
 }));
 
 const EXERCISE = basicOrderOfTopics.findIndex((topic) => topic.title === 'translation.lesson.titles.topic.exercise.title');
-const t = (key: string) => StaticTranslationService.translateString(key);
-
 useEnglishTexts();
 beforeEach(() => {
   players.length = 0;

@@ -5,7 +5,6 @@ import type { BlurHashPicture } from '../../../widgets/lesson/blurHashPicture';
  * preview, the video, and the shop and referral links.
  */
 export const FIRST_DAY_KEYS = 'translation.lesson.firstDay.';
-export const PLACEHOLDERS = 'assets/image/placeholders/';
 
 export const FirstDayPictures = {
   itIsHappeningGif: '',

@@ -3,7 +3,6 @@ import { existsSync } from 'node:fs';
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { MainScopeModel } from '../../../services/MainScopeModel';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
 import type { YoutubeProps } from '../../../widgets/YouTube/IFrameYoutube';
 import { captionAt } from '../../../widgets/YouTube/YouTubeCaption';
 import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
@@ -20,6 +19,7 @@ import { FirstDayShopLinks, GPS_TRACKER_REFERRAL_URL } from './firstDayMedia';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
 import { openLessonPage, paragraphs } from '../../../../test/fixtures/lessonPages';
+import { t } from '@/services/translation/t';
 
 // The player is the video kit's concern; here it is enough to see what it is handed.
 const players = vi.hoisted(() => [] as YoutubeProps[]);
@@ -31,8 +31,6 @@ vi.mock('../../../widgets/YouTube/IFrameYoutube', () => ({
 }));
 
 const FIRST_DAY = basicOrderOfTopics.findIndex((topic) => topic.title === 'translation.lesson.titles.topic.firstDay.title');
-const t = (key: string) => StaticTranslationService.translateString(key);
-
 useEnglishTexts();
 
 afterEach(() => {

@@ -3,7 +3,6 @@ import { existsSync } from 'node:fs';
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { MainScopeModel } from '../../../services/MainScopeModel';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
 import { setStoreReview, WebStoreReview, type StoreReview } from '../../../platform/storeReview';
 import { toastOverlay } from '../../../widgets/toast/ToastController';
 import type { YoutubeProps } from '../../../widgets/YouTube/IFrameYoutube';
@@ -24,6 +23,7 @@ import { LessonFoodFinal } from './LessonFoodFinal';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
 import { openLessonPage, paragraphs } from '../../../../test/fixtures/lessonPages';
 import type { TopicModel } from '../../model/TopicModel';
+import { t } from '@/services/translation/t';
 
 // The players are the video kit's concern; here it is enough to see what each one is handed.
 const players = vi.hoisted(() => [] as { videoId: string; props: YoutubeProps }[]);
@@ -35,8 +35,6 @@ vi.mock('../../../widgets/YouTube/IFrameYoutube', () => ({
 }));
 
 const FOOD = basicOrderOfTopics.findIndex((topic) => topic.title === 'translation.lesson.titles.topic.food.title');
-const t = (key: string) => StaticTranslationService.translateString(key);
-
 useEnglishTexts();
 
 afterEach(() => {
@@ -114,7 +112,7 @@ describe('how to give food', () => {
     const steps = buildSteps();
     expect(steps.map((s) => s.startSecond)).toEqual([6, 14, 34, 43, 53, 78, 89]);
     expect(steps.every((s) => !s.unnumbered)).toBe(true);
-    expect(steps.map((s) => s.title)).toEqual([1, 2, 3, 4, 5, 6, 7].map((n) => t(`translation.lesson.food.how.step.${n}.title`)));
+    expect(steps.map((s) => s.title.key)).toEqual([1, 2, 3, 4, 5, 6, 7].map((n) => `translation.lesson.food.how.step.${n}.title`));
 
     openPage(LessonFoodHow, 10);
     expect(screen.getAllByTestId('step-number').map((n) => n.textContent)).toEqual(['1', '2', '3', '4', '5', '6', '7']);

@@ -4,7 +4,6 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
 import type { LessonPageProps } from '../../model/LessonPart';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
 import { LessonFoodIntro } from './LessonFoodIntro';
 import { LessonFoodThreePoints } from './LessonFoodThreePoints';
 import { LessonFoodHistory } from './LessonFoodHistory';
@@ -15,10 +14,9 @@ import { LessonFoodKibble } from './LessonFoodKibble';
 import { LessonFoodCannedFood } from './LessonFoodCannedFood';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
 import { openLessonPage, paragraphs } from '../../../../test/fixtures/lessonPages';
+import { t } from '@/services/translation/t';
 
 const FOOD = basicOrderOfTopics.findIndex((topic) => topic.title === 'translation.lesson.titles.topic.food.title');
-const t = (key: string) => StaticTranslationService.translateString(key);
-
 useEnglishTexts();
 
 const openPage = (Page: ComponentType<LessonPageProps>, partIndex: number) => openLessonPage(Page, basicOrderOfTopics[FOOD], partIndex);

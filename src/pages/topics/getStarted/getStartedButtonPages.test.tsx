@@ -7,7 +7,6 @@ import { appNavigator } from '../../../navigation/appNavigator';
 import { launcher } from '../../../platform/launcher';
 import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
 import type { LessonPageProps } from '../../model/LessonPart';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
 import { LessonGetStartedTrainerChatButton } from './LessonGetStartedTrainerChatButton';
 import { LessonGetStartedSearchButton } from './LessonGetStartedSearchButton';
 import { LessonGetStartedCalendarButton } from './LessonGetStartedCalendarButton';
@@ -16,10 +15,9 @@ import { LessonGetStartedPuppyProfileButton } from './LessonGetStartedPuppyProfi
 import { LessonGetStartedAllStartsWithYou } from './LessonGetStartedFinal';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
 import { withModelAndToasts } from '../../../../test/fixtures/withModelAndToasts';
+import { t } from '@/services/translation/t';
 
 const GET_STARTED = 0;
-const t = (key: string) => StaticTranslationService.translateString(key);
-
 useEnglishTexts();
 
 beforeEach(() => appNavigator.reset({ build: () => null, name: 'topicsPage' }));

@@ -5,17 +5,15 @@ import type { ComponentType } from 'react';
 import { MainScopeModel } from '../../../services/MainScopeModel';
 import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
 import type { LessonPageProps } from '../../model/LessonPart';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
 import { MemoryClipboard, setClipboard } from '../../../platform/clipboard';
 import { setDeviceTextScale } from '../../../platform/textScale';
 import { LessonGetStartedSlowAndSteady } from './LessonGetStartedSlowAndSteady';
 import { LessonGetStartedAppInformationButton, SHOP_CODES } from './LessonGetStartedAppInformationButton';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
 import { openLessonPage } from '../../../../test/fixtures/lessonPages';
+import { t } from '@/services/translation/t';
 
 const GET_STARTED = 0;
-const t = (key: string) => StaticTranslationService.translateString(key);
-
 useEnglishTexts();
 
 afterEach(() => {

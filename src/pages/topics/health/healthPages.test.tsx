@@ -14,9 +14,9 @@ import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
 import { openLessonPage, paragraphs } from '../../../../test/fixtures/lessonPages';
 import * as health from './index';
 import { YEARS_OPTION_KEY } from './LessonHealthWhy';
+import { t } from '@/services/translation/t';
 
 const HEALTH = basicOrderOfTopics.findIndex((topic) => topic.title === 'translation.lesson.titles.topic.health.title');
-const t = (key: string) => StaticTranslationService.translateString(key);
 // The course order of the topic's pages.
 const pageNames = [
   'LessonHealthWhy', 'LessonHealthFirstProcedures', 'LessonHealthCheckup', 'LessonHealthToothbrush', 'LessonHealthHairBrush',

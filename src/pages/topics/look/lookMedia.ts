@@ -4,7 +4,6 @@ import type { BlurHashPicture } from '../../../widgets/lesson/blurHashPicture';
  * blurred preview; an empty address leaves the placeholder alone in view) and outside links.
  */
 export const FOCUS_KEYS = 'translation.lesson.focus.';
-export const PLACEHOLDERS = 'assets/image/placeholders/';
 
 /** Video identifiers; empty while a video is not known (the player then shows a note). */
 export const LookVideos = {

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { existsSync } from 'node:fs';
+import { resolveText } from '../../../widgets/lesson/LessonBlockList';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
 import { toastOverlay } from '../../../widgets/toast/ToastController';
 import type { YoutubeProps } from '../../../widgets/YouTube/IFrameYoutube';
 import { captionAt, type YoutubeCaption } from '../../../widgets/YouTube/YouTubeCaption';
@@ -18,6 +18,7 @@ import { LessonLookFinal } from './LessonLookFinal';
 import { EXAMPLE_POST_URL, WHY_VIDEO_CREDIT } from './lookMedia';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
 import { openLessonPage, paragraphs } from '../../../../test/fixtures/lessonPages';
+import { t } from '@/services/translation/t';
 
 // The players are the video kit's concern; here it is enough to see what each one is handed.
 const players = vi.hoisted(() => [] as YoutubeProps[]);
@@ -29,7 +30,6 @@ vi.mock('../../../widgets/YouTube/IFrameYoutube', () => ({
 }));
 
 const LOOK = basicOrderOfTopics.find((topic) => topic.title === 'translation.lesson.titles.topic.lookAtMe.title')!;
-const t = (key: string) => StaticTranslationService.translateString(key);
 const pages: ComponentType<LessonPageProps>[] = [LessonLookWhy, LessonLookTreatTypes, LessonLookStep1, LessonLookStep2, LessonLookStep3, LessonLookOutside, LessonLookFinal];
 const openPage = (Page: ComponentType<LessonPageProps>) => openLessonPage(Page, LOOK, pages.indexOf(Page));
 const closedPanels = () => screen.queryAllByRole('button', { expanded: false });
@@ -152,7 +152,7 @@ describe('trick pages', () => {
     const steps = build();
     expect(steps.map((s) => s.startSecond)).toEqual(starts);
     expect(steps.map((s) => s.unnumbered)).toEqual(unnumbered);
-    expect(steps.every((s) => !s.title.startsWith('translation.'))).toBe(true);
+    expect(steps.every((s) => !resolveText(s.title).startsWith('translation.'))).toBe(true);
   });
 
   it.each([
@@ -180,7 +180,7 @@ describe('conclusion page', () => {
     const { container, model } = openPage(LessonLookFinal);
     const lead = paragraphs(container).find((p) => p.textContent === t('translation.lesson.common.conclusion.howWell.text'))!;
     expect(lead).toHaveStyle({ fontStyle: 'italic', textAlign: 'center', fontWeight: '400', fontSize: '20.8px' });
-    const row = screen.getByTestId('social-row');
+    const row = screen.getByTestId('social-links');
     expect(row.children).toHaveLength(4);
     expect(within(row).getByTestId('community-button')).toBeInTheDocument();
 

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { existsSync } from 'node:fs';
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
 import type { YoutubeProps } from '../../../widgets/YouTube/IFrameYoutube';
 import type { PageController } from '../../../widgets/topics/PageController';
 import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
@@ -18,6 +17,7 @@ import { buildSteps as guideWithTreatSteps, LessonPawStep2 } from './LessonPawSt
 import { LessonPawHealthCheckup } from './LessonPawHealthCheckup';
 import { buildSteps as variationsSteps, LessonPawVariations } from './LessonPawVariations';
 import { LessonPawConclusion } from './LessonPawConclusion';
+import { t } from '@/services/translation/t';
 
 // The players are the video kit's concern; here it is enough to see what each one is handed.
 const players = vi.hoisted(() => [] as YoutubeProps[]);
@@ -29,7 +29,6 @@ vi.mock('../../../widgets/YouTube/IFrameYoutube', () => ({
 }));
 
 const PAW = basicOrderOfTopics.find((topic) => topic.title === 'translation.lesson.titles.topic.paw.title')!;
-const t = (key: string) => StaticTranslationService.translateString(key);
 const open = (Page: ComponentType<LessonPageProps>, topics = [...basicOrderOfTopics]) =>
   openLessonPage(Page, PAW, pages.findIndex((page) => page.Page === Page), { topics });
 
@@ -105,7 +104,7 @@ describe('paw trick pages', () => {
 
   it('hide the treat: each step shows its own description paragraphs', () => {
     const steps = hideTheTreatSteps();
-    expect(steps.map((s) => s.title)).toEqual([1, 2, 3, 4, 5].map((s) => t(`translation.lesson.paw.hideTheTreat.step.${s}.title`)));
+    expect(steps.map((s) => s.title.key)).toEqual([1, 2, 3, 4, 5].map((s) => `translation.lesson.paw.hideTheTreat.step.${s}.title`));
     open(LessonPawStep1);
     const content = screen.getByTestId('step-content');
     expect(content.textContent).toBe([1, 2, 3].map((n) => t(`translation.lesson.paw.hideTheTreat.step.1.desc_${n}`)).join(''));

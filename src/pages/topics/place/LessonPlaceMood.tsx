@@ -3,12 +3,13 @@ import { custom, inline } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { inlineHeading } from './inlineHeading';
 import { MoodPanel, type Mood } from './MoodPanel';
-import { PlaceVideos, PLACEHOLDERS } from './placeMedia';
+import { PlaceVideos } from './placeMedia';
+import { placeholderAsset } from '@/widgets/lesson/lessonLayout';
 
 export const MOODS: readonly Mood[] = [
   {
     label: 'High energy mood',
-    placeholder: `${PLACEHOLDERS}high_energy_mood.png`,
+    placeholder: placeholderAsset('high_energy_mood.png'),
     pictureUrl: '',
     videoId: PlaceVideos.moodMusic,
     startSeconds: 37,
@@ -17,7 +18,7 @@ export const MOODS: readonly Mood[] = [
   },
   {
     label: 'Calm mood',
-    placeholder: `${PLACEHOLDERS}calm mood.png`,
+    placeholder: placeholderAsset('calm mood.png'),
     pictureUrl: '',
     videoId: PlaceVideos.moodMusic,
     startSeconds: 25,
@@ -29,7 +30,7 @@ export const MOODS: readonly Mood[] = [
   },
   {
     label: 'Happy mood',
-    placeholder: `${PLACEHOLDERS}happy mood.png`,
+    placeholder: placeholderAsset('happy mood.png'),
     pictureUrl: '',
     videoId: PlaceVideos.moodMusic,
     startSeconds: 0,

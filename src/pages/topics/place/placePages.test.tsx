@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { existsSync } from 'node:fs';
 import { fireEvent, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
 import type { YoutubeProps } from '../../../widgets/YouTube/IFrameYoutube';
 import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
 import type { LessonPageProps } from '../../model/LessonPart';
@@ -14,6 +13,7 @@ import { LessonPlaceStep1 } from './LessonPlaceStep1';
 import { LessonPlaceStep2 } from './LessonPlaceStep2';
 import { LessonPlaceCrateTraining } from './LessonPlaceCrateTraining';
 import { moodPictureSide } from './MoodPanel';
+import { t } from '@/services/translation/t';
 
 // The players are the video kit's concern; here it is enough to see what each one is handed.
 const players = vi.hoisted(() => [] as YoutubeProps[]);
@@ -25,7 +25,6 @@ vi.mock('../../../widgets/YouTube/IFrameYoutube', () => ({
 }));
 
 const PLACE = basicOrderOfTopics.find((topic) => topic.title === 'translation.lesson.titles.topic.place.title')!;
-const t = (key: string) => StaticTranslationService.translateString(key);
 const byName = placePages as unknown as Record<string, ComponentType<LessonPageProps>>;
 const pages = [
   'LessonPlaceWhy',

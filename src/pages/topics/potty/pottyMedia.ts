@@ -5,7 +5,6 @@ import type { BlurHashPicture } from '../../../widgets/lesson/blurHashPicture';
  * the shop links and the names above the quoted comments.
  */
 export const POTTY_KEYS = 'translation.lesson.potty.';
-export const PLACEHOLDERS = 'assets/image/placeholders/';
 
 export const PottyPictures = {
   gottaPottyGif: '',

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { existsSync } from 'node:fs';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
 import { toastOverlay } from '../../../widgets/toast/ToastController';
 import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
 import { LessonPottyNotAlone } from './LessonPottyNotAlone';
@@ -12,9 +11,9 @@ import { LessonPottyNoProgress } from './LessonPottyNoProgress';
 import { LessonPottySuperviseMonitor } from './LessonPottySuperviseMonitor';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
 import { openLessonPage, paragraphs } from '../../../../test/fixtures/lessonPages';
+import { t } from '@/services/translation/t';
 
 const POTTY = basicOrderOfTopics.find((topic) => topic.title === 'translation.lesson.titles.topic.potty.title')!;
-const t = (key: string) => StaticTranslationService.translateString(key);
 const K = 'translation.lesson.potty.';
 
 useEnglishTexts();

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { existsSync } from 'node:fs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { MainScopeModel } from '../../../services/MainScopeModel';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
 import { BuildSettings } from '../../../services/config/BuildSettings';
 import type { RecordingAudioPlayer } from '../../../platform/audio';
 import { PlatformLauncher, setLauncher, type Launcher } from '../../../platform/launcher';
@@ -17,9 +16,9 @@ import { LessonPottyAccidents } from './LessonPottyAccidents';
 import { LessonPottyFinal } from './LessonPottyFinal';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
 import { openLessonPage, paragraphs } from '../../../../test/fixtures/lessonPages';
+import { t } from '@/services/translation/t';
 
 const POTTY = basicOrderOfTopics.find((topic) => topic.title === 'translation.lesson.titles.topic.potty.title')!;
-const t = (key: string) => StaticTranslationService.translateString(key);
 const K = 'translation.lesson.potty.';
 
 useEnglishTexts();

@@ -4,7 +4,6 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { MainScopeModel } from '../../../services/MainScopeModel';
 import { BuildSettings } from '../../../services/config/BuildSettings';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
 import { toastOverlay } from '../../../widgets/toast/ToastController';
 import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
 import type { LessonPageProps } from '../../model/LessonPart';
@@ -14,10 +13,9 @@ import { LessonPrologue2, UpdateTexts } from './LessonPrologue2';
 import { SUPPORT_LEAD_IN_KEY } from './prologueMedia';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
 import { openLessonPage, paragraphs } from '../../../../test/fixtures/lessonPages';
+import { t } from '@/services/translation/t';
 
 const PROLOGUE = basicOrderOfTopics.findIndex((topic) => topic.title.startsWith('Prologue'));
-const t = (key: string) => StaticTranslationService.translateString(key);
-
 useEnglishTexts();
 
 afterEach(() => {

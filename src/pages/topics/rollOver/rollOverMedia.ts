@@ -19,4 +19,3 @@ export const RollOverBlurPictures = {
   otherSide: { url: '', blurHash: 'LEHV6nWB2yk8pyo0adR*.7kCMdnj', width: 1920, height: 1080 },
 } as const satisfies Record<string, BlurHashPicture>;
 
-export const PLACEHOLDERS = 'assets/image/placeholders/';

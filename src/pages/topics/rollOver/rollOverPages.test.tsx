@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { existsSync } from 'node:fs';
 import { fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
 import type { YoutubeProps } from '../../../widgets/YouTube/IFrameYoutube';
 import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
 import type { LessonPageProps } from '../../model/LessonPart';
@@ -14,6 +13,7 @@ import { LessonRollOver3, TILTING_POINT_STEPS } from './LessonRollOver3';
 import { LessonRollOver4 } from './LessonRollOver4';
 import { LessonRollOver5 } from './LessonRollOver5';
 import { LessonRollOverFinal } from './LessonRollOverFinal';
+import { t } from '@/services/translation/t';
 
 const players = vi.hoisted(() => [] as YoutubeProps[]);
 vi.mock('../../../widgets/YouTube/IFrameYoutube', () => ({
@@ -24,7 +24,6 @@ vi.mock('../../../widgets/YouTube/IFrameYoutube', () => ({
 }));
 
 const ROLL_OVER = basicOrderOfTopics.find((topic) => topic.title === 'translation.lesson.titles.topic.rollOver.title')!;
-const t = (key: string) => StaticTranslationService.translateString(key);
 const pages = [LessonRollOver1, LessonRollOver2, LessonRollOver3, LessonRollOver4, LessonRollOver5, LessonRollOverFinal].map((Page, partIndex) => ({
   name: Page.name,
   Page,

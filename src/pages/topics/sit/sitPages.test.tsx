@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { existsSync } from 'node:fs';
 import { screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
 import type { YoutubeProps } from '../../../widgets/YouTube/IFrameYoutube';
 import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
 import type { LessonPageProps } from '../../model/LessonPart';
@@ -17,6 +16,7 @@ import { LessonSit5 } from './LessonSit5';
 import { LessonSit6 } from './LessonSit6';
 import { LessonSit7 } from './LessonSit7';
 import { LessonSitFinal } from './LessonSitFinal';
+import { t } from '@/services/translation/t';
 
 const players = vi.hoisted(() => [] as YoutubeProps[]);
 vi.mock('../../../widgets/YouTube/IFrameYoutube', () => ({
@@ -27,7 +27,6 @@ vi.mock('../../../widgets/YouTube/IFrameYoutube', () => ({
 }));
 
 const SIT = basicOrderOfTopics.find((topic) => topic.title === 'translation.lesson.titles.topic.sit.title')!;
-const t = (key: string) => StaticTranslationService.translateString(key);
 const pages = [LessonSit1, LessonSitPositiveReinforcement, LessonSit2, LessonSit3, LessonSit4, LessonSit5, LessonSit6, LessonSit7, LessonSitFinal].map(
   (Page, partIndex) => ({ name: Page.name, Page, partIndex }),
 );

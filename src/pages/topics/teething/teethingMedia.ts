@@ -1,7 +1,6 @@
 import type { BlurHashPicture } from '../potty/pottyMedia';
 
 export const TEETH_KEYS = 'translation.lesson.teeth.';
-export const PLACEHOLDERS = 'assets/image/placeholders/';
 
 /**
  * Videos of the teething pages. Where a page shares its video with another topic's page the id

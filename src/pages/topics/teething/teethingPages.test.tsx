@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { existsSync } from 'node:fs';
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
 import type { MainScopeModel } from '../../../services/MainScopeModel';
 import { toastOverlay } from '../../../widgets/toast/ToastController';
 import type { YoutubeProps } from '../../../widgets/YouTube/IFrameYoutube';
@@ -15,6 +14,7 @@ import { noBadDogsCaptions } from '../badDog/captions/noBadDogsCaptions';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
 import { openLessonPage, paragraphs } from '../../../../test/fixtures/lessonPages';
 import * as pages from './index';
+import { t } from '@/services/translation/t';
 
 // The players are the video kit's concern; here it is enough to see what each one is handed.
 const players = vi.hoisted(() => [] as YoutubeProps[]);
@@ -26,7 +26,6 @@ vi.mock('../../../widgets/YouTube/IFrameYoutube', () => ({
 }));
 
 const TEETHING = basicOrderOfTopics.find((topic) => topic.title === 'translation.lesson.titles.topic.teeth.title')!;
-const t = (key: string) => StaticTranslationService.translateString(key);
 const inOrder: ComponentType<LessonPageProps>[] = [
   pages.LessonTeethingFeeling, pages.LessonTeethingMoreThanBite, pages.LessonTeethingHabit, pages.LessonTeethingEnergy,
   pages.LessonTeethingChewToys, pages.LessonTeethingCold, pages.LessonTeethingBitingOurHands, pages.LessonTeethingRulesRedirection,

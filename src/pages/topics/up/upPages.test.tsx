@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { existsSync } from 'node:fs';
 import { fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
 import type { YoutubeProps } from '../../../widgets/YouTube/IFrameYoutube';
 import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
 import type { LessonPageProps } from '../../model/LessonPart';
@@ -16,6 +15,7 @@ import { LessonUpTouchBelly } from './LessonUpTouchBelly';
 import { buildSteps as fullSteps, LessonUpStep3 } from './LessonUpStep3';
 import { LessonUpPushUp } from './LessonUpPushUp';
 import { LessonStandUpPartFinal } from './LessonStandUpPartFinal';
+import { t } from '@/services/translation/t';
 
 const players = vi.hoisted(() => [] as YoutubeProps[]);
 vi.mock('../../../widgets/YouTube/IFrameYoutube', () => ({
@@ -26,7 +26,6 @@ vi.mock('../../../widgets/YouTube/IFrameYoutube', () => ({
 }));
 
 const UP = basicOrderOfTopics.find((topic) => topic.title === 'translation.lesson.titles.topic.up.title')!;
-const t = (key: string) => StaticTranslationService.translateString(key);
 const pages = [
   LessonStandUpIntro,
   LessonStandUpPracticeTiming,

@@ -1,7 +1,6 @@
 import type { BlurHashPicture } from '../potty/pottyMedia';
 
 /** Content of the wait pages: remote pictures (an empty address leaves the placeholder in view), videos and the shop link. */
-export const PLACEHOLDERS = 'assets/image/placeholders/';
 
 /** Video identifiers; empty while a video is not known (the player then shows a note). */
 export const WaitVideos = {

@@ -5,7 +5,6 @@ import type { ComponentType } from 'react';
 import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
 import type { LessonPageProps } from '../../model/LessonPart';
 import type { YoutubeProps } from '../../../widgets/YouTube/IFrameYoutube';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
 import { openLessonPage, paragraphs } from '../../../../test/fixtures/lessonPages';
 import { LessonWaitWhy } from './LessonWaitWhy';
@@ -17,7 +16,8 @@ import { LessonWaitStep4 } from './LessonWaitStep4';
 import { LessonWaitOutside } from './LessonWaitOutside';
 import { LessonWaitAgainstAnxiety } from './LessonWaitAgainstAnxiety';
 import { LessonWaitFinal } from './LessonWaitFinal';
-import { buildWaitSteps } from './waitSteps';
+import { writtenTrickSteps } from '../../../widgets/lesson/trickSteps';
+import { t } from '@/services/translation/t';
 
 // The players are the video kit's concern; here it is enough to see what each one is handed.
 const players = vi.hoisted(() => [] as YoutubeProps[]);
@@ -29,8 +29,6 @@ vi.mock('../../../widgets/YouTube/IFrameYoutube', () => ({
 }));
 
 const WAIT = basicOrderOfTopics.findIndex((topic) => topic.title === 'translation.lesson.titles.topic.wait.title');
-const t = (key: string) => StaticTranslationService.translateString(key);
-
 useEnglishTexts();
 beforeEach(() => {
   players.length = 0;
@@ -77,7 +75,7 @@ describe('wait trick pages', () => {
       expect(seconds).toEqual([...seconds].sort((a, b) => a - b));
       expect(new Set(seconds).size).toBe(seconds.length);
     }
-    expect(buildWaitSteps(STEP1_STEPS).map((s) => [s.startSecond, s.unnumbered])).toEqual([
+    expect(writtenTrickSteps(STEP1_STEPS).map((s) => [s.startSecond, s.unnumbered])).toEqual([
       [7, false], [19, false], [27, false], [35, false], [52, true], [89, false],
     ]);
 
