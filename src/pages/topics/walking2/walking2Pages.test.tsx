@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { TranslationService } from '../../../services/translation/TranslationService';
 import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
+import { t } from '../../../services/translation/t';
 import type { PageController } from '../../../widgets/topics/PageController';
 import type { MainScopeModel } from '../../../services/MainScopeModel';
 import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
@@ -14,7 +15,6 @@ import { LessonWalk2SplitIntoParts } from './LessonWalk2SplitIntoParts';
 
 const topicNamed = (name: string) => basicOrderOfTopics.find((topic) => topic.title === `translation.lesson.titles.topic.${name}.title`)!;
 const WALK2 = topicNamed('walk2');
-const t = (key: string) => StaticTranslationService.translateString(key);
 
 useEnglishTexts();
 

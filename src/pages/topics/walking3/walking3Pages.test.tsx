@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { TranslationService } from '../../../services/translation/TranslationService';
 import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
+import { t } from '../../../services/translation/t';
 import { setStoreReview, type StoreReview } from '../../../platform/storeReview';
 import type { YoutubeProps } from '../../../widgets/YouTube/IFrameYoutube';
 import type { YoutubeCaption } from '../../../widgets/YouTube/YouTubeCaption';
@@ -24,7 +25,6 @@ vi.mock('../../../widgets/YouTube/IFrameYoutube', () => ({
 }));
 
 const WALK3 = basicOrderOfTopics.find((topic) => topic.title === 'translation.lesson.titles.topic.walk3.title')!;
-const t = (key: string) => StaticTranslationService.translateString(key);
 const pictureFiles = (root: ParentNode) => [...root.querySelectorAll('img')].map((img) => decodeURIComponent(img.getAttribute('src')!).replace(/^.*\//, ''));
 const BUSINESS = 'a-man-with-a-suitcase-walking-in-a-city_tn.png';
 const RELAX = 'a-woman-standing-next-to-a-tree_tn.png';
