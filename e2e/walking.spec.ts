@@ -1,23 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { lessonPage, openTopicsPage, readLessonPage, tapCardCentre, topicCard } from './support/course';
-
-/** Moves the pager card by card to the topic titled by `titleKey`; answers its index and its part titles. */
-async function goToCard(page: Page, titleKey: string): Promise<{ index: number; titles: string[] }> {
-  await openTopicsPage(page);
-  const { index, titles } = await page.evaluate((key) => {
-    const topics = window.__houndara!.model.topics;
-    const i = topics.findIndex((t) => t.title === key);
-    return { index: i, titles: topics[i].parts.map((p) => p.translateTitle()) };
-  }, titleKey);
-  expect(index).toBeGreaterThan(0);
-  for (let card = 1; card <= index; card++) {
-    await tapCardCentre(page, card);
-    await expect.poll(() => pagerCard(page)).toBeCloseTo(card, 1);
-  }
-  return { index, titles };
-}
-
-const pagerCard = (page: Page) => page.getByTestId('card-pager-pages').evaluate((el) => el.scrollTop / el.clientHeight);
+import { goToCard, lessonPage, pagerCard, readLessonPage, tapCardCentre, topicCard } from './support/course';
 
 async function openPartList(page: Page, index: number) {
   await tapCardCentre(page, index);

@@ -3,11 +3,9 @@ import { fireEvent, screen } from '@testing-library/react';
 import { TranslationService } from '../../../services/translation/TranslationService';
 import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
 import { t } from '../../../services/translation/t';
-import type { PageController } from '../../../widgets/topics/PageController';
-import type { MainScopeModel } from '../../../services/MainScopeModel';
 import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
-import { openLessonPage, paragraphs } from '../../../../test/fixtures/lessonPages';
+import { openLessonPage, paragraphs, recordPager } from '../../../../test/fixtures/lessonPages';
 import { LessonWalk2Rules } from './LessonWalk2Rules';
 import { LessonWalk2Dangers } from './LessonWalk2Dangers';
 import { LessonWalk2Energy } from './LessonWalk2Energy';
@@ -17,12 +15,6 @@ const topicNamed = (name: string) => basicOrderOfTopics.find((topic) => topic.ti
 const WALK2 = topicNamed('walk2');
 
 useEnglishTexts();
-
-function recordPager(model: MainScopeModel) {
-  const jumps: number[] = [];
-  model.pageController = { jumpToPage: (index: number) => jumps.push(index) } as unknown as PageController;
-  return jumps;
-}
 
 describe('the golden-rules part', () => {
   it('shows the title of the bad-habits golden-rules part, in dark green', () => {
