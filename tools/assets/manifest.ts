@@ -402,7 +402,8 @@ export const manifest: AssetEntry[] = [
     description,
   })),
   ...icons.map(([name, description]) => ({ path: 'assets/icon/' + name, kind: 'icon' as const, size: ICON, description })),
-  { path: 'assets/bone_launcher.png', kind: 'icon', size: ICON, description: 'Licence page app icon: a white bone on a blue rounded tile' },
+  { path: 'assets/bone_launcher.png', kind: 'icon', size: ICON, description: 'App icon (licence page, browser tab, web manifest): a white bone on a blue rounded tile' },
+  { path: 'assets/app-icon-512.png', kind: 'icon', size: { width: 512, height: 512 }, description: 'The app icon, large, for the web manifest' },
   { path: 'assets/bone.png', kind: 'background', size: { width: 240, height: 240 }, description: 'A small white bone tile, repeated as a background and tinted as a heading mark' },
   ...sounds.map(([name, kind, description]) => ({ path: 'assets/audio/' + name, kind, description })),
 ];
