@@ -89,14 +89,8 @@ export class CommunityService {
   }
 
   /** One page of posts; any failure (status, reading, connection) throws "Could not load posts". */
-  async getPosts(this: MainScopeModel, maxId: number, limit: number, path: string): Promise<Post[]> {
-    try {
-      const reply = await this.makePostCall(path, this.loggedInUser.headers ?? {}, { limit, maxId });
-      if (reply.status !== 200) throw new Error(`Status ${reply.status}`);
-      return this.buildPosts(decodeJson(reply));
-    } catch (error) {
-      throw new Error('Could not load posts', { cause: error });
-    }
+  getPosts(this: MainScopeModel, maxId: number, limit: number, path: string): Promise<Post[]> {
+    return this.fetchCommunityList(path, { limit, maxId }, (decoded) => this.buildPosts(decoded), 'Could not load posts');
   }
 
   buildPosts(this: MainScopeModel, decoded: unknown): Post[] {

@@ -33,6 +33,17 @@ export class LikeCommentService {
     }
   }
 
+  /** One page of a community list; any failure (status, reading, connection) throws `failure`. */
+  async fetchCommunityList<T>(this: MainScopeModel, path: string, body: unknown, read: (decoded: unknown) => T[], failure: string): Promise<T[]> {
+    try {
+      const reply = await this.makePostCall(path, this.loggedInUser.headers ?? {}, body);
+      if (reply.status !== 200) throw new Error(`Status ${reply.status}`);
+      return read(decodeJson(reply));
+    } catch (error) {
+      throw new Error(failure, { cause: error });
+    }
+  }
+
   /** Whether the signed-in user wrote `post`. */
   isOwnPost(this: MainScopeModel, post: Post): boolean {
     return this.loggedInUser.hasId && post.userId !== null && this.loggedInUser.id === String(post.userId);
@@ -51,14 +62,8 @@ export class LikeCommentService {
   }
 
   /** One page of a post's comments; any failure throws "Could not load comments". */
-  async getComments(this: MainScopeModel, postId: number, maxId: number): Promise<Comment[]> {
-    try {
-      const reply = await this.makePostCall(this.commentsPath, this.loggedInUser.headers ?? {}, { postId, limit: COMMENT_PAGE_SIZE, maxId });
-      if (reply.status !== 200) throw new Error(`Status ${reply.status}`);
-      return this.buildComments(decodeJson(reply));
-    } catch (error) {
-      throw new Error('Could not load comments', { cause: error });
-    }
+  getComments(this: MainScopeModel, postId: number, maxId: number): Promise<Comment[]> {
+    return this.fetchCommunityList(this.commentsPath, { postId, limit: COMMENT_PAGE_SIZE, maxId }, (decoded) => this.buildComments(decoded), 'Could not load comments');
   }
 
   buildComments(this: MainScopeModel, decoded: unknown): Comment[] {

@@ -1,33 +1,26 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MainScopeModel } from '../../services/MainScopeModel';
-import { FetchHttpClient, setHttpClient, type HttpReply } from '../../platform/http';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { HttpReply } from '../../platform/http';
 import { PagingController } from '../../widgets/paging/PagingController';
 import { CommunityPagePartType, type CommunityPagePart } from '../model/CommunityPagePart';
-import { FakeHttpClient, bodyOf, idsDown, jsonReply, postsReply, signIn } from '../../../test/fixtures/communityPosts';
+import { useCommunityTestbed, bodyOf, idsDown, jsonReply, postsReply } from '../../../test/fixtures/communityPosts';
 import { _fetchPage } from './feedPaging';
 
-let model: MainScopeModel;
-let http: FakeHttpClient;
+const bed = useCommunityTestbed();
 let paging: PagingController<number, CommunityPagePart>;
 
 /** Answers the feed's requests in order from `pages`; a page may be held back until released. */
 function serveFeed(pages: (HttpReply | Promise<HttpReply>)[]) {
   let next = 0;
-  http.on('/v1/posts', () => pages[next++] ?? jsonReply(500, {}));
+  bed.http.on('/v1/posts', () => pages[next++] ?? jsonReply(500, {}));
 }
 
 beforeEach(() => {
-  model = new MainScopeModel();
-  signIn(model);
-  http = new FakeHttpClient();
-  setHttpClient(http);
   paging = new PagingController(0);
-  paging.addPageRequestListener((request) => void _fetchPage(model, request));
+  paging.addPageRequestListener((request) => void _fetchPage(bed.model, request));
 });
-afterEach(() => setHttpClient(new FetchHttpClient()));
 
 const entries = () => paging.value.items.map((part) => (part.type === CommunityPagePartType.POST ? part.post!.id : part.type));
-const maxIds = () => http.requests.map((request) => bodyOf(request).maxId);
+const maxIds = () => bed.http.requests.map((request) => bodyOf(request).maxId);
 
 async function loadNext() {
   paging.requestNextPage();

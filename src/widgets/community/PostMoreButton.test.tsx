@@ -1,35 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { MainScopeModel } from '../../services/MainScopeModel';
-import { FetchHttpClient, setHttpClient } from '../../platform/http';
 import { toastOverlay } from '../toast/ToastController';
-import { FakeHttpClient, bodyOf, jsonReply, readPost, signIn } from '../../../test/fixtures/communityPosts';
+import { useCommunityTestbed, bodyOf, jsonReply, readPost } from '../../../test/fixtures/communityPosts';
 import { useEnglishTexts } from '../../../test/fixtures/englishTexts';
 import { withModelAndToasts } from '../../../test/fixtures/withModelAndToasts';
 import { PostMoreButton } from './PostMoreButton';
 
 useEnglishTexts();
 
-let model: MainScopeModel;
-let http: FakeHttpClient;
+const bed = useCommunityTestbed();
 
 beforeEach(() => {
-  model = new MainScopeModel();
-  signIn(model);
-  http = new FakeHttpClient();
-  setHttpClient(http);
-  vi.spyOn(model, 'justWait').mockResolvedValue();
+  vi.spyOn(bed.model, 'justWait').mockResolvedValue();
 });
-afterEach(() => {
-  act(() => toastOverlay.dismissAll());
-  setHttpClient(new FetchHttpClient());
-});
+afterEach(() => act(() => toastOverlay.dismissAll()));
 
 const FAILED = 'Oops, something went wrong. Please try again in a moment.';
-const reports = () => http.requests.filter((request) => request.url.endsWith('/report'));
+const reports = () => bed.http.requests.filter((request) => request.url.endsWith('/report'));
 
 function renderButton(overrides: Record<string, unknown> = {}, onPostDeleted = vi.fn()) {
-  render(withModelAndToasts(model, <PostMoreButton model={model} post={readPost(7, overrides)} onPostDeleted={onPostDeleted} />));
+  render(withModelAndToasts(bed.model, <PostMoreButton model={bed.model} post={readPost(7, overrides)} onPostDeleted={onPostDeleted} />));
   return onPostDeleted;
 }
 
@@ -52,19 +42,19 @@ async function pressReport(dialog: HTMLElement) {
 
 describe('reporting a post', () => {
   it('with no reason chosen closes, shows the red card and sends nothing', async () => {
-    const success = vi.spyOn(model, 'showSuccessNotification');
-    const errors = vi.spyOn(model, 'showErrorNotification');
+    const success = vi.spyOn(bed.model, 'showSuccessNotification');
+    const errors = vi.spyOn(bed.model, 'showErrorNotification');
     renderButton();
     await pressReport(await openPopup());
-    await vi.waitFor(() => expect(model.justWait).toHaveBeenCalledWith(1));
+    await vi.waitFor(() => expect(bed.model.justWait).toHaveBeenCalledWith(1));
     expect(reports()).toHaveLength(0);
     expect(success).not.toHaveBeenCalled();
     expect(errors).not.toHaveBeenCalled();
   });
 
   it('asks a copyright proof of at least 10 characters and sends it', async () => {
-    http.on('/v1/post/7/report', () => jsonReply(200, {}));
-    const success = vi.spyOn(model, 'showSuccessNotification');
+    bed.http.on('/v1/post/7/report', () => jsonReply(200, {}));
+    const success = vi.spyOn(bed.model, 'showSuccessNotification');
     renderButton();
     const dialog = await openPopup();
     await chooseReason(dialog, 'It is my photo (copyright)');
@@ -79,7 +69,7 @@ describe('reporting a post', () => {
   });
 
   it('keeps the proof across openings, starts again at no reason, and sends the proof with any reason', async () => {
-    http.on('/v1/post/7/report', () => jsonReply(200, {}));
+    bed.http.on('/v1/post/7/report', () => jsonReply(200, {}));
     renderButton();
     let dialog = await openPopup();
     await chooseReason(dialog, 'It is my photo (copyright)');
@@ -99,8 +89,8 @@ describe('reporting a post', () => {
   });
 
   it('shows the error toast when the server refuses the report', async () => {
-    http.on('/v1/post/7/report', () => jsonReply(500, {}));
-    const errors = vi.spyOn(model, 'showErrorNotification');
+    bed.http.on('/v1/post/7/report', () => jsonReply(500, {}));
+    const errors = vi.spyOn(bed.model, 'showErrorNotification');
     renderButton();
     const dialog = await openPopup();
     await chooseReason(dialog, 'It is inappropriate');
@@ -114,9 +104,9 @@ describe('deleting an own post', () => {
     ['goes through: success toast, then the list reloads', 200, 1],
     ['is refused: error toast, the list stays', 403, 0],
   ])('%s', async (_case, status, reloads) => {
-    http.on('/v1/post/7/delete', () => jsonReply(status, {}));
-    const success = vi.spyOn(model, 'showSuccessNotification');
-    const errors = vi.spyOn(model, 'showErrorNotification');
+    bed.http.on('/v1/post/7/delete', () => jsonReply(status, {}));
+    const success = vi.spyOn(bed.model, 'showSuccessNotification');
+    const errors = vi.spyOn(bed.model, 'showErrorNotification');
     const onPostDeleted = renderButton({ postIsOwnerByRequester: true });
     const dialog = await openPopup();
     expect(dialog).toHaveTextContent('This is your post.');

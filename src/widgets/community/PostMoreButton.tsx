@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Button, IconButton, MenuItem, Select, TextField } from '@mui/material';
+import { Button, IconButton, TextField } from '@mui/material';
 import { red } from '@mui/material/colors';
 import MoreHorizIcon from '@mui/icons-material/MoreHoriz';
 import DeleteIcon from '@mui/icons-material/Delete';
@@ -7,6 +7,7 @@ import type { MainScopeModel } from '../../services/MainScopeModel';
 import type { Post } from '../../pages/model/Post';
 import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
 import { DropDownItem } from '../dropdown/DropDownItem';
+import { DropDownSelect } from '../dropdown/DropDownSelect';
 import { showModalDialog, useDialogControl } from '../login/showModalDialog';
 import { DialogBackButton, KitDialog } from '../lesson/KitDialog';
 import { TextBlock } from '../TextBlock';
@@ -135,6 +136,7 @@ function ViewerPopup({ post, reasons, description, onReport }: ViewerPopupProps)
     const cut = characters(text).slice(0, PROOF_MAX_LENGTH).join('');
     description.text = cut;
     setProof(cut);
+    setProofError(false);
   };
   const report = () => {
     if (chosen === COPYRIGHT_INDEX && characters(proof).length < PROOF_MIN_LENGTH) {
@@ -152,21 +154,7 @@ function ViewerPopup({ post, reasons, description, onReport }: ViewerPopupProps)
       content={
         <div style={{ display: 'flex', flexDirection: 'column' }}>
           <TextBlock text={t('translation.community.page.report.desc')} centered color="black" />
-          <Select
-            fullWidth
-            variant="standard"
-            value={chosen}
-            onChange={(event) => setChosen(Number(event.target.value))}
-            inputProps={{ 'aria-label': 'report reason' }}
-            MenuProps={{ disablePortal: true }}
-            sx={{ textAlign: 'center' }}
-          >
-            {reasons.map((reason) => (
-              <MenuItem key={reason.index} value={reason.index} sx={{ justifyContent: 'center' }}>
-                {reason.text}
-              </MenuItem>
-            ))}
-          </Select>
+          <DropDownSelect items={reasons} value={chosen} onChange={setChosen} label="report reason" />
           {chosen === COPYRIGHT_INDEX ? (
             <TextField
               multiline
