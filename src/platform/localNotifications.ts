@@ -16,6 +16,7 @@ export interface LocalNotificationsFacility {
   initialise(defaultSmallIcon: string): Promise<void>;
   schedule(request: LocalNotificationRequest): Promise<void>;
   pendingIds(): Promise<number[]>;
+  /** Cancels every pending reminder of the app and removes the ones already shown. */
   cancelAll(): Promise<void>;
 }
 
@@ -38,7 +39,9 @@ export class CapacitorLocalNotifications implements LocalNotificationsFacility {
 
   async schedule({ id, title, body, at }: LocalNotificationRequest): Promise<void> {
     await LocalNotifications.schedule({
-      notifications: [{ id, title, body, schedule: { at }, channelId: NOTIFICATION_CHANNEL.id, smallIcon: this.smallIcon, iconColor: ACCENT_BLUE }],
+      // Without the exact-alarm permission the phone may deliver a little late, even when idle:
+      // fine for reminders a day or more ahead.
+      notifications: [{ id, title, body, schedule: { at, allowWhileIdle: true }, channelId: NOTIFICATION_CHANNEL.id, smallIcon: this.smallIcon, iconColor: ACCENT_BLUE }],
     });
   }
 
@@ -50,6 +53,7 @@ export class CapacitorLocalNotifications implements LocalNotificationsFacility {
   async cancelAll(): Promise<void> {
     const ids = await this.pendingIds();
     if (ids.length > 0) await LocalNotifications.cancel({ notifications: ids.map((id) => ({ id })) });
+    await LocalNotifications.removeAllDeliveredNotifications();
   }
 }
 
@@ -57,6 +61,7 @@ export class CapacitorLocalNotifications implements LocalNotificationsFacility {
 export class InMemoryLocalNotifications implements LocalNotificationsFacility {
   readonly scheduled = new Map<number, LocalNotificationRequest>();
   smallIcon: string | undefined;
+  cancelAllCalls = 0;
   constructor(private readonly permitted = true) {}
   async requestPermission() {
     return this.permitted;
@@ -71,6 +76,7 @@ export class InMemoryLocalNotifications implements LocalNotificationsFacility {
     return [...this.scheduled.keys()];
   }
   async cancelAll() {
+    this.cancelAllCalls++;
     this.scheduled.clear();
   }
 }
