@@ -27,7 +27,7 @@ const texts = [
   'So when a dog greets another dog nose first, it learns a great deal.',
   'Age, health, mood.',
   'We see the world mostly with our eyes. Dogs build their picture of the world with their nose.',
-  'Vision comes second, and hearing third.',
+  'Their eyes and ears matter too, but smell tells them the most.',
   'So a dog that is not allowed to sniff is a bit like us walking with our eyes closed.',
   'Sniffing is also calming.',
   'Slow, steady sniffing lowers a dog\'s heart rate.',
