@@ -51,6 +51,11 @@ export const BuildSettings = {
   calendarLoginPictureUrl: setting('VITE_CALENDAR_LOGIN_PICTURE_URL', ''),
   questionMarkPictureUrl: setting('VITE_QUESTION_MARK_PICTURE_URL', ''),
   walkingSideBySidePictureUrl: setting('VITE_WALKING_SIDE_BY_SIDE_PICTURE_URL', ''),
+  /** Remote pictures of the level pages; empty shows only their local placeholders. */
+  levelUpdatePictureUrl: setting('VITE_LEVEL_UPDATE_PICTURE_URL', ''),
+  levelUnfinishedPictureUrl: setting('VITE_LEVEL_UNFINISHED_PICTURE_URL', ''),
+  levelZeroStartPictureUrl: setting('VITE_LEVEL_ZERO_START_PICTURE_URL', ''),
+  levelOneStartPictureUrl: setting('VITE_LEVEL_ONE_START_PICTURE_URL', ''),
   /** The debug handle `window.__houndara` for browser tests: dev server and e2e builds only. */
   debugHandle: TEST_BUILD,
   appVersion: setting('VITE_APP_VERSION', '1.0.0'),

@@ -11,8 +11,6 @@ export const CalmingVideos = {
   guiltyDog: '',
   /** The same video as the teething topic's ignoring example. */
   teethingIgnoring: '',
-  /** The same video as the owner's reactions topic's calm-leadership example. */
-  jumpingCalmLeadership: '',
   blowdryer: '',
 } as const;
 
@@ -28,17 +26,11 @@ export const CalmingLinks = {
 
 export const TEETHING_IGNORING_SUBTITLES_PREFIX = 'translation.lesson.teeth.ignoring.';
 export const BLOWDRYER_SUBTITLES_PREFIX = 'translation.lesson.stressSignals.blowdryer.youtube.video.';
-export const JUMPING_VIDEO_START_SECONDS = 62;
 
 /**
  * The transcript lines of the guilty-dog video. The transcript comes with the video's content
  * data; until a video is set the list is empty and the player shows no built-in captions.
  */
 export function buildGuiltyDogCaptions(): YoutubeCaption[] {
-  return [];
-}
-
-/** The transcript lines of the calm-leadership video; see buildGuiltyDogCaptions. */
-export function buildCalmLeadershipCaptions(): YoutubeCaption[] {
   return [];
 }

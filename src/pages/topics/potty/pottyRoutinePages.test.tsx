@@ -6,7 +6,6 @@ import { BuildSettings } from '../../../services/config/BuildSettings';
 import type { RecordingAudioPlayer } from '../../../platform/audio';
 import { PlatformLauncher, setLauncher, type Launcher } from '../../../platform/launcher';
 import { toastOverlay } from '../../../widgets/toast/ToastController';
-import type { PageController } from '../../../widgets/topics/PageController';
 import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
 import { LessonPottyReactionInside } from './LessonPottyReactionInside';
 import { LessonPottyCalmWalk } from './LessonPottyCalmWalk';
@@ -15,7 +14,7 @@ import { LessonPottySchedule } from './LessonPottySchedule';
 import { LessonPottyAccidents } from './LessonPottyAccidents';
 import { LessonPottyFinal } from './LessonPottyFinal';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
-import { openLessonPage, paragraphs } from '../../../../test/fixtures/lessonPages';
+import { openLessonPage, paragraphs, recordPager } from '../../../../test/fixtures/lessonPages';
 import { t } from '@/services/translation/t';
 
 const POTTY = basicOrderOfTopics.find((topic) => topic.title === 'translation.lesson.titles.topic.potty.title')!;
@@ -33,12 +32,6 @@ const pages = [LessonPottyReactionInside, LessonPottyCalmWalk, LessonPottyReacti
 );
 
 const paragraphWith = (container: HTMLElement, key: string) => paragraphs(container).find((p) => p.textContent === t(key))!;
-
-function recordPager(model: MainScopeModel) {
-  const jumps: number[] = [];
-  model.pageController = { jumpToPage: (index: number) => jumps.push(index) } as unknown as PageController;
-  return jumps;
-}
 
 describe('potty pages 7 to 12', () => {
   it.each(pages)('$name shows its title, English texts only, pictures that exist and the foot button', ({ Page, partIndex }) => {
