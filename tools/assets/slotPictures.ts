@@ -1,11 +1,11 @@
 // Local pictures for lesson slots whose remote picture is content data still to come: each shows
 // what its paragraph speaks of, so no slot is left with a bare blur.
 import { CC, INK, WHITE, mix, shade, tint } from './palette.ts';
-import { at, circle, ellipse, group, line, mirror, path, rect, type Svg } from './svg.ts';
+import { at, circle, ellipse, group, line, mirror, path, rect } from './svg.ts';
 import * as P from './shapes/puppy.ts';
 import * as T from './shapes/things.ts';
 import { hand, person } from './shapes/people.ts';
-import { G, hearts, picture, plain, product, put, shadow, sparkles, speedLines, treats, walkWith, type Draw } from './compose.ts';
+import { G, hearts, picture, plain, product, put, shadow, speedLines, treats, walkWith, type Draw } from './compose.ts';
 
 const happy: P.Look = { eyes: 'happy', mouth: 'tongue' };
 const owner = (o: Parameters<typeof person>[0] = {}) => person({ facing: 1, ...o });
