@@ -1,6 +1,7 @@
 // Every picture and sound file the app names, with what it is for. The generator draws or makes
 // each entry, and the asset test checks that each one exists, is what its extension says and is
 // within its size limit.
+import { slotPictureDescriptions } from './slotPictures.ts';
 
 export type AssetKind = 'card' | 'placeholder' | 'icon' | 'background' | 'gif' | 'sound' | 'voice';
 
@@ -398,7 +399,7 @@ export const manifest: AssetEntry[] = [
     size: { width: 320, height: 320 },
     description: 'Level tests card: an animated book turning its pages, with sparkles',
   },
-  ...placeholders.map(([name, description]) => ({
+  ...[...placeholders, ...slotPictureDescriptions].map(([name, description]) => ({
     path: (name === 'dog_shake.jpg' ? TOPIC : PLACEHOLDERS) + name,
     kind: 'placeholder' as const,
     size: SQUARE_PLACEHOLDERS.has(name) ? SQUARE : WIDE,

@@ -108,6 +108,7 @@ describe('supervise', () => {
     const label = list.indexOf(t('translation.calendar.form.field.description'));
     expect(list.slice(label - 1, label + 2)).toEqual([t(`${K}supervise.content.text.7`), t('translation.calendar.form.field.description'), t(`${K}supervise.content.text.9`)]);
     expect(paragraphWith(container, 'translation.calendar.form.field.description')).toHaveStyle({ fontWeight: '700', fontSize: '24px' });
-    expect(screen.getAllByTestId('online-image')).toHaveLength(2);
+    const drawn = [...container.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '');
+    expect(drawn.filter((src) => /potty_(play_yard|puppy_in_play_yard)_tn/.test(src))).toHaveLength(2);
   });
 });
