@@ -15,24 +15,43 @@ export interface KeyValueStore {
 }
 
 /**
+ * Where a stored value that could not be read in full is copied, so that the next write under
+ * its key cannot lose what was in it.
+ */
+export const unreadableKey = (key: string): string => `${key}.unreadable`;
+
+/**
  * Values are kept as JSON so each key keeps its type; a value of another type reads as absent
- * instead of throwing, so one corrupt entry cannot stop the app.
+ * instead of throwing, so one corrupt entry cannot stop the app. Such a value is kept aside
+ * under `unreadableKey` first.
  */
 export abstract class JsonKeyValueStore implements KeyValueStore {
   protected abstract read(key: string): Promise<string | null>;
   protected abstract write(key: string, raw: string): Promise<void>;
   abstract remove(key: string): Promise<void>;
 
-  private async readTyped<T>(key: string, check: (v: unknown) => v is T): Promise<T | null> {
+  private async parse(key: string): Promise<{ raw: string; value: unknown } | null> {
     const raw = await this.read(key);
     if (raw === null) return null;
     try {
-      const value: unknown = JSON.parse(raw);
-      return check(value) ? value : null;
+      return { raw, value: JSON.parse(raw) as unknown };
     } catch {
-      console.warn(`Stored value under ${key} does not parse; ignored`);
+      await this.keepAside(key, raw, 'does not parse');
       return null;
     }
+  }
+
+  private async keepAside(key: string, raw: string, why: string): Promise<void> {
+    console.warn(`Stored value under ${key} ${why}; kept under ${unreadableKey(key)}`);
+    await this.write(unreadableKey(key), raw);
+  }
+
+  private async readTyped<T>(key: string, check: (v: unknown) => v is T): Promise<T | null> {
+    const stored = await this.parse(key);
+    if (stored === null) return null;
+    if (check(stored.value)) return stored.value;
+    await this.keepAside(key, stored.raw, 'is of another type');
+    return null;
   }
 
   getString(key: string) {
@@ -41,8 +60,13 @@ export abstract class JsonKeyValueStore implements KeyValueStore {
   setString(key: string, value: string) {
     return this.write(key, JSON.stringify(value));
   }
-  getStringList(key: string) {
-    return this.readTyped(key, (v): v is string[] => Array.isArray(v) && v.every((e) => typeof e === 'string'));
+  /** Element by element: texts are kept, anything else is dropped (the whole value kept aside). */
+  async getStringList(key: string) {
+    const list = await this.readTyped(key, (v): v is unknown[] => Array.isArray(v));
+    if (list === null) return null;
+    const texts = list.filter((element): element is string => typeof element === 'string');
+    if (texts.length < list.length) await this.keepAside(key, JSON.stringify(list), `holds ${list.length - texts.length} elements that are not text`);
+    return texts;
   }
   setStringList(key: string, value: string[]) {
     return this.write(key, JSON.stringify(value));

@@ -110,7 +110,10 @@ export class LanguageService {
   }
 }
 
-/** The cache is a JSON object of texts under full keys; anything else reads as null. */
+/**
+ * The cache is a JSON object of texts under full keys; numbers and booleans read as text,
+ * objects, lists and nulls are dropped. Anything else reads as null.
+ */
 function readMachineTranslationCache(json: string): Map<string, string> | null {
   let value: unknown;
   try {
@@ -119,7 +122,10 @@ function readMachineTranslationCache(json: string): Map<string, string> | null {
     return null;
   }
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
-  return new Map(Object.entries(value).map(([key, text]) => [key, String(text)]));
+  const entries = Object.entries(value);
+  const texts = entries.filter(([, text]) => ['string', 'number', 'boolean'].includes(typeof text)).map(([key, text]): [string, string] => [key, String(text)]);
+  if (texts.length < entries.length) console.warn(`${entries.length - texts.length} stored machine translations are not text; dropped`);
+  return new Map(texts);
 }
 
 /** The date-format data loads with the first language other than English (see dateLocales). */

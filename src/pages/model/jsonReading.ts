@@ -25,3 +25,22 @@ export function optionalBool(json: Record<string, unknown>, key: string): boolea
   if (typeof value !== 'boolean') throw new Error(`"${key}" is not a boolean`);
   return value;
 }
+
+export function optionalNumber(json: Record<string, unknown>, key: string): number | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new Error(`"${key}" is not a number`);
+  return value;
+}
+
+export function requiredNumber(json: Record<string, unknown>, key: string): number {
+  const value = optionalNumber(json, key);
+  if (value === null) throw new Error(`"${key}" is missing`);
+  return value;
+}
+
+export function requiredText(json: Record<string, unknown>, key: string): string {
+  const value = optionalText(json, key);
+  if (value === null) throw new Error(`"${key}" is missing`);
+  return value;
+}

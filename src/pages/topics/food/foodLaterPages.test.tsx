@@ -114,7 +114,7 @@ describe('how to give food', () => {
     const steps = buildSteps();
     expect(steps.map((s) => s.startSecond)).toEqual([6, 14, 34, 43, 53, 78, 89]);
     expect(steps.every((s) => !s.unnumbered)).toBe(true);
-    expect(steps.map((s) => s.title)).toEqual([1, 2, 3, 4, 5, 6, 7].map((n) => t(`translation.lesson.food.how.step.${n}.title`)));
+    expect(steps.map((s) => s.title.key)).toEqual([1, 2, 3, 4, 5, 6, 7].map((n) => `translation.lesson.food.how.step.${n}.title`));
 
     openPage(LessonFoodHow, 10);
     expect(screen.getAllByTestId('step-number').map((n) => n.textContent)).toEqual(['1', '2', '3', '4', '5', '6', '7']);

@@ -7,7 +7,7 @@ import { ExpandablePanel } from '../../../widgets/lesson/ExpandablePanel';
 import { TextBlock } from '../../../widgets/TextBlock';
 import { amazonButton, custom, keyRun, picture, text, TextStyles, video, type LessonBlock } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { blurHashPicture } from './lookBlocks';
+import { blurHashPicture } from '../../../widgets/lesson/blurHashPicture';
 import { FOCUS_KEYS, LookBlurPictures, LookPictures, LookShopLinks, LookVideos, PLACEHOLDERS } from './lookMedia';
 import { ballDriveCaptions } from './captions/ballDriveCaptions';
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { existsSync } from 'node:fs';
+import { resolveText } from '../../../widgets/lesson/LessonBlockList';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
@@ -152,7 +153,7 @@ describe('trick pages', () => {
     const steps = build();
     expect(steps.map((s) => s.startSecond)).toEqual(starts);
     expect(steps.map((s) => s.unnumbered)).toEqual(unnumbered);
-    expect(steps.every((s) => !s.title.startsWith('translation.'))).toBe(true);
+    expect(steps.every((s) => !resolveText(s.title).startsWith('translation.'))).toBe(true);
   });
 
   it.each([
@@ -180,7 +181,7 @@ describe('conclusion page', () => {
     const { container, model } = openPage(LessonLookFinal);
     const lead = paragraphs(container).find((p) => p.textContent === t('translation.lesson.common.conclusion.howWell.text'))!;
     expect(lead).toHaveStyle({ fontStyle: 'italic', textAlign: 'center', fontWeight: '400', fontSize: '20.8px' });
-    const row = screen.getByTestId('social-row');
+    const row = screen.getByTestId('social-links');
     expect(row.children).toHaveLength(4);
     expect(within(row).getByTestId('community-button')).toBeInTheDocument();
 

@@ -105,7 +105,7 @@ describe('paw trick pages', () => {
 
   it('hide the treat: each step shows its own description paragraphs', () => {
     const steps = hideTheTreatSteps();
-    expect(steps.map((s) => s.title)).toEqual([1, 2, 3, 4, 5].map((s) => t(`translation.lesson.paw.hideTheTreat.step.${s}.title`)));
+    expect(steps.map((s) => s.title.key)).toEqual([1, 2, 3, 4, 5].map((s) => `translation.lesson.paw.hideTheTreat.step.${s}.title`));
     open(LessonPawStep1);
     const content = screen.getByTestId('step-content');
     expect(content.textContent).toBe([1, 2, 3].map((n) => t(`translation.lesson.paw.hideTheTreat.step.1.desc_${n}`)).join(''));

@@ -17,7 +17,7 @@ import { LessonWaitStep4 } from './LessonWaitStep4';
 import { LessonWaitOutside } from './LessonWaitOutside';
 import { LessonWaitAgainstAnxiety } from './LessonWaitAgainstAnxiety';
 import { LessonWaitFinal } from './LessonWaitFinal';
-import { buildWaitSteps } from './waitSteps';
+import { writtenTrickSteps } from '../../../widgets/lesson/trickSteps';
 
 // The players are the video kit's concern; here it is enough to see what each one is handed.
 const players = vi.hoisted(() => [] as YoutubeProps[]);
@@ -77,7 +77,7 @@ describe('wait trick pages', () => {
       expect(seconds).toEqual([...seconds].sort((a, b) => a - b));
       expect(new Set(seconds).size).toBe(seconds.length);
     }
-    expect(buildWaitSteps(STEP1_STEPS).map((s) => [s.startSecond, s.unnumbered])).toEqual([
+    expect(writtenTrickSteps(STEP1_STEPS).map((s) => [s.startSecond, s.unnumbered])).toEqual([
       [7, false], [19, false], [27, false], [35, false], [52, true], [89, false],
     ]);
 
