@@ -1,22 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openTopicsPage, readLessonPage, tapCardCentre, topicCard } from './support/course';
-
-/** Moves the pager card by card to the topic titled by `titleKey`; answers its index and its part titles. */
-async function goToCard(page: Page, titleKey: string): Promise<{ index: number; titles: string[] }> {
-  await openTopicsPage(page);
-  const { index, titles } = await page.evaluate((key) => {
-    const topics = window.__houndara!.model.topics;
-    const i = topics.findIndex((t) => t.title === key);
-    return { index: i, titles: topics[i].parts.map((p) => p.translateTitle()) };
-  }, titleKey);
-  expect(index).toBeGreaterThan(0);
-  const pages = page.getByTestId('card-pager-pages');
-  for (let card = 1; card <= index; card++) {
-    await tapCardCentre(page, card);
-    await expect.poll(() => pages.evaluate((el) => el.scrollTop / el.clientHeight)).toBeCloseTo(card, 2);
-  }
-  return { index, titles };
-}
+import { goToCard, readLessonPage, tapCardCentre, topicCard } from './support/course';
 
 /** The leash topic's opening quiz: a wrong answer keeps the dialog, the right one closes it. */
 async function answerLeashQuiz(page: Page, lesson: Locator) {

@@ -28,7 +28,7 @@ describe('file storage', () => {
 
   it('takes POST like PUT and stores the trainer-chat folder with the e-mail in the path', async () => {
     const session = await stand.signIn();
-    const answer = await stand.call(`/storage/31/1/${encodeURIComponent('puppy.owner@example.com')}/dog.mp4`, { method: 'POST', raw: video, session });
+    const answer = await stand.call(`/storage/31/1/${encodeURIComponent('puppy.owner@example.com')}/dog.mp4`, { method: 'POST', raw: video, session, headers: { 'content-type': 'video/mp4' } });
     expect(answer.body.path).toBe('31/1/puppy.owner@example.com/dog.mp4');
   });
 

@@ -1,6 +1,7 @@
 // Every picture and sound file the app names, with what it is for. The generator draws or makes
 // each entry, and the asset test checks that each one exists, is what its extension says and is
 // within its size limit.
+import { slotPictureDescriptions } from './slotPictures.ts';
 
 export type AssetKind = 'card' | 'placeholder' | 'icon' | 'background' | 'gif' | 'sound' | 'voice';
 
@@ -400,14 +401,15 @@ export const manifest: AssetEntry[] = [
     size: { width: 320, height: 320 },
     description: 'Level tests card: an animated book turning its pages, with sparkles',
   },
-  ...placeholders.map(([name, description]) => ({
+  ...[...placeholders, ...slotPictureDescriptions].map(([name, description]) => ({
     path: (name === 'dog_shake.jpg' ? TOPIC : PLACEHOLDERS) + name,
     kind: 'placeholder' as const,
     size: SQUARE_PLACEHOLDERS.has(name) ? SQUARE : name === 'leash_tool.jpg' ? TALL : WIDE,
     description,
   })),
   ...icons.map(([name, description]) => ({ path: 'assets/icon/' + name, kind: 'icon' as const, size: ICON, description })),
-  { path: 'assets/bone_launcher.png', kind: 'icon', size: ICON, description: 'Licence page app icon: a white bone on a blue rounded tile' },
+  { path: 'assets/bone_launcher.png', kind: 'icon', size: ICON, description: 'App icon (licence page, browser tab, web manifest): a white bone on a blue rounded tile' },
+  { path: 'assets/app-icon-512.png', kind: 'icon', size: { width: 512, height: 512 }, description: 'The app icon, large, for the web manifest' },
   { path: 'assets/bone.png', kind: 'background', size: { width: 240, height: 240 }, description: 'A small white bone tile, repeated as a background and tinted as a heading mark' },
   ...sounds.map(([name, kind, description]) => ({ path: 'assets/audio/' + name, kind, description })),
 ];

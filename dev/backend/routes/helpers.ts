@@ -14,7 +14,7 @@ export function registerHelpers(router: Router, backend: Backend): void {
   });
 
   router.post('/v1/translation', async (ctx) => {
-    const translations = text(object(await ctx.body()), 'translations', { minLength: 1, maxLength: 5_000_000 });
+    const translations = text(object(await ctx.body(backend.limits.largeJsonBytes)), 'translations', { minLength: 1, maxLength: 5_000_000 });
     const uuid = randomUUID();
     backend.store.translations.push({ at: new Date(backend.store.now()).toISOString(), userId: ctx.user!.id, body: { translations }, uuid });
     return json({ uuid });

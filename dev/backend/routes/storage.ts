@@ -20,7 +20,8 @@ function pathSegments(raw: string): string[] {
   } catch {
     throw storageError(400, 'storage/invalid-argument', 'The path is not correctly encoded');
   }
-  const valid = (segment: string) => segment !== '' && segment !== '.' && segment !== '..' && segment.length <= 255 && !/[\u0000-\u001f\u007f\\]/.test(segment);
+  const valid = (segment: string) =>
+    segment !== '' && segment !== '.' && !segment.includes('..') && !segment.includes('/') && segment.length <= 255 && !/[\u0000-\u001f\u007f\\]/.test(segment);
   if (segments.length > 20 || !segments.every(valid)) throw storageError(400, 'storage/invalid-argument', 'The path has an empty, relative or invalid segment');
   return segments;
 }
@@ -58,6 +59,42 @@ function metadataOf(ctx: RequestContext): Record<string, string> {
   return Object.fromEntries(entries) as Record<string, string>;
 }
 
+/** What the app uploads: pictures of the trainer chat, videos of the level practical. */
+export const UPLOAD_TYPES: ReadonlySet<string> = new Set([
+  'image/png',
+  'image/jpeg',
+  'image/gif',
+  'image/webp',
+  'image/heic',
+  'image/avif',
+  'video/mp4',
+  'video/quicktime',
+  'video/webm',
+  'video/3gpp',
+]);
+
+/** The upload's media type, when it is one the app sends. */
+function uploadType(ctx: RequestContext): string {
+  const type = (ctx.req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  if (!UPLOAD_TYPES.has(type)) throw storageError(400, 'storage/invalid-argument', `Only pictures and videos can be stored, not "${type || 'no type'}"`);
+  return type;
+}
+
+/** Bytes the user keeps: files under their folders, their posts' pictures and their own picture. */
+export function storedBytesOf(backend: Backend, userId: string): number {
+  const { store } = backend;
+  let total = 0;
+  for (const file of store.files.values()) if (ownerOf(file.path.split('/')).owner === userId) total += file.bytes.length;
+  for (const post of store.posts.values()) {
+    if (post.userId !== userId) continue;
+    total += store.media.get(post.picture.media)?.bytes.length ?? 0;
+    if (post.fullMedia) total += store.media.get(post.fullMedia)?.bytes.length ?? 0;
+  }
+  const picture = store.users.get(userId)?.picture;
+  if (picture) total += store.media.get(picture.media)?.bytes.length ?? 0;
+  return total;
+}
+
 function signedIn(ctx: RequestContext): User {
   if (!ctx.user) throw storageError(401, 'storage/unauthenticated', 'Sign in to use the file storage');
   return ctx.user;
@@ -86,8 +123,12 @@ export function registerStorage(router: Router, backend: Backend): void {
         throw storageError(413, 'storage/quota-exceeded', `The file is larger than ${backend.limits.storageBytes} bytes`);
       throw error;
     }
-    const type = ctx.req.headers['content-type'] ?? 'application/octet-stream';
-    return json(describe(storeFile(backend, segments.join('/'), content, type, metadata)));
+    const type = uploadType(ctx);
+    const path = segments.join('/');
+    const kept = storedBytesOf(backend, user.id) - (backend.store.files.get(path)?.bytes.length ?? 0);
+    if (kept + content.length > backend.limits.userBytes)
+      throw storageError(413, 'storage/quota-exceeded', `A user may keep at most ${backend.limits.userBytes} bytes`);
+    return json(describe(storeFile(backend, path, content, type, metadata)));
   };
   router.add('PUT', '/storage/{path*}', upload);
   router.add('POST', '/storage/{path*}', upload);

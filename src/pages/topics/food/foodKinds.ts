@@ -1,12 +1,12 @@
 import { CC } from '../../../services/config/CC';
-import { CONS_KEY, descriptionHeading, heading, keyRun, minusItem, picture, plusItem, PROS_KEY, starItem, text, type LessonBlock } from '../../../widgets/lesson/lessonBlocks';
-import { FoodPictures, PLACEHOLDERS } from './foodPictures';
+import { CONS_KEY, descriptionHeading, heading, keyRun, type LessonBlock, minusItem, placeholderPicture, plusItem, PROS_KEY, starItem, text } from '../../../widgets/lesson/lessonBlocks';
+import { FoodPictures } from './foodPictures';
 
 export { CONS_KEY, PROS_KEY };
 export const RECOMMENDATION_KEY = 'translation.lesson.common.lesson.text.recommendation';
 
 /** The thinking picture between a food kind's introduction and its description. */
-const thinkingPicture = (): LessonBlock => picture(`${PLACEHOLDERS}think.jpg`, FoodPictures.thinkingGif);
+const thinkingPicture = (): LessonBlock => placeholderPicture('think.jpg', FoodPictures.thinkingGif);
 
 /** A recommendation paragraph: with the star marker, or plain. */
 export type Recommendation = 'star' | 'plain';

@@ -1,6 +1,4 @@
 import type { BlurHashPicture } from '../../../widgets/lesson/blurHashPicture';
-import { assetUrl } from '../../../platform/assets';
-import { placeholderAsset } from '../../../widgets/lesson/lessonLayout';
 
 /**
  * Content of the leash pages. An empty video leaves the player's "not available" cover; an
@@ -41,8 +39,8 @@ export const LeashPictures = {
   handUnderCollar: '',
 } as const;
 
-/** The quiz's answer picture: our drawing over its blurred preview until a remote copy is set. */
-export const LEASH_TOOL_PICTURE: BlurHashPicture = { url: assetUrl(placeholderAsset('leash_tool.jpg')), blurHash: 'TDON,e_3P;%$%3wa?cs:IT?Zt7Nz', width: 640, height: 960 };
+/** The quiz's answer picture. */
+export const LEASH_TOOL_PICTURE: BlurHashPicture = { url: '', blurHash: 'TDON,e_3P;%$%3wa?cs:IT?Zt7Nz', width: 640, height: 960, placeholder: 'leash_tool.jpg' };
 
 export const LeashShopLinks = {
   flatCollar: 'https://houndara.example/go/flat-collar',

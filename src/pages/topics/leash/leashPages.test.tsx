@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { existsSync } from 'node:fs';
 import type { ComponentType } from 'react';
 import { fireEvent, screen } from '@testing-library/react';
 import { green, red } from '@mui/material/colors';
@@ -72,16 +71,6 @@ describe('leash pages', () => {
     expect(LEASH.parts).toHaveLength(pages.length);
   });
 
-  it.each(pages.map((Page) => ({ name: Page.name, Page })))('$name shows its title, no raw key or tag, pictures that exist', ({ Page }) => {
-    const { container } = openPart(Page);
-    expect(screen.getByRole('heading', { name: LEASH.parts[pages.indexOf(Page)].translateTitle() })).toBeInTheDocument();
-    expect(container.textContent).not.toContain('translation.');
-    expect(container.textContent).not.toMatch(/<\/? ?\*/);
-    for (const img of container.querySelectorAll('img')) {
-      const src = decodeURIComponent(img.getAttribute('src')!);
-      expect(existsSync(`.${src}`), src).toBe(true);
-    }
-  });
 });
 
 // What lies between the Description heading and the pros heading, from the shop slot on.

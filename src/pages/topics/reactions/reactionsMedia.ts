@@ -1,6 +1,4 @@
 import type { BlurHashPicture } from '../../../widgets/lesson/blurHashPicture';
-import { assetUrl } from '../../../platform/assets';
-import { placeholderAsset } from '../../../widgets/lesson/lessonLayout';
 
 /**
  * Content of the owner's-reactions pages. An empty video leaves the player's "not available"
@@ -28,10 +26,9 @@ export const ReactionsPictures = {
   cuteMoment: '',
 } as const;
 
-/** Pictures without a placeholder of their own: until a remote copy is set, our drawing shows over the blur. */
 export const ReactionsBlurPictures: Record<'threeZones' | 'calmReward', BlurHashPicture> = {
-  threeZones: { url: assetUrl(placeholderAsset('three_zones.jpg')), blurHash: 'LPP?aQ8I9+xdQ6#a-TxYL1,@$$oe', width: 1000, height: 1000 },
-  calmReward: { url: assetUrl(placeholderAsset('calm_reward.jpg')), blurHash: 'LlL}{QXTOl={^nofj=bct5s:sqNf', width: 1280, height: 720 },
+  threeZones: { url: '', blurHash: 'LPP?aQ8I9+xdQ6#a-TxYL1,@$$oe', width: 1000, height: 1000, placeholder: 'three_zones.jpg' },
+  calmReward: { url: '', blurHash: 'LlL}{QXTOl={^nofj=bct5s:sqNf', width: 1280, height: 720, placeholder: 'calm_reward.jpg' },
 };
 
 export const ReactionsShopLinks = {
