@@ -1,4 +1,3 @@
-import { green, red } from '@mui/material/colors';
 import type { LessonPageProps } from '../../model/LessonPart';
 import { amazonButton, inline, placeholderPicture, spacer } from '../../../widgets/lesson/lessonBlocks';
 import { ProductReviewPage, tagline } from './ProductReviewPage';
@@ -24,8 +23,6 @@ export function LessonLeashFlatCollar({ model }: LessonPageProps) {
       verdict={{
         pros: ['Easy to use', 'Medium control', 'Safe to use (calm walks)'],
         cons: ['Not for exercise', 'With strong pulling, will damage the throat'],
-        prosColour: green[500],
-        consColour: red[500],
       }}
     />
   );

@@ -1,4 +1,3 @@
-import { green, red } from '@mui/material/colors';
 import type { LessonPageProps } from '../../model/LessonPart';
 import { amazonButton, inline, placeholderPicture, spacer } from '../../../widgets/lesson/lessonBlocks';
 import { inlineHeading } from '../place/inlineHeading';
@@ -35,8 +34,6 @@ export function LessonLeashHarness({ model }: LessonPageProps) {
       verdict={{
         pros: ['Comfortable', 'Great for exercise', 'No pressure on the neck', 'Some have handles on the back\n(good for safety)', 'Good for dogs with short necks'],
         cons: ['Bad control', 'Encourages pulling'],
-        prosColour: green[500],
-        consColour: red[500],
       }}
     />
   );

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { green, red } from '@mui/material/colors';
 import type { LessonPageProps } from '../../model/LessonPart';
 import { Youtube } from '../../../widgets/YouTube/IFrameYoutube';
 import { amazonButton, inline, TextStyles } from '../../../widgets/lesson/lessonBlocks';
@@ -23,7 +22,7 @@ export function LessonLeashPuppyHouseLine({ model }: LessonPageProps) {
         inline('You don\'t need anything special: take the cheapest light leash and <*>cut off its hand loop</ *>, so it cannot catch on furniture. Only use it while you are there to watch.'),
       ]}
       shop={[amazonButton(FirstDayShopLinks.houseLeash)]}
-      verdict={{ pros: ['More safety', 'Easier to teach'], cons: ['Possible leash chewing', 'Leashes might get stuck indoors'], prosColour: green[500], consColour: red[500] }}
+      verdict={{ pros: ['More safety', 'Easier to teach'], cons: ['Possible leash chewing', 'Leashes might get stuck indoors'] }}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { blue, green, purple, red } from '@mui/material/colors';
+import { blue, green, purple } from '@mui/material/colors';
 import type { LessonPageProps } from '../../model/LessonPart';
 import { amazonButton, framed, inline, placeholderPicture, spacer, video } from '../../../widgets/lesson/lessonBlocks';
 import { inlineHeading } from '../place/inlineHeading';
@@ -35,7 +35,7 @@ export function LessonLeashPartECollar({ model }: LessonPageProps) {
         inline('The buzz is just a tap on the shoulder that means "check in with me".'),
         card('Start with tricks you know.', purple[500]),
         inline('Fit the collar snugly on the side of the neck and start indoors with commands your puppy already knows.'),
-        inline('Give one short buzz, then your cue, such as "Come".'),
+        inline('First pair the buzz with a treat: one short buzz, then a treat straight away, ten times in a row. Then give one short buzz followed by your cue, such as "Come".'),
         card('Make it fun and rewarding.', green[500]),
         inline('The moment your puppy comes, give a treat and warm praise.'),
         inline('If your puppy looks worried or shakes its head, stop and go back to plain treats and the long leash for a while.'),
@@ -54,8 +54,6 @@ export function LessonLeashPartECollar({ model }: LessonPageProps) {
       verdict={{
         pros: ['Effective training tool', 'Lifeline when being off-leash', 'Does not shock or strangle the dog'],
         cons: ['Not for beginner dog owners', 'A badly timed buzz will confuse your dog', 'Bad reputation'],
-        prosColour: green[500],
-        consColour: red[500],
       }}
     />
   );

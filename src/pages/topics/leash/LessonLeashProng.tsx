@@ -1,4 +1,3 @@
-import { green, red } from '@mui/material/colors';
 import type { LessonPageProps } from '../../model/LessonPart';
 import { inline, placeholderPicture, spacer, video } from '../../../widgets/lesson/lessonBlocks';
 import { ProductReviewPage, tagline } from './ProductReviewPage';
@@ -28,8 +27,6 @@ export function LessonLeashProng({ model }: LessonPageProps) {
       verdict={{
         pros: ['Looks like a quick fix', 'Stops pulling for a moment'],
         cons: ['Works by pinching the neck', 'Can hurt the neck and throat', 'Can build fear or reactivity', 'The pulling comes back\nwithout it'],
-        prosColour: green[500],
-        consColour: red[500],
       }}
     />
   );

@@ -1,4 +1,3 @@
-import { green, red } from '@mui/material/colors';
 import type { LessonPageProps } from '../../model/LessonPart';
 import { browserButton, inline, placeholderPicture, spacer } from '../../../widgets/lesson/lessonBlocks';
 import { GPS_TRACKER_REFERRAL_URL } from '../firstDay/firstDayMedia';
@@ -19,7 +18,7 @@ export function LessonLeashTractive({ model }: LessonPageProps) {
         inline('The tracker we use is sold in many countries at a reasonable price; the button below takes you to it.'),
       ]}
       shop={[browserButton(GPS_TRACKER_REFERRAL_URL), spacer(10)]}
-      verdict={{ pros: ['Insurance', 'Activity tracking', 'Virtual fence'], cons: ['Device cost', 'Monthly subscription cost'], prosColour: green[500], consColour: red[500] }}
+      verdict={{ pros: ['Insurance', 'Activity tracking', 'Virtual fence'], cons: ['Device cost', 'Monthly subscription cost'] }}
     />
   );
 }

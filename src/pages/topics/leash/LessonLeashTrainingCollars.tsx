@@ -1,4 +1,4 @@
-import { deepPurple, green, orange, pink, red } from '@mui/material/colors';
+import { deepPurple, green, orange, pink } from '@mui/material/colors';
 import type { LessonPageProps } from '../../model/LessonPart';
 import { inline, placeholderPicture, spacer } from '../../../widgets/lesson/lessonBlocks';
 import { inlineHeading } from '../place/inlineHeading';
@@ -48,8 +48,6 @@ export function LessonLeashPartTrainingCollars({ model }: LessonPageProps) {
       verdict={{
         pros: ['Easy to redirect the head', 'No force needed'],
         cons: ['Risk of neck or spine injury'],
-        prosColour: green[500],
-        consColour: red[500],
       }}
     />
   );

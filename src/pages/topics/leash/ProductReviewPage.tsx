@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { green, red } from '@mui/material/colors';
 import type { MainScopeModel } from '../../../services/MainScopeModel';
 import type { HexColor } from '../../../services/config/HexColor';
 import {
@@ -21,8 +22,9 @@ export type ReviewPoint = string | { key: string };
 export interface Verdict {
   pros: readonly ReviewPoint[];
   cons: readonly ReviewPoint[];
-  prosColour: HexColor | string;
-  consColour: HexColor | string;
+  /** The standard green and red unless the page uses the palette's. */
+  prosColour?: HexColor | string;
+  consColour?: HexColor | string;
 }
 
 export interface ProductReview {
@@ -46,7 +48,7 @@ const point = (item: ReviewPoint): TextItem =>
   typeof item === 'string' ? inline(item, TextStyles.centredLine) : text(item.key, TextStyles.centredLine);
 
 /** Pros and cons under their coloured headings, each point a centred line without a marker. */
-function verdictBlocks({ pros, cons, prosColour, consColour }: Verdict): LessonBlock[] {
+function verdictBlocks({ pros, cons, prosColour = green[500], consColour = red[500] }: Verdict): LessonBlock[] {
   return [heading(PROS_KEY, 2, prosColour), ...pros.map(point), heading(CONS_KEY, 2, consColour), ...cons.map(point)];
 }
 
