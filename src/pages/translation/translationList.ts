@@ -9,7 +9,7 @@ export const LATER_BATCH_LIMIT = 500;
 /** From this many new translations on, the batch can be sent. */
 export const BATCH_SIZE = 5;
 
-/** "translation.a.b.de" without its dot and two-letter language code. */
+/** A listed key without its dot and two-letter language code. */
 export const removeLang = (entry: string) => entry.slice(0, -3);
 
 /** The English source text of a key as a translator should see it. */
