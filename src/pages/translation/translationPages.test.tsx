@@ -104,7 +104,7 @@ describe('the selection page', () => {
 
   it.each([
     ['signed out', () => (model.loggedInUser.headers = null), 'translation-login-page'],
-    ['an outdated app', () => (model.serverSettings = new ServerSettings(model.serverSettings!.introSettings, true)), 'update-needed'],
+    ['an outdated app', () => (model.serverSettings = new ServerSettings(model.serverSettings!.introSettings, true)), 'translation-update-needed'],
     ['English chosen', () => (model.translationLanguage = LanguageCodes.byCode('en')!), 'translation-guide'],
     ['two texts left before a first batch', () => seedTexts(2), 'translation-all-done'],
     ['three texts left before a first batch', () => seedTexts(3), 'translation-list'],
