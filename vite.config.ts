@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { translationBundle } from './tools/translationBundle.ts';
-import { inlineStartStyle } from './tools/inlineStartStyle.ts';
+import { startHtml } from './tools/startHtml.ts';
 
 // The dev server serves /assets/** straight from the project folder; the build copies the same
 // tree so asset paths are identical in both. Translation files are bundled as data by
@@ -26,7 +26,7 @@ function copyAssets(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), translationBundle(), inlineStartStyle(), copyAssets()],
+  plugins: [react(), translationBundle(), startHtml(), copyAssets()],
   // `@/x` is `src/x` wherever it is imported from; the tests use the same resolution.
   resolve: { alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) } },
   publicDir: false,
