@@ -25,6 +25,8 @@ export async function listKeysToTranslate(model: MainScopeModel): Promise<string
   if (code === 'en') return [];
   const sentKeys = new Set([...sent].map((translation) => `${translation.newKey}.${translation.newLanguage}`));
   const limit = sent.size === 0 ? FIRST_BATCH_LIMIT : LATER_BATCH_LIMIT;
+  // Every topic's texts, not only those of the topics opened so far.
+  await StaticTranslationService.loadEveryText([code, 'en']);
   return StaticTranslationService.findMeNextKeysWhichNeedsTranslating(code, [], limit)
     .map((key) => `${key}.${code}`)
     .filter((entry) => !sentKeys.has(entry));
