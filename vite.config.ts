@@ -1,9 +1,11 @@
 /// <reference types="vitest/config" />
 import { cpSync, existsSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { translationBundle } from './tools/translationBundle.ts';
+import { inlineStartStyle } from './tools/inlineStartStyle.ts';
 import { STAND_IN_BACKEND_URL } from './src/services/config/standInAddress.ts';
 
 // The dev server serves /assets/** straight from the project folder; the build copies the same
@@ -41,7 +43,9 @@ function buildSettingsFile(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), translationBundle(), copyAssets(), buildSettingsFile()],
+  plugins: [react(), translationBundle(), inlineStartStyle(), copyAssets(), buildSettingsFile()],
+  // `@/x` is `src/x` wherever it is imported from; the tests use the same resolution.
+  resolve: { alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) } },
   publicDir: false,
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

@@ -115,6 +115,7 @@ export interface CalendarEvent {
   repeatsAfterUnit: TimeUnitName | null;
   icon: EventIconName;
   userTimeOffset: number;
+  userTimeOffsetMinutes: number | null;
 }
 
 export interface StoredFile {

@@ -16,6 +16,7 @@ export interface LocalNotificationsFacility {
   initialise(defaultSmallIcon: string): Promise<void>;
   schedule(request: LocalNotificationRequest): Promise<void>;
   pendingIds(): Promise<number[]>;
+  /** Cancels every pending reminder of the app and removes the ones already shown. */
   cancelAll(): Promise<void>;
 }
 
@@ -65,6 +66,7 @@ export class CapacitorLocalNotifications implements LocalNotificationsFacility {
   async cancelAll(): Promise<void> {
     const ids = await this.pendingIds();
     if (ids.length > 0) await LocalNotifications.cancel({ notifications: ids.map((id) => ({ id })) });
+    await LocalNotifications.removeAllDeliveredNotifications();
   }
 }
 
@@ -72,6 +74,7 @@ export class CapacitorLocalNotifications implements LocalNotificationsFacility {
 export class InMemoryLocalNotifications implements LocalNotificationsFacility {
   readonly scheduled = new Map<number, LocalNotificationRequest>();
   smallIcon: string | undefined;
+  cancelAllCalls = 0;
   constructor(private readonly permitted = true) {}
   async requestPermission() {
     return this.permitted;
@@ -86,6 +89,7 @@ export class InMemoryLocalNotifications implements LocalNotificationsFacility {
     return [...this.scheduled.keys()];
   }
   async cancelAll() {
+    this.cancelAllCalls++;
     this.scheduled.clear();
   }
 }

@@ -1,12 +1,9 @@
-import { createElement } from 'react';
 import type { MainScopeModel } from './MainScopeModel';
 import { keyValueStore } from '../platform/keyValueStore';
 import { deviceInfo } from '../platform/device';
 import { appNavigator } from '../navigation/appNavigator';
-import { FadeRouteSwitcher } from '../navigation/FadeRouteSwitcher';
 import { settledValue } from './settledValue';
-
-const topicsPageModule = () => import('../pages/TopicsPage');
+import { namedRoute, preloadRoute } from '@/routes';
 
 /** How long the loader waits in all for the start-up requests before it moves on and lets them finish in the background. */
 export const START_UP_REQUEST_WAIT_MS = 2000;
@@ -82,12 +79,11 @@ export class FirstLoadingPageService {
 
   /** Starts fetching the topics page's code while the loader runs, so the move after the last step need not wait for it. */
   preloadTopicsPage(this: MainScopeModel): void {
-    topicsPageModule().catch((error: unknown) => console.warn('The topics page did not preload; it loads when opened', error));
+    preloadRoute('topicsPage').catch((error: unknown) => console.warn('The topics page did not preload; it loads when opened', error));
   }
 
   /** Replaces the loading page by the topics page, so the back key cannot return to it. */
   async goToTopicsPage(this: MainScopeModel): Promise<void> {
-    const { TopicsPage } = await topicsPageModule();
-    void appNavigator.pushReplacement(FadeRouteSwitcher(() => createElement(TopicsPage, { model: this }), { name: 'topicsPage' }));
+    void appNavigator.pushReplacement(await namedRoute('topicsPage', this));
   }
 }

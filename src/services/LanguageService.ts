@@ -4,6 +4,7 @@ import { deviceInfo } from '../platform/device';
 import { TranslationService } from './translation/TranslationService';
 import { LanguageCodes } from './translation/LanguageCodes';
 import { translationAssets } from './translation/translationAssets';
+import { StaticTranslationService } from './translation/StaticTranslationService';
 import type { YoutubeCaption } from '../widgets/YouTube/YouTubeCaption';
 import { SearchableTopic } from '../pages/model/SearchableTopic';
 import { settledValue } from './settledValue';
@@ -71,7 +72,13 @@ export class LanguageService {
 
   /** One machine-translation pass over the selected language's untranslated entries; callers do not wait for it. */
   async googleTranslate(this: MainScopeModel): Promise<void> {
-    const { translateUntranslatedEntries } = await import('./translation/machineTranslationPasses');
+    const code = TranslationService.instance.languageCode;
+    if (code === 'en') return;
+    // The pass covers every topic's texts, not only those opened so far.
+    const [{ translateUntranslatedEntries }] = await Promise.all([
+      import('./translation/machineTranslationPasses'),
+      StaticTranslationService.loadEveryText([code, 'en']),
+    ]);
     await translateUntranslatedEntries(this);
   }
 

@@ -5,11 +5,11 @@ import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlineOutlin
 import DisabledByDefaultOutlinedIcon from '@mui/icons-material/DisabledByDefaultOutlined';
 import type { SvgIconComponent } from '@mui/icons-material';
 import type { MainScopeModel } from '../services/MainScopeModel';
-import { StaticTranslationService } from '../services/translation/StaticTranslationService';
 import { GradientButton } from './GradientButton';
 import { DialogBackButton, KitDialog } from './lesson/KitDialog';
 import { showModalDialog, useDialogControl } from './login/showModalDialog';
 import { toastOverlay } from './toast/ToastController';
+import { t } from '@/services/translation/t';
 
 export const DEFAULT_QUESTION_KEY = 'translation.lesson.badDog.whatWouldYouDo.content.quiz.header';
 export const RIGHT_FLASH_MS = 3000;
@@ -28,8 +28,6 @@ export interface QuestionButtonProps {
   explanation?: string;
   answered?: boolean;
 }
-
-const t = (key: string) => StaticTranslationService.translateString(key);
 
 /**
  * A single-choice question in a lesson. The answered flag belongs to this build of the button,

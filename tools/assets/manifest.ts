@@ -1,6 +1,7 @@
 // Every picture and sound file the app names, with what it is for. The generator draws or makes
 // each entry, and the asset test checks that each one exists, is what its extension says and is
 // within its size limit.
+import { slotPictureDescriptions } from './slotPictures.ts';
 
 export type AssetKind = 'card' | 'placeholder' | 'icon' | 'background' | 'gif' | 'sound' | 'voice';
 
@@ -245,7 +246,7 @@ const placeholders: [string, string][] = [
   ['praise.jpg', 'Look at me and house rules: a puppy being praised with hearts'],
   ['prong-collar.jpg', 'Leash gear: a prong collar, not recommended'],
   ['puppies eating ice cubes.jpg', 'Teething: puppies licking ice cubes'],
-  ['puppy parkour_tn.jpg', 'Walking II: a puppy balancing on a log, puppy parkour'],
+  ['puppy parkour_tn.jpg', 'Walking II: a puppy leaping from sofa to sofa, parkour on the furniture'],
   ['puppy with a phone.webp', 'First day: a puppy with a phone'],
   ['puppy_bite_nose.jpg', 'Teething: a puppy nibbling another puppy’s nose'],
   ['puppy_bites.jpg', 'First day and look at me: a puppy biting playfully'],
@@ -270,7 +271,7 @@ const placeholders: [string, string][] = [
   ['short-leash.jpg', 'Leash gear: a short leash'],
   ['sit_ups.jpg', 'First day: an owner doing sit-ups with the puppy'],
   ['slow_feeder.jpg', 'Food: a slow-feeder bowl'],
-  ['snowball_tn.jpg', 'Walking II: a puppy playing in the snow'],
+  ['snowball_tn.jpg', 'Walking II: a snowball growing bigger as it rolls down a snowy hill'],
   ['snuffle_mat.jpg', 'Exercise and food: a snuffle mat hiding treats'],
   ['spam.jpg', 'Down voice and house rules: one command said again and again'],
   ['spongebob_wants_to_pee.jpg', 'Potty plan: someone crossing their legs, needing the toilet'],
@@ -315,6 +316,8 @@ const placeholders: [string, string][] = [
   ['waiting before food.jpg', 'Wait lessons: a puppy waiting before its food bowl'],
   ['waiting_behind_door_tn.jpg', 'Wait lessons: a puppy waiting behind a door'],
   ['walk.jpg', 'Walking I and II: an owner and puppy setting off on a walk'],
+  ['three_zones.jpg', 'Owner’s reactions: the green, yellow and red zones around a barking dog, owner and puppy calm in the green'],
+  ['calm_reward.jpg', 'Owner’s reactions: a calm puppy sitting and looking up, rewarded with a treat'],
   ['walk_away.jpg', 'Owner’s reactions: an owner calmly walking away'],
   ['walk_in_and_out.jpg', 'Potty and wait: walking in and out of the door'],
   ['walk_sitting_on_bench.jpg', 'Walking II: resting on a bench, the puppy lying by the feet'],
@@ -331,6 +334,7 @@ const placeholders: [string, string][] = [
 
 /** Placeholders shown in square carousels. */
 const SQUARE_PLACEHOLDERS = new Set([
+  'three_zones.jpg',
   'totu_hoodie_example.jpg', 'lupin_hoodie_example.jpg', 'samoyed_hoodie_example.jpg',
   'dog_toothpaste_1_tn.jpg', 'dog_toothpaste_2_tn.jpg', 'dog_toothpaste_3_tn.jpg',
   'dog_hair_brush_1_tn.jpg', 'dog_hair_brush_2_tn.jpg', 'dog_hair_brush_3_tn.jpg',
@@ -395,7 +399,7 @@ export const manifest: AssetEntry[] = [
     size: { width: 320, height: 320 },
     description: 'Level tests card: an animated book turning its pages, with sparkles',
   },
-  ...placeholders.map(([name, description]) => ({
+  ...[...placeholders, ...slotPictureDescriptions].map(([name, description]) => ({
     path: (name === 'dog_shake.jpg' ? TOPIC : PLACEHOLDERS) + name,
     kind: 'placeholder' as const,
     size: SQUARE_PLACEHOLDERS.has(name) ? SQUARE : WIDE,

@@ -2,7 +2,6 @@ import { Box, ButtonBase } from '@mui/material';
 import EditIcon from '@mui/icons-material/Edit';
 import { blue, lightBlue } from '@mui/material/colors';
 import type { MainScopeModel } from '../../services/MainScopeModel';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
 import { GradientButton } from '../../widgets/GradientButton';
 import { AutoSizeText } from '../../widgets/AutoSizeText';
 import { BODY_FONT } from '../../widgets/TextBlock';
@@ -10,8 +9,7 @@ import { LoginDialogFrame } from '../../widgets/login/LoginDialogFrame';
 import { showModalDialog, useDialogControl } from '../../widgets/login/showModalDialog';
 import { openTranslationPage } from '../settings/AppInfoPage';
 import { CheckCloseButton } from './CheckCloseButton';
-
-const t = (key: string) => StaticTranslationService.translateString(key);
+import { t } from '@/services/translation/t';
 
 /** The language page's button that offers ways to help the app. */
 export function IWantToHelpButton({ model }: { model: MainScopeModel }) {

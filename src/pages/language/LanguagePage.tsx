@@ -6,7 +6,6 @@ import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { blue, grey } from '@mui/material/colors';
 import type { MainScopeModel } from '../../services/MainScopeModel';
 import { useModel } from '../../services/ModelScope';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
 import { TranslationService } from '../../services/translation/TranslationService';
 import { LanguageCodes } from '../../services/translation/LanguageCodes';
 import { appNavigator } from '../../navigation/appNavigator';
@@ -15,8 +14,9 @@ import { DISPLAY_FONT, TextBlock } from '../../widgets/TextBlock';
 import { IWantToHelpButton } from './IWantToHelpButton';
 import { chooseLanguage } from './chooseLanguage';
 import { optionsMatching, optionsOf, rowColorOf, sortByEnglishName, type LanguagePageOption } from './languageOptions';
+import { t } from '@/services/translation/t';
+import { FOOT_HEIGHT } from '@/widgets/lesson/lessonLayout';
 
-const t = (key: string) => StaticTranslationService.translateString(key);
 const disclaimer = (n: number) => t(`translation.settings.general.page.languageDisclaimer.${n}`);
 
 /** Lets the user choose the app's language among all offered languages. */
@@ -91,7 +91,7 @@ export function LanguagePage({ model }: { model: MainScopeModel }) {
           ) : (
             <CustomSection>{null}</CustomSection>
           )}
-          <Box sx={{ height: 150 }} />
+          <Box sx={{ height: FOOT_HEIGHT }} />
         </SettingsList>
       )}
     </div>

@@ -2,12 +2,10 @@ import { green } from '@mui/material/colors';
 import type { MainScopeModel } from '../../services/MainScopeModel';
 import { useModel } from '../../services/ModelScope';
 import { CC } from '../../services/config/CC';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
 import { AssetIcon } from '../../widgets/settings/AssetIcon';
 import { SettingsList, SettingsSection, SwitchTile } from '../../widgets/settings/SettingsList';
 import { BackAppBar } from '../../widgets/BackAppBar';
-
-const t = (key: string) => StaticTranslationService.translateString(key);
+import { t } from '@/services/translation/t';
 
 /** Sound effects and reminders; each switch is stored as soon as it flips. */
 export function SettingsPage({ model }: { model: MainScopeModel }) {
@@ -49,19 +47,11 @@ export function toggleAudioEffects(model: MainScopeModel) {
   void model.updateAudioSettingInCache().catch((error: unknown) => console.log('Could not store the sound setting', error));
 }
 
-// Reminder planning and the server's copy of the setting belong to the calendar feature; they run
-// here as soon as that feature provides them.
-interface ReminderOperations {
-  updateTomorrowsNotification?: (this: MainScopeModel) => Promise<void>;
-  updateSettingsInBackends?: (this: MainScopeModel) => unknown;
-}
-
 export function toggleNotifications(model: MainScopeModel) {
   model.areNotificationsEnabled = !model.areNotificationsEnabled;
   model.notifyListeners();
   const log = (what: string) => (error: unknown) => console.log(`Could not ${what}`, error);
   void model.updateNotificationSettingInCache().catch(log('store the reminder setting'));
-  const reminders = model as unknown as ReminderOperations;
-  void Promise.resolve(reminders.updateTomorrowsNotification?.call(model)).catch(log('re-plan the reminders'));
-  void Promise.resolve(reminders.updateSettingsInBackends?.call(model)).catch(log('update the reminder setting on the server'));
+  void model.updateTomorrowsNotification().catch(log('re-plan the reminders'));
+  void model.updateSettingsInBackends().catch(log('update the reminder setting on the server'));
 }

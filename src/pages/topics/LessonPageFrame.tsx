@@ -4,8 +4,7 @@ import { LessonAppBar } from '../../widgets/lesson/LessonAppBar';
 import { PartEndingButton } from '../../widgets/lesson/PartEndingButton';
 import { LessonBlockList } from '../../widgets/lesson/LessonBlockList';
 import type { LessonBlock } from '../../widgets/lesson/lessonBlocks';
-
-export const FOOT_HEIGHT = 150;
+import { FOOT_HEIGHT } from '../../widgets/lesson/lessonLayout';
 
 export interface LessonPageFrameProps {
   model: MainScopeModel;

@@ -7,7 +7,9 @@ import { FakeVideoPlayerFactory } from '../../platform/fakeVideoPlayer';
 import { FakeHttpClient } from '../../../test/fakes/FakeHttpClient';
 import { selectLanguage } from '../../../test/fakes/videoSite';
 import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
-import { StepModel } from '../model/StepModel';
+import { basicOrderOfTopics } from '../data/basicOrderOfTopics';
+import { inline } from '../../widgets/lesson/lessonBlocks';
+import { trickStep, type TrickStep } from '../../widgets/lesson/trickSteps';
 import { VideoLessonWithSteps } from './VideoLessonWithSteps';
 
 let players: FakeVideoPlayerFactory;
@@ -22,25 +24,25 @@ beforeEach(async () => {
   setVideoPlayerFactory(players);
   setHttpClient(new FakeHttpClient());
   model = new MainScopeModel();
+  model.topics = [...basicOrderOfTopics];
+  model.updateLessonAndPart(1, 0);
 });
 
 afterEach(() => {
   vi.useRealTimers();
 });
 
-const step = (title: string, startSecond: number, unnumbered = false) => new StepModel(title, <p>{`${title} body`}</p>, startSecond, unnumbered);
+const step = (title: string, startSecond: number, unnumbered = false) => trickStep(inline(title), [inline(`${title} body`)], startSecond, unnumbered);
 
-function renderPage(steps: StepModel[], extra: { title?: string } = {}) {
+function renderPage(steps: TrickStep[], title?: string) {
   return render(
     <VideoLessonWithSteps
       model={model}
       videoId="trick"
       steps={steps}
-      intro={[<p key="i">Before you start</p>]}
-      outro={[<p key="o">Well done</p>]}
-      appBar={<header>App bar</header>}
-      endingButton={<button type="button">Done</button>}
-      {...extra}
+      intro={[inline('Before you start')]}
+      outro={[inline('Well done')]}
+      title={title === undefined ? undefined : inline(title)}
     />,
   );
 }
@@ -57,11 +59,15 @@ describe('VideoLessonWithSteps', () => {
     expect(circles()).toEqual(['…', '1', '2', '…', '3']);
     expect(screen.getAllByTestId('step-content')).toHaveLength(1);
     expect(screen.getByText('Warm up body')).toBeInTheDocument();
-    // The frame's slots, the heading and the intro and outro are all there, in order.
-    const text = screen.getByTestId('video-lesson-with-steps').textContent!;
-    expect(text.indexOf('App bar')).toBeLessThan(text.indexOf('Step by step'));
+    // The app bar, the heading, the intro, the steps, the outro and the part's button, in order.
+    const page = screen.getByTestId('video-lesson-with-steps');
+    expect(page.firstElementChild!.tagName).toBe('HEADER');
+    const text = page.textContent!;
+    expect(text.indexOf('Step by step')).toBeLessThan(text.indexOf('Before you start'));
     expect(text.indexOf('Before you start')).toBeLessThan(text.indexOf('Warm up'));
-    expect(text.indexOf('Well done')).toBeLessThan(text.indexOf('Done'));
+    const continueText = StaticTranslationService.translateString('translation.common.menu.button.continue');
+    expect(text.indexOf('Well done')).toBeLessThan(text.lastIndexOf(continueText));
+    expect(screen.getByRole('button', { name: continueText })).toBeInTheDocument();
   });
 
   it('a tap opens the step and seeks the video to its start second', async () => {
@@ -104,7 +110,7 @@ describe('VideoLessonWithSteps', () => {
   });
 
   it('shows the title line with a divider, or a plain space without one', async () => {
-    const { unmount } = renderPage([step('Lure', 0)], { title: 'Teach the sit' });
+    const { unmount } = renderPage([step('Lure', 0)], 'Teach the sit');
     expect(screen.getByText('Teach the sit')).toBeInTheDocument();
     expect(screen.getByRole('separator')).toBeInTheDocument();
     unmount();

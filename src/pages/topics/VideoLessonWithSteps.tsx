@@ -1,15 +1,20 @@
-import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Divider } from '@mui/material';
 import type { MainScopeModel } from '../../services/MainScopeModel';
 import { YouTubeConfig } from '../../services/config/YouTubeConfig';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
+import { t } from '../../services/translation/t';
 import { TextBlock } from '../../widgets/TextBlock';
 import { Youtube } from '../../widgets/YouTube/IFrameYoutube';
 import { YoutubePlayerController } from '../../widgets/YouTube/YoutubePlayerController';
 import { currentPartColor } from '../../widgets/YouTube/partColor';
 import { CustomCupertinoStepper } from '../../widgets/custom/CustomCupertinoStepper';
 import { CustomStep } from '../../widgets/custom/CustomStep';
-import type { StepModel } from '../model/StepModel';
+import { LessonAppBar } from '../../widgets/lesson/LessonAppBar';
+import { LessonBlockList, resolveText } from '../../widgets/lesson/LessonBlockList';
+import { PartEndingButton } from '../../widgets/lesson/PartEndingButton';
+import type { LessonBlock, TextItem } from '../../widgets/lesson/lessonBlocks';
+import { FOOT_HEIGHT } from '../../widgets/lesson/lessonLayout';
+import type { TrickStep } from '../../widgets/lesson/trickSteps';
 
 export const STEP_BY_STEP_TITLE_KEY = 'translation.lesson.common.trick.stepByStep.title';
 const TAP_PAUSE_SECONDS = 2;
@@ -19,42 +24,33 @@ export interface VideoLessonWithStepsProps {
   /** The trick video; empty while the video is not known (the player then shows a note). */
   videoId: string;
   /** A line above the heading. */
-  title?: string | null;
-  intro?: readonly ReactNode[];
-  steps: readonly StepModel[];
-  outro?: readonly ReactNode[];
+  title?: TextItem;
+  intro?: readonly LessonBlock[];
+  steps: readonly TrickStep[];
+  outro?: readonly LessonBlock[];
   subsLocation?: string | null;
-  /** The lesson app bar, which scrolls away with the content. */
-  appBar?: ReactNode;
-  /** The part-ending button at the foot. */
-  endingButton?: ReactNode;
 }
 
 /** Numbers count the numbered steps only; an unnumbered step gets 0 (three dots). */
-export function videoSteps(steps: readonly StepModel[], currentStep: number): CustomStep[] {
+export function videoSteps(steps: readonly TrickStep[], currentStep: number, model: MainScopeModel): CustomStep[] {
   let n = 1;
   return steps.map((step, i) => {
     const number = step.unnumbered ? 0 : n++;
-    return new CustomStep(number, step.title, step.content, 'indexed', i === currentStep, step.startSecond);
+    const content = (
+      <div style={{ textAlign: 'start' }}>
+        <LessonBlockList blocks={step.body} model={model} />
+      </div>
+    );
+    return new CustomStep(number, resolveText(step.title), content, 'indexed', i === currentStep, step.startSecond);
   });
 }
 
 /**
- * A trick page: the video pinned at the top, the step-by-step heading, and a stepper whose
- * current step follows the video. A tap on a step opens it, seeks the video there and pauses
- * the automatic stepping for two seconds.
+ * A trick page: the app bar, the video pinned at the top, the step-by-step heading, and a stepper
+ * whose current step follows the video, then the part-ending button. A tap on a step opens it,
+ * seeks the video there and pauses the automatic stepping for two seconds.
  */
-export function VideoLessonWithSteps({
-  model,
-  videoId,
-  title = null,
-  intro = [],
-  steps,
-  outro = [],
-  subsLocation = null,
-  appBar = null,
-  endingButton = null,
-}: VideoLessonWithStepsProps) {
+export function VideoLessonWithSteps({ model, videoId, title, intro = [], steps, outro = [], subsLocation = null }: VideoLessonWithStepsProps) {
   // Handed to the page's player, which disposes it when the page goes.
   const [controller] = useState(() => new YoutubePlayerController(YouTubeConfig.defaultYoutubePlayer(videoId)));
   const [currentStep, setCurrentStep] = useState(0);
@@ -95,36 +91,32 @@ export function VideoLessonWithSteps({
   const color = currentPartColor(model).css;
   return (
     <div data-testid="video-lesson-with-steps" style={{ height: '100%', overflowY: 'scroll', background: 'white' }}>
-      {appBar}
+      <LessonAppBar model={model} />
       <div data-testid="pinned-video" style={{ position: 'sticky', top: 0, zIndex: 2, background: 'white' }}>
         <Youtube videoId={videoId} model={model} controller={controller} subsLocation={subsLocation} />
       </div>
-      {title !== null ? (
+      {title ? (
         <>
-          <TextBlock text={title} italic centered />
+          <TextBlock text={resolveText(title)} italic centered />
           <Divider />
         </>
       ) : (
         <div style={{ height: 15 }} />
       )}
       <div style={{ height: 10 }} />
-      <TextBlock text={StaticTranslationService.translateString(STEP_BY_STEP_TITLE_KEY)} bold centered scale={1.5} noPadding color={color} />
-      {intro.map((node, i) => (
-        <Fragment key={i}>{node}</Fragment>
-      ))}
+      <TextBlock text={t(STEP_BY_STEP_TITLE_KEY)} bold centered scale={1.5} noPadding color={color} />
+      <LessonBlockList blocks={intro} model={model} />
       <CustomCupertinoStepper
-        steps={videoSteps(steps, currentStep)}
+        steps={videoSteps(steps, currentStep, model)}
         currentStep={currentStep}
         onStepTapped={onStepTapped}
         color={color}
         controlsBuilder={() => null}
       />
-      {outro.map((node, i) => (
-        <Fragment key={i}>{node}</Fragment>
-      ))}
+      <LessonBlockList blocks={outro} model={model} />
       <div style={{ height: 10 }} />
-      {endingButton}
-      <div style={{ height: 150 }} />
+      <PartEndingButton model={model} />
+      <div style={{ height: FOOT_HEIGHT }} />
     </div>
   );
 }

@@ -2,10 +2,12 @@ import type { MainScopeModel } from '../../services/MainScopeModel';
 import { TranslationService } from '../../services/translation/TranslationService';
 import { appNavigator } from '../../navigation/appNavigator';
 import { FadeRouteSwitcher } from '../../navigation/FadeRouteSwitcher';
-import { appLinks, type AppLinkSource } from '../../platform/appLinks';
+import { appLinks } from '../../platform/appLinks';
 import { parseAppLink, pathSegmentsOf, type AppLink } from '../../model/appLink';
 import { basicOrderOfTopics } from '../data/basicOrderOfTopics';
 import { showLanguagePopUpIfNeeded } from './showLanguagePopUpIfNeeded';
+import { prefetchTopicsWhenIdle } from './prefetchTopics';
+import { namedRoute } from '@/routes';
 
 // The pages and the announcement this page opens load with their first use, not with the page.
 const lessonSelectionPage = () => import('../LessonSelectionPage');
@@ -25,10 +27,10 @@ function localIsoNow(now = new Date()): string {
  * popups two seconds later, the app links, and opening a topic.
  */
 export class TopicsPageState {
-  private linkSource: AppLinkSource | null = null;
   private unsubscribeLinks: (() => void) | null = null;
   private started = false;
   private disposed = false;
+  private stopPrefetch: (() => void) | null = null;
 
   constructor(private readonly model: MainScopeModel) {}
 
@@ -46,10 +48,12 @@ export class TopicsPageState {
     void this.showPopups().catch(logError('The start-up popups failed'));
     // Fetched once the page is up, so the first tap on a topic does not wait for it.
     void lessonSelectionPage().catch(logError('The part list did not load'));
+    this.stopPrefetch = prefetchTopicsWhenIdle(model.topics, model.firstIncompleteTopicIndex);
   }
 
   dispose(): void {
     this.disposed = true;
+    this.stopPrefetch?.();
     this.unsubscribeLinks?.();
     this.unsubscribeLinks = null;
   }
@@ -88,7 +92,6 @@ export class TopicsPageState {
   /** The link that started the app, then every link that arrives while it runs. */
   async initDeepLinks(): Promise<void> {
     const source = appLinks();
-    this.linkSource = source;
     const launch = await source.launchLink();
     if (this.disposed) return;
     if (launch) await this.handleLink(launch);
@@ -132,15 +135,13 @@ export class TopicsPageState {
     const model = this.model;
     switch (link.kind) {
       case 'post': {
-        const { PostByHashPage } = await import('../community/PostByHashPage');
-        void appNavigator.push(FadeRouteSwitcher(() => <PostByHashPage model={model} hashId={link.hashId} />, { name: 'post_by_hash' }));
+        void appNavigator.push(await namedRoute('post_by_hash', model, { hashId: link.hashId }));
         return;
       }
       case 'calendar': {
         const day = new Date(link.year, link.month - 1, link.day);
         day.setFullYear(link.year);
-        const { CalendarPage } = await import('../calendar/CalendarPage');
-        void appNavigator.push(FadeRouteSwitcher(() => <CalendarPage model={model} initialDay={day} />, { name: 'calendar' }));
+        void appNavigator.push(await namedRoute('calendar', model, { initialDay: day }));
         return;
       }
       case 'level': {

@@ -11,6 +11,12 @@ function setting(name: string, fallback: string): string {
   return value && value.trim() !== '' ? value.trim() : fallback;
 }
 
+/**
+ * The dev server and the browser-test build. Written on `import.meta.env` itself, so a release
+ * build reads it as a constant `false` and leaves out the code behind it (the fake layers).
+ */
+export const TEST_BUILD: boolean = import.meta.env.DEV || import.meta.env.VITE_E2E === '1';
+
 export const BuildSettings = {
   /** Origin of the maker's backend, no trailing slash. */
   backendBaseUrl: setting('VITE_BACKEND_URL', STAND_IN_BACKEND_URL).replace(/\/+$/, ''),
@@ -47,8 +53,13 @@ export const BuildSettings = {
   calendarLoginPictureUrl: setting('VITE_CALENDAR_LOGIN_PICTURE_URL', ''),
   questionMarkPictureUrl: setting('VITE_QUESTION_MARK_PICTURE_URL', ''),
   walkingSideBySidePictureUrl: setting('VITE_WALKING_SIDE_BY_SIDE_PICTURE_URL', ''),
+  /** Remote pictures of the level pages; empty shows only their local placeholders. */
+  levelUpdatePictureUrl: setting('VITE_LEVEL_UPDATE_PICTURE_URL', ''),
+  levelUnfinishedPictureUrl: setting('VITE_LEVEL_UNFINISHED_PICTURE_URL', ''),
+  levelZeroStartPictureUrl: setting('VITE_LEVEL_ZERO_START_PICTURE_URL', ''),
+  levelOneStartPictureUrl: setting('VITE_LEVEL_ONE_START_PICTURE_URL', ''),
   /** The debug handle `window.__houndara` for browser tests: dev server and e2e builds only. */
-  debugHandle: Boolean(env.DEV) || env.VITE_E2E === '1',
+  debugHandle: TEST_BUILD,
   appVersion: setting('VITE_APP_VERSION', '1.0.0'),
   buildNumber: setting('VITE_BUILD_NUMBER', '1'),
 } as const;

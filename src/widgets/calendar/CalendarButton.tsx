@@ -2,12 +2,9 @@ import { useReducer } from 'react';
 import { blue } from '@mui/material/colors';
 import type { MainScopeModel } from '../../services/MainScopeModel';
 import { useModel } from '../../services/ModelScope';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
-import { appNavigator } from '../../navigation/appNavigator';
-import { FadeRouteSwitcher } from '../../navigation/FadeRouteSwitcher';
 import { RoundAssetButton } from '../topics/RoundAssetButton';
-
-const t = (key: string) => StaticTranslationService.translateString(key);
+import { t } from '@/services/translation/t';
+import { openRoute } from '@/routes';
 
 /** The sign-in dialog with the calendar's picture; its code (and the zoomable picture's) loads on the first tap. */
 async function showCalendarLogin(model: MainScopeModel, afterLogin: (succeeded: boolean) => void) {
@@ -17,7 +14,7 @@ async function showCalendarLogin(model: MainScopeModel, afterLogin: (succeeded: 
 
 /** The calendar button: the badge of today's remaining events; signs the user in and opens the calendar. */
 export function CalendarButton({ model }: { model: MainScopeModel }) {
-  useModel();
+  useModel((m) => [m.eventsTodayCount, m.showEventsTodayBadge]);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const onTap = () => {
     if (!model.loggedInUser.isSignedIn) {
@@ -51,6 +48,5 @@ export function goToPageOrShowErrorMessage(model: MainScopeModel, succeeded: boo
 export async function openCalendar(model: MainScopeModel, rebuild: () => void = () => {}) {
   model.showEventsTodayBadge = false;
   rebuild();
-  const { CalendarPage } = await import('../../pages/calendar/CalendarPage');
-  return appNavigator.push(FadeRouteSwitcher(() => <CalendarPage model={model} />, { name: 'calendar' }));
+  return openRoute('calendar', model, {});
 }

@@ -2,12 +2,9 @@ import { useReducer } from 'react';
 import { red } from '@mui/material/colors';
 import type { MainScopeModel } from '../../services/MainScopeModel';
 import { useModel } from '../../services/ModelScope';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
-import { appNavigator } from '../../navigation/appNavigator';
-import { FadeRouteSwitcher } from '../../navigation/FadeRouteSwitcher';
 import { RoundAssetButton } from '../topics/RoundAssetButton';
-
-const t = (key: string) => StaticTranslationService.translateString(key);
+import { t } from '@/services/translation/t';
+import { openRoute } from '@/routes';
 
 /** The sign-in dialog; its code loads on the first tap. */
 async function showCommunityLogin(model: MainScopeModel, afterLogin: (signedIn: boolean) => Promise<void>) {
@@ -17,7 +14,7 @@ async function showCommunityLogin(model: MainScopeModel, afterLogin: (signedIn: 
 
 /** The camera button: the badge of new likes and comments; signs the user in and opens the community. */
 export function CommunityButton({ model }: { model: MainScopeModel }) {
-  useModel();
+  useModel((m) => [m.newLikesAndCommentsCount, m.showNewLikesAndCommentsBadge]);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const onTap = () => {
     if (!model.loggedInUser.isSignedIn) {
@@ -54,6 +51,5 @@ export async function checkImgbbAndGoToCommunity(model: MainScopeModel, signedIn
 export async function goToCommunityPage(model: MainScopeModel, rebuild: () => void = () => {}) {
   model.showNewLikesAndCommentsBadge = false;
   rebuild();
-  const { CommunityFeedPage } = await import('../../pages/community/CommunityFeedPage');
-  return appNavigator.push(FadeRouteSwitcher(() => <CommunityFeedPage model={model} />, { name: 'community' }));
+  return openRoute('community', model);
 }

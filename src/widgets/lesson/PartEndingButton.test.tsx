@@ -11,11 +11,10 @@ import { FadeRouteSwitcher } from '../../navigation/FadeRouteSwitcher';
 import { PageController } from '../topics/PageController';
 import { RecordingAudioPlayer } from '../../platform/audio';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
 import { PartEndingButton, PAGER_MOVE_MS } from './PartEndingButton';
 import { useEnglishTexts } from '../../../test/fixtures/englishTexts';
+import { t } from '@/services/translation/t';
 
-const t = (key: string) => StaticTranslationService.translateString(key);
 const CONTINUE = () => t('translation.common.menu.button.continue');
 const DONE = () => t('translation.common.menu.button.done');
 

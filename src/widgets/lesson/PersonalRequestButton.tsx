@@ -1,25 +1,24 @@
 import { useRef, useState } from 'react';
-import { Button, MenuItem, Select, TextField } from '@mui/material';
+import { Button, TextField } from '@mui/material';
 import { blue, green, lightGreen, pink } from '@mui/material/colors';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import type { MainScopeModel } from '../../services/MainScopeModel';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
 import { BuildSettings } from '../../services/config/BuildSettings';
 import { DropDownItem } from '../dropdown/DropDownItem';
+import { DropDownSelect } from '../dropdown/DropDownSelect';
 import { GradientButton } from '../GradientButton';
 import { TextBlock } from '../TextBlock';
 import { showModalDialog, useDialogControl } from '../login/showModalDialog';
 import { DialogBackButton, KitDialog } from './KitDialog';
 import { OneLineCaption } from './OneLineCaption';
 import { PlaceholderPicture } from './PlaceholderPicture';
+import { t } from '@/services/translation/t';
 
 export const PERSONAL_REQUEST_PATH = '/problem';
 export const QUESTION_MIN_LENGTH = 5;
 export const QUESTION_MAX_LENGTH = 1000;
 const QUESTION_MARK_PLACEHOLDER = 'assets/image/placeholders/question-mark.jpg';
 const CATEGORY_CODES = ['LEARN', 'TOPICS', 'LANGUAGE', 'PERSONAL', 'OTHER'] as const;
-
-const t = (key: string) => StaticTranslationService.translateString(key);
 
 /** The five request categories, captions translated now. */
 export function buildRequestItems(): DropDownItem[] {
@@ -106,20 +105,7 @@ function PersonalRequestDialog({ model, items, questionController, onSent }: Dia
       content={
         <div style={{ display: 'flex', flexDirection: 'column' }}>
           <PlaceholderPicture url={BuildSettings.questionMarkPictureUrl} localAsset={QUESTION_MARK_PLACEHOLDER} />
-          <Select
-            fullWidth
-            variant="standard"
-            value={selected}
-            onChange={(event) => setSelected(Number(event.target.value))}
-            inputProps={{ 'aria-label': 'category' }}
-            sx={{ textAlign: 'center', '& .MuiSelect-icon': { color: blue[500] } }}
-          >
-            {items.map((item) => (
-              <MenuItem key={item.index} value={item.index} sx={{ justifyContent: 'center', textAlign: 'center' }}>
-                {item.text}
-              </MenuItem>
-            ))}
-          </Select>
+          <DropDownSelect items={items} value={selected} onChange={setSelected} label="category" iconColor={blue[500]} />
           <TextField
             multiline
             variant="standard"

@@ -3,6 +3,7 @@ import type { MainScopeModel } from '../../services/MainScopeModel';
 import type { HexColor } from '../../services/config/HexColor';
 import type { YoutubeProps } from '../YouTube/IFrameYoutube';
 import type { TextBlockProps } from '../TextBlock';
+import { placeholderAsset } from './lessonLayout';
 
 /**
  * A lesson page is a list of blocks, rendered by the lesson page frame. Texts name their
@@ -90,6 +91,8 @@ export const numbered = (n: number, key: string, style: TextStyle = TextStyles.l
 
 /** A remote picture over its local placeholder; an empty address shows the placeholder alone. */
 export const picture = (placeholder: string, url = '', padding?: number): LessonBlock => ({ kind: 'picture', placeholder, url, padding });
+/** A picture over one of the stand-in pictures, named by its file in the placeholder folder. */
+export const placeholderPicture = (file: string, url = '', padding?: number): LessonBlock => picture(placeholderAsset(file), url, padding);
 export const spacer = (height: number): LessonBlock => ({ kind: 'spacer', height });
 export const divider = (): LessonBlock => ({ kind: 'divider' });
 /** A collapsible section, closed at first; its header is a paragraph. */

@@ -1,7 +1,7 @@
 import type { SvgIconComponent } from '@mui/icons-material';
 import { blue, deepPurple } from '@mui/material/colors';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
 import { GradientButton } from '../GradientButton';
+import { t } from '@/services/translation/t';
 
 export interface PersonalizationQuestionCardProps {
   questionKey: string;
@@ -9,8 +9,6 @@ export interface PersonalizationQuestionCardProps {
   onNo: () => void;
   icon: SvgIconComponent;
 }
-
-const t = (key: string) => StaticTranslationService.translateString(key);
 
 /** One yes/no question of the skip-known-topics questionnaire. */
 export function PersonalizationQuestionCard({ questionKey, onYes, onNo, icon: Icon }: PersonalizationQuestionCardProps) {

@@ -1,8 +1,8 @@
 import { green, red } from '@mui/material/colors';
 import type { LessonPageProps } from '../../model/LessonPart';
-import { heading, keyRun, picture, text } from '../../../widgets/lesson/lessonBlocks';
+import { heading, keyRun, placeholderPicture, text } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { BAD_DOG_KEYS, BadDogPictures, PLACEHOLDERS } from './badDogMedia';
+import { BAD_DOG_KEYS, BadDogPictures } from './badDogMedia';
 
 const stem = `${BAD_DOG_KEYS}badNewsGoodNews.content.`;
 
@@ -15,12 +15,12 @@ export function LessonBadDogBadNewsGoodNews({ model }: LessonPageProps) {
         ...keyRun(`${stem}intro.`, 1, 5),
         heading(`${stem}bad.1`, 1.4, red[500]),
         ...keyRun(`${stem}bad.`, 2, 3),
-        picture(`${PLACEHOLDERS}robot_good_dog.jpg`, BadDogPictures.robotGoodDogGif),
+        placeholderPicture('robot_good_dog.jpg', BadDogPictures.robotGoodDogGif),
         text(`${stem}bad.4`),
         heading(`${stem}good.1`, 1.4, green[500]),
         ...keyRun(`${stem}good.`, 2, 5),
         heading(`${stem}connected.1`, 1.3),
-        picture(`${PLACEHOLDERS}connected.jpg`, BadDogPictures.connectedGif),
+        placeholderPicture('connected.jpg', BadDogPictures.connectedGif),
         ...keyRun(`${stem}connected.`, 2, 4),
       ]}
     />

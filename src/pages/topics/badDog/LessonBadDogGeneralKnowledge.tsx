@@ -1,7 +1,7 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { keyRun, picture, text, TextStyles } from '../../../widgets/lesson/lessonBlocks';
+import { keyRun, placeholderPicture, text, TextStyles } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { BAD_DOG_KEYS, BadDogPictures, PLACEHOLDERS } from './badDogMedia';
+import { BAD_DOG_KEYS, BadDogPictures } from './badDogMedia';
 
 const stem = `${BAD_DOG_KEYS}generalKnowledge.content.`;
 
@@ -13,7 +13,7 @@ export function LessonBadDogGeneralKnowledge({ model }: LessonPageProps) {
         ...keyRun(`${stem}intro.`, 1, 4),
         ...keyRun(`${stem}intro.`, 5, 7, TextStyles.leadQuestion),
         text(`${stem}intro.8`, TextStyles.centredLine),
-        picture(`${PLACEHOLDERS}blue-harness.jpg`, BadDogPictures.blueHarness),
+        placeholderPicture('blue-harness.jpg', BadDogPictures.blueHarness),
         ...keyRun(`${stem}mid.`, 1, 3),
       ]}
     />

@@ -1,7 +1,7 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { keyRun, picture } from '../../../widgets/lesson/lessonBlocks';
+import { keyRun, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { BAD_DOG_KEYS, BadDogPictures, PLACEHOLDERS } from './badDogMedia';
+import { BAD_DOG_KEYS, BadDogPictures } from './badDogMedia';
 
 const stem = `${BAD_DOG_KEYS}obedienceTraining.content.`;
 
@@ -11,7 +11,7 @@ export function LessonBadDogObedienceTraining({ model }: LessonPageProps) {
       model={model}
       blocks={[
         ...keyRun(`${stem}intro.`, 1, 4),
-        picture(`${PLACEHOLDERS}down_outside.jpg`, BadDogPictures.downOutsideGif),
+        placeholderPicture('down_outside.jpg', BadDogPictures.downOutsideGif),
         ...keyRun(`${stem}mid.`, 1, 5),
       ]}
     />

@@ -1,7 +1,7 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { heading, keyRun, picture, text } from '../../../widgets/lesson/lessonBlocks';
+import { heading, keyRun, placeholderPicture, text } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { BAD_DOG_KEYS, BadDogPictures, PLACEHOLDERS } from './badDogMedia';
+import { BAD_DOG_KEYS, BadDogPictures } from './badDogMedia';
 
 const stem = `${BAD_DOG_KEYS}goldenRules.content.`;
 
@@ -13,7 +13,7 @@ export function LessonBadDogThreeGoldenRules({ model }: LessonPageProps) {
         ...keyRun(`${stem}intro.`, 1, 4),
         heading(`${stem}exercise.1`, 1.3),
         ...keyRun(`${stem}exercise.`, 2, 3),
-        picture(`${PLACEHOLDERS}exercise_running.jpg`, BadDogPictures.exerciseRunningGif),
+        placeholderPicture('exercise_running.jpg', BadDogPictures.exerciseRunningGif),
         ...keyRun(`${stem}exercise.`, 4, 5),
         text(`${stem}exercise.6`, { italic: true }),
         heading(`${stem}rules.1`, 1.3),
@@ -23,7 +23,7 @@ export function LessonBadDogThreeGoldenRules({ model }: LessonPageProps) {
         text(`${stem}rules.10`, { italic: true }),
         heading(`${stem}reactions.1`, 1.3),
         ...keyRun(`${stem}reactions.`, 2, 6),
-        picture(`${PLACEHOLDERS}angry.jpg`, BadDogPictures.angryGif),
+        placeholderPicture('angry.jpg', BadDogPictures.angryGif),
         ...keyRun(`${stem}reactions.`, 7, 9),
         text(`${stem}reactions.10`, { italic: true }),
       ]}

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import type { LessonPageProps } from '../../model/LessonPart';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
 import { QuestionButton } from '../../../widgets/QuestionButton';
 import { CommentStyleWidget } from '../../../widgets/topics/comments/AutoTranslatedCommentsColumn';
 import { YoutubeComment } from '../../../widgets/topics/comments/YoutubeComment';
 import { custom, keyRun, spacer, text } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { BAD_DOG_KEYS } from './badDogMedia';
+import { t } from '@/services/translation/t';
 
 const stem = `${BAD_DOG_KEYS}whatWouldYouDo.content.`;
 export const QUIZ_HEADER_KEY = 'translation.lesson.badDog.whatWouldYouDo.content.quiz.header';
@@ -27,8 +27,6 @@ const COMMENTER_HANDLES = ['milabo', 'PupDad', 'garden', 'sunny'] as const;
 function makeComments(): YoutubeComment[] {
   return COMMENTER_HANDLES.map((handle, i) => new YoutubeComment(maskAuthor(handle), `${stem}comment.${i + 1}`));
 }
-
-const t = (key: string) => StaticTranslationService.translateString(key);
 
 export function LessonBadDogWhatWouldYouDo({ model }: LessonPageProps) {
   const [comments] = useState(makeComments);

@@ -21,4 +21,3 @@ export const BadDogPictures = {
 } as const;
 
 export const BAD_DOG_KEYS = 'translation.lesson.badDog.';
-export const PLACEHOLDERS = 'assets/image/placeholders/';

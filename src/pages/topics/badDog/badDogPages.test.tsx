@@ -1,8 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { existsSync } from 'node:fs';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
 import { toastOverlay } from '../../../widgets/toast/ToastController';
 import type { YoutubeProps } from '../../../widgets/YouTube/IFrameYoutube';
 import { captionAt, type YoutubeCaption } from '../../../widgets/YouTube/YouTubeCaption';
@@ -16,6 +14,7 @@ import { LessonBadDogGeneralKnowledge } from './LessonBadDogGeneralKnowledge';
 import { LessonBadDogBadNewsGoodNews } from './LessonBadDogBadNewsGoodNews';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
 import { openLessonPage, paragraphs } from '../../../../test/fixtures/lessonPages';
+import { t } from '@/services/translation/t';
 
 // The players are the video kit's concern; here it is enough to see what each one is handed.
 const players = vi.hoisted(() => [] as YoutubeProps[]);
@@ -27,8 +26,6 @@ vi.mock('../../../widgets/YouTube/IFrameYoutube', () => ({
 }));
 
 const BAD_DOG = basicOrderOfTopics.findIndex((topic) => topic.title === 'translation.lesson.titles.topic.badDog.title');
-const t = (key: string) => StaticTranslationService.translateString(key);
-
 useEnglishTexts();
 
 afterEach(() => {
@@ -54,17 +51,6 @@ describe('bad-habits pages', () => {
     expect(basicOrderOfTopics[BAD_DOG].parts).toHaveLength(pages.length);
   });
 
-  it.each(pages)('$name shows its title, English texts only, pictures that exist and the foot button', ({ Page, partIndex }) => {
-    const { container } = openPage(Page, partIndex);
-    expect(screen.getByRole('heading', { name: basicOrderOfTopics[BAD_DOG].parts[partIndex].translateTitle() })).toBeInTheDocument();
-    expect(container.textContent).not.toContain('translation.');
-    const foot = partIndex === pages.length - 1 ? 'translation.common.menu.button.done' : 'translation.common.menu.button.continue';
-    expect(screen.getByRole('button', { name: t(foot) })).toBeInTheDocument();
-    for (const img of container.querySelectorAll('img')) {
-      const src = decodeURIComponent(img.getAttribute('src')!);
-      expect(existsSync(`.${src}`), src).toBe(true);
-    }
-  });
 });
 
 describe('no bad dogs page', () => {

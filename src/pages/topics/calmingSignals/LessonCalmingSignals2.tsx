@@ -1,7 +1,6 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { inline, picture } from '../../../widgets/lesson/lessonBlocks';
+import { inline, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { PLACEHOLDERS } from './calmingMedia';
 
 export function LessonCalmingSignals2({ model }: LessonPageProps) {
   return (
@@ -13,7 +12,7 @@ export function LessonCalmingSignals2({ model }: LessonPageProps) {
         inline('<*>Dogs cannot speak human languages.</ *>'),
         inline('You can teach a dog words, one at a time, but you cannot have a chat with them about the weather.'),
         inline('And yet dogs from different countries understand each other perfectly well.'),
-        picture(`${PLACEHOLDERS}dog-languages.jpg`, '', 0),
+        placeholderPicture('dog-languages.jpg', '', 0),
         inline('That is because all dogs share an <*>inherited body language</ *>.'),
         inline('Its main purpose is to <*>avoid and solve conflicts</ *>.'),
         inline('A fight rarely ends well for a dog, even for the winner.'),

@@ -1,7 +1,6 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { inline, picture } from '../../../widgets/lesson/lessonBlocks';
+import { inline, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { PLACEHOLDERS } from './calmingMedia';
 
 export function LessonCalmingSignals3({ model }: LessonPageProps) {
   return (
@@ -11,13 +10,13 @@ export function LessonCalmingSignals3({ model }: LessonPageProps) {
         inline('This body language is known as stress signals, or calming signals.'),
         inline('Researchers have described at least 30 of them.'),
         inline('Dogs use <*>different signals</ *> depending on how intense a situation feels, which gives us a ladder of signals.'),
-        picture(`${PLACEHOLDERS}calming-signals-ladder.jpg`),
+        placeholderPicture('calming-signals-ladder.jpg'),
         inline('Dogs usually start with the <*>lower level signals</ *> and climb the ladder as things get worse. '),
         inline('Some dogs jump straight to a signal at the top, such as barking.'),
         inline('Dogs guarding a yard behind a fence, for example, often growl and bark right away.'),
         inline('The fence gives them the safety to do so.'),
-        picture(`${PLACEHOLDERS}fence-calming-signals.jpg`, '', 0),
-        inline('Even these dogs do not really want to fight, which explains the funny scene in the picture.'),
+        placeholderPicture('fence-calming-signals.jpg', '', 0),
+        inline('Even these dogs do not really want to fight. When two fence-barkers reach the end of the fence, they often turn away from each other and sniff the ground instead, as in the picture.'),
         inline('The next part explains some of the signals.'),
       ]}
     />

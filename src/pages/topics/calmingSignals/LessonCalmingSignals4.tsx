@@ -1,8 +1,8 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { inline, picture } from '../../../widgets/lesson/lessonBlocks';
+import { inline, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { blurHashPicture } from '../firstDay/firstDayBlocks';
-import { CalmingPictures, PLACEHOLDERS } from './calmingMedia';
+import { CalmingPictures } from './calmingMedia';
 
 export function LessonCalmingSignals4({ model }: LessonPageProps) {
   return (
@@ -10,7 +10,7 @@ export function LessonCalmingSignals4({ model }: LessonPageProps) {
       model={model}
       blocks={[
         inline('The most frequent signals are licking the nose and turning the head or the whole body away, as you often see when two dogs meet.'),
-        picture(`${PLACEHOLDERS}lick_nose_look_away.jpg`),
+        placeholderPicture('lick_nose_look_away.jpg'),
         inline('Other signals of the same intensity are walking in a semicircle, sniffing the ground and yawning.'),
         inline('Dogs also do these things in ordinary moments, for example when they wake up.'),
         inline('What matters is to notice when they are used as signals, to show <*>uncertainty</ *>.'),

@@ -1,7 +1,6 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { inline, picture } from '../../../widgets/lesson/lessonBlocks';
+import { inline, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { PLACEHOLDERS } from './calmingMedia';
 
 export function LessonCalmingSignals6({ model }: LessonPageProps) {
   return (
@@ -9,10 +8,10 @@ export function LessonCalmingSignals6({ model }: LessonPageProps) {
       model={model}
       blocks={[
         inline('The highest level are the <*>distance-increasing signals</ *>, which tell others <**>"Stop, and keep away from me."</ **>'),
-        picture(`${PLACEHOLDERS}dog_show_teeth.jpg`),
+        placeholderPicture('dog_show_teeth.jpg'),
         inline('These are showing teeth, growling, snapping and, at worst, <*>biting</ *>.'),
         inline('Keep in mind that dogs also bark or growl when they are happy or playing.'),
-        picture(`${PLACEHOLDERS}playtime_tn.jpg`),
+        placeholderPicture('playtime_tn.jpg'),
         inline('So watch for <*>stressful and scary situations</ *>.'),
         inline('There, these signals are the dog\'s <*>final means</ *> of asking for space.'),
         inline('Never ignore them, and never punish a dog for giving them.'),

@@ -1,7 +1,6 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { inline, picture } from '../../../widgets/lesson/lessonBlocks';
+import { inline, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { PLACEHOLDERS } from './calmingMedia';
 
 /** Second example: two dogs meeting for the first time. */
 export function LessonCalmingSignals8({ model }: LessonPageProps) {
@@ -12,10 +11,10 @@ export function LessonCalmingSignals8({ model }: LessonPageProps) {
         inline('Calming signals matter most when two dogs meet for the first time.'),
         inline('Approach in a <*>semicircle</ *>, not straight towards the other dog.'),
         inline('The space lets your dog give other signals, such as <*>sniffing</ *> the ground.'),
-        picture(`${PLACEHOLDERS}semi-circle-tn.jpg`),
+        placeholderPicture('semi-circle-tn.jpg'),
         inline('On a walk, owners usually pass each other on opposite sides of the road.'),
         inline('If you want the dogs to meet, <*>pause</ *> after the semicircle so they can exchange signals first.'),
-        picture(`${PLACEHOLDERS}dogs-greeting-using-calming-signals_tn.jpg`),
+        placeholderPicture('dogs-greeting-using-calming-signals_tn.jpg'),
         inline('A calm moment lowers the energy and the risk of a fight.'),
         inline('A polite greeting looks like this: some sniffing, then giving each other space.'),
         inline('Let them sniff, then call your dog away.'),

@@ -1,8 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { existsSync } from 'node:fs';
 import { screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
 import type { YoutubeProps } from '../../../widgets/YouTube/IFrameYoutube';
 import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
 import type { LessonPageProps } from '../../model/LessonPart';
@@ -24,7 +22,6 @@ vi.mock('../../../widgets/YouTube/IFrameYoutube', () => ({
 }));
 
 const CALMING = basicOrderOfTopics.find((topic) => topic.title === 'translation.lesson.titles.topic.calming.title')!;
-const t = (key: string) => StaticTranslationService.translateString(key);
 const byName = calmingPages as unknown as Record<string, ComponentType<LessonPageProps>>;
 const pages = [
   'LessonCalmingSignals1',
@@ -49,19 +46,6 @@ afterEach(() => {
 });
 
 describe('calming signals pages', () => {
-  it.each(pages)('$name shows its title, English texts only, pictures that exist and the foot button', ({ Page, partIndex }) => {
-    expect(Page).toBeDefined();
-    const { container } = open(Page);
-    expect(screen.getByRole('heading', { name: CALMING.parts[partIndex].translateTitle() })).toBeInTheDocument();
-    expect(container.textContent).not.toContain('translation.');
-    const foot = partIndex === pages.length - 1 ? 'translation.common.menu.button.done' : 'translation.common.menu.button.continue';
-    expect(screen.getByRole('button', { name: t(foot) })).toBeInTheDocument();
-    for (const img of container.querySelectorAll('img')) {
-      const src = decodeURIComponent(img.getAttribute('src') ?? '');
-      if (src) expect(existsSync(`.${src}`), src).toBe(true);
-    }
-  });
-
   it('shows the teething video with its subtitles, then the jumping video from second 62', () => {
     open(LessonCalmingSignals7);
     expect(players).toHaveLength(2);

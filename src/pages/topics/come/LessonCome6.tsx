@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import type { LessonPageProps } from '../../model/LessonPart';
-import { amazonButton, inline, picture, video } from '../../../widgets/lesson/lessonBlocks';
+import { amazonButton, inline, placeholderPicture, video } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { ComePictures, ComeShopLinks, ComeVideos, E_COLLAR_VIDEO_INTRO, PLACEHOLDERS } from './comeMedia';
+import { ComePictures, ComeShopLinks, ComeVideos, E_COLLAR_VIDEO_INTRO } from './comeMedia';
 import { eCollarCaptions } from './eCollarCaptions';
 
 /** Off the leash: nothing changes if the groundwork is done; a vibrating collar as a gentle reminder. */
@@ -15,13 +15,13 @@ export function LessonCome6({ model }: LessonPageProps) {
       blocks={[
         inline('Now for the final frontier: coming when called off the leash.'),
         inline('Owners often ask: <***>how can I be sure my dog will not run off?</ ***>'),
-        picture(`${PLACEHOLDERS}exercise_running.jpg`, ComePictures.runningGif),
+        placeholderPicture('exercise_running.jpg', ComePictures.runningGif),
         inline('By this point, all the work should already be done.'),
         inline('<*>Months of solid groundwork, following through and practice near distractions</ *> are what prepare your dog for going off the leash.'),
         inline('If you are worried, practise the earlier parts for 2 more weeks and give your dog plenty of exercise. Most owners rush to the end.'),
         inline('Off the leash, nothing changes for you. <*>Never chase your dog</ *>: go the other way, or go back to the long leash for a while.'),
         inline('If you want a secret weapon, there is a vibrating collar. Used only on its vibration setting, it works like a long leash without the leash: a gentle tap that reminds your dog to check in.'),
-        picture(`${PLACEHOLDERS}e-collar.jpg`, ComePictures.eCollar),
+        placeholderPicture('e-collar.jpg', ComePictures.eCollar),
         amazonButton(ComeShopLinks.eCollar),
         inline(E_COLLAR_VIDEO_INTRO),
         video({ videoId: ComeVideos.eCollar, manualCaptionsToAutoTranslate: captions }),

@@ -1,8 +1,8 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { inline, picture } from '../../../widgets/lesson/lessonBlocks';
+import { inline, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { trickConclusionBlocks } from '../trickConclusionBlocks';
-import { ComePictures, PLACEHOLDERS } from './comeMedia';
+import { ComePictures } from './comeMedia';
 
 /** The end of the recall: the owner rates the progress and is invited to share it. */
 export function LessonComeFinal({ model }: LessonPageProps) {
@@ -11,7 +11,7 @@ export function LessonComeFinal({ model }: LessonPageProps) {
       model={model}
       blocks={trickConclusionBlocks([
         inline('Post idea: a photo taken while your dog is running towards you.'),
-        picture(`${PLACEHOLDERS}come_trick_example_tn.jpg`, ComePictures.comeExample),
+        placeholderPicture('come_trick_example_tn.jpg', ComePictures.comeExample),
         inline('Photos like these usually turn out great!'),
       ])}
     />

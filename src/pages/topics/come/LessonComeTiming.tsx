@@ -1,7 +1,7 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { inline, picture } from '../../../widgets/lesson/lessonBlocks';
+import { inline, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { ComePictures, PLACEHOLDERS } from './comeMedia';
+import { ComePictures } from './comeMedia';
 
 /** At the park: call when the dog can listen, and make coming part of the fun. */
 export function LessonComeTiming({ model }: LessonPageProps) {
@@ -11,7 +11,7 @@ export function LessonComeTiming({ model }: LessonPageProps) {
       blocks={[
         inline('At the park, think about <*>timing</ *>.'),
         inline('A dog having fun and full of adrenaline <*>DOES NOT WANT TO COME BACK AND END THE FUN</ *>.'),
-        picture(`${PLACEHOLDERS}playtime_tn.jpg`, ComePictures.playtimeGif),
+        placeholderPicture('playtime_tn.jpg', ComePictures.playtimeGif),
         inline('Your words go in one ear and out the other.'),
         inline('So <*>avoid</ *> calling a very excited dog.'),
         inline('Instead, approach the situation a little more wisely.'),
@@ -20,7 +20,7 @@ export function LessonComeTiming({ model }: LessonPageProps) {
         inline('Your dog learns that coming to you is part of the fun, not the end of the game.'),
         inline('The second tip: <*>wait until your dog takes a break</ *>.'),
         inline('Playing dogs commonly pause to rest and sniff for a minute after about every 5 minutes of play.'),
-        picture(`${PLACEHOLDERS}dog_sniff.jpg`, ComePictures.sniffGif),
+        placeholderPicture('dog_sniff.jpg', ComePictures.sniffGif),
         inline('Polite dogs do this by instinct.'),
         inline('Once you notice these moments, you can time your call.'),
         inline('Calling during a break works far better than calling in the middle of play.'),

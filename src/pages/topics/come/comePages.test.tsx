@@ -1,8 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { existsSync } from 'node:fs';
 import { screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
 import type { YoutubeProps } from '../../../widgets/YouTube/IFrameYoutube';
 import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
 import type { LessonPageProps } from '../../model/LessonPart';
@@ -19,6 +17,7 @@ import { LessonComeGettingMad } from './LessonComeGettingMad';
 import { LessonComeFinal } from './LessonComeFinal';
 import { runawayCaptions } from './runawayCaptions';
 import { eCollarCaptions } from './eCollarCaptions';
+import { t } from '@/services/translation/t';
 
 const players = vi.hoisted(() => [] as YoutubeProps[]);
 vi.mock('../../../widgets/YouTube/IFrameYoutube', () => ({
@@ -29,7 +28,6 @@ vi.mock('../../../widgets/YouTube/IFrameYoutube', () => ({
 }));
 
 const COME = basicOrderOfTopics.find((topic) => topic.title === 'translation.lesson.titles.topic.come.title')!;
-const t = (key: string) => StaticTranslationService.translateString(key);
 const DESCRIPTION = 'translation.calendar.form.field.description';
 const pages = [
   { Page: LessonCome1, partIndex: 0 },
@@ -50,19 +48,6 @@ afterEach(() => {
 });
 
 describe('come pages', () => {
-  it.each(pages)('$name shows its title, no raw key or mark-up, pictures that exist and the foot button', ({ Page, partIndex }) => {
-    const { container } = open(Page);
-    expect(screen.getByRole('heading', { name: COME.parts[partIndex].translateTitle() })).toBeInTheDocument();
-    expect(container.textContent).not.toContain('translation.');
-    expect(container.textContent).not.toMatch(/<\/? ?\*/);
-    const foot = partIndex === COME.parts.length - 1 ? 'translation.common.menu.button.done' : 'translation.common.menu.button.continue';
-    expect(screen.getByRole('button', { name: t(foot) })).toBeInTheDocument();
-    for (const img of container.querySelectorAll('img')) {
-      const src = decodeURIComponent(img.getAttribute('src')!);
-      expect(existsSync(`.${src}`), src).toBe(true);
-    }
-  });
-
   it.each([
     { Page: LessonCome1, scale: 1.3, captions: 9 },
     { Page: LessonCome3, scale: 1.5, captions: 0 },

@@ -1,10 +1,9 @@
 import { blue, green, purple } from '@mui/material/colors';
 import type { LessonPageProps } from '../../model/LessonPart';
-import { framed, heading, keyRun, picture, text } from '../../../widgets/lesson/lessonBlocks';
+import { framed, heading, keyRun, placeholderPicture, text } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 
 const stem = 'translation.lesson.down.fading.content.text.';
-const PLACEHOLDERS = 'assets/image/placeholders/';
 
 /** Fading out the treat: from lure in the hand to a reward that comes afterwards. */
 export function LessonDownFading({ model }: LessonPageProps) {
@@ -13,13 +12,13 @@ export function LessonDownFading({ model }: LessonPageProps) {
       model={model}
       blocks={[
         ...keyRun(stem, 1, 3),
-        picture(`${PLACEHOLDERS}treat_fading_tn.jpg`),
+        placeholderPicture('treat_fading_tn.jpg'),
         framed(text(`${stem}4`), purple.A200),
         framed(text(`${stem}5`), blue[500]),
         framed(text(`${stem}6`), green[500]),
         heading(`${stem}7`),
         ...keyRun(stem, 8, 10),
-        picture(`${PLACEHOLDERS}calendar_tn.jpg`),
+        placeholderPicture('calendar_tn.jpg'),
         ...keyRun(stem, 11, 16),
       ]}
     />

@@ -1,9 +1,8 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { heading, keyRun, picture, text } from '../../../widgets/lesson/lessonBlocks';
+import { heading, keyRun, placeholderPicture, text } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 
 const stem = 'translation.lesson.down.signals.content.text.';
-const PLACEHOLDERS = 'assets/image/placeholders/';
 
 /** Hand signals and voice commands: what each is good for, and keeping them simple. */
 export function LessonDownHandVoiceSignals({ model }: LessonPageProps) {
@@ -14,12 +13,12 @@ export function LessonDownHandVoiceSignals({ model }: LessonPageProps) {
         ...keyRun(stem, 1, 5),
         heading(`${stem}6`),
         ...keyRun(stem, 7, 9),
-        picture(`${PLACEHOLDERS}different_tricks_and_signals.jpg`),
+        placeholderPicture('different_tricks_and_signals.jpg'),
         ...keyRun(stem, 10, 12),
         heading(`${stem}13`),
         ...keyRun(stem, 14, 15),
         text(`${stem}16`, { bold: true, centered: true, scale: 1.2 }),
-        picture(`${PLACEHOLDERS}minimalism.jpg`),
+        placeholderPicture('minimalism.jpg'),
         ...keyRun(stem, 17, 19),
       ]}
     />

@@ -1,19 +1,27 @@
 import type { LessonPageProps } from '../../model/LessonPart';
 import { keyRun, text } from '../../../widgets/lesson/lessonBlocks';
-import { DownTrickPage, twoLineStep, type StepTiming } from './downSteps';
+import { keyedTrickSteps, type KeyedStepRow } from '../../../widgets/lesson/trickSteps';
+import { VideoLessonWithSteps } from '../VideoLessonWithSteps';
 
 const stem = 'translation.lesson.down.guide.';
 
 /** The fourth step is an in-between stage, so it carries dots and the steps read 1, 2, 3, …, 4. */
-export const GUIDE_STEPS: readonly StepTiming[] = [[10, false], [18, false], [25, false], [37, true], [50, false]];
+export const GUIDE_STEPS: readonly KeyedStepRow[] = [
+  { paragraphs: 2, startSecond: 10 },
+  { paragraphs: 2, startSecond: 18 },
+  { paragraphs: 2, startSecond: 25 },
+  { paragraphs: 2, startSecond: 37, unnumbered: true },
+  { paragraphs: 2, startSecond: 50 },
+];
 
-/** The guided down: luring the puppy from sit to lying down. */
+/** The guided down: luring the puppy from sit to lying down. Its video is not published yet, so the player shows its cover. */
 export function LessonDownStep1({ model }: LessonPageProps) {
   return (
-    <DownTrickPage
+    <VideoLessonWithSteps
       model={model}
+      videoId=""
       intro={[text('translation.lesson.focus.low.content.intro.1'), text('translation.lesson.focus.low.content.intro.2')]}
-      steps={GUIDE_STEPS.map((timing, i) => twoLineStep(`${stem}step.`, i + 1, timing))}
+      steps={keyedTrickSteps(`${stem}step.`, GUIDE_STEPS)}
       outro={keyRun(`${stem}content.outro.`, 1, 3)}
     />
   );

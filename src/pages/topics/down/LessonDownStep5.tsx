@@ -1,22 +1,31 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
-import { TextBlock } from '../../../widgets/TextBlock';
-import { text } from '../../../widgets/lesson/lessonBlocks';
-import { DownTrickPage, twoLineStep, type StepTiming } from './downSteps';
+import { text, TextStyles } from '../../../widgets/lesson/lessonBlocks';
+import { keyedTrickSteps, trickStep, type KeyedStepRow } from '../../../widgets/lesson/trickSteps';
+import { VideoLessonWithSteps } from '../VideoLessonWithSteps';
 
 const stem = 'translation.lesson.down.full.';
+const steps = `${stem}step.`;
 
-/** The last step is the everyday goal, so it carries dots instead of a number. */
-export const FULL_STEPS: readonly StepTiming[] = [[7, false], [12, false], [20, false], [31, true]];
+/** After the first step, which is one flush line; the last is the everyday goal, so it carries dots. */
+export const FULL_STEPS: readonly KeyedStepRow[] = [
+  { paragraphs: 2, startSecond: 12 },
+  { paragraphs: 2, startSecond: 20 },
+  { paragraphs: 2, startSecond: 31, unnumbered: true },
+];
 
-/** The full trick: the voice command first, then the hand signal, then the down. */
+export const buildSteps = () => [
+  trickStep(text(`${steps}1.title`), [text(`${steps}1.desc_1`, TextStyles.step)], 7),
+  ...keyedTrickSteps(steps, FULL_STEPS, 2),
+];
+
+/** The full trick: the voice command first, then the hand signal, then the down. Video not published yet. */
 export function LessonDownStep5({ model }: LessonPageProps) {
-  const first = <TextBlock text={StaticTranslationService.translateString(`${stem}step.1.desc_1`)} scale={1.0} noPadding />;
   return (
-    <DownTrickPage
+    <VideoLessonWithSteps
       model={model}
+      videoId=""
       intro={[text(`${stem}content.intro.1`)]}
-      steps={FULL_STEPS.map((timing, i) => twoLineStep(`${stem}step.`, i + 1, timing, i === 0 ? first : undefined))}
+      steps={buildSteps()}
       outro={[text(`${stem}content.outro.1`)]}
     />
   );

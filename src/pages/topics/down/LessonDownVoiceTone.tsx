@@ -1,10 +1,9 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { heading, keyRun, picture, soundButton, text } from '../../../widgets/lesson/lessonBlocks';
+import { heading, keyRun, placeholderPicture, soundButton, text } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { HOUSE_RULES_TOPIC_TITLE, topicLink } from '../food/topicLink';
 
 const stem = 'translation.lesson.down.tone.content.text.';
-const PLACEHOLDERS = 'assets/image/placeholders/';
 
 /** The owner's voice in three moods, then the voice for training. */
 export function LessonDownVoiceTone({ model }: LessonPageProps) {
@@ -17,24 +16,24 @@ export function LessonDownVoiceTone({ model }: LessonPageProps) {
         ...keyRun(stem, 5, 7),
         heading(`${stem}8`),
         text(`${stem}9`),
-        picture(`${PLACEHOLDERS}happy.jpg`),
+        placeholderPicture('happy.jpg'),
         soundButton('audio/happy_voice.mp3'),
         ...keyRun(stem, 10, 14),
         heading(`${stem}15`),
         text(`${stem}16`),
-        picture(`${PLACEHOLDERS}neutral_command.png`),
+        placeholderPicture('neutral_command.png'),
         soundButton('audio/medium_voice.mp3'),
         ...keyRun(stem, 17, 21),
         heading(`${stem}22`),
         text(`${stem}23`),
-        picture(`${PLACEHOLDERS}mad_voice.jpg`),
+        placeholderPicture('mad_voice.jpg'),
         soundButton('audio/mad_voice.mp3'),
         ...keyRun(stem, 24, 27),
         topicLink(HOUSE_RULES_TOPIC_TITLE),
         text(`${stem}28`),
         heading(`${stem}29`),
         text(`${stem}30`),
-        picture(`${PLACEHOLDERS}training_example.jpg`),
+        placeholderPicture('training_example.jpg'),
         soundButton('audio/training_example.mp3'),
         ...keyRun(stem, 31, 35),
       ]}

@@ -1,8 +1,8 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { amazonButton, inline, picture, TextStyles } from '../../../widgets/lesson/lessonBlocks';
+import { amazonButton, inline, placeholderPicture, TextStyles } from '../../../widgets/lesson/lessonBlocks';
 import { blurHashPicture } from '../potty/pottyBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { ExerciseBlurPictures, ExercisePictures, ExerciseShopLinks, PLACEHOLDERS } from './exerciseMedia';
+import { ExerciseBlurPictures, ExercisePictures, ExerciseShopLinks } from './exerciseMedia';
 
 const h = (title: string) => inline(title, TextStyles.heading);
 
@@ -17,10 +17,10 @@ export function LessonExercise4({ model }: LessonPageProps) {
         h('Running'),
         inline('Running is the easiest activity for a grown dog; a bike or anything on wheels helps you keep up, and a light jog is often enough. Puppies should run only in free play, at their own pace: no jogging or cycling with a growing dog. Ask your vet when your dog is ready.'),
         inline('We recommend a harness, so that nothing presses on the neck.'),
-        picture(`${PLACEHOLDERS}harness.jpg`, ExercisePictures.harness),
+        placeholderPicture('harness.jpg', ExercisePictures.harness),
         amazonButton(ExerciseShopLinks.harness),
         h('Digging'),
-        inline('Digging is a common complaint, but it is one of the safest exercises there is, and the bacteria in soil are good for a dog\'s health.'),
+        inline('Digging is a common complaint, but it is a natural, satisfying activity that works the whole body.'),
         inline('To keep your yard in one piece, give your dog its own digging area, and react to digging elsewhere as you learned in the <**>Potty training</ **> topic: calmly guide it to the right place and praise it there.'),
         blurHashPicture(ExerciseBlurPictures.diggingDog),
         h('Swimming'),
@@ -31,7 +31,7 @@ export function LessonExercise4({ model }: LessonPageProps) {
         h('Special'),
         inline('Dogs, like people, mostly move forwards, up and down.'),
         inline('So moving in unusual ways does them surprisingly much good.'),
-        picture(`${PLACEHOLDERS}trick_back_tn.jpg`, ExercisePictures.backwardsGif),
+        placeholderPicture('trick_back_tn.jpg', ExercisePictures.backwardsGif),
         inline('Anything from a few steps backwards to gentle agility games is good for the body.'),
         inline('That is why Houndara includes many movement exercises: your dog learns tricks and stays healthy.'),
       ]}

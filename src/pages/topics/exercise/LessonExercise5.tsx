@@ -1,8 +1,8 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { inline, picture, TextStyles } from '../../../widgets/lesson/lessonBlocks';
+import { inline, placeholderPicture, TextStyles } from '../../../widgets/lesson/lessonBlocks';
 import { blurHashPicture } from '../potty/pottyBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { ExerciseBlurPictures, ExercisePictures, PLACEHOLDERS } from './exerciseMedia';
+import { ExerciseBlurPictures, ExercisePictures } from './exerciseMedia';
 
 const h = (title: string) => inline(title, TextStyles.heading);
 
@@ -19,12 +19,12 @@ export function LessonExercise5({ model }: LessonPageProps) {
         inline('It is not a safe way to release pent-up stress: <*>an over-excited dog can run other dogs over</ *>.'),
         inline('It can also provoke other dogs, and they tend to put a dog that is out of control in its place.'),
         inline('<*>Exercise your dog before you go to the park</ *>, so that the park is for <*>relaxing and socialising</ *>.'),
-        picture(`${PLACEHOLDERS}playtime_tn.jpg`, ExercisePictures.playtimeGif),
+        placeholderPicture('playtime_tn.jpg', ExercisePictures.playtimeGif),
         h('Flexi leash'),
         inline('Many owners think a retractable leash alone gives their dog more exercise.'),
         inline('First issue: a longer leash is no substitute for going out and exercising.'),
         inline('Use a regular walking leash and <*>do everything together</ *>: run together, walk to the trees together.'),
-        inline('As you will learn in the <**>Leashes topic</ **>, the retractable leash is for giving your dog free roaming time, not for getting more movement the lazy way.'),
+        inline('As you will learn in the topic <**>Leashes and collars</ **>, the retractable leash is for giving your dog free roaming time, not a way to get more movement.'),
         inline('Second issue: it sends your dog a mixed message, somewhere between moving more and a calm, controlled walk.'),
         blurHashPicture(ExerciseBlurPictures.retractableLeash),
         inline('Using it on every walk builds risky habits, such as rushing to the end of the leash, pulling and stubborn stops, because calm walks and free time are never kept apart.'),

@@ -1,7 +1,7 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { amazonButton, inline, picture, spacer, TextStyles } from '../../../widgets/lesson/lessonBlocks';
+import { amazonButton, inline, placeholderPicture, spacer, TextStyles } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { ExercisePictures, ExerciseShopLinks, PLACEHOLDERS } from './exerciseMedia';
+import { ExercisePictures, ExerciseShopLinks } from './exerciseMedia';
 
 /** Ideas for the sense of smell: a snuffle mat and treat searches. */
 export function LessonExercise9({ model }: LessonPageProps) {
@@ -12,11 +12,11 @@ export function LessonExercise9({ model }: LessonPageProps) {
         inline('Tricks and games already use most of your dog\'s senses. Here are some ideas for the sense of smell.'),
         inline('Snuffle mat', TextStyles.bannerHeading),
         spacer(10),
-        picture(`${PLACEHOLDERS}snuffle_mat.jpg`, ExercisePictures.snuffleMat),
+        placeholderPicture('snuffle_mat.jpg', ExercisePictures.snuffleMat),
         amazonButton(ExerciseShopLinks.snuffleMat),
         inline('A simple toy that hides the food among its strips, so your dog has to sniff it out. Great for slow feeding and nose work.'),
         inline('The Search trick', TextStyles.bannerHeading),
-        picture(`${PLACEHOLDERS}dog_sniff.jpg`, ExercisePictures.dogSniffGif),
+        placeholderPicture('dog_sniff.jpg', ExercisePictures.dogSniffGif),
         inline('Your dog learns this trick a few topics later in the course.'),
         inline('Searching for treats needs no toy, only a few treats and a little time.'),
         inline('Your whole home becomes a puzzle.'),

@@ -1,7 +1,7 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { keyRun, largeHeading, picture } from '../../../widgets/lesson/lessonBlocks';
+import { keyRun, largeHeading, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { EXERCISE_KEYS, ExercisePictures, PLACEHOLDERS } from './exerciseMedia';
+import { EXERCISE_KEYS, ExercisePictures } from './exerciseMedia';
 
 const stem = `${EXERCISE_KEYS}why.content.text.`;
 
@@ -14,9 +14,9 @@ export function LessonExerciseWhy({ model }: LessonPageProps) {
         ...keyRun(stem, 1, 2),
         largeHeading(`${stem}3`),
         ...keyRun(stem, 4, 5),
-        picture(`${PLACEHOLDERS}stress.jpg`, ExercisePictures.stress),
+        placeholderPicture('stress.jpg', ExercisePictures.stress),
         ...keyRun(stem, 6, 8),
-        picture(`${PLACEHOLDERS}dog behind computer.jpg`, ExercisePictures.dogBehindComputerGif),
+        placeholderPicture('dog behind computer.jpg', ExercisePictures.dogBehindComputerGif),
         ...keyRun(stem, 9, 10),
       ]}
     />

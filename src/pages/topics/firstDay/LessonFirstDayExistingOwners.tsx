@@ -1,7 +1,7 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { heading, keyRun, picture, text } from '../../../widgets/lesson/lessonBlocks';
+import { heading, keyRun, placeholderPicture, text } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { FIRST_DAY_KEYS, FirstDayPictures, PLACEHOLDERS } from './firstDayMedia';
+import { FIRST_DAY_KEYS, FirstDayPictures } from './firstDayMedia';
 
 const stem = `${FIRST_DAY_KEYS}existingDog.content.`;
 const quoted = { italic: true, centered: true };
@@ -14,7 +14,7 @@ export function LessonFirstDayExistingOwners({ model }: LessonPageProps) {
         text(`${stem}intro.1`),
         ...keyRun(`${stem}intro.`, 2, 3, quoted),
         ...keyRun(`${stem}intro.`, 4, 5),
-        picture(`${PLACEHOLDERS}sit_ups.jpg`, FirstDayPictures.sitUpsGif),
+        placeholderPicture('sit_ups.jpg', FirstDayPictures.sitUpsGif),
         ...keyRun(`${stem}fitness.`, 1, 3),
         heading(`${stem}fitness.4`, 1.3),
         ...keyRun(`${stem}fitness.`, 5, 6),

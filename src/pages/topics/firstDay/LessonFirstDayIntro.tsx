@@ -1,7 +1,7 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { heading, keyRun, picture, text } from '../../../widgets/lesson/lessonBlocks';
+import { heading, keyRun, placeholderPicture, text } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { FIRST_DAY_KEYS, FirstDayPictures, PLACEHOLDERS } from './firstDayMedia';
+import { FIRST_DAY_KEYS, FirstDayPictures } from './firstDayMedia';
 
 const stem = `${FIRST_DAY_KEYS}intro.content.`;
 
@@ -11,7 +11,7 @@ export function LessonFirstDayIntro({ model }: LessonPageProps) {
       model={model}
       blocks={[
         ...keyRun(`${stem}intro.`, 1, 2),
-        picture(`${PLACEHOLDERS}it_is_happening.jpg`, FirstDayPictures.itIsHappeningGif),
+        placeholderPicture('it_is_happening.jpg', FirstDayPictures.itIsHappeningGif),
         text(`${stem}intro.3`),
         heading(`${stem}mid.1`),
         ...keyRun(`${stem}mid.`, 2, 3),

@@ -1,7 +1,7 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { heading, keyRun, picture, text } from '../../../widgets/lesson/lessonBlocks';
+import { heading, keyRun, placeholderPicture, text } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { FIRST_DAY_KEYS, FirstDayPictures, PLACEHOLDERS } from './firstDayMedia';
+import { FIRST_DAY_KEYS, FirstDayPictures } from './firstDayMedia';
 
 const stem = `${FIRST_DAY_KEYS}newDay.content.`;
 
@@ -15,11 +15,11 @@ export function LessonFirstDayNewOwnerDay({ model }: LessonPageProps) {
         ...keyRun(`${stem}sheets.`, 2, 4),
         heading(`${stem}outside.1`, 1.3),
         ...keyRun(`${stem}outside.`, 2, 5),
-        picture(`${PLACEHOLDERS}greetings_outside.jpg`, FirstDayPictures.greetingsOutsideGif),
+        placeholderPicture('greetings_outside.jpg', FirstDayPictures.greetingsOutsideGif),
         ...keyRun(`${stem}outside.`, 6, 7),
         heading(`${stem}one.1`, 1.3),
         ...keyRun(`${stem}one.`, 2, 6),
-        picture(`${PLACEHOLDERS}bed_comfy.jpg`, FirstDayPictures.comfyBedGif),
+        placeholderPicture('bed_comfy.jpg', FirstDayPictures.comfyBedGif),
         // A small aside, set apart from the body text.
         text(`${stem}outro.1`, { centered: true, scale: 0.7 }),
         ...keyRun(`${stem}outro.`, 2, 6),

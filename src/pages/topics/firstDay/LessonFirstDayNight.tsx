@@ -1,7 +1,7 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { heading, keyRun, picture } from '../../../widgets/lesson/lessonBlocks';
+import { heading, keyRun, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { FIRST_DAY_KEYS, FirstDayPictures, PLACEHOLDERS } from './firstDayMedia';
+import { FIRST_DAY_KEYS, FirstDayPictures } from './firstDayMedia';
 
 const stem = `${FIRST_DAY_KEYS}newNight.content.`;
 
@@ -12,13 +12,13 @@ export function LessonFirstDayNight({ model }: LessonPageProps) {
       blocks={[
         ...keyRun(`${stem}intro.`, 1, 5),
         heading(`${stem}minimum.1`, 1.5),
-        picture(`${PLACEHOLDERS}walking_cartoon.jpg`, FirstDayPictures.walkingCartoonGif),
+        placeholderPicture('walking_cartoon.jpg', FirstDayPictures.walkingCartoonGif),
         ...keyRun(`${stem}minimum.`, 2, 5),
         heading(`${stem}crying.1`, 1.5),
         ...keyRun(`${stem}crying.`, 2, 10),
         heading(`${stem}potty.1`, 1.5),
         ...keyRun(`${stem}potty.`, 2, 3),
-        picture(`${PLACEHOLDERS}gotta_potty.jpg`, FirstDayPictures.gottaPottyGif),
+        placeholderPicture('gotta_potty.jpg', FirstDayPictures.gottaPottyGif),
         ...keyRun(`${stem}potty.`, 4, 8),
       ]}
     />

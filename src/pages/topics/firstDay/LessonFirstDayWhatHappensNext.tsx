@@ -1,9 +1,9 @@
 import type { LessonPageProps } from '../../model/LessonPart';
 import { useModel } from '../../../services/ModelScope';
-import { custom, keyRun, picture, text } from '../../../widgets/lesson/lessonBlocks';
+import { custom, keyRun, placeholderPicture, text } from '../../../widgets/lesson/lessonBlocks';
 import { TopicsButtonRow } from '../../TopicsPage';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { FIRST_DAY_KEYS, FirstDayPictures, PLACEHOLDERS } from './firstDayMedia';
+import { FIRST_DAY_KEYS, FirstDayPictures } from './firstDayMedia';
 
 const stem = `${FIRST_DAY_KEYS}next.content.`;
 
@@ -19,7 +19,7 @@ export function LessonFirstDayConclusion({ model }: LessonPageProps) {
         custom(() => <TopicsButtonRow model={model} />),
         text(`${stem}intro.3`),
         text(`${stem}pro.1`),
-        picture(`${PLACEHOLDERS}puppy with a phone.webp`, FirstDayPictures.puppyWithPhone),
+        placeholderPicture('puppy with a phone.webp', FirstDayPictures.puppyWithPhone),
         ...keyRun(`${stem}pro.`, 2, 3),
       ]}
     />

@@ -1,7 +1,7 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { heading, keyRun, picture } from '../../../widgets/lesson/lessonBlocks';
+import { heading, keyRun, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { FOOD_KEYS, PLACEHOLDERS } from './foodPictures';
+import { FOOD_KEYS } from './foodPictures';
 import { LaterFoodPictures } from './foodMedia';
 
 const stem = `${FOOD_KEYS}aggressionStart.content.text.`;
@@ -16,7 +16,7 @@ export function LessonFoodAggression({ model }: LessonPageProps) {
         ...keyRun(stem, 1, 3),
         sectionHeading(4),
         ...keyRun(stem, 5, 6),
-        picture(`${PLACEHOLDERS}wallet_tn.jpg`, LaterFoodPictures.wallet),
+        placeholderPicture('wallet_tn.jpg', LaterFoodPictures.wallet),
         ...keyRun(stem, 7, 8),
         sectionHeading(9),
         ...keyRun(stem, 10, 12),

@@ -1,7 +1,7 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { keyRun, picture, smallHeading, text } from '../../../widgets/lesson/lessonBlocks';
+import { placeholderPicture, smallHeading, text } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { FOOD_KEYS, FoodPictures, PLACEHOLDERS } from './foodPictures';
+import { FOOD_KEYS, FoodPictures } from './foodPictures';
 import { foodKindBlocks } from './foodKinds';
 
 const stem = `${FOOD_KEYS}wet.content.`;
@@ -15,7 +15,7 @@ export function LessonFoodCannedFood({ model }: LessonPageProps) {
         smallHeading(`${stem}intro.2`),
         text(`${stem}intro.3`),
         ...foodKindBlocks(stem, {
-          picture: picture(`${PLACEHOLDERS}wet-dog-food.jpg`, FoodPictures.wetFood),
+          picture: placeholderPicture('wet-dog-food.jpg', FoodPictures.wetFood),
           pictureAfter: 3,
           paragraphs: 6,
           pros: 3,

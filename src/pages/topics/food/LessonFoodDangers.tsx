@@ -1,11 +1,11 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
 import { QuestionButton } from '../../../widgets/QuestionButton';
 import { TextBlock } from '../../../widgets/TextBlock';
-import { custom, heading, keyRun, picture, text } from '../../../widgets/lesson/lessonBlocks';
+import { custom, heading, keyRun, placeholderPicture, text } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { FOOD_KEYS, PLACEHOLDERS } from './foodPictures';
+import { FOOD_KEYS } from './foodPictures';
 import { LaterFoodPictures } from './foodMedia';
+import { t } from '@/services/translation/t';
 
 const stem = `${FOOD_KEYS}dangers.content.text.`;
 /** The medical term stays in its original words, in italics, in every language. */
@@ -14,8 +14,6 @@ export const QUIZ_HEADER_KEY = 'translation.lesson.badDog.whatWouldYouDo.content
 export const QUIZ_EXPLANATION_KEY = 'translation.lesson.common.quiz.button.done';
 /** The fourth answer, plain cooked carrot, is the safe one. */
 export const SAFE_ANSWER_INDEX = 3;
-
-const t = (key: string) => StaticTranslationService.translateString(key);
 
 export function LessonFoodDangers({ model }: LessonPageProps) {
   return (
@@ -40,11 +38,11 @@ export function LessonFoodDangers({ model }: LessonPageProps) {
             />
           </div>
         )),
-        picture(`${PLACEHOLDERS}dog_looking_at_cookies.jpg`, LaterFoodPictures.dogLookingAtCookies),
+        placeholderPicture('dog_looking_at_cookies.jpg', LaterFoodPictures.dogLookingAtCookies),
         ...keyRun(stem, 13, 14),
         heading(`${stem}15`),
         ...keyRun(stem, 16, 18),
-        picture(`${PLACEHOLDERS}shards of glass.jpg`, LaterFoodPictures.shardsOfGlass),
+        placeholderPicture('shards of glass.jpg', LaterFoodPictures.shardsOfGlass),
         ...keyRun(stem, 19, 21),
       ]}
     />

@@ -1,7 +1,7 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { keyRun, numbered, picture, text, TextStyles } from '../../../widgets/lesson/lessonBlocks';
+import { keyRun, numbered, placeholderPicture, text, TextStyles } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { FOOD_KEYS, PLACEHOLDERS } from './foodPictures';
+import { FOOD_KEYS } from './foodPictures';
 import { LaterFoodPictures } from './foodMedia';
 
 const stem = `${FOOD_KEYS}picky.content.text.`;
@@ -19,15 +19,15 @@ export function LessonFoodDogDoesntEat({ model }: LessonPageProps) {
         ...keyRun(stem, 5, 8),
         reason(2, 9),
         ...keyRun(stem, 10, 14),
-        picture(`${PLACEHOLDERS}say_what.jpg`, LaterFoodPictures.sayWhatGif),
+        placeholderPicture('say_what.jpg', LaterFoodPictures.sayWhatGif),
         text(`${stem}15`),
         reason(3, 16),
         ...keyRun(stem, 17, 22),
-        picture(`${PLACEHOLDERS}big sad eyes.jpg`, LaterFoodPictures.bigSadEyesGif),
+        placeholderPicture('big sad eyes.jpg', LaterFoodPictures.bigSadEyesGif),
         text(`${stem}23`),
         reason(4, 24),
         ...keyRun(stem, 25, 27),
-        picture(`${PLACEHOLDERS}lets eat gif.jpg`, LaterFoodPictures.letsEatGif),
+        placeholderPicture('lets eat gif.jpg', LaterFoodPictures.letsEatGif),
         ...keyRun(stem, 28, 30),
       ]}
     />

@@ -1,7 +1,7 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { amazonButton, heading, keyRun, picture } from '../../../widgets/lesson/lessonBlocks';
+import { amazonButton, heading, keyRun, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { FOOD_KEYS, PLACEHOLDERS } from './foodPictures';
+import { FOOD_KEYS } from './foodPictures';
 import { FoodShopLinks, LaterFoodPictures } from './foodMedia';
 
 const stem = `${FOOD_KEYS}fast.content.text.`;
@@ -16,15 +16,15 @@ export function LessonFoodFastEaters({ model }: LessonPageProps) {
         heading(`${stem}7`),
         ...keyRun(stem, 8, 10),
         heading(`${stem}11`),
-        picture(`${PLACEHOLDERS}slow_feeder.jpg`, LaterFoodPictures.slowFeeder),
+        placeholderPicture('slow_feeder.jpg', LaterFoodPictures.slowFeeder),
         amazonButton(FoodShopLinks.slowFeeder),
         ...keyRun(stem, 12, 14),
         heading(`${stem}15`),
-        picture(`${PLACEHOLDERS}snuffle_mat.jpg`, LaterFoodPictures.snuffleMat),
+        placeholderPicture('snuffle_mat.jpg', LaterFoodPictures.snuffleMat),
         amazonButton(FoodShopLinks.snuffleMat),
         ...keyRun(stem, 16, 18),
         heading(`${stem}19`),
-        picture(`${PLACEHOLDERS}muffin_cup.jpg`, LaterFoodPictures.muffinTin),
+        placeholderPicture('muffin_cup.jpg', LaterFoodPictures.muffinTin),
         amazonButton(FoodShopLinks.muffinTin),
         ...keyRun(stem, 20, 22),
         heading(`${stem}23`),

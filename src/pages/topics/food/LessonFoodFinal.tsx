@@ -1,8 +1,8 @@
 import type { LessonPageProps } from '../../model/LessonPart';
 import { StoreReviewButton } from '../../../widgets/StoreReviewButton';
-import { custom, heading, inline, keyRun, picture, text } from '../../../widgets/lesson/lessonBlocks';
+import { custom, heading, inline, keyRun, placeholderPicture, text } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { FOOD_KEYS, FoodPictures, PLACEHOLDERS } from './foodPictures';
+import { FOOD_KEYS, FoodPictures } from './foodPictures';
 import { LaterFoodPictures } from './foodMedia';
 
 const stem = `${FOOD_KEYS}conclusion.content.`;
@@ -26,7 +26,7 @@ export function LessonFoodFinal({ model }: LessonPageProps) {
       model={model}
       blocks={[
         ...keyRun(`${stem}text.`, 1, 2),
-        picture(`${PLACEHOLDERS}eating.jpg`, FoodPictures.eatingGif),
+        placeholderPicture('eating.jpg', FoodPictures.eatingGif),
         text(`${stem}text.3`),
         ...BOWL_BACTERIA.map((name) => inline(name, { centered: true, italic: true })),
         ...keyRun(`${stem}text.`, 4, 5),
@@ -34,7 +34,7 @@ export function LessonFoodFinal({ model }: LessonPageProps) {
         ...keyRun(`${stem}text.`, 7, 9),
         heading(`${stem}text.10`),
         ...keyRun(`${stem}text.`, 11, 12),
-        picture(`${PLACEHOLDERS}bacteria.jpg`, LaterFoodPictures.bacteria),
+        placeholderPicture('bacteria.jpg', LaterFoodPictures.bacteria),
         ...keyRun(`${stem}text.`, 13, 14),
         heading(`${stem}text.15`),
         ...keyRun(`${stem}text.`, 16, 19),

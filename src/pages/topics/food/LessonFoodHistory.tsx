@@ -1,7 +1,7 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { divider, inline, keyRun, panel, picture, text, TextStyles, type LessonBlock, type TextItem } from '../../../widgets/lesson/lessonBlocks';
+import { divider, inline, keyRun, type LessonBlock, panel, placeholderPicture, text, type TextItem, TextStyles } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { FOOD_KEYS, FoodPictures, PLACEHOLDERS } from './foodPictures';
+import { FOOD_KEYS, FoodPictures } from './foodPictures';
 
 const stem = `${FOOD_KEYS}history.content.`;
 const headerStyle = TextStyles.bannerHeading;
@@ -19,28 +19,28 @@ export function LessonFoodHistory({ model }: LessonPageProps) {
         text(`${stem}text.1`),
         ...era(text(`${stem}long.1`, headerStyle), [
           text(`${stem}long.2`),
-          picture(`${PLACEHOLDERS}old_time_tn.jpg`, FoodPictures.oldTimePhoto),
+          placeholderPicture('old_time_tn.jpg', FoodPictures.oldTimePhoto),
           ...keyRun(`${stem}long.`, 3, 4),
         ]),
         // The years read the same in every language.
         ...era(inline('1860', headerStyle), [
           ...keyRun(`${stem}1860.`, 1, 2),
-          picture(`${PLACEHOLDERS}first_dog_food.jpg`, FoodPictures.firstDogFood),
+          placeholderPicture('first_dog_food.jpg', FoodPictures.firstDogFood),
           ...keyRun(`${stem}1860.`, 3, 4),
         ]),
         ...era(inline('1918', headerStyle), [
           ...keyRun(`${stem}1918.`, 1, 2),
-          picture(`${PLACEHOLDERS}kenlrations.jpg`, FoodPictures.rationsAdvert),
+          placeholderPicture('kenlrations.jpg', FoodPictures.rationsAdvert),
           text(`${stem}1918.3`),
         ]),
         ...era(inline('1941', headerStyle), [
           ...keyRun(`${stem}1941.`, 1, 2),
-          picture(`${PLACEHOLDERS}old styled dog dry food picture.jpg`, FoodPictures.vintageDryFood),
+          placeholderPicture('old styled dog dry food picture.jpg', FoodPictures.vintageDryFood),
           ...keyRun(`${stem}1941.`, 3, 4),
         ]),
         ...era(inline('2000+', headerStyle), [
           ...keyRun(`${stem}2000.`, 1, 2),
-          picture(`${PLACEHOLDERS}man shopping for dog food.jpg`, FoodPictures.shoppingCartoon),
+          placeholderPicture('man shopping for dog food.jpg', FoodPictures.shoppingCartoon),
           ...keyRun(`${stem}2000.`, 3, 4),
         ]),
         ...keyRun(`${stem}text.`, 2, 3),

@@ -1,7 +1,7 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { keyRun, picture } from '../../../widgets/lesson/lessonBlocks';
+import { keyRun, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { FOOD_KEYS, FoodPictures, PLACEHOLDERS } from './foodPictures';
+import { FOOD_KEYS, FoodPictures } from './foodPictures';
 import { foodKindBlocks } from './foodKinds';
 
 const stem = `${FOOD_KEYS}homemade.content.`;
@@ -13,7 +13,7 @@ export function LessonFoodHomemade({ model }: LessonPageProps) {
       blocks={[
         ...keyRun(`${stem}intro.`, 1, 3),
         ...foodKindBlocks(stem, {
-          picture: picture(`${PLACEHOLDERS}homemade_food_tn.jpg`, FoodPictures.homemadeFood),
+          picture: placeholderPicture('homemade_food_tn.jpg', FoodPictures.homemadeFood),
           pictureAfter: 4,
           paragraphs: 8,
           pros: 3,

@@ -1,7 +1,7 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { heading, keyRun, picture, text } from '../../../widgets/lesson/lessonBlocks';
+import { heading, keyRun, placeholderPicture, text } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { FOOD_KEYS, PLACEHOLDERS } from './foodPictures';
+import { FOOD_KEYS } from './foodPictures';
 import { LaterFoodPictures } from './foodMedia';
 
 const stem = `${FOOD_KEYS}often.content.text.`;
@@ -16,7 +16,7 @@ export function LessonFoodHowOften({ model }: LessonPageProps) {
         ...keyRun(stem, 4, 5),
         heading(`${stem}6`),
         text(`${stem}7`),
-        picture(`${PLACEHOLDERS}food-timing.jpg`, LaterFoodPictures.feedingTimes),
+        placeholderPicture('food-timing.jpg', LaterFoodPictures.feedingTimes),
         text(`${stem}8`),
         heading(`${stem}9`),
         ...keyRun(stem, 10, 15),

@@ -1,7 +1,7 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { keyRun, picture } from '../../../widgets/lesson/lessonBlocks';
+import { keyRun, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { FOOD_KEYS, FoodPictures, PLACEHOLDERS } from './foodPictures';
+import { FOOD_KEYS, FoodPictures } from './foodPictures';
 
 const stem = `${FOOD_KEYS}intro.content.text.`;
 
@@ -11,7 +11,7 @@ export function LessonFoodIntro({ model }: LessonPageProps) {
       model={model}
       blocks={[
         ...keyRun(stem, 1, 3),
-        picture(`${PLACEHOLDERS}eating.jpg`, FoodPictures.eatingGif),
+        placeholderPicture('eating.jpg', FoodPictures.eatingGif),
         ...keyRun(stem, 4, 7),
       ]}
     />

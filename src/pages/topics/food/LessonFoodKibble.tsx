@@ -1,7 +1,7 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { keyRun, picture, smallHeading, text } from '../../../widgets/lesson/lessonBlocks';
+import { keyRun, placeholderPicture, smallHeading, text } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { FOOD_KEYS, FoodPictures, PLACEHOLDERS } from './foodPictures';
+import { FOOD_KEYS, FoodPictures } from './foodPictures';
 import { foodKindBlocks } from './foodKinds';
 
 const stem = `${FOOD_KEYS}kibble.content.`;
@@ -15,7 +15,7 @@ export function LessonFoodKibble({ model }: LessonPageProps) {
         smallHeading(`${stem}intro.2`),
         ...keyRun(`${stem}intro.`, 3, 4),
         ...foodKindBlocks(stem, {
-          picture: picture(`${PLACEHOLDERS}kibble.jpg`, FoodPictures.kibble),
+          picture: placeholderPicture('kibble.jpg', FoodPictures.kibble),
           pictureAfter: 4,
           paragraphs: 10,
           pros: 3,

@@ -1,7 +1,7 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { heading, keyRun, picture, text } from '../../../widgets/lesson/lessonBlocks';
+import { heading, keyRun, placeholderPicture, text } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { FOOD_KEYS, PLACEHOLDERS } from './foodPictures';
+import { FOOD_KEYS } from './foodPictures';
 import { LaterFoodPictures } from './foodMedia';
 
 const stem = `${FOOD_KEYS}multiple.content.text.`;
@@ -16,7 +16,7 @@ export function LessonFoodMultipleDogs({ model }: LessonPageProps) {
         ...keyRun(stem, 3, 5),
         heading(`${stem}6`, 1.3),
         text(`${stem}7`),
-        picture(`${PLACEHOLDERS}dogs_eating.jpg`, LaterFoodPictures.dogsEatingGif),
+        placeholderPicture('dogs_eating.jpg', LaterFoodPictures.dogsEatingGif),
         ...keyRun(stem, 8, 12),
       ]}
     />

@@ -1,7 +1,7 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { browserButton, heading, keyRun, picture, text } from '../../../widgets/lesson/lessonBlocks';
+import { browserButton, heading, keyRun, placeholderPicture, text } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { FOOD_KEYS, FoodPictures, NUTRITION_GUIDELINES_URL, PLACEHOLDERS } from './foodPictures';
+import { FOOD_KEYS, FoodPictures, NUTRITION_GUIDELINES_URL } from './foodPictures';
 
 const stem = `${FOOD_KEYS}nutrition.content.text.`;
 
@@ -11,7 +11,7 @@ export function LessonFoodNutrition({ model }: LessonPageProps) {
       model={model}
       blocks={[
         ...keyRun(stem, 1, 3),
-        picture(`${PLACEHOLDERS}nutrition.jpg`, FoodPictures.nutrition),
+        placeholderPicture('nutrition.jpg', FoodPictures.nutrition),
         browserButton(NUTRITION_GUIDELINES_URL),
         text(`${stem}4`),
         heading(`${stem}5`),

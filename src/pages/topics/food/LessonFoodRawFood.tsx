@@ -1,7 +1,7 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { keyRun, picture, smallHeading, text } from '../../../widgets/lesson/lessonBlocks';
+import { keyRun, placeholderPicture, smallHeading, text } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { FOOD_KEYS, FoodPictures, PLACEHOLDERS } from './foodPictures';
+import { FOOD_KEYS, FoodPictures } from './foodPictures';
 import { foodKindBlocks } from './foodKinds';
 
 const stem = `${FOOD_KEYS}raw.content.`;
@@ -15,7 +15,7 @@ export function LessonFoodRawFood({ model }: LessonPageProps) {
         smallHeading(`${stem}intro.2`),
         ...keyRun(`${stem}intro.`, 3, 5),
         ...foodKindBlocks(stem, {
-          picture: picture(`${PLACEHOLDERS}raw-food.jpg`, FoodPictures.rawFood),
+          picture: placeholderPicture('raw-food.jpg', FoodPictures.rawFood),
           pictureAfter: 5,
           paragraphs: 9,
           pros: 3,

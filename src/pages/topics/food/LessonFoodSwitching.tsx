@@ -1,7 +1,7 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { keyRun, picture, smallHeading } from '../../../widgets/lesson/lessonBlocks';
+import { keyRun, placeholderPicture, smallHeading } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { FOOD_KEYS, PLACEHOLDERS } from './foodPictures';
+import { FOOD_KEYS } from './foodPictures';
 import { LaterFoodPictures } from './foodMedia';
 
 const stem = `${FOOD_KEYS}switching.content.text.`;
@@ -14,10 +14,10 @@ export function LessonFoodSwitching({ model }: LessonPageProps) {
         ...keyRun(stem, 1, 3),
         smallHeading(`${stem}4`),
         ...keyRun(stem, 5, 8),
-        picture(`${PLACEHOLDERS}dog coffee tn.jpg`, LaterFoodPictures.dogWithCoffee),
+        placeholderPicture('dog coffee tn.jpg', LaterFoodPictures.dogWithCoffee),
         ...keyRun(stem, 9, 11),
         // The chart sits flush against the text around it.
-        picture(`${PLACEHOLDERS}food_switch_tn.png`, LaterFoodPictures.foodSwitchChart, 0),
+        placeholderPicture('food_switch_tn.png', LaterFoodPictures.foodSwitchChart, 0),
         ...keyRun(stem, 12, 14),
       ]}
     />

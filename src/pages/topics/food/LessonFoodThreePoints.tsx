@@ -1,7 +1,7 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { keyRun, numbered, picture, smallHeading, text } from '../../../widgets/lesson/lessonBlocks';
+import { keyRun, numbered, placeholderPicture, smallHeading, text } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { FOOD_KEYS, FoodPictures, PLACEHOLDERS } from './foodPictures';
+import { FOOD_KEYS, FoodPictures } from './foodPictures';
 
 const stem = `${FOOD_KEYS}points.content.text.`;
 
@@ -13,7 +13,7 @@ export function LessonFoodThreePoints({ model }: LessonPageProps) {
         text(`${stem}1`),
         smallHeading(`${stem}2`, 1.3),
         ...keyRun(stem, 3, 5),
-        picture(`${PLACEHOLDERS}duck_season_gif.jpg`, FoodPictures.duckSeasonGif),
+        placeholderPicture('duck_season_gif.jpg', FoodPictures.duckSeasonGif),
         ...keyRun(stem, 6, 7),
         numbered(1, `${stem}8`),
         ...keyRun(stem, 9, 11),

@@ -1,13 +1,13 @@
 import { CC } from '../../../services/config/CC';
-import { descriptionHeading, heading, keyRun, minusItem, picture, plusItem, starItem, text, type LessonBlock } from '../../../widgets/lesson/lessonBlocks';
-import { FoodPictures, PLACEHOLDERS } from './foodPictures';
+import { descriptionHeading, heading, keyRun, type LessonBlock, minusItem, placeholderPicture, plusItem, starItem, text } from '../../../widgets/lesson/lessonBlocks';
+import { FoodPictures } from './foodPictures';
 
 export const PROS_KEY = 'translation.lesson.common.lesson.text.pros';
 export const CONS_KEY = 'translation.lesson.common.lesson.text.cons';
 export const RECOMMENDATION_KEY = 'translation.lesson.common.lesson.text.recommendation';
 
 /** The thinking picture between a food kind's introduction and its description. */
-const thinkingPicture = (): LessonBlock => picture(`${PLACEHOLDERS}think.jpg`, FoodPictures.thinkingGif);
+const thinkingPicture = (): LessonBlock => placeholderPicture('think.jpg', FoodPictures.thinkingGif);
 
 /** A recommendation paragraph: with the star marker, or plain. */
 export type Recommendation = 'star' | 'plain';

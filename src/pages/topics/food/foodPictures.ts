@@ -22,4 +22,3 @@ export const FoodPictures = {
 export const NUTRITION_GUIDELINES_URL = 'https://houndara.example/guides/pet-food-nutrition-guidelines.pdf';
 
 export const FOOD_KEYS = 'translation.lesson.food.';
-export const PLACEHOLDERS = 'assets/image/placeholders/';

@@ -1,12 +1,7 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { StepModel } from '../../model/StepModel';
 import { useModel } from '../../../services/ModelScope';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
-import { TextBlock } from '../../../widgets/TextBlock';
-import { LessonAppBar } from '../../../widgets/lesson/LessonAppBar';
-import { LessonBlockList } from '../../../widgets/lesson/LessonBlockList';
-import { PartEndingButton } from '../../../widgets/lesson/PartEndingButton';
 import { keyRun, text, TextStyles } from '../../../widgets/lesson/lessonBlocks';
+import { trickStep } from '../../../widgets/lesson/trickSteps';
 import { VideoLessonWithSteps } from '../VideoLessonWithSteps';
 import { GetStartedVideos } from './getStartedMedia';
 
@@ -23,15 +18,9 @@ export const ABOUT_STEPS = [
   { word: '5', startSecond: 80 },
 ] as const;
 
-const t = (key: string) => StaticTranslationService.translateString(key);
-
-/** The six numbered steps, translated now. */
-export function buildSteps(): StepModel[] {
-  return ABOUT_STEPS.map(({ word, startSecond }) => {
-    const step = `${stem}step.${word}.`;
-    return new StepModel(t(`${step}title`), <TextBlock text={t(`${step}desc`)} noPadding />, startSecond, false);
-  });
-}
+/** The six numbered steps, each a single flush paragraph. */
+export const buildSteps = () =>
+  ABOUT_STEPS.map(({ word, startSecond }) => trickStep(text(`${stem}step.${word}.title`), [text(`${stem}step.${word}.desc`, TextStyles.step)], startSecond));
 
 /** The course's introduction: the video pinned at the top with steps that follow it; texts follow model changes. */
 export function LessonGetStarted1({ model }: LessonPageProps) {
@@ -40,15 +29,11 @@ export function LessonGetStarted1({ model }: LessonPageProps) {
     <VideoLessonWithSteps
       model={model}
       videoId={GetStartedVideos.introduction}
-      title={t(`${stem}content.quote.1`)}
-      intro={[<LessonBlockList key="intro" blocks={[text(`${stem}content.intro.text`)]} model={model} />]}
+      title={text(`${stem}content.quote.1`)}
+      intro={[text(`${stem}content.intro.text`)]}
       steps={buildSteps()}
-      outro={[
-        <LessonBlockList key="outro" blocks={[...keyRun(`${stem}content.outro.`, 1, 2), text(`${stem}content.outro.3`, TextStyles.centredLine)]} model={model} />,
-      ]}
+      outro={[...keyRun(`${stem}content.outro.`, 1, 2), text(`${stem}content.outro.3`, TextStyles.centredLine)]}
       subsLocation={ABOUT_SUBTITLES_PREFIX}
-      appBar={<LessonAppBar model={model} />}
-      endingButton={<PartEndingButton model={model} />}
     />
   );
 }

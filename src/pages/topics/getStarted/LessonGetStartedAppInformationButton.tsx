@@ -6,15 +6,15 @@ import { ImageCarousel } from '../../../widgets/lesson/ImageCarousel';
 import { custom, spacer, storeButton, text } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { ShopCode } from './ShopCode';
+import { placeholderAsset } from '@/widgets/lesson/lessonLayout';
 
 const stem = 'translation.lesson.getStarted.informationPage.content.';
-const PLACEHOLDERS = 'assets/image/placeholders/';
 
 /** Example hoodies, each drawn over its local placeholder; an empty address leaves the placeholder alone. */
 export const HOODIE_EXAMPLES = [
-  { url: '', placeholder: `${PLACEHOLDERS}totu_hoodie_example.jpg` },
-  { url: '', placeholder: `${PLACEHOLDERS}lupin_hoodie_example.jpg` },
-  { url: '', placeholder: `${PLACEHOLDERS}samoyed_hoodie_example.jpg` },
+  { url: '', placeholder: placeholderAsset('totu_hoodie_example.jpg') },
+  { url: '', placeholder: placeholderAsset('lupin_hoodie_example.jpg') },
+  { url: '', placeholder: placeholderAsset('samoyed_hoodie_example.jpg') },
 ] as const;
 export const HOODIE_PRODUCT_URL = `${BuildSettings.shopUrl}/products/dog-sketch-hoodie`;
 export const SHOP_CODES = ['HOUNDARA10', 'PUPPYLOVE'] as const;

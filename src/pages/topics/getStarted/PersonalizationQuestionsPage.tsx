@@ -22,8 +22,9 @@ import { BoneIcon, DogIcon, ToothIcon } from '../../../widgets/personalization/q
 import { SwipeCardController, SwipeCardStack } from '../../../widgets/personalization/SwipeCardStack';
 import { toastOverlay } from '../../../widgets/toast/ToastController';
 import { TOAST_MS } from '../../../services/SharedService';
+import { t } from '@/services/translation/t';
+import { FOOT_HEIGHT } from '@/widgets/lesson/lessonLayout';
 
-const t = (key: string) => StaticTranslationService.translateString(key);
 const topicKey = (word: string) => `translation.lesson.titles.topic.${word}.title`;
 const questionKey = (word: string) => `translation.lesson.getStarted.slowAndSteady.personalization.${word}.question`;
 const RESULT = 'translation.lesson.getStarted.slowAndSteady.personalization.';
@@ -86,7 +87,7 @@ export function PersonalizationQuestionsPage({ model }: { model: MainScopeModel 
               }}
             />
           </div>
-          <div style={{ height: 150 }} />
+          <div style={{ height: FOOT_HEIGHT }} />
         </>
       )}
     </div>
@@ -105,7 +106,7 @@ function SkippableTopicsForm({ model }: { model: MainScopeModel }) {
         <TextBlock text={t(`${RESULT}emptyResult.3`)} centered />
         <div style={{ height: 10 }} />
         <DoneButton model={model} />
-        <div style={{ height: 150 }} />
+        <div style={{ height: FOOT_HEIGHT }} />
       </div>
     );
   }
@@ -121,7 +122,7 @@ function SkippableTopicsForm({ model }: { model: MainScopeModel }) {
       <TextBlock text={t(`${RESULT}result.2`)} centered />
       <div style={{ height: 10 }} />
       <DoneButton model={model} />
-      <div style={{ height: 150 }} />
+      <div style={{ height: FOOT_HEIGHT }} />
     </div>
   );
 }

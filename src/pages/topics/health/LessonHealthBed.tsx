@@ -1,7 +1,7 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { amazonButton, keyRun, largeHeading, picture, text } from '../../../widgets/lesson/lessonBlocks';
+import { amazonButton, keyRun, largeHeading, placeholderPicture, text } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { HEALTH_KEYS, PLACEHOLDERS } from './healthKeys';
+import { HEALTH_KEYS } from './healthKeys';
 
 const stem = `${HEALTH_KEYS}bed.content.text.`;
 const key = (n: number) => `${stem}${n}`;
@@ -15,13 +15,13 @@ export function LessonHealthBed({ model }: LessonPageProps) {
         ...keyRun(stem, 1, 3),
         largeHeading(key(4)),
         ...keyRun(stem, 5, 6),
-        picture(`${PLACEHOLDERS}bed.jpg`),
+        placeholderPicture('bed.jpg'),
         text(key(7)),
         largeHeading(key(8)),
         ...keyRun(stem, 9, 11),
         largeHeading(key(12)),
         ...keyRun(stem, 13, 15),
-        picture(`${PLACEHOLDERS}dog_bed_amazon.jpg`),
+        placeholderPicture('dog_bed_amazon.jpg'),
         amazonButton(ORTHOPEDIC_BED_SHOP),
         text(key(16)),
       ]}

@@ -4,10 +4,11 @@ import { Youtube } from '../../../widgets/YouTube/IFrameYoutube';
 import { amazonButton, descriptionHeading, divider, inline, keyRun, TextStyles } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { earCaptions } from './captions/earCaptions';
-import { HEALTH_KEYS, PLACEHOLDERS } from './healthKeys';
+import { HEALTH_KEYS } from './healthKeys';
 import { HealthShop } from './healthShop';
 import { VET_CREDIT, HealthVideos } from './healthVideos';
 import { productCarousel } from './productCarousel';
+import { placeholderAsset } from '@/widgets/lesson/lessonLayout';
 
 const stem = `${HEALTH_KEYS}ears.content.text.`;
 
@@ -23,7 +24,7 @@ export function LessonHealthEars({ model }: LessonPageProps) {
         divider(),
         descriptionHeading(),
         ...keyRun(stem, 1, 3),
-        productCarousel([1, 2, 3].map((n) => `${PLACEHOLDERS}ear cleaning ${n}_tn.jpg`)),
+        productCarousel([1, 2, 3].map((n) => placeholderAsset(`ear cleaning ${n}_tn.jpg`))),
         amazonButton(HealthShop.earCleaner),
         ...keyRun(stem, 4, 6),
       ]}

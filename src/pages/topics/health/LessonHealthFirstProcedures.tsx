@@ -1,7 +1,7 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { heading, keyRun, picture } from '../../../widgets/lesson/lessonBlocks';
+import { heading, keyRun, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { HEALTH_KEYS, PLACEHOLDERS } from './healthKeys';
+import { HEALTH_KEYS } from './healthKeys';
 
 const stem = `${HEALTH_KEYS}first.content.text.`;
 
@@ -13,11 +13,11 @@ export function LessonHealthFirstProcedures({ model }: LessonPageProps) {
         ...keyRun(stem, 1, 3),
         heading(`${stem}4`),
         ...keyRun(stem, 5, 6),
-        picture(`${PLACEHOLDERS}dog running away.jpg`),
+        placeholderPicture('dog running away.jpg'),
         ...keyRun(stem, 7, 8),
         heading(`${stem}9`),
         ...keyRun(stem, 10, 11),
-        picture(`${PLACEHOLDERS}puppy_vaccines_tn.jpg`),
+        placeholderPicture('puppy_vaccines_tn.jpg'),
         ...keyRun(stem, 12, 14),
       ]}
     />

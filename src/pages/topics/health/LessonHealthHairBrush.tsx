@@ -2,10 +2,11 @@ import type { LessonPageProps } from '../../model/LessonPart';
 import { Youtube } from '../../../widgets/YouTube/IFrameYoutube';
 import { amazonButton, descriptionHeading, keyRun } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { HEALTH_KEYS, PLACEHOLDERS } from './healthKeys';
+import { HEALTH_KEYS } from './healthKeys';
 import { HealthShop } from './healthShop';
 import { productCarousel } from './productCarousel';
 import { HealthVideos } from './healthVideos';
+import { placeholderAsset } from '@/widgets/lesson/lessonLayout';
 
 const stem = `${HEALTH_KEYS}hair.content.text.`;
 
@@ -17,7 +18,7 @@ export function LessonHealthHairBrush({ model }: LessonPageProps) {
       blocks={[
         descriptionHeading(),
         ...keyRun(stem, 1, 3),
-        productCarousel([1, 2, 3].map((n) => `${PLACEHOLDERS}dog_hair_brush_${n}_tn.jpg`)),
+        productCarousel([1, 2, 3].map((n) => placeholderAsset(`dog_hair_brush_${n}_tn.jpg`))),
         amazonButton(HealthShop.slickerBrush),
         ...keyRun(stem, 4, 7),
       ]}

@@ -1,8 +1,7 @@
 import type { LessonPageProps } from '../../model/LessonPart';
 import { assetUrl } from '../../../platform/assets';
-import { custom, inline, picture, TextStyles } from '../../../widgets/lesson/lessonBlocks';
+import { custom, inline, placeholderPicture, TextStyles } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { PLACEHOLDERS } from './healthKeys';
 
 const large = TextStyles.largeHeading;
 
@@ -25,12 +24,12 @@ export function LessonHealthNeutering({ model }: LessonPageProps) {
         inline('Health benefits', large),
         inline('The operation can also prevent health problems: it removes the risk of testicular cancer and of womb infections, and lowers the risk of some other cancers.'),
         inline('Mating drives many instincts, and the operation can calm some of the unwanted ones.'),
-        picture(`${PLACEHOLDERS}hump.jpg`),
+        placeholderPicture('hump.jpg'),
         inline('Many males roam, mark and mount less afterwards, and females no longer come into heat. It is no cure for behaviour problems, though: training still does that part.'),
         inline('When and how', large),
         inline('<*>The right age depends on your dog</ *>: its breed, size and sex all play a part, so ask your vet when the time is right for yours.'),
         inline('The operation itself takes a few hours, and healing takes a couple of weeks. Afterwards your dog wears a cone or a body suit so the wound can heal in peace.'),
-        picture(`${PLACEHOLDERS}dog_cone.jpg`),
+        placeholderPicture('dog_cone.jpg'),
         inline('The operation is routine; the decision is the hard part. <*>Nobody can make it for you</ *>, but read about it and talk to your vet. For the dogs in shelters and for the health of your own dog, it is often a good choice.'),
       ]}
     />

@@ -1,7 +1,7 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { amazonButton, descriptionHeading, keyRun, picture, spacer } from '../../../widgets/lesson/lessonBlocks';
+import { amazonButton, descriptionHeading, keyRun, placeholderPicture, spacer } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { HEALTH_KEYS, PLACEHOLDERS } from './healthKeys';
+import { HEALTH_KEYS } from './healthKeys';
 import { HealthShop } from './healthShop';
 
 const stem = `${HEALTH_KEYS}ticks.content.text.`;
@@ -12,14 +12,14 @@ export function LessonHealthTicks({ model }: LessonPageProps) {
       model={model}
       openingSpacer={0}
       blocks={[
-        picture(`${PLACEHOLDERS}tick.jpg`, '', 0),
+        placeholderPicture('tick.jpg', '', 0),
         spacer(10),
         descriptionHeading(),
         ...keyRun(stem, 1, 5),
-        picture(`${PLACEHOLDERS}tick_prevention.jpg`),
+        placeholderPicture('tick_prevention.jpg'),
         amazonButton(HealthShop.tickPrevention),
         ...keyRun(stem, 6, 8),
-        picture(`${PLACEHOLDERS}tick_removal.jpg`),
+        placeholderPicture('tick_removal.jpg'),
         amazonButton(HealthShop.tickRemover),
         ...keyRun(stem, 9, 10),
       ]}

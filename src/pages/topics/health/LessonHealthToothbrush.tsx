@@ -4,10 +4,11 @@ import { Youtube } from '../../../widgets/YouTube/IFrameYoutube';
 import { amazonButton, divider, inline, keyRun, TextStyles } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { toothbrushCaptions } from './captions/toothbrushCaptions';
-import { HEALTH_KEYS, PLACEHOLDERS } from './healthKeys';
+import { HEALTH_KEYS } from './healthKeys';
 import { HealthShop } from './healthShop';
 import { HealthVideos, VET_CREDIT } from './healthVideos';
 import { productCarousel } from './productCarousel';
+import { placeholderAsset } from '@/widgets/lesson/lessonLayout';
 
 const stem = `${HEALTH_KEYS}teeth.content.text.`;
 
@@ -22,7 +23,7 @@ export function LessonHealthToothbrush({ model }: LessonPageProps) {
         inline(VET_CREDIT, TextStyles.creditLine),
         divider(),
         ...keyRun(stem, 1, 4),
-        productCarousel([1, 2, 3].map((n) => `${PLACEHOLDERS}dog_toothpaste_${n}_tn.jpg`)),
+        productCarousel([1, 2, 3].map((n) => placeholderAsset(`dog_toothpaste_${n}_tn.jpg`))),
         amazonButton(HealthShop.toothpaste),
         ...keyRun(stem, 5, 9),
       ]}

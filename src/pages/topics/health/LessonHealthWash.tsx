@@ -5,10 +5,11 @@ import { Youtube } from '../../../widgets/YouTube/IFrameYoutube';
 import { amazonButton, descriptionHeading, divider, framed, inline, keyRun, smallHeading, TextStyles } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { washCaptions } from './captions/washCaptions';
-import { HEALTH_KEYS, PLACEHOLDERS } from './healthKeys';
+import { HEALTH_KEYS } from './healthKeys';
 import { HealthShop } from './healthShop';
 import { GROOMER_CREDIT, HealthVideos } from './healthVideos';
 import { productCarousel } from './productCarousel';
+import { placeholderAsset } from '@/widgets/lesson/lessonLayout';
 
 const stem = `${HEALTH_KEYS}wash.content.text.`;
 /** The five bath steps' frames, in step order. */
@@ -26,7 +27,7 @@ export function LessonHealthWash({ model }: LessonPageProps) {
         divider(),
         descriptionHeading(),
         ...keyRun(stem, 1, 4),
-        productCarousel(['dog_shampoo.jpg', 'dog_shampoo_2_tn.jpg', 'dog_shampoo_3_tn.jpg'].map((name) => `${PLACEHOLDERS}${name}`)),
+        productCarousel(['dog_shampoo.jpg', 'dog_shampoo_2_tn.jpg', 'dog_shampoo_3_tn.jpg'].map((name) => placeholderAsset(name))),
         amazonButton(HealthShop.conditioner),
         ...keyRun(stem, 5, 5),
         ...STEP_COLOURS.map((colour, i) => framed(smallHeading(`${stem}${6 + i}`), CC.w(colour))),

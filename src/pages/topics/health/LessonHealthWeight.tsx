@@ -1,8 +1,8 @@
 import type { LessonPageProps } from '../../model/LessonPart';
 import { CC } from '../../../services/config/CC';
-import { framed, heading, keyRun, picture, text, TextStyles } from '../../../widgets/lesson/lessonBlocks';
+import { framed, heading, keyRun, placeholderPicture, text, TextStyles } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { HEALTH_KEYS, PLACEHOLDERS } from './healthKeys';
+import { HEALTH_KEYS } from './healthKeys';
 
 const stem = `${HEALTH_KEYS}weight.content.text.`;
 const key = (n: number) => `${stem}${n}`;
@@ -16,26 +16,26 @@ export function LessonHealthWeight({ model }: LessonPageProps) {
         ...keyRun(stem, 1, 3),
         heading(key(4)),
         ...keyRun(stem, 5, 6),
-        picture(`${PLACEHOLDERS}thin_or_wide_tn.jpg`),
+        placeholderPicture('thin_or_wide_tn.jpg'),
         ...keyRun(stem, 7, 10),
         heading(key(11)),
         text(key(12)),
-        picture(`${PLACEHOLDERS}touch_ribs.jpg`),
+        placeholderPicture('touch_ribs.jpg'),
         ...keyRun(stem, 13, 14),
         heading(key(15)),
         text(key(16)),
         // Too thin, too fat, just right: each ends on a card in its own colour.
-        picture(`${PLACEHOLDERS}too_skinny_tn.jpg`),
+        placeholderPicture('too_skinny_tn.jpg'),
         ...keyRun(stem, 17, 18),
         text(key(19), TextStyles.centredLine),
         framed(text(key(20), TextStyles.heading), CC.w(CC.r)),
         text(key(21)),
-        picture(`${PLACEHOLDERS}too_fat_tn.jpg`),
+        placeholderPicture('too_fat_tn.jpg'),
         ...keyRun(stem, 22, 23),
         text(key(24), TextStyles.centredLine),
         framed(text(key(25), TextStyles.heading), CC.w(CC.y)),
         text(key(26)),
-        picture(`${PLACEHOLDERS}right_weight_tn.jpg`),
+        placeholderPicture('right_weight_tn.jpg'),
         text(key(27)),
         text(key(28), TextStyles.centredLine),
         framed(text(key(29), TextStyles.heading), CC.w(CC.g)),

@@ -1,8 +1,8 @@
 import type { LessonPageProps } from '../../model/LessonPart';
 import { WaterLevelMinigame } from '../../../widgets/lesson/WaterLevelMinigame';
-import { custom, heading, keyRun, picture, text } from '../../../widgets/lesson/lessonBlocks';
+import { custom, heading, keyRun, placeholderPicture, text } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { HEALTH_KEYS, PLACEHOLDERS } from './healthKeys';
+import { HEALTH_KEYS } from './healthKeys';
 
 const stem = `${HEALTH_KEYS}diet.content.text.`;
 const key = (n: number) => `${stem}${n}`;
@@ -27,7 +27,7 @@ export function LessonHealthWeightLoss({ model }: LessonPageProps) {
         text(key(16)),
         heading(key(17)),
         text(key(18)),
-        picture(`${PLACEHOLDERS}cat walking on treadmill towards food.jpg`),
+        placeholderPicture('cat walking on treadmill towards food.jpg'),
         ...keyRun(stem, 19, 21),
       ]}
     />

@@ -1,9 +1,9 @@
 import type { LessonPageProps } from '../../model/LessonPart';
 import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
 import { QuestionButton } from '../../../widgets/QuestionButton';
-import { custom, keyRun, numbered, picture, text, TextStyles } from '../../../widgets/lesson/lessonBlocks';
+import { custom, keyRun, numbered, placeholderPicture, text, TextStyles } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { HEALTH_KEYS, PLACEHOLDERS } from './healthKeys';
+import { HEALTH_KEYS } from './healthKeys';
 
 const stem = `${HEALTH_KEYS}why.content.text.`;
 const key = (n: number) => `${stem}${n}`;
@@ -30,11 +30,11 @@ export function LessonHealthWhy({ model }: LessonPageProps) {
             />
           </div>
         )),
-        picture(`${PLACEHOLDERS}question-mark.jpg`),
+        placeholderPicture('question-mark.jpg'),
         ...keyRun(stem, 6, 8),
         numbered(2, key(9), TextStyles.heading),
         text(key(10)),
-        picture(`${PLACEHOLDERS}wallet_tn.jpg`),
+        placeholderPicture('wallet_tn.jpg'),
         ...keyRun(stem, 11, 14),
         numbered(3, key(15), TextStyles.heading),
         ...keyRun(stem, 16, 20),

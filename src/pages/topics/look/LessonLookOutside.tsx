@@ -1,8 +1,8 @@
 import type { LessonPageProps } from '../../model/LessonPart';
 import { DifficultyChart } from '../../../widgets/lesson/difficulty/DifficultyChart';
-import { custom, keyRun, largeHeading, picture, smallHeading, text } from '../../../widgets/lesson/lessonBlocks';
+import { custom, keyRun, largeHeading, placeholderPicture, smallHeading, text } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { FOCUS_KEYS, LookPictures, PLACEHOLDERS } from './lookMedia';
+import { FOCUS_KEYS, LookPictures } from './lookMedia';
 
 const stem = `${FOCUS_KEYS}outside.content.`;
 
@@ -13,7 +13,7 @@ export function LessonLookOutside({ model }: LessonPageProps) {
       model={model}
       blocks={[
         ...keyRun(`${stem}intro.`, 1, 3),
-        picture(`${PLACEHOLDERS}focus_gif.jpg`, LookPictures.focusOutsideGif),
+        placeholderPicture('focus_gif.jpg', LookPictures.focusOutsideGif),
         text(`${stem}mid.1`),
         smallHeading(`${stem}mid.2`),
         text(`${stem}mid.3`),

@@ -1,17 +1,13 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import type { StepModel } from '../../model/StepModel';
-import { LessonAppBar } from '../../../widgets/lesson/LessonAppBar';
-import { LessonBlockList } from '../../../widgets/lesson/LessonBlockList';
-import { PartEndingButton } from '../../../widgets/lesson/PartEndingButton';
 import { keyRun } from '../../../widgets/lesson/lessonBlocks';
+import { keyedTrickSteps, type KeyedStepRow, type TrickStep } from '../../../widgets/lesson/trickSteps';
 import { VideoLessonWithSteps } from '../VideoLessonWithSteps';
 import { FOCUS_KEYS, LookVideos } from './lookMedia';
-import { trickSteps, type TrickStepRow } from './lookBlocks';
 
 const stem = `${FOCUS_KEYS}low.`;
 export const LOW_SUBTITLES_PREFIX = `${stem}youtube.video.`;
 
-export const STEP_ROWS: readonly TrickStepRow[] = [
+export const STEP_ROWS: readonly KeyedStepRow[] = [
   { paragraphs: 2, startSecond: 11 },
   { paragraphs: 2, startSecond: 19 },
   { paragraphs: 3, startSecond: 26 },
@@ -19,8 +15,8 @@ export const STEP_ROWS: readonly TrickStepRow[] = [
   { paragraphs: 2, startSecond: 78 },
 ];
 
-export function buildSteps(): StepModel[] {
-  return trickSteps(stem, STEP_ROWS);
+export function buildSteps(): TrickStep[] {
+  return keyedTrickSteps(`${stem}step.`, STEP_ROWS);
 }
 
 /** The first trick page: a first look at your face, close by and with the treat held low. */
@@ -29,12 +25,10 @@ export function LessonLookStep1({ model }: LessonPageProps) {
     <VideoLessonWithSteps
       model={model}
       videoId={LookVideos.startingLow}
-      intro={[<LessonBlockList key="intro" blocks={keyRun(`${stem}content.intro.`, 1, 2)} model={model} />]}
+      intro={keyRun(`${stem}content.intro.`, 1, 2)}
       steps={buildSteps()}
-      outro={[<LessonBlockList key="outro" blocks={keyRun(`${stem}content.outro.`, 1, 3)} model={model} />]}
+      outro={keyRun(`${stem}content.outro.`, 1, 3)}
       subsLocation={LOW_SUBTITLES_PREFIX}
-      appBar={<LessonAppBar model={model} />}
-      endingButton={<PartEndingButton model={model} />}
     />
   );
 }

@@ -5,10 +5,10 @@ import type { YoutubeCaption } from '../../../widgets/YouTube/YouTubeCaption';
 import { LessonBlockList, resolveText } from '../../../widgets/lesson/LessonBlockList';
 import { ExpandablePanel } from '../../../widgets/lesson/ExpandablePanel';
 import { TextBlock } from '../../../widgets/TextBlock';
-import { amazonButton, custom, keyRun, picture, text, TextStyles, video, type LessonBlock } from '../../../widgets/lesson/lessonBlocks';
+import { amazonButton, custom, keyRun, type LessonBlock, placeholderPicture, text, TextStyles, video } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { blurHashPicture } from './lookBlocks';
-import { FOCUS_KEYS, LookBlurPictures, LookPictures, LookShopLinks, LookVideos, PLACEHOLDERS } from './lookMedia';
+import { blurHashPicture } from '../../../widgets/lesson/blurHashPicture';
+import { FOCUS_KEYS, LookBlurPictures, LookPictures, LookShopLinks, LookVideos } from './lookMedia';
 import { ballDriveCaptions } from './captions/ballDriveCaptions';
 
 const stem = `${FOCUS_KEYS}rewardTypes.content.`;
@@ -32,7 +32,7 @@ function rewardBlocks(captions: readonly YoutubeCaption[]): LessonBlock[] {
     ...run('intro', 1, 3),
     rewardPanel('food', CC.css(CC.db), [
       ...run('food', 2, 4),
-      picture(`${PLACEHOLDERS}puppy_bites.jpg`, LookPictures.foodReward),
+      placeholderPicture('puppy_bites.jpg', LookPictures.foodReward),
       amazonButton(LookShopLinks.foodReward),
       ...run('food', 5, 7),
     ]),
@@ -44,7 +44,7 @@ function rewardBlocks(captions: readonly YoutubeCaption[]): LessonBlock[] {
     ]),
     rewardPanel('love', CC.css(CC.dr), [
       ...run('love', 2, 5),
-      picture(`${PLACEHOLDERS}praise.jpg`, LookPictures.praise),
+      placeholderPicture('praise.jpg', LookPictures.praise),
       ...run('love', 6, 7),
     ]),
     rewardPanel('priv', CC.css(CC.dp), [...run('priv', 2, 6), blurHashPicture(LookBlurPictures.privilegeGif), ...run('priv', 7, 9)]),

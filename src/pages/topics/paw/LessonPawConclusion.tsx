@@ -1,8 +1,8 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { picture, text } from '../../../widgets/lesson/lessonBlocks';
+import { placeholderPicture, text } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { trickConclusionBlocks } from '../trickConclusionBlocks';
-import { PAW_KEYS, PawPictures, PLACEHOLDERS } from './pawMedia';
+import { PAW_KEYS, PawPictures } from './pawMedia';
 
 /** The end of the trick: the owner rates the puppy's progress and is invited to share it. */
 export function LessonPawConclusion({ model }: LessonPageProps) {
@@ -11,7 +11,7 @@ export function LessonPawConclusion({ model }: LessonPageProps) {
       model={model}
       blocks={trickConclusionBlocks([
         text(`${PAW_KEYS}variations.conclusion.content.1`),
-        picture(`${PLACEHOLDERS}paw_post_tn.jpg`, PawPictures.pawPost),
+        placeholderPicture('paw_post_tn.jpg', PawPictures.pawPost),
       ])}
     />
   );

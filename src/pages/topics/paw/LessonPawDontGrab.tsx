@@ -1,7 +1,7 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { heading, keyRun, picture, text } from '../../../widgets/lesson/lessonBlocks';
+import { heading, keyRun, placeholderPicture, text } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { PAW_KEYS, PawPictures, PLACEHOLDERS } from './pawMedia';
+import { PAW_KEYS, PawPictures } from './pawMedia';
 
 const stem = `${PAW_KEYS}grab.content.text.`;
 
@@ -14,7 +14,7 @@ export function LessonPawDontGrab({ model }: LessonPageProps) {
         ...keyRun(stem, 1, 3),
         heading(`${stem}4`),
         text(`${stem}5`),
-        picture(`${PLACEHOLDERS}paw_pull_away.jpg`, PawPictures.pawPullAwayGif),
+        placeholderPicture('paw_pull_away.jpg', PawPictures.pawPullAwayGif),
         ...keyRun(stem, 6, 9),
       ]}
     />

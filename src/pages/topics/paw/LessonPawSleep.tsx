@@ -1,7 +1,7 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { heading, keyRun, picture, text } from '../../../widgets/lesson/lessonBlocks';
+import { heading, keyRun, placeholderPicture, text } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { PAW_KEYS, PawPictures, PLACEHOLDERS } from './pawMedia';
+import { PAW_KEYS, PawPictures } from './pawMedia';
 
 const stem = `${PAW_KEYS}sleep.content.text.`;
 
@@ -18,7 +18,7 @@ export function LessonPawSleep({ model }: LessonPageProps) {
         ...keyRun(stem, 6, 8),
         heading(`${stem}9`),
         ...keyRun(stem, 10, 12),
-        picture(`${PLACEHOLDERS}bed.jpg`, PawPictures.dogBed),
+        placeholderPicture('bed.jpg', PawPictures.dogBed),
         ...keyRun(stem, 13, 20),
       ]}
     />

@@ -1,17 +1,14 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { LessonAppBar } from '../../../widgets/lesson/LessonAppBar';
-import { LessonBlockList } from '../../../widgets/lesson/LessonBlockList';
-import { PartEndingButton } from '../../../widgets/lesson/PartEndingButton';
 import { keyRun } from '../../../widgets/lesson/lessonBlocks';
+import { keyedTrickSteps, type KeyedStepRow } from '../../../widgets/lesson/trickSteps';
 import { VideoLessonWithSteps } from '../VideoLessonWithSteps';
 import { PAW_KEYS, PawVideos } from './pawMedia';
-import { buildPawSteps, type PawStepRow } from './pawTrickSteps';
 
 const stem = `${PAW_KEYS}hideTheTreat.`;
 export const HIDE_THE_TREAT_SUBTITLES_PREFIX = `${stem}youtube.video.`;
 
 /** The fourth step is a short aside in the video: it gets dots instead of a number. */
-export const HIDE_THE_TREAT_STEPS: readonly PawStepRow[] = [
+export const HIDE_THE_TREAT_STEPS: readonly KeyedStepRow[] = [
   { paragraphs: 3, startSecond: 8 },
   { paragraphs: 2, startSecond: 15 },
   { paragraphs: 2, startSecond: 29 },
@@ -19,7 +16,7 @@ export const HIDE_THE_TREAT_STEPS: readonly PawStepRow[] = [
   { paragraphs: 2, startSecond: 90 },
 ];
 
-export const buildSteps = () => buildPawSteps(`${stem}step.`, HIDE_THE_TREAT_STEPS);
+export const buildSteps = () => keyedTrickSteps(`${stem}step.`, HIDE_THE_TREAT_STEPS);
 
 /** The trick page of offering the paw to a closed hand that hides a treat. */
 export function LessonPawStep1({ model }: LessonPageProps) {
@@ -27,12 +24,10 @@ export function LessonPawStep1({ model }: LessonPageProps) {
     <VideoLessonWithSteps
       model={model}
       videoId={PawVideos.hideTheTreat}
-      intro={[<LessonBlockList key="intro" blocks={keyRun(`${stem}content.intro.`, 1, 3)} model={model} />]}
+      intro={keyRun(`${stem}content.intro.`, 1, 3)}
       steps={buildSteps()}
-      outro={[<LessonBlockList key="outro" blocks={keyRun(`${stem}content.outro.`, 1, 4)} model={model} />]}
+      outro={keyRun(`${stem}content.outro.`, 1, 4)}
       subsLocation={HIDE_THE_TREAT_SUBTITLES_PREFIX}
-      appBar={<LessonAppBar model={model} />}
-      endingButton={<PartEndingButton model={model} />}
     />
   );
 }

@@ -19,4 +19,3 @@ export const PawPictures = {
 } as const;
 
 export const PAW_KEYS = 'translation.lesson.paw.';
-export const PLACEHOLDERS = 'assets/image/placeholders/';

@@ -1,7 +1,7 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { amazonButton, inline, picture } from '../../../widgets/lesson/lessonBlocks';
+import { amazonButton, inline, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { PlaceLinks, PLACEHOLDERS } from './placeMedia';
+import { PlaceLinks } from './placeMedia';
 
 export function LessonPlaceBedSize({ model }: LessonPageProps) {
   return (
@@ -12,10 +12,10 @@ export function LessonPlaceBedSize({ model }: LessonPageProps) {
         inline('A bed like that is uncomfortable, and in the long run it is unhealthy too.'),
         inline('When a dog cannot stretch out while sleeping, their joints stiffen, and over the years this can cause lasting damage.'),
         inline('So get a place that is <*>big enough</ *> for your dog to <*>stretch out fully</ *>, and remember that a puppy will grow.'),
-        picture(`${PLACEHOLDERS}bed.jpg`),
+        placeholderPicture('bed.jpg'),
         inline('Something to rest the head on, like a raised edge that works as a pillow, is a nice extra.'),
         inline('Space and good support matter for a long and healthy life.'),
-        picture(`${PLACEHOLDERS}dog_bed_amazon.jpg`),
+        placeholderPicture('dog_bed_amazon.jpg'),
         amazonButton(PlaceLinks.orthopaedicBed),
         inline('Take your time when choosing.'),
         inline('A bed should feel like a hotel room, not like a coffin.'),

@@ -1,8 +1,7 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { inline, picture } from '../../../widgets/lesson/lessonBlocks';
+import { inline, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { trickConclusionBlocks } from '../trickConclusionBlocks';
-import { PLACEHOLDERS } from './placeMedia';
 
 /** The end of the trick: the owner rates the puppy's progress and is invited to share it. */
 export function LessonPlaceFinal({ model }: LessonPageProps) {
@@ -11,7 +10,7 @@ export function LessonPlaceFinal({ model }: LessonPageProps) {
       model={model}
       blocks={trickConclusionBlocks([
         inline('Post idea: a photo of your dog resting happily on their place, in their crate, bed or on their mat.'),
-        picture(`${PLACEHOLDERS}trick_place_example_tn.jpg`),
+        placeholderPicture('trick_place_example_tn.jpg'),
       ])}
     />
   );

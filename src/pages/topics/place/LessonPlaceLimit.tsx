@@ -1,8 +1,7 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { inline, picture } from '../../../widgets/lesson/lessonBlocks';
+import { inline, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { inlineHeading } from './inlineHeading';
-import { PLACEHOLDERS } from './placeMedia';
 
 export function LessonPlaceLimit({ model }: LessonPageProps) {
   return (
@@ -10,7 +9,7 @@ export function LessonPlaceLimit({ model }: LessonPageProps) {
       model={model}
       blocks={[
         inline('Our big message to all owners: <***>"With great power comes great responsibility."</ ***>'),
-        picture(`${PLACEHOLDERS}great-power.jpg`),
+        placeholderPicture('great-power.jpg'),
         inline('Many owners lock their dog up for <*>extremely long periods</ *>.'),
         inline('Crates and chains, all day and all night.'),
         inline('Dogs <*>need to move</ *>. They need exercise, and they need a parent who spends time with them.'),
@@ -18,10 +17,11 @@ export function LessonPlaceLimit({ model }: LessonPageProps) {
         inline('That is why we have come up with a budget:'),
         inlineHeading('8 hours at night'),
         inline('At night the crate is fine, as long as it is comfortable and there are no potty problems.'),
-        picture(`${PLACEHOLDERS}bed_comfy.jpg`),
+        inline('A young puppy still needs one or two short potty breaks at night, as the topic <**>Potty training</ **> explains.'),
+        placeholderPicture('bed_comfy.jpg'),
         inline('Dogs are happy to rest through the night.'),
         inline('Still, close the door only when it is <*>really needed</ *>.'),
-        inlineHeading('4 hours at day'),
+        inlineHeading('4 hours a day'),
         inline('During the day, no long lock-ups.'),
         inline('Use the 10 to 15 minute crate breaks from the previous part.'),
         inline('A 15-minute crate rest every 2 hours adds up to 2 to 3 hours a day.'),

@@ -3,12 +3,13 @@ import { custom, inline } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { inlineHeading } from './inlineHeading';
 import { MoodPanel, type Mood } from './MoodPanel';
-import { PlaceVideos, PLACEHOLDERS } from './placeMedia';
+import { PlaceVideos } from './placeMedia';
+import { placeholderAsset } from '@/widgets/lesson/lessonLayout';
 
 export const MOODS: readonly Mood[] = [
   {
     label: 'High energy mood',
-    placeholder: `${PLACEHOLDERS}high_energy_mood.png`,
+    placeholder: placeholderAsset('high_energy_mood.png'),
     pictureUrl: '',
     videoId: PlaceVideos.moodMusic,
     startSeconds: 37,
@@ -17,7 +18,7 @@ export const MOODS: readonly Mood[] = [
   },
   {
     label: 'Calm mood',
-    placeholder: `${PLACEHOLDERS}calm mood.png`,
+    placeholder: placeholderAsset('calm mood.png'),
     pictureUrl: '',
     videoId: PlaceVideos.moodMusic,
     startSeconds: 25,
@@ -29,7 +30,7 @@ export const MOODS: readonly Mood[] = [
   },
   {
     label: 'Happy mood',
-    placeholder: `${PLACEHOLDERS}happy mood.png`,
+    placeholder: placeholderAsset('happy mood.png'),
     pictureUrl: '',
     videoId: PlaceVideos.moodMusic,
     startSeconds: 0,
@@ -58,7 +59,7 @@ export function LessonPlaceMood({ model }: LessonPageProps) {
         ...MOODS.map((mood) => custom((m) => <MoodPanel model={m} mood={mood} />)),
         inlineHeading('Why is this important?'),
         inline('Many people think exercise, waiting and this trick are not really needed.'),
-        inline('Some are a little lazy, and some think it is only about obedience.'),
+        inline('Some are short of time, and some think it is only about obedience.'),
         inline('But the goal is to teach your dog to <*>change the song in their head</ *>.'),
         inline('Dogs must be taught to calm down and relax.', { bold: true }),
         inline('Otherwise the party goes on day and night, and the dog never learns to calm down.'),

@@ -1,8 +1,7 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { inline, picture } from '../../../widgets/lesson/lessonBlocks';
+import { inline, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { inlineHeading } from './inlineHeading';
-import { PLACEHOLDERS } from './placeMedia';
 
 export function LessonPlaceNecessary({ model }: LessonPageProps) {
   return (
@@ -11,17 +10,17 @@ export function LessonPlaceNecessary({ model }: LessonPageProps) {
       blocks={[
         inline('Let us start with a short story.'),
         inline('With our first dog we were completely <*>against</ *> crate training.'),
-        picture(`${PLACEHOLDERS}absolutely_not.jpg`),
+        placeholderPicture('absolutely_not.jpg'),
         inline('Our first trainer used to say: "A dog without a place of their own is a dog without a home."'),
         inline('To us that sounded crazy. Why would anyone put a dog they love into a box?'),
         inline('We wanted a free dog, one who could go wherever they liked in the house.'),
-        picture(`${PLACEHOLDERS}dog_free.jpg`),
+        placeholderPicture('dog_free.jpg'),
         inline('Over the years, and with more dogs, we slowly understood what the trainer meant.'),
         inlineHeading('A good dog will have their own personal place.'),
         inline('Not a crate <*>specifically</ *>, but a place that belongs to them.'),
         inline('Think of it like a child\'s room: a spot of their own, where they are safe and nobody bothers them.'),
         inline('That room can be a bed, a mat or a crate.'),
-        picture(`${PLACEHOLDERS}going_to_crate.jpg`),
+        placeholderPicture('going_to_crate.jpg'),
         inline('A child\'s room has two purposes.'),
         inline('It is a comfortable place to rest and play, and it is where a parent can say "Go to your room" when things get too wild.'),
         inline('Neither of these needs the dog to be locked away.'),

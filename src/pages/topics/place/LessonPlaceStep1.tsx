@@ -1,20 +1,18 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { LessonAppBar } from '../../../widgets/lesson/LessonAppBar';
-import { LessonBlockList } from '../../../widgets/lesson/LessonBlockList';
-import { PartEndingButton } from '../../../widgets/lesson/PartEndingButton';
-import { inline } from '../../../widgets/lesson/lessonBlocks';
+import { inline, TextStyles } from '../../../widgets/lesson/lessonBlocks';
+import { writtenTrickSteps, type WrittenStepRow } from '../../../widgets/lesson/trickSteps';
 import { VideoLessonWithSteps } from '../VideoLessonWithSteps';
 import { PLACE_KEYS, PlaceVideos } from './placeMedia';
-import { buildPlaceSteps, type PlaceStepRow } from './placeTrickSteps';
 
 export const GUIDE_WITH_TREAT_SUBTITLES_PREFIX = `${PLACE_KEYS}guideWithTreat`;
 
 /** "Repeat" is a reminder rather than a new step, so it gets dots instead of a number. */
-export const GUIDE_WITH_TREAT_STEPS: readonly PlaceStepRow[] = [
+export const GUIDE_WITH_TREAT_STEPS: readonly WrittenStepRow[] = [
   { title: 'Treat in hand', startSecond: 9, texts: ['Stand next to the place with <*>a treat in your hand</ *>.'] },
   {
     title: 'Guide your dog',
     startSecond: 15,
+    style: TextStyles.plain,
     texts: [
       'Hold the treat hand in front of your dog\'s nose, move it slowly over the place and say "Place".',
       'Your dog should follow the treat and take at least one step onto the place.',
@@ -34,7 +32,7 @@ export const GUIDE_WITH_TREAT_STEPS: readonly PlaceStepRow[] = [
   },
 ];
 
-export const buildSteps = () => buildPlaceSteps(GUIDE_WITH_TREAT_STEPS);
+export const buildSteps = () => writtenTrickSteps(GUIDE_WITH_TREAT_STEPS, TextStyles.step);
 
 /** The trick page of leading the dog onto the place with a treat. */
 export function LessonPlaceStep1({ model }: LessonPageProps) {
@@ -50,13 +48,11 @@ export function LessonPlaceStep1({ model }: LessonPageProps) {
     <VideoLessonWithSteps
       model={model}
       videoId={PlaceVideos.guideWithTreat}
-      title="Guide with a treat"
-      intro={[<LessonBlockList key="intro" blocks={intro} model={model} />]}
+      title={inline('Guide with a treat')}
+      intro={intro}
       steps={buildSteps()}
-      outro={[<LessonBlockList key="outro" blocks={outro} model={model} />]}
+      outro={outro}
       subsLocation={GUIDE_WITH_TREAT_SUBTITLES_PREFIX}
-      appBar={<LessonAppBar model={model} />}
-      endingButton={<PartEndingButton model={model} />}
     />
   );
 }

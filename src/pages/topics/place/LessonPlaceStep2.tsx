@@ -1,23 +1,20 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { LessonAppBar } from '../../../widgets/lesson/LessonAppBar';
-import { LessonBlockList } from '../../../widgets/lesson/LessonBlockList';
-import { PartEndingButton } from '../../../widgets/lesson/PartEndingButton';
-import { inline } from '../../../widgets/lesson/lessonBlocks';
+import { inline, TextStyles } from '../../../widgets/lesson/lessonBlocks';
+import { writtenTrickSteps, type WrittenStepRow } from '../../../widgets/lesson/trickSteps';
 import { VideoLessonWithSteps } from '../VideoLessonWithSteps';
 import { PLACE_KEYS, PlaceVideos } from './placeMedia';
-import { buildPlaceSteps, type PlaceStepRow } from './placeTrickSteps';
 
 export const STAYING_SUBTITLES_PREFIX = `${PLACE_KEYS}staying`;
 
-export const STAYING_STEPS: readonly PlaceStepRow[] = [
+export const STAYING_STEPS: readonly WrittenStepRow[] = [
   { title: 'Just like before', startSecond: 9, texts: ['Lead your dog onto the place, just as you practised before.'] },
-  { title: 'Sit or Lay down', startSecond: 18, inColumn: true, texts: ['Ask your dog to sit or lie down with the commands they already know.'] },
+  { title: 'Sit or Lay down', startSecond: 18, texts: ['Ask your dog to sit or lie down with the commands they already know.'] },
   { title: 'Reward your dog', startSecond: 49, texts: ['Reward the sit or the down, and give a little more as your dog gets comfortable on the place.'] },
   { title: 'Wait', startSecond: 66, texts: ['Use the wait command and create some distance, one step at a time.'] },
   { title: 'Reward your dog', startSecond: 78, texts: ['Praise and reward your dog when they stay on the place.'] },
 ];
 
-export const buildSteps = () => buildPlaceSteps(STAYING_STEPS);
+export const buildSteps = () => writtenTrickSteps(STAYING_STEPS, TextStyles.step);
 
 /** The trick page of staying on the place, built on the wait command. */
 export function LessonPlaceStep2({ model }: LessonPageProps) {
@@ -30,13 +27,11 @@ export function LessonPlaceStep2({ model }: LessonPageProps) {
     <VideoLessonWithSteps
       model={model}
       videoId={PlaceVideos.staying}
-      title="Use the wait command that you learned before."
-      intro={[<LessonBlockList key="intro" blocks={intro} model={model} />]}
+      title={inline('Use the wait command that you learned before.')}
+      intro={intro}
       steps={buildSteps()}
-      outro={[<LessonBlockList key="outro" blocks={outro} model={model} />]}
+      outro={outro}
       subsLocation={STAYING_SUBTITLES_PREFIX}
-      appBar={<LessonAppBar model={model} />}
-      endingButton={<PartEndingButton model={model} />}
     />
   );
 }

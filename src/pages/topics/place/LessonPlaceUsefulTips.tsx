@@ -1,8 +1,7 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { inline, picture } from '../../../widgets/lesson/lessonBlocks';
+import { inline, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { inlineHeading } from './inlineHeading';
-import { PLACEHOLDERS } from './placeMedia';
 
 export function LessonPlaceUsefulTips({ model }: LessonPageProps) {
   return (
@@ -12,12 +11,12 @@ export function LessonPlaceUsefulTips({ model }: LessonPageProps) {
         inline('Here are two small tips that make the place even more attractive.'),
         inlineHeading('Use the openings'),
         inline('This one is for a dog who is hard to get into the crate.'),
-        picture(`${PLACEHOLDERS}using the bars_tn.jpg`),
+        placeholderPicture('using the bars_tn.jpg'),
         inline('Give the treat through the openings of the crate from the outside, so your dog collects it while standing inside.'),
         inline('Everything else stays the same as in the earlier steps.'),
         inlineHeading('Give toys'),
         inline('The reward for being in the crate does not have to be food alone.'),
-        picture(`${PLACEHOLDERS}chewing on a red ball in the crate_tn.jpg`),
+        placeholderPicture('chewing on a red ball in the crate_tn.jpg'),
         inline('A favourite toy or a safe chew works just as well.'),
         inline('Give your dog all the things they love while they are on the place.'),
         inline('Soon they will go there by themselves to play and relax.'),

@@ -1,8 +1,7 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { inline, picture } from '../../../widgets/lesson/lessonBlocks';
+import { inline, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
 import { inlineHeading } from './inlineHeading';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { PLACEHOLDERS } from './placeMedia';
 
 export function LessonPlaceWhy({ model }: LessonPageProps) {
   return (
@@ -13,7 +12,7 @@ export function LessonPlaceWhy({ model }: LessonPageProps) {
         inline('This topic answers it, step by step and without any stress for your puppy.'),
         inline('Your dog will learn to go to their place when you ask, and to stay there calmly.'),
         inline('We call the trick <***>"Place"</ ***> because the place can be whatever suits your home: <*>a crate, a bed or a simple mat</ *>.'),
-        picture(`${PLACEHOLDERS}place_gif_tn.jpg`),
+        placeholderPicture('place_gif_tn.jpg'),
         inline('The goal is a spot where your dog can rest and <*>feel good and secure</ *>.'),
         inlineHeading('But why?'),
         inline('A place gives you somewhere to send your dog in any situation.'),

@@ -15,6 +15,5 @@ export const PlaceLinks = {
   orthopaedicBed: '',
 } as const;
 
-export const PLACEHOLDERS = 'assets/image/placeholders/';
 
 export const PLACE_KEYS = 'translation.lesson.place.';

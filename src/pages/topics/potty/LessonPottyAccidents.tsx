@@ -1,9 +1,9 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { keyRun, picture } from '../../../widgets/lesson/lessonBlocks';
+import { keyRun, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { topicLink } from '../food/topicLink';
 import { REACTIONS_TOPIC_TITLE } from './LessonPottyReactionOutside';
-import { PLACEHOLDERS, POTTY_KEYS, PottyPictures } from './pottyMedia';
+import { POTTY_KEYS, PottyPictures } from './pottyMedia';
 
 const stem = `${POTTY_KEYS}accidents.content.text.`;
 export const PLACE_TOPIC_TITLE = 'translation.lesson.titles.topic.place.title';
@@ -14,7 +14,7 @@ export function LessonPottyAccidents({ model }: LessonPageProps) {
       model={model}
       blocks={[
         ...keyRun(stem, 1, 3),
-        picture(`${PLACEHOLDERS}excited_dog.jpg`, PottyPictures.excitedDogGif),
+        placeholderPicture('excited_dog.jpg', PottyPictures.excitedDogGif),
         ...keyRun(stem, 4, 6),
         topicLink(PLACE_TOPIC_TITLE),
         ...keyRun(stem, 7, 8),

@@ -1,8 +1,8 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { keyRun, largeHeading, picture, text } from '../../../widgets/lesson/lessonBlocks';
+import { keyRun, largeHeading, placeholderPicture, text } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { blurHashPicture } from './pottyBlocks';
-import { PLACEHOLDERS, POTTY_KEYS, PottyBlurPictures, PottyPictures } from './pottyMedia';
+import { POTTY_KEYS, PottyBlurPictures, PottyPictures } from './pottyMedia';
 
 const stem = `${POTTY_KEYS}walk.content.text.`;
 
@@ -16,7 +16,7 @@ export function LessonPottyCalmWalk({ model }: LessonPageProps) {
         ...keyRun(stem, 3, 4),
         largeHeading(`${stem}5`),
         ...keyRun(stem, 6, 9),
-        picture(`${PLACEHOLDERS}walking_cartoon.jpg`, PottyPictures.walkingCartoonGif),
+        placeholderPicture('walking_cartoon.jpg', PottyPictures.walkingCartoonGif),
         ...keyRun(stem, 10, 14),
         blurHashPicture(PottyBlurPictures.calmWalkGif),
         ...keyRun(stem, 15, 19),

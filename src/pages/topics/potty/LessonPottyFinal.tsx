@@ -1,9 +1,9 @@
 import type { LessonPageProps } from '../../model/LessonPart';
 import { StoreReviewButton } from '../../../widgets/StoreReviewButton';
 import { SupportMailButton } from '../../../widgets/SupportMailButton';
-import { custom, keyRun, picture, smallHeading, text, TextStyles } from '../../../widgets/lesson/lessonBlocks';
+import { custom, keyRun, placeholderPicture, smallHeading, text, TextStyles } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { PLACEHOLDERS, POTTY_KEYS, PottyPictures } from './pottyMedia';
+import { POTTY_KEYS, PottyPictures } from './pottyMedia';
 
 const stem = `${POTTY_KEYS}conclusion.content.text.`;
 
@@ -13,7 +13,7 @@ export function LessonPottyFinal({ model }: LessonPageProps) {
       model={model}
       blocks={[
         ...keyRun(stem, 1, 4),
-        picture(`${PLACEHOLDERS}walk_in_and_out.jpg`, PottyPictures.walkInAndOutGif),
+        placeholderPicture('walk_in_and_out.jpg', PottyPictures.walkInAndOutGif),
         ...keyRun(stem, 5, 11),
         custom((m) => <StoreReviewButton model={m} />),
         // Text 12 is the closing line that other topics' last pages share.

@@ -1,7 +1,7 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { amazonButton, keyRun, picture, smallHeading, text } from '../../../widgets/lesson/lessonBlocks';
+import { amazonButton, keyRun, placeholderPicture, smallHeading, text } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { PLACEHOLDERS, POTTY_KEYS, PottyPictures, PottyShopLinks } from './pottyMedia';
+import { POTTY_KEYS, PottyPictures, PottyShopLinks } from './pottyMedia';
 
 const stem = `${POTTY_KEYS}pads.content.`;
 
@@ -11,7 +11,7 @@ export function LessonPottyPeePads({ model }: LessonPageProps) {
       model={model}
       blocks={[
         ...keyRun(`${stem}intro.`, 1, 2),
-        picture(`${PLACEHOLDERS}pee_pads.jpg`, PottyPictures.peePads),
+        placeholderPicture('pee_pads.jpg', PottyPictures.peePads),
         amazonButton(PottyShopLinks.peePads),
         ...keyRun(`${stem}mid.`, 1, 4),
         smallHeading(`${stem}mid.5`, 1.3),

@@ -1,7 +1,7 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { keyRun, largeHeading, picture, soundButton, text, TextStyles } from '../../../widgets/lesson/lessonBlocks';
+import { keyRun, largeHeading, placeholderPicture, soundButton, text, TextStyles } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { PLACEHOLDERS, POTTY_KEYS, PottyPictures } from './pottyMedia';
+import { POTTY_KEYS, PottyPictures } from './pottyMedia';
 
 const stem = `${POTTY_KEYS}inside.content.text.`;
 /** A short, bright sound that breaks the puppy's focus for a moment. */
@@ -13,21 +13,21 @@ export function LessonPottyReactionInside({ model }: LessonPageProps) {
       model={model}
       blocks={[
         ...keyRun(stem, 1, 4),
-        picture(`${PLACEHOLDERS}correction_timing.jpg`, PottyPictures.correctionTiming),
+        placeholderPicture('correction_timing.jpg', PottyPictures.correctionTiming),
         largeHeading(`${stem}5`),
         ...keyRun(stem, 6, 11),
         largeHeading(`${stem}12`),
         ...keyRun(stem, 13, 17),
-        picture(`${PLACEHOLDERS}stop.jpg`, PottyPictures.stopGif),
+        placeholderPicture('stop.jpg', PottyPictures.stopGif),
         soundButton(INTERRUPTION_SOUND),
         // The caption sits close under the button.
         text(`${stem}18`, { ...TextStyles.smallPrint, scale: 0.8, verticalPadding: false }),
         ...keyRun(stem, 19, 22),
-        picture(`${PLACEHOLDERS}say_what.jpg`, PottyPictures.sayWhatGif),
+        placeholderPicture('say_what.jpg', PottyPictures.sayWhatGif),
         ...keyRun(stem, 23, 26),
         largeHeading(`${stem}27`),
         ...keyRun(stem, 28, 30),
-        picture(`${PLACEHOLDERS}angry.jpg`, PottyPictures.angryGif),
+        placeholderPicture('angry.jpg', PottyPictures.angryGif),
         ...keyRun(stem, 31, 36),
       ]}
     />

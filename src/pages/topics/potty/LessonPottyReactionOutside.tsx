@@ -1,8 +1,8 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { keyRun, largeHeading, picture, text } from '../../../widgets/lesson/lessonBlocks';
+import { keyRun, largeHeading, placeholderPicture, text } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { topicLink } from '../food/topicLink';
-import { PLACEHOLDERS, POTTY_KEYS, PottyPictures } from './pottyMedia';
+import { POTTY_KEYS, PottyPictures } from './pottyMedia';
 
 const stem = `${POTTY_KEYS}outside.content.text.`;
 export const REACTIONS_TOPIC_TITLE = 'translation.lesson.titles.topic.reactions.title';
@@ -19,7 +19,7 @@ export function LessonPottyReactionOutside({ model }: LessonPageProps) {
         text(`${stem}7`),
         largeHeading(`${stem}8`),
         ...keyRun(stem, 9, 10),
-        picture(`${PLACEHOLDERS}head rub good girl.jpg`, PottyPictures.headRubGif),
+        placeholderPicture('head rub good girl.jpg', PottyPictures.headRubGif),
         ...keyRun(stem, 11, 12),
         largeHeading(`${stem}13`),
         ...keyRun(stem, 14, 18),

@@ -1,7 +1,7 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { keyRun, largeHeading, picture, text } from '../../../widgets/lesson/lessonBlocks';
+import { keyRun, largeHeading, placeholderPicture, text } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { PLACEHOLDERS, POTTY_KEYS, PottyPictures } from './pottyMedia';
+import { POTTY_KEYS, PottyPictures } from './pottyMedia';
 
 const stem = `${POTTY_KEYS}schedule.content.text.`;
 
@@ -11,7 +11,7 @@ export function LessonPottySchedule({ model }: LessonPageProps) {
       model={model}
       blocks={[
         ...keyRun(stem, 1, 4),
-        picture(`${PLACEHOLDERS}time_gif_tn.jpg`, PottyPictures.timeGif),
+        placeholderPicture('time_gif_tn.jpg', PottyPictures.timeGif),
         text(`${stem}5`),
         largeHeading(`${stem}6`),
         ...keyRun(stem, 7, 8),

@@ -1,8 +1,8 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { amazonButton, descriptionHeading, keyRun, picture } from '../../../widgets/lesson/lessonBlocks';
+import { amazonButton, descriptionHeading, keyRun, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { blurHashPicture } from './pottyBlocks';
-import { PLACEHOLDERS, POTTY_KEYS, PottyBlurPictures, PottyPictures, PottyShopLinks } from './pottyMedia';
+import { POTTY_KEYS, PottyBlurPictures, PottyPictures, PottyShopLinks } from './pottyMedia';
 
 const stem = `${POTTY_KEYS}supervise.content.text.`;
 
@@ -12,7 +12,7 @@ export function LessonPottySuperviseMonitor({ model }: LessonPageProps) {
       model={model}
       blocks={[
         ...keyRun(stem, 1, 4),
-        picture(`${PLACEHOLDERS}spongebob_wants_to_pee.jpg`, PottyPictures.wantsToPeeGif),
+        placeholderPicture('spongebob_wants_to_pee.jpg', PottyPictures.wantsToPeeGif),
         ...keyRun(stem, 5, 7),
         // The series has no text 8: the calendar form's description label heads this section.
         descriptionHeading(),

@@ -1,9 +1,9 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
 import { QuestionButton } from '../../../widgets/QuestionButton';
-import { custom, heading, keyRun, picture, text } from '../../../widgets/lesson/lessonBlocks';
+import { custom, heading, keyRun, placeholderPicture, text } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { PLACEHOLDERS, POTTY_KEYS, PottyPictures } from './pottyMedia';
+import { POTTY_KEYS, PottyPictures } from './pottyMedia';
+import { t } from '@/services/translation/t';
 
 const stem = `${POTTY_KEYS}plan.content.`;
 export const QUIZ_EXPLANATION_KEY = 'translation.lesson.common.quiz.button.done';
@@ -17,8 +17,6 @@ export const PLAN_STEP_TITLES = [
   'translation.lesson.titles.potty.outside.title',
   'translation.lesson.titles.potty.schedule.title',
 ] as const;
-
-const t = (key: string) => StaticTranslationService.translateString(key);
 
 export function LessonPottyWhatIsThePlan({ model }: LessonPageProps) {
   return (
@@ -38,7 +36,7 @@ export function LessonPottyWhatIsThePlan({ model }: LessonPageProps) {
         )),
         text(`${stem}mid.1`),
         heading(`${stem}mid.2`),
-        picture(`${PLACEHOLDERS}cartoon_walking_side_by_side.jpg`, PottyPictures.walkingSideBySideGif),
+        placeholderPicture('cartoon_walking_side_by_side.jpg', PottyPictures.walkingSideBySideGif),
         ...keyRun(`${stem}mid.`, 3, 6),
         ...PLAN_STEP_TITLES.map((key) => text(key, { centered: true, italic: true })),
         text(`${stem}mid.7`),

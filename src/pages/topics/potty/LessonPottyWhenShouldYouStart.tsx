@@ -1,7 +1,7 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { heading, keyRun, picture } from '../../../widgets/lesson/lessonBlocks';
+import { heading, keyRun, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { PLACEHOLDERS, POTTY_KEYS, PottyPictures } from './pottyMedia';
+import { POTTY_KEYS, PottyPictures } from './pottyMedia';
 
 const stem = `${POTTY_KEYS}when.content.`;
 
@@ -11,7 +11,7 @@ export function LessonPottyWhenShouldYouStart({ model }: LessonPageProps) {
       model={model}
       blocks={[
         ...keyRun(`${stem}intro.`, 1, 3),
-        picture(`${PLACEHOLDERS}gotta_potty.jpg`, PottyPictures.gottaPottyGif),
+        placeholderPicture('gotta_potty.jpg', PottyPictures.gottaPottyGif),
         ...keyRun(`${stem}mid.`, 1, 3),
         heading(`${stem}max.1`),
         ...keyRun(`${stem}max.`, 2, 6),

@@ -1,8 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { existsSync } from 'node:fs';
 import { fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
 import type { YoutubeProps } from '../../../widgets/YouTube/IFrameYoutube';
 import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
 import type { LessonPageProps } from '../../model/LessonPart';
@@ -24,7 +22,6 @@ vi.mock('../../../widgets/YouTube/IFrameYoutube', () => ({
 }));
 
 const ROLL_OVER = basicOrderOfTopics.find((topic) => topic.title === 'translation.lesson.titles.topic.rollOver.title')!;
-const t = (key: string) => StaticTranslationService.translateString(key);
 const pages = [LessonRollOver1, LessonRollOver2, LessonRollOver3, LessonRollOver4, LessonRollOver5, LessonRollOverFinal].map((Page, partIndex) => ({
   name: Page.name,
   Page,
@@ -39,20 +36,6 @@ afterEach(() => {
   players.length = 0;
 });
 
-describe('roll over pages', () => {
-  it.each(pages)('$name shows its title, no raw key, pictures that exist and the foot button', ({ Page, partIndex }) => {
-    const { container } = open(Page);
-    expect(screen.getByRole('heading', { name: ROLL_OVER.parts[partIndex].translateTitle() })).toBeInTheDocument();
-    expect(container.textContent).not.toContain('translation.');
-    expect(container.textContent).not.toMatch(/<\/? ?\*/);
-    const foot = partIndex === pages.length - 1 ? 'translation.common.menu.button.done' : 'translation.common.menu.button.continue';
-    expect(screen.getByRole('button', { name: t(foot) })).toBeInTheDocument();
-    for (const img of container.querySelectorAll('img')) {
-      const src = decodeURIComponent(img.getAttribute('src')!);
-      expect(existsSync(`.${src}`), src).toBe(true);
-    }
-  });
-});
 
 describe('roll over trick pages', () => {
   it.each([

@@ -1,7 +1,6 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { inline, picture } from '../../../widgets/lesson/lessonBlocks';
+import { inline, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { PLACEHOLDERS } from './sitMedia';
 
 const beforePicture = [
   'Sit is the command most owners want to teach first. It is <*>the easiest one to start with</ *>: a puppy often sits by itself, and all you have to do is praise those moments.',
@@ -23,7 +22,7 @@ export function LessonSit1({ model }: LessonPageProps) {
   return (
     <LessonPageFrame
       model={model}
-      blocks={[...beforePicture.map((p) => inline(p)), picture(`${PLACEHOLDERS}tanika_sitting.jpg`), ...afterPicture.map((p) => inline(p))]}
+      blocks={[...beforePicture.map((p) => inline(p)), placeholderPicture('tanika_sitting.jpg'), ...afterPicture.map((p) => inline(p))]}
     />
   );
 }

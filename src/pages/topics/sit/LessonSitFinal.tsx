@@ -1,8 +1,7 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { inline, picture } from '../../../widgets/lesson/lessonBlocks';
+import { inline, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { trickConclusionBlocks } from '../trickConclusionBlocks';
-import { PLACEHOLDERS } from './sitMedia';
 
 /** The end of the trick: the owner rates the puppy's progress and is invited to share it. */
 export function LessonSitFinal({ model }: LessonPageProps) {
@@ -11,7 +10,7 @@ export function LessonSitFinal({ model }: LessonPageProps) {
       model={model}
       blocks={trickConclusionBlocks([
         inline('Post idea: Use this trick to take a picture while your dog is sitting.'),
-        picture(`${PLACEHOLDERS}trick_sit_example_tn.jpg`),
+        placeholderPicture('trick_sit_example_tn.jpg'),
       ])}
     />
   );

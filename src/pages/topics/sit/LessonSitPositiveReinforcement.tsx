@@ -1,7 +1,6 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { inline, picture, TextStyles } from '../../../widgets/lesson/lessonBlocks';
+import { inline, placeholderPicture, TextStyles } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { PLACEHOLDERS } from './sitMedia';
 
 const opening = [
   'In a later part you will reward your dog just for sitting. That may feel like a reward it has not earned.',
@@ -24,7 +23,7 @@ export function LessonSitPositiveReinforcement({ model }: LessonPageProps) {
       model={model}
       blocks={[
         ...opening.map((p) => inline(p)),
-        picture(`${PLACEHOLDERS}chicken_pos_reinforcement.jpg`),
+        placeholderPicture('chicken_pos_reinforcement.jpg'),
         inline('People can be trained in just the same way.'),
         inline('What does it mean to train someone?', { ...TextStyles.smallHeading, scale: 1.3 }),
         ...closing.map((p) => inline(p)),

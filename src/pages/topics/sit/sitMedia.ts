@@ -11,4 +11,3 @@ export const SitVideos = {
   fromDown: '',
 } as const;
 
-export const PLACEHOLDERS = 'assets/image/placeholders/';

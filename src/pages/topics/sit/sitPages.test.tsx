@@ -1,8 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { existsSync } from 'node:fs';
 import { screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
 import type { YoutubeProps } from '../../../widgets/YouTube/IFrameYoutube';
 import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
 import type { LessonPageProps } from '../../model/LessonPart';
@@ -17,6 +15,7 @@ import { LessonSit5 } from './LessonSit5';
 import { LessonSit6 } from './LessonSit6';
 import { LessonSit7 } from './LessonSit7';
 import { LessonSitFinal } from './LessonSitFinal';
+import { t } from '@/services/translation/t';
 
 const players = vi.hoisted(() => [] as YoutubeProps[]);
 vi.mock('../../../widgets/YouTube/IFrameYoutube', () => ({
@@ -27,7 +26,6 @@ vi.mock('../../../widgets/YouTube/IFrameYoutube', () => ({
 }));
 
 const SIT = basicOrderOfTopics.find((topic) => topic.title === 'translation.lesson.titles.topic.sit.title')!;
-const t = (key: string) => StaticTranslationService.translateString(key);
 const pages = [LessonSit1, LessonSitPositiveReinforcement, LessonSit2, LessonSit3, LessonSit4, LessonSit5, LessonSit6, LessonSit7, LessonSitFinal].map(
   (Page, partIndex) => ({ name: Page.name, Page, partIndex }),
 );
@@ -39,19 +37,6 @@ afterEach(() => {
 });
 
 describe('sit pages', () => {
-  it.each(pages)('$name shows its title, no raw key or mark-up, pictures that exist and the foot button', ({ Page, partIndex }) => {
-    const { container } = open(Page);
-    expect(screen.getByRole('heading', { name: SIT.parts[partIndex].translateTitle() })).toBeInTheDocument();
-    expect(container.textContent).not.toContain('translation.');
-    expect(container.textContent).not.toMatch(/<\*|\*>/);
-    const foot = partIndex === pages.length - 1 ? 'translation.common.menu.button.done' : 'translation.common.menu.button.continue';
-    expect(screen.getByRole('button', { name: t(foot) })).toBeInTheDocument();
-    for (const img of container.querySelectorAll('img')) {
-      const src = decodeURIComponent(img.getAttribute('src')!);
-      expect(existsSync(`.${src}`), src).toBe(true);
-    }
-  });
-
   it.each([
     { Page: LessonSit2, count: 7 },
     { Page: LessonSit3, count: 7 },

@@ -1,7 +1,7 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { keyRun, picture } from '../../../widgets/lesson/lessonBlocks';
+import { keyRun, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { PLACEHOLDERS, TEETH_KEYS, TeethingPictures } from './teethingMedia';
+import { TEETH_KEYS, TeethingPictures } from './teethingMedia';
 
 const stem = `${TEETH_KEYS}hands.content.text.`;
 
@@ -12,9 +12,9 @@ export function LessonTeethingBitingOurHands({ model }: LessonPageProps) {
       model={model}
       blocks={[
         ...keyRun(stem, 1, 2),
-        picture(`${PLACEHOLDERS}totu_biting_hand.jpg`, TeethingPictures.bitingHand),
+        placeholderPicture('totu_biting_hand.jpg', TeethingPictures.bitingHand),
         ...keyRun(stem, 3, 4),
-        picture(`${PLACEHOLDERS}playtime_tn.jpg`, TeethingPictures.playtime),
+        placeholderPicture('playtime_tn.jpg', TeethingPictures.playtime),
         ...keyRun(stem, 5, 8),
       ]}
     />

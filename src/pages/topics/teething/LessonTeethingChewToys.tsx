@@ -1,8 +1,8 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { amazonButton, keyRun, largeHeading, picture } from '../../../widgets/lesson/lessonBlocks';
+import { amazonButton, keyRun, largeHeading, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { blurHashPicture } from '../potty/pottyBlocks';
-import { PLACEHOLDERS, ropeToyPicture, TEETH_KEYS, TeethingPictures, TeethingShopLinks } from './teethingMedia';
+import { ropeToyPicture, TEETH_KEYS, TeethingPictures, TeethingShopLinks } from './teethingMedia';
 
 const stem = `${TEETH_KEYS}chew.content.text.`;
 
@@ -15,7 +15,7 @@ export function LessonTeethingChewToys({ model }: LessonPageProps) {
         ...keyRun(stem, 1, 2),
         largeHeading(`${stem}3`),
         ...keyRun(stem, 4, 6),
-        picture(`${PLACEHOLDERS}kong.jpg`, TeethingPictures.kong),
+        placeholderPicture('kong.jpg', TeethingPictures.kong),
         amazonButton(TeethingShopLinks.rubberTeethingToy),
         ...keyRun(stem, 7, 7),
         largeHeading(`${stem}8`),
@@ -23,7 +23,7 @@ export function LessonTeethingChewToys({ model }: LessonPageProps) {
         blurHashPicture(ropeToyPicture),
         amazonButton(TeethingShopLinks.ropeToy),
         ...keyRun(stem, 11, 12),
-        picture(`${PLACEHOLDERS}dog_chew.jpg`, TeethingPictures.dogChewing),
+        placeholderPicture('dog_chew.jpg', TeethingPictures.dogChewing),
         ...keyRun(stem, 13, 14),
       ]}
     />

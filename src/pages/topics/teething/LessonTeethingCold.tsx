@@ -1,7 +1,7 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { keyRun, largeHeading, picture } from '../../../widgets/lesson/lessonBlocks';
+import { keyRun, largeHeading, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { PLACEHOLDERS, TEETH_KEYS, TeethingPictures } from './teethingMedia';
+import { TEETH_KEYS, TeethingPictures } from './teethingMedia';
 
 const stem = `${TEETH_KEYS}cold.content.text.`;
 
@@ -12,7 +12,7 @@ export function LessonTeethingCold({ model }: LessonPageProps) {
       model={model}
       blocks={[
         ...keyRun(stem, 1, 3),
-        picture(`${PLACEHOLDERS}puppies eating ice cubes.jpg`, TeethingPictures.iceCubes),
+        placeholderPicture('puppies eating ice cubes.jpg', TeethingPictures.iceCubes),
         ...keyRun(stem, 4, 5),
         ...[6, 7, 8, 9, 10].map((n) => largeHeading(`${stem}${n}`)),
         ...keyRun(stem, 11, 12),

@@ -1,7 +1,7 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { keyRun, picture } from '../../../widgets/lesson/lessonBlocks';
+import { keyRun, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { PLACEHOLDERS, TEETH_KEYS, TeethingPictures } from './teethingMedia';
+import { TEETH_KEYS, TeethingPictures } from './teethingMedia';
 
 const stem = `${TEETH_KEYS}wrestle.content.text.`;
 
@@ -12,9 +12,9 @@ export function LessonTeethingDontWrestle({ model }: LessonPageProps) {
       model={model}
       blocks={[
         ...keyRun(stem, 1, 2),
-        picture(`${PLACEHOLDERS}homer strangling tn.jpg`, TeethingPictures.roughHandling),
+        placeholderPicture('homer strangling tn.jpg', TeethingPictures.roughHandling),
         ...keyRun(stem, 3, 5),
-        picture(`${PLACEHOLDERS}minimalism.jpg`, TeethingPictures.minimalism),
+        placeholderPicture('minimalism.jpg', TeethingPictures.minimalism),
         ...keyRun(stem, 6, 8),
       ]}
     />

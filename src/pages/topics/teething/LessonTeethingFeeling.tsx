@@ -1,7 +1,7 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { keyRun, picture, smallHeading, text } from '../../../widgets/lesson/lessonBlocks';
+import { keyRun, placeholderPicture, smallHeading, text } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { PLACEHOLDERS, TEETH_KEYS, TeethingPictures } from './teethingMedia';
+import { TEETH_KEYS, TeethingPictures } from './teethingMedia';
 
 const stem = `${TEETH_KEYS}feeling.content.text.`;
 
@@ -12,11 +12,11 @@ export function LessonTeethingFeeling({ model }: LessonPageProps) {
       model={model}
       blocks={[
         ...keyRun(stem, 1, 2),
-        picture(`${PLACEHOLDERS}puppy_chew_crocs.jpg`, TeethingPictures.chewingShoe),
+        placeholderPicture('puppy_chew_crocs.jpg', TeethingPictures.chewingShoe),
         ...keyRun(stem, 3, 4),
         smallHeading(`${stem}5`, 1.3),
         ...keyRun(stem, 6, 7),
-        picture(`${PLACEHOLDERS}itchy.jpg`, TeethingPictures.itchy),
+        placeholderPicture('itchy.jpg', TeethingPictures.itchy),
         // The caption line of the picture above.
         text(`${stem}8`, { centered: true, scale: 0.7 }),
         ...keyRun(stem, 9, 10),

@@ -1,7 +1,7 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { heading, keyRun, picture, text } from '../../../widgets/lesson/lessonBlocks';
+import { heading, keyRun, placeholderPicture, text } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { PLACEHOLDERS, TEETH_KEYS, TeethingPictures } from './teethingMedia';
+import { TEETH_KEYS, TeethingPictures } from './teethingMedia';
 
 const stem = `${TEETH_KEYS}habit.content.text.`;
 
@@ -12,7 +12,7 @@ export function LessonTeethingHabit({ model }: LessonPageProps) {
       model={model}
       blocks={[
         ...keyRun(stem, 1, 2),
-        picture(`${PLACEHOLDERS}dog biting finger.jpg`, TeethingPictures.bitingFinger),
+        placeholderPicture('dog biting finger.jpg', TeethingPictures.bitingFinger),
         text(`${stem}3`),
         heading(`${stem}4`),
         ...keyRun(stem, 5, 8),

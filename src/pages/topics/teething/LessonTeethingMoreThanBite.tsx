@@ -1,7 +1,7 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { heading, keyRun, picture, text } from '../../../widgets/lesson/lessonBlocks';
+import { heading, keyRun, placeholderPicture, text } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { PLACEHOLDERS, TEETH_KEYS, TeethingPictures } from './teethingMedia';
+import { TEETH_KEYS, TeethingPictures } from './teethingMedia';
 
 const stem = `${TEETH_KEYS}moreReason.content.text.`;
 
@@ -12,7 +12,7 @@ export function LessonTeethingMoreThanBite({ model }: LessonPageProps) {
       model={model}
       blocks={[
         ...keyRun(stem, 1, 3),
-        picture(`${PLACEHOLDERS}puppy_bite_nose.jpg`, TeethingPictures.bitingNose),
+        placeholderPicture('puppy_bite_nose.jpg', TeethingPictures.bitingNose),
         text(`${stem}4`),
         heading(`${stem}5`),
         ...keyRun(stem, 6, 7),

@@ -1,8 +1,8 @@
 import type { LessonPageProps } from '../../model/LessonPart';
 import { StoreReviewButton } from '../../../widgets/StoreReviewButton';
-import { custom, keyRun, picture, text } from '../../../widgets/lesson/lessonBlocks';
+import { custom, keyRun, placeholderPicture, text } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { PLACEHOLDERS, TEETH_KEYS, TeethingPictures } from './teethingMedia';
+import { TEETH_KEYS, TeethingPictures } from './teethingMedia';
 
 const stem = `${TEETH_KEYS}conclusion.content.text.`;
 /** The rating request and last line that the knowledge topics' conclusions share. */
@@ -18,7 +18,7 @@ export function LessonTeethingPartFinal({ model }: LessonPageProps) {
       model={model}
       blocks={[
         ...keyRun(stem, 1, 3),
-        picture(`${PLACEHOLDERS}dog chewing on pickle.jpg`, TeethingPictures.chewingPickle),
+        placeholderPicture('dog chewing on pickle.jpg', TeethingPictures.chewingPickle),
         text(RATING_REQUEST_KEY),
         custom((m) => <StoreReviewButton model={m} />),
         text(SHARED_CLOSING_KEY, { centered: true }),

@@ -1,10 +1,10 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { keyRun, picture } from '../../../widgets/lesson/lessonBlocks';
+import { keyRun, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { PLACEHOLDERS, UP_KEYS } from './upMedia';
+import { UP_KEYS } from './upMedia';
 
 const stem = `${UP_KEYS}intro.content.text.`;
 
 export function LessonStandUpIntro({ model }: LessonPageProps) {
-  return <LessonPageFrame model={model} blocks={[...keyRun(stem, 1, 3), picture(`${PLACEHOLDERS}stand_up_tn.jpg`), ...keyRun(stem, 4, 7)]} />;
+  return <LessonPageFrame model={model} blocks={[...keyRun(stem, 1, 3), placeholderPicture('stand_up_tn.jpg'), ...keyRun(stem, 4, 7)]} />;
 }

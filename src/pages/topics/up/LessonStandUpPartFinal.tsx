@@ -1,15 +1,15 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { picture, text } from '../../../widgets/lesson/lessonBlocks';
+import { placeholderPicture, text } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { trickConclusionBlocks } from '../trickConclusionBlocks';
-import { PLACEHOLDERS, UP_KEYS } from './upMedia';
+import { UP_KEYS } from './upMedia';
 
 /** The end of the trick: the owner rates the puppy's progress and is invited to share it. */
 export function LessonStandUpPartFinal({ model }: LessonPageProps) {
   return (
     <LessonPageFrame
       model={model}
-      blocks={trickConclusionBlocks([text(`${UP_KEYS}pushUp.conclusion.text.1`), picture(`${PLACEHOLDERS}trick_stand_example_tn.jpg`)])}
+      blocks={trickConclusionBlocks([text(`${UP_KEYS}pushUp.conclusion.text.1`), placeholderPicture('trick_stand_example_tn.jpg')])}
     />
   );
 }

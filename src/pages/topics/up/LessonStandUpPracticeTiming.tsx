@@ -1,7 +1,7 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { heading, keyRun, picture, text } from '../../../widgets/lesson/lessonBlocks';
+import { heading, keyRun, placeholderPicture, text } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { PLACEHOLDERS, UP_KEYS } from './upMedia';
+import { UP_KEYS } from './upMedia';
 
 const stem = `${UP_KEYS}timing.content.text.`;
 
@@ -12,10 +12,10 @@ export function LessonStandUpPracticeTiming({ model }: LessonPageProps) {
       blocks={[
         text(`${stem}1`),
         text(`${stem}2`, { centered: true, italic: true }),
-        picture(`${PLACEHOLDERS}think.jpg`),
+        placeholderPicture('think.jpg'),
         heading(`${stem}3`),
         ...keyRun(stem, 4, 7),
-        picture(`${PLACEHOLDERS}dog_lay_next.jpg`),
+        placeholderPicture('dog_lay_next.jpg'),
         ...keyRun(stem, 8, 11),
       ]}
     />

@@ -1,8 +1,8 @@
 import type { LessonPageProps } from '../../model/LessonPart';
 import { DifficultyChart } from '../../../widgets/lesson/difficulty/DifficultyChart';
-import { custom, keyRun, picture } from '../../../widgets/lesson/lessonBlocks';
+import { custom, keyRun, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { PLACEHOLDERS, UP_KEYS } from './upMedia';
+import { UP_KEYS } from './upMedia';
 
 const stem = `${UP_KEYS}pushUp.content.text.`;
 
@@ -13,7 +13,7 @@ export function LessonUpPushUp({ model }: LessonPageProps) {
       openingSpacer={0}
       blocks={[
         ...keyRun(stem, 1, 3),
-        picture(`${PLACEHOLDERS}push_up_tn.jpg`),
+        placeholderPicture('push_up_tn.jpg'),
         ...keyRun(stem, 4, 5),
         custom(() => <DifficultyChart />),
         ...keyRun(stem, 6, 7),

@@ -1,17 +1,14 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { LessonAppBar } from '../../../widgets/lesson/LessonAppBar';
-import { LessonBlockList } from '../../../widgets/lesson/LessonBlockList';
-import { PartEndingButton } from '../../../widgets/lesson/PartEndingButton';
 import { keyRun } from '../../../widgets/lesson/lessonBlocks';
+import { keyedTrickSteps } from '../../../widgets/lesson/trickSteps';
 import { VideoLessonWithSteps } from '../VideoLessonWithSteps';
-import { buildUpSteps, describedStep } from './upTrickSteps';
 import { UP_KEYS, UpVideos } from './upMedia';
 
 const stem = `${UP_KEYS}alreadyUp.`;
 
-const STEPS = [describedStep(2, 7), describedStep(2, 12), describedStep(2, 19)];
+const STEPS = [{ paragraphs: 2, startSecond: 7 }, { paragraphs: 2, startSecond: 12 }, { paragraphs: 2, startSecond: 19 }];
 
-export const buildSteps = () => buildUpSteps(`${stem}step.`, STEPS);
+export const buildSteps = () => keyedTrickSteps(`${stem}step.`, STEPS);
 
 /** Rewarding the puppy while it already stands: the video pinned at the top, steps that follow it. */
 export function LessonUpStep2({ model }: LessonPageProps) {
@@ -19,12 +16,10 @@ export function LessonUpStep2({ model }: LessonPageProps) {
     <VideoLessonWithSteps
       model={model}
       videoId={UpVideos.alreadyUp}
-      intro={[<LessonBlockList key="intro" blocks={keyRun(`${stem}content.intro.`, 1, 2)} model={model} />]}
+      intro={keyRun(`${stem}content.intro.`, 1, 2)}
       steps={buildSteps()}
-      outro={[<LessonBlockList key="outro" blocks={keyRun(`${stem}content.outro.`, 1, 2)} model={model} />]}
+      outro={keyRun(`${stem}content.outro.`, 1, 2)}
       subsLocation={`${stem}youtube.video.`}
-      appBar={<LessonAppBar model={model} />}
-      endingButton={<PartEndingButton model={model} />}
     />
   );
 }

@@ -1,25 +1,20 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
-import { TextBlock } from '../../../widgets/TextBlock';
-import { LessonAppBar } from '../../../widgets/lesson/LessonAppBar';
-import { LessonBlockList } from '../../../widgets/lesson/LessonBlockList';
-import { PartEndingButton } from '../../../widgets/lesson/PartEndingButton';
-import { text } from '../../../widgets/lesson/lessonBlocks';
+import { text, TextStyles } from '../../../widgets/lesson/lessonBlocks';
+import { keyedTrickSteps, trickStep } from '../../../widgets/lesson/trickSteps';
 import { VideoLessonWithSteps } from '../VideoLessonWithSteps';
-import { buildUpSteps, describedStep, paragraphColumn } from './upTrickSteps';
 import { UP_KEYS, UpVideos } from './upMedia';
 
 const stem = `${UP_KEYS}full.`;
 const steps = `${stem}step.`;
 
-const STEPS = [
-  describedStep(2, 10),
-  // Step 1's reminder holds for step 2 as well.
-  { startSecond: 15, content: () => paragraphColumn([`${steps}2.desc_1`, `${steps}1.desc_2`]) },
-  { startSecond: 24, content: () => <TextBlock text={StaticTranslationService.translateString(`${steps}3.desc_1`)} noPadding /> },
-];
+const title = (s: number) => text(`${steps}${s}.title`);
 
-export const buildSteps = () => buildUpSteps(steps, STEPS);
+export const buildSteps = () => [
+  ...keyedTrickSteps(steps, [{ paragraphs: 2, startSecond: 10 }]),
+  // Step 1's reminder holds for step 2 as well.
+  trickStep(title(2), [text(`${steps}2.desc_1`), text(`${steps}1.desc_2`)], 15),
+  trickStep(title(3), [text(`${steps}3.desc_1`, TextStyles.step)], 24),
+];
 
 /** The full stand-up on the signal alone: the video pinned at the top, steps that follow it. */
 export function LessonUpStep3({ model }: LessonPageProps) {
@@ -27,12 +22,10 @@ export function LessonUpStep3({ model }: LessonPageProps) {
     <VideoLessonWithSteps
       model={model}
       videoId={UpVideos.full}
-      intro={[<LessonBlockList key="intro" blocks={[text(`${stem}content.intro.1`)]} model={model} />]}
+      intro={[text(`${stem}content.intro.1`)]}
       steps={buildSteps()}
-      outro={[<LessonBlockList key="outro" blocks={[text(`${stem}content.outro.1`)]} model={model} />]}
+      outro={[text(`${stem}content.outro.1`)]}
       subsLocation={`${stem}youtube.video.`}
-      appBar={<LessonAppBar model={model} />}
-      endingButton={<PartEndingButton model={model} />}
     />
   );
 }

@@ -1,7 +1,7 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { keyRun, picture } from '../../../widgets/lesson/lessonBlocks';
+import { keyRun, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { PLACEHOLDERS, UP_KEYS } from './upMedia';
+import { UP_KEYS } from './upMedia';
 
 const stem = `${UP_KEYS}belly.content.text.`;
 
@@ -10,7 +10,7 @@ export function LessonUpTouchBelly({ model }: LessonPageProps) {
     <LessonPageFrame
       model={model}
       openingSpacer={0}
-      blocks={[...keyRun(stem, 1, 4), picture(`${PLACEHOLDERS}hand_under_belly.jpg`), ...keyRun(stem, 5, 8)]}
+      blocks={[...keyRun(stem, 1, 4), placeholderPicture('hand_under_belly.jpg'), ...keyRun(stem, 5, 8)]}
     />
   );
 }

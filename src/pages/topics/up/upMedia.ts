@@ -10,4 +10,3 @@ export const UpVideos = {
 } as const;
 
 export const UP_KEYS = 'translation.lesson.up.';
-export const PLACEHOLDERS = 'assets/image/placeholders/';

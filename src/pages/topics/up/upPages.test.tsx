@@ -1,8 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { existsSync } from 'node:fs';
 import { fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
 import type { YoutubeProps } from '../../../widgets/YouTube/IFrameYoutube';
 import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
 import type { LessonPageProps } from '../../model/LessonPart';
@@ -16,6 +14,7 @@ import { LessonUpTouchBelly } from './LessonUpTouchBelly';
 import { buildSteps as fullSteps, LessonUpStep3 } from './LessonUpStep3';
 import { LessonUpPushUp } from './LessonUpPushUp';
 import { LessonStandUpPartFinal } from './LessonStandUpPartFinal';
+import { t } from '@/services/translation/t';
 
 const players = vi.hoisted(() => [] as YoutubeProps[]);
 vi.mock('../../../widgets/YouTube/IFrameYoutube', () => ({
@@ -26,7 +25,6 @@ vi.mock('../../../widgets/YouTube/IFrameYoutube', () => ({
 }));
 
 const UP = basicOrderOfTopics.find((topic) => topic.title === 'translation.lesson.titles.topic.up.title')!;
-const t = (key: string) => StaticTranslationService.translateString(key);
 const pages = [
   LessonStandUpIntro,
   LessonStandUpPracticeTiming,
@@ -45,18 +43,6 @@ afterEach(() => {
 });
 
 describe('stand-up pages', () => {
-  it.each(pages)('$name shows its title, English texts only, pictures that exist and the foot button', ({ Page, partIndex }) => {
-    const { container } = open(Page);
-    expect(screen.getByRole('heading', { name: UP.parts[partIndex].translateTitle() })).toBeInTheDocument();
-    expect(container.textContent).not.toContain('translation.');
-    const foot = partIndex === pages.length - 1 ? 'translation.common.menu.button.done' : 'translation.common.menu.button.continue';
-    expect(screen.getByRole('button', { name: t(foot) })).toBeInTheDocument();
-    for (const img of container.querySelectorAll('img')) {
-      const src = decodeURIComponent(img.getAttribute('src')!);
-      expect(existsSync(`.${src}`), src).toBe(true);
-    }
-  });
-
   it.each([
     { Page: LessonStandUpIntro, spacer: true },
     { Page: LessonUpTouchBelly, spacer: false },

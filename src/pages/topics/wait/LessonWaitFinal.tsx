@@ -1,8 +1,8 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { inline, picture } from '../../../widgets/lesson/lessonBlocks';
+import { inline, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { trickConclusionBlocks } from '../trickConclusionBlocks';
-import { PLACEHOLDERS, WaitPictures } from './waitMedia';
+import { WaitPictures } from './waitMedia';
 
 /** The end of the trick: the owner rates the puppy's patience and is invited to share it. */
 export function LessonWaitFinal({ model }: LessonPageProps) {
@@ -12,7 +12,7 @@ export function LessonWaitFinal({ model }: LessonPageProps) {
       footSpacer={15}
       blocks={trickConclusionBlocks([
         inline('A post idea: take a picture while your dog is waiting, for example sitting calmly in front of its food bowl or at an open door.'),
-        picture(`${PLACEHOLDERS}trick_wait_example_tn.jpg`, WaitPictures.waitExample),
+        placeholderPicture('trick_wait_example_tn.jpg', WaitPictures.waitExample),
       ])}
     />
   );

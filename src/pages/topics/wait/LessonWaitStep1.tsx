@@ -1,42 +1,37 @@
 import type { LessonPageProps } from '../../model/LessonPart';
+import { inline } from '../../../widgets/lesson/lessonBlocks';
+import { writtenTrickSteps, type WrittenStepRow } from '../../../widgets/lesson/trickSteps';
+import { VideoLessonWithSteps } from '../VideoLessonWithSteps';
 import { WaitVideos } from './waitMedia';
-import { WaitTrickPage, type WaitStep } from './waitSteps';
 
-export const STEP1_STEPS: readonly WaitStep[] = [
-  { title: 'Sit', startSecond: 7, paragraphs: ['Let your dog sit in front of you.', 'Leave some free space behind you, so you can step back.'] },
-  { title: 'Signals', startSecond: 19, paragraphs: ['Say your wait cue, calmly and clearly, and show the hand signal: an open palm towards your dog.'] },
-  { title: 'One step back', startSecond: 27, paragraphs: ['Take just one step back.', 'Move calmly, so that your dog feels no need to follow you.'] },
+export const STEP1_STEPS: readonly WrittenStepRow[] = [
+  { title: 'Sit', startSecond: 7, texts: ['Let your dog sit in front of you.', 'Leave some free space behind you, so you can step back.'] },
+  { title: 'Signals', startSecond: 19, texts: ['Say your wait cue, calmly and clearly, and show the hand signal: an open palm towards your dog.'] },
+  { title: 'One step back', startSecond: 27, texts: ['Take just one step back.', 'Move calmly, so that your dog feels no need to follow you.'] },
   {
     title: 'Praise',
     startSecond: 35,
-    paragraphs: ['Go back to your dog.', 'If it did not move, praise it and give it a treat.', 'If it moved, no problem: try again with a shorter distance.'],
+    texts: ['Go back to your dog.', 'If it did not move, praise it and give it a treat.', 'If it moved, no problem: try again with a shorter distance.'],
   },
   {
     title: 'Practice patiently',
     startSecond: 52,
     unnumbered: true,
-    paragraphs: ['Repeat the exercise many times.', 'It is fine if your dog has little patience at first.', 'The first successes are the hardest; after them it gets easier.'],
+    texts: ['Repeat the exercise many times.', 'It is fine if your dog has little patience at first.', 'The first successes are the hardest; after them it gets easier.'],
   },
-  { title: 'Increase the distance', startSecond: 89, paragraphs: ['With each success, take one more step back.', 'A hallway gives you plenty of room to walk backwards.'] },
+  { title: 'Increase the distance', startSecond: 89, texts: ['With each success, take one more step back.', 'A hallway gives you plenty of room to walk backwards.'] },
 ];
 
 /** Waiting while the owner takes one step back, then more. */
 export function LessonWaitStep1({ model }: LessonPageProps) {
   return (
-    <WaitTrickPage
+    <VideoLessonWithSteps
       model={model}
       videoId={WaitVideos.oneStepAtATime}
-      title="All your dog has to do is sit."
-      intro={[
-        'Keep your dog in the sit position.',
-        'Then take one step backwards.',
-        'If that works, step a little further each time.',
-      ]}
-      steps={STEP1_STEPS}
-      outro={[
-        'It is completely normal for a dog to get up and follow you at first.',
-        'Be patient and repeat the exercise again and again: every calm wait counts.',
-      ]}
+      title={inline('All your dog has to do is sit.')}
+      intro={[inline('Keep your dog in the sit position.'), inline('Then take one step backwards.'), inline('If that works, step a little further each time.')]}
+      steps={writtenTrickSteps(STEP1_STEPS)}
+      outro={[inline('It is completely normal for a dog to get up and follow you at first.'), inline('Be patient and repeat the exercise again and again: every calm wait counts.')]}
       subsLocation="translation.lesson.wait.oneStepAtATime.youtube.video."
     />
   );

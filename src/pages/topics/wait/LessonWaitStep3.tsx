@@ -1,7 +1,7 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { inline, picture, TextStyles } from '../../../widgets/lesson/lessonBlocks';
+import { inline, placeholderPicture, TextStyles } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { PLACEHOLDERS, WaitPictures } from './waitMedia';
+import { WaitPictures } from './waitMedia';
 
 /** Waiting while the owner does something that would normally interest the dog. */
 export function LessonWaitStep3({ model }: LessonPageProps) {
@@ -12,13 +12,13 @@ export function LessonWaitStep3({ model }: LessonPageProps) {
         inline('Once walking behind the corner and back works well, the next level is up to you.'),
         inline('It all rests on one idea:'),
         inline('Do something while your dog waits.', TextStyles.heading),
-        picture(`${PLACEHOLDERS}touching_the_door.jpg`, WaitPictures.touchingDoorGif),
+        placeholderPicture('touching_the_door.jpg', WaitPictures.touchingDoorGif),
         inline('For example, open and close the door behind the corner.'),
         inline('Or touch the vacuum cleaner in another room.'),
         inline('We chose these examples because they would normally interest your dog.'),
         inline('A touched front door means someone is leaving.'),
         inline('The vacuum cleaner or the fridge means something is about to happen.'),
-        picture(`${PLACEHOLDERS}vacuum.jpg`, WaitPictures.vacuumGif),
+        placeholderPicture('vacuum.jpg', WaitPictures.vacuumGif),
         inline('Here your dog practises the opposite: with the wait cue, it stays calm even though something interesting goes on.'),
         inline('Do the activity in a small way first: only touch the door handle, then lock and unlock the door, and only then open and close it.'),
         inline('Show your dog that nothing special happens.'),

@@ -1,7 +1,7 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { inline, picture } from '../../../widgets/lesson/lessonBlocks';
+import { inline, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { PLACEHOLDERS, WaitPictures } from './waitMedia';
+import { WaitPictures } from './waitMedia';
 
 /** Waiting in daily life: at doors, in play and before meals. */
 export function LessonWaitStep4({ model }: LessonPageProps) {
@@ -13,11 +13,11 @@ export function LessonWaitStep4({ model }: LessonPageProps) {
         inline('Use it in as many places as possible.'),
         inline('For example, <*>when you go through any door</ *>.'),
         inline('Tell your dog to wait, then open the door.'),
-        picture(`${PLACEHOLDERS}waiting_behind_door_tn.jpg`, WaitPictures.waitingBehindDoorGif),
+        placeholderPicture('waiting_behind_door_tn.jpg', WaitPictures.waitingBehindDoorGif),
         inline('If your dog runs out, calmly bring it back inside and close the door before you try again.'),
         inline('If it waits, you go through first and then invite your dog to follow.'),
         inline('The cue helps in many other places, too.'),
-        picture(`${PLACEHOLDERS}waiting before food.jpg`, WaitPictures.waitingBeforeFoodGif),
+        placeholderPicture('waiting before food.jpg', WaitPictures.waitingBeforeFoodGif),
         inline('Put short pauses into play and before meals to help your dog calm down.'),
         inline('The more of these chances you use, the more patient your dog becomes.'),
       ]}

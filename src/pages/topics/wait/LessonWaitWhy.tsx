@@ -1,8 +1,8 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { inline, picture } from '../../../widgets/lesson/lessonBlocks';
+import { inline, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
 import { blurHashPicture } from '../potty/pottyBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { PLACEHOLDERS, WaitBlurPictures, WaitPictures } from './waitMedia';
+import { WaitBlurPictures, WaitPictures } from './waitMedia';
 
 /** Why a dull trick matters: waiting is how a puppy learns patience. */
 export function LessonWaitWhy({ model }: LessonPageProps) {
@@ -19,13 +19,13 @@ export function LessonWaitWhy({ model }: LessonPageProps) {
         inline('In this trick your dog does <*>nothing</ *>, and gets rewarded for it. That sounds easy, but it is new for most dogs.'),
         inline('Dogs are used to being active with their owner: playing, walking, learning tricks. Something always happens.'),
         inline('Puppies who never learned to wait often look like this:'),
-        picture(`${PLACEHOLDERS}running around.jpg`, WaitPictures.runningAroundGif),
+        placeholderPicture('running around.jpg', WaitPictures.runningAroundGif),
         inline('They look for the next exciting thing all the time, and they get stressed when they cannot find it, or when their owner leaves.'),
         inline('That is why you practise leaving your dog for short moments: to show <**>that everything is under control, even when you are not there</ **>.'),
         inline('Your dog learns that doing nothing and relaxing brings good things: your return, praise and a treat.'),
         inline('Slowly, waiting stops being a worry and becomes a rest.'),
         inline('This is how your dog should feel when it is time to wait:'),
-        picture(`${PLACEHOLDERS}calm mood.png`, WaitPictures.relaxingGif),
+        placeholderPicture('calm mood.png', WaitPictures.relaxingGif),
         inline('This topic is the <*>foundation</ *> of a healthy relationship with your dog.'),
         inline('Once your dog can wait, its energy becomes calmer and more stable.'),
         inline('And the more you practise, the less anxious your dog will be.'),

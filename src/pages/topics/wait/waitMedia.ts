@@ -1,7 +1,6 @@
 import type { BlurHashPicture } from '../potty/pottyMedia';
 
 /** Content of the wait pages: remote pictures (an empty address leaves the placeholder in view), videos and the shop link. */
-export const PLACEHOLDERS = 'assets/image/placeholders/';
 
 /** Video identifiers; empty while a video is not known (the player then shows a note). */
 export const WaitVideos = {
@@ -25,7 +24,7 @@ export const WaitPictures = {
 
 export const WaitBlurPictures = {
   /** A dog lying calmly on the floor while its owner reads. */
-  calmDog: { url: '', blurHash: 'LKO2?U%2Tw=w]~RBVZRi};RPxuwH', width: 2496, height: 1500 },
+  calmDog: { url: '', blurHash: 'LKO2?U%2Tw=w]~RBVZRi};RPxuwH', width: 2496, height: 1500, placeholder: 'wait_calm_dog_tn.jpg' },
 } as const satisfies Record<string, BlurHashPicture>;
 
 export const WaitShopLinks = {

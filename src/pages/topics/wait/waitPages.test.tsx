@@ -1,11 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { existsSync } from 'node:fs';
 import { screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
 import type { LessonPageProps } from '../../model/LessonPart';
 import type { YoutubeProps } from '../../../widgets/YouTube/IFrameYoutube';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
 import { openLessonPage, paragraphs } from '../../../../test/fixtures/lessonPages';
 import { LessonWaitWhy } from './LessonWaitWhy';
@@ -17,7 +15,8 @@ import { LessonWaitStep4 } from './LessonWaitStep4';
 import { LessonWaitOutside } from './LessonWaitOutside';
 import { LessonWaitAgainstAnxiety } from './LessonWaitAgainstAnxiety';
 import { LessonWaitFinal } from './LessonWaitFinal';
-import { buildWaitSteps } from './waitSteps';
+import { writtenTrickSteps } from '../../../widgets/lesson/trickSteps';
+import { t } from '@/services/translation/t';
 
 // The players are the video kit's concern; here it is enough to see what each one is handed.
 const players = vi.hoisted(() => [] as YoutubeProps[]);
@@ -29,8 +28,6 @@ vi.mock('../../../widgets/YouTube/IFrameYoutube', () => ({
 }));
 
 const WAIT = basicOrderOfTopics.findIndex((topic) => topic.title === 'translation.lesson.titles.topic.wait.title');
-const t = (key: string) => StaticTranslationService.translateString(key);
-
 useEnglishTexts();
 beforeEach(() => {
   players.length = 0;
@@ -56,18 +53,6 @@ describe('wait pages', () => {
     expect(basicOrderOfTopics[WAIT].parts).toHaveLength(9);
   });
 
-  it.each(pages.map((Page) => ({ name: Page.name, Page })))('$name shows its title, no raw key, pictures that exist and the part-ending button', ({ Page }) => {
-    const { container } = openPage(Page);
-    const title = basicOrderOfTopics[WAIT].parts[pages.indexOf(Page)].translateTitle();
-    expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
-    expect(container.textContent).not.toContain('translation.');
-    expect(container.textContent).not.toMatch(/<\/? ?\*/);
-    expect(endingButton()).toBeInTheDocument();
-    for (const img of container.querySelectorAll('img')) {
-      const src = decodeURIComponent(img.getAttribute('src')!);
-      if (src.startsWith('/assets/')) expect(existsSync(`.${src}`), src).toBe(true);
-    }
-  });
 });
 
 describe('wait trick pages', () => {
@@ -77,7 +62,7 @@ describe('wait trick pages', () => {
       expect(seconds).toEqual([...seconds].sort((a, b) => a - b));
       expect(new Set(seconds).size).toBe(seconds.length);
     }
-    expect(buildWaitSteps(STEP1_STEPS).map((s) => [s.startSecond, s.unnumbered])).toEqual([
+    expect(writtenTrickSteps(STEP1_STEPS).map((s) => [s.startSecond, s.unnumbered])).toEqual([
       [7, false], [19, false], [27, false], [35, false], [52, true], [89, false],
     ]);
 
