@@ -39,6 +39,18 @@ export const BuildSettings = {
   tiktokUrl: setting('VITE_TIKTOK_URL', 'https://houndara.example/social/short-video'),
   /** The support team's mail address, shown on the last pages of some topics. */
   supportMail: setting('VITE_SUPPORT_MAIL', 'support@houndara.example'),
+  /** The mailbox that receives the community's translation batches. */
+  translationMailbox: setting('VITE_TRANSLATION_MAILBOX', 'translations@houndara.example'),
+  /** Origin of the grammar-checking service of the translation writing page. */
+  grammarServiceUrl: setting('VITE_GRAMMAR_SERVICE_URL', `${setting('VITE_BACKEND_URL', 'http://127.0.0.1:8787').replace(/\/+$/, '')}/grammar`).replace(/\/+$/, ''),
+  /** Host of the screenshots that show translators where a text is used. */
+  translatorPicturesHost: setting('VITE_TRANSLATOR_PICTURES_HOST', 'houndara.example'),
+  /** The tutorial video of the translation guide; empty shows the video's "not available" cover. */
+  translationGuideVideoId: setting('VITE_TRANSLATION_GUIDE_VIDEO_ID', ''),
+  /** Remote picture of the translation page's sign-in prompt; empty shows only its placeholder. */
+  translationLoginPictureUrl: setting('VITE_TRANSLATION_LOGIN_PICTURE_URL', ''),
+  /** The shop page of the custom dog-sketch hoodie offered by the help button. */
+  hoodieShopUrl: setting('VITE_HOODIE_SHOP_URL', 'https://houndara.example/shop/dog-sketch-hoodie'),
   /** Empty: the phone shows the ad network's test banner. */
   bannerAdUnitId: setting('VITE_BANNER_AD_UNIT_ID', ''),
   /** A small picture on the outside picture host, fetched to see whether the host answers. */
