@@ -37,11 +37,24 @@ export class CapacitorLocalNotifications implements LocalNotificationsFacility {
     await LocalNotifications.createChannel({ ...NOTIFICATION_CHANNEL, importance: 3, vibration: true, lightColor: ACCENT_BLUE });
   }
 
+  /**
+   * Reminders come hours or days ahead, so an inexact alarm that may fire while the phone idles is
+   * enough: the app holds no exact-alarm permission and never sends the user to that setting.
+   */
   async schedule({ id, title, body, at }: LocalNotificationRequest): Promise<void> {
     await LocalNotifications.schedule({
-      // Without the exact-alarm permission the phone may deliver a little late, even when idle:
-      // fine for reminders a day or more ahead.
-      notifications: [{ id, title, body, schedule: { at, allowWhileIdle: true }, channelId: NOTIFICATION_CHANNEL.id, smallIcon: this.smallIcon, iconColor: ACCENT_BLUE }],
+      notifications: [
+        {
+          id,
+          title,
+          body,
+          schedule: { at, allowWhileIdle: true },
+          isExactNotification: false,
+          channelId: NOTIFICATION_CHANNEL.id,
+          smallIcon: this.smallIcon,
+          iconColor: ACCENT_BLUE,
+        },
+      ],
     });
   }
 
