@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { lessonPage, openTopicsPage, settle, tapCardCentre } from './support/course';
-import { signInFromDialog, standIn } from './support/standIn';
+import { expect, test, type Page } from '@playwright/test';
+import { goToTopicCard, lessonPage, settle, tapCardCentre } from './support/course';
+import { signInFromDialog, standIn, typeIntoPicker } from './support/standIn';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 
@@ -8,20 +8,10 @@ const topRoute = (page: Page) => page.locator('[data-route]').last();
 const iso = (day: Date) => `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
 const dayOf = (event: { year: number; month: number; day: number }) => new Date(event.year, event.month - 1, event.day);
 
-async function typeInto(page: Page, field: Locator, digits: string) {
-  await field.locator('.MuiPickersSectionList-section').first().click();
-  await page.keyboard.type(digits, { delay: 30 });
-}
 
 /** Opens the paw topic's conclusion, which ends with the self-rating. */
 async function openPawConclusion(page: Page) {
-  await openTopicsPage(page);
-  const paw = await page.evaluate(() => window.__houndara!.model.topics.findIndex((t) => t.title === 'translation.lesson.titles.topic.paw.title'));
-  const pages = page.getByTestId('card-pager-pages');
-  for (let index = 1; index <= paw; index++) {
-    await tapCardCentre(page, index);
-    await expect.poll(() => pages.evaluate((el) => el.scrollTop / el.clientHeight)).toBeCloseTo(index, 2);
-  }
+  const paw = await goToTopicCard(page, 'translation.lesson.titles.topic.paw.title');
   await tapCardCentre(page, paw);
   const list = page.getByTestId('lesson-selection-page');
   await list.getByTestId('part-tile').last().tap({ force: true });
@@ -47,7 +37,7 @@ test('a rated trick is scheduled as practice days in India, a new event today sh
   await settle(page);
   await expect(form.getByLabel('Title')).toHaveValue('Trick practice');
   await expect(form.getByLabel('Description')).toHaveValue(/Topic: Give paw$/);
-  await typeInto(page, form.locator('[data-field-key="timeKey"]'), '1815');
+  await typeIntoPicker(page, form.locator('[data-field-key="timeKey"]'), '1815');
   await expect(form).not.toContainText('translation.');
   await page.screenshot({ path: '/tmp/schedule-trick.png' });
   await form.getByRole('button', { name: 'Save' }).click();
@@ -85,7 +75,7 @@ test('a rated trick is scheduled as practice days in India, a new event today sh
   await page.getByRole('button', { name: 'Add an event' }).click();
   const eventForm = page.getByTestId('calendar-event-form');
   await eventForm.getByLabel('Title').fill('Evening sniff walk');
-  await typeInto(page, eventForm.locator('[data-field-key="timeKey"]'), '2359');
+  await typeIntoPicker(page, eventForm.locator('[data-field-key="timeKey"]'), '2359');
   await eventForm.getByRole('button', { name: 'Done' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'calendar');
   // The badge counts today's events without a time or from the present hour on, in the phone's time.
