@@ -4,6 +4,7 @@ import { goToCard, readLessonPage, tapCardCentre, topicCard } from './support/co
 for (const { key, name } of [
   { key: 'translation.lesson.titles.topic.place.title', name: 'place' },
   { key: 'translation.lesson.titles.topic.calming.title', name: 'calming' },
+  { key: 'translation.lesson.titles.topic.reactions.title', name: 'reactions' },
 ]) {
   test(`the ${name} topic is read from its card through every part to the done button`, async ({ page }) => {
     const { index, titles } = await goToCard(page, key);
@@ -17,6 +18,9 @@ for (const { key, name } of [
     for (const [part, title] of titles.entries()) {
       const lesson = await readLessonPage(page, title);
       await page.screenshot({ path: `/tmp/${name}-${part + 1}.png` });
+      // The foot of the page too, where closing blocks and shop buttons sit.
+      await lesson.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await page.screenshot({ path: `/tmp/${name}-${part + 1}-end.png` });
       const last = part === titles.length - 1;
       await lesson.getByRole('button', { name: last ? 'Done' : 'Continue' }).click();
       if (!last) await expect(doneCount).toHaveText(`${part + 1}/${titles.length}`);

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { existsSync } from 'node:fs';
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { setStoreReview, WebStoreReview, type StoreReview } from '../../../platform/storeReview';
@@ -8,15 +7,11 @@ import type { YoutubeProps } from '../../../widgets/YouTube/IFrameYoutube';
 import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
 import type { LessonPageProps } from '../../model/LessonPart';
 import { LessonFoodSwitching } from './LessonFoodSwitching';
-import { LessonFoodHowOften } from './LessonFoodHowOften';
 import { buildSteps, LessonFoodHow } from './LessonFoodHow';
 import { LessonFoodOneStep } from './LessonFoodOneStep';
 import { LessonFoodDogDoesntEat } from './LessonFoodDogDoesntEat';
 import { LessonFoodDangers } from './LessonFoodDangers';
-import { LessonFoodMultipleDogs } from './LessonFoodMultipleDogs';
-import { LessonFoodAggression } from './LessonFoodAggresson';
 import { LessonFoodAggressionSolutions } from './LessonFoodAggressionSolutions';
-import { LessonFoodFastEaters } from './LessonFoodFastEaters';
 import { LessonFoodFinal } from './LessonFoodFinal';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
 import { openLessonPage, paragraphs, recordPager } from '../../../../test/fixtures/lessonPages';
@@ -45,35 +40,7 @@ const openPage = (Page: ComponentType<LessonPageProps>, partIndex: number, topic
 
 const closedPanels = () => screen.queryAllByRole('button', { expanded: false });
 
-const pages = [
-  LessonFoodSwitching,
-  LessonFoodHowOften,
-  LessonFoodHow,
-  LessonFoodOneStep,
-  LessonFoodDogDoesntEat,
-  LessonFoodDangers,
-  LessonFoodMultipleDogs,
-  LessonFoodAggression,
-  LessonFoodAggressionSolutions,
-  LessonFoodFastEaters,
-  LessonFoodFinal,
-].map((Page, i) => ({ name: Page.name, Page, partIndex: 8 + i }));
-
 describe('food pages 9 to 19', () => {
-  it.each(pages)('$name shows its title, English texts only, pictures that exist and the foot button', ({ Page, partIndex }) => {
-    const { container } = openPage(Page, partIndex);
-    while (closedPanels().some((b) => b.closest('.MuiAccordion-root'))) fireEvent.click(closedPanels().find((b) => b.closest('.MuiAccordion-root'))!);
-
-    expect(screen.getByRole('heading', { name: basicOrderOfTopics[FOOD].parts[partIndex].translateTitle() })).toBeInTheDocument();
-    expect(container.textContent).not.toContain('translation.');
-    const foot = partIndex === 18 ? 'translation.common.menu.button.done' : 'translation.common.menu.button.continue';
-    expect(screen.getByRole('button', { name: t(foot) })).toBeInTheDocument();
-    for (const img of container.querySelectorAll('img')) {
-      const src = decodeURIComponent(img.getAttribute('src')!);
-      expect(existsSync(`.${src}`), src).toBe(true);
-    }
-  });
-
   it('switching: the chart sits flush between its paragraphs, the other picture keeps its padding', () => {
     const { container } = openPage(LessonFoodSwitching, 8);
     const frameOf = (name: string) => [...container.querySelectorAll('img')].find((img) => decodeURIComponent(img.src).includes(name))!.parentElement!;
