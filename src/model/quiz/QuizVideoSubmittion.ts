@@ -1,5 +1,7 @@
 import { asObject } from '../../pages/model/jsonReading';
 import { optionalText, requiredText } from '../serverComponents/componentFields';
+import { videoPicker } from '../../platform/videoPicker';
+import { VIDEO_THUMBNAIL, videoThumbnails } from '../../platform/videoThumbnails';
 
 /** A running upload of a slot's video, as the file storage reports it. */
 export interface SlotUploadTask {
@@ -24,9 +26,13 @@ export class QuizVideoSubmittion {
     public localVideoPath: string | null,
   ) {}
 
+  /**
+   * Reads one slot and returns at once; when the chosen video is still on the phone, its
+   * thumbnail follows later and shows at the next rebuild.
+   */
   static fromJson(value: unknown): QuizVideoSubmittion {
     const json = asObject(value, 'video slot');
-    return new QuizVideoSubmittion(
+    const slot = new QuizVideoSubmittion(
       requiredText(json, 'shortTopicId'),
       requiredText(json, 'longTopicId'),
       requiredText(json, 'imageLocation'),
@@ -34,5 +40,17 @@ export class QuizVideoSubmittion {
       optionalText(json, 'uploadedVideoPath'),
       optionalText(json, 'localVideoPath'),
     );
+    if (slot.localVideoPath !== null) void slot.makeThumbnailOfLocalVideo(slot.localVideoPath);
+    return slot;
+  }
+
+  private async makeThumbnailOfLocalVideo(path: string): Promise<void> {
+    try {
+      if (!(await videoPicker().exists(path))) return;
+      const picture = await videoThumbnails().make(path, VIDEO_THUMBNAIL);
+      if (picture) this.thumbnail = picture;
+    } catch (error) {
+      console.log('No thumbnail for the chosen video', error);
+    }
   }
 }

@@ -8,7 +8,7 @@ import { QuizOneStartContents } from './QuizOneStartContents';
 
 /** The body of the level-1 page for the current quiz state. */
 export function getBodyBasedOnState(model: MainScopeModel) {
-  const common = commonBodyFor(model);
+  const common = commonBodyFor(model, 1);
   if (common) return common;
   switch (model.quizState) {
     case QuizState.NEW:
