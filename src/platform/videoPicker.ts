@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { FilePicker } from '@capawesome/capacitor-file-picker';
 import { Filesystem } from '@capacitor/filesystem';
+import { chooseFileWithInput } from './fileInput';
 
 /** A video the owner chose: where it lies on the phone, its file name and its media type. */
 export interface PickedVideo {
@@ -80,7 +81,7 @@ const VIDEO_FOLDER = 'videos';
  */
 export class BrowserVideoPicker implements VideoPicker {
   async pickVideo({ maxDurationSeconds }: { maxDurationSeconds: number }): Promise<PickedVideo | null> {
-    const file = await chooseFile('video/*');
+    const file = await chooseFileWithInput('video/*');
     if (!file) return null;
     refuseLonger(await durationOf(file), maxDurationSeconds);
     const name = `${Date.now()}-${safeFileName(file.name)}`;
@@ -119,22 +120,6 @@ function safeFileName(name: string): string {
   return kept === '' ? 'video' : kept.slice(-80);
 }
 
-function chooseFile(accept: string): Promise<File | null> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = accept;
-    input.style.display = 'none';
-    const finish = (file: File | null) => {
-      input.remove();
-      resolve(file);
-    };
-    input.addEventListener('change', () => finish(input.files?.[0] ?? null), { once: true });
-    input.addEventListener('cancel', () => finish(null), { once: true });
-    document.body.appendChild(input);
-    input.click();
-  });
-}
 
 /** The clip's length in seconds, or undefined when the browser cannot tell. */
 function durationOf(file: Blob): Promise<number | undefined> {

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { DndContext, DragOverlay, PointerSensor, TouchSensor, pointerWithin, rectIntersection, useDraggable, useDroppable, useSensor, useSensors, type CollisionDetection, type DragEndEvent, type DragOverEvent, type DragStartEvent } from '@dnd-kit/core';
 import { grey } from '@mui/material/colors';
 import { CC } from '../../../services/config/CC';
-import { QuizConnectPairedOptions, type QuizConnectSplitOption } from '../../../model/quiz/QuizConnectOptions';
+import type { QuizConnectSplitOption } from '../../../model/quiz/QuizConnectOptions';
+import { pairHalves } from './ConnectPairsColumn';
 import type { QuizConnectQuestion } from '../../../model/quiz/QuizTheoryQuestion';
 
 // Halves are told apart by their column and place: two pairs may share an id.
@@ -72,12 +73,7 @@ export function ConnectDragRow({ question, onChanged }: ConnectDragRowProps) {
     hover(null);
     setDragged(null);
     if (!over) return;
-    const left = question.leftColumn[indexOf(active.id)];
-    const right = question.rightColumn[indexOf(over.id)];
-    right.pairedWithId = left.id;
-    left.pairedWithId = right.id;
-    question.chosenPairs.push(new QuizConnectPairedOptions(left, right));
-    onChanged(question.chosenPairs.length === question.answers.length);
+    onChanged(pairHalves(question, question.leftColumn[indexOf(active.id)], question.rightColumn[indexOf(over.id)]));
   };
   const onDragCancel = () => {
     hover(null);

@@ -3,7 +3,15 @@ import SyncIcon from '@mui/icons-material/Sync';
 import { CC } from '../../../services/config/CC';
 import { useModelInstance } from '../../../services/ModelScope';
 import type { QuizConnectQuestion } from '../../../model/quiz/QuizTheoryQuestion';
-import type { QuizConnectPairedOptions } from '../../../model/quiz/QuizConnectOptions';
+import { QuizConnectPairedOptions, type QuizConnectSplitOption } from '../../../model/quiz/QuizConnectOptions';
+
+/** A drop of `left` on `right`: any two halves make a pair. Answers whether every pair is now made. */
+export function pairHalves(question: QuizConnectQuestion, left: QuizConnectSplitOption, right: QuizConnectSplitOption): boolean {
+  right.pairedWithId = left.id;
+  left.pairedWithId = right.id;
+  question.chosenPairs.push(new QuizConnectPairedOptions(left, right));
+  return question.chosenPairs.length === question.answers.length;
+}
 
 /** Takes a match apart: both halves return to their columns at their old places. */
 export function undoPair(question: QuizConnectQuestion, pair: QuizConnectPairedOptions): void {

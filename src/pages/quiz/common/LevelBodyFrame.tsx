@@ -1,4 +1,6 @@
 import type { ReactNode, Ref } from 'react';
+import { blue } from '@mui/material/colors';
+import { CC } from '../../../services/config/CC';
 import type { MainScopeModel } from '../../../services/MainScopeModel';
 import type { HexColor } from '../../../services/config/HexColor';
 import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
@@ -73,5 +75,14 @@ export function LevelFailureText() {
     <div data-testid="level-failure-text" style={{ height: '100%', background: 'white' }}>
       <TextBlock text={StaticTranslationService.translateString(FAILED_KEY)} scale={1} />
     </div>
+  );
+}
+
+/** The foot button of a stepped level page: Continue in blue, or Done in green on the last step. */
+export function LevelNextButton({ isLast, onTap }: { isLast: boolean; onTap: (() => void) | null }) {
+  return isLast ? (
+    <LevelButton labelKey="translation.common.menu.button.done" scale={1.6} bold={false} color={CC.w(CC.dg)} onTap={onTap} />
+  ) : (
+    <LevelButton labelKey="translation.common.menu.button.continue" scale={1.5} bold={false} colors={[blue[500], blue.A200]} onTap={onTap} />
   );
 }

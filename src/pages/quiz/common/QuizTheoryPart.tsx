@@ -1,12 +1,11 @@
 import { useRef, useState } from 'react';
 import { Divider } from '@mui/material';
-import { blue, grey } from '@mui/material/colors';
+import { grey } from '@mui/material/colors';
 import type { MainScopeModel } from '../../../services/MainScopeModel';
-import { CC } from '../../../services/config/CC';
 import { QuizConnectQuestion, QuizMultipleChoiceQuestion, QuizSingleChoiceQuestion } from '../../../model/quiz/QuizTheoryQuestion';
 import { LessonAppBar } from '../../../widgets/lesson/LessonAppBar';
 import { custom, spacer, text, TextStyles, type LessonBlock } from '../../../widgets/lesson/lessonBlocks';
-import { LevelBodyFrame, LevelButton } from './LevelBodyFrame';
+import { LevelBodyFrame, LevelNextButton } from './LevelBodyFrame';
 import { QuizProgressTracker } from './QuizProgressTracker';
 import { ServerComponentList } from './ServerComponentList';
 import { ConnectDragRow } from './ConnectDragRow';
@@ -15,7 +14,7 @@ import { selectSingle, toggleMultiple } from './answerSelection';
 
 const GREY = grey[500];
 const scrollSoon = (element: HTMLDivElement | null, where: 'top' | 'end') =>
-  element?.scrollTo({ top: where === 'top' ? 0 : element.scrollHeight, behavior: 'smooth' });
+  element?.scrollTo?.({ top: where === 'top' ? 0 : element.scrollHeight, behavior: 'smooth' });
 
 /** The theory quiz: one question at a time, on to the next with Continue, Done on the last. */
 export function QuizTheoryPart({ model }: { model: MainScopeModel }) {
@@ -52,28 +51,17 @@ export function QuizTheoryPart({ model }: { model: MainScopeModel }) {
     );
   }
 
-  const next = isLast
-    ? custom(() => (
-        <LevelButton labelKey="translation.common.menu.button.done" scale={1.6} bold={false} color={CC.w(CC.dg)} onTap={canContinue ? () => model.checkAllTheAnswersAndShowResults() : null} />
-      ))
-    : custom(() => (
-        <LevelButton
-          labelKey="translation.common.menu.button.continue"
-          scale={1.5}
-          bold={false}
-          colors={[blue[500], blue.A200]}
-          onTap={
-            canContinue
-              ? () => {
-                  setCanContinue(false);
-                  setCurrentQuestionIndex((index) => index + 1);
-                  scrollSoon(scrollRef.current, 'top');
-                  model.stopSpinner();
-                }
-              : null
-          }
-        />
-      ));
+  const onNext = !canContinue
+    ? null
+    : isLast
+      ? () => model.checkAllTheAnswersAndShowResults()
+      : () => {
+          setCanContinue(false);
+          setCurrentQuestionIndex((index) => index + 1);
+          scrollSoon(scrollRef.current, 'top');
+          model.stopSpinner();
+        };
+  const next = custom(() => <LevelNextButton isLast={isLast} onTap={onNext} />);
 
   const blocks: LessonBlock[] = question
     ? [

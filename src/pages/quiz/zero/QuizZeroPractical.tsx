@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Card, IconButton, InputBase } from '@mui/material';
-import { blue, grey, red } from '@mui/material/colors';
+import { grey, red } from '@mui/material/colors';
 import PlayCircleIcon from '@mui/icons-material/PlayCircle';
 import UploadIcon from '@mui/icons-material/Upload';
 import type { MainScopeModel } from '../../../services/MainScopeModel';
@@ -12,7 +12,7 @@ import { assetUrl } from '../../../platform/assets';
 import { VIDEO_THUMBNAIL, videoThumbnails } from '../../../platform/videoThumbnails';
 import { LessonAppBar } from '../../../widgets/lesson/LessonAppBar';
 import { custom, keyRun, text, TextStyles, type LessonBlock } from '../../../widgets/lesson/lessonBlocks';
-import { LevelBodyFrame, LevelButton } from '../common/LevelBodyFrame';
+import { LevelBodyFrame, LevelNextButton } from '../common/LevelBodyFrame';
 import { QuizProgressTracker } from '../common/QuizProgressTracker';
 import { AnswerSaver } from '../common/AnswerSaver';
 import { choosePracticeVideo } from '../common/videoChoice';
@@ -115,37 +115,20 @@ export function QuizZeroPractical({ model }: { model: MainScopeModel }) {
           />
         </div>
       ));
-  const next: LessonBlock = isVideoStep
-    ? custom(() => (
-        <LevelButton
-          labelKey="translation.common.menu.button.done"
-          scale={1.6}
-          bold={false}
-          color={CC.w(CC.dg)}
-          onTap={() => {
-            model.quizState = QuizState.CERTIFIED;
-            model.playSuccessSound();
-            model.stopSpinner();
-          }}
-        />
-      ))
-    : custom(() => (
-        <LevelButton
-          labelKey="translation.common.menu.button.continue"
-          scale={1.5}
-          bold={false}
-          colors={[blue[500], blue.A200]}
-          onTap={
-            writtenAnswer !== ''
-              ? () => {
-                  setIsVideoStep(true);
-                  scrollRef.current?.scrollTo({ top: 0, behavior: 'smooth' });
-                  model.stopSpinner();
-                }
-              : null
-          }
-        />
-      ));
+  const onNext = isVideoStep
+    ? () => {
+        model.quizState = QuizState.CERTIFIED;
+        model.playSuccessSound();
+        model.stopSpinner();
+      }
+    : writtenAnswer !== ''
+      ? () => {
+          setIsVideoStep(true);
+          scrollRef.current?.scrollTo?.({ top: 0, behavior: 'smooth' });
+          model.stopSpinner();
+        }
+      : null;
+  const next = custom(() => <LevelNextButton isLast={isVideoStep} onTap={onNext} />);
   return (
     <LevelBodyFrame
       model={model}
