@@ -4,6 +4,9 @@ import { QuizStatusResponse } from '../model/quiz/QuizStatusResponse';
 import { QuizConnectQuestion, QuizMultipleChoiceQuestion, QuizSingleChoiceQuestion, type QuizTheoryQuestion } from '../model/quiz/QuizTheoryQuestion';
 import { QuizWrongAnswerCount } from '../model/quiz/QuizWrongAnswerCount';
 import type { RandomSource } from '../model/quiz/shuffle';
+import type { QuizSubmittedAnswer } from '../model/quiz/QuizSubmittedAnswer';
+import type { QuizVideoSubmittion } from '../model/quiz/QuizVideoSubmittion';
+import { LevelPracticalAnswerRequest, LevelPracticalSubmittion } from '../model/quiz/LevelPracticalAnswerRequest';
 import { decodeJsonWithNumberForms } from '../model/serverComponents/writtenJson';
 import { basicOrderOfTopics, TEST_TITLE } from '../pages/data/basicOrderOfTopics';
 import { StaticTranslationService } from './translation/StaticTranslationService';
@@ -26,6 +29,8 @@ export class LevelService {
   /** Counts reloads and fetches, so only the newest one's reply is applied. */
   private quizReloads = 0;
   private questionFetches = 0;
+  /** A practical submission is on its way. */
+  isSubmittingPractical = false;
   /** Questions that arrived during an attempt; the next Start takes them. */
   private nextTheoryQuestions: QuizTheoryQuestion[] | null = null;
 
@@ -163,6 +168,40 @@ export class LevelService {
 
   levelStatusOfSignedInUser(this: MainScopeModel, level: number) {
     return this.loggedInUser.headers ? this.loggedInUser.levelToQuizStatus.get(level) : undefined;
+  }
+
+  /**
+   * Sends the level-1 practical part. Accepted (200): the level waits for the trainer, its test
+   * part is done and the success sound plays; otherwise the error toast shows and nothing
+   * changes. A second call while one runs is ignored.
+   */
+  async submitPracticalAnswers(this: MainScopeModel, writtenQuestion: QuizSubmittedAnswer, videoSlots: readonly QuizVideoSubmittion[]): Promise<void> {
+    if (this.isSubmittingPractical) return;
+    this.isSubmittingPractical = true;
+    this.startSpinner();
+    try {
+      // The emoji table loads with the first submission, not with the app.
+      const { StringUtils } = await import('./config/StringUtils');
+      const request = new LevelPracticalAnswerRequest(
+        [new LevelPracticalSubmittion(writtenQuestion.id, StringUtils.unEmojify(writtenQuestion.value ?? ''), null)],
+        videoSlots.filter((slot) => slot.uploadedVideoPath !== null).map((slot) => new LevelPracticalSubmittion(slot.shortTopicId, slot.uploadedVideoPath!, slot.localVideoPath)),
+      );
+      const reply = await this.makePostCall(this.levelSubmitPath, this.loggedInUser.headers ?? JSON_ONLY, request);
+      if (reply.status !== 200) throw new Error(`The practical part was answered with ${reply.status}`);
+      const status = this.loggedInUser.levelToQuizStatus.get(1);
+      if (status) status.state = QuizState.WAITING_FOR_CERTIFICATION;
+      this.quizState = QuizState.WAITING_FOR_CERTIFICATION;
+      const topic = this.topics[this.currentTopicIndex];
+      this.markPartAsDone(topic.parts[this.currentPartIndex], topic).catch((error: unknown) => console.log('Marking the level part done failed', error));
+      this.updateCardWidget(this.currentTopicIndex);
+      this.playSuccessSound();
+    } catch (error) {
+      console.log('Sending the practical part failed', error);
+      this.showErrorNotification(StaticTranslationService.translateString(FAILED_KEY));
+    } finally {
+      this.isSubmittingPractical = false;
+      this.stopSpinner();
+    }
   }
 
   /**

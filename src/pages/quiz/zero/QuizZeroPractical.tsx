@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Card, IconButton, InputBase } from '@mui/material';
+import { Card, IconButton } from '@mui/material';
 import { grey, red } from '@mui/material/colors';
 import PlayCircleIcon from '@mui/icons-material/PlayCircle';
 import UploadIcon from '@mui/icons-material/Upload';
@@ -17,6 +17,7 @@ import { QuizProgressTracker } from '../common/QuizProgressTracker';
 import { AnswerSaver } from '../common/AnswerSaver';
 import { choosePracticeVideo } from '../common/videoChoice';
 import { useObjectUrl } from '../common/useObjectUrl';
+import { WrittenAnswerBox } from '../common/WrittenAnswerBox';
 
 export const LEVEL_0_WRITTEN_ANSWER_LOCAL_PATH = 'LEVEL_0_WRITTEN_ANSWER_LOCAL_PATH';
 export const LEVEL_0_CHOSEN_VIDEO_LOCAL_PATH = 'LEVEL_0_CHOSEN_VIDEO_LOCAL_PATH';
@@ -102,19 +103,7 @@ export function QuizZeroPractical({ model }: { model: MainScopeModel }) {
   const header = isVideoStep ? [...keyRun(KEY, 5, 9), text(`${KEY}10`, TextStyles.heading)] : [...keyRun(KEY, 1, 2), text(`${KEY}3`, TextStyles.heading), text(`${KEY}4`)];
   const body: LessonBlock = isVideoStep
     ? custom(() => <VideoCard chosen={chosen} onExample={() => model.showVideoExample(BuildSettings.levelZeroExampleVideoId)} onChoose={() => void selectFile()} />)
-    : custom(() => (
-        <div style={{ padding: '0 10px' }}>
-          <InputBase
-            value={writtenAnswer}
-            onChange={(event) => _onInputChanged(event.target.value)}
-            multiline
-            fullWidth
-            placeholder={StaticTranslationService.translateString('translation.common.menu.text.write')}
-            inputProps={{ autoCapitalize: 'sentences', 'aria-label': 'your answer', 'data-testid': 'answer-box' }}
-            sx={{ '& textarea::placeholder': { color: CC.w(CC.b).css, opacity: 1 } }}
-          />
-        </div>
-      ));
+    : custom(() => <WrittenAnswerBox value={writtenAnswer} onChange={_onInputChanged} />);
   const onNext = isVideoStep
     ? () => {
         model.quizState = QuizState.CERTIFIED;
