@@ -31,6 +31,9 @@ export const MAX_SOUND_SECONDS = 2;
 const CARD = { width: 512, height: 512 };
 const WIDE = { width: 480, height: 320 };
 const TALL = { width: 320, height: 480 };
+/** Pictures a page lays a 16:9 overlay on. */
+const WIDESCREEN = { width: 480, height: 270 };
+const WIDESCREEN_PLACEHOLDERS = new Set(['left_or_right.jpg']);
 const SQUARE = { width: 400, height: 400 };
 const ICON = { width: 192, height: 192 };
 
@@ -212,7 +215,7 @@ const placeholders: [string, string][] = [
   ['kenlrations.jpg', 'Food history: an old tin of canned dog food'],
   ['kibble.jpg', 'Food: a bowl of dry kibble'],
   ['kong.jpg', 'First day, teething, wait and reactions: a rubber chew toy filled with treats'],
-  ['left_or_right.jpg', 'Walking II: left or right, a puppy at a fork in the path'],
+  ['left_or_right.jpg', 'Walking I: an owner between two sitting puppies, one on each side: the walking side to pick (16:9)'],
   ['less-affection.jpg', 'Owner’s reactions: a smaller heart, affection given mindfully'],
   ['lets eat gif.jpg', 'Food: a puppy licking its lips before its bowl'],
   ['lick_nose_look_away.jpg', 'Calming signals: a puppy licking its nose and looking away'],
@@ -404,7 +407,7 @@ export const manifest: AssetEntry[] = [
   ...[...placeholders, ...slotPictureDescriptions].map(([name, description]) => ({
     path: (name === 'dog_shake.jpg' ? TOPIC : PLACEHOLDERS) + name,
     kind: 'placeholder' as const,
-    size: SQUARE_PLACEHOLDERS.has(name) ? SQUARE : name === 'leash_tool.jpg' ? TALL : WIDE,
+    size: SQUARE_PLACEHOLDERS.has(name) ? SQUARE : WIDESCREEN_PLACEHOLDERS.has(name) ? WIDESCREEN : name === 'leash_tool.jpg' ? TALL : WIDE,
     description,
   })),
   ...icons.map(([name, description]) => ({ path: 'assets/icon/' + name, kind: 'icon' as const, size: ICON, description })),
