@@ -2,15 +2,20 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import type { Plugin, ViteDevServer } from 'vite';
 import { parseTranslationAsset } from '../src/services/translation/translationFileFormat.ts';
+import { keyPrefixOf } from '../src/services/translation/translationFolders.ts';
+import { languageOfPath, START_AREA, textAreaOf, textChunkId } from '../src/services/translation/textAreas.ts';
+import { isUnderKeys, lessonTextUse } from './lessonTextUse.ts';
 
 /**
- * The translation files, read at build time: `virtual:translations` lists every YAML file
- * under assets/translation/ and offers one lazy module per file name, so all folders' "en.yaml"
- * come in one request as `virtual:translations/en`. Each of those maps the asset path to the
- * file's content, already parsed, in path order; the app reads it without a YAML parser.
+ * The translation files, read at build time. `virtual:translations` lists every YAML file
+ * under assets/translation/ and offers one lazy module per text area and language (see
+ * textAreas): `virtual:translations/texts-start-en` holds the English texts the start needs,
+ * `virtual:translations/texts-lesson-food-en` those of the food topic. Each maps the asset path to
+ * the file's content, already parsed, in path order; the app reads it without a YAML parser.
+ * The index also tells which topic areas each lesson folder's code reads (see lessonTextUse).
  */
 const INDEX_ID = 'virtual:translations';
-const GROUP_PREFIX = `${INDEX_ID}/`;
+const CHUNK_PREFIX = `${INDEX_ID}/`;
 const FOLDER = 'assets/translation';
 
 export function translationBundle(): Plugin {
@@ -21,35 +26,73 @@ export function translationBundle(): Plugin {
       root = config.root;
     },
     resolveId(id) {
-      return id === INDEX_ID || id.startsWith(GROUP_PREFIX) ? `\0${id}` : null;
+      return id === INDEX_ID || id.startsWith(CHUNK_PREFIX) ? `\0${id}` : null;
     },
     load(id) {
       if (!id.startsWith(`\0${INDEX_ID}`)) return null;
       const paths = translationPaths(root);
       for (const path of paths) this.addWatchFile(resolve(root, path));
-      if (id === `\0${INDEX_ID}`) return indexModule(paths);
-      const group = id.slice(`\0${GROUP_PREFIX}`.length);
+      if (id === `\0${INDEX_ID}`) return indexModule(paths, lessonTextUse(root).areasByFolder);
+      const chunk = [...new Set(paths.map(chunkOf))].find((known) => moduleNameOf(known) === id.slice(`\0${CHUNK_PREFIX}`.length));
+      if (!chunk) return 'export default {};';
       const files: Record<string, unknown> = {};
-      for (const path of paths.filter((p) => groupOf(p) === group)) {
+      const read = (path: string) => {
         const parsed = parseTranslationAsset(path, readFileSync(resolve(root, path), 'utf8'));
         // Left out like a missing file, as the app has always skipped a file that does not parse.
         if ('error' in parsed) this.warn(`Translation file ${path} does not parse; left out: ${String(parsed.error)}`);
-        else files[path] = parsed.document;
+        return 'error' in parsed ? undefined : parsed.document;
+      };
+      for (const path of paths.filter((p) => chunkOf(p) === chunk)) {
+        const document = read(path);
+        if (document !== undefined) files[path] = document;
       }
+      const [area, code] = splitChunk(chunk);
+      if (area === START_AREA)
+        Object.assign(
+          files,
+          topicTextsReadAtStart(
+            paths.filter((p) => languageOfPath(p) === code),
+            read,
+            lessonTextUse(root).startKeys,
+          ),
+        );
       // One JSON text per module: JSON.parse reads it faster than the same object written as code.
       return `export default JSON.parse(${JSON.stringify(JSON.stringify(files))});`;
     },
     configureServer(server) {
       server.watcher.on('all', (_event, file) => {
         const path = relative(root, file).replaceAll('\\', '/');
-        if (path.startsWith(`${FOLDER}/`) && path.endsWith('.yaml')) reloadTranslations(server);
+        if (path.startsWith(`${FOLDER}/`) && path.endsWith('.yaml')) reloadTranslations(server, true);
+        // A source may start or stop reading a topic's texts.
+        else if (path.startsWith('src/') && /\.tsx?$/.test(path)) reloadTranslations(server, false);
       });
     },
   };
 }
 
-/** "assets/translation/common/en.yaml" → "en". */
-const groupOf = (path: string) => path.slice(path.lastIndexOf('/') + 1, -'.yaml'.length);
+const chunkOf = (path: string) => textChunkId(textAreaOf(path), languageOfPath(path));
+/** "lesson/food/en" → "texts-lesson-food-en", which also names the built file, so a test can tell the chunks apart. */
+const moduleNameOf = (chunk: string) => `texts-${chunk.replaceAll('/', '-')}`;
+
+/** "lesson/food/en" → ["lesson/food", "en"]. */
+function splitChunk(chunk: string): [string, string] {
+  const cut = chunk.lastIndexOf('/');
+  return [chunk.slice(0, cut), chunk.slice(cut + 1)];
+}
+
+/** The entries of topic files that code outside the lessons shows, so they are there from the start. */
+function topicTextsReadAtStart(paths: string[], read: (path: string) => unknown, startKeys: string[]): Record<string, unknown> {
+  const extracts: Record<string, unknown> = {};
+  if (startKeys.length === 0) return extracts;
+  for (const path of paths.filter((p) => textAreaOf(p) !== START_AREA)) {
+    const document = read(path) as { keys?: Record<string, unknown> } | null | undefined;
+    if (!document?.keys || typeof document.keys !== 'object') continue;
+    const prefix = keyPrefixOf(path.slice(0, path.lastIndexOf('/') + 1));
+    const keys = Object.fromEntries(Object.entries(document.keys).filter(([suffix]) => isUnderKeys(`${prefix}${suffix}`, startKeys)));
+    if (Object.keys(keys).length > 0) extracts[path] = { keys };
+  }
+  return extracts;
+}
 
 /** Every YAML file under the folder, sorted as the asset list always was. */
 function translationPaths(root: string): string[] {
@@ -62,18 +105,23 @@ function translationPaths(root: string): string[] {
   return paths.sort();
 }
 
-function indexModule(paths: string[]): string {
-  const groups = [...new Set(paths.map(groupOf))];
-  const loaders = groups.map((group) => `  ${JSON.stringify(group)}: () => import(${JSON.stringify(GROUP_PREFIX + group)}),`);
-  return `export const paths = ${JSON.stringify(paths)};\nexport const groups = {\n${loaders.join('\n')}\n};\n`;
+function indexModule(paths: string[], areasByFolder: Record<string, string[]>): string {
+  const chunks = [...new Set(paths.map(chunkOf))];
+  const loaders = chunks.map((chunk) => `  ${JSON.stringify(chunk)}: () => import(${JSON.stringify(CHUNK_PREFIX + moduleNameOf(chunk))}),`);
+  return [
+    `export const paths = ${JSON.stringify(paths)};`,
+    `export const chunks = {\n${loaders.join('\n')}\n};`,
+    `export const lessonAreas = ${JSON.stringify(areasByFolder)};`,
+    '',
+  ].join('\n');
 }
 
-/** A changed, added or removed file: the modules are built afresh and the page reloads. */
-function reloadTranslations(server: ViteDevServer): void {
+/** A changed, added or removed file: the modules are built afresh and, for a text, the page reloads. */
+function reloadTranslations(server: ViteDevServer, reload: boolean): void {
   for (const environment of Object.values(server.environments)) {
     for (const [id, module] of environment.moduleGraph.idToModuleMap) {
       if (id.startsWith(`\0${INDEX_ID}`)) environment.moduleGraph.invalidateModule(module);
     }
   }
-  server.ws.send({ type: 'full-reload' });
+  if (reload) server.ws.send({ type: 'full-reload' });
 }

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { Faults } from './faults.ts';
-import { HttpError, applyCors, isLocalHost, parseJson, readBody, sendBytes, sendJson, sendText } from './http.ts';
+import { HttpError, applyCors, isForeignOrigin, isLocalHost, parseJson, readBody, requireJsonType, sendBytes, sendJson, sendText } from './http.ts';
 import { json, Router, type Reply, type RequestContext } from './router.ts';
 import { Store, type User } from './store.ts';
 import { addSystemMedia, seedStore } from './seed.ts';
@@ -13,15 +13,20 @@ import { registerHelpers } from './routes/helpers.ts';
 import { registerLevel } from './routes/level.ts';
 import { registerMedia } from './routes/media.ts';
 import { registerOutside } from './routes/outside.ts';
+import { registerGrammar } from './routes/grammar.ts';
 import { registerStorage } from './routes/storage.ts';
 
 export interface Limits {
-  /** Largest JSON body. */
+  /** Largest JSON body of most routes. */
   jsonBytes: number;
+  /** Largest JSON body of the routes that carry a picture or long texts. */
+  largeJsonBytes: number;
   /** Largest decoded picture of a post or a user picture. */
   pictureBytes: number;
   /** Largest object in the file storage. */
   storageBytes: number;
+  /** Most bytes one user may keep: files, post pictures and their own picture. */
+  userBytes: number;
 }
 
 export interface BackendOptions {
@@ -33,12 +38,16 @@ export interface BackendOptions {
   /** One line per request; default none. */
   log?: (line: string) => void;
   now?: () => number;
+  /** How long an unused session lasts (default 24 hours). */
+  sessionIdleMs?: number;
 }
 
 export const DEFAULT_LIMITS: Limits = {
-  jsonBytes: 24 * 1024 * 1024,
+  jsonBytes: 1024 * 1024,
+  largeJsonBytes: 24 * 1024 * 1024,
   pictureBytes: 12 * 1024 * 1024,
   storageBytes: 128 * 1024 * 1024,
+  userBytes: 256 * 1024 * 1024,
 };
 
 const SESSION = /^Bearer ([A-Za-z0-9_-]{20,})$/;
@@ -62,13 +71,14 @@ export class Backend {
     this.options = options;
     this.limits = { ...DEFAULT_LIMITS, ...options.limits };
     this.log = options.log ?? (() => {});
-    this.store = new Store(options.now);
+    this.store = new Store(options.now, options.sessionIdleMs);
     registerAccount(this.router, this);
     registerLevel(this.router, this);
     registerCommunity(this.router, this);
     registerCalendar(this.router, this);
     registerHelpers(this.router, this);
     registerOutside(this.router, this);
+    registerGrammar(this.router);
     registerStorage(this.router, this);
     registerMedia(this.router, this);
     registerControl(this.control, this);
@@ -77,7 +87,7 @@ export class Backend {
 
   /** Fresh data (seeded or empty); sessions, faults, files and the settings reply start over. */
   reset(seed: boolean): void {
-    this.store = new Store(this.options.now);
+    this.store = new Store(this.options.now, this.options.sessionIdleMs);
     this.faults.clearAll();
     this.settingsOverride = null;
     if (seed) seedStore(this.store);
@@ -111,10 +121,12 @@ export class Backend {
         return;
       }
       const isControl = pathname.startsWith('/__dev/');
+      // Pages of other sites must not reset the stand-in or steer its faults and replies.
+      if (isControl && isForeignOrigin(req)) throw new HttpError(403, 'The control endpoints answer only pages of this machine');
       if (!isControl) {
         const fault = this.faults.find(pathname);
-        if (fault) {
-          if (fault.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+        if (fault) await this.faults.delay(fault);
+        if (fault && this.faults.isActive(fault)) {
           if (fault.badBody) return write(res, { kind: 'text', status: fault.status ?? 200, text: '{"this is": not JSON', type: 'application/json' });
           if (fault.status !== null) return write(res, json({ error: 'Injected fault' }, fault.status));
         }
@@ -130,7 +142,11 @@ export class Backend {
         url,
         params: match.params,
         user,
-        body: async () => parseJson(await readBody(req, this.limits.jsonBytes)),
+        body: async (limit = this.limits.jsonBytes) => {
+          const raw = await readBody(req, limit);
+          requireJsonType(req, raw.length);
+          return parseJson(raw);
+        },
         rawBody: (limit) => readBody(req, limit),
       };
       write(res, await match.handler(context));

@@ -9,15 +9,21 @@ export interface Fault {
   badBody: boolean;
 }
 
+interface ActiveFault extends Fault {
+  /** Ends the delay of every request still waiting on this fault. */
+  release: () => void;
+  released: Promise<void>;
+}
+
 export class Faults {
-  private readonly byPath = new Map<string, Fault & { pattern: RegExp }>();
+  private readonly byPath = new Map<string, ActiveFault>();
 
   /** Applies a control request: sets a fault, or clears one with {"path", "clear": true}. */
   apply(value: unknown): void {
     const body = object(value);
     if (typeof body.path !== 'string' || !body.path.startsWith('/')) throw badRequest('"path" must be a path starting with /');
     if (body.clear === true) {
-      this.byPath.delete(body.path);
+      this.remove(body.path);
       return;
     }
     const fault: Fault = {
@@ -27,22 +33,68 @@ export class Faults {
       badBody: body.badBody === undefined ? false : bool(body, 'badBody'),
     };
     if (fault.status === null && fault.delayMs === 0 && !fault.badBody) throw badRequest('A fault needs "status", "delayMs" or "badBody"');
-    const pattern = new RegExp(`^${body.path.split('*').map(escapeRegExp).join('.*')}$`);
-    this.byPath.set(body.path, { ...fault, pattern });
+    this.remove(body.path);
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    this.byPath.set(body.path, { ...fault, release, released });
   }
 
   find(pathname: string): Fault | null {
-    for (const fault of this.byPath.values()) if (fault.pattern.test(pathname)) return fault;
+    for (const fault of this.byPath.values()) if (matchesGlob(fault.path, pathname)) return fault;
     return null;
   }
 
+  /** Waits the fault's delay; a fault cleared meanwhile lets its requests go at once. */
+  async delay(fault: Fault): Promise<void> {
+    const active = this.byPath.get(fault.path);
+    if (!active || active !== fault || fault.delayMs === 0) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([active.released, new Promise((resolve) => (timer = setTimeout(resolve, fault.delayMs)))]);
+    clearTimeout(timer);
+  }
+
+  /** Whether the fault is still set (it may have been cleared while a request waited on it). */
+  isActive(fault: Fault): boolean {
+    return this.byPath.get(fault.path) === fault;
+  }
+
   clearAll(): void {
-    this.byPath.clear();
+    for (const path of [...this.byPath.keys()]) this.remove(path);
   }
 
   list(): Fault[] {
     return [...this.byPath.values()].map(({ path, status, delayMs, badBody }) => ({ path, status, delayMs, badBody }));
   }
+
+  private remove(path: string): void {
+    this.byPath.get(path)?.release();
+    this.byPath.delete(path);
+  }
 }
 
-const escapeRegExp = (text: string) => text.replace(/[.+?^${}()|[\]\\]/g, '\\$&');
+/**
+ * Whether `text` matches `pattern`, where * stands for any run of characters. One pass that
+ * remembers only the last star, so no pattern can make it backtrack without end.
+ */
+export function matchesGlob(pattern: string, text: string): boolean {
+  let p = 0;
+  let t = 0;
+  let star = -1;
+  let afterStar = 0;
+  while (t < text.length) {
+    if (p < pattern.length && pattern[p] !== '*' && pattern[p] === text[t]) {
+      p++;
+      t++;
+    } else if (p < pattern.length && pattern[p] === '*') {
+      star = p++;
+      afterStar = t;
+    } else if (star >= 0) {
+      p = star + 1;
+      t = ++afterStar;
+    } else {
+      return false;
+    }
+  }
+  while (p < pattern.length && pattern[p] === '*') p++;
+  return p === pattern.length;
+}

@@ -36,14 +36,51 @@ export function readBody(req: IncomingMessage, limitBytes: number): Promise<Buff
   });
 }
 
-/** The body as JSON; an empty body reads as undefined. */
+/** Deepest nesting of objects and lists a JSON body may have. */
+export const MAX_JSON_DEPTH = 64;
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
+
+/** The body as JSON (strict UTF-8, nested at most `MAX_JSON_DEPTH` deep); an empty body reads as undefined. */
 export function parseJson(bytes: Buffer): unknown {
   if (bytes.length === 0) return undefined;
+  let text: string;
   try {
-    return JSON.parse(bytes.toString('utf8'));
+    text = strictUtf8.decode(bytes);
+  } catch {
+    throw badRequest('The body is not valid UTF-8');
+  }
+  if (jsonDepth(text) > MAX_JSON_DEPTH) throw badRequest(`The body is nested deeper than ${MAX_JSON_DEPTH} levels`);
+  try {
+    return JSON.parse(text);
   } catch {
     throw badRequest('The body is not valid JSON');
   }
+}
+
+/** The deepest bracket nesting outside strings, measured before parsing. */
+function jsonDepth(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text[i];
+    if (inString) {
+      if (c === '\\') i++;
+      else if (c === '"') inString = false;
+    } else if (c === '"') inString = true;
+    else if (c === '{' || c === '[') deepest = Math.max(deepest, ++depth);
+    else if (c === '}' || c === ']') depth--;
+  }
+  return deepest;
+}
+
+/** A JSON body must say so, so that no page can send one as a form or plain text without asking first. */
+export function requireJsonType(req: IncomingMessage, bodyLength: number): void {
+  const type = req.headers['content-type'];
+  const mediaType = type?.split(';')[0].trim().toLowerCase();
+  if (mediaType === 'application/json') return;
+  if (type === undefined && bodyLength === 0) return;
+  throw new HttpError(415, 'The body must be sent as application/json');
 }
 
 export function sendJson(res: ServerResponse, status: number, value: unknown): void {
@@ -57,8 +94,19 @@ export function sendText(res: ServerResponse, status: number, text: string, type
   res.end(text);
 }
 
+/**
+ * Stored files and pictures: never sniffed, never run as a page of this origin, and anything
+ * but a picture is a download.
+ */
 export function sendBytes(res: ServerResponse, bytes: Buffer, type: string): void {
-  res.writeHead(200, { 'content-type': type, 'content-length': bytes.length, 'cache-control': 'no-store' });
+  res.writeHead(200, {
+    'content-type': type,
+    'content-length': bytes.length,
+    'cache-control': 'no-store',
+    'x-content-type-options': 'nosniff',
+    'content-security-policy': 'sandbox',
+    ...(type.startsWith('image/') ? {} : { 'content-disposition': 'attachment' }),
+  });
   res.end(bytes);
 }
 
@@ -79,6 +127,12 @@ export function applyCors(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('access-control-allow-headers', ALLOWED_HEADERS);
   res.setHeader('access-control-expose-headers', 'authorization');
   res.setHeader('access-control-max-age', '600');
+}
+
+/** A request from a page (it carries an Origin) of another site. */
+export function isForeignOrigin(req: IncomingMessage): boolean {
+  const origin = req.headers.origin;
+  return origin !== undefined && !LOCAL_ORIGIN.test(origin);
 }
 
 /** Requests must name this machine; a page elsewhere cannot reach the control endpoints through DNS tricks. */

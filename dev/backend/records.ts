@@ -24,7 +24,7 @@ export function likesReceived(store: Store, userId: string): number {
 
 export function commentsReceived(store: Store, userId: string): number {
   let comments = 0;
-  for (const comment of store.comments.values()) if (store.posts.get(comment.postId)?.userId === userId) comments++;
+  for (const post of store.posts.values()) if (post.userId === userId) comments += store.commentsOf(post.id).length;
   return comments;
 }
 

@@ -18,8 +18,8 @@ export interface RequestContext {
   params: Record<string, string>;
   /** The signed-in user; set on every /v1/ path (others may read it through `optionalUser`). */
   user: User | null;
-  /** The JSON body, read within the JSON size limit. */
-  body(): Promise<unknown>;
+  /** The JSON body, read within the given limit (by default the one of most routes); it must be sent as application/json. */
+  body(limitBytes?: number): Promise<unknown>;
   /** The raw body, read within the given limit. */
   rawBody(limitBytes: number): Promise<Buffer>;
 }

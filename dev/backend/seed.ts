@@ -211,6 +211,7 @@ function seedCalendar(store: Store, users: User[]): void {
       repeatsAfterUnit: null,
       icon: 'PUPPY',
       userTimeOffset: 0,
+      userTimeOffsetMinutes: 0,
       ...extra,
     });
   };

@@ -115,6 +115,7 @@ export interface CalendarEvent {
   repeatsAfterUnit: TimeUnitName | null;
   icon: EventIconName;
   userTimeOffset: number;
+  userTimeOffsetMinutes: number | null;
 }
 
 export interface StoredFile {
@@ -139,12 +140,49 @@ export interface Recorded {
   body: Record<string, unknown>;
 }
 
+/** Sessions unused this long end (24 hours). */
+export const SESSION_IDLE_MS = 24 * 60 * 60 * 1000;
+
+/** The comments, with each post's own list kept beside them, so counting a post's comments never scans all. */
+export class CommentTable extends Map<number, Comment> {
+  private readonly byPost = new Map<number, Map<number, Comment>>();
+
+  override set(id: number, comment: Comment): this {
+    this.delete(id);
+    super.set(id, comment);
+    // Map's constructor calls set before the field exists.
+    if (!this.byPost) return this;
+    let list = this.byPost.get(comment.postId);
+    if (!list) this.byPost.set(comment.postId, (list = new Map()));
+    list.set(id, comment);
+    return this;
+  }
+
+  override delete(id: number): boolean {
+    const comment = this.get(id);
+    if (!comment) return false;
+    const list = this.byPost.get(comment.postId);
+    list?.delete(id);
+    if (list?.size === 0) this.byPost.delete(comment.postId);
+    return super.delete(id);
+  }
+
+  override clear(): void {
+    this.byPost.clear();
+    super.clear();
+  }
+
+  ofPost(postId: number): Comment[] {
+    return [...(this.byPost.get(postId)?.values() ?? [])];
+  }
+}
+
 export class Store {
   users = new Map<string, User>();
-  /** Session token to user id. */
-  sessions = new Map<string, string>();
+  /** Session token to its user id and when it was last used. */
+  sessions = new Map<string, { userId: string; lastUsed: number }>();
   posts = new Map<number, Post>();
-  comments = new Map<number, Comment>();
+  comments = new CommentTable();
   events = new Map<number, CalendarEvent>();
   files = new Map<string, StoredFile>();
   media = new Map<string, MediaFile>();
@@ -162,8 +200,11 @@ export class Store {
 
   readonly now: () => number;
 
-  constructor(now: () => number = Date.now) {
+  readonly sessionIdleMs: number;
+
+  constructor(now: () => number = Date.now, sessionIdleMs = SESSION_IDLE_MS) {
     this.now = now;
+    this.sessionIdleMs = sessionIdleMs;
   }
 
   newUserId(): string {
@@ -182,13 +223,21 @@ export class Store {
   /** A fresh random session for the user; the token says nothing about the user. */
   openSession(userId: string): string {
     const token = randomBytes(32).toString('base64url');
-    this.sessions.set(token, userId);
+    this.sessions.set(token, { userId, lastUsed: this.now() });
     return token;
   }
 
+  /** The session's user; a session quiet for longer than `sessionIdleMs` has ended. */
   userForToken(token: string): User | null {
-    const userId = this.sessions.get(token);
-    return userId === undefined ? null : (this.users.get(userId) ?? null);
+    const session = this.sessions.get(token);
+    if (!session) return null;
+    const now = this.now();
+    if (now - session.lastUsed > this.sessionIdleMs) {
+      this.sessions.delete(token);
+      return null;
+    }
+    session.lastUsed = now;
+    return this.users.get(session.userId) ?? null;
   }
 
   findUserByGoogleEmail(email: string): User | null {
@@ -200,7 +249,7 @@ export class Store {
   /** Removes the user and everything that belongs to them, sessions included. */
   deleteUser(userId: string): void {
     this.users.delete(userId);
-    for (const [token, owner] of this.sessions) if (owner === userId) this.sessions.delete(token);
+    for (const [token, session] of this.sessions) if (session.userId === userId) this.sessions.delete(token);
     for (const post of [...this.posts.values()]) if (post.userId === userId) this.deletePost(post.id);
     for (const comment of [...this.comments.values()]) if (comment.userId === userId) this.comments.delete(comment.id);
     for (const post of this.posts.values()) post.likes.delete(userId);
@@ -213,11 +262,11 @@ export class Store {
     this.posts.delete(postId);
     this.media.delete(post.picture.media);
     if (post.fullMedia) this.media.delete(post.fullMedia);
-    for (const comment of [...this.comments.values()]) if (comment.postId === postId) this.comments.delete(comment.id);
+    for (const comment of this.comments.ofPost(postId)) this.comments.delete(comment.id);
   }
 
   commentsOf(postId: number): Comment[] {
-    return [...this.comments.values()].filter((comment) => comment.postId === postId);
+    return this.comments.ofPost(postId);
   }
 
   record(list: Recorded[], userId: string | null, body: Record<string, unknown>): void {

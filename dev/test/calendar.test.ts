@@ -74,6 +74,18 @@ describe('calendar', () => {
     expect((await month(session, 2031, 5)).body.calendarEvents.map((e: { title: string }) => e.title)).toEqual(['Practise come', 'Practise wait']);
   });
 
+  it('stores the offset in minutes when given and none when left out', async () => {
+    const session = await stand.signIn();
+    const created = await stand.call('/v1/calendar-create-batch', {
+      session,
+      body: { eventsToCreate: [event({ userTimeOffset: -2, userTimeOffsetMinutes: -150 }), event({ day: 4 })] },
+    });
+    expect(created.status).toBe(200);
+    const [first, second] = created.body.calendarEvents.map((e: { id: number }) => stand.backend.store.events.get(e.id)!);
+    expect([first.userTimeOffset, first.userTimeOffsetMinutes]).toEqual([-2, -150]);
+    expect(second.userTimeOffsetMinutes).toBeNull();
+  });
+
   it("does not let a user update or delete another user's event, and a bad batch changes nothing", async () => {
     const miaEvent = [...stand.backend.store.events.values()].find((e) => e.userId === '2')!;
     const session = await stand.signIn();
@@ -110,6 +122,12 @@ describe('calendar', () => {
     ['an unknown time unit', { eventsToCreate: [event({ repeatsAfterUnit: 'YEAR' })] }],
     ['a colour that is not hex', { eventsToCreate: [event({ colorHex: 'blue' })] }],
     ['no time offset', { eventsToCreate: [event({ userTimeOffset: null })] }],
+    ['a minute offset past 14 hours', { eventsToCreate: [event({ userTimeOffsetMinutes: 841 })] }],
+    ['a minute offset with a fraction', { eventsToCreate: [event({ userTimeOffsetMinutes: 330.5 })] }],
+    ['a repetition every 0 days', { eventsToCreate: [event({ repeatsAfter: 0, repeatsAfterUnit: 'DAY' })] }],
+    ['a repetition every 1.5 weeks', { eventsToCreate: [event({ repeatsAfter: 1.5, repeatsAfterUnit: 'WEEK' })] }],
+    ['a reminder 2.5 hours early', { eventsToCreate: [event({ notificationTimeSubtraction: 2.5, notificationTimeSubtractionUnit: 'HOUR' })] }],
+    ['a reminder after the event', { eventsToCreate: [event({ notificationTimeSubtraction: -1 })] }],
   ])('answers 400 for a batch with %s', async (_, body) => {
     expect((await stand.call('/v1/calendar-create-batch', { session: await stand.signIn(), body })).status).toBe(400);
   });

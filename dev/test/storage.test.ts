@@ -28,7 +28,12 @@ describe('file storage', () => {
 
   it('takes POST like PUT and stores the trainer-chat folder with the e-mail in the path', async () => {
     const session = await stand.signIn();
-    const answer = await stand.call(`/storage/31/1/${encodeURIComponent('puppy.owner@example.com')}/dog.mp4`, { method: 'POST', raw: video, session });
+    const answer = await stand.call(`/storage/31/1/${encodeURIComponent('puppy.owner@example.com')}/dog.mp4`, {
+      method: 'POST',
+      raw: video,
+      session,
+      headers: { 'content-type': 'video/mp4' },
+    });
     expect(answer.body.path).toBe('31/1/puppy.owner@example.com/dog.mp4');
   });
 
@@ -52,6 +57,16 @@ describe('file storage', () => {
     const answer = await put(path, signedIn ? await stand.signIn() : null);
     expect(answer).toMatchObject({ status, body: { code } });
     expect(answer.body.message).toEqual(expect.any(String));
+  });
+
+  it('refuses "id" metadata naming another user, and issues a storage token to the signed-in user only', async () => {
+    const session = await stand.signIn();
+    const foreign = encodeURIComponent(JSON.stringify({ id: '2' }));
+    expect(await put('level/1/1/a.mp4', session, video, `?metadata=${foreign}`)).toMatchObject({ status: 403, body: { code: 'storage/unauthorized' } });
+    const token = await stand.call('/v1/storage/token', { session, body: {} });
+    expect(token.status).toBe(200);
+    expect(token.body.token).toEqual(expect.stringMatching(/^dev-storage-1-/));
+    expect((await stand.call('/v1/storage/token', { body: {} })).status).toBe(401);
   });
 
   it('refuses a file over the size limit with 413 and bad metadata with 400', async () => {

@@ -27,7 +27,9 @@ export function TopicsButtonRow({ model }: { model: MainScopeModel }) {
 
 /** The hub: the button row over the pager of topic cards, and the search overlay. */
 export function TopicsPage({ model }: { model: MainScopeModel }) {
-  useModel();
+  // What the cards and the pager draw; a pass that changes none of it leaves the page alone.
+  useModel((m) => [m.topics, m.topicCards, m.confetti, m.donePartsCount, m.firstIncompleteTopicIndex, m.screenWidth]);
+  const titles = useModel((m) => m.topics.map((topic) => topic.translateTitle()));
   useFirstRenderMark('topics-page-first-render');
   const [state] = useState(() => new TopicsPageState(model));
   useEffect(() => {
@@ -53,7 +55,7 @@ export function TopicsPage({ model }: { model: MainScopeModel }) {
         <TopicsButtonRow model={model} />
         <div style={{ flex: 1, minHeight: 0 }}>
           <CustomVerticalCardPager
-            titles={model.topics.map((topic) => topic.translateTitle())}
+            titles={titles}
             cards={model.topicCards}
             model={model}
             onPageChanged={() => {}}

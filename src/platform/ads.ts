@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { BuildSettings } from '../services/config/BuildSettings';
+import { TEST_BUILD } from '../services/config/BuildSettings';
 import { FakeAds } from './fakeAds';
 import { AdMobAds } from './admobAds';
 
@@ -92,7 +92,7 @@ export const FAKE_BANNER_SIZE_KEY = 'houndara.fakeBannerSize';
 
 /** Browser tests pick the fake layer by storing a banner size (JSON, or "null" for none) before the app starts. */
 function fakeAdsFromStorage(): AdsPlatform | null {
-  if (!BuildSettings.debugHandle || typeof localStorage === 'undefined') return null;
+  if (!TEST_BUILD || typeof localStorage === 'undefined') return null;
   const stored = localStorage.getItem(FAKE_BANNER_SIZE_KEY);
   if (stored === null) return null;
   try {

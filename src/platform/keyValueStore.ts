@@ -15,6 +15,12 @@ export interface KeyValueStore {
 }
 
 /**
+ * Where a stored list that could not be read in full is copied, so that the next write of the
+ * list cannot lose what was in it.
+ */
+export const unreadableKey = (key: string): string => `${key}.unreadable`;
+
+/**
  * Values are kept as JSON so each key keeps its type; a value of another type reads as absent
  * instead of throwing, so one corrupt entry cannot stop the app.
  */
@@ -41,8 +47,25 @@ export abstract class JsonKeyValueStore implements KeyValueStore {
   setString(key: string, value: string) {
     return this.write(key, JSON.stringify(value));
   }
-  getStringList(key: string) {
-    return this.readTyped(key, (v): v is string[] => Array.isArray(v) && v.every((e) => typeof e === 'string'));
+  /**
+   * Element by element: texts are kept, anything else is dropped. A list read short, or not at
+   * all, is first copied under `unreadableKey`, as the next write of the list replaces it.
+   */
+  async getStringList(key: string) {
+    const raw = await this.read(key);
+    if (raw === null) return null;
+    let list: unknown;
+    try {
+      list = JSON.parse(raw);
+    } catch {
+      list = null;
+    }
+    const texts = Array.isArray(list) ? list.filter((element): element is string => typeof element === 'string') : null;
+    if (texts === null || texts.length < (list as unknown[]).length) {
+      console.warn(`Stored list under ${key} could not be read in full; kept under ${unreadableKey(key)}`);
+      await this.write(unreadableKey(key), raw);
+    }
+    return texts;
   }
   setStringList(key: string, value: string[]) {
     return this.write(key, JSON.stringify(value));

@@ -1,5 +1,4 @@
 import { BuildSettings } from '../services/config/BuildSettings';
-import { FakeVideoPlayerFactory } from './fakeVideoPlayer';
 
 export type VideoPlayerState = 'unstarted' | 'cued' | 'buffering' | 'playing' | 'paused' | 'ended';
 
@@ -194,7 +193,8 @@ function createSitePlayer(api: SitePlayerApi, host: HTMLElement, video: VideoToL
  */
 class SiteOrStandInFactory implements VideoPlayerFactory {
   private useStandIn = import.meta.env.VITE_VIDEO_PLAYER === 'fake';
-  private readonly standIn = new FakeVideoPlayerFactory();
+  // Fetched only when it is needed, so the site's player does not carry it.
+  private standIn: Promise<VideoPlayerFactory> | null = null;
 
   async create(host: HTMLElement, video: VideoToLoad): Promise<VideoPlayer> {
     if (!this.useStandIn) {
@@ -206,7 +206,14 @@ class SiteOrStandInFactory implements VideoPlayerFactory {
         host.replaceChildren();
       }
     }
-    return this.standIn.create(host, video);
+    this.standIn ??= import('./fakeVideoPlayer').then(
+      (module) => new module.FakeVideoPlayerFactory(),
+      (error: unknown) => {
+        this.standIn = null;
+        throw error;
+      },
+    );
+    return (await this.standIn).create(host, video);
   }
 
   thumbnailUrls(videoId: string): string[] {

@@ -1,12 +1,138 @@
 import type { MainScopeModel } from './MainScopeModel';
+import { decodeJson } from '../platform/http';
+import { loadEmojiTable } from './config/StringUtils';
+import type { CalendarEvent } from '../pages/model/calendar/CalendarEvent';
+import type { CalendarEventsBatchCreateRequest } from '../pages/model/calendar/CalendarEventsBatchCreateRequest';
+import type { CalendarEventsDeleteRequest } from '../pages/model/calendar/CalendarEventsDeleteRequest';
+import { CalendarEventsFetchRequest } from '../pages/model/calendar/CalendarEventsFetchRequest';
+import { CalendarEventsListResponse } from '../pages/model/calendar/CalendarEventsListResponse';
 
-/** The backend calendar. */
+const byTimeThenId = (a: CalendarEvent, b: CalendarEvent) => {
+  const at = a.eventAt ?? '';
+  const bt = b.eventAt ?? '';
+  if (at !== bt) return at < bt ? -1 : 1;
+  return (a.id ?? 0) - (b.id ?? 0);
+};
+
+/** The backend calendar, fetched a month at a time into `calendarEventsCache`. */
 export class CalendarService {
   calendarLoadFailed = false;
   readonly calendarMonthPath = '/v1/calendar-month';
   readonly calendarCreateBatchPath = '/v1/calendar-create-batch';
   readonly calendarDeletePath = '/v1/calendar-delete';
 
-  // Started by the topics page for the calendar badge; filled in with the calendar.
-  async showNotificationIfEventsToday(this: MainScopeModel): Promise<void> {}
+  getYearMonthKey(this: MainScopeModel, year: number, month: number): string {
+    return `${year}${month}`;
+  }
+
+  getYearMonthKeyForDate(this: MainScopeModel, year: number, month: number): string {
+    return `${Math.trunc(year)}${Math.trunc(month)}`;
+  }
+
+  /** The month's events, or null when it could not be loaded or loads are blocked after a failure. */
+  async loadCalendarEvents(this: MainScopeModel, year: number, month: number): Promise<CalendarEvent[] | null> {
+    const key = this.getYearMonthKeyForDate(year, month);
+    // None marks the month as loading, so getEventsForThisMonth starts no second load.
+    this.calendarEventsCache.set(key, null);
+    if (this.calendarLoadFailed) return null;
+    try {
+      const [reply] = await Promise.all([
+        this.makePostCall(this.calendarMonthPath, this.loggedInUser.headers ?? {}, new CalendarEventsFetchRequest(year, month)),
+        loadEmojiTable(),
+      ]);
+      if (reply.status === 200) {
+        this.calendarEventsCache.set(key, CalendarEventsListResponse.fromJson(decodeJson(reply)).calendarEvents);
+      } else {
+        console.log(`Got response code ${reply.status} for month ${month}`);
+        this.calendarLoadFailed = true;
+        this.calendarEventsCache.delete(key);
+      }
+    } catch (error) {
+      this.calendarLoadFailed = true;
+      console.log(`Got exception code ${error instanceof Error ? error.message : String(error)} for month ${month}`, error);
+      this.calendarEventsCache.delete(key);
+    }
+    this.notifyListeners();
+    return this.calendarEventsCache.get(key) ?? null;
+  }
+
+  /** The cached entry of the date's month; an uncached month starts loading and gives null. */
+  getEventsForThisMonth(this: MainScopeModel, date: Date): CalendarEvent[] | null {
+    const key = this.getYearMonthKeyForDate(date.getFullYear(), date.getMonth() + 1);
+    if (!this.calendarEventsCache.has(key)) {
+      void this.loadCalendarEvents(date.getFullYear(), date.getMonth() + 1);
+      return null;
+    }
+    return this.calendarEventsCache.get(key) ?? null;
+  }
+
+  /** Creates or updates the batch's events; the saved events, or an empty list on any failure. */
+  async createEvents(this: MainScopeModel, batch: CalendarEventsBatchCreateRequest): Promise<CalendarEvent[]> {
+    this.startSpinner();
+    try {
+      const reply = await this.makePostCall(this.calendarCreateBatchPath, this.loggedInUser.headers ?? {}, batch);
+      if (reply.status !== 200) return [];
+      // Read first: an unreadable reply must leave the cache as it was.
+      const saved = CalendarEventsListResponse.fromJson(decodeJson(reply)).calendarEvents;
+      // An update may have moved an event to another month, so its old copy goes from every month.
+      const updatedIds = new Set(batch.eventsToCreate.map((request) => request.id).filter((id) => id !== null));
+      if (updatedIds.size > 0) {
+        for (const [key, events] of this.calendarEventsCache) {
+          if (events)
+            this.calendarEventsCache.set(
+              key,
+              events.filter((event) => event.id === null || !updatedIds.has(event.id)),
+            );
+        }
+      }
+      for (const event of saved) {
+        const key = this.getYearMonthKey(event.year, event.month);
+        const events = [...(this.calendarEventsCache.get(key) ?? []), event].sort(byTimeThenId);
+        this.calendarEventsCache.set(key, events);
+      }
+      return saved;
+    } catch (error) {
+      console.log('Creating calendar events failed', error);
+      return [];
+    } finally {
+      this.stopSpinner();
+    }
+  }
+
+  /** Deletes one event on the backend; true on success. The caller takes it out of the cache. */
+  async deleteCalendarEvent(this: MainScopeModel, request: CalendarEventsDeleteRequest): Promise<boolean> {
+    this.startSpinner();
+    try {
+      const reply = await this.makePostCall(this.calendarDeletePath, this.loggedInUser.headers ?? {}, request);
+      return reply.status === 200;
+    } catch (error) {
+      console.log('Deleting a calendar event failed', error);
+      return false;
+    } finally {
+      this.stopSpinner();
+    }
+  }
+
+  /** Counts today's remaining events for the calendar button's badge (the month is always fetched anew). */
+  async showNotificationIfEventsToday(this: MainScopeModel): Promise<void> {
+    if (!this.loggedInUser.isSignedIn) {
+      this.showEventsTodayBadge = false;
+      return;
+    }
+    const now = new Date();
+    const events = await this.loadCalendarEvents(now.getFullYear(), now.getMonth() + 1);
+    if (!events) {
+      this.showEventsTodayBadge = false;
+      return;
+    }
+    // Minutes are not compared: an event at 09:00 still counts at 09:59.
+    const count = events.filter((event) => event.day === now.getDate() && (event.hour === null || event.hour >= now.getHours())).length;
+    if (count > 0) {
+      this.eventsTodayCount = count;
+      this.showEventsTodayBadge = true;
+      this.notifyListeners();
+    } else {
+      this.showEventsTodayBadge = false;
+    }
+  }
 }

@@ -4,7 +4,7 @@ import type { ServerSettings } from './config/ServerSettings';
 import type { TopicModel } from '../pages/model/TopicModel';
 import type { SearchableTopic } from '../pages/model/SearchableTopic';
 import type { BlogSearchPostItem } from '../pages/model/BlogSearchPostItem';
-import type { CalendarEvent } from '../pages/model/CalendarEvent';
+import type { CalendarEvent } from '../pages/model/calendar/CalendarEvent';
 import { PageController } from '../widgets/topics/PageController';
 import { ConfettiController } from '../widgets/ConfettiController';
 import { SearchBarController } from '../widgets/topics/SearchBarController';

@@ -5,9 +5,35 @@ import { appNavigator } from '../navigation/appNavigator';
 import { settledValue } from './settledValue';
 import { namedRoute, preloadRoute } from '@/routes';
 
+/** How long the loader waits in all for the start-up requests before it moves on and lets them finish in the background. */
+export const START_UP_REQUEST_WAIT_MS = 2000;
+
 /** Start-up loader operations. */
 export class FirstLoadingPageService {
   firstIncompleteTopicFound = false;
+  /** The start-up requests (re-login, server settings), which may still run after the loader moved on. */
+  startUpRequests: Promise<void>[] = [];
+  /** When the loader stops waiting for start-up requests; set by the first one. */
+  startUpWaitEndsAt: number | null = null;
+
+  /**
+   * Start-up step around a request that logs its own failures: the steps together wait at most
+   * `START_UP_REQUEST_WAIT_MS` for their requests, so a network that answers nothing cannot hold
+   * the start; a later answer is applied when it arrives.
+   */
+  async waitBrieflyForStartUpRequest(this: MainScopeModel, request: Promise<void>): Promise<void> {
+    this.startUpRequests.push(request);
+    this.startUpWaitEndsAt ??= Date.now() + START_UP_REQUEST_WAIT_MS;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const pause = new Promise<void>((resolve) => (timer = setTimeout(resolve, Math.max(0, this.startUpWaitEndsAt! - Date.now()))));
+    await Promise.race([request, pause]);
+    clearTimeout(timer);
+  }
+
+  /** Resolves once every start-up request has answered or failed. */
+  async startUpRequestsSettled(this: MainScopeModel): Promise<void> {
+    await Promise.allSettled(this.startUpRequests);
+  }
 
   /** Start-up step: the app's version and the values stored by earlier runs. */
   async loadStoredValues(this: MainScopeModel): Promise<void> {

@@ -4,6 +4,7 @@ import { deviceInfo } from '../platform/device';
 import { TranslationService } from './translation/TranslationService';
 import { LanguageCodes } from './translation/LanguageCodes';
 import { translationAssets } from './translation/translationAssets';
+import { StaticTranslationService } from './translation/StaticTranslationService';
 import type { YoutubeCaption } from '../widgets/YouTube/YouTubeCaption';
 import { SearchableTopic } from '../pages/model/SearchableTopic';
 import { settledValue } from './settledValue';
@@ -71,7 +72,13 @@ export class LanguageService {
 
   /** One machine-translation pass over the selected language's untranslated entries; callers do not wait for it. */
   async googleTranslate(this: MainScopeModel): Promise<void> {
-    const { translateUntranslatedEntries } = await import('./translation/machineTranslationPasses');
+    const code = TranslationService.instance.languageCode;
+    if (code === 'en') return;
+    // The pass covers every topic's texts, not only those opened so far.
+    const [{ translateUntranslatedEntries }] = await Promise.all([
+      import('./translation/machineTranslationPasses'),
+      StaticTranslationService.loadEveryText([code, 'en']),
+    ]);
     await translateUntranslatedEntries(this);
   }
 
@@ -110,7 +117,10 @@ export class LanguageService {
   }
 }
 
-/** The cache is a JSON object of texts under full keys; anything else reads as null. */
+/**
+ * The cache is a JSON object of texts under full keys; numbers and booleans read as text,
+ * objects, lists and nulls are dropped. Anything else reads as null.
+ */
 function readMachineTranslationCache(json: string): Map<string, string> | null {
   let value: unknown;
   try {
@@ -119,7 +129,10 @@ function readMachineTranslationCache(json: string): Map<string, string> | null {
     return null;
   }
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
-  return new Map(Object.entries(value).map(([key, text]) => [key, String(text)]));
+  const entries = Object.entries(value);
+  const texts = entries.filter(([, text]) => ['string', 'number', 'boolean'].includes(typeof text)).map(([key, text]): [string, string] => [key, String(text)]);
+  if (texts.length < entries.length) console.warn(`${entries.length - texts.length} stored machine translations are not text; dropped`);
+  return new Map(texts);
 }
 
 /** The date-format data loads with the first language other than English (see dateLocales). */

@@ -1,5 +1,5 @@
 import type { MainScopeModel } from './MainScopeModel';
-import { keyValueStore, type KeyValueStore } from '../platform/keyValueStore';
+import { keyValueStore, unreadableKey, type KeyValueStore } from '../platform/keyValueStore';
 import { ProfileAttributesPerPuppy } from '../pages/model/ProfileAttributesPerPuppy';
 import type { GroupedProfileAttributes } from '../pages/model/GroupedProfileAttributes';
 import { base64ToBytes, bytesToBase64, pictureDataUrl } from '../pages/model/pictureData';
@@ -28,14 +28,23 @@ export class PersonalInfoService {
     await this.updateProfilePic(store);
   }
 
-  /** Reads the stored profiles into the current structure; a failure leaves the list as it was. */
+  /**
+   * Reads the stored profiles into the current structure, profile by profile: a malformed one is
+   * dropped and the others stay. Whatever could not be read is kept aside first, so the next
+   * save cannot lose it. A failure leaves the list as it was.
+   */
   async tryAndLoadNewVersionOfProfileAttributesFromCache(this: MainScopeModel, store: KeyValueStore = keyValueStore()): Promise<void> {
     try {
       const text = await store.getString(this.localProfileAttributesKey);
       if (text === null) return;
-      const list: unknown = JSON.parse(text);
-      if (!Array.isArray(list)) throw new Error('Stored profiles are not a list');
-      this.puppyProfiles = await this.combineStructureWithLoadedData(list.map(ProfileAttributesPerPuppy.fromJson));
+      const { profiles, unreadable } = readStoredProfiles(text);
+      if (unreadable > 0) {
+        console.warn(`${unreadable} stored puppy profiles could not be read; kept under ${unreadableKey(this.localProfileAttributesKey)}`);
+        await store.setString(unreadableKey(this.localProfileAttributesKey), text);
+      }
+      this.puppyProfiles = await this.combineStructureWithLoadedData(profiles);
+      // The profile page may already be open: it shows them now.
+      this.notifyListeners();
     } catch (error) {
       console.log('Could not load the stored puppy profiles', error);
     }
@@ -131,4 +140,24 @@ export class PersonalInfoService {
     if (this.totalPartsCount <= 0) return 0;
     return (this.donePartsCount * 100) / this.totalPartsCount;
   }
+}
+
+/** The stored profile list; `unreadable` counts what had to be dropped (the whole list counts 1). */
+function readStoredProfiles(text: string): { profiles: ProfileAttributesPerPuppy[]; unreadable: number } {
+  let list: unknown;
+  try {
+    list = JSON.parse(text);
+  } catch {
+    return { profiles: [], unreadable: 1 };
+  }
+  if (!Array.isArray(list)) return { profiles: [], unreadable: 1 };
+  const profiles: ProfileAttributesPerPuppy[] = [];
+  for (const entry of list) {
+    try {
+      profiles.push(ProfileAttributesPerPuppy.fromJson(entry));
+    } catch (error) {
+      console.warn('A stored puppy profile is malformed; dropped', error);
+    }
+  }
+  return { profiles, unreadable: list.length - profiles.length };
 }

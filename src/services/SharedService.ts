@@ -22,10 +22,12 @@ export class SharedService {
 
   makePostCall(this: MainScopeModel, path: string, headers: Record<string, string>, body: unknown): Promise<HttpReply> {
     const json = body !== null && typeof body === 'object' && 'toJson' in body && typeof body.toJson === 'function' ? body.toJson() : body;
+    // The body is JSON, and the backend takes it only when the request says so.
+    const typed = Object.keys(headers).some((name) => name.toLowerCase() === 'content-type') ? headers : { ...headers, 'Content-Type': 'application/json' };
     return httpClient().send({
       method: 'POST',
       url: this.serverBaseUrl + path,
-      headers,
+      headers: typed,
       body: JSON.stringify(json),
       timeoutMs: POST_TIMEOUT_SECONDS * 1000,
     });

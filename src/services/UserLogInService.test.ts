@@ -9,6 +9,7 @@ import { secureStore } from '../platform/secureStorage';
 import { DevelopmentGoogleSignIn, setGoogleSignInClient } from '../platform/googleSignIn';
 import { NoPushService, RecordingPushService, setPushService } from '../platform/push';
 import { QuizState } from '../model/quiz/QuizState';
+import { START_UP_REQUEST_WAIT_MS } from './FirstLoadingPageService';
 
 const KEY = 'user_log_in_jwt_key';
 const SESSION = { authorization: 'Bearer session-1', 'Content-Type': 'application/json' };
@@ -167,6 +168,41 @@ describe('loadUserFromMemoryAndFromServer', () => {
     expect(push.calls).toEqual(['setUserId:u-7', 'subscribe']);
     // Re-login does not move the badge baseline.
     expect(await keyValueStore().getInt('nr_of_likes_key')).toBeNull();
+  });
+
+  it('lets the loader move on after a short wait and applies a late re-login when it answers', async () => {
+    vi.useFakeTimers();
+    await secureStore().set(KEY, JSON.stringify(SESSION));
+    let answer: (reply: HttpReply) => void = () => {};
+    http.on('/v1/re-login', () => new Promise<HttpReply>((resolve) => (answer = resolve)));
+    const redraw = vi.fn();
+    model.addListener(redraw);
+
+    let stepDone = false;
+    const step = model.waitBrieflyForStartUpRequest(model.loadUserFromMemoryAndFromServer()).then(() => (stepDone = true));
+    await vi.advanceTimersByTimeAsync(START_UP_REQUEST_WAIT_MS);
+    await step;
+    expect([stepDone, model.loggedInUser.isSignedIn]).toEqual([true, false]);
+
+    answer(jsonReply(200, userReply));
+    await model.startUpRequestsSettled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(model.loggedInUser.headers).toEqual(SESSION);
+    expect(redraw).toHaveBeenCalled();
+  });
+
+  it('keeps a sign-in made while the re-login was still under way', async () => {
+    await secureStore().set(KEY, JSON.stringify(SESSION));
+    let answer: (reply: HttpReply) => void = () => {};
+    http.on('/v1/re-login', () => new Promise<HttpReply>((resolve) => (answer = resolve)));
+    http.on('/login/GOOGLE', () => jsonReply(200, userReply, { authorization: 'Bearer fresh' }));
+    const reLogin = model.loadUserFromMemoryAndFromServer();
+    await settle();
+    expect(await model.logInWithGoogle()).toBe(true);
+    answer(jsonReply(200, { ...userReply, name: 'Old' }));
+    await reLogin;
+    expect(model.loggedInUser.headers?.authorization).toBe('Bearer fresh');
+    expect(model.loggedInUser.name).toBe('Ann');
   });
 
   it.each([

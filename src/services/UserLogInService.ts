@@ -1,5 +1,5 @@
 import type { MainScopeModel } from './MainScopeModel';
-import { decodeJson } from '../platform/http';
+import { decodeJsonWithNumberForms } from '../model/serverComponents/writtenJson';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStorage';
 import { googleSignInClient, type GoogleSignInClient } from '../platform/googleSignIn';
@@ -66,7 +66,7 @@ export class UserLogInService {
         console.log('Login reply carried no session token');
         return await this.endRefusedLogin();
       }
-      this.loggedInUser.setUserParameters(decodeJson(reply));
+      this.loggedInUser.setUserParameters(decodeJsonWithNumberForms(reply));
       this.loggedInUser.headers = { authorization, ...JSON_HEADERS };
       this.stopSpinner();
       this.storeAuth().catch((error: unknown) => console.log('Storing the session failed', describeError(error)));
@@ -100,7 +100,11 @@ export class UserLogInService {
     await keyValueStore().setInt(this.nrOfCommentsKey, user.nrOfComments);
   }
 
-  /** Start-up step: re-login with the stored session; failures leave the user signed out. */
+  /**
+   * Start-up step: re-login with the stored session; failures leave the user signed out. The
+   * reply may arrive after the topics page shows (the loader does not wait long for it): it is
+   * applied then, unless the user has signed in meanwhile.
+   */
   async loadUserFromMemoryAndFromServer(this: MainScopeModel, _context?: unknown): Promise<void> {
     try {
       const stored = await this.readStoredSession();
@@ -112,9 +116,14 @@ export class UserLogInService {
         console.log(`Re-login refused with status ${reply.status}`);
         return;
       }
+      if (this.loggedInUser.isSignedIn) {
+        console.log('Re-login answered after a new sign-in; the new session stays');
+        return;
+      }
       // The reply is read before the headers are set, so a malformed one leaves the user signed out.
-      this.loggedInUser.setUserParameters(decodeJson(reply));
+      this.loggedInUser.setUserParameters(decodeJsonWithNumberForms(reply));
       this.loggedInUser.headers = headers;
+      this.notifyListeners();
       this.enableUserBasedNotifications().catch((error: unknown) => console.log('Push binding failed', describeError(error)));
     } catch (error) {
       console.log('Error in loading user from memory');

@@ -9,10 +9,10 @@ export function bannerStripHeight(size: { height: number } | null): number {
 
 /** The banner strip at the foot of every page; takes no space while no banner is shown. */
 export function StackedBannerAd({ model: _model }: { model: MainScopeModel }) {
-  const model = useModel();
-  if (!model.isBannerShown) return <div data-testid="banner-strip" style={{ height: 0 }} />;
+  const { shown, size } = useModel((model) => ({ shown: model.isBannerShown, size: model.bannerSize }));
+  if (!shown) return <div data-testid="banner-strip" style={{ height: 0 }} />;
   return (
-    <div data-testid="banner-strip" style={{ width: '100%', height: bannerStripHeight(model.bannerSize), flex: 'none' }}>
+    <div data-testid="banner-strip" style={{ width: '100%', height: bannerStripHeight(size), flex: 'none' }}>
       <div id="banner-ad-slot" style={{ width: '100%', height: '100%' }} />
     </div>
   );

@@ -1,5 +1,5 @@
 import type { Backend } from '../app.ts';
-import { array, integer, object, oneOf, optionalInteger, optionalNumber, optionalOneOf, optionalText, text } from '../checks.ts';
+import { array, integer, object, oneOf, optionalInteger, optionalOneOf, optionalText, text } from '../checks.ts';
 import { badRequest, notFound } from '../http.ts';
 import { eventAt, eventJson } from '../records.ts';
 import { json, type Router } from '../router.ts';
@@ -29,10 +29,12 @@ export function readEventRequest(value: unknown): { id: number | null; fields: E
     title: optionalText(body, 'title', 1000),
     description: optionalText(body, 'description', 10_000),
     userTimeOffset: integer(body, 'userTimeOffset', -14, 14),
-    notificationTimeSubtraction: optionalNumber(body, 'notificationTimeSubtraction', 0),
+    // The offset at the event's own moment, in minutes: half-hour zones and daylight saving.
+    userTimeOffsetMinutes: optionalInteger(body, 'userTimeOffsetMinutes', -840, 840),
+    notificationTimeSubtraction: optionalInteger(body, 'notificationTimeSubtraction', 0),
     notificationTimeSubtractionUnit: optionalOneOf(body, 'notificationTimeSubtractionUnit', TIME_UNITS),
     colorHex,
-    repeatsAfter: optionalNumber(body, 'repeatsAfter', 0),
+    repeatsAfter: optionalInteger(body, 'repeatsAfter', 1),
     repeatsAfterUnit: optionalOneOf(body, 'repeatsAfterUnit', TIME_UNITS),
     icon: oneOf(body, 'icon', EVENT_ICONS),
   };

@@ -6,6 +6,7 @@ import { extensionForType, pictureInfo, type PictureInfo } from '../imageType.ts
 import { commentJson, pictureJson, postJson, zonedTime } from '../records.ts';
 import { json, text as textReply, type RequestContext, type Router } from '../router.ts';
 import { REPORT_TYPES, type Post, type User } from '../store.ts';
+import { checkUserQuota } from '../quota.ts';
 
 const EXTENSION = /^(\.[A-Za-z0-9]{1,10})?$/;
 
@@ -41,8 +42,8 @@ export function registerCommunity(router: Router, backend: Backend): void {
     if (post.userId !== ctx.user!.id) throw forbidden('Only the author may change this post');
     return post;
   };
-  /** A picture in the body, decoded and checked against the size limit. */
-  const pictureIn = (body: JsonObject): { bytes: Buffer; info: PictureInfo } => {
+  /** A picture in the body, decoded and checked against the size limit and what the user keeps already. */
+  const pictureIn = (body: JsonObject, user: User): { bytes: Buffer; info: PictureInfo } => {
     const encoded = body.base64;
     if (typeof encoded === 'string' && (encoded.length * 3) / 4 > backend.limits.pictureBytes + 3)
       throw new HttpError(413, `The picture is larger than ${backend.limits.pictureBytes} bytes`);
@@ -50,6 +51,7 @@ export function registerCommunity(router: Router, backend: Backend): void {
     if (bytes.length > backend.limits.pictureBytes) throw new HttpError(413, `The picture is larger than ${backend.limits.pictureBytes} bytes`);
     const info = pictureInfo(bytes);
     if (!info) throw badRequest('"base64" does not hold a picture');
+    checkUserQuota(backend, user.id, bytes.length);
     const extension = text(body, 'extension', { maxLength: 11 });
     if (!EXTENSION.test(extension)) throw badRequest('"extension" must be empty or a dot followed by letters or digits');
     return { bytes, info };
@@ -81,8 +83,8 @@ export function registerCommunity(router: Router, backend: Backend): void {
 
   router.post('/v1/post', async (ctx) => {
     const user = notBlocked(ctx.user!);
-    const body = object(await ctx.body());
-    const { bytes, info } = pictureIn(body);
+    const body = object(await ctx.body(backend.limits.largeJsonBytes));
+    const { bytes, info } = pictureIn(body, user);
     const description = text(body, 'description', { maxLength: 10_000 });
     const width = integer(body, 'width', 1, 100_000);
     const height = integer(body, 'height', 1, 100_000);
@@ -105,7 +107,7 @@ export function registerCommunity(router: Router, backend: Backend): void {
 
   router.post('/v1/post/{postId}/hd', async (ctx) => {
     const post = ownPostOf(ctx);
-    const { bytes, info } = pictureIn(object(await ctx.body()));
+    const { bytes, info } = pictureIn(object(await ctx.body(backend.limits.largeJsonBytes)), ctx.user!);
     const media = `posts/${post.id}-full${extensionForType(info.type)}`;
     store().media.set(media, { bytes, type: info.type });
     post.fullMedia = media;
@@ -148,6 +150,7 @@ export function registerCommunity(router: Router, backend: Backend): void {
     const body = object(await ctx.body());
     const postId = integer(body, 'postId', 0);
     const comment = text(body, 'comment', { minLength: 1, maxLength: 10_000 });
+    checkUserQuota(backend, ctx.user!.id, Buffer.byteLength(comment));
     if (!store().posts.has(postId)) throw notFound('No such post');
     const record = { id: store().newCommentId(), postId, userId: user.id, text: comment, createdAt: store().now() };
     store().comments.set(record.id, record);
@@ -165,7 +168,7 @@ export function registerCommunity(router: Router, backend: Backend): void {
 
   router.post('/v1/user-picture', async (ctx) => {
     const user = notBlocked(ctx.user!);
-    const { bytes, info } = pictureIn(object(await ctx.body()));
+    const { bytes, info } = pictureIn(object(await ctx.body(backend.limits.largeJsonBytes)), ctx.user!);
     const media = `avatars/${user.id}-${store().now()}${extensionForType(info.type)}`;
     if (user.picture) store().media.delete(user.picture.media);
     store().media.set(media, { bytes, type: info.type });

@@ -3,6 +3,7 @@ import type { Backend } from '../app.ts';
 import { HttpError } from '../http.ts';
 import { bytes, json, type RequestContext, type Router } from '../router.ts';
 import type { StoredFile, User } from '../store.ts';
+import { storedBytesOf } from '../quota.ts';
 
 /**
  * File storage for the uploads of the level and trainer-chat pages. Objects live under a folder
@@ -20,7 +21,8 @@ function pathSegments(raw: string): string[] {
   } catch {
     throw storageError(400, 'storage/invalid-argument', 'The path is not correctly encoded');
   }
-  const valid = (segment: string) => segment !== '' && segment !== '.' && segment !== '..' && segment.length <= 255 && !/[\u0000-\u001f\u007f\\]/.test(segment);
+  const valid = (segment: string) =>
+    segment !== '' && segment !== '.' && !segment.includes('..') && !segment.includes('/') && segment.length <= 255 && !/[\u0000-\u001f\u007f\\]/.test(segment);
   if (segments.length > 20 || !segments.every(valid)) throw storageError(400, 'storage/invalid-argument', 'The path has an empty, relative or invalid segment');
   return segments;
 }
@@ -59,6 +61,27 @@ function metadataOf(ctx: RequestContext): Record<string, string> {
   return Object.fromEntries(entries) as Record<string, string>;
 }
 
+/** What the app uploads: pictures of the trainer chat, videos of the level practical. */
+export const UPLOAD_TYPES: ReadonlySet<string> = new Set([
+  'image/png',
+  'image/jpeg',
+  'image/gif',
+  'image/webp',
+  'image/heic',
+  'image/avif',
+  'video/mp4',
+  'video/quicktime',
+  'video/webm',
+  'video/3gpp',
+]);
+
+/** The upload's media type, when it is one the app sends. */
+function uploadType(ctx: RequestContext): string {
+  const type = (ctx.req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  if (!UPLOAD_TYPES.has(type)) throw storageError(400, 'storage/invalid-argument', `Only pictures and videos can be stored, not "${type || 'no type'}"`);
+  return type;
+}
+
 function signedIn(ctx: RequestContext): User {
   if (!ctx.user) throw storageError(401, 'storage/unauthenticated', 'Sign in to use the file storage');
   return ctx.user;
@@ -79,6 +102,8 @@ export function registerStorage(router: Router, backend: Backend): void {
     const { owner, writable } = ownerOf(segments);
     if (!writable || owner !== user.id) throw storageError(403, 'storage/unauthorized', 'Uploads go only under a folder of the signed-in user');
     const metadata = metadataOf(ctx);
+    // Uploads are bound to the signed-in user, whatever id the phone writes.
+    if (metadata.id !== undefined && metadata.id !== user.id) throw storageError(403, 'storage/unauthorized', 'The "id" metadata must be the signed-in user');
     let content: Buffer;
     try {
       content = await ctx.rawBody(backend.limits.storageBytes);
@@ -87,9 +112,17 @@ export function registerStorage(router: Router, backend: Backend): void {
         throw storageError(413, 'storage/quota-exceeded', `The file is larger than ${backend.limits.storageBytes} bytes`);
       throw error;
     }
-    const type = ctx.req.headers['content-type'] ?? 'application/octet-stream';
-    return json(describe(storeFile(backend, segments.join('/'), content, type, metadata)));
+    const type = uploadType(ctx);
+    const path = segments.join('/');
+    const kept = storedBytesOf(backend, user.id) - (backend.store.files.get(path)?.bytes.length ?? 0);
+    if (kept + content.length > backend.limits.userBytes) {
+      throw storageError(413, 'storage/quota-exceeded', `A user may keep at most ${backend.limits.userBytes} bytes`);
+    }
+    return json(describe(storeFile(backend, path, content, type, metadata)));
   };
+  // What the hosted storage layer signs in with: a custom token for the caller's own id.
+  router.post('/v1/storage/token', (ctx) => json({ token: `dev-storage-${ctx.user!.id}-${randomBytes(16).toString('hex')}` }));
+
   router.add('PUT', '/storage/{path*}', upload);
   router.add('POST', '/storage/{path*}', upload);
 

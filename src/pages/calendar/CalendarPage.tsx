@@ -1,30 +1,189 @@
-import { deepOrange } from '@mui/material/colors';
+import { createContext, useContext, useRef, useState } from 'react';
+import { Badge, CircularProgress } from '@mui/material';
+import { blue, blueGrey, red } from '@mui/material/colors';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
+import { PickerDay, type PickerDayProps } from '@mui/x-date-pickers/PickerDay';
+import { addMonths, format, startOfMonth, type Locale } from 'date-fns';
 import type { MainScopeModel } from '../../services/MainScopeModel';
+import { useModel } from '../../services/ModelScope';
 import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
-import { TranslationService } from '../../services/translation/TranslationService';
+import { dateLocale } from '../../services/translation/dateLocales';
+import { CC } from '../../services/config/CC';
+import { openRoute } from '../../routes';
+import { CalendarAppBar } from '../../widgets/calendar/CalendarAppBar';
+import { CalendarEventCard } from '../../widgets/calendar/CalendarEventCard';
+import { GradientButton } from '../../widgets/GradientButton';
+import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { TextBlock } from '../../widgets/TextBlock';
-import { FeaturePlaceholderFrame } from '../community/FeaturePlaceholderFrame';
+import { CalendarEvent } from '../model/calendar/CalendarEvent';
 
 const t = (key: string) => StaticTranslationService.translateString(key);
+const DAY_MS = 86_400_000;
+const SWIPE_DISTANCE = 50;
 
 const isoDay = (day: Date) =>
   `${String(day.getFullYear()).padStart(4, '0')}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
 
-/** The month calendar, opened on `initialDay` or today; for now a page that says what is coming. */
-export function CalendarPage({ initialDay }: { model: MainScopeModel; initialDay?: Date }) {
-  const day = initialDay ?? new Date();
-  const shown = day.toLocaleDateString(TranslationService.instance.languageCode, { year: 'numeric', month: 'long', day: 'numeric' });
+/** The selected language's date formats with weeks starting on Monday. */
+const mondayLocale = (locale: Locale): Locale => ({ ...locale, options: { ...locale.options, weekStartsOn: 1 } });
+
+/** The cached events of a day; never starts a load, so neighbouring months show badges only when cached. */
+export function _getEventsForDay(model: MainScopeModel, day: Date): CalendarEvent[] {
+  const events = model.calendarEventsCache.get(model.getYearMonthKeyForDate(day.getFullYear(), day.getMonth() + 1));
+  if (!events) return [];
+  return events.filter((event) => event.year === day.getFullYear() && event.month === day.getMonth() + 1 && event.day === day.getDate());
+}
+
+/** Opening: a month not cached empties the whole cache, unblocks loads and loads only that month. */
+function initState(model: MainScopeModel, selectedDay: Date) {
+  if (model.calendarEventsCache.has(model.getYearMonthKeyForDate(selectedDay.getFullYear(), selectedDay.getMonth() + 1))) return;
+  model.calendarLoadFailed = false;
+  model.calendarEventsCache = new Map();
+  void model.loadCalendarEvents(selectedDay.getFullYear(), selectedDay.getMonth() + 1);
+}
+
+const DayCounts = createContext<(day: Date) => number>(() => 0);
+
+/** A day of the month view with the count of its events at the upper right; past days in grey. */
+function EventDay(props: PickerDayProps) {
+  // Hidden cells of the neighbouring months carry no badge.
+  const countOf = useContext(DayCounts);
+  const count = props.outsideCurrentMonth ? 0 : countOf(props.day);
+  const past = props.day.getTime() < Date.now() - DAY_MS;
   return (
-    <FeaturePlaceholderFrame
-      testId="calendar-page"
-      title={t('translation.calendar.placeholder.title')}
-      color={deepOrange[400]}
-      picture="assets/image/placeholders/calendar_tn.jpg"
+    <Badge
+      overlap="circular"
+      badgeContent={count > 0 ? count : undefined}
+      data-testid={count > 0 ? 'day-badge' : undefined}
+      data-day={isoDay(props.day)}
+      sx={{
+        '& .MuiBadge-badge': {
+          bgcolor: past ? blueGrey[500] : blue[500],
+          color: 'white',
+          fontSize: '0.6rem',
+          minWidth: 16,
+          height: 16,
+          padding: '0 4px',
+          top: 4,
+          right: 4,
+        },
+      }}
     >
-      <div data-testid="calendar-day" data-day={isoDay(day)} style={{ width: '100%' }}>
-        <TextBlock text={shown} bold centered scale={1.4} color={deepOrange[400]} />
-      </div>
-      <TextBlock text={t('translation.calendar.placeholder.text')} centered />
-    </FeaturePlaceholderFrame>
+      <PickerDay {...props} />
+    </Badge>
+  );
+}
+
+export interface CalendarPageProps {
+  model: MainScopeModel;
+  initialDay?: Date;
+}
+
+/** The owner's month calendar: badges per day, the selected day's events and the add button. */
+export function CalendarPage({ model, initialDay }: CalendarPageProps) {
+  useModel();
+  const [selectedDay, setSelectedDay] = useState(() => {
+    const day = initialDay ?? new Date();
+    initState(model, day);
+    return day;
+  });
+  // The month view's element, which the sideways swipe turns.
+  const _pageController = useRef<HTMLDivElement>(null);
+  const swipe = useRef<{ x: number; y: number } | null>(null);
+
+  const _onDaySelected = (_tapped: Date, focused: Date) => {
+    model.getEventsForThisMonth(focused);
+    setSelectedDay(focused);
+    model.stopSpinner();
+  };
+  const turnMonth = (by: number) => {
+    const first = startOfMonth(addMonths(selectedDay, by));
+    _onDaySelected(first, first);
+  };
+  // The gesture ends at once; the events area shows the progress circle until the month arrives.
+  const onRefresh = () => {
+    model.calendarLoadFailed = false;
+    model.notifyListeners();
+    void model.loadCalendarEvents(selectedDay.getFullYear(), selectedDay.getMonth() + 1);
+  };
+  const addEvent = () => openRoute('add_calendar_event', model, { event: CalendarEvent.fresh(selectedDay) });
+
+  const now = new Date();
+  const locale = mondayLocale(dateLocale());
+  const monthEvents = model.getEventsForThisMonth(selectedDay);
+  const width = model.screenWidth ?? window.innerWidth;
+  const dayCount = (day: Date) => _getEventsForDay(model, day).length;
+
+  return (
+    <div data-testid="calendar-page" data-day={isoDay(selectedDay)} style={{ height: '100%' }}>
+      <PullToRefresh onRefresh={onRefresh} style={{ background: '#fff' }}>
+        <CalendarAppBar title={t('translation.lesson.titles.getStarted.calendarButton.title')} />
+        <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={locale}>
+          <DayCounts.Provider value={dayCount}>
+            <div
+              ref={_pageController}
+              data-testid="calendar-month"
+              onPointerDown={(e) => (swipe.current = { x: e.clientX, y: e.clientY })}
+              onPointerUp={(e) => {
+                const start = swipe.current;
+                swipe.current = null;
+                if (!start) return;
+                const dx = e.clientX - start.x;
+                if (Math.abs(dx) > SWIPE_DISTANCE && Math.abs(dx) > 2 * Math.abs(e.clientY - start.y)) turnMonth(dx < 0 ? 1 : -1);
+              }}
+              style={{ touchAction: 'pan-y' }}
+            >
+              <DateCalendar
+                value={selectedDay}
+                onChange={(day) => day && _onDaySelected(day, day)}
+                onMonthChange={(month) => _onDaySelected(month, month)}
+                views={['day']}
+                minDate={new Date(now.getFullYear() - 10, 0, 1)}
+                maxDate={new Date(now.getFullYear() + 10, 0, 1)}
+                dayOfWeekFormatter={(day) => format(day, 'E', { locale })}
+                slots={{ day: EventDay }}
+                sx={{
+                  width: '100%',
+                  maxWidth: 480,
+                  height: 'auto',
+                  maxHeight: 'none',
+                  // The month title centred between the two arrows.
+                  '& .MuiPickersCalendarHeader-root': { position: 'relative', justifyContent: 'center', px: 1 },
+                  '& .MuiPickersCalendarHeader-labelContainer': { margin: 0, zIndex: 1 },
+                  '& .MuiPickersArrowSwitcher-root': { position: 'absolute', inset: 0, justifyContent: 'space-between', alignItems: 'center', px: 1 },
+                  '& .MuiPickersArrowSwitcher-button': { color: 'action.active' },
+                  // Saturday and Sunday close the Monday-first week.
+                  '& .MuiDayCalendar-weekDayLabel:nth-of-type(6), & .MuiDayCalendar-weekDayLabel:nth-of-type(7)': { color: red[500] },
+                }}
+              />
+            </div>
+          </DayCounts.Provider>
+        </LocalizationProvider>
+        <div style={{ height: 15 }} />
+        {model.calendarLoadFailed && (
+          <div data-testid="calendar-error" style={{ background: red[500], width: '100%', padding: '10px 0' }}>
+            <TextBlock text={t('translation.common.menu.something.failed')} color="#fff" centered scale={1.3} />
+          </div>
+        )}
+        <div data-testid="calendar-day" data-day={isoDay(selectedDay)}>
+          {monthEvents === null ? (
+            <div style={{ display: 'flex', justifyContent: 'center', padding: '10px 0' }}>
+              <CircularProgress aria-label="loading" />
+            </div>
+          ) : (
+            _getEventsForDay(model, selectedDay).map((event) => <CalendarEventCard key={event.id ?? 0} model={model} event={event} />)
+          )}
+        </div>
+        <div style={{ height: 15 }} />
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <GradientButton width={width * 0.9} height={50} margin={5} firstColor={CC.w(CC.b)} secondColor={CC.w(CC.b)} onTap={() => void addEvent()}>
+            <span style={{ color: 'white', fontSize: 16 * 1.4 }}>{t('translation.calendar.page.button.add')}</span>
+          </GradientButton>
+        </div>
+        <div style={{ height: 150 }} />
+      </PullToRefresh>
+    </div>
   );
 }

@@ -1,10 +1,19 @@
 import { Suspense, use, type ComponentType } from 'react';
 import type { LessonPageBuilder, LessonPageProps } from '../model/LessonPart';
 import { useFirstRenderMark } from '../../platform/perfMarks';
+import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
 
 /** A topic folder's module: its lesson classes by name. */
 export type LessonModule = Record<string, unknown>;
 export type LessonModuleLoader = () => Promise<LessonModule>;
+
+/**
+ * The loader of a lesson folder ("topics/food", under src/pages/): its page code and the texts
+ * its pages read arrive together, so a page never opens before its texts.
+ */
+export function lessonFolder(folder: string, load: LessonModuleLoader): LessonModuleLoader {
+  return () => Promise.all([load(), StaticTranslationService.loadLessonFolderTexts(folder)]).then(([module]) => module);
+}
 
 type LessonComponent = ComponentType<LessonPageProps>;
 

@@ -3,47 +3,48 @@ import { CC, type CCColor } from '../../services/config/CC';
 import { HexColor } from '../../services/config/HexColor';
 import { LessonPart } from '../model/LessonPart';
 import { TopicModel, type TopicOptions } from '../model/TopicModel';
-import { lessonBuilder, type LessonModule, type LessonModuleLoader } from './LazyLesson';
+import { lessonBuilder, lessonFolder, type LessonModuleLoader } from './LazyLesson';
 
-// Each topic folder is one lazily loaded chunk (see lessonBuilder).
+// Each topic folder is one lazily loaded chunk (see lessonBuilder), fetched with its texts.
 const folder = {
-  getStarted: () => import('../topics/getStarted'),
-  badDog: () => import('../topics/badDog'),
-  firstDay: () => import('../topics/firstDay'),
-  look: () => import('../topics/look'),
-  potty: () => import('../topics/potty'),
-  paw: () => import('../topics/paw'),
-  food: () => import('../topics/food'),
-  down: () => import('../topics/down'),
-  teething: () => import('../topics/teething'),
-  up: () => import('../topics/up'),
-  health: () => import('../topics/health'),
-  sit: () => import('../topics/sit'),
-  exercise: () => import('../topics/exercise'),
-  wait: () => import('../topics/wait'),
-  rules: () => import('../topics/rules'),
-  come: () => import('../topics/come'),
-  reactions: () => import('../topics/reactions'),
-  place: () => import('../topics/place'),
-  leash: () => import('../topics/leash'),
-  rollOver: () => import('../topics/rollOver'),
-  calmingSignals: () => import('../topics/calmingSignals'),
-  back: () => import('../topics/back'),
-  walking1: () => import('../topics/walking1'),
-  search: () => import('../topics/search'),
-  walking2: () => import('../topics/walking2'),
-  between: () => import('../topics/between'),
-  walking3: () => import('../topics/walking3'),
-  prologue: () => import('../topics/prologue'),
-  levelZero: () => import('../quiz/zero/LevelZeroQuizMain'),
-  levelOne: () => import('../quiz/one/LevelOneQuizMain'),
-} satisfies Record<string, () => Promise<LessonModule>>;
+  getStarted: lessonFolder('topics/getStarted', () => import('../topics/getStarted')),
+  badDog: lessonFolder('topics/badDog', () => import('../topics/badDog')),
+  firstDay: lessonFolder('topics/firstDay', () => import('../topics/firstDay')),
+  look: lessonFolder('topics/look', () => import('../topics/look')),
+  potty: lessonFolder('topics/potty', () => import('../topics/potty')),
+  paw: lessonFolder('topics/paw', () => import('../topics/paw')),
+  food: lessonFolder('topics/food', () => import('../topics/food')),
+  down: lessonFolder('topics/down', () => import('../topics/down')),
+  teething: lessonFolder('topics/teething', () => import('../topics/teething')),
+  up: lessonFolder('topics/up', () => import('../topics/up')),
+  health: lessonFolder('topics/health', () => import('../topics/health')),
+  sit: lessonFolder('topics/sit', () => import('../topics/sit')),
+  exercise: lessonFolder('topics/exercise', () => import('../topics/exercise')),
+  wait: lessonFolder('topics/wait', () => import('../topics/wait')),
+  rules: lessonFolder('topics/rules', () => import('../topics/rules')),
+  come: lessonFolder('topics/come', () => import('../topics/come')),
+  reactions: lessonFolder('topics/reactions', () => import('../topics/reactions')),
+  place: lessonFolder('topics/place', () => import('../topics/place')),
+  leash: lessonFolder('topics/leash', () => import('../topics/leash')),
+  rollOver: lessonFolder('topics/rollOver', () => import('../topics/rollOver')),
+  calmingSignals: lessonFolder('topics/calmingSignals', () => import('../topics/calmingSignals')),
+  back: lessonFolder('topics/back', () => import('../topics/back')),
+  walking1: lessonFolder('topics/walking1', () => import('../topics/walking1')),
+  search: lessonFolder('topics/search', () => import('../topics/search')),
+  walking2: lessonFolder('topics/walking2', () => import('../topics/walking2')),
+  between: lessonFolder('topics/between', () => import('../topics/between')),
+  walking3: lessonFolder('topics/walking3', () => import('../topics/walking3')),
+  prologue: lessonFolder('topics/prologue', () => import('../topics/prologue')),
+  levelZero: lessonFolder('quiz/zero', () => import('../quiz/zero/LevelZeroQuizMain')),
+  levelOne: lessonFolder('quiz/one', () => import('../quiz/one/LevelOneQuizMain')),
+} satisfies Record<string, LessonModuleLoader>;
 
 /** Topic title key from its word. */
 const topicKey = (word: string) => `translation.lesson.titles.topic.${word}.title`;
 /** Part title key from its word pair ("food.toDogs"). */
 const k = (pair: string) => `translation.lesson.titles.${pair}.title`;
-const TEST_TITLE = 'translation.lesson.titles.test.0.title';
+/** Title key of the two level-test topics and their parts; the title number is the level. */
+export const TEST_TITLE = 'translation.lesson.titles.test.0.title';
 
 const c = (member: CCColor) => CC.w(member);
 const purpleAccent = new HexColor(purple.A200);

@@ -1,4 +1,9 @@
-/** Small typed readers for server replies: a value of the wrong type fails the whole read. */
+import { WrittenNumber } from '../../model/serverComponents/writtenJson';
+
+/**
+ * Small typed readers for server replies: a value of the wrong type fails the whole read.
+ * Numbers may come as `WrittenNumber` from a reply that keeps their written form.
+ */
 
 export function asObject(value: unknown, what: string): Record<string, unknown> {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new Error(`${what} is not a JSON object`);
@@ -13,7 +18,8 @@ export function optionalText(json: Record<string, unknown>, key: string): string
 }
 
 export function optionalInteger(json: Record<string, unknown>, key: string): number | null {
-  const value = json[key];
+  const entry = json[key];
+  const value = entry instanceof WrittenNumber ? entry.value : entry;
   if (value === undefined || value === null) return null;
   if (typeof value !== 'number' || !Number.isInteger(value)) throw new Error(`"${key}" is not a whole number`);
   return value;
@@ -23,5 +29,37 @@ export function optionalBool(json: Record<string, unknown>, key: string): boolea
   const value = json[key];
   if (value === undefined || value === null) return null;
   if (typeof value !== 'boolean') throw new Error(`"${key}" is not a boolean`);
+  return value;
+}
+
+export function requiredInteger(json: Record<string, unknown>, key: string): number {
+  const value = optionalInteger(json, key);
+  if (value === null) throw new Error(`"${key}" is missing`);
+  return value;
+}
+
+/** A whole number the server writes as decimal text ("12"). */
+export function integerFromText(json: Record<string, unknown>, key: string): number {
+  const text = requiredText(json, key).trim();
+  if (!/^[+-]?\d+$/.test(text)) throw new Error(`"${key}" is not a whole number in text`);
+  return Number.parseInt(text, 10);
+}
+
+export function optionalNumber(json: Record<string, unknown>, key: string): number | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new Error(`"${key}" is not a number`);
+  return value;
+}
+
+export function requiredNumber(json: Record<string, unknown>, key: string): number {
+  const value = optionalNumber(json, key);
+  if (value === null) throw new Error(`"${key}" is missing`);
+  return value;
+}
+
+export function requiredText(json: Record<string, unknown>, key: string): string {
+  const value = optionalText(json, key);
+  if (value === null) throw new Error(`"${key}" is missing`);
   return value;
 }

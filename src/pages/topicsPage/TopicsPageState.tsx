@@ -6,6 +6,7 @@ import { appLinks } from '../../platform/appLinks';
 import { parseAppLink, pathSegmentsOf, type AppLink } from '../../model/appLink';
 import { basicOrderOfTopics } from '../data/basicOrderOfTopics';
 import { showLanguagePopUpIfNeeded } from './showLanguagePopUpIfNeeded';
+import { prefetchTopicsWhenIdle } from './prefetchTopics';
 import { namedRoute } from '@/routes';
 
 // The pages and the announcement this page opens load with their first use, not with the page.
@@ -29,6 +30,7 @@ export class TopicsPageState {
   private unsubscribeLinks: (() => void) | null = null;
   private started = false;
   private disposed = false;
+  private stopPrefetch: (() => void) | null = null;
 
   constructor(private readonly model: MainScopeModel) {}
 
@@ -37,17 +39,21 @@ export class TopicsPageState {
     this.started = true;
     const model = this.model;
     void model.initQuestionsAndAds();
-    void model.showNotificationIfLikedOrCommented().catch(logError('The community badge check failed'));
-    void model.showNotificationIfEventsToday().catch(logError('The calendar badge check failed'));
+    // The badges need the session, which a slow re-login may bring only after the page shows.
+    const startUpRequests = model.startUpRequestsSettled();
+    void startUpRequests.then(() => model.showNotificationIfLikedOrCommented()).catch(logError('The community badge check failed'));
+    void startUpRequests.then(() => model.showNotificationIfEventsToday()).catch(logError('The calendar badge check failed'));
     void model.googleTranslate().catch(logError('Machine translation stopped'));
     void this.initDeepLinks().catch(logError('App links failed'));
     void this.showPopups().catch(logError('The start-up popups failed'));
     // Fetched once the page is up, so the first tap on a topic does not wait for it.
     void lessonSelectionPage().catch(logError('The part list did not load'));
+    this.stopPrefetch = prefetchTopicsWhenIdle(model.topics, model.firstIncompleteTopicIndex);
   }
 
   dispose(): void {
     this.disposed = true;
+    this.stopPrefetch?.();
     this.unsubscribeLinks?.();
     this.unsubscribeLinks = null;
   }
@@ -71,6 +77,8 @@ export class TopicsPageState {
   /** Each announcement title is shown once per installation, on English phones only. */
   async showIntroPopUpIfNeeded(): Promise<boolean> {
     if (this.isFromNonEnglishCountry()) return false;
+    await this.model.startUpRequestsSettled();
+    if (this.disposed) return false;
     const intro = this.model.serverSettings?.introSettings;
     if (!intro?.introMessageEnabled) return false;
     const key = INTRO_KEY_PREFIX + (intro.introMessageTitle ?? '');

@@ -11,7 +11,7 @@ let events: LoggingAnalytics;
 let service: TranslationService;
 
 function useFiles(files: Record<string, string>) {
-  const source = new MemoryTranslationAssets(files);
+  const source = new MemoryTranslationAssets(files, { 'topics/food': ['lesson/food'] });
   const reads: string[] = [];
   const read = source.read.bind(source);
   source.read = (path) => {
@@ -95,7 +95,7 @@ describe('loading the files', () => {
       [`${common}en.yaml`]: 'keys:\n  x: "one"\n  y: 1.0\n',
       [`${lesson}en.yaml`]: 'keys:\n  x: "food"\n  z: yes\n',
     });
-    await T.loadLanguageTranslations('en');
+    await T.loadEveryText(['en']);
     await T.updateMapBasedOnLocation(common, 'en');
     expect([...service.translations]).toEqual([
       ['translation.common.x.en', 'one'],
@@ -113,7 +113,7 @@ describe('loading the files', () => {
     });
     await expect(T.updateMapBasedOnLocation(common, 'en')).resolves.toBeUndefined();
     await expect(T.updateMapBasedOnLocation(common, 'fr')).resolves.toBeUndefined();
-    await expect(T.loadLanguageTranslations('en')).rejects.toThrow(/has no map "keys"/);
+    await expect(T.loadEveryText(['en'])).rejects.toThrow(/has no map "keys"/);
   });
 
   it('loads only the selected language and English at start, then the device language on the side', async () => {
@@ -126,10 +126,59 @@ describe('loading the files', () => {
     service.languageCode = 'fr';
     service.platformLanguageCode = 'de';
     await T.loadPrimaryTranslations();
-    expect(reads).toEqual([`${common}fr.yaml`, `${lesson}fr.yaml`, `${common}en.yaml`, `${lesson}en.yaml`]);
+    // A topic's texts wait for its pages.
+    expect(reads).toEqual([`${common}fr.yaml`, `${common}en.yaml`]);
     await T.loadPlatformLanguage();
     await new Promise((r) => setTimeout(r, 0));
     expect(service.translations.get('translation.common.x.de')).toBe('eins');
+  });
+
+  describe("a topic's texts", () => {
+    const files = {
+      [`${common}en.yaml`]: 'keys:\n  x: "one"\n',
+      [`${lesson}en.yaml`]: 'keys:\n  x: "food"\n',
+      [`${lesson}intro/en.yaml`]: 'keys:\n  y: "bowl"\n',
+      [`${lesson}de.yaml`]: 'keys:\n  x: "Futter"\n',
+      [`${lesson}fr.yaml`]: 'keys:\n  x: "nourriture"\n',
+      'assets/translation/lesson/potty/en.yaml': 'keys:\n  x: "potty"\n',
+    };
+
+    it('arrive with its lesson folder in the selected language and English, once, and come along with a language chosen later', async () => {
+      const reads = useFiles(files);
+      service.languageCode = 'de';
+      await T.loadPrimaryTranslations();
+      await T.loadLessonFolderTexts('topics/food');
+      await T.loadLessonFolderTexts('topics/food');
+      expect(reads.filter((path) => path.startsWith(lesson))).toEqual([`${lesson}de.yaml`, `${lesson}en.yaml`, `${lesson}intro/en.yaml`]);
+      expect(T.translateString('translation.lesson.food.x')).toBe('Futter');
+      expect(T.translateString('translation.lesson.food.intro.y')).toBe('bowl');
+      expect(service.translations.has('translation.lesson.potty.x.en')).toBe(false);
+
+      service.languageCode = 'fr';
+      await T.loadLanguageTranslations('fr');
+      expect(T.translateString('translation.lesson.food.x')).toBe('nourriture');
+      expect(events.events).toEqual([]);
+    });
+
+    it('follow a language chosen while they arrive', async () => {
+      useFiles(files);
+      const arriving = T.loadLessonFolderTexts('topics/food');
+      service.languageCode = 'fr';
+      await arriving;
+      expect(T.translateString('translation.lesson.food.x')).toBe('nourriture');
+    });
+
+    it('are fetched again on the next open when they did not arrive', async () => {
+      const source = new MemoryTranslationAssets(files, { 'topics/food': ['lesson/food'] });
+      const readArea = source.readArea.bind(source);
+      let offline = true;
+      source.readArea = (area, code) => (offline && area === 'lesson/food' ? Promise.reject(new Error('offline')) : readArea(area, code));
+      setTranslationAssets(source);
+      await expect(T.loadLessonFolderTexts('topics/food')).rejects.toThrow('offline');
+      offline = false;
+      await T.loadLessonFolderTexts('topics/food');
+      expect(T.translateString('translation.lesson.food.x')).toBe('food');
+    });
   });
 
   it.each([['en'], ['xx']])('does not load the device language %s', async (code) => {
@@ -148,8 +197,7 @@ describe('findMeNextKeysWhichNeedsTranslating', () => {
       [`${lesson}en.yaml`]: 'keys:\n  a: "Bowl"\n',
       [`${common}de.yaml`]: 'keys:\n  a: "Sitz"\n  b: translation_placeholder\n',
     });
-    await T.loadLanguageTranslations('en');
-    await T.loadLanguageTranslations('de');
+    await T.loadEveryText(['en', 'de']);
   });
 
   it.each([

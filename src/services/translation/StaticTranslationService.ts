@@ -3,6 +3,7 @@ import { LanguageCodes } from './LanguageCodes';
 import { TranslationService } from './TranslationService';
 import { translationAssets } from './translationAssets';
 import { keyPrefixOf, translationFileOf, translationFoldersOf } from './translationFolders';
+import { START_AREA, textAreaOf, textChunkId } from './textAreas';
 
 const KEY_START = 'translation.';
 /** The value of an entry that has no translation yet. */
@@ -55,27 +56,45 @@ export const StaticTranslationService = {
     }
   },
 
-  /** Loads the file of a language from every folder, applied in folder order. */
+  /** Loads a language's files of every area loaded so far (the start's and each topic's opened), in order. */
   async loadLanguageTranslations(code: string): Promise<void> {
-    await loadLanguagesInOrder([code]);
+    await loadAreasInOrder([...state().textAreas], [code]);
   },
 
-  /** Starts fetching a language's files ahead of their load, which then finds them arrived. */
+  /** Starts fetching a language's start texts ahead of their load, which then finds them arrived. */
   preloadLanguage(code: string): void {
-    // The files of a language come as one chunk, so asking for one of them fetches them all.
-    const [folder] = translationFoldersOf(translationAssets().listPaths());
-    if (folder)
-      translationAssets()
-        .read(translationFileOf(folder, code))
-        .catch(() => undefined);
+    translationAssets()
+      .readArea(START_AREA, code)
+      .catch(() => undefined);
   },
 
-  /** Start-up step: the selected language's files, then English. */
+  /** Start-up step: the selected language's start texts, then English. */
   async loadPrimaryTranslations(): Promise<void> {
     const started = performance.now();
-    const code = state().languageCode;
-    await loadLanguagesInOrder(code === 'en' ? ['en'] : [code, 'en']);
+    await loadAreasInOrder([...state().textAreas], primaryLanguages());
     console.info(`Time taken to load primary translations ms: ${Math.floor(performance.now() - started)}`);
+  },
+
+  /**
+   * The texts a lesson folder's pages read ("topics/food"), in the selected language and
+   * English; from then on they also load with every language chosen. A language chosen while
+   * they arrive is loaded too, so the pages never open on texts of the old one.
+   */
+  async loadLessonFolderTexts(folder: string): Promise<void> {
+    const areas = translationAssets().areasOfLessonFolder(folder);
+    for (const area of areas) state().textAreas.add(area);
+    for (;;) {
+      const code = state().languageCode;
+      await loadAreasInOrder(areas, primaryLanguages());
+      if (state().languageCode === code) return;
+    }
+  },
+
+  /** Every area's texts in the languages, for the work that reads all texts (machine translation, the translation helper). */
+  async loadEveryText(codes: readonly string[]): Promise<void> {
+    const areas = [...new Set(translationAssets().listPaths().map(textAreaOf))];
+    for (const area of areas) state().textAreas.add(area);
+    await loadAreasInOrder(areas, codes);
   },
 
   /** Start-up step: starts loading the device language's files and completes at once. */
@@ -134,7 +153,7 @@ export const StaticTranslationService = {
   },
 
   /**
-   * The next base keys, in load order, whose English text exists and whose entry in the
+   * The next base keys, in load order (of the texts loaded: see loadEveryText), whose English text exists and whose entry in the
    * language is missing or a placeholder; each English text at most once.
    */
   findMeNextKeysWhichNeedsTranslating(code: string, filters: readonly string[], limit: number): string[] {
@@ -157,17 +176,22 @@ export const StaticTranslationService = {
   },
 };
 
+const primaryLanguages = (): string[] => (state().languageCode === 'en' ? ['en'] : [state().languageCode, 'en']);
+
 /**
- * The files of the languages, fetched together (each language is one chunk), then applied
- * language after language and folder after folder, so the entries keep that order.
+ * The files of the areas in the languages, fetched together (each area of a language is one
+ * chunk), then applied language after language and area after area, so the entries keep that
+ * order. A chunk is applied once; one that fails to arrive is tried again on the next load.
  */
-async function loadLanguagesInOrder(codes: readonly string[]): Promise<void> {
-  const folders = await StaticTranslationService.getAllFolders();
-  const read = (code: string) => Promise.all(folders.map((folder) => translationAssets().read(translationFileOf(folder, code))));
-  const documents = await Promise.all(codes.map(read));
-  codes.forEach((code, c) =>
-    folders.forEach((folder, i) => StaticTranslationService.applyFile(folder, code, translationFileOf(folder, code), documents[c][i])),
-  );
+async function loadAreasInOrder(areas: readonly string[], codes: readonly string[]): Promise<void> {
+  const applied = state().appliedTextChunks;
+  const wanted = codes.flatMap((code) => areas.map((area) => [area, code] as const)).filter(([area, code]) => !applied.has(textChunkId(area, code)));
+  const files = await Promise.all(wanted.map(([area, code]) => translationAssets().readArea(area, code)));
+  wanted.forEach(([area, code], i) => {
+    if (applied.has(textChunkId(area, code))) return;
+    for (const [path, document] of files[i]) StaticTranslationService.applyFile(path.slice(0, path.lastIndexOf('/') + 1), code, path, document);
+    applied.add(textChunkId(area, code));
+  });
 }
 
 function isMap(value: unknown): value is Record<string, unknown> {

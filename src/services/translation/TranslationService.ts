@@ -1,4 +1,5 @@
 import type { Language } from '../../pages/model/Language';
+import { START_AREA } from './textAreas';
 
 /** The one process-wide translation state: selected languages and every loaded text. */
 export class TranslationService {
@@ -24,6 +25,10 @@ export class TranslationService {
   platformLanguageCode = 'en';
   /** Every loaded entry under its full key (key, ".", language code). */
   readonly translations = new Map<string, string>();
+  /** The text areas loaded in every language: the start's, and each topic's once its pages open. */
+  readonly textAreas = new Set<string>([START_AREA]);
+  /** The chunks of texts applied so far ("lesson/food/en"). */
+  readonly appliedTextChunks = new Set<string>();
   /** Machine-translated texts under their full key. */
   machineTranslations = new Map<string, string>();
   readonly languagesByCode = new Map<string, Language>();

@@ -1,19 +1,24 @@
-import { groups, paths } from 'virtual:translations';
+import { chunks, lessonAreas, paths } from 'virtual:translations';
+import { languageOfPath, textAreaOf, textChunkId } from './textAreas';
 
 /**
  * The translation files shipped with the app, turned from YAML into data at build time. The
- * files of one language (all folders' "en.yaml", say) arrive together as one lazy chunk, so
- * only the languages that are asked for are ever fetched.
+ * files of one language in one text area (the start's, or one lesson topic's; see textAreas)
+ * arrive together as one lazy chunk, so only what is asked for is ever fetched.
  */
 export interface TranslationAssetSource {
   /** Asset paths such as "assets/translation/common/en.yaml", in the build's order. */
   listPaths(): string[];
   /** The file's content as parsed, or undefined when there is no such file or it cannot be read. */
   read(path: string): Promise<unknown>;
+  /**
+   * The files of one language in one area, path → content, in path order. The start area also
+   * holds the few topic entries that screens outside the lessons show.
+   */
+  readArea(area: string, code: string): Promise<[string, unknown][]>;
+  /** The topic areas the code of a lesson folder ("topics/look") reads. */
+  areasOfLessonFolder(folder: string): readonly string[];
 }
-
-/** "assets/translation/common/en.yaml" is in the chunk "en". */
-const chunkOf = (path: string) => path.slice(path.lastIndexOf('/') + 1).replace(/\.yaml$/, '');
 
 export class BundledTranslationAssets implements TranslationAssetSource {
   listPaths(): string[] {
@@ -21,15 +26,27 @@ export class BundledTranslationAssets implements TranslationAssetSource {
   }
 
   async read(path: string): Promise<unknown> {
-    const load = (groups as Record<string, (typeof groups)[string] | undefined>)[chunkOf(path)];
-    if (!load) return undefined;
     try {
-      const files: Record<string, unknown> = (await load()).default;
+      const files = await this.chunk(textAreaOf(path), languageOfPath(path));
       return Object.hasOwn(files, path) ? files[path] : undefined;
     } catch (error) {
       console.warn(`Could not read ${path}`, error);
       return undefined;
     }
+  }
+
+  /** A chunk that does not arrive (offline, say) is an error, so its load is tried again later. */
+  async readArea(area: string, code: string): Promise<[string, unknown][]> {
+    return Object.entries(await this.chunk(area, code));
+  }
+
+  areasOfLessonFolder(folder: string): readonly string[] {
+    return lessonAreas[folder] ?? [];
+  }
+
+  private async chunk(area: string, code: string): Promise<Record<string, unknown>> {
+    const load = (chunks as Record<string, (typeof chunks)[string] | undefined>)[textChunkId(area, code)];
+    return load ? (await load()).default : {};
   }
 }
 
@@ -45,9 +62,12 @@ export async function loadYamlReaderForTests(): Promise<YamlReader> {
   return yamlReader;
 }
 
-/** YAML texts held in memory, read as the build reads the files; for tests. */
+/** YAML texts held in memory, read as the build reads the files; for tests. Lesson folders read the areas given. */
 export class MemoryTranslationAssets implements TranslationAssetSource {
-  constructor(readonly files: Record<string, string>) {}
+  constructor(
+    readonly files: Record<string, string>,
+    readonly lessonFolderAreas: Record<string, readonly string[]> = {},
+  ) {}
   listPaths(): string[] {
     return Object.keys(this.files);
   }
@@ -58,6 +78,14 @@ export class MemoryTranslationAssets implements TranslationAssetSource {
     if ('document' in parsed) return parsed.document;
     console.warn(`Translation file ${path} does not parse; skipped`, parsed.error);
     return undefined;
+  }
+  async readArea(area: string, code: string): Promise<[string, unknown][]> {
+    const inArea = this.listPaths().filter((path) => textAreaOf(path) === area && languageOfPath(path) === code);
+    const documents = await Promise.all(inArea.map((path) => this.read(path)));
+    return inArea.map((path, i): [string, unknown] => [path, documents[i]]).filter(([, document]) => document !== undefined);
+  }
+  areasOfLessonFolder(folder: string): readonly string[] {
+    return this.lessonFolderAreas[folder] ?? [];
   }
 }
 

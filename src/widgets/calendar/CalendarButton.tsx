@@ -14,7 +14,7 @@ async function showCalendarLogin(model: MainScopeModel, afterLogin: (succeeded: 
 
 /** The calendar button: the badge of today's remaining events; signs the user in and opens the calendar. */
 export function CalendarButton({ model }: { model: MainScopeModel }) {
-  useModel();
+  useModel((m) => [m.eventsTodayCount, m.showEventsTodayBadge]);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const onTap = () => {
     if (!model.loggedInUser.isSignedIn) {

@@ -14,7 +14,7 @@ async function showCommunityLogin(model: MainScopeModel, afterLogin: (signedIn: 
 
 /** The camera button: the badge of new likes and comments; signs the user in and opens the community. */
 export function CommunityButton({ model }: { model: MainScopeModel }) {
-  useModel();
+  useModel((m) => [m.newLikesAndCommentsCount, m.showNewLikesAndCommentsBadge]);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const onTap = () => {
     if (!model.loggedInUser.isSignedIn) {

@@ -31,7 +31,7 @@ export interface CircularProfileImageWithProgressSliderProps {
 
 /** The puppy picture inside the course-progress ring; the ring is drawn from the top, clockwise. */
 export function CircularProfileImageWithProgressSlider({ model, showCameraBadge = false }: CircularProfileImageWithProgressSliderProps) {
-  useModel();
+  useModel((m) => [m.getProgressPercentage(), m.profilePicture, m.screenWidth]);
   return buildImageWithSlider(model, showCameraBadge);
 }
 

@@ -71,11 +71,15 @@ describe('shopping lists', () => {
     expect(items.indexOf(t(`${basic}outro.1`))).toBe(items.indexOf(t(`${basic}bed.4`)) + 1);
   });
 
-  it('basic necessities: the leash, bags and bowls wait for their pictures over previews of their own proportions', () => {
+  it('basic necessities: the leash, bags and bowls show their own drawings until their photos come', () => {
     const { container } = openPage(LessonFirstDayBasicNecessities, 1);
-    const previews = [...container.querySelectorAll<HTMLElement>('[data-testid="online-image"]')];
-    expect(previews.map((box) => box.style.aspectRatio)).toEqual(['1500 / 1426', '1500 / 1379', '1500 / 1117', '1036 / 1500']);
-    for (const box of previews) expect(box.querySelector('canvas')).not.toBeNull();
+    const drawn = [...container.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '').filter((src) => src.includes('first_day_'));
+    expect(drawn.map((src) => src.slice(src.lastIndexOf('/') + 1))).toEqual([
+      'first_day_walking_leash_tn.jpg',
+      'first_day_poop_bags_tn.jpg',
+      'first_day_food_bowl_tn.jpg',
+      'first_day_water_bowl_tn.jpg',
+    ]);
   });
 
   it.each([

@@ -1,11 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { MainScopeModel } from '../../../services/MainScopeModel';
 import { setStoreReview, WebStoreReview, type StoreReview } from '../../../platform/storeReview';
 import { toastOverlay } from '../../../widgets/toast/ToastController';
 import type { YoutubeProps } from '../../../widgets/YouTube/IFrameYoutube';
-import type { PageController } from '../../../widgets/topics/PageController';
 import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
 import type { LessonPageProps } from '../../model/LessonPart';
 import { LessonFoodSwitching } from './LessonFoodSwitching';
@@ -16,7 +14,7 @@ import { LessonFoodDangers } from './LessonFoodDangers';
 import { LessonFoodAggressionSolutions } from './LessonFoodAggressionSolutions';
 import { LessonFoodFinal } from './LessonFoodFinal';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
-import { openLessonPage, paragraphs } from '../../../../test/fixtures/lessonPages';
+import { openLessonPage, paragraphs, recordPager } from '../../../../test/fixtures/lessonPages';
 import type { TopicModel } from '../../model/TopicModel';
 import { t } from '@/services/translation/t';
 
@@ -88,12 +86,6 @@ describe('how to give food', () => {
 });
 
 /** The topic link's tap pops the lesson and its part list and jumps the pager; a stand-in pager records it. */
-function recordPager(model: MainScopeModel) {
-  const jumps: number[] = [];
-  model.pageController = { jumpToPage: (index: number) => jumps.push(index) } as unknown as PageController;
-  return jumps;
-}
-
 /** The food topic moved to the front, as finished topics are, so indices differ from the course table. */
 function reorderedTopics() {
   const food = basicOrderOfTopics[FOOD];

@@ -3,6 +3,7 @@ import { StoreReviewButton } from '../../../widgets/StoreReviewButton';
 import { SupportMailButton } from '../../../widgets/SupportMailButton';
 import { custom, inline, TextStyles } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
+import { STORE_CLICK_LINE } from '../topicEndingBlocks';
 
 /** The end of the topic: a thank-you, a request for a rating and the way to reach us. */
 export function LessonHealthFinal({ model }: LessonPageProps) {
@@ -16,7 +17,7 @@ export function LessonHealthFinal({ model }: LessonPageProps) {
         inline('All we ask in return is a bit of love in the ratings ❤️', TextStyles.centredLine),
         inline('<**>Help us keep going with 5 stars...</ **>', TextStyles.smallHeading),
         custom((m) => <StoreReviewButton model={m} />),
-        inline('<**>(Click to go the Play Store)</ **>', TextStyles.centredLine),
+        inline(STORE_CLICK_LINE, TextStyles.centredLine),
         inline('If any of the topics disappointed you, please write to us directly:'),
         custom((m) => <SupportMailButton model={m} />),
         inline('We promise to answer everyone who gives us feedback.'),

@@ -2,12 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import type { YoutubeProps } from '../../../widgets/YouTube/IFrameYoutube';
-import type { PageController } from '../../../widgets/topics/PageController';
 import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
 import type { LessonPageProps } from '../../model/LessonPart';
-import type { MainScopeModel } from '../../../services/MainScopeModel';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
-import { openLessonPage, paragraphs } from '../../../../test/fixtures/lessonPages';
+import { openLessonPage, paragraphs, recordPager } from '../../../../test/fixtures/lessonPages';
 import { LessonPawWhy } from './LessonPawWhy';
 import { LessonPawSleep } from './LessonPawSleep';
 import { LessonPawDontGrab } from './LessonPawDontGrab';
@@ -132,12 +130,6 @@ describe('paw trick pages', () => {
 });
 
 /** The topic link's tap pops the lesson and its part list and jumps the pager; a stand-in pager records it. */
-function recordPager(model: MainScopeModel) {
-  const jumps: number[] = [];
-  model.pageController = { jumpToPage: (index: number) => jumps.push(index) } as unknown as PageController;
-  return jumps;
-}
-
 describe('paw check-up page', () => {
   it('pins the check-up video with its subtitles and opens with the description heading under it', () => {
     const { container } = open(LessonPawHealthCheckup);

@@ -105,6 +105,7 @@ describe('supervise', () => {
       t(`${K}supervise.content.text.9`),
     ]);
     expect(paragraphWith(container, 'translation.calendar.form.field.description')).toHaveStyle({ fontWeight: '700', fontSize: '24px' });
-    expect(screen.getAllByTestId('online-image')).toHaveLength(2);
+    const drawn = [...container.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '');
+    expect(drawn.filter((src) => /potty_(play_yard|puppy_in_play_yard)_tn/.test(src))).toHaveLength(2);
   });
 });

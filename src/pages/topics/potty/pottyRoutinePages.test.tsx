@@ -6,7 +6,6 @@ import { BuildSettings } from '../../../services/config/BuildSettings';
 import type { RecordingAudioPlayer } from '../../../platform/audio';
 import { PlatformLauncher, setLauncher, type Launcher } from '../../../platform/launcher';
 import { toastOverlay } from '../../../widgets/toast/ToastController';
-import type { PageController } from '../../../widgets/topics/PageController';
 import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
 import { LessonPottyReactionInside } from './LessonPottyReactionInside';
 import { LessonPottyReactionOutside } from './LessonPottyReactionOutside';
@@ -14,7 +13,7 @@ import { LessonPottySchedule } from './LessonPottySchedule';
 import { LessonPottyAccidents } from './LessonPottyAccidents';
 import { LessonPottyFinal } from './LessonPottyFinal';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
-import { openLessonPage, paragraphs } from '../../../../test/fixtures/lessonPages';
+import { openLessonPage, paragraphs, recordPager } from '../../../../test/fixtures/lessonPages';
 import { t } from '@/services/translation/t';
 
 const POTTY = basicOrderOfTopics.find((topic) => topic.title === 'translation.lesson.titles.topic.potty.title')!;
@@ -28,12 +27,6 @@ afterEach(() => {
 });
 
 const paragraphWith = (container: HTMLElement, key: string) => paragraphs(container).find((p) => p.textContent === t(key))!;
-
-function recordPager(model: MainScopeModel) {
-  const jumps: number[] = [];
-  model.pageController = { jumpToPage: (index: number) => jumps.push(index) } as unknown as PageController;
-  return jumps;
-}
 
 describe('reaction inside', () => {
   it('plays the interruption on the shared player with sound effects off, from the start on every tap', () => {

@@ -1,9 +1,10 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { OnlineImage } from '../../../widgets/OnlineImage';
+import { blurHashPicture } from '../../../widgets/lesson/blurHashPicture';
 import { StoreReviewButton } from '../../../widgets/StoreReviewButton';
 import { PersonalRequestButton } from '../../../widgets/lesson/PersonalRequestButton';
 import { custom, inline, TextStyles } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
+import { STORE_CLICK_LINE } from '../topicEndingBlocks';
 import { RatingPicture } from './prologueMedia';
 
 // This page's texts are fixed English, shown as written in every language.
@@ -12,7 +13,7 @@ export const RatingTexts = {
   restQuestion: "<**>Where's the rest of it?</ **> 🤔",
   moreComing: 'More lessons are on their way, and how soon they come depends a lot on you.',
   request: 'If the app helped you and your puppy, a good rating would mean the world to us ⭐⭐⭐⭐⭐',
-  storeLabel: '<**>(Click to go the Play Store)</ **>',
+  storeLabel: STORE_CLICK_LINE,
   notHappy: "If the app didn't meet your expectations, please tell us here first, so we can make it better:",
   makers: [
     'This app is made by <*>a few dog lovers</ *>, not by a big company.',
@@ -27,7 +28,7 @@ export function LessonPrologue({ model }: LessonPageProps) {
       footSpacer={20}
       blocks={[
         inline(RatingTexts.end, TextStyles.centredLine),
-        custom(() => <OnlineImage url={RatingPicture.url} blurHash={RatingPicture.blurHash} width={RatingPicture.width} height={RatingPicture.height} />),
+        blurHashPicture(RatingPicture),
         inline(RatingTexts.restQuestion, { centered: true, scale: 1.2 }),
         inline(RatingTexts.moreComing, TextStyles.centredLine),
         inline(RatingTexts.request, TextStyles.smallHeading),

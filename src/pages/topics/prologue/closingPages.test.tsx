@@ -71,7 +71,7 @@ describe('rating page', () => {
     const { container } = openPage(LessonPrologue, 2);
     expect(byText(container, RatingTexts.restQuestion)).toHaveStyle({ textAlign: 'center', fontSize: '19.2px', fontWeight: '400' });
     expect(byText(container, RatingTexts.request)).toHaveStyle({ textAlign: 'center', fontWeight: '700' });
-    expect(screen.getByTestId('online-image')).toHaveStyle({ aspectRatio: '500 / 375' });
+    expect(container.querySelector('img[src$="prologue_rating_tn.jpg"]')).not.toBeNull();
     expect(screen.getByRole('button', { name: 'store' })).toBeInTheDocument();
     expect(byText(container, RatingTexts.storeLabel)).toBeInTheDocument();
   });

@@ -1,17 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import type { MainScopeModel } from '../../../services/MainScopeModel';
 import { toastOverlay } from '../../../widgets/toast/ToastController';
 import type { YoutubeProps } from '../../../widgets/YouTube/IFrameYoutube';
 import { captionAt } from '../../../widgets/YouTube/YouTubeCaption';
-import type { PageController } from '../../../widgets/topics/PageController';
 import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
 import type { LessonPageProps } from '../../model/LessonPart';
 import type { TopicModel } from '../../model/TopicModel';
 import { noBadDogsCaptions } from '../badDog/captions/noBadDogsCaptions';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
-import { openLessonPage, paragraphs } from '../../../../test/fixtures/lessonPages';
+import { openLessonPage, paragraphs, recordPager } from '../../../../test/fixtures/lessonPages';
 import * as pages from './index';
 import { t } from '@/services/translation/t';
 
@@ -56,12 +54,6 @@ const open = (Page: ComponentType<LessonPageProps>, topics?: TopicModel[]) => op
 const paragraph = (container: HTMLElement, key: string) => paragraphs(container).find((p) => p.textContent === t(key))!;
 const lastPlayer = () => players.at(-1)!;
 const linkTitles = () => screen.getAllByTestId('go-to-topic-box').map((box) => box.textContent);
-
-function recordPager(model: MainScopeModel) {
-  const jumps: number[] = [];
-  model.pageController = { jumpToPage: (index: number) => jumps.push(index) } as unknown as PageController;
-  return jumps;
-}
 
 describe('teething pages', () => {
   it.each(inOrder.map((Page) => ({ name: Page.name, Page })))('$name is more than a few lines', ({ Page }) => {

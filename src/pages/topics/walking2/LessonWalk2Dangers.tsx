@@ -1,6 +1,30 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { LessonPlaceholderFrame } from '../LessonPlaceholderFrame';
+import { Youtube } from '../../../widgets/YouTube/IFrameYoutube';
+import { inline, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
+import { LessonPageFrame } from '../LessonPageFrame';
+import { inlineHeading } from '../place/inlineHeading';
+import { Walk2Pictures, Walk2Videos } from './walking2Media';
 
+/** A cartoon clip on slowing things down, and energy that grows like a snowball. */
 export function LessonWalk2Dangers({ model }: LessonPageProps) {
-  return <LessonPlaceholderFrame model={model} />;
+  return (
+    <LessonPageFrame
+      model={model}
+      pinnedVideo={<Youtube videoId={Walk2Videos.slowDownCartoon} model={model} />}
+      blocks={[
+        inline('In this little cartoon, everything goes wrong the moment the characters rush.'),
+        inline('They only get out of trouble once they stop, breathe and slow down.'),
+        inline('Your walks work the same way: when things speed up, it is your job to slow them down again.'),
+        inline('The earlier you do it, the easier it is. Slowing down is a <*>calm</ *> pause, never a scolding.'),
+        inlineHeading("But what happens when you don't control your dog's energy?", 1.3),
+        inline('Energy that nobody slows down starts a chain reaction.'),
+        placeholderPicture('snowball_tn.jpg', Walk2Pictures.snowballGif),
+        inline(
+          'It grows like a snowball rolling down a hill: a little excitement at the door becomes pulling on the stairs, and pulling becomes jumping at the first dog you meet.',
+        ),
+        inline('A small snowball is easy to stop. A big one is not.'),
+        inline('So slow things down early, while your puppy can still listen: wait a moment, let it settle, and reward the calm.'),
+      ]}
+    />
+  );
 }

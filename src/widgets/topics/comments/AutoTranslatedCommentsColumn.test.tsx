@@ -23,7 +23,7 @@ beforeEach(async () => {
     }),
   );
   service.languageCode = 'de';
-  await StaticTranslationService.loadPrimaryTranslations();
+  await StaticTranslationService.loadEveryText(['de', 'en']);
 });
 afterEach(() => setTranslationAssets(new BundledTranslationAssets()));
 

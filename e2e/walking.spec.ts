@@ -1,0 +1,25 @@
+import { expect, test, type Page } from '@playwright/test';
+import { goToTopicCard, lessonPage, pagerCard, readLessonPage, tapCardCentre } from './support/course';
+
+async function openPartList(page: Page, index: number) {
+  await tapCardCentre(page, index);
+  const list = page.getByTestId('lesson-selection-page');
+  await expect(list).toBeVisible();
+  return list;
+}
+
+test("the link on the third walking topic's video part leaves the lesson for the first walking topic, the part not done", async ({ page }) => {
+  const { index } = await goToTopicCard(page, 'translation.lesson.titles.topic.walk3.title');
+  const list = await openPartList(page, index);
+  await list.getByTestId('part-tile').nth(1).tap({ force: true });
+  const lesson = await readLessonPage(page, 'What this walk looks like');
+  await expect(lesson.getByTestId('pinned-video')).toBeVisible();
+  await lesson.getByTestId('go-to-topic-box').click();
+
+  const walk1 = await page.evaluate(() => window.__houndara!.model.topics.findIndex((t) => t.title === 'translation.lesson.titles.topic.walk.title'));
+  await expect.poll(() => pagerCard(page)).toBeCloseTo(walk1, 1);
+  await expect(lessonPage(page)).toHaveCount(0);
+  await expect(page.getByTestId('lesson-selection-page')).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/walking3-link.png' });
+  expect(await page.evaluate(() => window.__houndara!.model.doneParts)).toEqual([]);
+});

@@ -1,5 +1,0 @@
-/** One calendar event kept on the backend. */
-export interface CalendarEvent {
-  id: number;
-  title: string;
-}

@@ -1,0 +1,42 @@
+import { RatingSlider } from '../../widgets/RatingSlider';
+import { StoreReviewButton } from '../../widgets/StoreReviewButton';
+import { SupportMailButton } from '../../widgets/SupportMailButton';
+import { custom, inline, TextStyles, type LessonBlock, type TextItem } from '../../widgets/lesson/lessonBlocks';
+
+/** The line under every store icon of a closing page (fixed English, shown in every language). */
+export const STORE_CLICK_LINE = '<**>(Click to go to the Play Store)</ **>';
+
+/** The lines every topic ending shares around the two closing actions. */
+export const TopicEndingTexts = {
+  dissatisfied: 'If you are unhappy with any of the topics, please write to us directly.',
+  promise: 'We promise to listen and reply to everyone who gives us feedback!',
+  continueWorking: 'The app keeps improving, so keep working with your dog until you reach the best result.',
+} as const;
+
+export interface TopicEnding {
+  /** The topic's lines asking for five stars; the last one is set bold, centred and larger. */
+  ratingAppeal: readonly string[];
+  /** The topic's last line, in its own style. */
+  lastLine: TextItem;
+  /** When given, this heading and the self-rating slider come first. */
+  ratingHeading?: TextItem;
+}
+
+/**
+ * The end of a knowledge topic, after its own closing paragraphs: a request for a rating with
+ * the store icon, the way to write to us when something disappointed, and the topic's last line.
+ */
+export function topicEndingBlocks({ ratingAppeal, lastLine, ratingHeading }: TopicEnding): LessonBlock[] {
+  const appeal = ratingAppeal.map((line, i) => (i === ratingAppeal.length - 1 ? inline(line, { ...TextStyles.smallHeading, scale: 1.2 }) : inline(line)));
+  return [
+    ...(ratingHeading ? [ratingHeading, custom((m) => <RatingSlider model={m} />)] : []),
+    ...appeal,
+    custom((m) => <StoreReviewButton model={m} />),
+    inline(STORE_CLICK_LINE, TextStyles.centredLine),
+    inline(TopicEndingTexts.dissatisfied),
+    inline(TopicEndingTexts.promise, { ...TextStyles.smallHeading, scale: 1.3 }),
+    custom((m) => <SupportMailButton model={m} />),
+    inline(TopicEndingTexts.continueWorking),
+    lastLine,
+  ];
+}

@@ -1,0 +1,92 @@
+import { describe, expect, it, vi } from 'vitest';
+import { MainScopeModel } from './MainScopeModel';
+import { DONE_PARTS_KEY } from './PartsTrackerService';
+import { TranslationService } from './translation/TranslationService';
+import { basicOrderOfTopics } from '../pages/data/basicOrderOfTopics';
+import { keyValueStore, unreadableKey, type MemoryStore } from '../platform/keyValueStore';
+
+const PROFILES = 'storage_local_profile_attributes';
+const CACHE = 'google_translation_cache';
+const topic = basicOrderOfTopics[0];
+const [first, second, third] = topic.parts.map((part) => part.getUniqueKey(topic));
+const profile = (name: string) => ({
+  profileAttributeValues: [{ name: 'basics', yamlKey: null, profileAttributeValues: [{ name: 'name', yamlKey: null, value: name, inputType: null }] }],
+});
+const storedNames = async () =>
+  (JSON.parse((await keyValueStore().getString(PROFILES))!) as ReturnType<typeof profile>[]).map(
+    (p) => p.profileAttributeValues[0].profileAttributeValues[0].value,
+  );
+const names = (model: MainScopeModel) =>
+  model.puppyProfiles.map((p) => p.profileAttributeValues.find((g) => g.name === 'basics')?.profileAttributeValues?.find((a) => a.name === 'name')?.value);
+
+/** The test store's JSON texts, as the platform keeps them. */
+const rawEntries = () => (keyValueStore() as MemoryStore).entries;
+
+async function started(): Promise<MainScopeModel> {
+  const model = new MainScopeModel();
+  await model.loadStoredValues();
+  await model.loadLanguageStuff();
+  await model.loadStoredProfileInformation();
+  await model.storedProfilesLoading;
+  return model;
+}
+
+describe('a stored list with bad entries keeps its good ones, and the next write keeps them too', () => {
+  // Done parts: stored as a JSON list; the raw text stands for what a damaged store holds.
+  it.each([
+    ['texts and other values mixed', JSON.stringify([first, 5, null, { key: 'x' }, second]), [first, second], true],
+    ['only texts', JSON.stringify([first, second]), [first, second], false],
+    ['not JSON at all', '["' + first + '", ', [], true],
+    ['an object, not a list', JSON.stringify({ 0: first }), [], true],
+  ])('done parts: %s', async (_, raw, kept, keptAside) => {
+    rawEntries().set(DONE_PARTS_KEY, raw);
+    const model = await started();
+    expect(model.doneParts).toEqual(kept);
+
+    await model.updateCountsOfAllDoneParts();
+    await model.markPartAsDone(topic.parts[2], topic);
+    await vi.waitFor(async () => expect(await keyValueStore().getStringList(DONE_PARTS_KEY)).toEqual([...kept, third]));
+    // What could not be read is still there, whatever was written since.
+    const aside = rawEntries().get(unreadableKey(DONE_PARTS_KEY));
+    if (keptAside) expect(aside).toContain(first);
+    else expect(aside).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'one malformed profile among good ones',
+      JSON.stringify([profile('Bello'), 42, { profileAttributeValues: 'x' }, profile('Luna')]),
+      ['Bello', 'Luna'],
+      true,
+    ],
+    ['good profiles only', JSON.stringify([profile('Bello')]), ['Bello'], false],
+    ['text that is not JSON', '[{"profileAttributeValues": [', [], true],
+  ])('puppy profiles: %s', async (_, raw, kept, keptAside) => {
+    await keyValueStore().setString(PROFILES, raw);
+    const model = await started();
+    expect(names(model)).toEqual(kept);
+
+    await model.addNewPuppyProfile();
+    expect(await storedNames()).toEqual([...kept, '-']);
+    const aside = await keyValueStore().getString(unreadableKey(PROFILES));
+    expect(aside).toBe(keptAside ? raw : null);
+  });
+
+  it('machine translations: entries that are not text are dropped, never shown as "[object Object]"', async () => {
+    await keyValueStore().setString(CACHE, JSON.stringify({ 'a.de': 'Sitz', 'b.de': { text: 'Platz' }, 'c.de': ['Platz'], 'd.de': null }));
+    TranslationService.resetInstance();
+    await started();
+    expect([...TranslationService.instance.machineTranslations]).toEqual([['a.de', 'Sitz']]);
+  });
+
+  it('tells the open profile page when the stored profiles arrive', async () => {
+    await keyValueStore().setString(PROFILES, JSON.stringify([profile('Bello')]));
+    const model = new MainScopeModel();
+    const redraw = vi.fn();
+    model.addListener(redraw);
+    await model.loadStoredProfileInformation();
+    await model.storedProfilesLoading;
+    await vi.waitFor(() => expect(redraw).toHaveBeenCalled());
+    expect(names(model)).toEqual(['Bello']);
+  });
+});

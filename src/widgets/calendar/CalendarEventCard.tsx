@@ -1,0 +1,220 @@
+import { useRef, useState } from 'react';
+import { ButtonBase, ListItemText } from '@mui/material';
+import DeleteIcon from '@mui/icons-material/Delete';
+import EditIcon from '@mui/icons-material/Edit';
+import AccessTimeIcon from '@mui/icons-material/AccessTime';
+import NotificationsActiveIcon from '@mui/icons-material/NotificationsActive';
+import RepeatIcon from '@mui/icons-material/Repeat';
+import { animate, motion, useMotionValue, type PanInfo } from 'motion/react';
+import { format } from 'date-fns';
+import type { MainScopeModel } from '../../services/MainScopeModel';
+import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
+import { CC } from '../../services/config/CC';
+import { HexColor } from '../../services/config/HexColor';
+import { assetUrl } from '../../platform/assets';
+import { openRoute } from '../../routes';
+import type { CalendarEvent } from '../../pages/model/calendar/CalendarEvent';
+import { calendarEventIconAsset } from '../../pages/model/calendar/CalendarEventIcon';
+import { CalendarEventsDeleteRequest } from '../../pages/model/calendar/CalendarEventsDeleteRequest';
+import { getFromTimeUnit } from '../../pages/model/calendar/TimeUnit';
+import { AutoSizeText } from '../AutoSizeText';
+import { BODY_FONT } from '../TextBlock';
+
+const t = (key: string) => StaticTranslationService.translateString(key);
+
+export const timeFormat = 'HH:mm';
+export const dayFormat = 'dd.MM';
+const DELETE_RED = '#FE4A49';
+const EDIT_BLUE = '#0392CF';
+
+/** The event's colour; a colour text the backend got wrong falls back to the palette's dark blue. */
+export function eventColor(colorHex: string): HexColor {
+  try {
+    return new HexColor(colorHex);
+  } catch {
+    return CC.w(CC.db);
+  }
+}
+
+/** The picture circle's side: a seventh of the screen, at most 90. */
+export const iconSide = (screenWidth: number) => Math.min(screenWidth / 7, 90);
+
+export type TimestampLine = { kind: 'time' | 'reminder' | 'repeat'; text: string };
+
+/** The card's time lines: the time of day, the reminder's time of day and the next repetition's day. */
+export function buildTimestamps(event: CalendarEvent): TimestampLine[] {
+  const moment = new Date(
+    Math.trunc(event.year),
+    Math.trunc(event.month) - 1,
+    Math.trunc(event.day),
+    Math.trunc(event.hour ?? 0),
+    Math.trunc(event.minute ?? 0),
+  );
+  const lines: TimestampLine[] = [];
+  if (event.hour !== null && event.minute !== null) lines.push({ kind: 'time', text: format(moment, timeFormat) });
+  const before = event.notificationTimeSubtraction;
+  if (before !== null && event.notificationTimeSubtractionUnit !== null && before > 0) {
+    lines.push({ kind: 'reminder', text: format(moment.getTime() - getFromTimeUnit(event.notificationTimeSubtractionUnit, before), timeFormat) });
+  }
+  if (event.repeatsAfter !== null && event.repeatsAfterUnit !== null) {
+    lines.push({ kind: 'repeat', text: format(moment.getTime() + getFromTimeUnit(event.repeatsAfterUnit, event.repeatsAfter), dayFormat) });
+  }
+  return lines;
+}
+
+const lineIcons = { time: AccessTimeIcon, reminder: NotificationsActiveIcon, repeat: RepeatIcon } as const;
+
+/** Deletes the event on the backend and, once it is gone there, from its month in the cache. */
+export async function deleteEvent(model: MainScopeModel, event: CalendarEvent): Promise<void> {
+  const key = model.getYearMonthKey(event.year, event.month);
+  model.showMessageThatStuffIsLoading();
+  let deleted = false;
+  try {
+    deleted = await model.deleteCalendarEvent(new CalendarEventsDeleteRequest(event.id ?? 0));
+  } catch (error) {
+    console.log('Deleting the event failed', error);
+  }
+  model.dismissAllToasts();
+  if (!deleted) {
+    model.showErrorNotification(t('translation.common.menu.something.failed'));
+    return;
+  }
+  model.showSuccessNotification(t('translation.community.page.post.deleted'));
+  const events = model.calendarEventsCache.get(key);
+  if (events)
+    model.calendarEventsCache.set(
+      key,
+      events.filter((cached) => cached.id !== event.id),
+    );
+  model.notifyListeners();
+}
+
+const editEvent = (model: MainScopeModel, event: CalendarEvent) => openRoute('edit_calendar_event', model, { event });
+
+function ActionPane({ side, color, label, icon, onTap }: { side: 'start' | 'end'; color: string; label: string; icon: React.ReactNode; onTap: () => void }) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-label={label}
+      sx={{
+        position: 'absolute',
+        top: 0,
+        bottom: 0,
+        [side === 'start' ? 'left' : 'right']: 0,
+        width: '50%',
+        bgcolor: color,
+        color: 'white',
+        flexDirection: 'column',
+        gap: 0.5,
+        fontSize: 14,
+      }}
+    >
+      {icon}
+      <span>{label}</span>
+    </ButtonBase>
+  );
+}
+
+/** One event of the selected day; it slides sideways to offer "Delete" (start side) and "Edit" (end side). */
+export function CalendarEventCard({ model, event }: { model: MainScopeModel; event: CalendarEvent }) {
+  const box = useRef<HTMLDivElement>(null);
+  const x = useMotionValue(0);
+  const [open, setOpen] = useState<'start' | 'end' | null>(null);
+  const screenWidth = model.screenWidth ?? window.innerWidth;
+  const side = iconSide(screenWidth);
+
+  const slideTo = (pane: 'start' | 'end' | null) => {
+    const half = (box.current?.clientWidth ?? screenWidth) / 2;
+    setOpen(pane);
+    void animate(x, pane === 'start' ? half : pane === 'end' ? -half : 0, { type: 'spring', bounce: 0, duration: 0.3 });
+  };
+  const onDragEnd = (_: unknown, info: PanInfo) => {
+    const threshold = (box.current?.clientWidth ?? screenWidth) / 6;
+    const moved = info.offset.x;
+    slideTo(moved > threshold ? 'start' : moved < -threshold ? 'end' : null);
+  };
+  const tapAction = (action: () => void) => () => {
+    slideTo(null);
+    action();
+  };
+
+  const tint = eventColor(event.colorHex).withAlpha(Math.round(0.3 * 255));
+  return (
+    <div
+      ref={box}
+      data-testid="calendar-event-card"
+      data-event-id={event.id ?? 0}
+      data-open={open ?? ''}
+      style={{ position: 'relative', margin: '5px 2px', borderRadius: 25, overflow: 'hidden' }}
+    >
+      {open === 'start' && (
+        <ActionPane
+          side="start"
+          color={DELETE_RED}
+          label={t('translation.calendar.card.delete')}
+          icon={<DeleteIcon />}
+          onTap={tapAction(() => void deleteEvent(model, event))}
+        />
+      )}
+      {open === 'end' && (
+        <ActionPane
+          side="end"
+          color={EDIT_BLUE}
+          label={t('translation.calendar.card.edit')}
+          icon={<EditIcon />}
+          onTap={tapAction(() => void editEvent(model, event))}
+        />
+      )}
+      <motion.div
+        drag="x"
+        dragDirectionLock
+        dragMomentum={false}
+        onDragStart={() => setOpen(null)}
+        onDrag={(_, info) => setOpen(info.offset.x > 0 ? 'start' : info.offset.x < 0 ? 'end' : null)}
+        onDragEnd={onDragEnd}
+        style={{ x, position: 'relative', background: '#fff', borderRadius: 25, touchAction: 'pan-y' }}
+      >
+        <div style={{ background: tint.css, borderRadius: 25, padding: '5px 0' }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '0 16px 10px' }}>
+            <div style={{ flex: 'none' }}>
+              <div
+                style={{
+                  width: side,
+                  height: side,
+                  borderRadius: '50%',
+                  background: '#fff',
+                  boxShadow: '5px 5px 5px rgba(0, 0, 0, 0.12)',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  overflow: 'hidden',
+                }}
+              >
+                <img
+                  src={assetUrl(calendarEventIconAsset[event.icon])}
+                  alt=""
+                  draggable={false}
+                  style={{ width: '80%', height: '80%', objectFit: 'contain' }}
+                />
+              </div>
+            </div>
+            <ListItemText primary={event.title ?? ''} secondary={event.description ?? ''} sx={{ overflowWrap: 'anywhere' }} />
+            <div data-testid="event-times" style={{ width: 70, flex: 'none', display: 'flex', flexDirection: 'column', gap: 2 }}>
+              {buildTimestamps(event).map((line) => {
+                const Icon = lineIcons[line.kind];
+                return (
+                  <div key={line.kind} data-line={line.kind} style={{ display: 'flex', alignItems: 'center', gap: 4, color: '#000' }}>
+                    <Icon sx={{ fontSize: 18, color: '#000' }} />
+                    <div style={{ flex: 1, minWidth: 0 }}>
+                      <AutoSizeText text={line.text} maxLines={1} maxFontSize={15} minFontSize={8} fontFamily={BODY_FONT} />
+                    </div>
+                  </div>
+                );
+              })}
+            </div>
+          </div>
+        </div>
+      </motion.div>
+    </div>
+  );
+}
