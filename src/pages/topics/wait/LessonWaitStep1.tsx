@@ -1,5 +1,5 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { inline } from '../../../widgets/lesson/lessonBlocks';
+import { inline, TextStyles } from '../../../widgets/lesson/lessonBlocks';
 import { writtenTrickSteps, type WrittenStepRow } from '../../../widgets/lesson/trickSteps';
 import { VideoLessonWithSteps } from '../VideoLessonWithSteps';
 import { WaitVideos } from './waitMedia';
@@ -38,7 +38,7 @@ export function LessonWaitStep1({ model }: LessonPageProps) {
       videoId={WaitVideos.oneStepAtATime}
       title={inline('All your dog has to do is sit.')}
       intro={[inline('Keep your dog in the sit position.'), inline('Then take one step backwards.'), inline('If that works, step a little further each time.')]}
-      steps={writtenTrickSteps(STEP1_STEPS)}
+      steps={writtenTrickSteps(STEP1_STEPS, TextStyles.plain)}
       outro={[
         inline('It is completely normal for a dog to get up and follow you at first.'),
         inline('Be patient and repeat the exercise again and again: every calm wait counts.'),

@@ -1,5 +1,5 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { inline } from '../../../widgets/lesson/lessonBlocks';
+import { inline, TextStyles } from '../../../widgets/lesson/lessonBlocks';
 import { writtenTrickSteps, type WrittenStepRow } from '../../../widgets/lesson/trickSteps';
 import { VideoLessonWithSteps } from '../VideoLessonWithSteps';
 import { WaitVideos } from './waitMedia';
@@ -30,7 +30,7 @@ export function LessonWaitStep2({ model }: LessonPageProps) {
         inline('This is harder, because dogs want to follow the people they love.'),
         inline('Start again with a single step, and add a little each time.'),
       ]}
-      steps={writtenTrickSteps(STEP2_STEPS)}
+      steps={writtenTrickSteps(STEP2_STEPS, TextStyles.plain)}
       outro={[
         inline('If your dog follows you, simply go back to an easier level for a while.'),
         inline('If it waits, praise it happily, so it learns that patience is a good thing.'),
