@@ -65,15 +65,40 @@ export async function openTopicsPage(page: Page) {
 }
 
 /** Starts the app and moves the pager card by card to the food topic, as taps on the next card do; answers its index. */
-export async function goToFoodCard(page: Page): Promise<number> {
+export function goToFoodCard(page: Page): Promise<number> {
+  return goToTopicCard(page, 'translation.lesson.titles.topic.food.title');
+}
+
+/** Starts the app and moves the pager card by card to the topic with that title key; answers its index. */
+export async function goToTopicCard(page: Page, titleKey: string): Promise<number> {
   await openTopicsPage(page);
-  const food = await page.evaluate(() => window.__houndara!.model.topics.findIndex((t) => t.title === 'translation.lesson.titles.topic.food.title'));
-  expect(food).toBeGreaterThan(0);
+  const found = await page.evaluate((key) => window.__houndara!.model.topics.findIndex((t) => t.title === key), titleKey);
+  expect(found).toBeGreaterThan(0);
   const pages = page.getByTestId('card-pager-pages');
-  for (let index = 1; index <= food; index++) {
+  for (let index = 1; index <= found; index++) {
     await tapCardCentre(page, index);
     // The pager must stand on the card before the next tap measures where cards are.
     await expect.poll(() => pages.evaluate((el) => el.scrollTop / el.clientHeight)).toBeCloseTo(index, 2);
   }
-  return food;
+  return found;
+}
+
+/** Where the card pager stands, in cards (fractions while it moves). */
+export const pagerCard = (page: Page) => page.getByTestId('card-pager-pages').evaluate((el) => el.scrollTop / el.clientHeight);
+
+/** Starts the app and moves the pager card by card to the topic titled by `titleKey`; answers its index and its part titles. */
+export async function goToCard(page: Page, titleKey: string): Promise<{ index: number; titles: string[] }> {
+  await openTopicsPage(page);
+  const { index, titles } = await page.evaluate((key) => {
+    const topics = window.__houndara!.model.topics;
+    const i = topics.findIndex((t) => t.title === key);
+    return { index: i, titles: topics[i].parts.map((p) => p.translateTitle()) };
+  }, titleKey);
+  expect(index).toBeGreaterThan(0);
+  for (let card = 1; card <= index; card++) {
+    await tapCardCentre(page, card);
+    // The pager must stand on the card before the next tap measures where cards are.
+    await expect.poll(() => pagerCard(page)).toBeCloseTo(card, 1);
+  }
+  return { index, titles };
 }

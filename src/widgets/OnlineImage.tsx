@@ -39,7 +39,7 @@ export function OnlineImage({ url, blurHash = null, height, width, padding = 10,
 }
 
 /** The preview decoded at 32 × 32 and stretched over the box; nothing for a hash that does not decode. */
-function BlurHashPreview({ hash }: { hash: string }) {
+export function BlurHashPreview({ hash }: { hash: string }) {
   const canvas = useRef<HTMLCanvasElement>(null);
   useEffect(() => {
     const context = canvas.current?.getContext('2d');

@@ -3,9 +3,11 @@ import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 
 /**
  * Two fingers enlarge the content (up to `maxScale`). One-finger drags on unzoomed content go to
- * the page, so a zoomable picture inside a scrolling lesson does not trap the scroll.
+ * the page, so a zoomable picture inside a scrolling lesson does not trap the scroll. `fill`
+ * stretches the area over the box it sits in.
  */
-export function PinchZoomArea({ children, maxScale = 3 }: { children: ReactNode; maxScale?: number }) {
+export function PinchZoomArea({ children, maxScale = 3, fill = false }: { children: ReactNode; maxScale?: number; fill?: boolean }) {
+  const size = fill ? { width: '100%', height: '100%' } : { width: '100%' };
   return (
     <TransformWrapper
       minScale={1}
@@ -14,7 +16,7 @@ export function PinchZoomArea({ children, maxScale = 3 }: { children: ReactNode;
       doubleClick={{ disabled: true }}
       panning={{ releaseAtBounds: true, velocityDisabled: true }}
     >
-      <TransformComponent wrapperStyle={{ width: '100%' }} contentStyle={{ width: '100%' }}>
+      <TransformComponent wrapperStyle={size} contentStyle={size}>
         {children}
       </TransformComponent>
     </TransformWrapper>

@@ -16,6 +16,10 @@ export interface PullToRefreshProps {
   children: ReactNode;
   /** The scrolling element, for callers that watch or move the scroll position. */
   scrollRef?: Ref<HTMLDivElement | null>;
+  /** Told the scroll position on every scroll. */
+  onScroll?: (scrollTop: number) => void;
+  /** Where the circle starts, for areas with a header laid over their top. */
+  indicatorTop?: number;
   color?: string;
   testId?: string;
   style?: CSSProperties;
@@ -25,7 +29,7 @@ export interface PullToRefreshProps {
  * A scrolling area that reloads when pulled down from its top. It always scrolls, also when its
  * content is short, so the pull works on a nearly empty list too.
  */
-export function PullToRefresh({ onRefresh, children, scrollRef, color = '#009688', testId = 'pull-to-refresh', style }: PullToRefreshProps) {
+export function PullToRefresh({ onRefresh, children, scrollRef, onScroll, indicatorTop = 0, color = '#009688', testId = 'pull-to-refresh', style }: PullToRefreshProps) {
   const scroller = useRef<HTMLDivElement | null>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
@@ -116,6 +120,7 @@ export function PullToRefresh({ onRefresh, children, scrollRef, color = '#009688
       <div
         ref={setScroller}
         data-testid={testId}
+        onScroll={onScroll ? (event) => onScroll(event.currentTarget.scrollTop) : undefined}
         style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', WebkitOverflowScrolling: 'touch' }}
       >
         <div style={{ minHeight: 'calc(100% + 1px)' }}>{children}</div>
@@ -126,7 +131,7 @@ export function PullToRefresh({ onRefresh, children, scrollRef, color = '#009688
           aria-busy={refreshing}
           style={{
             position: 'absolute',
-            top: 0,
+            top: indicatorTop,
             left: '50%',
             zIndex: 5,
             transform: `translate(-50%, ${offset}px)`,

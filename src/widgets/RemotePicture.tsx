@@ -7,11 +7,25 @@ export const isGifAddress = (url: string) => url.endsWith('.gif');
 const fill = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
 
 /**
- * The remote picture, fitted inside its box. It fades in over 300 ms when its first frame
+ * The remote picture, fitted inside its box. It fades in (300 ms unless told) when its first frame
  * arrives, or shows at once when the browser already had it. One that fails to load stays
  * invisible, so whatever lies beneath it (preview or placeholder) remains.
  */
-export function CachedImage({ url, hidden, layout = 'fill' }: { url: string; hidden: boolean; layout?: 'fill' | 'flow' }) {
+export function CachedImage({
+  url,
+  hidden,
+  layout = 'fill',
+  fit = 'contain',
+  radius = 0,
+  fadeMs = 300,
+}: {
+  url: string;
+  hidden: boolean;
+  layout?: 'fill' | 'flow';
+  fit?: 'contain' | 'cover';
+  radius?: number;
+  fadeMs?: number;
+}) {
   const [shown, setShown] = useState<'no' | 'at-once' | 'faded-in'>('no');
   const image = useRef<HTMLImageElement>(null);
   useLayoutEffect(() => {
@@ -28,9 +42,10 @@ export function CachedImage({ url, hidden, layout = 'fill' }: { url: string; hid
       onLoad={() => setShown((s) => (s === 'no' ? 'faded-in' : s))}
       style={{
         ...(layout === 'fill' ? fill : { display: 'block', width: '100%', height: 'auto' }),
-        objectFit: 'contain',
+        objectFit: fit,
+        borderRadius: radius,
         opacity,
-        transition: shown === 'faded-in' ? 'opacity 300ms ease-out' : 'none',
+        transition: shown === 'faded-in' ? `opacity ${fadeMs}ms ease-out` : 'none',
       }}
     />
   );

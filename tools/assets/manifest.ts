@@ -1,6 +1,7 @@
 // Every picture and sound file the app names, with what it is for. The generator draws or makes
 // each entry, and the asset test checks that each one exists, is what its extension says and is
 // within its size limit.
+import { slotPictureDescriptions } from './slotPictures.ts';
 
 export type AssetKind = 'card' | 'placeholder' | 'icon' | 'background' | 'gif' | 'sound' | 'voice';
 
@@ -29,6 +30,10 @@ export const MAX_SOUND_SECONDS = 2;
 
 const CARD = { width: 512, height: 512 };
 const WIDE = { width: 480, height: 320 };
+const TALL = { width: 320, height: 480 };
+/** Pictures a page lays a 16:9 overlay on. */
+const WIDESCREEN = { width: 480, height: 270 };
+const WIDESCREEN_PLACEHOLDERS = new Set(['left_or_right.jpg']);
 const SQUARE = { width: 400, height: 400 };
 const ICON = { width: 192, height: 192 };
 
@@ -124,7 +129,7 @@ const placeholders: [string, string][] = [
   ['dog_bed_amazon.jpg', 'First day, health and place: an orthopaedic L-shaped dog bed'],
   ['dog_catch_tn.jpg', 'Down timing: a puppy catching a ball in the air'],
   ['dog_chew.jpg', 'Teething and house rules: a puppy chewing a bone'],
-  ['dog_collar_locations.jpg', 'Leash gear: where a leash can attach, collar and harness points'],
+  ['dog_collar_locations.jpg', 'Leash gear: where a leash can attach: back (pink), low neck (deep purple), high neck (orange), nose (green)'],
   ['dog_cone.jpg', 'Health: a puppy wearing a protective cone'],
   ['dog_free.jpg', 'Place topic: a puppy free to roam the room'],
   ['dog_hair_brush_1_tn.jpg', 'Health grooming: a bristle brush for the coat'],
@@ -159,7 +164,7 @@ const placeholders: [string, string][] = [
   ['down_outside.jpg', 'Down practice and walking: a puppy doing down outdoors'],
   ['driving with dog.jpg', 'Walking III: a puppy riding in the car'],
   ['duck_season_gif.jpg', 'Leash and food: a puppy thinking hard between two choices'],
-  ['e-collar.jpg', 'Come and leash gear: a remote collar, not recommended'],
+  ['e-collar.jpg', 'Come and leash gear: a vibration-only collar, its buzz followed by a treat'],
   ['ear cleaning 1_tn.jpg', 'Health grooming: ear cleaning drops'],
   ['ear cleaning 2_tn.jpg', 'Health grooming: a cotton pad for the ear'],
   ['ear cleaning 3_tn.jpg', 'Health grooming: a puppy having its ear cleaned gently'],
@@ -210,7 +215,7 @@ const placeholders: [string, string][] = [
   ['kenlrations.jpg', 'Food history: an old tin of canned dog food'],
   ['kibble.jpg', 'Food: a bowl of dry kibble'],
   ['kong.jpg', 'First day, teething, wait and reactions: a rubber chew toy filled with treats'],
-  ['left_or_right.jpg', 'Walking II: left or right, a puppy at a fork in the path'],
+  ['left_or_right.jpg', 'Walking I: an owner between two sitting puppies, one on each side: the walking side to pick (16:9)'],
   ['less-affection.jpg', 'Owner’s reactions: a smaller heart, affection given mindfully'],
   ['lets eat gif.jpg', 'Food: a puppy licking its lips before its bowl'],
   ['lick_nose_look_away.jpg', 'Calming signals: a puppy licking its nose and looking away'],
@@ -296,7 +301,7 @@ const placeholders: [string, string][] = [
   ['touching_the_door.jpg', 'Wait lessons: touching the door while the puppy waits'],
   ['tractive.jpg', 'First day and leash gear: a GPS tracker on a collar'],
   ['trainer_chat_tn.jpg', 'Trainer chat: a trainer and an owner chatting, speech bubbles'],
-  ['training_collars.jpg', 'Leash gear: several kinds of collars'],
+  ['training_collars.jpg', 'Leash gear: a slip lead and a head halter'],
   ['training_example.jpg', 'Down voice: a training example, owner and puppy with sound'],
   ['treat_fading_tn.jpg', 'Down practice: treats fading away step by step'],
   ['trick_back_tn.jpg', 'Back up and exercise: a puppy stepping backwards'],
@@ -315,6 +320,9 @@ const placeholders: [string, string][] = [
   ['waiting before food.jpg', 'Wait lessons: a puppy waiting before its food bowl'],
   ['waiting_behind_door_tn.jpg', 'Wait lessons: a puppy waiting behind a door'],
   ['walk.jpg', 'Walking I and II: an owner and puppy setting off on a walk'],
+  ['three_zones.jpg', 'Owner’s reactions: the green, yellow and red zones around a barking dog, owner and puppy calm in the green'],
+  ['calm_reward.jpg', 'Owner’s reactions: a calm puppy sitting and looking up, rewarded with a treat'],
+  ['leash_tool.jpg', 'Leash quiz: a leash is just a tool, a coiled leash above a happy puppy'],
   ['walk_away.jpg', 'Owner’s reactions: an owner calmly walking away'],
   ['walk_in_and_out.jpg', 'Potty and wait: walking in and out of the door'],
   ['walk_sitting_on_bench.jpg', 'Walking II: resting on a bench, the puppy lying by the feet'],
@@ -331,6 +339,7 @@ const placeholders: [string, string][] = [
 
 /** Placeholders shown in square carousels. */
 const SQUARE_PLACEHOLDERS = new Set([
+  'three_zones.jpg',
   'totu_hoodie_example.jpg', 'lupin_hoodie_example.jpg', 'samoyed_hoodie_example.jpg',
   'dog_toothpaste_1_tn.jpg', 'dog_toothpaste_2_tn.jpg', 'dog_toothpaste_3_tn.jpg',
   'dog_hair_brush_1_tn.jpg', 'dog_hair_brush_2_tn.jpg', 'dog_hair_brush_3_tn.jpg',
@@ -395,14 +404,15 @@ export const manifest: AssetEntry[] = [
     size: { width: 320, height: 320 },
     description: 'Level tests card: an animated book turning its pages, with sparkles',
   },
-  ...placeholders.map(([name, description]) => ({
+  ...[...placeholders, ...slotPictureDescriptions].map(([name, description]) => ({
     path: (name === 'dog_shake.jpg' ? TOPIC : PLACEHOLDERS) + name,
     kind: 'placeholder' as const,
-    size: SQUARE_PLACEHOLDERS.has(name) ? SQUARE : WIDE,
+    size: SQUARE_PLACEHOLDERS.has(name) ? SQUARE : WIDESCREEN_PLACEHOLDERS.has(name) ? WIDESCREEN : name === 'leash_tool.jpg' ? TALL : WIDE,
     description,
   })),
   ...icons.map(([name, description]) => ({ path: 'assets/icon/' + name, kind: 'icon' as const, size: ICON, description })),
-  { path: 'assets/bone_launcher.png', kind: 'icon', size: ICON, description: 'Licence page app icon: a white bone on a blue rounded tile' },
+  { path: 'assets/bone_launcher.png', kind: 'icon', size: ICON, description: 'App icon (licence page, browser tab, web manifest): a white bone on a blue rounded tile' },
+  { path: 'assets/app-icon-512.png', kind: 'icon', size: { width: 512, height: 512 }, description: 'The app icon, large, for the web manifest' },
   { path: 'assets/bone.png', kind: 'background', size: { width: 240, height: 240 }, description: 'A small white bone tile, repeated as a background and tinted as a heading mark' },
   ...sounds.map(([name, kind, description]) => ({ path: 'assets/audio/' + name, kind, description })),
 ];

@@ -3,6 +3,7 @@ import type { Backend } from '../app.ts';
 import { HttpError } from '../http.ts';
 import { bytes, json, type RequestContext, type Router } from '../router.ts';
 import type { StoredFile, User } from '../store.ts';
+import { storedBytesOf } from '../quota.ts';
 
 /**
  * File storage for the uploads of the level and trainer-chat pages. Objects live under a folder
@@ -80,21 +81,6 @@ function uploadType(ctx: RequestContext): string {
   return type;
 }
 
-/** Bytes the user keeps: files under their folders, their posts' pictures and their own picture. */
-export function storedBytesOf(backend: Backend, userId: string): number {
-  const { store } = backend;
-  let total = 0;
-  for (const file of store.files.values()) if (ownerOf(file.path.split('/')).owner === userId) total += file.bytes.length;
-  for (const post of store.posts.values()) {
-    if (post.userId !== userId) continue;
-    total += store.media.get(post.picture.media)?.bytes.length ?? 0;
-    if (post.fullMedia) total += store.media.get(post.fullMedia)?.bytes.length ?? 0;
-  }
-  const picture = store.users.get(userId)?.picture;
-  if (picture) total += store.media.get(picture.media)?.bytes.length ?? 0;
-  return total;
-}
-
 function signedIn(ctx: RequestContext): User {
   if (!ctx.user) throw storageError(401, 'storage/unauthenticated', 'Sign in to use the file storage');
   return ctx.user;
@@ -128,8 +114,9 @@ export function registerStorage(router: Router, backend: Backend): void {
     const type = uploadType(ctx);
     const path = segments.join('/');
     const kept = storedBytesOf(backend, user.id) - (backend.store.files.get(path)?.bytes.length ?? 0);
-    if (kept + content.length > backend.limits.userBytes)
+    if (kept + content.length > backend.limits.userBytes) {
       throw storageError(413, 'storage/quota-exceeded', `A user may keep at most ${backend.limits.userBytes} bytes`);
+    }
     return json(describe(storeFile(backend, path, content, type, metadata)));
   };
   // What the hosted storage layer signs in with: a custom token for the caller's own id.

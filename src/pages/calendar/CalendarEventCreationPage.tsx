@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { CircularProgress, FormControlLabel, IconButton, InputAdornment, MenuItem, Switch, TextField } from '@mui/material';
+import { Box, CircularProgress, FormControlLabel, IconButton, InputAdornment, MenuItem, Switch, TextField } from '@mui/material';
 import { blue, blueGrey, green, lightBlue, red } from '@mui/material/colors';
 import ErrorIcon from '@mui/icons-material/Error';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
@@ -16,6 +16,7 @@ import { CC } from '../../services/config/CC';
 import { dateLocale } from '../../services/translation/dateLocales';
 import { assetUrl } from '../../platform/assets';
 import { appNavigator } from '../../navigation/appNavigator';
+import { loadEmojiTable } from '../../services/config/StringUtils';
 import { CalendarAppBar } from '../../widgets/calendar/CalendarAppBar';
 import { GradientButton } from '../../widgets/GradientButton';
 import { TextBlock } from '../../widgets/TextBlock';
@@ -76,8 +77,9 @@ export async function validateAndCreateEvent(
     if (first) document.querySelector<HTMLElement>(`[data-field-key="${fieldKeys[first]}"] input, [data-field-key="${fieldKeys[first]}"] [role="combobox"]`)?.focus();
     return;
   }
-  const request = buildCreateRequest(event, values, flags);
   model.showMessageThatStuffIsLoading();
+  await loadEmojiTable();
+  const request = buildCreateRequest(event, values, flags);
   const saved = await model.createEvents(new CalendarEventsBatchCreateRequest([request]));
   if (saved.length > 0) {
     appNavigator.pop();
@@ -235,7 +237,7 @@ export function CalendarEventCreationPage({ model, event }: CalendarEventCreatio
               ))}
             </TextField>
           </div>
-          <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+          <Box sx={{ display: 'flex', justifyContent: 'space-between', '& .MuiIconButton-root': { color: 'action.active' } }}>
             <div data-field-key={fieldKeys.date} style={{ width: width / 2.1 }}>
               <DatePicker
                 name="date"
@@ -258,7 +260,7 @@ export function CalendarEventCreationPage({ model, event }: CalendarEventCreatio
                 slotProps={{ textField: { fullWidth: true }, field: { clearable: true } }}
               />
             </div>
-          </div>
+          </Box>
           <div>
             <FormControlLabel
               data-field-key="notificationEnabled"

@@ -1,21 +1,76 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { teal } from '@mui/material/colors';
 import type { MainScopeModel } from '../../services/MainScopeModel';
+import { useModel } from '../../services/ModelScope';
 import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
-import { TextBlock } from '../../widgets/TextBlock';
-import { FeaturePlaceholderFrame } from './FeaturePlaceholderFrame';
+import { PullToRefresh } from '../../widgets/PullToRefresh';
+import { PagingController } from '../../widgets/paging/PagingController';
+import { PagedListView } from '../../widgets/paging/PagedListView';
+import { PostCard } from '../../widgets/community/PostCard';
+import { CommunityPagePart, CommunityPagePartType } from '../model/CommunityPagePart';
+import { CollapsingHeader, EXPANDED_HEIGHT, useCollapsingHeader } from './CollapsingHeader';
+import { _fetchPage } from './feedPaging';
 
 const t = (key: string) => StaticTranslationService.translateString(key);
+export const FEED_BACKGROUND = '#EDF0F6';
 
-/** The community feed; for now a page that says what is coming. */
-export function CommunityFeedPage(_props: { model: MainScopeModel }) {
+/** The community: a paged, pull-to-refresh list of post cards under a collapsing header. */
+export function CommunityFeedPage({ model }: { model: MainScopeModel }) {
+  useModel();
+  const [paging] = useState(() => new PagingController<number, CommunityPagePart>(0));
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const header = useCollapsingHeader();
+
+  useEffect(() => {
+    const stop = paging.addPageRequestListener((request) => void _fetchPage(model, request));
+    void model.getCurrentTimeFromServerAndMemory();
+    return () => {
+      stop();
+      paging.dispose();
+    };
+  }, [model, paging]);
+
+  const justRefresh = useCallback(() => {
+    paging.refresh();
+    return paging.whenSettled();
+  }, [paging]);
+  const scrollRoot = useCallback(() => scroller.current, []);
+
+  const _buildWidget = (part: CommunityPagePart) => {
+    switch (part.type) {
+      case CommunityPagePartType.TOP:
+        return <div style={{ height: 20 }} />;
+      case CommunityPagePartType.UPLOAD_PROGRESS:
+        return null;
+      case CommunityPagePartType.POST:
+        return <PostCard model={model} post={part.post!} onPostDeleted={justRefresh} />;
+      case CommunityPagePartType.SPACE:
+        return <div data-testid="feed-end" style={{ height: 150 }} />;
+    }
+  };
+
   return (
-    <FeaturePlaceholderFrame
-      testId="community-page"
-      title={t('translation.community.placeholder.title')}
-      color={teal[500]}
-      picture="assets/image/placeholders/community-page.jpg"
-    >
-      <TextBlock text={t('translation.community.placeholder.text')} centered />
-    </FeaturePlaceholderFrame>
+    <div data-testid="community-page" style={{ position: 'relative', height: '100%', background: FEED_BACKGROUND, overflow: 'hidden' }}>
+      <PullToRefresh
+        onRefresh={justRefresh}
+        scrollRef={(element) => {
+          scroller.current = element;
+        }}
+        indicatorTop={EXPANDED_HEIGHT}
+        onScroll={header.onScroll}
+        testId="feed-scroll"
+      >
+        <div style={{ paddingTop: EXPANDED_HEIGHT }}>
+          <PagedListView
+            testId="feed-list"
+            controller={paging}
+            scrollRoot={scrollRoot}
+            itemKey={(part, index) => (part.post?.id != null ? `post-${part.post.id}` : `${part.type}-${index}`)}
+            renderItem={_buildWidget}
+          />
+        </div>
+      </PullToRefresh>
+      <CollapsingHeader control={header} color={teal[500]} title={t('translation.community.page.header.title')} background={null} />
+    </div>
   );
 }

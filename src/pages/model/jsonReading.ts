@@ -32,6 +32,19 @@ export function optionalBool(json: Record<string, unknown>, key: string): boolea
   return value;
 }
 
+export function requiredInteger(json: Record<string, unknown>, key: string): number {
+  const value = optionalInteger(json, key);
+  if (value === null) throw new Error(`"${key}" is missing`);
+  return value;
+}
+
+/** A whole number the server writes as decimal text ("12"). */
+export function integerFromText(json: Record<string, unknown>, key: string): number {
+  const text = requiredText(json, key).trim();
+  if (!/^[+-]?\d+$/.test(text)) throw new Error(`"${key}" is not a whole number in text`);
+  return Number.parseInt(text, 10);
+}
+
 export function optionalNumber(json: Record<string, unknown>, key: string): number | null {
   const value = json[key];
   if (value === undefined || value === null) return null;

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ButtonBase, ListItem, ListItemAvatar, ListItemText } from '@mui/material';
+import { ButtonBase, ListItemText } from '@mui/material';
 import DeleteIcon from '@mui/icons-material/Delete';
 import EditIcon from '@mui/icons-material/Edit';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
@@ -12,8 +12,7 @@ import { StaticTranslationService } from '../../services/translation/StaticTrans
 import { CC } from '../../services/config/CC';
 import { HexColor } from '../../services/config/HexColor';
 import { assetUrl } from '../../platform/assets';
-import { appNavigator } from '../../navigation/appNavigator';
-import { FadeRouteSwitcher } from '../../navigation/FadeRouteSwitcher';
+import { openRoute } from '../../routes';
 import type { CalendarEvent } from '../../pages/model/calendar/CalendarEvent';
 import { calendarEventIconAsset } from '../../pages/model/calendar/CalendarEventIcon';
 import { CalendarEventsDeleteRequest } from '../../pages/model/calendar/CalendarEventsDeleteRequest';
@@ -80,10 +79,7 @@ export async function deleteEvent(model: MainScopeModel, event: CalendarEvent): 
   model.notifyListeners();
 }
 
-async function editEvent(model: MainScopeModel, event: CalendarEvent) {
-  const { CalendarEventCreationPage } = await import('../../pages/calendar/CalendarEventCreationPage');
-  return appNavigator.push(FadeRouteSwitcher(() => <CalendarEventCreationPage model={model} event={event} />, { name: 'edit_calendar_event' }));
-}
+const editEvent = (model: MainScopeModel, event: CalendarEvent) => openRoute('edit_calendar_event', model, { event });
 
 function ActionPane({ side, color, label, icon, onTap }: { side: 'start' | 'end'; color: string; label: string; icon: React.ReactNode; onTap: () => void }) {
   return (
@@ -136,8 +132,8 @@ export function CalendarEventCard({ model, event }: { model: MainScopeModel; eve
         style={{ x, position: 'relative', background: '#fff', borderRadius: 25, touchAction: 'pan-y' }}
       >
         <div style={{ background: tint.css, borderRadius: 25, padding: '5px 0' }}>
-          <ListItem component="div" sx={{ px: 2, pb: 1.25 }}>
-            <ListItemAvatar sx={{ mr: 1.5 }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '0 16px 10px' }}>
+            <div style={{ flex: 'none' }}>
               <div
                 style={{
                   width: side,
@@ -153,7 +149,7 @@ export function CalendarEventCard({ model, event }: { model: MainScopeModel; eve
               >
                 <img src={assetUrl(calendarEventIconAsset[event.icon])} alt="" draggable={false} style={{ width: '80%', height: '80%', objectFit: 'contain' }} />
               </div>
-            </ListItemAvatar>
+            </div>
             <ListItemText primary={event.title ?? ''} secondary={event.description ?? ''} sx={{ overflowWrap: 'anywhere' }} />
             <div data-testid="event-times" style={{ width: 70, flex: 'none', display: 'flex', flexDirection: 'column', gap: 2 }}>
               {buildTimestamps(event).map((line) => {
@@ -168,7 +164,7 @@ export function CalendarEventCard({ model, event }: { model: MainScopeModel; eve
                 );
               })}
             </div>
-          </ListItem>
+          </div>
         </div>
       </motion.div>
     </div>

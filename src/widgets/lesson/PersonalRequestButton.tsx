@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
-import { Button, MenuItem, Select, TextField } from '@mui/material';
+import { Button, TextField } from '@mui/material';
 import { blue, green, lightGreen, pink } from '@mui/material/colors';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import type { MainScopeModel } from '../../services/MainScopeModel';
 import { BuildSettings } from '../../services/config/BuildSettings';
 import { DropDownItem } from '../dropdown/DropDownItem';
+import { DropDownSelect } from '../dropdown/DropDownSelect';
 import { GradientButton } from '../GradientButton';
 import { TextBlock } from '../TextBlock';
 import { showModalDialog, useDialogControl } from '../login/showModalDialog';
@@ -104,20 +105,7 @@ function PersonalRequestDialog({ model, items, questionController, onSent }: Dia
       content={
         <div style={{ display: 'flex', flexDirection: 'column' }}>
           <PlaceholderPicture url={BuildSettings.questionMarkPictureUrl} localAsset={QUESTION_MARK_PLACEHOLDER} />
-          <Select
-            fullWidth
-            variant="standard"
-            value={selected}
-            onChange={(event) => setSelected(Number(event.target.value))}
-            inputProps={{ 'aria-label': 'category' }}
-            sx={{ textAlign: 'center', '& .MuiSelect-icon': { color: blue[500] } }}
-          >
-            {items.map((item) => (
-              <MenuItem key={item.index} value={item.index} sx={{ justifyContent: 'center', textAlign: 'center' }}>
-                {item.text}
-              </MenuItem>
-            ))}
-          </Select>
+          <DropDownSelect items={items} value={selected} onChange={setSelected} label="category" iconColor={blue[500]} />
           <TextField
             multiline
             variant="standard"

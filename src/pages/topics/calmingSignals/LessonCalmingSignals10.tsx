@@ -10,7 +10,7 @@ export function LessonCalmingSignals10({ model }: LessonPageProps) {
     <LessonPageFrame
       model={model}
       blocks={[
-        inline('Dog bites are common news: about 5 million people are bitten every year.'),
+        inline('Dog bites are common news: in the United States alone, about 4.5 million people are bitten by dogs every year, according to the national public-health agency.'),
         inline('A common cause is that neither the owner nor the bitten person knows the calming signals.'),
         inline('Two simple rules prevent most of these bites.'),
         inlineHeading('1. Don\'t touch a stranger\'s dog', 1.3),
@@ -24,15 +24,15 @@ export function LessonCalmingSignals10({ model }: LessonPageProps) {
         inline('Dogs are not unpredictable; people simply fail to read them.'),
         inline('Even with the owner\'s consent, a hand thrust at a dog who is showing calming signals is not the dog\'s fault.'),
         placeholderPicture('lick_nose_look_away.jpg'),
-        inline('Instead, <*>invite the dog into your personal space</ *> by calling their name, and respect signals such as looking away or licking the nose.'),
-        inline('A dog who wants to be petted will come to you by themselves.'),
+        inline('Instead, <*>invite the dog into your personal space</ *> by calling its name, and respect signals such as looking away or licking the nose.'),
+        inline('A dog who wants to be petted will come to you by itself.'),
         inlineHeading('Our t-shirt', 1.3),
         inline('Your dog can even help you here, with a t-shirt from our shop.'),
         placeholderPicture('shirt_preview.jpg'),
         storeButton(CalmingLinks.shirt),
         inline('Point at the shirt when someone wants to pet your dog.'),
         inline('The money buys your dog treats, and people think twice before reaching out, so greetings become calmer.'),
-        inline('You will learn more in the topic <**>Socializing</ **>.'),
+        inline('You will learn more in the part <**>Meeting other dogs</ **> of the topic <**>Walking 2: the calm walk</ **>.'),
       ]}
     />
   );

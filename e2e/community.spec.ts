@@ -1,0 +1,126 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openTopicsPage, settle } from './support/course';
+
+const api = `http://127.0.0.1:${process.env.HOUNDARA_API_PORT ?? 8787}`;
+const shots = 'test-results/community';
+const FAILED = 'Oops, something went wrong.';
+
+type DevPost = { id: number; userId: string; likedBy: string[] };
+type DevState = { posts: DevPost[]; reports: { userId: string; body: Record<string, unknown> }[] };
+
+async function devState(page: Page): Promise<DevState> {
+  return (await page.request.get(`${api}/__dev/state`)).json();
+}
+
+/** Signs in from the community button and waits for the feed's first page. */
+async function openFeed(page: Page) {
+  await openTopicsPage(page);
+  await page.locator('[data-route="topicsPage"]').getByRole('button', { name: 'The community', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Sign in with Google' }).click();
+  const feed = page.locator('[data-route="community"]');
+  await expect(feed.getByTestId('post-card').first()).toBeVisible();
+  return feed;
+}
+
+/** The first card, from the top, of a post by another user that the signed-in user has not liked. */
+async function otherUsersUnlikedCard(page: Page, feed: Locator) {
+  const state = await devState(page);
+  const post = state.posts.sort((a, b) => b.id - a.id).find((p) => p.userId !== '1' && !p.likedBy.includes('1'))!;
+  return { post, card: feed.locator(`[data-testid="post-card"][data-post-id="${post.id}"]`) };
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post(`${api}/__dev/reset`, { data: { seed: true } });
+});
+
+test('the feed: sign-in, a second page on scrolling and pull to refresh', async ({ page }) => {
+  const feed = await openFeed(page);
+  await expect(feed).not.toContainText('translation.');
+  await expect(feed.getByTestId('post-card')).toHaveCount(10);
+  await settle(page);
+  await page.screenshot({ path: `${shots}/feed.png` });
+
+  // The second page comes when the end of the first one nears: 14 seeded posts in all.
+  const scroller = feed.getByTestId('feed-scroll');
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(feed.getByTestId('post-card')).toHaveCount(14);
+  await expect(feed.getByTestId('feed-end')).toHaveCount(1);
+  // The header has collapsed to its strip with the title.
+  await expect.poll(async () => (await feed.getByTestId('collapsing-header').boundingBox())!.y).toBe(-150);
+  await page.screenshot({ path: `${shots}/feed-collapsed.png` });
+
+  // Pulling down from the top reloads the list from its first page.
+  await scroller.evaluate((el) => el.scrollTo(0, 0));
+  await expect.poll(async () => (await feed.getByTestId('collapsing-header').boundingBox())!.y).toBe(0);
+  const reload = page.waitForRequest((request) => request.url().endsWith('/v1/posts') && request.postDataJSON().maxId === 0);
+  const box = (await scroller.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 260);
+  await page.mouse.down();
+  for (let y = 260; y <= 560; y += 30) await page.mouse.move(box.x + box.width / 2, box.y + y);
+  await expect(feed.getByTestId('feed-scroll-indicator')).toBeVisible();
+  await page.mouse.up();
+  await reload;
+  await expect(feed.getByTestId('post-card')).toHaveCount(10);
+  await expect(feed.getByTestId('feed-scroll-indicator')).toHaveCount(0);
+});
+
+test('likes: a double tap plays the heart and likes once; a refused like is put back with the toast', async ({ page }) => {
+  const feed = await openFeed(page);
+  const { post, card } = await otherUsersUnlikedCard(page, feed);
+  const likes = card.getByTestId('like-button');
+  const before = Number(await likes.getByTestId('rolling-count').getAttribute('aria-label'));
+  await card.getByTestId('post-picture').dblclick();
+  await expect(card.getByTestId('heart-layer')).toHaveAttribute('data-playing', 'true');
+  await expect(likes).toHaveAttribute('aria-pressed', 'true');
+  await expect(likes.getByTestId('rolling-count')).toHaveAttribute('aria-label', String(before + 1));
+  await expect.poll(async () => (await devState(page)).posts.find((p) => p.id === post.id)!.likedBy).toContain('1');
+  await expect(card.getByTestId('heart-layer')).toHaveAttribute('data-playing', 'false');
+  // A liked post takes no second like.
+  await likes.click();
+  await expect(likes.getByTestId('rolling-count')).toHaveAttribute('aria-label', String(before + 1));
+
+  await page.request.post(`${api}/__dev/fault`, { data: { path: '/v1/post/*/like', status: 500 } });
+  const next = await otherUsersUnlikedCard(page, feed);
+  const nextLikes = next.card.getByTestId('like-button');
+  await next.card.scrollIntoViewIfNeeded();
+  const count = await nextLikes.getByTestId('rolling-count').getAttribute('aria-label');
+  await nextLikes.click();
+  await expect(page.getByTestId('toast')).toContainText(FAILED);
+  await expect(nextLikes).toHaveAttribute('aria-pressed', 'false');
+  await expect(nextLikes.getByTestId('rolling-count')).toHaveAttribute('aria-label', count!);
+});
+
+test('the post menu: a report with a copyright proof, and the owner popup', async ({ page }) => {
+  const feed = await openFeed(page);
+  const { post, card } = await otherUsersUnlikedCard(page, feed);
+  await card.getByTestId('post-more-button').click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('combobox', { name: 'report reason' }).click();
+  await page.getByRole('option', { name: 'It is my photo (copyright)' }).click();
+  await dialog.getByRole('textbox', { name: 'Please provide proof of copyright' }).fill('short');
+  await dialog.getByRole('button', { name: 'Report' }).click();
+  await expect(dialog).toContainText('Please enter a longer description of proof');
+  await dialog.getByRole('textbox', { name: 'Please provide proof of copyright' }).fill('I took this photo of my dog Luna in May.');
+  await settle(page);
+  await expect(dialog).not.toContainText('translation.');
+  await page.screenshot({ path: `${shots}/report-popup.png` });
+  await dialog.getByRole('button', { name: 'Report' }).click();
+  await expect(page.getByTestId('toast')).toContainText('Thank you! We have your report');
+  const reports = (await devState(page)).reports;
+  expect(reports).toEqual([
+    expect.objectContaining({ userId: '1', body: { postId: post.id, reportType: 'COPYRIGHT', reportDescription: 'I took this photo of my dog Luna in May.' } }),
+  ]);
+
+  // The author's own post offers the deletion instead.
+  const own = (await devState(page)).posts.sort((a, b) => b.id - a.id).find((p) => p.userId === '1')!;
+  const ownCard = feed.locator(`[data-testid="post-card"][data-post-id="${own.id}"]`);
+  await ownCard.scrollIntoViewIfNeeded();
+  await ownCard.getByTestId('post-more-button').click();
+  await expect(dialog).toContainText('This is your post. Would you like to delete it?');
+  await settle(page);
+  await page.screenshot({ path: `${shots}/owner-popup.png` });
+  await dialog.getByRole('button', { name: 'delete post' }).click();
+  await expect(page.getByTestId('toast')).toContainText('Deleted.');
+  await expect(ownCard).toHaveCount(0);
+  expect((await devState(page)).posts.some((p) => p.id === own.id)).toBe(false);
+});

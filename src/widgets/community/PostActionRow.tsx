@@ -1,0 +1,36 @@
+import { IconButton } from '@mui/material';
+import { deepPurple, grey, teal } from '@mui/material/colors';
+import ShareIcon from '@mui/icons-material/Share';
+import ChatIcon from '@mui/icons-material/Chat';
+import type { MainScopeModel } from '../../services/MainScopeModel';
+import type { Post } from '../../pages/model/Post';
+import { handleLike } from '../../pages/community/handleLike';
+import { postAddress } from '../../pages/community/postAddress';
+import { shareText } from '../shareText';
+import { LikeButton } from './LikeButton';
+
+const ICON_SIZE = 30;
+
+/** Like, share and comment under a post's picture, spread across the width. */
+export function PostActionRow({ model, post, onComment }: { model: MainScopeModel; post: Post; onComment?: () => void }) {
+  const hashId = post.hashId;
+  return (
+    <div data-testid="post-actions" style={{ display: 'flex', justifyContent: 'space-around', alignItems: 'center', padding: '0 10px 10px' }}>
+      <LikeButton isLiked={post.isLiked === true} likeCount={post.likeCount} size={ICON_SIZE} onTap={(wasLiked) => handleLike(model, !wasLiked, post)} />
+      {/* A post without a hash has no public address to share. */}
+      {hashId ? (
+        <IconButton aria-label="share" data-testid="share-button" onClick={() => void shareText(model, postAddress(hashId))}>
+          <ShareIcon sx={{ fontSize: ICON_SIZE, color: deepPurple[500] }} />
+        </IconButton>
+      ) : null}
+      <span style={{ display: 'inline-flex', alignItems: 'center' }}>
+        <IconButton aria-label="comments" data-testid="comment-button" onClick={onComment}>
+          <ChatIcon sx={{ fontSize: ICON_SIZE, color: teal[500] }} />
+        </IconButton>
+        <span data-testid="comment-count" style={{ color: grey[600], fontSize: 14 }}>
+          {post.commentCount}
+        </span>
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,186 @@
+import { useRef, useState } from 'react';
+import { Button, IconButton, TextField } from '@mui/material';
+import { red } from '@mui/material/colors';
+import MoreHorizIcon from '@mui/icons-material/MoreHoriz';
+import DeleteIcon from '@mui/icons-material/Delete';
+import type { MainScopeModel } from '../../services/MainScopeModel';
+import type { Post } from '../../pages/model/Post';
+import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
+import { DropDownItem } from '../dropdown/DropDownItem';
+import { DropDownSelect } from '../dropdown/DropDownSelect';
+import { showModalDialog, useDialogControl } from '../login/showModalDialog';
+import { DialogBackButton, KitDialog } from '../lesson/KitDialog';
+import { TextBlock } from '../TextBlock';
+import { PostPopupPicture } from './PostPopupPicture';
+
+const t = (key: string) => StaticTranslationService.translateString(key);
+
+export const COPYRIGHT_INDEX = 1;
+export const PROOF_MIN_LENGTH = 10;
+export const PROOF_MAX_LENGTH = 1000;
+const PROOF_HINT = 'Please provide proof of copyright';
+const PROOF_TOO_SHORT = 'Please enter a longer description of proof';
+const REASONS = [
+  ['translation.community.page.report.unchosen', 'UNCHOSEN'],
+  ['translation.community.page.report.copyright', 'COPYRIGHT'],
+  ['translation.community.page.report.inappropriate', 'INAPPROPRIATE'],
+  ['translation.community.page.report.spam', 'SPAM'],
+] as const;
+
+/** The four report reasons, captions translated now. */
+export const reportReasons = (): DropDownItem[] => REASONS.map(([key, code], index) => new DropDownItem(index, t(key), code));
+
+/** Characters as counted for the proof (code points, so an emoji is one). */
+const characters = (text: string) => Array.from(text);
+
+export interface PostMoreButtonProps {
+  model: MainScopeModel;
+  post: Post;
+  /** Runs after a deletion went through. */
+  onPostDeleted?: () => void;
+}
+
+/** The three dots of a post: the author may delete it, everyone else may report it. */
+export function PostMoreButton({ model, post, onPostDeleted }: PostMoreButtonProps) {
+  const [reasons] = useState(reportReasons);
+  // The proof text lives as long as the button, across openings of the popup.
+  const reportDescription = useRef({ text: '' });
+
+  const handleOnClick = () => {
+    if (post.postIsOwnerByRequester === true) showOwnerOptionsPopup();
+    else showViewerOptionsPopup();
+  };
+  const showOwnerOptionsPopup = () =>
+    void showModalDialog(() => <OwnerPopup post={post} onDelete={() => void deletePost(model, post, onPostDeleted)} />);
+  const showViewerOptionsPopup = () =>
+    void showModalDialog(() => (
+      <ViewerPopup
+        post={post}
+        reasons={reasons}
+        description={reportDescription.current}
+        onReport={(reason) => void reportPostAndShowMessage(model, post, reason, reportDescription.current.text)}
+      />
+    ));
+
+  return (
+    <IconButton aria-label="post options" data-testid="post-more-button" onClick={handleOnClick} sx={{ color: 'black' }}>
+      <MoreHorizIcon />
+    </IconButton>
+  );
+}
+
+/**
+ * Red loading card, a second's wait, the request, then the success toast, or the error toast
+ * when a request was refused or did not complete.
+ */
+async function runWithRedLoadingToast(model: MainScopeModel, action: () => Promise<boolean>, successText: string, failureShown = true): Promise<boolean> {
+  model.showMessageThatStuffIsLoadingCustomColor(red[500]);
+  await model.justWait(1);
+  const done = await action().catch(() => false);
+  model.dismissAllToasts();
+  if (done) model.showSuccessNotification(successText);
+  else if (failureShown) model.showErrorNotification(t('translation.common.menu.something.failed'));
+  return done;
+}
+
+export async function reportPostAndShowMessage(model: MainScopeModel, post: Post, reason: DropDownItem, description: string): Promise<void> {
+  // Without a chosen reason nothing is sent, so nothing failed either.
+  await runWithRedLoadingToast(model, () => model.reportPost(post, reason, description), t('translation.community.page.reported.text'), reason.index !== 0);
+}
+
+export async function deletePost(model: MainScopeModel, post: Post, onPostDeleted?: () => void): Promise<void> {
+  const deleted = await runWithRedLoadingToast(model, () => model.deletePost(post), t('translation.community.page.post.deleted'));
+  if (deleted) onPostDeleted?.();
+}
+
+function OwnerPopup({ post, onDelete }: { post: Post; onDelete: () => void }) {
+  const dialog = useDialogControl();
+  return (
+    <KitDialog
+      label={t('translation.community.page.post.edit')}
+      title={<PostPopupPicture post={post} />}
+      content={<TextBlock text={t('translation.community.page.post.edit')} centered color="black" />}
+      actions={
+        <>
+          <DialogBackButton text={t('translation.common.menu.button.back')} />
+          <Button
+            aria-label="delete post"
+            onClick={() => {
+              dialog?.close();
+              onDelete();
+            }}
+            sx={{ bgcolor: red[500], color: '#fff', borderRadius: 0, '&:hover': { bgcolor: red[700] } }}
+          >
+            <DeleteIcon />
+          </Button>
+        </>
+      }
+    />
+  );
+}
+
+interface ViewerPopupProps {
+  post: Post;
+  reasons: readonly DropDownItem[];
+  description: { text: string };
+  onReport: (reason: DropDownItem) => void;
+}
+
+function ViewerPopup({ post, reasons, description, onReport }: ViewerPopupProps) {
+  const dialog = useDialogControl();
+  const [chosen, setChosen] = useState(0);
+  const [proof, setProof] = useState(description.text);
+  const [proofError, setProofError] = useState(false);
+
+  const onProofChange = (text: string) => {
+    const cut = characters(text).slice(0, PROOF_MAX_LENGTH).join('');
+    description.text = cut;
+    setProof(cut);
+    setProofError(false);
+  };
+  const report = () => {
+    if (chosen === COPYRIGHT_INDEX && characters(proof).length < PROOF_MIN_LENGTH) {
+      setProofError(true);
+      return;
+    }
+    dialog?.close();
+    onReport(reasons[chosen]);
+  };
+
+  return (
+    <KitDialog
+      label={t('translation.community.page.report.button')}
+      title={<PostPopupPicture post={post} />}
+      content={
+        <div style={{ display: 'flex', flexDirection: 'column' }}>
+          <TextBlock text={t('translation.community.page.report.desc')} centered color="black" />
+          <DropDownSelect items={reasons} value={chosen} onChange={setChosen} label="report reason" />
+          {chosen === COPYRIGHT_INDEX ? (
+            <TextField
+              multiline
+              variant="standard"
+              value={proof}
+              onChange={(event) => onProofChange(event.target.value)}
+              placeholder={PROOF_HINT}
+              error={proofError}
+              helperText={proofError ? PROOF_TOO_SHORT : undefined}
+              slotProps={{
+                htmlInput: { style: { textAlign: 'center' }, 'aria-label': PROOF_HINT },
+                formHelperText: { sx: { textAlign: 'center' } },
+              }}
+              sx={{ mt: 1 }}
+            />
+          ) : null}
+        </div>
+      }
+      actions={
+        <>
+          <DialogBackButton text={t('translation.common.menu.button.back')} />
+          <Button onClick={report} sx={{ bgcolor: red[500], color: '#fff', borderRadius: 0, textTransform: 'none', '&:hover': { bgcolor: red[700] } }}>
+            {t('translation.community.page.report.button')}
+          </Button>
+        </>
+      }
+    />
+  );
+}
