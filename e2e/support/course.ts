@@ -65,17 +65,22 @@ export async function openTopicsPage(page: Page) {
 }
 
 /** Starts the app and moves the pager card by card to the food topic, as taps on the next card do; answers its index. */
-export async function goToFoodCard(page: Page): Promise<number> {
+export function goToFoodCard(page: Page): Promise<number> {
+  return goToTopicCard(page, 'translation.lesson.titles.topic.food.title');
+}
+
+/** Starts the app and moves the pager card by card to the topic with that title key; answers its index. */
+export async function goToTopicCard(page: Page, titleKey: string): Promise<number> {
   await openTopicsPage(page);
-  const food = await page.evaluate(() => window.__houndara!.model.topics.findIndex((t) => t.title === 'translation.lesson.titles.topic.food.title'));
-  expect(food).toBeGreaterThan(0);
+  const found = await page.evaluate((key) => window.__houndara!.model.topics.findIndex((t) => t.title === key), titleKey);
+  expect(found).toBeGreaterThan(0);
   const pages = page.getByTestId('card-pager-pages');
-  for (let index = 1; index <= food; index++) {
+  for (let index = 1; index <= found; index++) {
     await tapCardCentre(page, index);
     // The pager must stand on the card before the next tap measures where cards are.
     await expect.poll(() => pages.evaluate((el) => el.scrollTop / el.clientHeight)).toBeCloseTo(index, 2);
   }
-  return food;
+  return found;
 }
 
 /** Where the card pager stands, in cards (fractions while it moves). */

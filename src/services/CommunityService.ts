@@ -8,6 +8,7 @@ import { Post } from '../pages/model/Post';
 import { asObject } from '../pages/model/jsonReading';
 import { parseServerDateTime } from '../pages/model/serverDateTime';
 import { fillPath } from './requestPath';
+import { loadEmojiTable } from './config/StringUtils';
 
 export const FEED_PAGE_SIZE = 10;
 export const GALLERY_PAGE_SIZE = 20;
@@ -89,7 +90,8 @@ export class CommunityService {
   }
 
   /** One page of posts; any failure (status, reading, connection) throws "Could not load posts". */
-  getPosts(this: MainScopeModel, maxId: number, limit: number, path: string): Promise<Post[]> {
+  async getPosts(this: MainScopeModel, maxId: number, limit: number, path: string): Promise<Post[]> {
+    await loadEmojiTable();
     return this.fetchCommunityList(path, { limit, maxId }, (decoded) => this.buildPosts(decoded), 'Could not load posts');
   }
 
@@ -101,7 +103,7 @@ export class CommunityService {
 
   /** The post behind a shared hash; none for any status but 200. Connection failures reach the caller. */
   async getPostByHash(this: MainScopeModel, hashId: string): Promise<Post | null> {
-    const reply = await this.makePostCall(fillPath(this.postByHashPath, { hashId }), this.loggedInUser.headers ?? {}, {});
+    const [reply] = await Promise.all([this.makePostCall(fillPath(this.postByHashPath, { hashId }), this.loggedInUser.headers ?? {}, {}), loadEmojiTable()]);
     if (reply.status !== 200) return null;
     return Post.buildFromServerResponse(decodeJson(reply), this.heartRiveAnimation);
   }

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { teal } from '@mui/material/colors';
 import type { MainScopeModel } from '../../services/MainScopeModel';
 import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
-import { StringUtils } from '../../services/config/StringUtils';
+import { StringUtils, loadEmojiTable } from '../../services/config/StringUtils';
 import { appNavigator } from '../../navigation/appNavigator';
 import { decodeJson } from '../../platform/http';
 import { postByHashPath } from '../../model/appLink';
@@ -19,7 +19,7 @@ interface PostSummary {
 /** The post of a hash; null when the server has none. Request failures reach the caller. */
 export async function loadPostByHash(model: MainScopeModel, hashId: string): Promise<PostSummary | null> {
   const headers = model.loggedInUser.headers ?? { 'Content-Type': 'application/json' };
-  const reply = await model.makePostCall(postByHashPath(model.postByHashPath, hashId), headers, {});
+  const [reply] = await Promise.all([model.makePostCall(postByHashPath(model.postByHashPath, hashId), headers, {}), loadEmojiTable()]);
   if (reply.status !== 200) return null;
   const post = decodeJson(reply) as Record<string, unknown> | null;
   const text = (value: unknown) => (typeof value === 'string' ? value : null);
