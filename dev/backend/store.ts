@@ -192,6 +192,10 @@ export class Store {
   missingSubtitles: Recorded[] = [];
   levelSubmissions: Recorded[] = [];
   userSettings: Recorded[] = [];
+  /** The trainer chat: each user's token (never listed), its owner, and the messages. */
+  chatTokens = new Map<string, string>();
+  chatTokenOwners = new Map<string, string>();
+  chatMessages: { at: string; userId: string; from: 'user' | 'trainer'; text: string }[] = [];
 
   private nextUser = 1;
   private nextPost = 1;
