@@ -7,7 +7,10 @@ import { FakeHttpClient, jsonReply } from '../../test/fakes/FakeHttpClient';
 import { QuizState } from '../model/quiz/QuizState';
 import { QuizStatusDto } from '../model/quiz/QuizStatusDto';
 import { StaticTranslationService } from './translation/StaticTranslationService';
-import type { QuizSingleChoiceQuestion } from '../model/quiz/QuizTheoryQuestion';
+import type { QuizConnectQuestion, QuizSingleChoiceQuestion, QuizTheoryQuestion } from '../model/quiz/QuizTheoryQuestion';
+import type { RecordingAudioPlayer } from '../platform/audio';
+import { pairHalves } from '../pages/quiz/common/ConnectPairsColumn';
+import { choiceQuestion, connectQuestion, optionNamed } from '../../test/fixtures/levelQuestions';
 
 const keysOf = (topic: TopicModel) => topic.parts.map((part) => part.getUniqueKey(topic));
 const testTopic = (level: number) => basicOrderOfTopics.find((topic) => topic.isTest && topic.titleNumber === level)!;
@@ -134,5 +137,73 @@ describe('practical states', () => {
   it('reads the passed theory from the test parts; levels without a test have none', async () => {
     const { model } = await openedLevel({ level: 1, testDone: true });
     expect([0, 1, 2, 3].map((level) => model.isTheoryDoneForLevel(level))).toEqual([true, true, false, false]);
+  });
+});
+
+describe('answer check', () => {
+  const multiple = () => choiceQuestion('MULTIPLE_CHOICE', ['A', 'B', 'C'], ['A', 'B']);
+  const pick = (question: ReturnType<typeof multiple>, ...names: string[]) => {
+    for (const name of names) optionNamed(question, name).hasBeenPicked = true;
+    return question;
+  };
+  const pairs = (question: QuizConnectQuestion, matches: [number, number][]) => {
+    for (const [l, r] of matches) pairHalves(question, question.leftColumn[l], question.rightColumn[r]);
+    return question;
+  };
+
+  it.each<[string, () => QuizTheoryQuestion, [number, number][]]>([
+    ['multiple choice, A only: B was missed', () => pick(multiple(), 'A'), [[4, 1]]],
+    ['multiple choice, A, B and C: C is wrong', () => pick(multiple(), 'A', 'B', 'C'), [[4, 2]]],
+    ['multiple choice, right', () => pick(multiple(), 'A', 'B'), []],
+    ['single choice, the wrong one picked', () => pick(choiceQuestion('SINGLE_CHOICE', ['A', 'B'], ['A']), 'B'), [[4, 0], [4, 1]]],
+    ['connect, every pair right', () => pairs(connectQuestion(3), [[0, 0], [1, 1], [2, 2]]), []],
+    ['connect, two halves swapped, in the order made', () => pairs(connectQuestion(3), [[1, 0], [0, 1], [2, 2]]), [[4, 2], [4, 1]]],
+  ])('%s', (_case, question, wrong) => {
+    const model = new MainScopeModel();
+    expect(model.getWrongAnswers(question(), 4).map((answer) => [answer.questionIndex, answer.answerIndex])).toEqual(wrong);
+  });
+
+  it.each([true, false])('passing with sound effects %s marks the part done, rebuilds the card and leaves the confetti pending', async (sounds) => {
+    const { model } = await openedLevel({ level: 0 });
+    model.isAudioEffectsEnabled = sounds;
+    model.currentPartIndex = 0;
+    model.theoryQuestions = [pick(multiple(), 'A', 'B'), pairs(connectQuestion(2), [[0, 0], [1, 1]])];
+    const card = vi.spyOn(model, 'updateCardWidget').mockImplementation(() => {});
+    model.checkAllTheAnswersAndShowResults();
+    expect([model.quizState, model.wrongAnswers, model.levelConfettiPending]).toEqual([QuizState.QUIZ_DONE, [], true]);
+    expect((model.audioPlayer as RecordingAudioPlayer).played).toEqual(sounds ? ['audio/success.mp3'] : []);
+    expect(card).toHaveBeenCalledWith(model.currentTopicIndex);
+    await vi.waitFor(() => expect(model.doneParts).toContain(keysOf(testTopic(0))[0]));
+  });
+
+  it('fails with one wrong answer, marking nothing', async () => {
+    const { model } = await openedLevel({ level: 0 });
+    model.theoryQuestions = [pick(multiple(), 'A', 'B'), pick(multiple(), 'A')];
+    model.checkAllTheAnswersAndShowResults();
+    expect([model.quizState, model.wrongAnswers.map((a) => [a.questionIndex, a.answerIndex]), model.levelConfettiPending]).toEqual([QuizState.QUIZ_FAILED, [[1, 1]], false]);
+    expect(model.doneParts).not.toContain(keysOf(testTopic(0))[0]);
+  });
+
+  it('keeps the questions of a running attempt when a fetch answers meanwhile; the next Start takes the new ones', async () => {
+    setHttpClient(new FakeHttpClient().on('/level/questions', () => questionsReply('fresh')));
+    const { model, toasts } = await openedLevel({ level: 0 });
+    const attempt = [pick(multiple(), 'A')];
+    model.theoryQuestions = attempt;
+    expect(model.startTheoryAttempt()).toBe(true);
+    expect(await model.pullQuizStateFromBackend(0)).toBe(true);
+    expect(model.theoryQuestions).toBe(attempt);
+    model.checkAllTheAnswersAndShowResults();
+    expect(model.wrongAnswers).toHaveLength(1);
+    model.wrongAnswers = [];
+    model.startTheoryAttempt();
+    expect([model.quizState, firstQuestionText(model)]).toEqual([QuizState.THEORY_IN_PROGRESS, 'fresh']);
+    expect(toasts).not.toHaveBeenCalled();
+  });
+
+  it('does not start an attempt without questions', async () => {
+    const { model, toasts } = await openedLevel({ level: 0 });
+    model.quizState = QuizState.NEW;
+    expect(model.startTheoryAttempt()).toBe(false);
+    expect([model.quizState, toasts.mock.calls.length]).toEqual([QuizState.NEW, 1]);
   });
 });

@@ -73,6 +73,11 @@ export const BuildSettings = {
   levelUnfinishedPictureUrl: setting('VITE_LEVEL_UNFINISHED_PICTURE_URL', ''),
   levelZeroStartPictureUrl: setting('VITE_LEVEL_ZERO_START_PICTURE_URL', ''),
   levelOneStartPictureUrl: setting('VITE_LEVEL_ONE_START_PICTURE_URL', ''),
+  levelFailedPictureUrl: setting('VITE_LEVEL_FAILED_PICTURE_URL', ''),
+  levelZeroTheoryDonePictureUrl: setting('VITE_LEVEL_ZERO_THEORY_DONE_PICTURE_URL', ''),
+  levelZeroCertificatePictureUrl: setting('VITE_LEVEL_ZERO_CERTIFICATE_PICTURE_URL', ''),
+  /** The example video of the level-0 practical, on the outside video site; empty shows its "not available" cover. */
+  levelZeroExampleVideoId: setting('VITE_LEVEL_ZERO_EXAMPLE_VIDEO_ID', ''),
   /** The debug handle `window.__houndara` for browser tests: dev server and e2e builds only. */
   debugHandle: TEST_BUILD,
   appVersion: setting('VITE_APP_VERSION', '1.0.0'),
