@@ -15,6 +15,7 @@ import { registerMedia } from './routes/media.ts';
 import { registerOutside } from './routes/outside.ts';
 import { registerGrammar } from './routes/grammar.ts';
 import { registerChat } from './routes/chat.ts';
+import { registerVideoSite } from './routes/videoSite.ts';
 import { registerStorage } from './routes/storage.ts';
 
 export interface Limits {
@@ -81,6 +82,7 @@ export class Backend {
     registerOutside(this.router, this);
     registerGrammar(this.router);
     registerChat(this.router, this);
+    registerVideoSite(this.router, this.control, this);
     registerStorage(this.router, this);
     registerMedia(this.router, this);
     registerControl(this.control, this);

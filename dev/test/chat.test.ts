@@ -29,3 +29,18 @@ describe('the trainer chat', () => {
     expect(JSON.stringify(state)).not.toContain(token);
   });
 });
+
+describe('the video site', () => {
+  it('lists a video\'s tracks on its watch page, serves them as timed text, and knows no other video', async () => {
+    const tracks = [{ languageCode: 'de', name: 'Deutsch', lines: [{ start: '1.5', dur: '2', text: 'Sitz & <bleib>' }] }];
+    expect((await stand.call('/__dev/video-site', { body: { videoId: 'abc', tracks } })).status).toBe(200);
+    const page = await stand.call('/video-site/watch?v=abc');
+    const [line] = page.text.split('\n').filter((l) => l.includes('captionTracks'));
+    const list = JSON.parse(/(\{"captionTracks":.*trackName":"")/.exec(line)![1] + '}]}');
+    expect(list.captionTracks[0]).toMatchObject({ languageCode: 'de', name: { simpleText: 'Deutsch' } });
+    const track = await fetch(list.captionTracks[0].baseUrl);
+    expect(await track.text()).toBe('<?xml version="1.0" encoding="utf-8" ?><transcript><text start="1.5" dur="2">Sitz &amp; &lt;bleib&gt;</text></transcript>');
+    expect((await stand.call('/video-site/watch?v=other')).status).toBe(404);
+    expect((await stand.call('/__dev/video-site', { body: { videoId: '../x', tracks } })).status).toBe(400);
+  });
+});
