@@ -27,7 +27,7 @@ export interface Limits {
   pictureBytes: number;
   /** Largest object in the file storage. */
   storageBytes: number;
-  /** Most bytes one user may keep: files, post pictures and their own picture. */
+  /** Most bytes one user may keep: files, pictures, comments and translation offers. */
   userBytes: number;
 }
 
