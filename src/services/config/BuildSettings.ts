@@ -74,6 +74,8 @@ export const BuildSettings = {
   levelZeroStartPictureUrl: setting('VITE_LEVEL_ZERO_START_PICTURE_URL', ''),
   levelOneStartPictureUrl: setting('VITE_LEVEL_ONE_START_PICTURE_URL', ''),
   levelFailedPictureUrl: setting('VITE_LEVEL_FAILED_PICTURE_URL', ''),
+  levelWaitingPictureUrl: setting('VITE_LEVEL_WAITING_PICTURE_URL', ''),
+  levelRedoPictureUrl: setting('VITE_LEVEL_REDO_PICTURE_URL', ''),
   levelZeroTheoryDonePictureUrl: setting('VITE_LEVEL_ZERO_THEORY_DONE_PICTURE_URL', ''),
   levelZeroCertificatePictureUrl: setting('VITE_LEVEL_ZERO_CERTIFICATE_PICTURE_URL', ''),
   /** The example video of the level-0 practical, on the outside video site; empty shows its "not available" cover. */
