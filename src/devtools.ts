@@ -17,7 +17,7 @@ export interface HoundaraDevtools {
   openLoginPopup(): void;
   /** Opens the page of a known route name; false for an unknown name. */
   push(routeName: string): boolean;
-  /** Puts texts under their full keys ("translation.x.y.de"), as a shipped file would. */
+  /** Puts texts under their full keys (key, dot, language code), as a shipped file would. */
   setTexts(entries: Record<string, string>): void;
   /** Runs the subtitle check a lesson video starts, for a video the course does not name yet. */
   checkSubtitles(videoId: string, subsLocation: string): Promise<void>;
