@@ -1,9 +1,8 @@
-import { YoutubeCaption } from '../../../../widgets/YouTube/YouTubeCaption';
-
-type Lines = readonly (readonly [start: number, end: number, text: string])[];
+import type { YoutubeCaption } from '../../../../widgets/YouTube/YouTubeCaption';
+import { toCaptions, type CaptionLines } from './captionLines';
 
 /** At home: the trainer sets two calm rules and the puppy earns the run of the house. */
-const homeLines: Lines = [
+const homeLines: CaptionLines = [
   [0, 7, 'This puppy runs the house: the sofa, the kitchen, the front door.'],
   [7, 11, 'The family love it, but nobody gets any peace.'],
   [12, 16, 'The owners feel rules would spoil its fun.'],
@@ -35,7 +34,7 @@ const homeLines: Lines = [
 ];
 
 /** Outside: the same puppy earns time off the long line by coming back when called. */
-const outsideLines: Lines = [
+const outsideLines: CaptionLines = [
   [0, 7, 'Later, the same puppy on its first walk in a big field.'],
   [8, 11, 'It stays on a long line for now.'],
   [11, 14, 'The trainer calls once, in a happy voice.'],
@@ -61,8 +60,6 @@ const outsideLines: Lines = [
   [84, 85, 'Well done!'],
 ];
 
-const toCaptions = (lines: Lines) => lines.map(([start, end, text]) => new YoutubeCaption(start, end, text));
-
-/** Fresh lists on every call, so translations written into them stay with one opening of the page. */
+/** Fresh lists on every call (see toCaptions). */
 export const freedomAtHomeCaptions = (): YoutubeCaption[] => toCaptions(homeLines);
 export const freedomOutsideCaptions = (): YoutubeCaption[] => toCaptions(outsideLines);

@@ -1,10 +1,11 @@
-import { YoutubeCaption } from '../../../../widgets/YouTube/YouTubeCaption';
+import type { YoutubeCaption } from '../../../../widgets/YouTube/YouTubeCaption';
+import { toCaptions, type CaptionLines } from './captionLines';
 
 /**
  * The trainer on why clear rules make a puppy calmer; the page plays from second 15, after the
  * greeting. Whole seconds, end inclusive; a line may start in the second the one before ends.
  */
-const lines: readonly (readonly [start: number, end: number, text: string])[] = [
+const lines: CaptionLines = [
   [0, 9, 'Hello! Today we look at why house rules make puppies happier.'],
   [15, 21, 'Many owners feel that rules are unkind to a puppy.'],
   [21, 28, 'In fact, clear rules tell a puppy what will happen next.'],
@@ -23,7 +24,5 @@ const lines: readonly (readonly [start: number, end: number, text: string])[] = 
   [127, 131, 'Thanks for watching, and good luck!'],
 ];
 
-/** A fresh list on every call, so translations written into it stay with one opening of the page. */
-export function whyRulesCaptions(): YoutubeCaption[] {
-  return lines.map(([start, end, text]) => new YoutubeCaption(start, end, text));
-}
+/** A fresh list on every call (see toCaptions). */
+export const whyRulesCaptions = (): YoutubeCaption[] => toCaptions(lines);
