@@ -101,6 +101,8 @@ export function registerStorage(router: Router, backend: Backend): void {
     const { owner, writable } = ownerOf(segments);
     if (!writable || owner !== user.id) throw storageError(403, 'storage/unauthorized', 'Uploads go only under a folder of the signed-in user');
     const metadata = metadataOf(ctx);
+    // Uploads are bound to the signed-in user, whatever id the phone writes.
+    if (metadata.id !== undefined && metadata.id !== user.id) throw storageError(403, 'storage/unauthorized', 'The "id" metadata must be the signed-in user');
     let content: Buffer;
     try {
       content = await ctx.rawBody(backend.limits.storageBytes);
@@ -117,6 +119,9 @@ export function registerStorage(router: Router, backend: Backend): void {
     }
     return json(describe(storeFile(backend, path, content, type, metadata)));
   };
+  // What the hosted storage layer signs in with: a custom token for the caller's own id.
+  router.post('/v1/storage/token', (ctx) => json({ token: `dev-storage-${ctx.user!.id}-${randomBytes(16).toString('hex')}` }));
+
   router.add('PUT', '/storage/{path*}', upload);
   router.add('POST', '/storage/{path*}', upload);
 

@@ -25,10 +25,10 @@ export function LessonLeashHarness({ model }: LessonPageProps) {
         inline('It puts no pressure on the neck and leaves the shoulders free to move.'),
         inlineHeading('Pulling', 1.5),
         inline('A harness makes pulling comfortable for your dog.'),
-        inline('That is great for running together, but not for learning calm walks.'),
-        inline('So for calm walks on <*>busy city streets</ *>, <*>a flat collar</ *> usually works better.'),
-        inline('Use a flat collar for walking and switch to the harness for play and breaks.'),
-        inline('Choose a harness for exercise, or wherever a flat collar is not an option, such as for dogs with short necks or sensitive throats.'),
+        inline('That is great for running together, but a harness alone does not teach calm walking.'),
+        inline('Once your puppy walks nicely on a loose leash, <*>a flat collar</ *> is enough for calm walks, even on <*>busy city streets</ *>.'),
+        inline('Many owners walk on the collar and clip the leash to the harness for play and breaks.'),
+        inline('Choose a harness for exercise, while your puppy is still learning not to pull, and for dogs with short necks or sensitive throats.'),
       ]}
       shop={[spacer(10), amazonButton(LeashShopLinks.harness)]}
       verdict={{

@@ -3,7 +3,7 @@ import { blue, green, purple } from '@mui/material/colors';
 import type { LessonPageProps } from '../../model/LessonPart';
 import { amazonButton, framed, inline, placeholderPicture, spacer, video } from '../../../widgets/lesson/lessonBlocks';
 import { inlineHeading } from '../place/inlineHeading';
-import { ComeShopLinks, ComeVideos, E_COLLAR_VIDEO_INTRO } from '../come/comeMedia';
+import { ComeShopLinks, ComeVideos } from '../come/comeMedia';
 import { eCollarCaptions } from '../come/eCollarCaptions';
 import { ProductReviewPage } from './ProductReviewPage';
 import { LeashPictures } from './leashMedia';
@@ -48,7 +48,7 @@ export function LessonLeashPartECollar({ model }: LessonPageProps) {
         inline('If a buzz is missed, help your puppy with the long leash and your voice instead of buzzing again.'),
         inline('Practised daily, the buzz becomes one of your puppy\'s favourite signals.'),
         video({ videoId: ComeVideos.eCollar, manualCaptionsToAutoTranslate: captions }),
-        inline(`If you understand English, we recommend this video. ${E_COLLAR_VIDEO_INTRO}`),
+        inline('If you understand English, we recommend this video: trainer Maya Lindqvist of the Open Field Dog School shows, step by step, how to start slowly.'),
       ]}
       shop={[amazonButton(ComeShopLinks.eCollar), spacer(10)]}
       verdict={{

@@ -99,8 +99,11 @@ describe('videos', () => {
     rerenderPage();
     expect(lastPlayer().manualCaptionsToAutoTranslate).toBe(mine.manualCaptionsToAutoTranslate);
     unmount();
-    theirs();
-    const other = players.filter((p) => p.manualCaptionsToAutoTranslate?.length === lines).at(-1)!;
+    const listed = () => players.filter((p) => p.manualCaptionsToAutoTranslate?.length === lines).at(-1)!;
+    const view = theirs();
+    const other = listed();
+    view.rerenderPage();
+    expect(listed().manualCaptionsToAutoTranslate).toBe(other.manualCaptionsToAutoTranslate);
     expect(mine.manualCaptionsToAutoTranslate).toHaveLength(lines);
     expect(other.manualCaptionsToAutoTranslate).toEqual(mine.manualCaptionsToAutoTranslate);
     expect(other.manualCaptionsToAutoTranslate![0]).not.toBe(mine.manualCaptionsToAutoTranslate![0]);
