@@ -105,7 +105,7 @@ const WALKS: TopicWalk[] = [
     title: topicKey('potty'),
     pages: {
       'The plan': shoot('potty-plan', (l) => l.getByText('Keep an eye on your puppy', { exact: true }).last()),
-      'Keep an eye on your puppy': shoot('potty-supervise', (l) => l.getByTestId('online-image')),
+      'Keep an eye on your puppy': shoot('potty-supervise', (l) => l.locator('img[src*="potty_play_yard_tn"]')),
       'When it happens inside': shoot('potty-inside', (l) => l.getByRole('button', { name: 'play' })),
       'Accidents happen': shoot('potty-accidents', (l) => l.getByTestId('go-to-topic-box')),
       Conclusion: shoot('potty-final', (l) => l.getByRole('button', { name: 'store' })),
