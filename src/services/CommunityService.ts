@@ -8,6 +8,7 @@ import { Post } from '../pages/model/Post';
 import { asObject } from '../pages/model/jsonReading';
 import { parseServerDateTime } from '../pages/model/serverDateTime';
 import { fillPath } from './requestPath';
+import { postByHashPath } from '../model/appLink';
 
 export const FEED_PAGE_SIZE = 10;
 export const GALLERY_PAGE_SIZE = 20;
@@ -101,7 +102,7 @@ export class CommunityService {
 
   /** The post behind a shared hash; none for any status but 200. Connection failures reach the caller. */
   async getPostByHash(this: MainScopeModel, hashId: string): Promise<Post | null> {
-    const reply = await this.makePostCall(fillPath(this.postByHashPath, { hashId }), this.loggedInUser.headers ?? {}, {});
+    const reply = await this.makePostCall(postByHashPath(this.postByHashPath, hashId), this.loggedInUser.headers ?? {}, {});
     if (reply.status !== 200) return null;
     return Post.buildFromServerResponse(decodeJson(reply), this.heartRiveAnimation);
   }

@@ -8,11 +8,14 @@ import { PagingController } from '../../widgets/paging/PagingController';
 import { PagedListView } from '../../widgets/paging/PagedListView';
 import { PostCard } from '../../widgets/community/PostCard';
 import { CommunityPagePart, CommunityPagePartType } from '../model/CommunityPagePart';
+import type { Post } from '../model/Post';
 import { CollapsingHeader, EXPANDED_HEIGHT, useCollapsingHeader } from './CollapsingHeader';
 import { _fetchPage } from './feedPaging';
+import { openPostPage, openUserGallery } from './communityRoutes';
+import { COMMUNITY_BACKGROUND } from './ViewPostScreen';
+import { appNavigator } from '../../navigation/appNavigator';
 
 const t = (key: string) => StaticTranslationService.translateString(key);
-export const FEED_BACKGROUND = '#EDF0F6';
 
 /** The community: a paged, pull-to-refresh list of post cards under a collapsing header. */
 export function CommunityFeedPage({ model }: { model: MainScopeModel }) {
@@ -35,6 +38,22 @@ export function CommunityFeedPage({ model }: { model: MainScopeModel }) {
     return paging.whenSettled();
   }, [paging]);
   const scrollRoot = useCallback(() => scroller.current, []);
+  /** After a deletion on the post page: closes it and reloads the feed from its first page. */
+  const popOnceAndCallReset = useCallback(() => {
+    appNavigator.pop();
+    paging.refresh();
+  }, [paging]);
+
+  const _buildPost = (post: Post) => (
+    <PostCard
+      model={model}
+      post={post}
+      onPostDeleted={() => void justRefresh()}
+      onOpenPost={() => void openPostPage(model, post, popOnceAndCallReset, 'picture')}
+      onOpenComments={() => void openPostPage(model, post, popOnceAndCallReset, 'plain')}
+      onOpenGallery={() => void openUserGallery(model, post.userId, post.userName)}
+    />
+  );
 
   const _buildWidget = (part: CommunityPagePart) => {
     switch (part.type) {
@@ -43,14 +62,14 @@ export function CommunityFeedPage({ model }: { model: MainScopeModel }) {
       case CommunityPagePartType.UPLOAD_PROGRESS:
         return null;
       case CommunityPagePartType.POST:
-        return <PostCard model={model} post={part.post!} onPostDeleted={justRefresh} />;
+        return _buildPost(part.post!);
       case CommunityPagePartType.SPACE:
         return <div data-testid="feed-end" style={{ height: 150 }} />;
     }
   };
 
   return (
-    <div data-testid="community-page" style={{ position: 'relative', height: '100%', background: FEED_BACKGROUND, overflow: 'hidden' }}>
+    <div data-testid="community-page" style={{ position: 'relative', height: '100%', background: COMMUNITY_BACKGROUND, overflow: 'hidden' }}>
       <PullToRefresh
         onRefresh={justRefresh}
         scrollRef={(element) => {

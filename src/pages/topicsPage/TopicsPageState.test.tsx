@@ -55,7 +55,8 @@ describe('app links on the topics page', () => {
       expect(appNavigator.currentRouteName).toBe(route);
       expect(model.deepLinkPathSegments).toEqual([]);
     }
-  });
+    // Both pages' code loads on first use.
+  }, 20_000);
 
   it('moves the pager to the test card of the level, and nowhere for a level without one', async () => {
     const model = signedIn(new MainScopeModel());

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle } from '@mui/material';
-import { grey } from '@mui/material/colors';
+import { grey, red } from '@mui/material/colors';
+import DeleteIcon from '@mui/icons-material/Delete';
 import { useDialogControl } from '../login/showModalDialog';
 
 export interface KitDialogProps {
@@ -50,6 +51,23 @@ export function DialogBackButton({ text }: { text: string }) {
       sx={{ bgcolor: grey[500], color: '#fff', borderRadius: 0, textTransform: 'none', '&:hover': { bgcolor: grey[600] } }}
     >
       {text}
+    </Button>
+  );
+}
+
+/** The white bin on red that closes the dialog and then deletes. */
+export function DialogDeleteButton({ label, onDelete }: { label: string; onDelete: () => void }) {
+  const control = useDialogControl();
+  return (
+    <Button
+      aria-label={label}
+      onClick={() => {
+        control?.close();
+        onDelete();
+      }}
+      sx={{ bgcolor: red[500], color: '#fff', borderRadius: 0, '&:hover': { bgcolor: red[700] } }}
+    >
+      <DeleteIcon />
     </Button>
   );
 }
