@@ -1,11 +1,11 @@
 import { defineConfig, devices } from '@playwright/test';
-import { existsSync } from 'node:fs';
+import { findChromium } from './tools/test/chromium.ts';
 
 // Ports can be moved with env vars so that several runs can share one machine.
 const webPort = Number(process.env.HOUNDARA_WEB_PORT ?? 4173);
 const apiPort = Number(process.env.HOUNDARA_API_PORT ?? 8787);
 const useDevServer = process.env.E2E_DEV === '1';
-const chromium = process.env.CHROMIUM_PATH ?? ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => existsSync(p));
+const chromium = findChromium();
 
 export default defineConfig({
   testDir: 'e2e',

@@ -1,10 +1,12 @@
 /// <reference types="vitest/config" />
-import { cpSync, existsSync } from 'node:fs';
+import { cpSync, existsSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { translationBundle } from './tools/translationBundle.ts';
+import { inlineStartStyle } from './tools/inlineStartStyle.ts';
+import { STAND_IN_BACKEND_URL } from './src/services/config/standInAddress.ts';
 
 // The dev server serves /assets/** straight from the project folder; the build copies the same
 // tree so asset paths are identical in both. Translation files are bundled as data by
@@ -24,8 +26,24 @@ function copyAssets(): Plugin {
   };
 }
 
+// Names the backend the build talks to beside its files, so the Android release build can refuse
+// one made for the local stand-in (see android/app/build.gradle).
+function buildSettingsFile(): Plugin {
+  let backendUrl = STAND_IN_BACKEND_URL;
+  return {
+    name: 'houndara-build-settings',
+    apply: 'build',
+    configResolved(config) {
+      backendUrl = loadEnv(config.mode, config.envDir || process.cwd(), 'VITE_').VITE_BACKEND_URL?.trim() || STAND_IN_BACKEND_URL;
+    },
+    writeBundle(options) {
+      writeFileSync(resolve(options.dir ?? 'dist', 'build-settings.json'), `${JSON.stringify({ backendUrl }, null, 2)}\n`);
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), translationBundle(), copyAssets()],
+  plugins: [react(), translationBundle(), inlineStartStyle(), copyAssets(), buildSettingsFile()],
   // `@/x` is `src/x` wherever it is imported from; the tests use the same resolution.
   resolve: { alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) } },
   publicDir: false,

@@ -3,6 +3,9 @@ import { existsSync } from 'node:fs';
 
 export const TOPICS_MARK = 'topics-page-first-render';
 export const LESSON_MARK = 'lesson-first-render';
+export const LOADER_MARK = 'loader-first-render';
+export const BASELINE_MARK = 'baseline-first-render';
+export const BASELINE_PATH = '/baseline/index.html';
 const CPU_SLOWDOWN = 4;
 const TRANSLATION_LOG = /Time taken to load primary translations ms: (\d+)/;
 
@@ -20,6 +23,12 @@ export interface StartupRun {
   translationMs: number | null;
   /** Paths of the scripts and style sheets requested before the topics page rendered (index.html's own are not listed). */
   loadedBeforeTopics: string[];
+  /** Navigation start to the loading page's first render, ms. */
+  loaderRenderMs: number | null;
+  /** Each loader step's time ("loader-step 5: Loading translations..."), ms, in order. */
+  steps: { name: string; ms: number }[];
+  /** The last step's end to the topics page's first render, ms. */
+  afterStepsMs: number | null;
 }
 
 export interface LessonOpening {
@@ -37,6 +46,11 @@ export interface LessonRound {
   failure?: string;
 }
 
+/** The machine's Chromium, or CHROMIUM_PATH. */
+export function chromiumPath(): string | undefined {
+  return process.env.CHROMIUM_PATH ?? ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((path) => existsSync(path));
+}
+
 export class PhoneBrowser {
   private readonly browser: Browser;
   private readonly baseURL: string;
@@ -47,9 +61,8 @@ export class PhoneBrowser {
   }
 
   static async launch(baseURL: string): Promise<PhoneBrowser> {
-    const executablePath = process.env.CHROMIUM_PATH ?? ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((path) => existsSync(path));
     const browser = await chromium.launch({
-      executablePath,
+      executablePath: chromiumPath(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     });
     return new PhoneBrowser(browser, baseURL);
@@ -96,8 +109,35 @@ export class PhoneBrowser {
             .map((entry) => new URL(entry.name).pathname.replace(/^\//, '')),
         firstRenderMs,
       );
+      const timeline = await phone.page.evaluate((loaderMark) => {
+        const loader = performance.getEntriesByName(loaderMark, 'mark')[0];
+        const steps = performance
+          .getEntriesByType('measure')
+          .filter((entry) => entry.name.startsWith('loader-step '))
+          .map((entry) => ({ name: entry.name.slice('loader-step '.length), ms: entry.duration, end: entry.startTime + entry.duration }));
+        return { loaderRenderMs: loader ? loader.startTime : null, steps };
+      }, LOADER_MARK);
+      const lastEnd = timeline.steps.at(-1)?.end;
       await waitUntil(() => phone.translationMs.length > 0, 5_000);
-      return { firstRenderMs, translationMs: phone.translationMs[0] ?? null, loadedBeforeTopics };
+      return {
+        firstRenderMs,
+        translationMs: phone.translationMs[0] ?? null,
+        loadedBeforeTopics,
+        loaderRenderMs: timeline.loaderRenderMs,
+        steps: timeline.steps.map(({ name, ms }) => ({ name, ms })),
+        afterStepsMs: lastEnd === undefined ? null : firstRenderMs - lastEnd,
+      };
+    } finally {
+      await phone.context.close();
+    }
+  }
+
+  /** One cold start of the yardstick page in a fresh profile: navigation to its first render, ms. */
+  async startBaseline(): Promise<number> {
+    const phone = await this.openPage([]);
+    try {
+      await phone.page.goto(BASELINE_PATH);
+      return await waitForMark(phone.page, BASELINE_MARK, -1, 60_000);
     } finally {
       await phone.context.close();
     }

@@ -23,6 +23,8 @@ export interface BuildReport {
   cssGzip: Map<string, number>;
   /** The scripts and style sheets index.html loads itself. */
   htmlFiles: string[];
+  /** gzip size of index.html, which holds the start style sheet. */
+  htmlGzip: number;
 }
 
 export const gzipSize = (content: string | Uint8Array): number => gzipSync(content, { level: 9 }).length;
@@ -65,7 +67,7 @@ function chunkRecorder(root: string, report: BuildReport): Plugin {
  * debug handle and the stand-in video player the browser runs need.
  */
 export async function buildApp(root: string, outDir: string, mode: 'production' | 'e2e', env: Record<string, string>): Promise<BuildReport> {
-  const report: BuildReport = { outDir, chunks: new Map(), cssGzip: new Map(), htmlFiles: [] };
+  const report: BuildReport = { outDir, chunks: new Map(), cssGzip: new Map(), htmlFiles: [], htmlGzip: 0 };
   // A Vite dev server started earlier in this process leaves "development" here, which would
   // bundle React's development build.
   Object.assign(process.env, env, { NODE_ENV: 'production' });
@@ -78,5 +80,23 @@ export async function buildApp(root: string, outDir: string, mode: 'production' 
   });
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
   for (const match of html.matchAll(/(?:src|href)="\/([^"]+\.(?:js|css))"/g)) report.htmlFiles.push(match[1]);
+  report.htmlGzip = gzipSize(html);
   return report;
+}
+
+/**
+ * The yardstick page (bench/baseline/: React, MUI, an app bar and 30 cards) built by the same
+ * Vite and React plugin into `<outDir>/baseline/`, so one server serves it beside the app.
+ */
+export async function buildBaseline(root: string, outDir: string): Promise<void> {
+  const { default: react } = await import('@vitejs/plugin-react');
+  Object.assign(process.env, { NODE_ENV: 'production' });
+  await build({
+    root: join(root, 'bench', 'baseline'),
+    configFile: false,
+    base: '/baseline/',
+    logLevel: 'warn',
+    plugins: [react()],
+    build: { outDir: join(outDir, 'baseline'), emptyOutDir: true, modulePreload: { polyfill: false } },
+  });
 }

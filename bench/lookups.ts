@@ -3,7 +3,7 @@ import type { AppModules } from './appModules.ts';
 
 interface TranslationModules {
   StaticTranslationService: {
-    loadLanguageTranslations(code: string): Promise<void>;
+    loadEveryText(codes: readonly string[]): Promise<void>;
     translateString(key: string): string;
   };
 }
@@ -29,7 +29,7 @@ export async function measureLookups(modules: AppModules): Promise<LookupResult>
   const { TranslationService } = await modules.load<StateModule>('/src/services/translation/TranslationService.ts');
   const state = TranslationService.instance;
   state.languageCode = 'en';
-  await StaticTranslationService.loadLanguageTranslations('en');
+  await StaticTranslationService.loadEveryText(['en']);
   const keys = [...state.translations.keys()].filter((key) => key.endsWith('.en')).map((key) => key.slice(0, -'.en'.length));
   if (keys.length === 0) throw new Error('No English texts were loaded');
 

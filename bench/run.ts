@@ -1,18 +1,22 @@
 // `npm run bench`: how fast the app does its main job, beside the budgets. A benchmark, not a
-// test: figures over budget are reported, never failed on. Settings: BENCH_RUNS (start-ups per
-// storage state, default 5), BENCH_WEB_PORT / BENCH_API_PORT (default 5312 / 8812).
+// test: figures over budget are reported, never failed on. Start-ups are judged by their ratio
+// to a bare React + MUI page (bench/baseline/) started alternately in the same browser, as the
+// machine's speed varies. Settings: BENCH_RUNS (start-ups per storage state, default 7),
+// BENCH_LIGHTHOUSE_RUNS (default 3), BENCH_WEB_PORT / BENCH_API_PORT (default 5312 / 8812).
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { AppModules, doneKeysInCourseOrder } from './appModules.ts';
-import { PhoneBrowser, type LessonRound, type StartupRun } from './browser.ts';
-import { buildApp, type BuildReport } from './build.ts';
+import { BASELINE_PATH, PhoneBrowser, chromiumPath, type LessonRound, type StartupRun } from './browser.ts';
+import { buildApp, buildBaseline } from './build.ts';
+import { lighthouseRun, type LighthouseResult } from './lighthouse.ts';
 import { measureLookups, type LookupResult } from './lookups.ts';
 import { startBackend, startPreview, type Running } from './servers.ts';
 import { startBundle, type StartBundle } from './startBundle.ts';
 import { formatTable, median, type Row } from './table.ts';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
+const lighthouseRuns = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3));
 const webPort = Number(process.env.BENCH_WEB_PORT ?? 5312);
 const apiPort = Number(process.env.BENCH_API_PORT ?? 8812);
 const DONE_PARTS = 150;
@@ -39,7 +43,8 @@ async function section<T>(name: string, work: () => Promise<T>): Promise<T | nul
 
 step('building the app (production, and the browser-test build)');
 const apiUrl = `http://127.0.0.1:${apiPort}`;
-const production = await section('production build', () => buildApp(root, join(root, 'bench', '.dist', 'production'), 'production', {}));
+// The production build talks to the stand-in backend too, for Lighthouse; only that address differs.
+const production = await section('production build', () => buildApp(root, join(root, 'bench', '.dist', 'production'), 'production', { VITE_BACKEND_URL: apiUrl }));
 const browserBuild = await section('browser build', () =>
   buildApp(root, join(root, 'bench', '.dist', 'e2e'), 'e2e', {
     VITE_BACKEND_URL: apiUrl,
@@ -47,6 +52,10 @@ const browserBuild = await section('browser build', () =>
     VITE_VIDEO_SITE_URL: `${apiUrl}/video-site`,
   }),
 );
+
+await section('bare page build', async () => {
+  for (const build of [production, browserBuild]) if (build) await buildBaseline(root, build.outDir);
+});
 
 let doneKeys: string[] = [];
 let lookups: LookupResult | null = null;
@@ -63,14 +72,18 @@ await section('text lookups', async () => {
 
 const emptyStarts: StartupRun[] = [];
 const storedStarts: StartupRun[] = [];
+const baselineStarts: number[] = [];
+const appScores: LighthouseResult[] = [];
+const baselineScores: LighthouseResult[] = [];
 let lessons: LessonRound | null = null;
 if (browserBuild) {
-  const running: Running[] = [];
+  let backend: Running | null = null;
+  let preview: Running | null = null;
   let browser: PhoneBrowser | null = null;
   try {
     await section('servers', async () => {
-      running.push(await startBackend(root, apiPort));
-      running.push(await startPreview(root, browserBuild.outDir, webPort));
+      backend = await startBackend(root, apiPort);
+      preview = await startPreview(root, browserBuild.outDir, webPort);
       browser = await PhoneBrowser.launch(`http://127.0.0.1:${webPort}`);
     });
     const phone = browser as PhoneBrowser | null;
@@ -78,8 +91,10 @@ if (browserBuild) {
       await section('start-up', async () => {
         if (doneKeys.length < DONE_PARTS) throw new Error(`only ${doneKeys.length} done keys are known`);
         for (let i = 1; i <= runs; i++) {
-          step(`start-up ${i}/${runs}, empty storage and ${DONE_PARTS} done parts`);
+          step(`start-up ${i}/${runs}: the bare page, empty storage, the bare page, ${DONE_PARTS} done parts`);
+          baselineStarts.push(await phone.startBaseline());
           emptyStarts.push(await phone.startOnce([]));
+          baselineStarts.push(await phone.startBaseline());
           storedStarts.push(await phone.startOnce(doneKeys));
         }
       });
@@ -88,9 +103,24 @@ if (browserBuild) {
         return phone.openLessons(LESSON_PAGES, ONE_PART_TOPIC, ONE_PART_OPENINGS);
       });
     }
+    await (browser as PhoneBrowser | null)?.close();
+    browser = null;
+    await (preview as Running | null)?.stop();
+    preview = null;
+    if (production && backend) {
+      await section('Lighthouse', async () => {
+        preview = await startPreview(root, production.outDir, webPort);
+        for (let i = 1; i <= lighthouseRuns; i++) {
+          step(`Lighthouse ${i}/${lighthouseRuns}: the production build and the bare page`);
+          appScores.push(await lighthouseRun(`http://127.0.0.1:${webPort}/`, chromiumPath()));
+          baselineScores.push(await lighthouseRun(`http://127.0.0.1:${webPort}${BASELINE_PATH}`, chromiumPath()));
+        }
+      });
+    }
   } finally {
     await (browser as PhoneBrowser | null)?.close();
-    for (const server of running.reverse()) await server.stop();
+    await (preview as Running | null)?.stop();
+    await (backend as Running | null)?.stop();
   }
 }
 
@@ -106,21 +136,41 @@ const translationTimes = [...emptyStarts, ...storedStarts].map((run) => run.tran
 const lookupResult = lookups as LookupResult | null;
 const largest = bundle?.largestLazy;
 
+const baseline = ms(baselineStarts);
+const ratio = (starts: StartupRun[]) => {
+  const app = ms(starts.map((run) => run.firstRenderMs));
+  return app !== null && baseline ? app / baseline : null;
+};
+const lighthouseMedian = (results: LighthouseResult[], pick: (result: LighthouseResult) => number) => ms(results.map(pick));
+
 const rows: Row[] = [
-  { figure: 'Start bundle, JS + CSS gzip', value: bundle ? (bundle.jsGzip + bundle.cssGzip) / KB : null, unit: 'kB', budget: 200, digits: 1, note: bundle ? `JS ${(bundle.jsGzip / KB).toFixed(1)} kB + CSS ${(bundle.cssGzip / KB).toFixed(1)} kB in ${bundle.files.length} files` : undefined },
+  { figure: 'Start bundle, HTML + JS + CSS gzip', value: bundle ? (bundle.htmlGzip + bundle.jsGzip + bundle.cssGzip) / KB : null, unit: 'kB', budget: 200, digits: 1, note: bundle ? `index.html with its style ${(bundle.htmlGzip / KB).toFixed(1)} kB + JS ${(bundle.jsGzip / KB).toFixed(1)} kB + CSS files ${(bundle.cssGzip / KB).toFixed(1)} kB, ${bundle.files.length} files` : undefined },
   { figure: 'Lesson page modules in it', value: bundle ? bundle.lessonModules.length : null, unit: '', budget: 0 },
+  { figure: 'Lesson topic text modules in it', value: bundle ? bundle.topicTexts.length : null, unit: '', budget: 0, note: 'the start carries the few topic texts other screens show' },
   { figure: 'Largest lazy chunk, gzip', value: largest ? largest.gzip / KB : null, unit: 'kB', budget: null, digits: 1, note: largest ? (largest.facade ?? largest.file) : undefined },
+  { figure: 'Start-up ÷ bare page, empty storage', value: ratio(emptyStarts), unit: '×', budget: 1.3, digits: 2, note: 'medians, started alternately' },
+  { figure: `Start-up ÷ bare page, ${DONE_PARTS} parts done`, value: ratio(storedStarts), unit: '×', budget: 1.3, digits: 2, note: 'medians, started alternately' },
   { figure: 'Start-up, empty storage', value: ms(emptyStarts.map((run) => run.firstRenderMs)), unit: 'ms', budget: 800, note: `4x CPU slow-down, ${emptyStarts.length} runs` },
   { figure: `Start-up, ${DONE_PARTS} parts done`, value: ms(storedStarts.map((run) => run.firstRenderMs)), unit: 'ms', budget: 800, note: `4x CPU slow-down, ${storedStarts.length} runs` },
+  { figure: 'Start-up of the bare page', value: baseline, unit: 'ms', budget: null, note: `React + MUI, app bar and 30 cards, ${baselineStarts.length} runs` },
   { figure: 'English translations loaded', value: ms(translationTimes), unit: 'ms', budget: 50, note: `the loader's own log, ${translationTimes.length} start-ups` },
   { figure: 'Opening a lesson from a part list', value: ms(openings('part list')), unit: 'ms', budget: 100, note: `tap to first render, ${openings('part list').length} pages` },
   { figure: 'Opening a one-part topic', value: ms(openings('one-part topic')), unit: 'ms', budget: 100, note: `tap on its card, ${openings('one-part topic').length} times` },
   { figure: 'translateString per call', value: lookupResult?.perCallMicros ?? null, unit: 'µs', budget: 1, digits: 3, note: lookupResult ? `${lookupResult.keys} English keys, p99 ${lookupResult.p99Micros.toFixed(3)} µs` : undefined },
   { figure: `JS heap after ${LESSON_PAGES} lesson pages`, value: round ? round.heapAfterAll / MB : null, unit: 'MB', budget: 60, digits: 1, note: 'after a forced collection' },
+  { figure: 'Lighthouse performance, app', value: lighthouseMedian(appScores, (r) => r.score), unit: '', budget: null, note: `≥ 90 wanted; bare page ${lighthouseMedian(baselineScores, (r) => r.score) ?? '—'}, ${appScores.length} runs each` },
+  { figure: 'Lighthouse largest paint, app', value: lighthouseMedian(appScores, (r) => r.largestPaintMs), unit: 'ms', budget: 2500, note: `bare page ${lighthouseMedian(baselineScores, (r) => r.largestPaintMs)?.toFixed(0) ?? '—'} ms` },
+  { figure: 'Lighthouse first paint, app', value: lighthouseMedian(appScores, (r) => r.firstPaintMs), unit: 'ms', budget: null, note: `bare page ${lighthouseMedian(baselineScores, (r) => r.firstPaintMs)?.toFixed(0) ?? '—'} ms` },
   { figure: `Heap growth, 10th to ${LESSON_PAGES}th page`, value: round ? (round.heapAfterAll - round.heapAfter10) / MB : null, unit: 'MB', budget: 1, digits: 2, note: 'no growth; 1 MB allows for collector noise' },
 ];
 
 console.log(formatTable(rows));
+console.log(`\n${startTimeline(emptyStarts)}`);
+if (appScores.length > 0) {
+  const line = (name: string, results: LighthouseResult[]) =>
+    `${name}: score ${lighthouseMedian(results, (r) => r.score)}, first paint ${lighthouseMedian(results, (r) => r.firstPaintMs)?.toFixed(0)} ms, largest paint ${lighthouseMedian(results, (r) => r.largestPaintMs)?.toFixed(0)} ms, blocking ${lighthouseMedian(results, (r) => r.blockingMs)?.toFixed(0)} ms, render-blocking requests ${lighthouseMedian(results, (r) => r.renderBlockingMs)?.toFixed(0)} ms, unused script ${((lighthouseMedian(results, (r) => r.unusedScriptBytes) ?? 0) / KB).toFixed(0)} kB`;
+  console.log(`\nLighthouse (mobile, medians of ${appScores.length}):\n- ${line('app, production build', appScores)}\n- ${line('bare page', baselineScores)}`);
+}
 if (bundle) {
   const shown = bundle.files.slice(0, 8);
   const rest = bundle.files.slice(shown.length);
@@ -129,7 +179,20 @@ if (bundle) {
   console.log(`\nStart bundle, gzip: ${files.join(', ')}`);
   console.log(`Heaviest in the start scripts (before minification): ${bundle.heaviest.map((entry) => `${entry.name} ${(entry.bytes / KB).toFixed(0)} kB`).join(', ')}`);
   if (bundle.lessonModules.length > 0) console.log(`Lesson page modules in the start bundle: ${bundle.lessonModules.join(', ')}`);
+  if (bundle.topicTexts.length > 0) console.log(`Lesson topic texts in the start bundle: ${bundle.topicTexts.join(', ')}`);
 }
+/** Where the time of an empty-storage start goes, medians over the runs: the script, each loader step, the topics page. */
+function startTimeline(starts: StartupRun[]): string {
+  if (starts.length === 0) return 'Start-up timeline: not measured';
+  const fmt = (value: number | null) => (value === null ? '—' : `${value.toFixed(0)} ms`);
+  const lines = [`Start-up, empty storage, medians of ${starts.length} (4x CPU slow-down):`];
+  lines.push(`- navigation to the loading page's first render: ${fmt(ms(starts.flatMap((run) => (run.loaderRenderMs === null ? [] : [run.loaderRenderMs]))))}`);
+  const names = starts[0].steps.map((entry) => entry.name);
+  names.forEach((name, i) => lines.push(`- step ${name}: ${fmt(ms(starts.flatMap((run) => (run.steps[i] ? [run.steps[i].ms] : []))))}`));
+  lines.push(`- last step to the topics page's first render: ${fmt(ms(starts.flatMap((run) => (run.afterStepsMs === null ? [] : [run.afterStepsMs]))))}`);
+  return lines.join('\n');
+}
+
 if (problems.length > 0) {
   console.log(`\nNot measured:\n${problems.map((problem) => `- ${problem}`).join('\n')}`);
   process.exitCode = 1;

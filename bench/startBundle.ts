@@ -2,6 +2,8 @@ import type { BuildReport, BuiltChunk } from './build.ts';
 
 /** Source modules of lesson pages: one folder per topic under src/pages/topics/. */
 const LESSON_PAGE = /^src\/pages\/topics\/[^/]+\//;
+/** The texts of one lesson topic (see src/services/translation/textAreas.ts). */
+const TOPIC_TEXTS = /virtual:translations\/texts-lesson-/;
 /** Loaded only by test builds, so never part of what a phone loads. */
 const TEST_ONLY = new Set(['src/devtools.ts']);
 
@@ -11,13 +13,17 @@ export interface StartBundle {
   jsGzip: number;
   cssGzip: number;
   lessonModules: string[];
+  /** Text modules of lesson topics in it. */
+  topicTexts: string[];
+  /** index.html with the start style sheet written into it. */
+  htmlGzip: number;
   largestLazy: { file: string; gzip: number; facade: string | null } | null;
   /** The biggest contributors to the start scripts, by package or source folder, rendered bytes. */
   heaviest: { name: string; bytes: number }[];
 }
 
 /**
- * What a phone downloads before the topics page shows, in the production build: the entry
+ * What a phone downloads before the topics page shows, in the production build: index.html, the entry
  * chunk, every chunk it imports statically, and the lazy chunks the browser run saw requested
  * before the topics page's mark, each with its static imports and style sheets. Chunks are
  * matched between the builds by the source modules in them, as file names differ and a chunk
@@ -74,6 +80,8 @@ export function startBundle(production: BuildReport, browserBuild: BuildReport, 
       ...[...css].map((file) => ({ file, gzip: production.cssGzip.get(file) ?? 0 })),
     ].sort((a, b) => b.gzip - a.gzip),
     jsGzip: sum([...included.values()].map((chunk) => chunk.gzip)),
+    htmlGzip: production.htmlGzip,
+    topicTexts: [...included.values()].flatMap((chunk) => chunk.modules.map((module) => module.id)).filter((id) => TOPIC_TEXTS.test(id)),
     cssGzip: sum([...css].map((file) => production.cssGzip.get(file) ?? 0)),
     lessonModules: [...included.values()].flatMap((chunk) => chunk.modules.map((module) => module.id)).filter((id) => LESSON_PAGE.test(id)),
     largestLazy: largest ? { file: largest.file, gzip: largest.gzip, facade: largest.facade } : null,

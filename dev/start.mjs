@@ -6,7 +6,13 @@ import { fileURLToPath } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const apiPort = process.env.HOUNDARA_API_PORT ?? '8787';
 const webPort = process.env.HOUNDARA_WEB_PORT ?? '5173';
-const backendUrl = process.env.VITE_BACKEND_URL ?? `http://127.0.0.1:${apiPort}`;
+const standIn = `http://127.0.0.1:${apiPort}`;
+// Every address the app reaches on the stand-in follows its port, unless set explicitly.
+const appAddresses = {
+  VITE_BACKEND_URL: process.env.VITE_BACKEND_URL || standIn,
+  VITE_BLOG_HOST: process.env.VITE_BLOG_HOST || `${standIn}/blog`,
+  VITE_TRANSLATION_HOST: process.env.VITE_TRANSLATION_HOST || `${standIn}/mt`,
+};
 
 const children = [];
 let stopping = false;
@@ -51,6 +57,8 @@ process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
 // The Node that runs this script (the project's pinned one under npm) also runs the backend.
+// Said once, as `npm install` may have warned about the older Node that ran it.
+console.log(`Running on Node ${process.version} (${process.execPath})`);
 run('api', process.execPath, [join('dev', 'server.ts'), '--port', apiPort, '--intro'], {});
 // Further arguments go to Vite (`npm start -- --open`).
-run('web', join(root, 'node_modules', '.bin', 'vite'), ['--host', '127.0.0.1', '--port', webPort, ...process.argv.slice(2)], { VITE_BACKEND_URL: backendUrl });
+run('web', join(root, 'node_modules', '.bin', 'vite'), ['--host', '127.0.0.1', '--port', webPort, ...process.argv.slice(2)], appAddresses);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { lessonPage, openTopicsPage, readLessonPage, tapCardCentre, topicCard } from './support/course';
+import { openTopicsPage, readLessonPage, tapCardCentre, topicCard } from './support/course';
 
 const PAW_PART_TITLES = [
   'Why teach paw',

@@ -1,26 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openTopicsPage, readLessonPage, tapCardCentre, topicCard } from './support/course';
-
-/** Moves the pager card by card to the topic titled by `titleKey`; answers its index and its part titles. */
-async function goToCard(page: Page, titleKey: string): Promise<{ index: number; titles: string[] }> {
-  await openTopicsPage(page);
-  const { index, titles } = await page.evaluate((key) => {
-    const topics = window.__houndara!.model.topics;
-    const i = topics.findIndex((t) => t.title === key);
-    return { index: i, titles: topics[i].parts.map((p) => p.translateTitle()) };
-  }, titleKey);
-  expect(index).toBeGreaterThan(0);
-  const pages = page.getByTestId('card-pager-pages');
-  for (let card = 1; card <= index; card++) {
-    await tapCardCentre(page, card);
-    await expect.poll(() => pages.evaluate((el) => el.scrollTop / el.clientHeight)).toBeCloseTo(card, 2);
-  }
-  return { index, titles };
-}
+import { expect, test } from '@playwright/test';
+import { goToCard, readLessonPage, tapCardCentre, topicCard } from './support/course';
 
 for (const { key, name } of [
   { key: 'translation.lesson.titles.topic.place.title', name: 'place' },
   { key: 'translation.lesson.titles.topic.calming.title', name: 'calming' },
+  { key: 'translation.lesson.titles.topic.reactions.title', name: 'reactions' },
 ]) {
   test(`the ${name} topic is read from its card through every part to the done button`, async ({ page }) => {
     const { index, titles } = await goToCard(page, key);
@@ -34,6 +18,9 @@ for (const { key, name } of [
     for (const [part, title] of titles.entries()) {
       const lesson = await readLessonPage(page, title);
       await page.screenshot({ path: `/tmp/${name}-${part + 1}.png` });
+      // The foot of the page too, where closing blocks and shop buttons sit.
+      await lesson.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await page.screenshot({ path: `/tmp/${name}-${part + 1}-end.png` });
       const last = part === titles.length - 1;
       await lesson.getByRole('button', { name: last ? 'Done' : 'Continue' }).click();
       if (!last) await expect(doneCount).toHaveText(`${part + 1}/${titles.length}`);

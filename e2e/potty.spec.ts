@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { lessonPage, openTopicsPage, readLessonPage, tapCardCentre, topicCard } from './support/course';
+import { openTopicsPage, readLessonPage, tapCardCentre, topicCard } from './support/course';
 
 const POTTY_PART_TITLES = [
   'You are not alone',

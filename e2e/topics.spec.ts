@@ -118,7 +118,9 @@ test.describe('app links', () => {
     await openTopicsPage(page, '/calendar/x/2024/3/9');
     await expect(topRoute(page)).toHaveAttribute('data-route', 'calendar');
     await expect(page.getByTestId('calendar-day')).toHaveAttribute('data-day', '2024-03-09');
-    await expect(page.getByTestId('calendar-day')).toContainText('March 9, 2024');
+    const month = page.getByTestId('calendar-month');
+    await expect(month.locator('.MuiPickersCalendarHeader-label')).toHaveText('March 2024');
+    await expect(month.getByRole('gridcell', { name: '9', exact: true }).and(page.locator('[aria-selected="true"]'))).toHaveCount(1);
   });
 
   test('level/1 moves the pager to the level-1 test card without opening it', async ({ page }) => {

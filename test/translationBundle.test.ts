@@ -108,7 +108,8 @@ describe('translationBundle', () => {
     write('assets/translation/lesson/potty/en.yaml', 'keys:\n  x: "Outside"\n');
     // The food pages read their own texts and, through a shared block of the potty folder, the potty texts.
     write('src/pages/topics/food/index.ts', "export { Bowl } from './Bowl';\n");
-    write('src/pages/topics/food/Bowl.tsx', "import { Tip } from '../potty/Tip';\nconst key = 'translation.lesson.food.bowl';\n");
+    write('src/pages/topics/food/Bowl.tsx', "import { Tip } from '@/pages/topics/potty/Tip';\nconst key = 'translation.lesson.food.bowl';\n");
+    write('src/pages/topics/walk/index.ts', "export { Tip } from '../potty/Tip';\n");
     write('src/pages/topics/potty/Tip.tsx', "const key = 'translation.lesson.potty.x';\n");
     write('src/pages/topics/sit/index.ts', "export const text = 'translation.lesson.titles.t';\n");
     // A button outside the lessons shows one food text and a list of the intro's.
@@ -119,6 +120,7 @@ describe('translationBundle', () => {
     expect(JSON.parse(/export const lessonAreas = (.*);/.exec(index)![1])).toMatchObject({
       'topics/food': ['lesson/food', 'lesson/potty'],
       'topics/potty': ['lesson/potty'],
+      'topics/walk': ['lesson/potty'],
       'topics/sit': [],
     });
     expect(moduleData(loadModule('virtual:translations/texts-lesson-food-en').code)).toEqual({

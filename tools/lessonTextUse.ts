@@ -18,7 +18,8 @@ export interface LessonTextUse {
 const LESSON_CODE = /^src\/pages\/(?:topics|quiz)\//;
 const LESSON_FOLDER = /^src\/pages\/((?:topics|quiz)\/[^/]+)\//;
 const KEY = /translation\.lesson\.[A-Za-z0-9_.-]+/g;
-const RELATIVE_IMPORT = /(?:from|import)\s*\(?\s*['"](\.\.?\/[^'"]+)['"]/g;
+/** Imports of our own files: relative, or through the "@/" alias of src/. */
+const OWN_IMPORT = /(?:from|import)\s*\(?\s*['"]((?:\.\.?|@)\/[^'"]+)['"]/g;
 const SOURCE_ENDINGS = ['', '.ts', '.tsx', '/index.ts', '/index.tsx'];
 
 export function lessonTextUse(root: string): LessonTextUse {
@@ -32,7 +33,7 @@ export function lessonTextUse(root: string): LessonTextUse {
   }
 
   const importsOf = (path: string): string[] =>
-    [...sources.get(path)!.matchAll(RELATIVE_IMPORT)]
+    [...sources.get(path)!.matchAll(OWN_IMPORT)]
       .map((match) => resolveSource(root, path, match[1]))
       .filter((found): found is string => found !== null && sources.has(found));
 
@@ -73,7 +74,7 @@ export function isUnderKeys(key: string, keys: readonly string[]): boolean {
 }
 
 function resolveSource(root: string, from: string, specifier: string): string | null {
-  const base = resolve(root, dirname(from), specifier);
+  const base = specifier.startsWith('@/') ? resolve(root, 'src', specifier.slice(2)) : resolve(root, dirname(from), specifier);
   for (const ending of SOURCE_ENDINGS) {
     const candidate = base + ending;
     if (existsSync(candidate) && statSync(candidate).isFile()) return relative(root, candidate).replaceAll('\\', '/');

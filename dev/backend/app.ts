@@ -13,6 +13,7 @@ import { registerHelpers } from './routes/helpers.ts';
 import { registerLevel } from './routes/level.ts';
 import { registerMedia } from './routes/media.ts';
 import { registerOutside } from './routes/outside.ts';
+import { registerGrammar } from './routes/grammar.ts';
 import { registerStorage } from './routes/storage.ts';
 
 export interface Limits {
@@ -77,6 +78,7 @@ export class Backend {
     registerCalendar(this.router, this);
     registerHelpers(this.router, this);
     registerOutside(this.router, this);
+    registerGrammar(this.router);
     registerStorage(this.router, this);
     registerMedia(this.router, this);
     registerControl(this.control, this);

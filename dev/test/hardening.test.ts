@@ -45,7 +45,7 @@ describe('fault patterns', () => {
   it.each([
     ['/v1/post/*/like', '/v1/post/12/like', true],
     ['/v1/post/*/like', '/v1/post/12/report', false],
-    ['*', '/anything/at/all', true],
+    ['/*', '/anything/at/all', true],
     ['/a*b*c', '/axxbyyc', true],
     ['/a*b*c', '/axxbyy', false],
     ['/settings', '/settings/', false],

@@ -83,3 +83,18 @@ describe('machine translation', () => {
     expect((await stand.call(`/mt/translate_a/single?${query}`)).status).toBe(400);
   });
 });
+
+describe('grammar service', () => {
+  it('lists its languages and questions a known slip with its place and fix', async () => {
+    const languages = await stand.call('/grammar/v2/languages');
+    expect(languages.body.map((language: { code: string }) => language.code)).toContain('de');
+    const check = (text: string) =>
+      stand.call('/grammar/v2/check', { method: 'POST', raw: new URLSearchParams({ text, language: 'auto' }).toString(), headers: { 'content-type': 'application/x-www-form-urlencoded' } });
+    expect((await check('Ich sehe teh Hund und TEH Katze')).body.matches).toEqual([
+      { offset: 9, length: 3, replacements: [{ value: 'the' }] },
+      { offset: 22, length: 3, replacements: [{ value: 'the' }] },
+    ]);
+    expect((await check('Alles gut')).body.matches).toEqual([]);
+    expect((await stand.call('/grammar/v2/check', { method: 'POST', raw: 'language=auto', headers: { 'content-type': 'application/x-www-form-urlencoded' } })).status).toBe(400);
+  });
+});

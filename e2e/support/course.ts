@@ -77,3 +77,23 @@ export async function goToFoodCard(page: Page): Promise<number> {
   }
   return food;
 }
+
+/** Where the card pager stands, in cards (fractions while it moves). */
+export const pagerCard = (page: Page) => page.getByTestId('card-pager-pages').evaluate((el) => el.scrollTop / el.clientHeight);
+
+/** Starts the app and moves the pager card by card to the topic titled by `titleKey`; answers its index and its part titles. */
+export async function goToCard(page: Page, titleKey: string): Promise<{ index: number; titles: string[] }> {
+  await openTopicsPage(page);
+  const { index, titles } = await page.evaluate((key) => {
+    const topics = window.__houndara!.model.topics;
+    const i = topics.findIndex((t) => t.title === key);
+    return { index: i, titles: topics[i].parts.map((p) => p.translateTitle()) };
+  }, titleKey);
+  expect(index).toBeGreaterThan(0);
+  for (let card = 1; card <= index; card++) {
+    await tapCardCentre(page, card);
+    // The pager must stand on the card before the next tap measures where cards are.
+    await expect.poll(() => pagerCard(page)).toBeCloseTo(card, 1);
+  }
+  return { index, titles };
+}

@@ -1,9 +1,10 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Button } from '@mui/material';
 import type { MainScopeModel } from '../services/MainScopeModel';
 import { StaticTranslationService } from '../services/translation/StaticTranslationService';
 import { TranslationService } from '../services/translation/TranslationService';
 import { assetUrl } from '../platform/assets';
+import { useFirstRenderMark } from '../platform/perfMarks';
 import './FirstLoadingPage.css';
 
 /** One start-up step: the text shown while it runs and its work. */
@@ -58,19 +59,23 @@ interface Failure {
 
 /** The first page: runs the start-up steps one after another, then opens the topics page. */
 export function FirstLoadingPage({ model, steps }: { model: MainScopeModel; steps?: FirstLoadingPageAction[] }) {
+  const [actions] = useState(() => steps ?? firstLoadingPageActions(model));
   const [progress, setProgress] = useState(0);
-  const [label, setLabel] = useState('Loading...');
+  const [label, setLabel] = useState(actions[0]?.label ?? 'Loading...');
   const [failure, setFailure] = useState<Failure | null>(null);
-  const actions = useRef<FirstLoadingPageAction[] | null>(null);
+  const started = useRef(false);
   const boneSize = useBoneTileSize();
+  useFirstRenderMark('loader-first-render');
 
   if (model.screenWidth === null) model.screenWidth = Math.floor(window.innerWidth);
 
   const doAllTheActionsThenMoveOn = async (list: FirstLoadingPageAction[], from: number) => {
     for (let i = from; i < list.length; i++) {
       setLabel(list[i].label);
+      const stepStart = performance.now();
       try {
         await list[i].action();
+        measureStep(i, list[i].label, stepStart);
       } catch (error) {
         console.error(`Start-up step ${i + 1} (${list[i].label}) failed`, error);
         setFailure(await describeFailure(i));
@@ -86,25 +91,25 @@ export function FirstLoadingPage({ model, steps }: { model: MainScopeModel; step
     }
   };
 
-  // Started before the first paint, so "Loading..." is never drawn.
-  useLayoutEffect(() => {
-    if (actions.current) return;
-    actions.current = steps ?? firstLoadingPageActions(model);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
     if (!steps) {
       // The app's own start (tests give their own steps) fetches meanwhile what later steps
       // wait for: the English texts, loaded whatever the language, and the topics page's code.
       StaticTranslationService.preloadLanguage('en');
       model.preloadTopicsPage();
     }
-    void doAllTheActionsThenMoveOn(actions.current, 0);
+    // The steps start once the page has been painted, so the phone shows it at once.
+    afterNextPaint(() => void doAllTheActionsThenMoveOn(actions, 0));
     // The runner starts once for the page's lifetime.
   }, []);
 
   const retry = () => {
-    if (!failure || !actions.current) return;
+    if (!failure) return;
     const from = failure.index;
     setFailure(null);
-    void doAllTheActionsThenMoveOn(actions.current, from);
+    void doAllTheActionsThenMoveOn(actions, from);
   };
 
   return (
@@ -148,6 +153,17 @@ export function FirstLoadingPage({ model, steps }: { model: MainScopeModel; step
       </div>
     </div>
   );
+}
+
+/** Runs the work just after the next frame is on the screen. */
+function afterNextPaint(work: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') return void setTimeout(work, 0);
+  requestAnimationFrame(() => setTimeout(work, 0));
+}
+
+/** The time a start-up step took, in the page's timeline ("loader-step 5: Loading translations..."), for the benchmark. */
+function measureStep(index: number, label: string, start: number): void {
+  performance.measure(`loader-step ${index + 1}: ${label}`, { start, end: performance.now() });
 }
 
 const GRADIENT = 'linear-gradient(to top, #2196f3, #03a9f4)';

@@ -9,12 +9,13 @@ import type { TopicModel } from './model/TopicModel';
 import type { LessonPart } from './model/LessonPart';
 import { basicOrderOfTopics } from './data/basicOrderOfTopics';
 import { appNavigator } from '../navigation/appNavigator';
-import { FadeRouteSwitcher, PlainRoute } from '../navigation/FadeRouteSwitcher';
+import { FadeRouteSwitcher } from '../navigation/FadeRouteSwitcher';
 import { deviceTextScale } from '../platform/textScale';
 import { AutoSizeText } from '../widgets/AutoSizeText';
 import { DISPLAY_FONT, BODY_FONT } from '../widgets/TextBlock';
 import { ShakeAnimation } from '../widgets/topics/ShakeAnimation';
 import { FOOT_HEIGHT } from '@/widgets/lesson/lessonLayout';
+import { openRoute } from '@/routes';
 
 const BLUE_ACCENT = blue.A200;
 
@@ -74,7 +75,7 @@ function buildSliverAppBar(model: MainScopeModel) {
       <IconButton
         aria-label="language"
         sx={{ color: BLUE_ACCENT }}
-        onClick={() => void openLanguagePage(model)}
+        onClick={() => void openRoute('language_choosing', model)}
       >
         <TranslateIcon />
       </IconButton>
@@ -125,11 +126,6 @@ function PartTile({ model, topic, part, index }: { model: MainScopeModel; topic:
   return shaking ? <ShakeAnimation block>{tile}</ShakeAnimation> : tile;
 }
 
-// The language page's code loads on first use; it is not needed to read the list.
-async function openLanguagePage(model: MainScopeModel) {
-  const { LanguagePage } = await import('./language/LanguagePage');
-  await appNavigator.push(PlainRoute(() => <LanguagePage model={model} />, { name: 'language_choosing' }));
-}
 
 async function openPart(model: MainScopeModel, topic: TopicModel, partIndex: number) {
   model.toggleBanner(true);

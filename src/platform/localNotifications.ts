@@ -16,6 +16,7 @@ export interface LocalNotificationsFacility {
   initialise(defaultSmallIcon: string): Promise<void>;
   schedule(request: LocalNotificationRequest): Promise<void>;
   pendingIds(): Promise<number[]>;
+  /** Cancels every pending reminder of the app and removes the ones already shown. */
   cancelAll(): Promise<void>;
 }
 
@@ -36,9 +37,24 @@ export class CapacitorLocalNotifications implements LocalNotificationsFacility {
     await LocalNotifications.createChannel({ ...NOTIFICATION_CHANNEL, importance: 3, vibration: true, lightColor: ACCENT_BLUE });
   }
 
+  /**
+   * Reminders come hours or days ahead, so an inexact alarm that may fire while the phone idles is
+   * enough: the app holds no exact-alarm permission and never sends the user to that setting.
+   */
   async schedule({ id, title, body, at }: LocalNotificationRequest): Promise<void> {
     await LocalNotifications.schedule({
-      notifications: [{ id, title, body, schedule: { at }, channelId: NOTIFICATION_CHANNEL.id, smallIcon: this.smallIcon, iconColor: ACCENT_BLUE }],
+      notifications: [
+        {
+          id,
+          title,
+          body,
+          schedule: { at, allowWhileIdle: true },
+          isExactNotification: false,
+          channelId: NOTIFICATION_CHANNEL.id,
+          smallIcon: this.smallIcon,
+          iconColor: ACCENT_BLUE,
+        },
+      ],
     });
   }
 
@@ -50,6 +66,7 @@ export class CapacitorLocalNotifications implements LocalNotificationsFacility {
   async cancelAll(): Promise<void> {
     const ids = await this.pendingIds();
     if (ids.length > 0) await LocalNotifications.cancel({ notifications: ids.map((id) => ({ id })) });
+    await LocalNotifications.removeAllDeliveredNotifications();
   }
 }
 
@@ -57,6 +74,7 @@ export class CapacitorLocalNotifications implements LocalNotificationsFacility {
 export class InMemoryLocalNotifications implements LocalNotificationsFacility {
   readonly scheduled = new Map<number, LocalNotificationRequest>();
   smallIcon: string | undefined;
+  cancelAllCalls = 0;
   constructor(private readonly permitted = true) {}
   async requestPermission() {
     return this.permitted;
@@ -71,6 +89,7 @@ export class InMemoryLocalNotifications implements LocalNotificationsFacility {
     return [...this.scheduled.keys()];
   }
   async cancelAll() {
+    this.cancelAllCalls++;
     this.scheduled.clear();
   }
 }

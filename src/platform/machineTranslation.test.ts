@@ -5,11 +5,12 @@ import { FakeHttpClient, jsonReply } from '../../test/fakes/FakeHttpClient';
 import { queryOf, textReply } from '../../test/fakes/videoSite';
 
 let http: FakeHttpClient;
-const translator = new PublicEndpointTranslator('http://mt.test');
+let translator: PublicEndpointTranslator;
 
 beforeEach(() => {
   http = new FakeHttpClient();
   setHttpClient(http);
+  translator = new PublicEndpointTranslator('http://mt.test');
 });
 
 describe('PublicEndpointTranslator', () => {
@@ -30,6 +31,16 @@ describe('PublicEndpointTranslator', () => {
   ])('fails on %s', async (_case, reply, message) => {
     http.on(/translate_a/, reply);
     await expect(translator.translate('Sit', 'en', 'de')).rejects.toThrow(message);
+  });
+
+  it('asks no second time for a text whose request failed, but still for other texts', async () => {
+    http.on(/translate_a/, () => Promise.reject(new TypeError('Failed to fetch')));
+    for (let i = 0; i < 3; i++) await expect(translator.translate('Sit', 'en', 'de')).rejects.toThrow('Failed to fetch');
+    expect(http.requests).toHaveLength(1);
+    http.on(/translate_a/, () => jsonReply(200, [[['Platz', 'Down']]]));
+    await expect(translator.translate('Down', 'en', 'de')).resolves.toBe('Platz');
+    await expect(translator.translate('Sit', 'en', 'fr')).resolves.toBe('Platz');
+    expect(http.requests).toHaveLength(3);
   });
 
   it.each(['fo', 'he', 'nb'])('refuses the target %s before any request', async (code) => {

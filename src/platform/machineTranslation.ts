@@ -36,8 +36,14 @@ export function requestToken(text: string): string {
   return `${a % 1_000_000}.${(a ^ b) >>> 0}`;
 }
 
-/** The public web endpoint: one GET per text; the reply's pieces joined in order. */
+/**
+ * The public web endpoint: one GET per text; the reply's pieces joined in order. A text whose
+ * request failed is not asked again in this run: the same failure answers at once, so pages
+ * that start a translation pass again and again cannot flood a host that refuses.
+ */
 export class PublicEndpointTranslator implements MachineTranslator {
+  private readonly failures = new Map<string, unknown>();
+
   constructor(
     private readonly host: string = BuildSettings.translationHost,
     private readonly http: () => HttpClient = outsideHttpClient,
@@ -45,6 +51,17 @@ export class PublicEndpointTranslator implements MachineTranslator {
 
   async translate(text: string, from: string, to: string): Promise<string> {
     if (!SUPPORTED_TARGETS.has(to)) throw new Error(`${to} is not a supported language.`);
+    const key = JSON.stringify([text, from, to]);
+    if (this.failures.has(key)) throw this.failures.get(key);
+    try {
+      return await this.request(text, from, to);
+    } catch (error) {
+      this.failures.set(key, error);
+      throw error;
+    }
+  }
+
+  private async request(text: string, from: string, to: string): Promise<string> {
     const query = new URLSearchParams({
       client: 't',
       sl: from,

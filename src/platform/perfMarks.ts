@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 
 /** Timeline marks the benchmark (bench/) reads; one per page kind. */
-export type PerfMarkName = 'topics-page-first-render' | 'lesson-first-render';
+export type PerfMarkName = 'loader-first-render' | 'topics-page-first-render' | 'lesson-first-render';
 
 /**
  * Sets a `performance.mark` once when the calling page is first committed to the screen,

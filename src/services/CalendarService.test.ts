@@ -54,7 +54,7 @@ describe('loadCalendarEvents', () => {
     expect(events?.map((e) => e.title)).toEqual(['e1']);
     expect(cachedIds(model, '20245')).toEqual([1]);
     expect(JSON.parse(http.requests[0].body!)).toEqual({ year: 2024, month: 5 });
-    expect(http.requests[0].headers).toEqual({ authorization: 'Bearer s' });
+    expect(http.requests[0].headers).toMatchObject({ authorization: 'Bearer s' });
   });
 
   it.each([

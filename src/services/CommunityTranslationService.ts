@@ -1,6 +1,24 @@
-import type { WrittenTranslation } from '../pages/model/WrittenTranslation';
+import type { MainScopeModel } from './MainScopeModel';
+import { WrittenTranslation } from '../pages/model/WrittenTranslation';
+import type { Language } from '../pages/model/Language';
+import { LanguageCodes } from './translation/LanguageCodes';
+import { BuildSettings } from './config/BuildSettings';
+import { keyValueStore } from '../platform/keyValueStore';
+import { decodeJson } from '../platform/http';
 
-/** The community translation helper. */
+const SEPARATOR = '----------\n';
+const MAIL_SUBJECT = 'I translated Houndara into my language';
+
+/** How a submission of the new translations ended. */
+export type TranslationSubmission =
+  /** The backend took the batch and the mail link was handed to the phone. */
+  | 'sent'
+  /** The backend took the batch; only the mail link could not be opened. */
+  | 'acceptedWithoutMail'
+  /** The backend refused it or could not be reached: the batch stays new for a retry. */
+  | 'failed';
+
+/** The community translation helper: translations written, sent and stored. */
 export class CommunityTranslationService {
   isSendingTranslations = false;
   readonly writtenTranslationsKey = 'key_written_translations_json_cache';
@@ -10,5 +28,116 @@ export class CommunityTranslationService {
   translatedKeys: string[] = [];
   alwaysShowTranslationPreview = false;
   sentTranslations = new Set<WrittenTranslation>();
-  translationLanguage: { code: string } = { code: 'en' };
+  translationLanguage: Language = LanguageCodes.byCode('en')!;
+
+  async loadLocalCachedSentTranslations(this: MainScopeModel): Promise<Set<WrittenTranslation>> {
+    const store = keyValueStore();
+    const preview = await store.getBool(this.alwaysShowTranslationPreviewKey);
+    if (preview !== null) this.alwaysShowTranslationPreview = preview;
+    const stored = await store.getString(this.writtenTranslationsKey);
+    if (stored === null) return new Set();
+    let entries: unknown[];
+    try {
+      const parsed: unknown = JSON.parse(stored);
+      if (!Array.isArray(parsed)) throw new Error('not a JSON array');
+      entries = parsed;
+    } catch (error) {
+      // Keep the in-memory set and the stored text as they are: a later store writes the set anew.
+      console.log('The stored sent translations cannot be read', error);
+      return new Set(this.sentTranslations);
+    }
+    const sent = new Set<WrittenTranslation>();
+    for (const entry of entries) {
+      try {
+        sent.add(WrittenTranslation.fromJson(entry));
+      } catch (error) {
+        console.log('A stored sent translation is dropped', error);
+      }
+    }
+    this.sentTranslations = sent;
+    return sent;
+  }
+
+  /** Sends the batch to the backend, then hands the mail with the batch's id to the phone. */
+  async sendEmailWithTranslations(this: MainScopeModel): Promise<TranslationSubmission> {
+    this.isSendingTranslations = true;
+    this.notifyListeners();
+    const finish = (result: TranslationSubmission) => {
+      this.isSendingTranslations = false;
+      this.notifyListeners();
+      return result;
+    };
+    let uuid: string;
+    try {
+      const body = { translations: this.buildNewTranslationsString() + this.buildOldTranslationsString() };
+      const reply = await this.makePostCall(this.translationPath, this.loggedInUser.headers ?? {}, body);
+      if (reply.status !== 200) return finish('failed');
+      const json = decodeJson(reply);
+      const id = json !== null && typeof json === 'object' ? (json as Record<string, unknown>).uuid : undefined;
+      if (typeof id !== 'string') return finish('failed');
+      uuid = id;
+    } catch (error) {
+      console.log('Sending the translations failed', error);
+      return finish('failed');
+    }
+    try {
+      await this.openUrl(this.buildTranslationMailLink(uuid));
+      return finish('sent');
+    } catch (error) {
+      console.log('The translation mail could not be opened', error);
+      return finish('acceptedWithoutMail');
+    }
+  }
+
+  buildTranslationMailLink(this: MainScopeModel, uuid: string): string {
+    const total = this.sentTranslations.size + this.newTranslations.length;
+    const pieces = [
+      `Hello,\nI translated ${this.newTranslations.length} parts into ${this.translationLanguage.humanReadableEn}.\n`,
+      `Total number of translations: ${total}\n\n`,
+      'Here is the ID:\n',
+      '[Android] ',
+      uuid,
+      '\n\nThank you, please check them, and reply to me here!',
+    ];
+    const body = pieces.map((piece) => this.convertToEmail(piece)).join('');
+    return `mailto:${BuildSettings.translationMailbox}?subject=${this.convertToEmail(MAIL_SUBJECT)}&body=${body}`;
+  }
+
+  /** Moves the new translations into the stored sent set. */
+  async storeTranslations(this: MainScopeModel): Promise<void> {
+    for (const translation of this.newTranslations) this.sentTranslations.add(translation);
+    const json = JSON.stringify([...this.sentTranslations].map((translation) => translation.toJson()));
+    keyValueStore()
+      .setString(this.writtenTranslationsKey, json)
+      .catch((error: unknown) => console.log('Storing the sent translations failed', error));
+    this.translatedKeys = [];
+    this.newTranslations = [];
+    this.notifyListeners();
+  }
+
+  buildNewTranslationsString(this: MainScopeModel): string {
+    return this.newTranslations.map((translation) => this.buildTranslationBlock(translation)).join('');
+  }
+
+  buildOldTranslationsString(this: MainScopeModel): string {
+    if (this.sentTranslations.size === 0) return '';
+    return '\n\nOld translations:\n' + [...this.sentTranslations].map((translation) => this.buildTranslationBlock(translation)).join('');
+  }
+
+  buildTranslationBlock(this: MainScopeModel, translation: WrittenTranslation): string {
+    return `${this.convertKeyToFileWithKey(translation)}\n${SEPARATOR}${translation.translation}\n${SEPARATOR}\n`;
+  }
+
+  /** "translation.common.menu.button.back" in "de" → "translation/common/de.yaml menu.button.back: |-". */
+  convertKeyToFileWithKey(this: MainScopeModel, translation: WrittenTranslation): string {
+    const segments = translation.newKey.split('.');
+    const cut = Math.max(segments.length - 3, 0);
+    const folders = segments.slice(0, cut).map((segment) => `${segment}/`).join('');
+    return `${folders}${translation.newLanguage}.yaml ${segments.slice(cut).join('.')}: |-`;
+  }
+
+  /** Escapes one piece of the mail link, so no character of it can start another parameter. */
+  convertToEmail(this: MainScopeModel, text: string): string {
+    return encodeURIComponent(text).replaceAll('%0A', '%0D%0A');
+  }
 }

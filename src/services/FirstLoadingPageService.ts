@@ -1,31 +1,31 @@
-import { createElement } from 'react';
 import type { MainScopeModel } from './MainScopeModel';
 import { keyValueStore } from '../platform/keyValueStore';
 import { deviceInfo } from '../platform/device';
 import { appNavigator } from '../navigation/appNavigator';
-import { FadeRouteSwitcher } from '../navigation/FadeRouteSwitcher';
 import { settledValue } from './settledValue';
+import { namedRoute, preloadRoute } from '@/routes';
 
-const topicsPageModule = () => import('../pages/TopicsPage');
-
-/** How long the loader waits for one start-up request before it moves on and lets it finish in the background. */
-export const START_UP_REQUEST_WAIT_MS = 1500;
+/** How long the loader waits in all for the start-up requests before it moves on and lets them finish in the background. */
+export const START_UP_REQUEST_WAIT_MS = 2000;
 
 /** Start-up loader operations. */
 export class FirstLoadingPageService {
   firstIncompleteTopicFound = false;
   /** The start-up requests (re-login, server settings), which may still run after the loader moved on. */
   startUpRequests: Promise<void>[] = [];
+  /** When the loader stops waiting for start-up requests; set by the first one. */
+  startUpWaitEndsAt: number | null = null;
 
   /**
-   * Start-up step around a request that logs its own failures: waits for it at most
-   * `START_UP_REQUEST_WAIT_MS`, so a network that answers nothing cannot hold the start; a later
-   * answer is applied when it arrives.
+   * Start-up step around a request that logs its own failures: the steps together wait at most
+   * `START_UP_REQUEST_WAIT_MS` for their requests, so a network that answers nothing cannot hold
+   * the start; a later answer is applied when it arrives.
    */
   async waitBrieflyForStartUpRequest(this: MainScopeModel, request: Promise<void>): Promise<void> {
     this.startUpRequests.push(request);
+    this.startUpWaitEndsAt ??= Date.now() + START_UP_REQUEST_WAIT_MS;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const pause = new Promise<void>((resolve) => (timer = setTimeout(resolve, START_UP_REQUEST_WAIT_MS)));
+    const pause = new Promise<void>((resolve) => (timer = setTimeout(resolve, Math.max(0, this.startUpWaitEndsAt! - Date.now()))));
     await Promise.race([request, pause]);
     clearTimeout(timer);
   }
@@ -79,12 +79,11 @@ export class FirstLoadingPageService {
 
   /** Starts fetching the topics page's code while the loader runs, so the move after the last step need not wait for it. */
   preloadTopicsPage(this: MainScopeModel): void {
-    topicsPageModule().catch((error: unknown) => console.warn('The topics page did not preload; it loads when opened', error));
+    preloadRoute('topicsPage').catch((error: unknown) => console.warn('The topics page did not preload; it loads when opened', error));
   }
 
   /** Replaces the loading page by the topics page, so the back key cannot return to it. */
   async goToTopicsPage(this: MainScopeModel): Promise<void> {
-    const { TopicsPage } = await topicsPageModule();
-    void appNavigator.pushReplacement(FadeRouteSwitcher(() => createElement(TopicsPage, { model: this }), { name: 'topicsPage' }));
+    void appNavigator.pushReplacement(await namedRoute('topicsPage', this));
   }
 }

@@ -1,7 +1,116 @@
 import type { MainScopeModel } from './MainScopeModel';
+import { QuizState } from '../model/quiz/QuizState';
+import { QuizStatusResponse } from '../model/quiz/QuizStatusResponse';
+import type { QuizTheoryQuestion } from '../model/quiz/QuizTheoryQuestion';
+import type { QuizWrongAnswerCount } from '../model/quiz/QuizWrongAnswerCount';
+import type { RandomSource } from '../model/quiz/shuffle';
+import { decodeJsonWithNumberForms } from '../model/serverComponents/writtenJson';
+import { basicOrderOfTopics, TEST_TITLE } from '../pages/data/basicOrderOfTopics';
+import { StaticTranslationService } from './translation/StaticTranslationService';
 
-/** The certification levels. */
+const FAILED_KEY = 'translation.common.menu.something.failed';
+const JSON_ONLY = { 'Content-Type': 'application/json' } as const;
+/** States a trainer's review leaves in the user record; a reload restores them. */
+const REVIEW_STATES: readonly QuizState[] = [QuizState.CERTIFIED, QuizState.PRACTICAL_FAILED, QuizState.WAITING_FOR_CERTIFICATION];
+
+/** The certification levels: one quiz state for both level pages, the theory questions and the review states. */
 export class LevelService {
+  quizState: QuizState = QuizState.LOADING;
+  theoryQuestions: QuizTheoryQuestion[] = [];
+  wrongAnswers: QuizWrongAnswerCount[] = [];
+  levelConfettiPending = false;
+  readonly levelQuestionsPath = '/level/questions';
+  readonly levelSubmitPath = '/v1/level/submit';
+  /** Shuffles the answers of each fetch; tests seed it. */
+  quizRandom: RandomSource = Math.random;
+  /** Counts reloads and fetches, so only the newest one's reply is applied. */
+  private quizReloads = 0;
+  private questionFetches = 0;
+
+  /**
+   * Fetches the theory questions of `level` and keeps them; false, with the error toast, when
+   * the request or its reply fails. A reply overtaken by a newer fetch is dropped silently.
+   */
+  async pullQuizStateFromBackend(this: MainScopeModel, level: number): Promise<boolean> {
+    const fetch = ++this.questionFetches;
+    let questions: QuizTheoryQuestion[];
+    try {
+      questions = await this.fetchTheoryQuestions(level);
+    } catch (error) {
+      if (fetch !== this.questionFetches) return false;
+      console.log('Loading the level questions failed', error);
+      this.showErrorNotification(StaticTranslationService.translateString(FAILED_KEY));
+      return false;
+    }
+    if (fetch !== this.questionFetches) return false;
+    this.theoryQuestions = questions;
+    return true;
+  }
+
+  /** The questions of one request; throws on any failure, changing nothing. */
+  async fetchTheoryQuestions(this: MainScopeModel, level: number): Promise<QuizTheoryQuestion[]> {
+    const appVersion = Number(this.buildNumber);
+    if (this.buildNumber.trim() === '' || !Number.isFinite(appVersion)) throw new Error(`The build number "${this.buildNumber}" is not a number`);
+    const headers = this.loggedInUser.headers ?? JSON_ONLY;
+    const reply = await this.makePostCall(this.levelQuestionsPath, headers, { appVersion, quizLevel: level });
+    if (reply.status !== 200) throw new Error(`The level questions answered ${reply.status}`);
+    return QuizStatusResponse.fromJson(decodeJsonWithNumberForms(reply), this.quizRandom).theoryQuestions;
+  }
+
+  /**
+   * Decides what a level page that has just opened shows. Only the newest reload counts: when
+   * another level page opened meanwhile, this one's reply changes nothing.
+   */
+  async reloadQuiz(this: MainScopeModel, level: number): Promise<void> {
+    const reload = ++this.quizReloads;
+    this.quizState = QuizState.LOADING;
+    this.notifyListeners();
+    if (!this.previousTopicsAllDone()) {
+      this.quizState = QuizState.TOPICS_UNFINISHED;
+      this.notifyListeners();
+      return;
+    }
+    const fetched = await this.pullQuizStateFromBackend(level);
+    if (reload !== this.quizReloads) return;
+    if (fetched) this.quizState = QuizState.NEW;
+    if (this.isTheoryDoneForLevel(level)) this.quizState = QuizState.QUIZ_DONE;
+    this.checkForPracticalLevel(level);
+    this.notifyListeners();
+  }
+
+  /** The level's test part is done on this phone (the theory quiz was passed). */
+  isTheoryDoneForLevel(this: MainScopeModel, level: number): boolean {
+    const testTopic = basicOrderOfTopics.find((topic) => topic.title === TEST_TITLE && topic.titleNumber === level);
+    return testTopic?.parts[0]?.isDone ?? false;
+  }
+
+  /** The signed-in user's level is certified. */
+  isPracticalDoneForLevel(this: MainScopeModel, level: number): boolean {
+    return this.levelStatusOfSignedInUser(level)?.state === QuizState.CERTIFIED;
+  }
+
+  /** Every topic before the one being studied is complete. */
+  previousTopicsAllDone(this: MainScopeModel): boolean {
+    return this.topics.slice(0, Math.max(0, this.currentTopicIndex)).every((topic) => topic.doneCount >= topic.parts.length);
+  }
+
+  /** The user record holds a review state for the level. */
+  isInfoAboutPracticalPresent(this: MainScopeModel, level: number): boolean {
+    const state = this.levelStatusOfSignedInUser(level)?.state;
+    return state !== undefined && REVIEW_STATES.includes(state);
+  }
+
+  /** Shows the review state the user record holds for the level, if any. */
+  checkForPracticalLevel(this: MainScopeModel, level: number): void {
+    if (!this.isInfoAboutPracticalPresent(level)) return;
+    this.quizState = this.loggedInUser.levelToQuizStatus.get(level)!.state;
+    this.notifyListeners();
+  }
+
+  levelStatusOfSignedInUser(this: MainScopeModel, level: number) {
+    return this.loggedInUser.headers ? this.loggedInUser.levelToQuizStatus.get(level) : undefined;
+  }
+
   /**
    * Plays a short example video in an overlay over the current page; reports nothing. The
    * player's code loads with the first example, so it stays out of the start bundle.

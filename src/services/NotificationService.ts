@@ -3,6 +3,9 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { localNotifications, type LocalNotificationsFacility } from '../platform/localNotifications';
 import { decodeJson } from '../platform/http';
 import { UserEmailUpdateRequest } from '../pages/model/UserEmailUpdateRequest';
+import { UserSettingsUpdateRequest } from '../pages/model/UserSettingsUpdateRequest';
+import { pushService } from '../platform/push';
+import { TranslationService } from './translation/TranslationService';
 import { StaticTranslationService } from './translation/StaticTranslationService';
 
 /** The re-engagement reminders: id, hours from now, title and body keys. */
@@ -56,16 +59,66 @@ export class NotificationService {
     void facility.initialise('bone_icon').catch((error: unknown) => console.warn('Notifications did not initialise', error));
   }
 
-  /** Replaces the pending reminders by three new ones while notifications are on and topics remain. */
+  /** Cancels the pending reminders and, while notifications are on and a topic is unfinished, arms three new ones. */
   async updateTomorrowsNotification(this: MainScopeModel): Promise<void> {
-    const facility = this.localNotificationsPlugin ?? localNotifications();
-    console.log('Cancelling notifications');
-    await facility.cancelAll();
-    if (!this.areNotificationsEnabled || !this.notificationsPermitted || this.topics.every((topic) => topic.isComplete)) return;
+    if (await this.somethingIsAlreadyScheduled()) {
+      console.log('Cancelling notifications');
+      this.cancelAnyScheduledNotifications();
+    }
+    if (!this.areNotificationsEnabled || !this.notificationsPermitted || !this.isUncompletedTopicPresent()) return;
+    console.log('Scheduling notification for next days');
+    // Exact durations from now: a change of daylight saving does not move them.
     const now = Date.now();
     const t = StaticTranslationService.translateString;
     for (const [id, hours, title, body] of REMINDERS) {
-      await facility.schedule({ id, title: t(title), body: t(body), at: new Date(now + hours * HOUR_MS) });
+      void this.scheduleNotification(id, t(title), t(body), new Date(now + hours * HOUR_MS)).catch((error: unknown) => console.log(`Reminder ${id} was not scheduled`, error));
     }
+    console.log('Scheduled');
+  }
+
+  /** One reminder on the app's channel; a pending one with the same id is replaced. */
+  async scheduleNotification(this: MainScopeModel, id: number, title: string, body: string, when: Date): Promise<void> {
+    await this.notificationFacility().schedule({ id, title, body, at: when });
+  }
+
+  /** Cancels every pending reminder of the app and removes the shown ones. */
+  cancelAnyScheduledNotifications(this: MainScopeModel): void {
+    void this.notificationFacility()
+      .cancelAll()
+      .catch((error: unknown) => console.log('Cancelling the reminders failed', error));
+  }
+
+  async somethingIsAlreadyScheduled(this: MainScopeModel): Promise<boolean> {
+    return (await this.notificationFacility().pendingIds()).length > 0;
+  }
+
+  isUncompletedTopicPresent(this: MainScopeModel): boolean {
+    return this.topics.some((topic) => topic.doneCount < topic.parts.length);
+  }
+
+  notificationFacility(this: MainScopeModel): LocalNotificationsFacility {
+    return this.localNotificationsPlugin ?? localNotifications();
+  }
+
+  /**
+   * Tells the push service and the backend whether the signed-in user wants notifications. Runs in
+   * the background: failures reach only the log, and a push failure still lets the setting through.
+   */
+  async updateSettingsInBackends(this: MainScopeModel): Promise<void> {
+    const push = pushService();
+    const logFailure = (what: string) => (error: unknown) => console.log(`${what} failed`, error);
+    const headers = this.loggedInUser.headers;
+    if (!headers) {
+      void push.unsubscribe().catch(logFailure('Push unsubscribe'));
+      return;
+    }
+    const wanted = this.areNotificationsEnabled && this.notificationsPermitted;
+    await Promise.resolve()
+      .then(() => push.setUserId(this.loggedInUser.id))
+      .catch(logFailure('Push binding'));
+    if (wanted) await push.subscribe().catch(logFailure('Push subscribe'));
+    else void push.unsubscribe().catch(logFailure('Push unsubscribe'));
+    const request = new UserSettingsUpdateRequest(wanted, TranslationService.instance.languageCode);
+    void this.makePostCall(this.userSettingsPath, headers, request).catch(logFailure('Sending the notification setting'));
   }
 }

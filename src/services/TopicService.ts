@@ -8,8 +8,12 @@ import { BlogSearchResponse } from '../pages/model/BlogSearchResponse';
 export const BLOG_SEARCH_TIMEOUT_SECONDS = 10;
 
 /** Topic counts and order, and the blog search. */
+/** Why the last blog search found no articles, when it failed. */
+export type BlogSearchProblem = 'unreachable' | 'refused';
+
 export class TopicService {
   isSearchingBlog = false;
+  blogSearchProblem: BlogSearchProblem | null = null;
   blogSearchUrl = `${BuildSettings.blogHost}/api/search/GeneralSearch?q={search}&p=0&size=10`;
 
   /**
@@ -65,21 +69,36 @@ export class TopicService {
   async lookUpBlogTopics(this: MainScopeModel, query: string): Promise<boolean> {
     if (this.isSearchingBlog) return false;
     this.blogSearchResults = [];
+    this.blogSearchProblem = null;
     this.isSearchingBlog = true;
     this.notifyListeners();
+    let reply;
     try {
       const address = this.blogSearchUrl.replace('{search}', encodeURIComponent(query));
-      const reply = await this.makeGetCall(address, {}, BLOG_SEARCH_TIMEOUT_SECONDS);
-      this.isSearchingBlog = false;
-      if (reply.status !== 200) {
-        this.notifyListeners();
-        return false;
-      }
-      this.blogSearchResults = [...BlogSearchResponse.fromJson(decodeJson(reply)).items];
+      reply = await this.makeGetCall(address, {}, BLOG_SEARCH_TIMEOUT_SECONDS);
     } catch (error) {
       console.log(`Something went wrong with search ${String(error)}`);
       this.isSearchingBlog = false;
+      this.blogSearchProblem = 'unreachable';
+      this.notifyListeners();
+      return true;
+    }
+    this.isSearchingBlog = false;
+    if (reply.status !== 200) {
+      console.log(`The blog search answered ${reply.status}`);
+      this.blogSearchProblem = 'refused';
+      this.notifyListeners();
+      return false;
+    }
+    try {
+      const items = BlogSearchResponse.fromJson(decodeJson(reply)).items;
+      // An article elsewhere than on the blog is never opened, so it is not offered.
+      this.blogSearchResults = items.filter((item) => item.addressOn(BuildSettings.blogHost) !== null);
+      if (this.blogSearchResults.length < items.length) console.log(`${items.length - this.blogSearchResults.length} blog results point off the blog; dropped`);
+    } catch (error) {
+      console.log(`Something went wrong with search ${String(error)}`);
       this.blogSearchResults = [];
+      this.blogSearchProblem = 'refused';
     }
     this.notifyListeners();
     return true;

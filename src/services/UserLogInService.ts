@@ -1,5 +1,5 @@
 import type { MainScopeModel } from './MainScopeModel';
-import { decodeJson } from '../platform/http';
+import { decodeJsonWithNumberForms } from '../model/serverComponents/writtenJson';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStorage';
 import { googleSignInClient, type GoogleSignInClient } from '../platform/googleSignIn';
@@ -66,7 +66,7 @@ export class UserLogInService {
         console.log('Login reply carried no session token');
         return await this.endRefusedLogin();
       }
-      this.loggedInUser.setUserParameters(decodeJson(reply));
+      this.loggedInUser.setUserParameters(decodeJsonWithNumberForms(reply));
       this.loggedInUser.headers = { authorization, ...JSON_HEADERS };
       this.stopSpinner();
       this.storeAuth().catch((error: unknown) => console.log('Storing the session failed', describeError(error)));
@@ -121,7 +121,7 @@ export class UserLogInService {
         return;
       }
       // The reply is read before the headers are set, so a malformed one leaves the user signed out.
-      this.loggedInUser.setUserParameters(decodeJson(reply));
+      this.loggedInUser.setUserParameters(decodeJsonWithNumberForms(reply));
       this.loggedInUser.headers = headers;
       this.notifyListeners();
       this.enableUserBasedNotifications().catch((error: unknown) => console.log('Push binding failed', describeError(error)));

@@ -140,7 +140,7 @@ describe('marking parts done', () => {
 
 describe('failed level check', () => {
   const level1Key = () => keysOf(basicOrderOfTopics[18])[0];
-  const failed = (level: number) => new QuizStatusDto(level, QuizState.PRACTICAL_FAILED, 'Try again', null, [], []);
+  const failed = (_level: number) => new QuizStatusDto(QuizState.PRACTICAL_FAILED, 'Try again');
 
   async function signedInModel(doneParts: string[], statuses: [number, QuizStatusDto][]) {
     const model = new MainScopeModel();
@@ -168,7 +168,7 @@ describe('failed level check', () => {
 
   it.each([
     ['a signed-out owner', null, [[1, failed(1)]]],
-    ['a state other than practical failed', { authorization: 'x' }, [[1, new QuizStatusDto(1, QuizState.WAITING_FOR_CERTIFICATION, null, null, [], [])]]],
+    ['a state other than practical failed', { authorization: 'x' }, [[1, new QuizStatusDto(QuizState.WAITING_FOR_CERTIFICATION)]]],
     ['a level without a test topic', { authorization: 'x' }, [[4, failed(4)]]],
   ] as const)('changes nothing for %s', async (_name, headers, statuses) => {
     const model = new MainScopeModel();

@@ -94,6 +94,7 @@ describe('RatingSlider', () => {
     model.loggedInUser.headers = { authorization: 'Bearer s' };
     rate(3);
     fireEvent.click(scheduleButton()!);
+    await waitFor(() => expect(appNavigator.stack).toHaveLength(2));
     expect(scheduledOffsets()).toEqual([1, 2]);
     expect(screen.queryByRole('dialog')).toBeNull();
   });

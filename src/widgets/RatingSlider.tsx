@@ -4,9 +4,6 @@ import { grey, lightGreen, pink } from '@mui/material/colors';
 import type { MainScopeModel } from '../services/MainScopeModel';
 import { BuildSettings } from '../services/config/BuildSettings';
 import { CC } from '../services/config/CC';
-import { appNavigator } from '../navigation/appNavigator';
-import { FadeRouteSwitcher } from '../navigation/FadeRouteSwitcher';
-import { ScheduleTrickToCalendar } from '../pages/calendar/ScheduleTrickToCalendar';
 import { EmojiRating } from './custom/EmojiRating';
 import { GradientButton } from './GradientButton';
 import { TextBlock } from './TextBlock';
@@ -14,6 +11,7 @@ import { showLoginPopup } from './login/LoginPopupContents';
 import { OneLineCaption } from './lesson/OneLineCaption';
 import { PlaceholderPicture } from './lesson/PlaceholderPicture';
 import { t } from '@/services/translation/t';
+import { openRoute } from '@/routes';
 
 const CALENDAR_LOGIN_PLACEHOLDER = 'assets/image/placeholders/calendar_login_img.jpg';
 const NEUTRAL = 2;
@@ -51,7 +49,7 @@ export function RatingSlider({ model }: { model: MainScopeModel }) {
 
   const openCalendarScheduler = async () => {
     const dayOffsets = options[current.current].dayOffsets;
-    await appNavigator.push(FadeRouteSwitcher(() => <ScheduleTrickToCalendar model={model} dayOffsets={dayOffsets} />));
+    await openRoute('schedule_trick', model, { dayOffsets });
     setScheduled(true);
   };
 

@@ -43,25 +43,31 @@ export function countLines(text: string, width: number, fontSize: number, measur
 
 /**
  * The first of maxFontSize, maxFontSize − 1, … (above minFontSize) at which the text fits, else
- * minFontSize. A text that fits at a size fits at every smaller one (every width shrinks with the
- * size), so the steps are halved instead of tried one by one: measuring is what costs, and a
- * card title would otherwise be measured at up to 38 sizes.
+ * minFontSize. Measuring in a new size is what costs (the browser builds the font), so the size
+ * is first found with the widths at maxFontSize scaled down, then checked at the real sizes
+ * beside it: the answer is the same as trying every size, after two or three sizes measured.
  */
 export function fitFontSize({ text, width, height, maxLines, maxFontSize, minFontSize, lineHeight, measure }: FitRequest): number {
-  const fits = (size: number) => {
-    const lines = countLines(text, width, size, measure);
+  const fitsWith = (size: number, widthOf: MeasureWidth) => {
+    const lines = countLines(text, width, size, widthOf);
     return lines <= maxLines && (height === undefined || lines * size * lineHeight <= height);
   };
-  // Step k tries the size maxFontSize − k; find the first step that fits, `steps` meaning none.
+  const fits = (size: number) => fitsWith(size, measure);
+  const scaled: MeasureWidth = (part, size) => (measure(part, maxFontSize) * size) / maxFontSize;
   const steps = Math.max(0, Math.ceil(maxFontSize - minFontSize));
+  const sizeAt = (step: number) => maxFontSize - step;
+  // A text that fits at a size fits at every smaller one, so the first fitting step is halved for.
   let first = 0;
   let none = steps;
   while (first < none) {
     const middle = Math.floor((first + none) / 2);
-    if (fits(maxFontSize - middle)) none = middle;
+    if (fitsWith(sizeAt(middle), scaled)) none = middle;
     else first = middle + 1;
   }
-  return first < steps ? maxFontSize - first : minFontSize;
+  // Kerning and hinting may move the estimate by a step: settle on the real first fitting step.
+  while (first < steps && !fits(sizeAt(first))) first++;
+  while (first > 0 && fits(sizeAt(first - 1))) first--;
+  return first < steps ? sizeAt(first) : minFontSize;
 }
 
 /**

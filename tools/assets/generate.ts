@@ -28,7 +28,7 @@ async function encode(entry: AssetEntry): Promise<Buffer> {
   if (entry.kind === 'background') return renderStill(boneTile(width), 'png');
   if (entry.kind === 'icon') {
     if (!iconPictures[name]) throw new Error(`No icon drawing for ${entry.path}`);
-    return renderStill(iconDocument(name), 'png');
+    return renderStill(iconDocument(name, width), 'png');
   }
   const draw = drawingFor(entry);
   if (!draw) throw new Error(`No drawing for ${entry.path}`);

@@ -79,6 +79,9 @@ const lockedShield = () => group({}, shield(WHITE), rect(-20, -4, 40, 32, 8, CC.
 
 const dogFace = () => group({ 'clip-path': 'url(#disc)' }, circle(0, 130, 96, tint(CC.y, 0.6)), at(0, 14, 1.25, 0, P.head({ eyes: 'open', mouth: 'smile' })));
 
+/** The app's own icon: a white bone on a blue rounded tile. */
+const appIcon = group({}, rect(0, 0, ICON_SIZE, ICON_SIZE, 44, CC.b), at(C, C + 6, 1.05, -30, T.bone(WHITE)), circle(C + 50, C - 52, 10, tint(CC.lb, 0.7)));
+
 export const iconPictures: Record<string, Svg> = {
   'camera.png': disc(CC.dp, T.camera(WHITE), 0.95),
   'schedule.png': disc(CC.dr, T.calendar(CC.db), 0.95),
@@ -106,10 +109,13 @@ export const iconPictures: Record<string, Svg> = {
   'food.png': disc(CC.dy, T.bowl({ colour: CC.dr }), 1.15),
   'pet-collar.png': disc(CC.b, T.collar(WHITE), 1.05),
   'warning.png': disc(CC.dy, warningTriangle(), 1.1),
-  'bone_launcher.png': group({}, rect(0, 0, ICON_SIZE, ICON_SIZE, 44, CC.b), at(C, C + 6, 1.05, -30, T.bone(WHITE)), circle(C + 50, C - 52, 10, tint(CC.lb, 0.7))),
+  'bone_launcher.png': appIcon,
+  // The same icon, large, for the web manifest (the 192 one is also the browser tab's icon).
+  'app-icon-512.png': appIcon,
 };
 
-export const iconDocument = (name: string) => svgDocument(ICON_SIZE, ICON_SIZE, iconPictures[name]);
+/** A picture drawn on the 192 grid, at `size` pixels a side. */
+export const iconDocument = (name: string, size = ICON_SIZE) => svgDocument(size, size, at(0, 0, size / ICON_SIZE, 0, iconPictures[name]));
 
 /** The repeated background tile: one white bone on transparency, turned for a lively pattern. */
 export function boneTile(size: number): string {

@@ -1,6 +1,7 @@
 // Every picture and sound file the app names, with what it is for. The generator draws or makes
 // each entry, and the asset test checks that each one exists, is what its extension says and is
 // within its size limit.
+import { slotPictureDescriptions } from './slotPictures.ts';
 
 export type AssetKind = 'card' | 'placeholder' | 'icon' | 'background' | 'gif' | 'sound' | 'voice';
 
@@ -315,6 +316,8 @@ const placeholders: [string, string][] = [
   ['waiting before food.jpg', 'Wait lessons: a puppy waiting before its food bowl'],
   ['waiting_behind_door_tn.jpg', 'Wait lessons: a puppy waiting behind a door'],
   ['walk.jpg', 'Walking I and II: an owner and puppy setting off on a walk'],
+  ['three_zones.jpg', 'Owner’s reactions: the green, yellow and red zones around a barking dog, owner and puppy calm in the green'],
+  ['calm_reward.jpg', 'Owner’s reactions: a calm puppy sitting and looking up, rewarded with a treat'],
   ['walk_away.jpg', 'Owner’s reactions: an owner calmly walking away'],
   ['walk_in_and_out.jpg', 'Potty and wait: walking in and out of the door'],
   ['walk_sitting_on_bench.jpg', 'Walking II: resting on a bench, the puppy lying by the feet'],
@@ -331,6 +334,7 @@ const placeholders: [string, string][] = [
 
 /** Placeholders shown in square carousels. */
 const SQUARE_PLACEHOLDERS = new Set([
+  'three_zones.jpg',
   'totu_hoodie_example.jpg', 'lupin_hoodie_example.jpg', 'samoyed_hoodie_example.jpg',
   'dog_toothpaste_1_tn.jpg', 'dog_toothpaste_2_tn.jpg', 'dog_toothpaste_3_tn.jpg',
   'dog_hair_brush_1_tn.jpg', 'dog_hair_brush_2_tn.jpg', 'dog_hair_brush_3_tn.jpg',
@@ -395,14 +399,15 @@ export const manifest: AssetEntry[] = [
     size: { width: 320, height: 320 },
     description: 'Level tests card: an animated book turning its pages, with sparkles',
   },
-  ...placeholders.map(([name, description]) => ({
+  ...[...placeholders, ...slotPictureDescriptions].map(([name, description]) => ({
     path: (name === 'dog_shake.jpg' ? TOPIC : PLACEHOLDERS) + name,
     kind: 'placeholder' as const,
     size: SQUARE_PLACEHOLDERS.has(name) ? SQUARE : WIDE,
     description,
   })),
   ...icons.map(([name, description]) => ({ path: 'assets/icon/' + name, kind: 'icon' as const, size: ICON, description })),
-  { path: 'assets/bone_launcher.png', kind: 'icon', size: ICON, description: 'Licence page app icon: a white bone on a blue rounded tile' },
+  { path: 'assets/bone_launcher.png', kind: 'icon', size: ICON, description: 'App icon (licence page, browser tab, web manifest): a white bone on a blue rounded tile' },
+  { path: 'assets/app-icon-512.png', kind: 'icon', size: { width: 512, height: 512 }, description: 'The app icon, large, for the web manifest' },
   { path: 'assets/bone.png', kind: 'background', size: { width: 240, height: 240 }, description: 'A small white bone tile, repeated as a background and tinted as a heading mark' },
   ...sounds.map(([name, kind, description]) => ({ path: 'assets/audio/' + name, kind, description })),
 ];

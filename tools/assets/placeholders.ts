@@ -5,6 +5,7 @@ import { at, circle, ellipse, group, line, mirror, path, rect, type Svg } from '
 import * as P from './shapes/puppy.ts';
 import * as T from './shapes/things.ts';
 import { hand, person } from './shapes/people.ts';
+import { slotPictures } from './slotPictures.ts';
 import {
   G, bad, compare, dotted, examplePost, good, hearts, picture, plain, product, put, scene, shadow, sound, sparkles,
   speedLines, symbolWithPuppy, treats, walkWith, warn, type Draw,
@@ -36,6 +37,7 @@ const dottedArrowRight = () => group({}, line('M -40 10 Q 0 -30 40 10', WHITE, 6
 const kongFilled = group({}, T.chewToy(CC.dr), at(0, -46, 0.22, 0, T.treatBiscuit(CC.dy)));
 
 export const placeholderPictures: Record<string, Draw> = {
+  ...slotPictures,
   'Dog-pulling-on-lead.jpg': walkWith({ tight: true, dog: { run: true, look: { mouth: 'open', eyes: 'open' } }, owner: { face: 'worried' }, dogX: 0.68 }),
   'a-man-with-a-suitcase-walking-in-a-city_tn.png': walkWith({ bg: 'street', owner: { shirt: CC.db, pants: INK, left: [-46, -110] }, dog: { look: { eyes: 'open' } },
     extra: [put(0.19, 0.76, 0.55, T.suitcase(CC.dr))] }),
@@ -66,8 +68,9 @@ export const placeholderPictures: Record<string, Draw> = {
   'calendar_login_img.jpg': picture('plain', { colour: CC.r }, put(0.4, 0.5, 1.6, T.calendar(CC.dr)), put(0.78, G, 0.6, sit({ look: { ...happy, turn: -0.5 } }))),
   'calendar_tn.jpg': product(CC.b, T.calendar(CC.db), 1.7, put(0.8, 0.25, 0.9, good(26))),
   'calm mood.png': plain(CC.g, lie({ look: { eyes: 'closed', mouth: 'smile' } }), 0.45, 1),
+  // The ladder climbs from the mildest signal at the bottom to the strongest at the top.
   'calming-signals-ladder.jpg': picture('plain', { colour: CC.dy }, put(0.24, 0.52, 1.1, T.ladder(CC.dy)),
-    put(0.58, 0.3, 0.5, P.head({ eyes: 'closed', mouth: 'open' })), put(0.72, 0.52, 0.5, P.head({ eyes: 'side', mouth: 'flat', ears: 'back' })), put(0.86, 0.75, 0.5, P.head({ mouth: 'teeth', brows: 'cross', ears: 'back' }))),
+    put(0.58, 0.75, 0.5, P.head({ eyes: 'closed', mouth: 'open' })), put(0.72, 0.52, 0.5, P.head({ eyes: 'side', mouth: 'flat', ears: 'back' })), put(0.86, 0.3, 0.5, P.head({ mouth: 'teeth', brows: 'cross', ears: 'back' }))),
   'cartoon_walking_side_by_side.jpg': walkWith({ bg: 'park', dogX: 0.58 }),
   'cat walking on treadmill towards food.jpg': picture('room', {}, put(0.45, G, 1, T.treadmill(CC.db)), put(0.44, (G), 0.7, P.cat({ step: 1 })), put(0.88, G, 0.6, T.bowl())),
   'certificate example.png': product(CC.lb, T.certificate(CC.db), 1.9),
@@ -99,8 +102,9 @@ export const placeholderPictures: Record<string, Draw> = {
     shadow(0.5, 60), put(0.5, G, 0.68, sit({ look: { eyes: 'open', mouth: 'smile', tilt: -8 } }))),
   'dog running away.jpg': scene('meadow', stand({ run: true, look: happy }), 0.55, 0.75, speedLines(0.2, 0.55)),
   'dog walking on pavement.jpg': walkWith({ bg: 'street', dogX: 0.6 }),
-  'dog-languages.jpg': pair('plain', sit({ look: { turn: 0.5 } }), sit({ look: { coat: cream, turn: 0.5 } }),
-    [put(0.3, 0.18, 0.6, T.speechBubble(WHITE, at(0, -16, 0.5, 0, T.heart(CC.r)))), put(0.72, 0.18, 0.6, T.speechBubble(WHITE, at(0, -16, 0.4, 0, T.pawPrint(CC.dp))))]),
+  // Two calm dogs turning their heads away from each other: a polite "let's stay calm".
+  'dog-languages.jpg': pair('plain', mirror(stand({ look: { mouth: 'smile' } })), mirror(stand({ look: { coat: cream, mouth: 'smile' } })),
+    [put(0.1, 0.32, 0.6, mirror(dottedArrowRight())), put(0.92, 0.32, 0.6, dottedArrowRight())]),
   'dog-scared.jpg': plain(CC.lb, sit({ look: { eyes: 'wide', mouth: 'frown', ears: 'back', brows: 'worried' } }), 0.5, 0.9),
   'dog_bed_amazon.jpg': product(CC.p, group({}, rect(-90, -20, 180, 50, 18, CC.dp), rect(-90, -56, 50, 86, 18, shade(CC.dp, 0.1)), rect(-44, -30, 130, 28, 14, CC.p)), 1.5),
   'dog_catch_tn.jpg': picture('meadow', {}, shadow(0.5, 60), put(0.5, 0.92, 0.7, P.upright({ look: { eyes: 'wide', mouth: 'open' }, paws: 'forward' })), put(0.58, 0.12, 0.6, T.ball(CC.dr))),
@@ -152,7 +156,10 @@ export const placeholderPictures: Record<string, Draw> = {
   'excited_dog.jpg': plain(CC.dy, P.upright({ look: { ...happy, eyes: 'wide' }, wag: 20 }), 0.5, 0.8, sparkles(0.22, 0.3), sparkles(0.8, 0.5)),
   'exclamation.jpg': symbolWithPuppy(CC.dr, T.exclamationMark(CC.dr, 22), { eyes: 'wide', ears: 'perked' }),
   'exercise_running.jpg': scene('meadow', stand({ run: true, look: happy }), 0.5, 0.78, speedLines(0.16, 0.6), put(0.86, 0.7, 0.5, T.ball(CC.dr))),
-  'fence-calming-signals.jpg': picture('park', {}, put(0.5, G, 1, T.fence(WHITE, 520)), shadow(0.5, 70), put(0.5, G, 0.7, stand({ look: { eyes: 'side', mouth: 'flat', turn: 1 } }))),
+  // Along the fence two dogs bark at each other; where it ends, both suddenly turn away and sniff.
+  'fence-calming-signals.jpg': picture('park', {}, put(0.3, G, 1, T.fence(WHITE, 300)), sound(0.2, 0.3, 0.8, CC.dr), sound(0.42, 0.3, 0.8, CC.dr, 3, true),
+    shadow(0.6, 50), put(0.6, G, 0.5, mirror(stand({ headAt: 'down', look: { eyes: 'closed', mouth: 'flat' } }))),
+    shadow(0.86, 50), put(0.86, G, 0.5, stand({ headAt: 'down', look: { coat: cream, eyes: 'closed', mouth: 'flat' } }))),
   'first_dog_food.jpg': product(CC.dy, T.cake(), 1.6),
   'flat-collar.jpg': product(CC.lb, T.collar(CC.db), 1.8),
   'flat_collar_amazon.jpg': product(CC.r, T.collar(CC.dr), 1.8),
@@ -201,7 +208,7 @@ export const placeholderPictures: Record<string, Draw> = {
     put(0.22, 0.3, 0.6, mirror(T.arrow(CC.db)), -30), put(0.78, 0.3, 0.6, T.arrow(CC.db), 30)),
   'less-affection.jpg': picture('plain', { colour: CC.r }, put(0.3, 0.5, 1.2, T.heart(CC.r)), put(0.58, 0.56, 0.7, T.heart(CC.r)), put(0.8, G, 0.55, sit({ look: { eyes: 'open', turn: -0.5 } }))),
   'lets eat gif.jpg': picture('kitchen', {}, shadow(0.36, 60), put(0.36, G, 0.9, sit({ look: { eyes: 'happy', mouth: 'tongue', turn: 0.4 } })), put(0.72, G, 1, T.bowl())),
-  'lick_nose_look_away.jpg': picture('plain', { colour: CC.lb }, put(0.5, 0.52, 1.8, P.head({ eyes: 'side', mouth: 'tongue', turn: 0.9, tilt: 10 })), put(0.2, 0.3, 0.8, dottedArrowRight())),
+  'lick_nose_look_away.jpg': picture('plain', { colour: CC.lb }, put(0.5, 0.52, 1.8, P.head({ eyes: 'side', mouth: 'lick', turn: 0.9, tilt: 10 })), put(0.82, 0.3, 0.8, dottedArrowRight())),
   'looking at calendar thumbnail.jpg': picture('room', {}, shadow(0.34, 50), put(0.34, G, 0.82, owner({ face: 'calm', right: [70, -170] })), put(0.62, 0.44, 0.9, T.calendar(CC.dr)), put(0.82, G, 0.45, sit({ look: { eyes: 'open', turn: -0.5 } }))),
   'loose-Good-Tight-Bad.jpg': compare(
     group({}, line('M -70 -160 Q -30 -40 40 -60', CC.dr, 6), at(-80, 0, 0.5, 0, person({ facing: 1, right: [20, -320] })), at(30, 0, 0.45, 0, stand({ look: happy }))),
@@ -316,6 +323,12 @@ export const placeholderPictures: Record<string, Draw> = {
   'waiting before food.jpg': picture('kitchen', {}, shadow(0.36, 60), put(0.36, G, 0.85, sit({ look: { eyes: 'open', mouth: 'smile', turn: 0.3 } })), put(0.74, G, 1, T.bowl()), put(0.78, 0.3, 0.6, T.hourglass(CC.dy))),
   'waiting_behind_door_tn.jpg': picture('room', { colour: tint(CC.lb, 0.4) }, put(0.5, 1, 1, rect(-12, -320, 24, 320, 0, WHITE)), put(0.3, G, 0.62, lie({ look: { eyes: 'open', turn: 0.5 } })), put(0.78, G, 1.3, T.door(CC.dp))),
   'walk.jpg': walkWith({ bg: 'park' }),
+  'three_zones.jpg': picture('meadow', {},
+    put(0.84, 0.72, 3.4, circle(0, 0, 100, tint(CC.dg, 0.35))), put(0.84, 0.72, 2.2, circle(0, 0, 100, tint(CC.dy, 0.35))), put(0.84, 0.72, 1.1, circle(0, 0, 100, tint(CC.dr, 0.4))),
+    shadow(0.86, 40), put(0.86, G, 0.45, mirror(stand({ look: { mouth: 'open', eyes: 'open', brows: 'cross' } }))), sound(0.7, 0.6, 0.7, CC.dr),
+    shadow(0.2, 50), put(0.16, G, 0.7, owner({ face: 'calm' })), put(0.3, G, 0.5, sit({ look: { eyes: 'open', turn: 0.5 } }))),
+  'calm_reward.jpg': picture('park', {}, shadow(0.38, 60), put(0.38, G, 0.85, owner({ face: 'open', right: [62, -150] })), put(0.62, G, 0.62, sit({ look: { eyes: 'happy', mouth: 'smile', turn: -0.5 } })),
+    treats(0.52, 0.5, 0.8), hearts(0.66, 0.22, 0.8), put(0.88, 0.24, 1, good(28))),
   'walk_away.jpg': picture('room', {}, shadow(0.66, 50), put(0.66, G, 0.8, person({ facing: -1, walk: true, face: 'calm' })), put(0.28, G, 0.6, P.upright({ look: { eyes: 'open', mouth: 'o' } }))),
   'walk_in_and_out.jpg': picture('room', {}, put(0.5, G, 1.5, T.door(CC.dp)), put(0.34, G, 0.55, sit({ look: { eyes: 'open', turn: 0.5 } })), dotted('M 300 240 Q 380 180 440 240', CC.dp), dotted('M 440 260 Q 380 300 300 270', CC.b)),
   'walk_sitting_on_bench.jpg': picture('park', {}, put(0.46, G, 1, T.bench()), put(0.44, 0.86, 0.62, person({ face: 'calm', walk: false })), shadow(0.78, 60), put(0.78, G, 0.55, lie({ look: { eyes: 'closed', mouth: 'smile' } }))),

@@ -13,7 +13,12 @@ export enum QuizState {
   CERTIFIED = 'CERTIFIED',
 }
 
+/** The member's text form, "QuizState.CERTIFIED". */
+export const quizStateText = (state: QuizState) => `QuizState.${state}`;
+
+/** Reads a member name exactly (case-sensitive); anything else fails the enclosing record. */
 export function quizStateFromName(name: unknown): QuizState {
-  if (typeof name === 'string' && Object.values(QuizState).includes(name as QuizState)) return name as QuizState;
-  throw new Error(`Unknown quiz state ${String(name)}`);
+  const found = typeof name === 'string' ? Object.values(QuizState).find((state) => quizStateText(state) === `QuizState.${name}`) : undefined;
+  if (found === undefined) throw new Error(`Unknown quiz state ${String(name)}`);
+  return found;
 }

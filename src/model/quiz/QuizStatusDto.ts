@@ -1,44 +1,39 @@
 import { QuizState, quizStateFromName } from './QuizState';
-import { asObject, optionalInteger, optionalText } from '../../pages/model/jsonReading';
+import { QuizSubmittedAnswer } from './QuizSubmittedAnswer';
+import { QuizVideoSubmittion } from './QuizVideoSubmittion';
+import { asObject } from '../../pages/model/jsonReading';
+import { optionalText, optionalWhole } from '../serverComponents/componentFields';
 
-/** One level's certification status inside the signed-in user's record. */
+/**
+ * One level's certification status inside the signed-in user's record. Read-only on the
+ * phone: the level is the key of the user's map, so "level" is checked and not kept.
+ */
 export class QuizStatusDto {
   constructor(
-    public level: number | null,
     public state: QuizState,
-    public reviewerComment: string | null,
-    public certificationFilePath: string | null,
-    public submittedAnswers: unknown[],
-    public submittedVideos: unknown[],
+    readonly reviewerComment: string | null = null,
+    readonly certificationFilePath: string | null = null,
+    readonly submittedAnswers: QuizSubmittedAnswer[] = [],
+    readonly submittedVideos: QuizVideoSubmittion[] = [],
   ) {}
 
   static fromJson(value: unknown): QuizStatusDto {
     const json = asObject(value, 'quiz status');
+    if (optionalWhole(json, 'level') === null) throw new Error('"level" is missing');
     return new QuizStatusDto(
-      optionalInteger(json, 'level'),
       quizStateFromName(json.state),
       optionalText(json, 'reviewerComment'),
       optionalText(json, 'certificationFilePath'),
-      optionalList(json, 'submittedAnswers'),
-      optionalList(json, 'submittedVideos'),
+      listOf(json, 'submittedAnswers', QuizSubmittedAnswer.fromJson),
+      listOf(json, 'submittedVideos', QuizVideoSubmittion.fromJson),
     );
-  }
-
-  toJson() {
-    return {
-      level: this.level,
-      state: this.state,
-      reviewerComment: this.reviewerComment,
-      certificationFilePath: this.certificationFilePath,
-      submittedAnswers: this.submittedAnswers,
-      submittedVideos: this.submittedVideos,
-    };
   }
 }
 
-function optionalList(json: Record<string, unknown>, key: string): unknown[] {
+/** An optional array of objects, each read in order; absent or null is an empty list. */
+function listOf<T>(json: Record<string, unknown>, key: string, read: (entry: unknown) => T): T[] {
   const value = json[key];
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value)) throw new Error(`"${key}" is not a list`);
-  return [...value];
+  return value.map(read);
 }

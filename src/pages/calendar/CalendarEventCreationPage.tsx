@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { CircularProgress, FormControlLabel, IconButton, InputAdornment, MenuItem, Switch, TextField } from '@mui/material';
+import { Box, CircularProgress, FormControlLabel, IconButton, InputAdornment, MenuItem, Switch, TextField } from '@mui/material';
 import { blue, blueGrey, green, lightBlue, red } from '@mui/material/colors';
 import ErrorIcon from '@mui/icons-material/Error';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
@@ -235,7 +235,7 @@ export function CalendarEventCreationPage({ model, event }: CalendarEventCreatio
               ))}
             </TextField>
           </div>
-          <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+          <Box sx={{ display: 'flex', justifyContent: 'space-between', '& .MuiIconButton-root': { color: 'action.active' } }}>
             <div data-field-key={fieldKeys.date} style={{ width: width / 2.1 }}>
               <DatePicker
                 name="date"
@@ -258,7 +258,7 @@ export function CalendarEventCreationPage({ model, event }: CalendarEventCreatio
                 slotProps={{ textField: { fullWidth: true }, field: { clearable: true } }}
               />
             </div>
-          </div>
+          </Box>
           <div>
             <FormControlLabel
               data-field-key="notificationEnabled"

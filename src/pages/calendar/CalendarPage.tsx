@@ -1,4 +1,4 @@
-import { createContext, useContext, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useRef, useState } from 'react';
 import { Badge, CircularProgress } from '@mui/material';
 import { blue, blueGrey, red } from '@mui/material/colors';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
@@ -16,6 +16,7 @@ import { FadeRouteSwitcher } from '../../navigation/FadeRouteSwitcher';
 import { CalendarAppBar } from '../../widgets/calendar/CalendarAppBar';
 import { CalendarEventCard } from '../../widgets/calendar/CalendarEventCard';
 import { GradientButton } from '../../widgets/GradientButton';
+import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { TextBlock } from '../../widgets/TextBlock';
 import { CalendarEvent } from '../model/calendar/CalendarEvent';
 
@@ -48,7 +49,9 @@ const DayCounts = createContext<(day: Date) => number>(() => 0);
 
 /** A day of the month view with the count of its events at the upper right; past days in grey. */
 function EventDay(props: PickerDayProps) {
-  const count = useContext(DayCounts)(props.day);
+  // Hidden cells of the neighbouring months carry no badge.
+  const countOf = useContext(DayCounts);
+  const count = props.outsideCurrentMonth ? 0 : countOf(props.day);
   const past = props.day.getTime() < Date.now() - DAY_MS;
   return (
     <Badge
@@ -66,11 +69,6 @@ function EventDay(props: PickerDayProps) {
 export interface CalendarPageProps {
   model: MainScopeModel;
   initialDay?: Date;
-}
-
-/** The refreshable list the page scrolls in; the shared pull-to-refresh area takes its place. */
-function RefreshableList({ children }: { onRefresh: () => void; children: ReactNode }) {
-  return <div style={{ height: '100%', overflowY: 'scroll', background: '#fff' }}>{children}</div>;
 }
 
 /** The owner's month calendar: badges per day, the selected day's events and the add button. */
@@ -94,6 +92,7 @@ export function CalendarPage({ model, initialDay }: CalendarPageProps) {
     const first = startOfMonth(addMonths(selectedDay, by));
     _onDaySelected(first, first);
   };
+  // The gesture ends at once; the events area shows the progress circle until the month arrives.
   const onRefresh = () => {
     model.calendarLoadFailed = false;
     model.notifyListeners();
@@ -112,7 +111,7 @@ export function CalendarPage({ model, initialDay }: CalendarPageProps) {
 
   return (
     <div data-testid="calendar-page" data-day={isoDay(selectedDay)} style={{ height: '100%' }}>
-      <RefreshableList onRefresh={onRefresh}>
+      <PullToRefresh onRefresh={onRefresh} style={{ background: '#fff' }}>
         <CalendarAppBar title={t('translation.lesson.titles.getStarted.calendarButton.title')} />
         <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={locale}>
           <DayCounts.Provider value={dayCount}>
@@ -143,7 +142,11 @@ export function CalendarPage({ model, initialDay }: CalendarPageProps) {
                   maxWidth: 480,
                   height: 'auto',
                   maxHeight: 'none',
-                  '& .MuiPickersCalendarHeader-root': { justifyContent: 'center' },
+                  // The month title centred between the two arrows.
+                  '& .MuiPickersCalendarHeader-root': { position: 'relative', justifyContent: 'center', px: 1 },
+                  '& .MuiPickersCalendarHeader-labelContainer': { margin: 0, zIndex: 1 },
+                  '& .MuiPickersArrowSwitcher-root': { position: 'absolute', inset: 0, justifyContent: 'space-between', alignItems: 'center', px: 1 },
+                  '& .MuiPickersArrowSwitcher-button': { color: 'action.active' },
                   // Saturday and Sunday close the Monday-first week.
                   '& .MuiDayCalendar-weekDayLabel:nth-of-type(6), & .MuiDayCalendar-weekDayLabel:nth-of-type(7)': { color: red[500] },
                 }}
@@ -173,7 +176,7 @@ export function CalendarPage({ model, initialDay }: CalendarPageProps) {
           </GradientButton>
         </div>
         <div style={{ height: 150 }} />
-      </RefreshableList>
+      </PullToRefresh>
     </div>
   );
 }

@@ -43,7 +43,8 @@ const folder = {
 const topicKey = (word: string) => `translation.lesson.titles.topic.${word}.title`;
 /** Part title key from its word pair ("food.toDogs"). */
 const k = (pair: string) => `translation.lesson.titles.${pair}.title`;
-const TEST_TITLE = 'translation.lesson.titles.test.0.title';
+/** Title key of the two level-test topics and their parts; the title number is the level. */
+export const TEST_TITLE = 'translation.lesson.titles.test.0.title';
 
 const c = (member: CCColor) => CC.w(member);
 const purpleAccent = new HexColor(purple.A200);

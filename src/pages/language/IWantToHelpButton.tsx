@@ -1,10 +1,17 @@
+import type { ReactNode } from 'react';
 import { Box, ButtonBase } from '@mui/material';
 import EditIcon from '@mui/icons-material/Edit';
-import { blue, lightBlue } from '@mui/material/colors';
+import AutoAwesomeIcon from '@mui/icons-material/AutoAwesome';
+import CheckroomIcon from '@mui/icons-material/Checkroom';
+import ShareIcon from '@mui/icons-material/Share';
+import { blue, deepPurple, green, lightBlue, orange } from '@mui/material/colors';
 import type { MainScopeModel } from '../../services/MainScopeModel';
+import { BuildSettings } from '../../services/config/BuildSettings';
+import { launchStoreReview } from '../../platform/storeReview';
 import { GradientButton } from '../../widgets/GradientButton';
 import { AutoSizeText } from '../../widgets/AutoSizeText';
 import { BODY_FONT } from '../../widgets/TextBlock';
+import { shareText } from '../../widgets/shareText';
 import { LoginDialogFrame } from '../../widgets/login/LoginDialogFrame';
 import { showModalDialog, useDialogControl } from '../../widgets/login/showModalDialog';
 import { openTranslationPage } from '../settings/AppInfoPage';
@@ -38,21 +45,32 @@ export function showHelpPopup(model: MainScopeModel): Promise<void> {
 
 function HelpingOptions({ model }: { model: MainScopeModel }) {
   const control = useDialogControl();
+  const popup = 'translation.settings.general.help.popup.';
+  // Only translating leaves the dialog; after the others the owner may pick one more.
   return (
-    <Box sx={{ pt: '15px', minWidth: 240 }}>
-      <ButtonBase
-        onClick={() => {
-          control?.close();
-          void openTranslationPage(model);
-        }}
-        sx={{ display: 'flex', width: '100%', justifyContent: 'flex-start', alignItems: 'center', textAlign: 'start', gap: 2, p: '10px 14px', bgcolor: '#f2f2f7', borderRadius: '10px' }}
-      >
-        <EditIcon sx={{ color: blue[500] }} />
-        <Box>
-          <Box sx={{ fontSize: 17 }}>{t('translation.settings.general.help.popup.translate')}</Box>
-          <Box sx={{ fontSize: 13, color: 'rgba(0, 0, 0, 0.6)', mt: 0.25 }}>{t('translation.settings.general.help.popup.translateDesc')}</Box>
-        </Box>
-      </ButtonBase>
+    <Box sx={{ pt: '15px', minWidth: 240, bgcolor: '#f2f2f7', borderRadius: '10px', overflow: 'hidden' }}>
+      <HelpTile icon={<EditIcon sx={{ color: blue[500] }} />} name={`${popup}translate`} onTap={() => {
+        control?.close();
+        void openTranslationPage(model);
+      }} />
+      <HelpTile icon={<AutoAwesomeIcon sx={{ color: orange.A200 }} />} name={`${popup}rate`} onTap={() => launchStoreReview((address) => model.launchUrl(address))} />
+      <HelpTile icon={<CheckroomIcon sx={{ color: green[500] }} />} name={`${popup}buy`} onTap={() => model.launchUrl(BuildSettings.hoodieShopUrl)} />
+      <HelpTile icon={<ShareIcon sx={{ color: deepPurple[500] }} />} name={`${popup}share`} onTap={() => void shareText(model, BuildSettings.webUrl)} />
     </Box>
+  );
+}
+
+function HelpTile({ icon, name, onTap }: { icon: ReactNode; name: string; onTap: () => void }) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{ display: 'flex', width: '100%', justifyContent: 'flex-start', alignItems: 'center', textAlign: 'start', gap: 2, p: '10px 14px', '& + &': { borderTop: '1px solid #d8d8dc' } }}
+    >
+      {icon}
+      <Box>
+        <Box sx={{ fontSize: 17 }}>{t(name)}</Box>
+        <Box sx={{ fontSize: 13, color: 'rgba(0, 0, 0, 0.6)', mt: 0.25 }}>{t(`${name}Desc`)}</Box>
+      </Box>
+    </ButtonBase>
   );
 }

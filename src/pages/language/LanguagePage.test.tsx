@@ -73,7 +73,7 @@ describe('LanguagePage', () => {
   });
 
   it('chooses a language: stores it, loads its texts, rebuilds the search, tells the server and closes', async () => {
-    const updateSettingsInBackends = vi.fn();
+    const updateSettingsInBackends = vi.fn(async () => {});
     Object.assign(model, { updateSettingsInBackends });
     openPage();
     await waitFor(() => expect(shownCodes()).toHaveLength(57));

@@ -2,12 +2,6 @@ import type { MainScopeModel } from '../../services/MainScopeModel';
 import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
 import { appNavigator } from '../../navigation/appNavigator';
 
-// The server's copy of the settings belongs to the reminders feature; it is told as soon as
-// that feature provides the call.
-interface SettingsUpload {
-  updateSettingsInBackends?: (this: MainScopeModel) => unknown;
-}
-
 export const LANGUAGE_ROUTE = 'language_choosing';
 
 const log = (what: string) => (error: unknown) => console.log(`Could not ${what}`, error);
@@ -27,8 +21,7 @@ export async function chooseLanguage(model: MainScopeModel, code: string): Promi
   void model.googleTranslate().catch(log('machine-translate the texts'));
   await model.justWait(1);
   model.stopSpinner();
-  const upload = model as unknown as SettingsUpload;
-  void Promise.resolve(upload.updateSettingsInBackends?.call(model)).catch(log('send the language to the server'));
+  void model.updateSettingsInBackends().catch(log('send the language to the server'));
   // The user may have left the page during the wait; then nothing else is closed.
   if (appNavigator.currentRouteName === LANGUAGE_ROUTE) appNavigator.pop();
 }

@@ -17,6 +17,25 @@ export class BlogSearchPostItem {
     readonly tags: readonly string[],
   ) {}
 
+  /**
+   * The article's address on the blog at `blogHost` (an origin, maybe with a path), or null
+   * when the item points anywhere else: a path joins the blog's own path, and whatever the item
+   * holds, only an http(s) address of the blog's own origin is opened.
+   */
+  addressOn(blogHost: string): string | null {
+    let address: URL;
+    try {
+      const blog = new URL(blogHost);
+      const blogPath = blog.pathname.replace(/\/+$/, '');
+      const isPath = this.itemUrl.startsWith('/') && !this.itemUrl.startsWith('//');
+      address = isPath ? new URL(blogPath + this.itemUrl, blog.origin) : new URL(this.itemUrl, `${blog.origin}${blogPath}/`);
+      if (address.origin !== blog.origin || !/^https?:$/.test(address.protocol)) return null;
+    } catch {
+      return null;
+    }
+    return address.href;
+  }
+
   /** The blog's search marks matched words with <em> and </em>. */
   static cleanUp(title: string): string {
     return title.replaceAll('</em>', '').replaceAll('<em>', '');

@@ -9,21 +9,21 @@ describe('LoggedInUser.setUserParameters', () => {
     const user = LoggedInUser.buildFromServerResponse({
       ...base,
       levelToQuizStatus: {
-        '1': { level: 1, state: 'WAITING_FOR_CERTIFICATION', reviewerComment: 'Nice sit', submittedVideos: ['v1'] },
+        '1': { level: 1, state: 'WAITING_FOR_CERTIFICATION', reviewerComment: 'Nice sit', submittedVideos: [{ shortTopicId: 'sit', longTopicId: 'k', imageLocation: 'a.png' }] },
         '01': { level: 1, state: 'NEW' },
-        '2': { state: 'PRACTICAL_FAILED' },
+        '2': { level: 2, state: 'PRACTICAL_FAILED' },
       },
     });
     expect([...user.levelToQuizStatus.keys()]).toEqual([1, 2]);
     const one = user.levelToQuizStatus.get(1)!;
-    expect([one.state, one.reviewerComment, one.submittedVideos, one.submittedAnswers]).toEqual([QuizState.WAITING_FOR_CERTIFICATION, 'Nice sit', ['v1'], []]);
+    expect([one.state, one.reviewerComment, one.submittedVideos.map((v) => v.shortTopicId), one.submittedAnswers]).toEqual([QuizState.WAITING_FOR_CERTIFICATION, 'Nice sit', ['sit'], []]);
     expect(user.levelToQuizStatus.get(2)!.state).toBe(QuizState.PRACTICAL_FAILED);
     expect(user.blockedUser).toBe(true);
     expect(user.userPicture).toBeNull();
   });
 
   it('replaces earlier level statuses; an empty object leaves none', () => {
-    const user = LoggedInUser.buildFromServerResponse({ ...base, levelToQuizStatus: { '0': { state: 'CERTIFIED' } } });
+    const user = LoggedInUser.buildFromServerResponse({ ...base, levelToQuizStatus: { '0': { level: 0, state: 'CERTIFIED' } } });
     user.setUserParameters({ ...base, levelToQuizStatus: {} });
     expect(user.levelToQuizStatus.size).toBe(0);
   });
@@ -31,7 +31,7 @@ describe('LoggedInUser.setUserParameters', () => {
   it.each([
     { case: 'no id', reply: { ...base, id: undefined } },
     { case: 'a level that is not a number', reply: { ...base, levelToQuizStatus: { one: { state: 'NEW' } } } },
-    { case: 'an unknown quiz state', reply: { ...base, levelToQuizStatus: { '1': { state: 'MAYBE' } } } },
+    { case: 'an unknown quiz state', reply: { ...base, levelToQuizStatus: { '1': { level: 1, state: 'MAYBE' } } } },
     { case: 'a picture width that is not whole', reply: { ...base, userPicture: { url: 'u', width: 1.5 } } },
     { case: 'likes as text', reply: { ...base, nrOfLikes: '3' } },
   ])('rejects a reply with $case and leaves the record unchanged', ({ reply }) => {

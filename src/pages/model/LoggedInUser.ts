@@ -66,7 +66,10 @@ export class LoggedInUser {
     return user;
   }
 
-  /** The user record in the reply's shape; the session headers are deliberately left out. */
+  /**
+   * The user record in the reply's shape; the session headers are deliberately left out, and
+   * so are the level statuses, which the phone only reads.
+   */
   toJson() {
     return {
       id: this.userId ?? null,
@@ -76,7 +79,6 @@ export class LoggedInUser {
       nrOfLikes: this.nrOfLikes,
       nrOfComments: this.nrOfComments,
       blockedUser: this.blockedUser,
-      levelToQuizStatus: Object.fromEntries([...this.levelToQuizStatus].map(([level, status]) => [String(level), status.toJson()])),
     };
   }
 

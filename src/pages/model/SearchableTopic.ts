@@ -2,6 +2,7 @@ import { createElement, type ReactElement } from 'react';
 import type { TopicModel } from './TopicModel';
 import type { HexColor } from '../../services/config/HexColor';
 import { CC } from '../../services/config/CC';
+import { readableOnWhite } from '../../services/config/contrast';
 import { TranslationService } from '../../services/translation/TranslationService';
 import { machineTranslator, type MachineTranslator } from '../../platform/machineTranslation';
 import { SearchableTopicTitle } from '../../widgets/topics/search/SearchableTopicTitle';
@@ -39,7 +40,8 @@ export class SearchableTopic {
       translateKeywords && TranslationService.instance.languageCode !== 'en' ? this.addTranslatedKeywords(translator) : Promise.resolve();
     // The title is looked up when drawn, so it follows a change of language.
     this.titleWidget = createElement(SearchableTopicTitle, { topic });
-    this.color = CC.randomColor();
+    // Any colour, but one whose arrow can be seen on the white row.
+    this.color = readableOnWhite(CC.randomColor());
   }
 
   /** An entry for a topic link on a lesson page: no keyword translation is started. */

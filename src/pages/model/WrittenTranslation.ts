@@ -1,5 +1,30 @@
-/** One translation written by the user. */
-export interface WrittenTranslation {
-  key: string;
-  text: string;
+import { asObject } from './jsonReading';
+
+const FIELDS = ['originalLanguage', 'originalKey', 'newLanguage', 'newKey', 'translation'] as const;
+
+/** One translation written by the user on the translation pages. */
+export class WrittenTranslation {
+  constructor(
+    readonly originalLanguage: string,
+    readonly originalKey: string,
+    readonly newLanguage: string,
+    readonly newKey: string,
+    /** As typed: not trimmed, line breaks kept. */
+    readonly translation: string,
+  ) {}
+
+  static fromJson(value: unknown): WrittenTranslation {
+    const json = asObject(value, 'A written translation');
+    const [originalLanguage, originalKey, newLanguage, newKey, translation] = FIELDS.map((field) => {
+      const text = json[field];
+      if (typeof text !== 'string') throw new Error(`"${field}" of a written translation is not text`);
+      return text;
+    });
+    return new WrittenTranslation(originalLanguage, originalKey, newLanguage, newKey, translation);
+  }
+
+  toJson(): Record<(typeof FIELDS)[number], string> {
+    const { originalLanguage, originalKey, newLanguage, newKey, translation } = this;
+    return { originalLanguage, originalKey, newLanguage, newKey, translation };
+  }
 }

@@ -1,4 +1,9 @@
-/** Small typed readers for server replies: a value of the wrong type fails the whole read. */
+import { WrittenNumber } from '../../model/serverComponents/writtenJson';
+
+/**
+ * Small typed readers for server replies: a value of the wrong type fails the whole read.
+ * Numbers may come as `WrittenNumber` from a reply that keeps their written form.
+ */
 
 export function asObject(value: unknown, what: string): Record<string, unknown> {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new Error(`${what} is not a JSON object`);
@@ -13,7 +18,8 @@ export function optionalText(json: Record<string, unknown>, key: string): string
 }
 
 export function optionalInteger(json: Record<string, unknown>, key: string): number | null {
-  const value = json[key];
+  const entry = json[key];
+  const value = entry instanceof WrittenNumber ? entry.value : entry;
   if (value === undefined || value === null) return null;
   if (typeof value !== 'number' || !Number.isInteger(value)) throw new Error(`"${key}" is not a whole number`);
   return value;

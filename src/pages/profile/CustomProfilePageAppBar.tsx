@@ -6,6 +6,7 @@ import { useModel } from '../../services/ModelScope';
 import { appNavigator } from '../../navigation/appNavigator';
 import { deviceTextScale } from '../../platform/textScale';
 import { pictureChooser } from '../../platform/pictureChooser';
+import { ProfileLevelIndicator } from '../quiz/common/ProfileLevelIndicator';
 import { CircularProfileImageWithProgressSlider } from '../../widgets/profile/CircularProfileImageWithProgressSlider';
 import { t } from '@/services/translation/t';
 
@@ -49,10 +50,10 @@ export function CustomProfilePageAppBar({ model }: { model: MainScopeModel }) {
             <CircularProfileImageWithProgressSlider model={model} showCameraBadge />
           </ButtonBase>
           <div style={{ height: 5 }} />
-          {isTheoryDoneForLevel(model, 0) && (
+          {model.isTheoryDoneForLevel(0) && (
             <>
               <div style={{ color: '#fff', fontSize: 14 * 0.7 * scale }}>{t('translation.proProfile.profile.string.level')}</div>
-              {/* The certification levels add their stars here. */}
+              <ProfileLevelIndicator model={model} />
             </>
           )}
         </div>
@@ -71,11 +72,6 @@ export function CustomProfilePageAppBar({ model }: { model: MainScopeModel }) {
       </div>
     </header>
   );
-}
-
-function isTheoryDoneForLevel(model: MainScopeModel, level: number): boolean {
-  const levels = model as unknown as { isTheoryDoneForLevel?: (this: MainScopeModel, level: number) => boolean };
-  return levels.isTheoryDoneForLevel?.call(model, level) ?? false;
 }
 
 async function choose(model: MainScopeModel) {

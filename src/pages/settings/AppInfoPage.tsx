@@ -1,22 +1,16 @@
-import { orange, blue } from '@mui/material/colors';
+import { orange } from '@mui/material/colors';
 import type { MainScopeModel } from '../../services/MainScopeModel';
 import { useModel } from '../../services/ModelScope';
 import { BuildSettings } from '../../services/config/BuildSettings';
 import { TranslationService } from '../../services/translation/TranslationService';
 import { LanguageCodes } from '../../services/translation/LanguageCodes';
-import { appNavigator } from '../../navigation/appNavigator';
-import { FadeRouteSwitcher, PlainRoute } from '../../navigation/FadeRouteSwitcher';
 import { AssetIcon } from '../../widgets/settings/AssetIcon';
 import { CustomSection, NavigationTile, SettingsList, SettingsSection } from '../../widgets/settings/SettingsList';
 import { TrainerChatButton } from '../../widgets/chat/TrainerChatButton';
-import { SettingsPage } from './SettingsPage';
-import { PdfPage } from './PdfPage';
-import { LicensesPage } from './LicensesPage';
-import { ComingSoonPage } from './ComingSoonPage';
-import { loadLanguagePage, loadTranslationSelectionPage } from './featurePages';
 import { BackAppBar } from '../../widgets/BackAppBar';
 import { t } from '@/services/translation/t';
 import { FOOT_HEIGHT } from '@/widgets/lesson/lessonLayout';
+import { openRoute } from '@/routes';
 
 /** The about-the-app page: language, settings, ways to take part, legal texts and the release. */
 export function AppInfoPage({ model }: { model: MainScopeModel }) {
@@ -41,12 +35,12 @@ function buildSettingsList(model: MainScopeModel) {
           leading={<AssetIcon assetPath="assets/icon/languages.png" />}
           title={t('translation.settings.general.page.general.language')}
           description={language?.humanReadableOg}
-          onPressed={() => void openLanguagePage(model)}
+          onPressed={() => void openRoute('language_choosing', model)}
         />
         <NavigationTile
           leading={<AssetIcon assetPath="assets/icon/settings.png" />}
           title={t('translation.settings.general.page.general.settings')}
-          onPressed={() => void appNavigator.push(PlainRoute(() => <SettingsPage model={model} />, { name: 'settings' }))}
+          onPressed={() => void openRoute('settings', model)}
         />
       </SettingsSection>
       <SettingsSection title={t('translation.settings.general.page.actions.title')}>{buildActionsTiles(model)}</SettingsSection>
@@ -59,7 +53,7 @@ function buildSettingsList(model: MainScopeModel) {
         <NavigationTile
           leading={<AssetIcon assetPath="assets/icon/terms.png" />}
           title="Terms and conditions"
-          onPressed={() => void appNavigator.push(FadeRouteSwitcher(() => <PdfPage model={model} />, { name: 'terms' }))}
+          onPressed={() => void openRoute('terms', model)}
         />
         <NavigationTile
           leading={<AssetIcon assetPath="assets/icon/licenses.png" />}
@@ -67,7 +61,7 @@ function buildSettingsList(model: MainScopeModel) {
           onPressed={() => {
             // Stays hidden after the licence page closes, until another page shows the banner.
             model.toggleBanner(false);
-            void appNavigator.push(PlainRoute(() => <LicensesPage applicationVersion={releaseText(model)} />, { name: 'licenses' }));
+            void openRoute('licenses', model, { applicationVersion: releaseText(model) });
           }}
         />
       </SettingsSection>
@@ -98,25 +92,11 @@ function buildActionsTiles(model: MainScopeModel) {
   );
 }
 
-async function openLanguagePage(model: MainScopeModel) {
-  const LanguagePage = await loadLanguagePage();
-  const title = t('translation.settings.general.page.general.language');
-  await appNavigator.push(
-    PlainRoute(() => (LanguagePage ? <LanguagePage model={model} /> : <ComingSoonPage title={title} color={blue.A200} />), { name: 'language_choosing' }),
-  );
-}
-
 export async function openTranslationPage(model: MainScopeModel) {
-  const TranslationSelectionPage = await loadTranslationSelectionPage();
-  const title = t('translation.settings.general.page.actions.translate');
-  await appNavigator.push(
-    FadeRouteSwitcher(() => (TranslationSelectionPage ? <TranslationSelectionPage model={model} /> : <ComingSoonPage title={title} color={orange[500]} />), {
-      name: 'translation',
-    }),
-  );
+  await openRoute('translation', model);
 }
 
 /** Opens the about-the-app page, as the topics page's app-information button does. */
 export function openAppInfoPage(model: MainScopeModel) {
-  return appNavigator.push(FadeRouteSwitcher(() => <AppInfoPage model={model} />, { name: 'about_the_app' }));
+  return openRoute('about_the_app', model);
 }

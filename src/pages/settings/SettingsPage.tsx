@@ -47,19 +47,11 @@ export function toggleAudioEffects(model: MainScopeModel) {
   void model.updateAudioSettingInCache().catch((error: unknown) => console.log('Could not store the sound setting', error));
 }
 
-// Reminder planning and the server's copy of the setting belong to the calendar feature; they run
-// here as soon as that feature provides them.
-interface ReminderOperations {
-  updateTomorrowsNotification?: (this: MainScopeModel) => Promise<void>;
-  updateSettingsInBackends?: (this: MainScopeModel) => unknown;
-}
-
 export function toggleNotifications(model: MainScopeModel) {
   model.areNotificationsEnabled = !model.areNotificationsEnabled;
   model.notifyListeners();
   const log = (what: string) => (error: unknown) => console.log(`Could not ${what}`, error);
   void model.updateNotificationSettingInCache().catch(log('store the reminder setting'));
-  const reminders = model as unknown as ReminderOperations;
-  void Promise.resolve(reminders.updateTomorrowsNotification?.call(model)).catch(log('re-plan the reminders'));
-  void Promise.resolve(reminders.updateSettingsInBackends?.call(model)).catch(log('update the reminder setting on the server'));
+  void model.updateTomorrowsNotification().catch(log('re-plan the reminders'));
+  void model.updateSettingsInBackends().catch(log('update the reminder setting on the server'));
 }

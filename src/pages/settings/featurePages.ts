@@ -6,5 +6,5 @@ type FeaturePage = ComponentType<{ model: MainScopeModel }>;
 /** The language page, loaded on first use. */
 export const loadLanguagePage = async (): Promise<FeaturePage | null> => (await import('../language/LanguagePage')).LanguagePage;
 
-/** The community translation page; null until the translation helper is part of the app. */
-export const loadTranslationSelectionPage = async (): Promise<FeaturePage | null> => null;
+/** The community translation page, loaded on first use. */
+export const loadTranslationSelectionPage = async (): Promise<FeaturePage | null> => (await import('../translation/TranslationSelectionPage')).TranslationSelectionPage;

@@ -62,7 +62,7 @@ describe('SettingsPage', () => {
 
   it('switching reminders off stores false and starts the reminder operations, signed out too', async () => {
     const replan = vi.fn(async () => {});
-    const backends = vi.fn();
+    const backends = vi.fn(async () => {});
     Object.assign(model, { updateTomorrowsNotification: replan, updateSettingsInBackends: backends });
     renderWithNavigator(() => <SettingsPage model={model} />);
     fireEvent.click(screen.getByRole('switch', { name: 'Training reminders' }));

@@ -10,8 +10,9 @@ const common = 'translation.lesson.common.conclusion.';
 /**
  * The end of a trick topic, the same for every trick: the owner rates the puppy's progress, is
  * invited to share it, and the topic's own post idea sits between the invitation and the thanks.
+ * A topic whose own lines already close it leaves out the move-on paragraph.
  */
-export function trickConclusionBlocks(postIdea: LessonBlock[]): LessonBlock[] {
+export function trickConclusionBlocks(postIdea: LessonBlock[], { moveOn = true }: { moveOn?: boolean } = {}): LessonBlock[] {
   return [
     text(`${common}howWell.text`, TextStyles.leadQuestion),
     custom((m) => <RatingSlider model={m} />),
@@ -26,7 +27,7 @@ export function trickConclusionBlocks(postIdea: LessonBlock[]): LessonBlock[] {
     )),
     text(`${common}loveToSee.text`),
     ...postIdea,
-    text(`${common}moveOn.text`),
+    ...(moveOn ? [text(`${common}moveOn.text`)] : []),
     text(`${common}thankYou.text`),
   ];
 }

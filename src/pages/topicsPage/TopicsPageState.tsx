@@ -2,11 +2,12 @@ import type { MainScopeModel } from '../../services/MainScopeModel';
 import { TranslationService } from '../../services/translation/TranslationService';
 import { appNavigator } from '../../navigation/appNavigator';
 import { FadeRouteSwitcher } from '../../navigation/FadeRouteSwitcher';
-import { appLinks, type AppLinkSource } from '../../platform/appLinks';
+import { appLinks } from '../../platform/appLinks';
 import { parseAppLink, pathSegmentsOf, type AppLink } from '../../model/appLink';
 import { basicOrderOfTopics } from '../data/basicOrderOfTopics';
 import { showLanguagePopUpIfNeeded } from './showLanguagePopUpIfNeeded';
 import { prefetchTopicsWhenIdle } from './prefetchTopics';
+import { namedRoute } from '@/routes';
 
 // The pages and the announcement this page opens load with their first use, not with the page.
 const lessonSelectionPage = () => import('../LessonSelectionPage');
@@ -26,7 +27,6 @@ function localIsoNow(now = new Date()): string {
  * popups two seconds later, the app links, and opening a topic.
  */
 export class TopicsPageState {
-  private linkSource: AppLinkSource | null = null;
   private unsubscribeLinks: (() => void) | null = null;
   private started = false;
   private disposed = false;
@@ -92,7 +92,6 @@ export class TopicsPageState {
   /** The link that started the app, then every link that arrives while it runs. */
   async initDeepLinks(): Promise<void> {
     const source = appLinks();
-    this.linkSource = source;
     const launch = await source.launchLink();
     if (this.disposed) return;
     if (launch) await this.handleLink(launch);
@@ -136,15 +135,13 @@ export class TopicsPageState {
     const model = this.model;
     switch (link.kind) {
       case 'post': {
-        const { PostByHashPage } = await import('../community/PostByHashPage');
-        void appNavigator.push(FadeRouteSwitcher(() => <PostByHashPage model={model} hashId={link.hashId} />, { name: 'post_by_hash' }));
+        void appNavigator.push(await namedRoute('post_by_hash', model, { hashId: link.hashId }));
         return;
       }
       case 'calendar': {
         const day = new Date(link.year, link.month - 1, link.day);
         day.setFullYear(link.year);
-        const { CalendarPage } = await import('../calendar/CalendarPage');
-        void appNavigator.push(FadeRouteSwitcher(() => <CalendarPage model={model} initialDay={day} />, { name: 'calendar' }));
+        void appNavigator.push(await namedRoute('calendar', model, { initialDay: day }));
         return;
       }
       case 'level': {

@@ -2,6 +2,8 @@
  * Settings of the build, read from Vite environment variables (VITE_*), with harmless
  * development defaults that point at the local stand-in backend.
  */
+import { STAND_IN_BACKEND_URL } from './standInAddress';
+
 const env = import.meta.env;
 
 function setting(name: string, fallback: string): string {
@@ -17,11 +19,11 @@ export const TEST_BUILD: boolean = import.meta.env.DEV || import.meta.env.VITE_E
 
 export const BuildSettings = {
   /** Origin of the maker's backend, no trailing slash. */
-  backendBaseUrl: setting('VITE_BACKEND_URL', 'http://127.0.0.1:8787').replace(/\/+$/, ''),
+  backendBaseUrl: setting('VITE_BACKEND_URL', STAND_IN_BACKEND_URL).replace(/\/+$/, ''),
   /** Origin of the maker's blog, whose search the topics page uses. */
-  blogHost: setting('VITE_BLOG_HOST', 'http://127.0.0.1:8787/blog').replace(/\/+$/, ''),
+  blogHost: setting('VITE_BLOG_HOST', `${STAND_IN_BACKEND_URL}/blog`).replace(/\/+$/, ''),
   /** Origin of the public machine-translation endpoint. */
-  translationHost: setting('VITE_TRANSLATION_HOST', 'http://127.0.0.1:8787/mt').replace(/\/+$/, ''),
+  translationHost: setting('VITE_TRANSLATION_HOST', `${STAND_IN_BACKEND_URL}/mt`).replace(/\/+$/, ''),
   /** Origin of the outside video site: watch pages, caption tracks and its player script. */
   videoSiteUrl: setting('VITE_VIDEO_SITE_URL', 'https://www.youtube.com').replace(/\/+$/, ''),
   webUrl: setting('VITE_WEB_URL', 'https://houndara.example'),
@@ -37,10 +39,22 @@ export const BuildSettings = {
   tiktokUrl: setting('VITE_TIKTOK_URL', 'https://houndara.example/social/short-video'),
   /** The support team's mail address, shown on the last pages of some topics. */
   supportMail: setting('VITE_SUPPORT_MAIL', 'support@houndara.example'),
+  /** The mailbox that receives the community's translation batches. */
+  translationMailbox: setting('VITE_TRANSLATION_MAILBOX', 'translations@houndara.example'),
+  /** Origin of the grammar-checking service of the translation writing page. */
+  grammarServiceUrl: setting('VITE_GRAMMAR_SERVICE_URL', `${setting('VITE_BACKEND_URL', 'http://127.0.0.1:8787').replace(/\/+$/, '')}/grammar`).replace(/\/+$/, ''),
+  /** Host of the screenshots that show translators where a text is used. */
+  translatorPicturesHost: setting('VITE_TRANSLATOR_PICTURES_HOST', 'houndara.example'),
+  /** The tutorial video of the translation guide; empty shows the video's "not available" cover. */
+  translationGuideVideoId: setting('VITE_TRANSLATION_GUIDE_VIDEO_ID', ''),
+  /** Remote picture of the translation page's sign-in prompt; empty shows only its placeholder. */
+  translationLoginPictureUrl: setting('VITE_TRANSLATION_LOGIN_PICTURE_URL', ''),
+  /** The shop page of the custom dog-sketch hoodie offered by the help button. */
+  hoodieShopUrl: setting('VITE_HOODIE_SHOP_URL', 'https://houndara.example/shop/dog-sketch-hoodie'),
   /** Empty: the phone shows the ad network's test banner. */
   bannerAdUnitId: setting('VITE_BANNER_AD_UNIT_ID', ''),
   /** A small picture on the outside picture host, fetched to see whether the host answers. */
-  imageHostProbeUrl: setting('VITE_IMAGE_HOST_PROBE_URL', `${setting('VITE_BACKEND_URL', 'http://127.0.0.1:8787').replace(/\/+$/, '')}/media/system/app-icon.png`),
+  imageHostProbeUrl: setting('VITE_IMAGE_HOST_PROBE_URL', `${setting('VITE_BACKEND_URL', STAND_IN_BACKEND_URL).replace(/\/+$/, '')}/media/system/app-icon.png`),
   /** Hosted app services; empty means the offline no-op layer is used. */
   firebaseConfigJson: setting('VITE_FIREBASE_CONFIG', ''),
   /** Google sign-in: the web client id of the app's Google project (phone builds). */
@@ -51,6 +65,11 @@ export const BuildSettings = {
   calendarLoginPictureUrl: setting('VITE_CALENDAR_LOGIN_PICTURE_URL', ''),
   questionMarkPictureUrl: setting('VITE_QUESTION_MARK_PICTURE_URL', ''),
   walkingSideBySidePictureUrl: setting('VITE_WALKING_SIDE_BY_SIDE_PICTURE_URL', ''),
+  /** Remote pictures of the level pages; empty shows only their local placeholders. */
+  levelUpdatePictureUrl: setting('VITE_LEVEL_UPDATE_PICTURE_URL', ''),
+  levelUnfinishedPictureUrl: setting('VITE_LEVEL_UNFINISHED_PICTURE_URL', ''),
+  levelZeroStartPictureUrl: setting('VITE_LEVEL_ZERO_START_PICTURE_URL', ''),
+  levelOneStartPictureUrl: setting('VITE_LEVEL_ONE_START_PICTURE_URL', ''),
   /** The debug handle `window.__houndara` for browser tests: dev server and e2e builds only. */
   debugHandle: TEST_BUILD,
   appVersion: setting('VITE_APP_VERSION', '1.0.0'),

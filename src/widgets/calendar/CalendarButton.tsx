@@ -2,10 +2,9 @@ import { useReducer } from 'react';
 import { blue } from '@mui/material/colors';
 import type { MainScopeModel } from '../../services/MainScopeModel';
 import { useModel } from '../../services/ModelScope';
-import { appNavigator } from '../../navigation/appNavigator';
-import { FadeRouteSwitcher } from '../../navigation/FadeRouteSwitcher';
 import { RoundAssetButton } from '../topics/RoundAssetButton';
 import { t } from '@/services/translation/t';
+import { openRoute } from '@/routes';
 
 /** The sign-in dialog with the calendar's picture; its code (and the zoomable picture's) loads on the first tap. */
 async function showCalendarLogin(model: MainScopeModel, afterLogin: (succeeded: boolean) => void) {
@@ -49,6 +48,5 @@ export function goToPageOrShowErrorMessage(model: MainScopeModel, succeeded: boo
 export async function openCalendar(model: MainScopeModel, rebuild: () => void = () => {}) {
   model.showEventsTodayBadge = false;
   rebuild();
-  const { CalendarPage } = await import('../../pages/calendar/CalendarPage');
-  return appNavigator.push(FadeRouteSwitcher(() => <CalendarPage model={model} />, { name: 'calendar' }));
+  return openRoute('calendar', model, {});
 }

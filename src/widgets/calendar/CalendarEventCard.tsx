@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ButtonBase, ListItem, ListItemAvatar, ListItemText } from '@mui/material';
+import { ButtonBase, ListItemText } from '@mui/material';
 import DeleteIcon from '@mui/icons-material/Delete';
 import EditIcon from '@mui/icons-material/Edit';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
@@ -136,8 +136,8 @@ export function CalendarEventCard({ model, event }: { model: MainScopeModel; eve
         style={{ x, position: 'relative', background: '#fff', borderRadius: 25, touchAction: 'pan-y' }}
       >
         <div style={{ background: tint.css, borderRadius: 25, padding: '5px 0' }}>
-          <ListItem component="div" sx={{ px: 2, pb: 1.25 }}>
-            <ListItemAvatar sx={{ mr: 1.5 }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '0 16px 10px' }}>
+            <div style={{ flex: 'none' }}>
               <div
                 style={{
                   width: side,
@@ -153,7 +153,7 @@ export function CalendarEventCard({ model, event }: { model: MainScopeModel; eve
               >
                 <img src={assetUrl(calendarEventIconAsset[event.icon])} alt="" draggable={false} style={{ width: '80%', height: '80%', objectFit: 'contain' }} />
               </div>
-            </ListItemAvatar>
+            </div>
             <ListItemText primary={event.title ?? ''} secondary={event.description ?? ''} sx={{ overflowWrap: 'anywhere' }} />
             <div data-testid="event-times" style={{ width: 70, flex: 'none', display: 'flex', flexDirection: 'column', gap: 2 }}>
               {buildTimestamps(event).map((line) => {
@@ -168,7 +168,7 @@ export function CalendarEventCard({ model, event }: { model: MainScopeModel; eve
                 );
               })}
             </div>
-          </ListItem>
+          </div>
         </div>
       </motion.div>
     </div>

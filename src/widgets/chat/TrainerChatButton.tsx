@@ -1,12 +1,10 @@
 import type { MainScopeModel } from '../../services/MainScopeModel';
 import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
-import { appNavigator } from '../../navigation/appNavigator';
-import { FadeRouteSwitcher } from '../../navigation/FadeRouteSwitcher';
 import { assetUrl } from '../../platform/assets';
 import { showLoginPopup } from '../login/LoginPopupContents';
 import { AssetIcon } from '../settings/AssetIcon';
 import { NavigationTile } from '../settings/SettingsList';
-import { TrainerChatPage } from '../../pages/chat/TrainerChatPage';
+import { openRoute } from '@/routes';
 
 const TRAINER_CHAT_PLACEHOLDER = 'assets/image/placeholders/trainer_chat_tn.jpg';
 
@@ -34,7 +32,7 @@ function goToPageOrShowErrorMessage(model: MainScopeModel, succeeded: boolean) {
 }
 
 export function openTrainerChat(model: MainScopeModel) {
-  return appNavigator.push(FadeRouteSwitcher(() => <TrainerChatPage model={model} />, { name: 'trainer_chat' }));
+  return openRoute('trainer_chat', model);
 }
 
 function TrainerChatPicture() {

@@ -82,7 +82,7 @@ describe('community and calendar buttons', () => {
     expect(model.showEventsTodayBadge).toBe(true);
     goToPageOrShowErrorMessage(model, true);
     // The calendar page's code loads on first use.
-    await vi.waitFor(() => expect(appNavigator.currentRouteName).toBe('calendar'));
+    await vi.waitFor(() => expect(appNavigator.currentRouteName).toBe('calendar'), { timeout: 10_000 });
     expect(model.showEventsTodayBadge).toBe(false);
   });
 });

@@ -2,10 +2,9 @@ import { useReducer } from 'react';
 import { red } from '@mui/material/colors';
 import type { MainScopeModel } from '../../services/MainScopeModel';
 import { useModel } from '../../services/ModelScope';
-import { appNavigator } from '../../navigation/appNavigator';
-import { FadeRouteSwitcher } from '../../navigation/FadeRouteSwitcher';
 import { RoundAssetButton } from '../topics/RoundAssetButton';
 import { t } from '@/services/translation/t';
+import { openRoute } from '@/routes';
 
 /** The sign-in dialog; its code loads on the first tap. */
 async function showCommunityLogin(model: MainScopeModel, afterLogin: (signedIn: boolean) => Promise<void>) {
@@ -52,6 +51,5 @@ export async function checkImgbbAndGoToCommunity(model: MainScopeModel, signedIn
 export async function goToCommunityPage(model: MainScopeModel, rebuild: () => void = () => {}) {
   model.showNewLikesAndCommentsBadge = false;
   rebuild();
-  const { CommunityFeedPage } = await import('../../pages/community/CommunityFeedPage');
-  return appNavigator.push(FadeRouteSwitcher(() => <CommunityFeedPage model={model} />, { name: 'community' }));
+  return openRoute('community', model);
 }

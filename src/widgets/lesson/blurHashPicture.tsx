@@ -1,14 +1,14 @@
-import { OnlineImage } from '../OnlineImage';
-import { custom, type LessonBlock } from './lessonBlocks';
+import { placeholderPicture, type LessonBlock } from './lessonBlocks';
 
-/** A remote picture without a local placeholder: its blur hash shows until it has loaded. */
+/** A remote picture (content data) with the local picture that shows what it shows until it comes. */
 export interface BlurHashPicture {
   url: string;
   blurHash: string;
   width: number;
   height: number;
+  /** File name of its local picture under the placeholders folder. */
+  placeholder: string;
 }
 
-/** A remote picture drawn over its blurred preview, with no local placeholder. */
-export const blurHashPicture = ({ url, blurHash, width, height }: BlurHashPicture): LessonBlock =>
-  custom(() => <OnlineImage url={url} blurHash={blurHash} width={width} height={height} />);
+/** The remote picture over its local stand-in, so the slot never shows a bare blur. */
+export const blurHashPicture = ({ url, placeholder }: BlurHashPicture): LessonBlock => placeholderPicture(placeholder, url);

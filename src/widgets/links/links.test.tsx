@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { MainScopeModel } from '../../services/MainScopeModel';
 import { ModelScope } from '../../services/ModelScope';
 import { BuildSettings } from '../../services/config/BuildSettings';
-import { PlatformLauncher, setLauncher, type Launcher } from '../../platform/launcher';
+import { PlatformLauncher, setLauncher } from '../../platform/launcher';
 import { AmazonButton } from './AmazonButton';
 import { BrowserButton } from './BrowserButton';
 import { HdaStoreButton } from './HdaStoreButton';
@@ -13,24 +13,7 @@ import { TikTokLink } from './TikTokLink';
 import { YoutubeLink } from './YoutubeLink';
 import { socialIconSide } from './SocialIcon';
 import { useEnglishTexts } from '../../../test/fixtures/englishTexts';
-
-/** Records what was opened; `refuse` makes the can-open test fail, `noApps` makes app links throw. */
-class FakeLauncher implements Launcher {
-  opened: string[] = [];
-  openedInApp: string[] = [];
-  refuse = false;
-  noApps = false;
-  async canOpen() {
-    return !this.refuse;
-  }
-  async open(url: string) {
-    this.opened.push(url);
-  }
-  async openExternalApp(url: string) {
-    if (this.noApps) throw new Error('no app');
-    this.openedInApp.push(url);
-  }
-}
+import { FakeLauncher } from '../../../test/fakes/FakeLauncher';
 
 let links: FakeLauncher;
 const log = vi.spyOn(console, 'log').mockImplementation(() => {});

@@ -1,16 +1,14 @@
 import { green, lightGreen } from '@mui/material/colors';
 import type { MainScopeModel } from '../../services/MainScopeModel';
 import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
-import { appNavigator } from '../../navigation/appNavigator';
-import { FadeRouteSwitcher } from '../../navigation/FadeRouteSwitcher';
-import { PersonalizationQuestionsPage } from '../../pages/topics/getStarted/PersonalizationQuestionsPage';
 import { GradientButton } from '../GradientButton';
+import { openRoute, type RouteName } from '@/routes';
 
-export const TOPICS_PERSONALIZATION_ROUTE = 'topics_personalization';
+export const TOPICS_PERSONALIZATION_ROUTE = 'topics_personalization' satisfies RouteName;
 
 /** Opens the skip-known-topics questionnaire. */
 export function openTopicsPersonalization(model: MainScopeModel): Promise<unknown> {
-  return appNavigator.push(FadeRouteSwitcher(() => <PersonalizationQuestionsPage model={model} />, { name: TOPICS_PERSONALIZATION_ROUTE }));
+  return openRoute(TOPICS_PERSONALIZATION_ROUTE, model);
 }
 
 /** The green button of the getting-started lesson that opens the questionnaire. */

@@ -1,9 +1,8 @@
 import { ButtonBase } from '@mui/material';
 import type { MainScopeModel } from '../../services/MainScopeModel';
-import { appNavigator } from '../../navigation/appNavigator';
-import { FadeRouteSwitcher } from '../../navigation/FadeRouteSwitcher';
 import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
 import { CircularProfileImageWithProgressSlider } from './CircularProfileImageWithProgressSlider';
+import { openRoute } from '@/routes';
 
 /** The topics page's round puppy picture in the progress ring; opens the profile page. */
 export function PuppyProfileButton({ model }: { model: MainScopeModel }) {
@@ -21,6 +20,5 @@ export function PuppyProfileButton({ model }: { model: MainScopeModel }) {
 
 /** The profile page's code (with its date pickers) loads on the first open, not with the topics page. */
 export async function openProfilePage(model: MainScopeModel) {
-  const { ProfilePage } = await import('../../pages/profile/ProfilePage');
-  return appNavigator.push(FadeRouteSwitcher(() => <ProfilePage model={model} />, { name: 'puppy_profile' }));
+  return openRoute('puppy_profile', model);
 }

@@ -13,13 +13,18 @@ export interface TopicCardPictureProps {
 
 const layer = { position: 'absolute', inset: 0 } as const;
 
+/** The count's grey and its chip: together at least 4.5:1 over any picture, white included. */
+export const DONE_COUNT_GREY = grey[300];
+export const DONE_COUNT_BACKDROP_OPACITY = 0.65;
+const DONE_COUNT_BACKDROP = `rgba(0, 0, 0, ${DONE_COUNT_BACKDROP_OPACITY})`;
+
 /**
  * One topic's card picture: the topic picture, a tint that keeps the white title readable, and
  * the done count at the bottom right. Built once per topic and rebuilt when its count changes.
  */
 export function TopicCardPicture({ image, isTest, doneCount, partsCount, greyed }: TopicCardPictureProps) {
   const complete = doneCount === partsCount;
-  const countColor = complete ? yellow[500] : grey[500];
+  const countColor = complete ? yellow[500] : DONE_COUNT_GREY;
   return (
     <div
       data-testid="topic-card-picture"
@@ -48,13 +53,16 @@ export function TopicCardPicture({ image, isTest, doneCount, partsCount, greyed 
         }}
       />
       <div style={{ position: 'absolute', right: 0, bottom: 0, display: 'flex', alignItems: 'center' }}>
-        <StarIcon sx={{ color: complete ? yellow[500] : 'rgba(158, 158, 158, 0.5)', fontSize: 24 }} />
-        <span
-          data-testid="done-count"
-          style={{ color: countColor, fontFamily: '"Roboto", sans-serif', fontSize: 16.8, fontWeight: 700, textAlign: 'center', marginLeft: 2 }}
-        >
-          {`${doneCount}/${partsCount}`}
-        </span>
+        {/* A dark chip under the count keeps it readable on light pictures. */}
+        <div style={{ display: 'flex', alignItems: 'center', padding: '0 8px 0 4px', borderRadius: 14, background: DONE_COUNT_BACKDROP }}>
+          <StarIcon sx={{ color: complete ? yellow[500] : 'rgba(158, 158, 158, 0.5)', fontSize: 24 }} />
+          <span
+            data-testid="done-count"
+            style={{ color: countColor, fontFamily: '"Roboto", sans-serif', fontSize: 16.8, fontWeight: 700, textAlign: 'center', marginLeft: 2 }}
+          >
+            {`${doneCount}/${partsCount}`}
+          </span>
+        </div>
         <div style={{ width: 25, height: 50 }} />
       </div>
     </div>

@@ -5,7 +5,7 @@ import { CC, CREAM, INK, WHITE, mix, shade } from '../palette.ts';
 import { at, circle, ellipse, group, line, mirror, path, rect, type Svg } from '../svg.ts';
 
 export type Eyes = 'open' | 'happy' | 'closed' | 'sad' | 'wide' | 'wink' | 'side';
-export type Mouth = 'smile' | 'open' | 'tongue' | 'flat' | 'o' | 'frown' | 'chew' | 'teeth';
+export type Mouth = 'smile' | 'open' | 'tongue' | 'flat' | 'o' | 'frown' | 'chew' | 'teeth' | 'lick';
 
 export interface Coat {
   fur: string;
@@ -102,6 +102,10 @@ function mouth(kind: Mouth, mx: number): Svg {
     case 'teeth':
       return group({}, path(`M ${mx - 14} ${y} Q ${mx} ${y + 16} ${mx + 14} ${y} Z`, MOUTH_DARK),
         path(`M ${mx - 11} ${y + 1} L ${mx - 7} ${y + 7} L ${mx - 3} ${y + 2} L ${mx + 3} ${y + 2} L ${mx + 7} ${y + 7} L ${mx + 11} ${y + 1} Z`, WHITE));
+    case 'lick':
+      // The tongue flicks up over the side of the nose: the nose lick of a calming signal.
+      return group({}, line(`M ${mx - 10} ${y + 3} Q ${mx} ${y + 8} ${mx + 10} ${y + 3}`, INK, 3),
+        path(`M ${mx + 4} ${y + 2} Q ${mx + 20} ${y - 2} ${mx + 15} ${y - 14} Q ${mx + 9} ${y - 12} ${mx + 7} ${y - 6} Z`, CC.r));
     case 'chew':
       return line(`M ${mx - 12} ${y + 2} Q ${mx} ${y + 8} ${mx + 12} ${y + 2}`, INK, 3);
     case 'smile':

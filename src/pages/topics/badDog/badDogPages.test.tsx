@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { existsSync } from 'node:fs';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { toastOverlay } from '../../../widgets/toast/ToastController';
@@ -52,17 +51,6 @@ describe('bad-habits pages', () => {
     expect(basicOrderOfTopics[BAD_DOG].parts).toHaveLength(pages.length);
   });
 
-  it.each(pages)('$name shows its title, English texts only, pictures that exist and the foot button', ({ Page, partIndex }) => {
-    const { container } = openPage(Page, partIndex);
-    expect(screen.getByRole('heading', { name: basicOrderOfTopics[BAD_DOG].parts[partIndex].translateTitle() })).toBeInTheDocument();
-    expect(container.textContent).not.toContain('translation.');
-    const foot = partIndex === pages.length - 1 ? 'translation.common.menu.button.done' : 'translation.common.menu.button.continue';
-    expect(screen.getByRole('button', { name: t(foot) })).toBeInTheDocument();
-    for (const img of container.querySelectorAll('img')) {
-      const src = decodeURIComponent(img.getAttribute('src')!);
-      expect(existsSync(`.${src}`), src).toBe(true);
-    }
-  });
 });
 
 describe('no bad dogs page', () => {

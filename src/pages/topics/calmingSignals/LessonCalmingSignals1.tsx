@@ -3,7 +3,8 @@ import type { LessonPageProps } from '../../model/LessonPart';
 import { Youtube } from '../../../widgets/YouTube/IFrameYoutube';
 import { descriptionHeading, inline } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { buildGuiltyDogCaptions, CalmingVideos } from './calmingMedia';
+import { CalmingVideos } from './calmingMedia';
+import { buildGuiltyDogCaptions } from './captions/guiltyDogCaptions';
 
 /** The guilty-looking dog, pinned on top, with a question the topic answers at its end. */
 export function LessonCalmingSignals1({ model }: LessonPageProps) {

@@ -10,7 +10,7 @@ export function LessonCalmingSignals10({ model }: LessonPageProps) {
     <LessonPageFrame
       model={model}
       blocks={[
-        inline('Dog bites are common news: about 5 million people are bitten every year.'),
+        inline('Dog bites are common news: in the United States alone, about 4.5 million people are bitten by dogs every year, according to the national public-health agency.'),
         inline('A common cause is that neither the owner nor the bitten person knows the calming signals.'),
         inline('Two simple rules prevent most of these bites.'),
         inlineHeading('1. Don\'t touch a stranger\'s dog', 1.3),
@@ -32,7 +32,7 @@ export function LessonCalmingSignals10({ model }: LessonPageProps) {
         storeButton(CalmingLinks.shirt),
         inline('Point at the shirt when someone wants to pet your dog.'),
         inline('The money buys your dog treats, and people think twice before reaching out, so greetings become calmer.'),
-        inline('You will learn more in the topic <**>Socializing</ **>.'),
+        inline('You will learn more in the part <**>Meeting other dogs</ **> of the topic <**>Walking 2: the calm walk</ **>.'),
       ]}
     />
   );

@@ -3,7 +3,8 @@ import type { LessonPageProps } from '../../model/LessonPart';
 import { inline, video } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { inlineHeading } from '../place/inlineHeading';
-import { buildGuiltyDogCaptions, CalmingVideos } from './calmingMedia';
+import { CalmingVideos } from './calmingMedia';
+import { buildGuiltyDogCaptions } from './captions/guiltyDogCaptions';
 
 /** The opening video once more, now read with the signals in mind. */
 export function LessonCalmingSignals11({ model }: LessonPageProps) {

@@ -14,15 +14,15 @@ export function LessonCalmingSignals5({ model }: LessonPageProps) {
         placeholderPicture('dog-scared.jpg'),
         inline('These signals are <*>easier for people to notice</ *>.'),
         inline('The hard part is <*>reacting correctly</ *>.'),
-        inline('People either ignore them, or pick the dog up out of pity.'),
+        inline('People either ignore them, or scoop the dog up in a hurry out of pity.'),
         blurHashPicture(CalmingPictures.mediumPity),
-        inline('Remember, these are <*>calming signals</ *>: the dog wants calm, not cuddles.'),
-        inline('Touching a dog in the middle of chaos often makes things worse.'),
+        inline('Remember, these are <*>calming signals</ *>: the dog wants calm, not a fuss.'),
+        inline('Grabbing or hugging a dog in the middle of chaos often makes things worse.'),
         inline('Instead, calm the situation down, like a calm parent would.'),
         blurHashPicture(CalmingPictures.mediumCalmParent),
-        inline('Do not make it worse by panicking and touching your dog.'),
+        inline('Stay relaxed yourself instead of rushing in. If your dog comes to you for comfort, calm, gentle contact is fine: let it lean on you.'),
         inline('Give space, time and a few calm words.'),
-        inline('You can read more about this in the earlier topic <**>Owner\'s reactions</ **>.'),
+        inline('You can read more about this in the earlier topic <**>Your reactions</ **>.'),
       ]}
     />
   );

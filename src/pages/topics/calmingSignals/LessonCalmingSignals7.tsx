@@ -2,12 +2,8 @@ import { useState } from 'react';
 import type { LessonPageProps } from '../../model/LessonPart';
 import { inline, video } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import {
-  buildCalmLeadershipCaptions,
-  CalmingVideos,
-  JUMPING_VIDEO_START_SECONDS,
-  TEETHING_IGNORING_SUBTITLES_PREFIX,
-} from './calmingMedia';
+import { CalmingVideos, TEETHING_IGNORING_SUBTITLES_PREFIX } from './calmingMedia';
+import { buildCalmLeadershipCaptions, CALM_LEADERSHIP_START_SECONDS, CALM_LEADERSHIP_VIDEO } from '../reactions/captions/calmLeadershipCaptions';
 
 /** First example: turning away, shown in two videos. */
 export function LessonCalmingSignals7({ model }: LessonPageProps) {
@@ -21,7 +17,7 @@ export function LessonCalmingSignals7({ model }: LessonPageProps) {
         video({ videoId: CalmingVideos.teethingIgnoring, subsLocation: TEETHING_IGNORING_SUBTITLES_PREFIX }),
         inline('Turning away works because, for dogs, it is a calming signal and not an offence.'),
         inline('When you turn your head or your body away, you show your dog that you will not take part in the game.'),
-        video({ videoId: CalmingVideos.jumpingCalmLeadership, manualCaptionsToAutoTranslate: captions, startSeconds: JUMPING_VIDEO_START_SECONDS }),
+        video({ videoId: CALM_LEADERSHIP_VIDEO, manualCaptionsToAutoTranslate: captions, startSeconds: CALM_LEADERSHIP_START_SECONDS }),
         inline('We thank the trainer and her training school for this video. It solves a jumping problem simply because dogs read the owner\'s behaviour as a calming signal.'),
         inline('Yelling and attention only add fuel to the fire.'),
         inline('Next time, try calm leadership instead of yelling "No!".'),

@@ -1,5 +1,4 @@
 import type { BlurHashPicture } from '../firstDay/firstDayMedia';
-import type { YoutubeCaption } from '../../../widgets/YouTube/YouTubeCaption';
 
 /**
  * Content of the calming-signals pages: videos, remote pictures and the shop link. An empty
@@ -11,15 +10,13 @@ export const CalmingVideos = {
   guiltyDog: '',
   /** The same video as the teething topic's ignoring example. */
   teethingIgnoring: '',
-  /** The same video as the owner's reactions topic's calm-leadership example. */
-  jumpingCalmLeadership: '',
   blowdryer: '',
 } as const;
 
 export const CalmingPictures: Record<'lowLevel' | 'mediumPity' | 'mediumCalmParent', BlurHashPicture> = {
-  lowLevel: { url: '', blurHash: '', width: 400, height: 400 },
-  mediumPity: { url: '', blurHash: '', width: 1280, height: 720 },
-  mediumCalmParent: { url: '', blurHash: '', width: 1280, height: 720 },
+  lowLevel: { url: '', blurHash: '', width: 400, height: 400, placeholder: 'calming_low_level_tn.jpg' },
+  mediumPity: { url: '', blurHash: '', width: 1280, height: 720, placeholder: 'calming_medium_pity_tn.jpg' },
+  mediumCalmParent: { url: '', blurHash: '', width: 1280, height: 720, placeholder: 'calming_medium_calm_parent_tn.jpg' },
 };
 
 export const CalmingLinks = {
@@ -28,17 +25,3 @@ export const CalmingLinks = {
 
 export const TEETHING_IGNORING_SUBTITLES_PREFIX = 'translation.lesson.teeth.ignoring.';
 export const BLOWDRYER_SUBTITLES_PREFIX = 'translation.lesson.stressSignals.blowdryer.youtube.video.';
-export const JUMPING_VIDEO_START_SECONDS = 62;
-
-/**
- * The transcript lines of the guilty-dog video. The transcript comes with the video's content
- * data; until a video is set the list is empty and the player shows no built-in captions.
- */
-export function buildGuiltyDogCaptions(): YoutubeCaption[] {
-  return [];
-}
-
-/** The transcript lines of the calm-leadership video; see buildGuiltyDogCaptions. */
-export function buildCalmLeadershipCaptions(): YoutubeCaption[] {
-  return [];
-}

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { existsSync } from 'node:fs';
 import { screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import type { YoutubeProps } from '../../../widgets/YouTube/IFrameYoutube';
@@ -12,7 +11,6 @@ import { LessonCalmingSignals7 } from './LessonCalmingSignals7';
 import { LessonCalmingSignalsBlowdryer } from './LessonCalmingSignalsBlowdryer';
 import { LessonCalmingSignalsFinal } from './LessonCalmingSignalsFinal';
 import { cameraCircleSide } from '../homeworkConclusionBlocks';
-import { t } from '@/services/translation/t';
 
 // The players are the video kit's concern; here it is enough to see what each one is handed.
 const players = vi.hoisted(() => [] as YoutubeProps[]);
@@ -48,19 +46,6 @@ afterEach(() => {
 });
 
 describe('calming signals pages', () => {
-  it.each(pages)('$name shows its title, English texts only, pictures that exist and the foot button', ({ Page, partIndex }) => {
-    expect(Page).toBeDefined();
-    const { container } = open(Page);
-    expect(screen.getByRole('heading', { name: CALMING.parts[partIndex].translateTitle() })).toBeInTheDocument();
-    expect(container.textContent).not.toContain('translation.');
-    const foot = partIndex === pages.length - 1 ? 'translation.common.menu.button.done' : 'translation.common.menu.button.continue';
-    expect(screen.getByRole('button', { name: t(foot) })).toBeInTheDocument();
-    for (const img of container.querySelectorAll('img')) {
-      const src = decodeURIComponent(img.getAttribute('src') ?? '');
-      if (src) expect(existsSync(`.${src}`), src).toBe(true);
-    }
-  });
-
   it('shows the teething video with its subtitles, then the jumping video from second 62', () => {
     open(LessonCalmingSignals7);
     expect(players).toHaveLength(2);

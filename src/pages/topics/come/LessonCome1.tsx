@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { LessonPageProps } from '../../model/LessonPart';
 import { Youtube } from '../../../widgets/YouTube/IFrameYoutube';
 import { ComeVideos } from './comeMedia';
-import { ComeVideoPage } from './comeVideoPage';
+import { ClipVideoPage } from '../ClipVideoPage';
 import { runawayCaptions } from './runawayCaptions';
 
 /** Why the recall is the hardest command outside, and why it is worth it. */
@@ -10,10 +10,10 @@ export function LessonCome1({ model }: LessonPageProps) {
   // Made once per opening and handed unchanged to every render of the player.
   const [captions] = useState(runawayCaptions);
   return (
-    <ComeVideoPage
+    <ClipVideoPage
       model={model}
       video={<Youtube videoId={ComeVideos.runaway} model={model} manualCaptionsToAutoTranslate={captions} />}
-      videoLine="<**>Biscuit!</ **>"
+      clipTitle="Biscuit!"
       descriptionScale={1.3}
       paragraphs={[
         'Coming when called is the hardest command outside. Most owners believe their dog has mastered <***>come</ ***>, and then end up like the owner in the video.',

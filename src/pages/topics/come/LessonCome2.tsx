@@ -1,13 +1,12 @@
 import type { LessonPageProps } from '../../model/LessonPart';
 import { DifficultyChart } from '../../../widgets/lesson/difficulty/DifficultyChart';
 import { custom, inline } from '../../../widgets/lesson/lessonBlocks';
-import { OnlineImage } from '../../../widgets/OnlineImage';
+import { blurHashPicture } from '../../../widgets/lesson/blurHashPicture';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { COME_KEY_POINTS_PICTURE } from './comeMedia';
 
 /** The two key points of the recall: the distance to distractions, and always following through. */
 export function LessonCome2({ model }: LessonPageProps) {
-  const { url, blurHash, width, height } = COME_KEY_POINTS_PICTURE;
   return (
     <LessonPageFrame
       model={model}
@@ -17,7 +16,7 @@ export function LessonCome2({ model }: LessonPageProps) {
         inline('For the recall, this matters more than ever.'),
         inline('The other tricks had guiding techniques. <**>Come</ **> has none: you practise it the same way from start to finish. <*>Only the place where you practise changes.</ *>'),
         inline('There are only two key points to remember. Here they are:'),
-        custom(() => <OnlineImage url={url} blurHash={blurHash} width={width} height={height} />),
+        blurHashPicture(COME_KEY_POINTS_PICTURE),
         inline('<*>1. The distance limit to distractions.</ *> The way you call your dog never changes, only the environment, that is, how close the distractions are.'),
         inline('As the chart shows (indoors, garden, street, park), <*>practice starts at home</ *>. Outside, <**>distractions</ **> come into play.'),
         inline('Near a distraction, ask yourself: <**>how close can I get while my dog still comes?</ **> Maybe it is 50 metres, maybe 25, maybe 5. Practise <**>come</ **> at exactly that distance, and close the gap day by day, metre by metre.'),

@@ -1,15 +1,15 @@
 import type { LessonPageProps } from '../../model/LessonPart';
 import { Youtube } from '../../../widgets/YouTube/IFrameYoutube';
 import { ComeVideos } from './comeMedia';
-import { ComeVideoPage } from './comeVideoPage';
+import { ClipVideoPage } from '../ClipVideoPage';
 
 /** Practice at home: create distance and reward the dog for closing it. */
 export function LessonCome3({ model }: LessonPageProps) {
   return (
-    <ComeVideoPage
+    <ClipVideoPage
       model={model}
       video={<Youtube videoId={ComeVideos.home} model={model} />}
-      videoLine="<**>Increase and decrease the distance</ **>"
+      clipTitle="Increase and decrease the distance"
       paragraphs={[
         'Good fundamentals are built at home, without distractions, long before you try it outside.',
         'The method is simple: <*>create distance</ *> between you and your dog, then <*>reward your dog for closing it</ *>.',

@@ -1,15 +1,15 @@
 import type { LessonPageProps } from '../../model/LessonPart';
 import { Youtube } from '../../../widgets/YouTube/IFrameYoutube';
 import { ComeVideos } from './comeMedia';
-import { ComeVideoPage } from './comeVideoPage';
+import { ClipVideoPage } from '../ClipVideoPage';
 
 /** The same practice outside, on a long leash in quiet places. */
 export function LessonCome4({ model }: LessonPageProps) {
   return (
-    <ComeVideoPage
+    <ClipVideoPage
       model={model}
       video={<Youtube videoId={ComeVideos.outside} model={model} />}
-      videoLine="<**>Same thing, but outside</ **>"
+      clipTitle="Same thing, but outside"
       paragraphs={[
         'Now take the practice outside, with a long leash clipped to a harness.',
         'The method does not change: <*>only the environment does</ *>.',

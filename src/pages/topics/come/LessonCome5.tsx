@@ -1,15 +1,15 @@
 import type { LessonPageProps } from '../../model/LessonPart';
 import { Youtube } from '../../../widgets/YouTube/IFrameYoutube';
 import { ComeVideos } from './comeMedia';
-import { ComeVideoPage } from './comeVideoPage';
+import { ClipVideoPage } from '../ClipVideoPage';
 
 /** Near distractions: close the distance slowly, one success at a time. */
 export function LessonCome5({ model }: LessonPageProps) {
   return (
-    <ComeVideoPage
+    <ClipVideoPage
       model={model}
       video={<Youtube videoId={ComeVideos.distractions} model={model} />}
-      videoLine="<**>Easy does it</ **>"
+      clipTitle="Easy does it"
       paragraphs={[
         'Once your dog comes reliably in quiet places, raise the difficulty in the places where it struggles.',
         'Here you apply the <***>distance limit to distractions</ ***>.',

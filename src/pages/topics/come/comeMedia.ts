@@ -22,7 +22,7 @@ export const ComePictures = {
   comeExample: '',
 } as const;
 
-export const COME_KEY_POINTS_PICTURE = { url: '', blurHash: 'MIS6SsrwjsOkt7xuoMRjWUt7~qkot7wPNF', width: 1000, height: 400 } as const;
+export const COME_KEY_POINTS_PICTURE = { url: '', blurHash: 'MIS6SsrwjsOkt7xuoMRjWUt7~qkot7wPNF', width: 1000, height: 400, placeholder: 'come_key_points_tn.jpg' } as const;
 
 export const ComeShopLinks = {
   eCollar: 'https://houndara.example/go/vibration-collar',

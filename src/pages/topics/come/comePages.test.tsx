@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { existsSync } from 'node:fs';
 import { screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import type { YoutubeProps } from '../../../widgets/YouTube/IFrameYoutube';
@@ -49,19 +48,6 @@ afterEach(() => {
 });
 
 describe('come pages', () => {
-  it.each(pages)('$name shows its title, no raw key or mark-up, pictures that exist and the foot button', ({ Page, partIndex }) => {
-    const { container } = open(Page);
-    expect(screen.getByRole('heading', { name: COME.parts[partIndex].translateTitle() })).toBeInTheDocument();
-    expect(container.textContent).not.toContain('translation.');
-    expect(container.textContent).not.toMatch(/<\/? ?\*/);
-    const foot = partIndex === COME.parts.length - 1 ? 'translation.common.menu.button.done' : 'translation.common.menu.button.continue';
-    expect(screen.getByRole('button', { name: t(foot) })).toBeInTheDocument();
-    for (const img of container.querySelectorAll('img')) {
-      const src = decodeURIComponent(img.getAttribute('src')!);
-      expect(existsSync(`.${src}`), src).toBe(true);
-    }
-  });
-
   it.each([
     { Page: LessonCome1, scale: 1.3, captions: 9 },
     { Page: LessonCome3, scale: 1.5, captions: 0 },

@@ -20,7 +20,7 @@ export function LessonExercise4({ model }: LessonPageProps) {
         placeholderPicture('harness.jpg', ExercisePictures.harness),
         amazonButton(ExerciseShopLinks.harness),
         h('Digging'),
-        inline('Digging is a common complaint, but it is one of the safest exercises there is, and the bacteria in soil are good for a dog\'s health.'),
+        inline('Digging is a common complaint, but it is a natural, satisfying activity that works the whole body.'),
         inline('To keep your yard in one piece, give your dog its own digging area, and react to digging elsewhere as you learned in the <**>Potty training</ **> topic: calmly guide it to the right place and praise it there.'),
         blurHashPicture(ExerciseBlurPictures.diggingDog),
         h('Swimming'),

@@ -24,7 +24,7 @@ export function LessonExercise5({ model }: LessonPageProps) {
         inline('Many owners think a retractable leash alone gives their dog more exercise.'),
         inline('First issue: a longer leash is no substitute for going out and exercising.'),
         inline('Use a regular walking leash and <*>do everything together</ *>: run together, walk to the trees together.'),
-        inline('As you will learn in the <**>Leashes topic</ **>, the retractable leash is for giving your dog free roaming time, not for getting more movement the lazy way.'),
+        inline('As you will learn in the topic <**>Leashes and collars</ **>, the retractable leash is for giving your dog free roaming time, not a way to get more movement.'),
         inline('Second issue: it sends your dog a mixed message, somewhere between moving more and a calm, controlled walk.'),
         blurHashPicture(ExerciseBlurPictures.retractableLeash),
         inline('Using it on every walk builds risky habits, such as rushing to the end of the leash, pulling and stubborn stops, because calm walks and free time are never kept apart.'),

@@ -18,7 +18,7 @@ export function LessonExercise8({ model }: LessonPageProps) {
         inline('Watch the talk below about how powerful a dog\'s nose really is.'),
         video({ videoId: ExerciseVideos.nose, startSeconds: 0, manualCaptionsToAutoTranslate: captions }),
         inline('Your dog\'s nose is a superpower you may not even know about.'),
-        inline('<*>Most of a dog\'s brain works on smell, then vision, then hearing</ *>, so dogs <**>"see"</ **> with their noses.'),
+        inline('<*>A large part of a dog\'s brain is given to smell</ *>, far more than in ours, so dogs <**>"see"</ **> much of their world with their noses.'),
         inline('A dog smells not only your perfume, but your emotions and where you have been.'),
         inline('The video explains how the sense works; here you get tips to use it for fun and to de-stress.'),
         inline('Many owners overlook these tools. <*>Letting your dog use its senses to solve tasks makes it happy and fulfilled.</ *>'),

@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { existsSync } from 'node:fs';
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
@@ -57,25 +56,11 @@ const pages: ComponentType<LessonPageProps>[] = [
 ];
 const openPage = (Page: ComponentType<LessonPageProps>) => openLessonPage(Page, basicOrderOfTopics[EXERCISE], pages.indexOf(Page));
 // The last part's button finishes the topic instead of continuing.
-const endingButton = () => screen.getByRole('button', { name: new RegExp(`^(${t('translation.common.menu.button.continue')}|${t('translation.common.menu.button.done')})$`) });
 const timing = (list: YoutubeCaption[]) => list.map((c) => [c.start, c.end]);
 
 describe('exercise pages', () => {
   it('the course table holds the eleven parts', () => {
     expect(basicOrderOfTopics[EXERCISE].parts).toHaveLength(pages.length);
-  });
-
-  it.each(pages.map((Page) => ({ name: Page.name, Page })))('$name shows its title, no raw key or tag, pictures that exist and the part-ending button', ({ Page }) => {
-    const { container } = openPage(Page);
-    const title = basicOrderOfTopics[EXERCISE].parts[pages.indexOf(Page)].translateTitle();
-    expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
-    expect(container.textContent).not.toContain('translation.');
-    expect(container.textContent).not.toMatch(/<\/? ?\*/);
-    expect(endingButton()).toBeInTheDocument();
-    for (const img of container.querySelectorAll('img')) {
-      const src = decodeURIComponent(img.getAttribute('src')!);
-      if (src.startsWith('/assets/')) expect(existsSync(`.${src}`), src).toBe(true);
-    }
   });
 
   it('shows the number of shop buttons each page links to', () => {

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { existsSync } from 'node:fs';
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { MainScopeModel } from '../../../services/MainScopeModel';
@@ -7,7 +6,6 @@ import type { YoutubeProps } from '../../../widgets/YouTube/IFrameYoutube';
 import { captionAt } from '../../../widgets/YouTube/YouTubeCaption';
 import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
 import type { LessonPageProps } from '../../model/LessonPart';
-import { LessonFirstDayIntro } from './LessonFirstDayIntro';
 import { LessonFirstDayBasicNecessities } from './LessonFirstDayBasicNecessities';
 import { LessonFirstDayOptionalItems } from './LessonFirstDayOptionalItems';
 import { LessonFirstDayNewOwnerDay } from './LessonFirstDayNewOwnerDay';
@@ -54,28 +52,6 @@ function outline(container: HTMLElement): string[] {
 
 const shopButtons = () => screen.getAllByTestId('link-button');
 
-describe('first-day pages', () => {
-  const pages = [
-    LessonFirstDayIntro,
-    LessonFirstDayBasicNecessities,
-    LessonFirstDayOptionalItems,
-    LessonFirstDayNewOwnerDay,
-    LessonFirstDayNight,
-    LessonFirstDayExistingOwners,
-    LessonFirstDayFindMotivation,
-    LessonFirstDayConclusion,
-  ];
-  it.each(pages.map((Page, partIndex) => ({ name: Page.name, Page, partIndex })))('$name shows its title and English texts only, with pictures that exist', ({ Page, partIndex }) => {
-    const { container } = openPage(Page, partIndex);
-    const title = basicOrderOfTopics[FIRST_DAY].parts[partIndex].translateTitle();
-    expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
-    expect(container.textContent).not.toContain('translation.');
-    const ending = partIndex === pages.length - 1 ? 'done' : 'continue';
-    expect(screen.getByRole('button', { name: t(`translation.common.menu.button.${ending}`) })).toBeInTheDocument();
-    const pictures = [...container.querySelectorAll('img')].map((img) => decodeURIComponent(img.getAttribute('src')!)).filter((src) => src.startsWith('/assets/'));
-    for (const src of pictures) expect(existsSync(`.${src}`), src).toBe(true);
-  });
-});
 
 describe('shopping lists', () => {
   const basic = 'translation.lesson.firstDay.basicNecessities.content.';
@@ -96,11 +72,10 @@ describe('shopping lists', () => {
     expect(items.indexOf(t(`${basic}outro.1`))).toBe(items.indexOf(t(`${basic}bed.4`)) + 1);
   });
 
-  it('basic necessities: the leash, bags and bowls wait for their pictures over previews of their own proportions', () => {
+  it('basic necessities: the leash, bags and bowls show their own drawings until their photos come', () => {
     const { container } = openPage(LessonFirstDayBasicNecessities, 1);
-    const previews = [...container.querySelectorAll<HTMLElement>('[data-testid="online-image"]')];
-    expect(previews.map((box) => box.style.aspectRatio)).toEqual(['1500 / 1426', '1500 / 1379', '1500 / 1117', '1036 / 1500']);
-    for (const box of previews) expect(box.querySelector('canvas')).not.toBeNull();
+    const drawn = [...container.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '').filter((src) => src.includes('first_day_'));
+    expect(drawn.map((src) => src.slice(src.lastIndexOf('/') + 1))).toEqual(['first_day_walking_leash_tn.jpg', 'first_day_poop_bags_tn.jpg', 'first_day_food_bowl_tn.jpg', 'first_day_water_bowl_tn.jpg']);
   });
 
   it.each([

@@ -1,27 +1,20 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { existsSync } from 'node:fs';
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { MainScopeModel } from '../../../services/MainScopeModel';
 import { setStoreReview, WebStoreReview, type StoreReview } from '../../../platform/storeReview';
 import { toastOverlay } from '../../../widgets/toast/ToastController';
 import type { YoutubeProps } from '../../../widgets/YouTube/IFrameYoutube';
-import type { PageController } from '../../../widgets/topics/PageController';
 import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
 import type { LessonPageProps } from '../../model/LessonPart';
 import { LessonFoodSwitching } from './LessonFoodSwitching';
-import { LessonFoodHowOften } from './LessonFoodHowOften';
 import { buildSteps, LessonFoodHow } from './LessonFoodHow';
 import { LessonFoodOneStep } from './LessonFoodOneStep';
 import { LessonFoodDogDoesntEat } from './LessonFoodDogDoesntEat';
 import { LessonFoodDangers } from './LessonFoodDangers';
-import { LessonFoodMultipleDogs } from './LessonFoodMultipleDogs';
-import { LessonFoodAggression } from './LessonFoodAggresson';
 import { LessonFoodAggressionSolutions } from './LessonFoodAggressionSolutions';
-import { LessonFoodFastEaters } from './LessonFoodFastEaters';
 import { LessonFoodFinal } from './LessonFoodFinal';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
-import { openLessonPage, paragraphs } from '../../../../test/fixtures/lessonPages';
+import { openLessonPage, paragraphs, recordPager } from '../../../../test/fixtures/lessonPages';
 import type { TopicModel } from '../../model/TopicModel';
 import { t } from '@/services/translation/t';
 
@@ -47,35 +40,7 @@ const openPage = (Page: ComponentType<LessonPageProps>, partIndex: number, topic
 
 const closedPanels = () => screen.queryAllByRole('button', { expanded: false });
 
-const pages = [
-  LessonFoodSwitching,
-  LessonFoodHowOften,
-  LessonFoodHow,
-  LessonFoodOneStep,
-  LessonFoodDogDoesntEat,
-  LessonFoodDangers,
-  LessonFoodMultipleDogs,
-  LessonFoodAggression,
-  LessonFoodAggressionSolutions,
-  LessonFoodFastEaters,
-  LessonFoodFinal,
-].map((Page, i) => ({ name: Page.name, Page, partIndex: 8 + i }));
-
 describe('food pages 9 to 19', () => {
-  it.each(pages)('$name shows its title, English texts only, pictures that exist and the foot button', ({ Page, partIndex }) => {
-    const { container } = openPage(Page, partIndex);
-    while (closedPanels().some((b) => b.closest('.MuiAccordion-root'))) fireEvent.click(closedPanels().find((b) => b.closest('.MuiAccordion-root'))!);
-
-    expect(screen.getByRole('heading', { name: basicOrderOfTopics[FOOD].parts[partIndex].translateTitle() })).toBeInTheDocument();
-    expect(container.textContent).not.toContain('translation.');
-    const foot = partIndex === 18 ? 'translation.common.menu.button.done' : 'translation.common.menu.button.continue';
-    expect(screen.getByRole('button', { name: t(foot) })).toBeInTheDocument();
-    for (const img of container.querySelectorAll('img')) {
-      const src = decodeURIComponent(img.getAttribute('src')!);
-      expect(existsSync(`.${src}`), src).toBe(true);
-    }
-  });
-
   it('switching: the chart sits flush between its paragraphs, the other picture keeps its padding', () => {
     const { container } = openPage(LessonFoodSwitching, 8);
     const frameOf = (name: string) => [...container.querySelectorAll('img')].find((img) => decodeURIComponent(img.src).includes(name))!.parentElement!;
@@ -121,12 +86,6 @@ describe('how to give food', () => {
 });
 
 /** The topic link's tap pops the lesson and its part list and jumps the pager; a stand-in pager records it. */
-function recordPager(model: MainScopeModel) {
-  const jumps: number[] = [];
-  model.pageController = { jumpToPage: (index: number) => jumps.push(index) } as unknown as PageController;
-  return jumps;
-}
-
 /** The food topic moved to the front, as finished topics are, so indices differ from the course table. */
 function reorderedTopics() {
   const food = basicOrderOfTopics[FOOD];

@@ -49,11 +49,9 @@ describe('introduction page', () => {
     expect(steps.map((s) => s.title.key)).toEqual(['1', '2', '3', 'four', '4', '5'].map((word) => `${stem}step.${word}.title`));
   });
 
-  it('shows the quote, intro, numbered steps and outro in English', async () => {
+  it('shows the quote, intro, numbered steps and outro', async () => {
     const { container } = openPage();
     await act(() => vi.advanceTimersByTimeAsync(0));
-    expect(screen.getByRole('heading', { name: basicOrderOfTopics[0].parts[0].translateTitle() })).toBeInTheDocument();
-    expect(container.textContent).not.toContain('translation.');
     expect(container.textContent).toContain(t(`${stem}content.quote.1`));
     expect(container.textContent).toContain(t(`${stem}content.outro.3`));
     expect(screen.getAllByTestId('step-number').map((n) => n.textContent)).toEqual(['1', '2', '3', '4', '5', '6']);

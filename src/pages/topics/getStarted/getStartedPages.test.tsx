@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { existsSync } from 'node:fs';
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { MainScopeModel } from '../../../services/MainScopeModel';
@@ -29,24 +28,6 @@ function openPage(Page: ComponentType<LessonPageProps>, partIndex: number) {
 
 const badgeText = () => screen.getByTestId('day-badge').textContent;
 const seconds = (s: number) => act(() => vi.advanceTimersByTime(s * 1000));
-
-describe('getting-started pages 2 and 3', () => {
-  it.each([
-    { name: 'slow and steady', Page: LessonGetStartedSlowAndSteady, partIndex: 1 },
-    { name: 'app information', Page: LessonGetStartedAppInformationButton, partIndex: 2 },
-  ])('$name shows its title and English texts only, with pictures that exist', ({ Page, partIndex }) => {
-    const { container } = openPage(Page, partIndex);
-    const title = basicOrderOfTopics[GET_STARTED].parts[partIndex].translateTitle();
-    expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
-    expect(container.textContent).not.toContain('translation.');
-    expect(container.textContent).not.toContain('_n_u_m_');
-    expect(screen.getByRole('button', { name: t('translation.common.menu.button.continue') })).toBeInTheDocument();
-    for (const img of container.querySelectorAll('img')) {
-      const src = decodeURIComponent(img.getAttribute('src')!);
-      expect(existsSync(`.${src}`), src).toBe(true);
-    }
-  });
-});
 
 describe('day counter', () => {
   it('shows day 2 at once, counts one day every 2 seconds and stops at day 32', () => {

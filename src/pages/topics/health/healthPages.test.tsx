@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { captionAt } from '../../../widgets/YouTube/YouTubeCaption';
 import { toastOverlay } from '../../../widgets/toast/ToastController';
 import type { YoutubeProps } from '../../../widgets/YouTube/IFrameYoutube';
-import { existsSync } from 'node:fs';
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
@@ -48,16 +47,6 @@ describe('health pages', () => {
     expect(basicOrderOfTopics[HEALTH].parts).toHaveLength(pageNames.length);
   });
 
-  it.each(pageNames.map((name) => ({ name })))('$name shows its title, no raw key or tag, pictures that exist and the part-ending button', ({ name }) => {
-    const { container } = openPage(pageOf(name));
-    expect(screen.getByRole('heading', { name: basicOrderOfTopics[HEALTH].parts[pageNames.indexOf(name)].translateTitle() })).toBeInTheDocument();
-    expect(container.textContent).not.toContain('translation.');
-    expect(container.textContent).not.toMatch(/<\/? ?\*/);
-    for (const img of container.querySelectorAll('img')) {
-      const src = decodeURIComponent(img.getAttribute('src')!);
-      if (src.startsWith('/assets/')) expect(existsSync(`.${src}`), src).toBe(true);
-    }
-  });
 });
 
 describe('why page', () => {

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { existsSync } from 'node:fs';
 import { resolveText } from '../../../widgets/lesson/LessonBlockList';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
@@ -52,27 +51,6 @@ describe('look-at-me pages', () => {
     expect(LOOK.parts.map((part) => part.title.split('.').at(-2))).toEqual(['why', 'treatTypes', 'startingLow', 'voice', 'distraction', 'distractions', 'conclusion']);
   });
 
-  it.each(pages.map((Page, partIndex) => ({ name: Page.name, Page, partIndex })))(
-    '$name shows its title, English texts only (every panel and step open), pictures that exist and the foot button',
-    ({ Page, partIndex }) => {
-      const { container } = openPage(Page);
-      while (closedPanels().length > 0) fireEvent.click(closedPanels()[0]);
-      const stepTexts: string[] = [];
-      for (const step of screen.queryAllByTestId('step')) {
-        fireEvent.click(within(step).getAllByRole('button')[0]);
-        stepTexts.push(screen.getAllByTestId('step-content').map((c) => c.textContent).join(''));
-      }
-      expect(screen.getByRole('heading', { name: LOOK.parts[partIndex].translateTitle() })).toBeInTheDocument();
-      expect(container.textContent).not.toContain('translation.');
-      expect(stepTexts.join('')).not.toContain('translation.');
-      const foot = partIndex === pages.length - 1 ? 'translation.common.menu.button.done' : 'translation.common.menu.button.continue';
-      expect(screen.getByRole('button', { name: t(foot) })).toBeInTheDocument();
-      for (const img of container.querySelectorAll('img')) {
-        const src = decodeURIComponent(img.getAttribute('src')!);
-        expect(existsSync(`.${src}`), src).toBe(true);
-      }
-    },
-  );
 });
 
 describe('why page', () => {

@@ -1,14 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { existsSync } from 'node:fs';
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import type { YoutubeProps } from '../../../widgets/YouTube/IFrameYoutube';
-import type { PageController } from '../../../widgets/topics/PageController';
 import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
 import type { LessonPageProps } from '../../model/LessonPart';
-import type { MainScopeModel } from '../../../services/MainScopeModel';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
-import { openLessonPage, paragraphs } from '../../../../test/fixtures/lessonPages';
+import { openLessonPage, paragraphs, recordPager } from '../../../../test/fixtures/lessonPages';
 import { LessonPawWhy } from './LessonPawWhy';
 import { LessonPawSleep } from './LessonPawSleep';
 import { LessonPawDontGrab } from './LessonPawDontGrab';
@@ -54,18 +51,6 @@ const stepMarks = () =>
 const openStep = () => screen.getAllByTestId('step').findIndex((s) => s.dataset.active === 'true');
 
 describe('paw pages', () => {
-  it.each(pages)('$name shows its title, English texts only, pictures that exist and the foot button', ({ Page, partIndex }) => {
-    const { container } = open(Page);
-    expect(screen.getByRole('heading', { name: PAW.parts[partIndex].translateTitle() })).toBeInTheDocument();
-    expect(container.textContent).not.toContain('translation.');
-    const foot = partIndex === pages.length - 1 ? 'translation.common.menu.button.done' : 'translation.common.menu.button.continue';
-    expect(screen.getByRole('button', { name: t(foot) })).toBeInTheDocument();
-    for (const img of container.querySelectorAll('img')) {
-      const src = decodeURIComponent(img.getAttribute('src')!);
-      expect(existsSync(`.${src}`), src).toBe(true);
-    }
-  });
-
   it.each([
     { Page: LessonPawWhy, first: 'translation.lesson.paw.why.content.text.1', picture: 'assets/image/topic/dog_shake.jpg' },
     { Page: LessonPawSleep, first: 'translation.lesson.paw.sleep.content.text.1', picture: 'assets/image/placeholders/bed.jpg' },
@@ -134,12 +119,6 @@ describe('paw trick pages', () => {
 });
 
 /** The topic link's tap pops the lesson and its part list and jumps the pager; a stand-in pager records it. */
-function recordPager(model: MainScopeModel) {
-  const jumps: number[] = [];
-  model.pageController = { jumpToPage: (index: number) => jumps.push(index) } as unknown as PageController;
-  return jumps;
-}
-
 describe('paw check-up page', () => {
   it('pins the check-up video with its subtitles and opens with the description heading under it', () => {
     const { container } = open(LessonPawHealthCheckup);

@@ -59,7 +59,7 @@ export function LessonPlaceMood({ model }: LessonPageProps) {
         ...MOODS.map((mood) => custom((m) => <MoodPanel model={m} mood={mood} />)),
         inlineHeading('Why is this important?'),
         inline('Many people think exercise, waiting and this trick are not really needed.'),
-        inline('Some are a little lazy, and some think it is only about obedience.'),
+        inline('Some are short of time, and some think it is only about obedience.'),
         inline('But the goal is to teach your dog to <*>change the song in their head</ *>.'),
         inline('Dogs must be taught to calm down and relax.', { bold: true }),
         inline('Otherwise the party goes on day and night, and the dog never learns to calm down.'),

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { existsSync } from 'node:fs';
 import { fireEvent, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import type { YoutubeProps } from '../../../widgets/YouTube/IFrameYoutube';
@@ -13,7 +12,6 @@ import { LessonPlaceStep1 } from './LessonPlaceStep1';
 import { LessonPlaceStep2 } from './LessonPlaceStep2';
 import { LessonPlaceCrateTraining } from './LessonPlaceCrateTraining';
 import { moodPictureSide } from './MoodPanel';
-import { t } from '@/services/translation/t';
 
 // The players are the video kit's concern; here it is enough to see what each one is handed.
 const players = vi.hoisted(() => [] as YoutubeProps[]);
@@ -51,19 +49,6 @@ const stepMarks = () =>
   screen.getAllByTestId('step').map((s) => (s.querySelector('[data-testid="step-dots"]') ? '…' : s.querySelector('[data-testid="step-number"]')!.textContent));
 
 describe('place pages', () => {
-  it.each(pages)('$name shows its title, English texts only, pictures that exist and the foot button', ({ Page, partIndex }) => {
-    expect(Page).toBeDefined();
-    const { container } = open(Page);
-    expect(screen.getByRole('heading', { name: PLACE.parts[partIndex].translateTitle() })).toBeInTheDocument();
-    expect(container.textContent).not.toContain('translation.');
-    const foot = partIndex === pages.length - 1 ? 'translation.common.menu.button.done' : 'translation.common.menu.button.continue';
-    expect(screen.getByRole('button', { name: t(foot) })).toBeInTheDocument();
-    for (const img of container.querySelectorAll('img')) {
-      const src = decodeURIComponent(img.getAttribute('src')!);
-      expect(existsSync(`.${src}`), src).toBe(true);
-    }
-  });
-
   it('numbers four guiding steps with dots for "Repeat", and all five staying steps', () => {
     const first = open(LessonPlaceStep1);
     expect(stepMarks()).toEqual(['1', '2', '3', '4', '…']);

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { existsSync } from 'node:fs';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { toastOverlay } from '../../../widgets/toast/ToastController';
 import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
@@ -29,17 +28,6 @@ const pages = [LessonPottyNotAlone, LessonPottyWhenShouldYouStart, LessonPottyPe
 const paragraphWith = (container: HTMLElement, key: string) => paragraphs(container).find((p) => p.textContent === t(key))!;
 
 describe('potty pages 1 to 6', () => {
-  it.each(pages)('$name shows its title, English texts only, pictures that exist and the foot button', ({ Page, partIndex }) => {
-    const { container } = openLessonPage(Page, POTTY, partIndex);
-    expect(screen.getByRole('heading', { name: POTTY.parts[partIndex].translateTitle() })).toBeInTheDocument();
-    expect(container.textContent).not.toContain('translation.');
-    expect(screen.getByRole('button', { name: t('translation.common.menu.button.continue') })).toBeInTheDocument();
-    for (const img of container.querySelectorAll('img')) {
-      const src = decodeURIComponent(img.getAttribute('src')!);
-      expect(existsSync(`.${src}`), src).toBe(true);
-    }
-  });
-
   it('only the no-progress page opens with its first text, without the spacer above it', () => {
     const firstItemUnderBar = (partIndex: number) => {
       const { container, unmount } = openLessonPage(pages[partIndex].Page, POTTY, partIndex);
@@ -108,6 +96,7 @@ describe('supervise', () => {
     const label = list.indexOf(t('translation.calendar.form.field.description'));
     expect(list.slice(label - 1, label + 2)).toEqual([t(`${K}supervise.content.text.7`), t('translation.calendar.form.field.description'), t(`${K}supervise.content.text.9`)]);
     expect(paragraphWith(container, 'translation.calendar.form.field.description')).toHaveStyle({ fontWeight: '700', fontSize: '24px' });
-    expect(screen.getAllByTestId('online-image')).toHaveLength(2);
+    const drawn = [...container.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '');
+    expect(drawn.filter((src) => /potty_(play_yard|puppy_in_play_yard)_tn/.test(src))).toHaveLength(2);
   });
 });

@@ -6,16 +6,14 @@ import { BuildSettings } from '../../../services/config/BuildSettings';
 import type { RecordingAudioPlayer } from '../../../platform/audio';
 import { PlatformLauncher, setLauncher, type Launcher } from '../../../platform/launcher';
 import { toastOverlay } from '../../../widgets/toast/ToastController';
-import type { PageController } from '../../../widgets/topics/PageController';
 import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
 import { LessonPottyReactionInside } from './LessonPottyReactionInside';
-import { LessonPottyCalmWalk } from './LessonPottyCalmWalk';
 import { LessonPottyReactionOutside } from './LessonPottyReactionOutside';
 import { LessonPottySchedule } from './LessonPottySchedule';
 import { LessonPottyAccidents } from './LessonPottyAccidents';
 import { LessonPottyFinal } from './LessonPottyFinal';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
-import { openLessonPage, paragraphs } from '../../../../test/fixtures/lessonPages';
+import { openLessonPage, paragraphs, recordPager } from '../../../../test/fixtures/lessonPages';
 import { t } from '@/services/translation/t';
 
 const POTTY = basicOrderOfTopics.find((topic) => topic.title === 'translation.lesson.titles.topic.potty.title')!;
@@ -28,31 +26,8 @@ afterEach(() => {
   setLauncher(new PlatformLauncher());
 });
 
-const pages = [LessonPottyReactionInside, LessonPottyCalmWalk, LessonPottyReactionOutside, LessonPottySchedule, LessonPottyAccidents, LessonPottyFinal].map(
-  (Page, i) => ({ name: Page.name, Page, partIndex: 6 + i }),
-);
-
 const paragraphWith = (container: HTMLElement, key: string) => paragraphs(container).find((p) => p.textContent === t(key))!;
 
-function recordPager(model: MainScopeModel) {
-  const jumps: number[] = [];
-  model.pageController = { jumpToPage: (index: number) => jumps.push(index) } as unknown as PageController;
-  return jumps;
-}
-
-describe('potty pages 7 to 12', () => {
-  it.each(pages)('$name shows its title, English texts only, pictures that exist and the foot button', ({ Page, partIndex }) => {
-    const { container } = openLessonPage(Page, POTTY, partIndex);
-    expect(screen.getByRole('heading', { name: POTTY.parts[partIndex].translateTitle() })).toBeInTheDocument();
-    expect(container.textContent).not.toContain('translation.');
-    const foot = partIndex === 11 ? 'translation.common.menu.button.done' : 'translation.common.menu.button.continue';
-    expect(screen.getByRole('button', { name: t(foot) })).toBeInTheDocument();
-    for (const img of container.querySelectorAll('img')) {
-      const src = decodeURIComponent(img.getAttribute('src')!);
-      expect(existsSync(`.${src}`), src).toBe(true);
-    }
-  });
-});
 
 describe('reaction inside', () => {
   it('plays the interruption on the shared player with sound effects off, from the start on every tap', () => {

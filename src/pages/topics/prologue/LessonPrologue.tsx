@@ -1,5 +1,5 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { OnlineImage } from '../../../widgets/OnlineImage';
+import { blurHashPicture } from '../../../widgets/lesson/blurHashPicture';
 import { StoreReviewButton } from '../../../widgets/StoreReviewButton';
 import { PersonalRequestButton } from '../../../widgets/lesson/PersonalRequestButton';
 import { custom, inline, TextStyles } from '../../../widgets/lesson/lessonBlocks';
@@ -28,7 +28,7 @@ export function LessonPrologue({ model }: LessonPageProps) {
       footSpacer={20}
       blocks={[
         inline(RatingTexts.end, TextStyles.centredLine),
-        custom(() => <OnlineImage url={RatingPicture.url} blurHash={RatingPicture.blurHash} width={RatingPicture.width} height={RatingPicture.height} />),
+        blurHashPicture(RatingPicture),
         inline(RatingTexts.restQuestion, { centered: true, scale: 1.2 }),
         inline(RatingTexts.moreComing, TextStyles.centredLine),
         inline(RatingTexts.request, TextStyles.smallHeading),

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { existsSync } from 'node:fs';
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { MainScopeModel } from '../../../services/MainScopeModel';
@@ -38,21 +37,6 @@ const spacerHeights = (container: HTMLElement) =>
 
 describe('closing pages', () => {
   it.each([
-    { name: 'back story', Page: LessonPrologueOrmi, partIndex: 0, foot: 'continue' },
-    { name: 'rating', Page: LessonPrologue, partIndex: 2, foot: 'continue' },
-    { name: 'updates', Page: LessonPrologue2, partIndex: 3, foot: 'done' },
-  ])('$name shows its title, no raw key, pictures that exist and its foot button', ({ Page, partIndex, foot }) => {
-    const { container } = openPage(Page, partIndex);
-    expect(screen.getByRole('heading', { name: basicOrderOfTopics[PROLOGUE].parts[partIndex].translateTitle() })).toBeInTheDocument();
-    expect(container.textContent).not.toContain('translation.');
-    expect(screen.getByRole('button', { name: t(`translation.common.menu.button.${foot}`) })).toBeInTheDocument();
-    for (const img of container.querySelectorAll('img')) {
-      const src = decodeURIComponent(img.getAttribute('src')!);
-      expect(existsSync(`.${src}`), src).toBe(true);
-    }
-  });
-
-  it.each([
     { name: 'back story: no room above the content or before the button', Page: LessonPrologueOrmi, partIndex: 0, heights: ['150px'] },
     { name: 'rating: 10 above, 20 before the button', Page: LessonPrologue, partIndex: 2, heights: ['10px', '20px', '150px'] },
     { name: 'updates: 10 above, 10 before the button', Page: LessonPrologue2, partIndex: 3, heights: ['10px', '10px', '150px'] },
@@ -87,7 +71,7 @@ describe('rating page', () => {
     const { container } = openPage(LessonPrologue, 2);
     expect(byText(container, RatingTexts.restQuestion)).toHaveStyle({ textAlign: 'center', fontSize: '19.2px', fontWeight: '400' });
     expect(byText(container, RatingTexts.request)).toHaveStyle({ textAlign: 'center', fontWeight: '700' });
-    expect(screen.getByTestId('online-image')).toHaveStyle({ aspectRatio: '500 / 375' });
+    expect(container.querySelector('img[src$="prologue_rating_tn.jpg"]')).not.toBeNull();
     expect(screen.getByRole('button', { name: 'store' })).toBeInTheDocument();
     expect(byText(container, RatingTexts.storeLabel)).toBeInTheDocument();
   });

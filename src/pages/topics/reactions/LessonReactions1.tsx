@@ -1,6 +1,28 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { LessonPlaceholderFrame } from '../LessonPlaceholderFrame';
+import { inline, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
+import { LessonPageFrame } from '../LessonPageFrame';
+import { inlineHeading } from '../place/inlineHeading';
+import { ReactionsPictures } from './reactionsMedia';
 
+/** Why the owner's reactions matter: the last of the three golden rules. */
 export function LessonReactions1({ model }: LessonPageProps) {
-  return <LessonPlaceholderFrame model={model} />;
+  return (
+    <LessonPageFrame
+      model={model}
+      blocks={[
+        inline('You have learned about exercise and about rules. This topic turns to you: your reactions and your energy.'),
+        inline('It is the third and last of the course\'s three golden rules.'),
+        inline('With all three, you have what you need to handle the most common behaviour problems.'),
+        inlineHeading('But how?'),
+        inline('Many of us believe that <**>attention and love</ **> are all a dog needs.'),
+        inline('<*>Most behaviour problems start from that belief.</ *> Not because love is wrong, but because of when it is given.'),
+        inline('Most owners were never shown how and when to give attention so that it rewards the behaviour they want.'),
+        placeholderPicture('dog_scared.jpg', ReactionsPictures.scaredDog),
+        inline('Attention at the wrong moment, such as soothing a frightened puppy in a worried voice, can make its fear stronger.'),
+        inline('The next parts explain, <*>simply</ *>, how your actions and reactions affect your dog.'),
+        inline('It is a sensitive subject, so take your time and be patient with yourself.'),
+        inline('Nobody is asking you to love your dog less. Not one bit.'),
+      ]}
+    />
+  );
 }

@@ -1,6 +1,21 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { LessonPlaceholderFrame } from '../LessonPlaceholderFrame';
+import { Youtube } from '../../../widgets/YouTube/IFrameYoutube';
+import { ClipVideoPage } from '../ClipVideoPage';
+import { ReactionsVideos } from './reactionsMedia';
 
+/** The second way of communicating: touch. */
 export function LessonReactions5({ model }: LessonPageProps) {
-  return <LessonPlaceholderFrame model={model} />;
+  return (
+    <ClipVideoPage
+      model={model}
+      video={<Youtube videoId={ReactionsVideos.touching} model={model} />}
+      clipTitle="Communicating physically"
+      paragraphs={[
+        'We also give dogs attention by touching them, and this is just as easy to test.',
+        'Pet your puppy with lively, happy strokes and <*>watch its energy change</ *>, exactly as it did when you talked.',
+        'Touching your dog in <**>"bad"</ **> moments, such as patting it while it barks at the window, gives it energy and feeds the problem.',
+        'Later parts show how to react. For now, ask yourself: <*>how and when do I touch my dog?</ *>',
+      ]}
+    />
+  );
 }

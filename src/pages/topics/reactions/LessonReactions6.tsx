@@ -1,6 +1,29 @@
+import { useState } from 'react';
 import type { LessonPageProps } from '../../model/LessonPart';
-import { LessonPlaceholderFrame } from '../LessonPlaceholderFrame';
+import { Youtube } from '../../../widgets/YouTube/IFrameYoutube';
+import { ClipVideoPage } from '../ClipVideoPage';
+import { LookVideos } from '../look/lookMedia';
+import { whyFocusCaptions } from '../look/captions/whyFocusCaptions';
 
+/** The third way of communicating: eye contact, with the look topic's bath video. */
 export function LessonReactions6({ model }: LessonPageProps) {
-  return <LessonPlaceholderFrame model={model} />;
+  // Made once per opening, so translations written into the lines stay with this page.
+  const [captions] = useState(whyFocusCaptions);
+  return (
+    <ClipVideoPage
+      model={model}
+      video={<Youtube videoId={LookVideos.why} model={model} manualCaptionsToAutoTranslate={captions} />}
+      clipTitle="Communicating visually"
+      paragraphs={[
+        'You may remember this video from the Look at me topic. It is a good example of eye contact.',
+        'Eye contact is the third way to communicate, and dogs read <*>a look</ *> very well.',
+        'In fact, dogs are even <*>more</ *> sensitive to it than we are.',
+        'A soft look can mean love; a hard stare can feel like a threat.',
+        'Staring at a dog you don\'t know can frighten it, just as staring at a stranger is rude among people. Look away and let a strange dog come to you.',
+        'Your own dog knows you and will not feel threatened by your look.',
+        'But your look does change its <*>mood</ *>. An upset or worried stare passes your emotion straight on.',
+        'So ask yourself: <*>how and when do I look at my dog?</ *>',
+      ]}
+    />
+  );
 }

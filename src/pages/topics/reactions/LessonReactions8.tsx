@@ -1,6 +1,35 @@
+import { useState } from 'react';
 import type { LessonPageProps } from '../../model/LessonPart';
-import { LessonPlaceholderFrame } from '../LessonPlaceholderFrame';
+import { Youtube } from '../../../widgets/YouTube/IFrameYoutube';
+import { descriptionHeading, divider, inline, TextStyles } from '../../../widgets/lesson/lessonBlocks';
+import { LessonPageFrame } from '../LessonPageFrame';
+import {
+  buildCalmLeadershipCaptions,
+  CALM_LEADERSHIP_CREDIT,
+  CALM_LEADERSHIP_START_SECONDS,
+  CALM_LEADERSHIP_VIDEO,
+} from './captions/calmLeadershipCaptions';
 
+/** When to give attention: the trainer's visitor video, from where the greeting starts. */
 export function LessonReactions8({ model }: LessonPageProps) {
-  return <LessonPlaceholderFrame model={model} />;
+  // Made once per opening, so translations written into the lines stay with this page.
+  const [captions] = useState(buildCalmLeadershipCaptions);
+  return (
+    <LessonPageFrame
+      model={model}
+      pinnedVideo={
+        <Youtube videoId={CALM_LEADERSHIP_VIDEO} model={model} startSeconds={CALM_LEADERSHIP_START_SECONDS} manualCaptionsToAutoTranslate={captions} />
+      }
+      blocks={[
+        inline(CALM_LEADERSHIP_CREDIT, { ...TextStyles.creditLine, scale: 1.0 }),
+        divider(),
+        descriptionHeading(),
+        inline('You may have seen this video in the <**>House rules</ **> topic. It shows the main principle of this topic too.'),
+        inline('The big question is: <*>when should you give your dog attention and affection?</ *>'),
+        inline('The answer: <*>when your dog is calm and happy.</ *>'),
+        inline('The trainer shows what sets great owners apart: knowing when to lead calmly, and when to pet and reward.'),
+        inline('This one skill helps with jumping up, nipping, whining and the worry of being left alone.'),
+      ]}
+    />
+  );
 }

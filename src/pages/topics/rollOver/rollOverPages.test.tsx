@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { existsSync } from 'node:fs';
 import { fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import type { YoutubeProps } from '../../../widgets/YouTube/IFrameYoutube';
@@ -13,7 +12,6 @@ import { LessonRollOver3, TILTING_POINT_STEPS } from './LessonRollOver3';
 import { LessonRollOver4 } from './LessonRollOver4';
 import { LessonRollOver5 } from './LessonRollOver5';
 import { LessonRollOverFinal } from './LessonRollOverFinal';
-import { t } from '@/services/translation/t';
 
 const players = vi.hoisted(() => [] as YoutubeProps[]);
 vi.mock('../../../widgets/YouTube/IFrameYoutube', () => ({
@@ -38,20 +36,6 @@ afterEach(() => {
   players.length = 0;
 });
 
-describe('roll over pages', () => {
-  it.each(pages)('$name shows its title, no raw key, pictures that exist and the foot button', ({ Page, partIndex }) => {
-    const { container } = open(Page);
-    expect(screen.getByRole('heading', { name: ROLL_OVER.parts[partIndex].translateTitle() })).toBeInTheDocument();
-    expect(container.textContent).not.toContain('translation.');
-    expect(container.textContent).not.toMatch(/<\/? ?\*/);
-    const foot = partIndex === pages.length - 1 ? 'translation.common.menu.button.done' : 'translation.common.menu.button.continue';
-    expect(screen.getByRole('button', { name: t(foot) })).toBeInTheDocument();
-    for (const img of container.querySelectorAll('img')) {
-      const src = decodeURIComponent(img.getAttribute('src')!);
-      expect(existsSync(`.${src}`), src).toBe(true);
-    }
-  });
-});
 
 describe('roll over trick pages', () => {
   it.each([

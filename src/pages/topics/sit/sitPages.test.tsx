@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { existsSync } from 'node:fs';
 import { screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import type { YoutubeProps } from '../../../widgets/YouTube/IFrameYoutube';
@@ -38,19 +37,6 @@ afterEach(() => {
 });
 
 describe('sit pages', () => {
-  it.each(pages)('$name shows its title, no raw key or mark-up, pictures that exist and the foot button', ({ Page, partIndex }) => {
-    const { container } = open(Page);
-    expect(screen.getByRole('heading', { name: SIT.parts[partIndex].translateTitle() })).toBeInTheDocument();
-    expect(container.textContent).not.toContain('translation.');
-    expect(container.textContent).not.toMatch(/<\*|\*>/);
-    const foot = partIndex === pages.length - 1 ? 'translation.common.menu.button.done' : 'translation.common.menu.button.continue';
-    expect(screen.getByRole('button', { name: t(foot) })).toBeInTheDocument();
-    for (const img of container.querySelectorAll('img')) {
-      const src = decodeURIComponent(img.getAttribute('src')!);
-      expect(existsSync(`.${src}`), src).toBe(true);
-    }
-  });
-
   it.each([
     { Page: LessonSit2, count: 7 },
     { Page: LessonSit3, count: 7 },

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { existsSync } from 'node:fs';
 import { fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import type { YoutubeProps } from '../../../widgets/YouTube/IFrameYoutube';
@@ -44,18 +43,6 @@ afterEach(() => {
 });
 
 describe('stand-up pages', () => {
-  it.each(pages)('$name shows its title, English texts only, pictures that exist and the foot button', ({ Page, partIndex }) => {
-    const { container } = open(Page);
-    expect(screen.getByRole('heading', { name: UP.parts[partIndex].translateTitle() })).toBeInTheDocument();
-    expect(container.textContent).not.toContain('translation.');
-    const foot = partIndex === pages.length - 1 ? 'translation.common.menu.button.done' : 'translation.common.menu.button.continue';
-    expect(screen.getByRole('button', { name: t(foot) })).toBeInTheDocument();
-    for (const img of container.querySelectorAll('img')) {
-      const src = decodeURIComponent(img.getAttribute('src')!);
-      expect(existsSync(`.${src}`), src).toBe(true);
-    }
-  });
-
   it.each([
     { Page: LessonStandUpIntro, spacer: true },
     { Page: LessonUpTouchBelly, spacer: false },

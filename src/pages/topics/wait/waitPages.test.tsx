@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { existsSync } from 'node:fs';
 import { screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
@@ -54,18 +53,6 @@ describe('wait pages', () => {
     expect(basicOrderOfTopics[WAIT].parts).toHaveLength(9);
   });
 
-  it.each(pages.map((Page) => ({ name: Page.name, Page })))('$name shows its title, no raw key, pictures that exist and the part-ending button', ({ Page }) => {
-    const { container } = openPage(Page);
-    const title = basicOrderOfTopics[WAIT].parts[pages.indexOf(Page)].translateTitle();
-    expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
-    expect(container.textContent).not.toContain('translation.');
-    expect(container.textContent).not.toMatch(/<\/? ?\*/);
-    expect(endingButton()).toBeInTheDocument();
-    for (const img of container.querySelectorAll('img')) {
-      const src = decodeURIComponent(img.getAttribute('src')!);
-      if (src.startsWith('/assets/')) expect(existsSync(`.${src}`), src).toBe(true);
-    }
-  });
 });
 
 describe('wait trick pages', () => {

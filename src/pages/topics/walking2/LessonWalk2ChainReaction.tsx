@@ -1,8 +1,8 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { inline, picture } from '../../../widgets/lesson/lessonBlocks';
+import { inline, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { inlineHeading } from '../place/inlineHeading';
-import { PLACEHOLDERS, Walk2Pictures } from './walking2Media';
+import { Walk2Pictures } from './walking2Media';
 
 /** Most walks go wrong inside the house, before the door opens. */
 export function LessonWalk2ChainReaction({ model }: LessonPageProps) {
@@ -12,7 +12,7 @@ export function LessonWalk2ChainReaction({ model }: LessonPageProps) {
       blocks={[
         inline('Most owners lose the walk before it has even begun.'),
         inline('"Who wants to go for a walk?" in a happy voice, jingling keys, a race to the door: the puppy is at full speed before the leash is on.'),
-        picture(`${PLACEHOLDERS}walk.jpg`, Walk2Pictures.walkGif),
+        placeholderPicture('walk.jpg', Walk2Pictures.walkGif),
         inline('The pulling, jumping and barking outside are only the end of that chain.'),
         inline('That is why problems you see outside are solved inside, before you leave.'),
         inlineHeading('Try to not talk to your dog before you go outside.'),

@@ -1,8 +1,8 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { inline, picture } from '../../../widgets/lesson/lessonBlocks';
+import { inline, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { inlineHeading } from '../place/inlineHeading';
-import { PLACEHOLDERS, Walk2Pictures } from './walking2Media';
+import { Walk2Pictures } from './walking2Media';
 
 /** The end of the calm-walk topic. */
 export function LessonWalk2Conclusion({ model }: LessonPageProps) {
@@ -17,7 +17,7 @@ export function LessonWalk2Conclusion({ model }: LessonPageProps) {
         inline('It has no brakes: it races out of the door, pulls all the way round the block and barks at everything it meets.'),
         inline('Back home, it keeps going and does parkour on the furniture, from the sofa to the chair and back.'),
         inline('Almost always, that puppy never learnt to be calm around the walk.'),
-        picture(`${PLACEHOLDERS}puppy parkour_tn.jpg`, Walk2Pictures.parkourGif),
+        placeholderPicture('puppy parkour_tn.jpg', Walk2Pictures.parkourGif),
         inline('Walking nicely is more than a few moves on the leash.'),
         inline('It needs the right energy all the way through, and that is what this topic gives you. The next topic builds the walking technique on top of it.'),
       ]}

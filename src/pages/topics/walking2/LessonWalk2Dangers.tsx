@@ -1,9 +1,9 @@
 import type { LessonPageProps } from '../../model/LessonPart';
 import { Youtube } from '../../../widgets/YouTube/IFrameYoutube';
-import { inline, picture } from '../../../widgets/lesson/lessonBlocks';
+import { inline, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { inlineHeading } from '../place/inlineHeading';
-import { PLACEHOLDERS, Walk2Pictures, Walk2Videos } from './walking2Media';
+import { Walk2Pictures, Walk2Videos } from './walking2Media';
 
 /** A cartoon clip on slowing things down, and energy that grows like a snowball. */
 export function LessonWalk2Dangers({ model }: LessonPageProps) {
@@ -18,7 +18,7 @@ export function LessonWalk2Dangers({ model }: LessonPageProps) {
         inline('The earlier you do it, the easier it is. Slowing down is a <*>calm</ *> pause, never a scolding.'),
         inlineHeading("But what happens when you don't control your dog's energy?", 1.3),
         inline('Energy that nobody slows down starts a chain reaction.'),
-        picture(`${PLACEHOLDERS}snowball_tn.jpg`, Walk2Pictures.snowballGif),
+        placeholderPicture('snowball_tn.jpg', Walk2Pictures.snowballGif),
         inline('It grows like a snowball rolling down a hill: a little excitement at the door becomes pulling on the stairs, and pulling becomes jumping at the first dog you meet.'),
         inline('A small snowball is easy to stop. A big one is not.'),
         inline('So slow things down early, while your puppy can still listen: wait a moment, let it settle, and reward the calm.'),

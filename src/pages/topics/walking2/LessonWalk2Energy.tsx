@@ -1,7 +1,7 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { keyRun, picture } from '../../../widgets/lesson/lessonBlocks';
+import { keyRun, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { PLACEHOLDERS, WALK2_KEYS, Walk2Pictures } from './walking2Media';
+import { WALK2_KEYS, Walk2Pictures } from './walking2Media';
 
 const stem = `${WALK2_KEYS}energy.content.text.`;
 
@@ -10,7 +10,7 @@ export function LessonWalk2Energy({ model }: LessonPageProps) {
   return (
     <LessonPageFrame
       model={model}
-      blocks={[...keyRun(stem, 1, 3), picture(`${PLACEHOLDERS}walking_side_by_side_tn.jpg`, Walk2Pictures.sideBySide), ...keyRun(stem, 4, 6)]}
+      blocks={[...keyRun(stem, 1, 3), placeholderPicture('walking_side_by_side_tn.jpg', Walk2Pictures.sideBySide), ...keyRun(stem, 4, 6)]}
     />
   );
 }

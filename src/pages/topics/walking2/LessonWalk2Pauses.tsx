@@ -1,8 +1,8 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { inline, picture } from '../../../widgets/lesson/lessonBlocks';
+import { inline, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { inlineHeading } from '../place/inlineHeading';
-import { PLACEHOLDERS, Walk2Pictures } from './walking2Media';
+import { Walk2Pictures } from './walking2Media';
 
 /** Calm pauses in the middle of the walk. */
 export function LessonWalk2Pauses({ model }: LessonPageProps) {
@@ -16,7 +16,7 @@ export function LessonWalk2Pauses({ model }: LessonPageProps) {
         inline('The easiest way to give it some is to stop.'),
         inlineHeading('Sit and rest in the middle of walks.'),
         inline('Choose a quiet spot and use the cues your puppy knows, such as sit or down, for a short break.'),
-        picture(`${PLACEHOLDERS}down_outside.jpg`, Walk2Pictures.downOutsideGif),
+        placeholderPicture('down_outside.jpg', Walk2Pictures.downOutsideGif),
         inline('Let your puppy watch the world go by: people, bikes, other dogs at a distance.'),
         inline('Reward it quietly whenever it stays relaxed, with a treat or a soft "good".'),
         inline('After 5 to 10 minutes, stand up calmly and walk on.'),

@@ -1,8 +1,8 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { keyRun, picture } from '../../../widgets/lesson/lessonBlocks';
+import { keyRun, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { topicLink } from '../food/topicLink';
-import { EXERCISE_TOPIC_TITLE, HOUSE_RULES_TOPIC_TITLE, PLACEHOLDERS, REACTIONS_TOPIC_TITLE, WALK2_KEYS, Walk2Pictures } from './walking2Media';
+import { EXERCISE_TOPIC_TITLE, HOUSE_RULES_TOPIC_TITLE, REACTIONS_TOPIC_TITLE, WALK2_KEYS, Walk2Pictures } from './walking2Media';
 
 const stem = `${WALK2_KEYS}rules.content.text.`;
 
@@ -13,7 +13,7 @@ export function LessonWalk2Rules({ model }: LessonPageProps) {
       model={model}
       blocks={[
         ...keyRun(stem, 1, 3),
-        picture(`${PLACEHOLDERS}dog_look_up.jpg`, Walk2Pictures.lookUp),
+        placeholderPicture('dog_look_up.jpg', Walk2Pictures.lookUp),
         ...keyRun(stem, 4, 4),
         topicLink(EXERCISE_TOPIC_TITLE),
         topicLink(HOUSE_RULES_TOPIC_TITLE),

@@ -1,8 +1,8 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { inline, picture } from '../../../widgets/lesson/lessonBlocks';
+import { inline, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { inlineHeading } from '../place/inlineHeading';
-import { PLACEHOLDERS, Walk2Pictures } from './walking2Media';
+import { Walk2Pictures } from './walking2Media';
 
 /** Calm meetings with people and dogs on the walk, only with consent. */
 export function LessonWalk2Socialising({ model }: LessonPageProps) {
@@ -16,7 +16,7 @@ export function LessonWalk2Socialising({ model }: LessonPageProps) {
         inline('Here is what to do when you meet someone on a normal walk.'),
         inlineHeading('Meeting with people'),
         inline('When you want to talk to someone, stop a few metres away and ask your puppy to sit.'),
-        picture(`${PLACEHOLDERS}meeting_people.jpg`, Walk2Pictures.meetingPeopleGif),
+        placeholderPicture('meeting_people.jpg', Walk2Pictures.meetingPeopleGif),
         inline('Talk to the person first, while your puppy waits calmly beside you. Reward it quietly for waiting.'),
         inline('Your puppy may say hello only when the person asks to greet it, you agree, and your puppy is calm and wants to go.'),
         inline('Never push your puppy towards someone, and never let anyone force a greeting on a puppy that hangs back.'),
@@ -24,7 +24,7 @@ export function LessonWalk2Socialising({ model }: LessonPageProps) {
         inlineHeading('Meeting with dogs'),
         inline('During walks it is better not to let your puppy greet other dogs.'),
         inline('Leashes get tangled, dogs feel trapped and a friendly sniff can quickly turn into a wild game or a scuffle.'),
-        picture(`${PLACEHOLDERS}dogs-greeting-using-calming-signals_tn.jpg`, Walk2Pictures.dogsGreetingGif),
+        placeholderPicture('dogs-greeting-using-calming-signals_tn.jpg', Walk2Pictures.dogsGreetingGif),
         inline('Instead, let your puppy watch other dogs pass at a comfortable distance.'),
         inline('Dogs come and dogs go, and nothing exciting or bad happens.'),
         inline('Reward your puppy whenever it looks at another dog and stays calm.'),

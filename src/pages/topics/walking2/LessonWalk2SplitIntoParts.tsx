@@ -1,8 +1,8 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { framed, inline, picture, type LessonBlock } from '../../../widgets/lesson/lessonBlocks';
+import { framed, inline, placeholderPicture, type LessonBlock } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { inlineHeading } from '../place/inlineHeading';
-import { AreaColours, PLACEHOLDERS, Walk2Pictures } from './walking2Media';
+import { AreaColours, Walk2Pictures } from './walking2Media';
 
 const area = (english: string, colour: string): LessonBlock => framed(inlineHeading(english), colour);
 
@@ -14,7 +14,7 @@ export function LessonWalk2SplitIntoParts({ model }: LessonPageProps) {
       blocks={[
         inline('Getting out of the house calmly is easier when you take it one small piece at a time.'),
         inlineHeading('Split your home into 4 areas.'),
-        picture(`${PLACEHOLDERS}going_out_split_into_steps.jpg`, Walk2Pictures.areasGif),
+        placeholderPicture('going_out_split_into_steps.jpg', Walk2Pictures.areasGif),
         area("1. Your dog's place.", AreaColours.place),
         area('2. Just next to the outside clothes dressing area.', AreaColours.dressing),
         area('3. In front of the door.', AreaColours.door),

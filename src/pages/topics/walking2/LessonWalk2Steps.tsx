@@ -1,8 +1,8 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { inline, picture } from '../../../widgets/lesson/lessonBlocks';
+import { inline, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { inlineHeading } from '../place/inlineHeading';
-import { PLACEHOLDERS, Walk2Pictures } from './walking2Media';
+import { Walk2Pictures } from './walking2Media';
 
 /** The goal of the topic: calmness, and a time and place for running and play. */
 export function LessonWalk2Steps({ model }: LessonPageProps) {
@@ -20,7 +20,7 @@ export function LessonWalk2Steps({ model }: LessonPageProps) {
         inlineHeading('There is a time and place for everything', 1.3),
         inline('What these parts leave out of the walk is not forbidden forever.'),
         inline('Running, wild play and greetings all have their own time, and your puppy needs them.'),
-        picture(`${PLACEHOLDERS}looking at calendar thumbnail.jpg`, Walk2Pictures.calendar),
+        placeholderPicture('looking at calendar thumbnail.jpg', Walk2Pictures.calendar),
         inline('Plan that time into your week: a few play sessions in the garden or the park, fetch games, and play dates with friendly dogs.'),
         inline('A puppy that has had its fun is far more ready for a calm walk.'),
         inline('With playtime planned, the walk can be what it should be: a calm time together, and the place to practise walking nicely.'),

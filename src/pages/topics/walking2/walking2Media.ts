@@ -33,7 +33,6 @@ export const Walk2Pictures = {
 /** The four areas of the way out, each in its own frame colour. */
 export const AreaColours = { place: blue[500], dressing: green[500], door: orange[500], doorway: purple[500] } as const;
 
-export const PLACEHOLDERS = 'assets/image/placeholders/';
 export const WALK2_KEYS = 'translation.lesson.walking.2.';
 
 export const EXERCISE_TOPIC_TITLE = 'translation.lesson.titles.topic.exercise.title';

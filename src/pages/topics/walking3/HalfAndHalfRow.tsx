@@ -1,10 +1,11 @@
 import { PlaceholderPicture } from '../../../widgets/lesson/PlaceholderPicture';
+import { placeholderAsset } from '../../../widgets/lesson/lessonLayout';
 import { TextBlock } from '../../../widgets/TextBlock';
-import { BUSINESS_HALF_PLACEHOLDER, RELAX_HALF_PLACEHOLDER, Walk3Pictures } from './walking3Media';
+import { BUSINESS_HALF_PICTURE, RELAX_HALF_PICTURE, Walk3Pictures } from './walking3Media';
 
 const halves = [
-  { placeholder: BUSINESS_HALF_PLACEHOLDER, url: Walk3Pictures.businessHalf },
-  { placeholder: RELAX_HALF_PLACEHOLDER, url: Walk3Pictures.relaxHalf },
+  { placeholder: placeholderAsset(BUSINESS_HALF_PICTURE), url: Walk3Pictures.businessHalf },
+  { placeholder: placeholderAsset(RELAX_HALF_PICTURE), url: Walk3Pictures.relaxHalf },
 ];
 
 /** The walk in two equal halves: business walking on the left, relaxing on the right. */

@@ -1,8 +1,8 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { inline, picture, TextStyles } from '../../../widgets/lesson/lessonBlocks';
+import { inline, placeholderPicture, TextStyles } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { inlineHeading } from '../place/inlineHeading';
-import { PLACEHOLDERS, RELAX_HALF_PLACEHOLDER, Walk3Pictures } from './walking3Media';
+import { RELAX_HALF_PICTURE, Walk3Pictures } from './walking3Media';
 
 /** The relaxing half of the walk: your dog leads, the leash rule stays. */
 export function LessonWalk3RelaxTime({ model }: LessonPageProps) {
@@ -10,14 +10,14 @@ export function LessonWalk3RelaxTime({ model }: LessonPageProps) {
     <LessonPageFrame
       model={model}
       blocks={[
-        picture(RELAX_HALF_PLACEHOLDER, Walk3Pictures.relaxHalf),
+        placeholderPicture(RELAX_HALF_PICTURE, Walk3Pictures.relaxHalf),
         inline('After a few minutes of walking, when you reach some nice grass, stop and say:'),
         inline('Take a break!', { ...TextStyles.heading, italic: true }),
         inline('Now the grass is allowed, and your dog can enjoy it.'),
         inline('There are two things to keep in mind.'),
         inlineHeading('1. Now your dog is behind the wheel'),
         inline('In this half your dog chooses where to go, and you follow.'),
-        picture(`${PLACEHOLDERS}dog behind the wheel.jpg`, Walk3Pictures.behindTheWheelGif),
+        placeholderPicture('dog behind the wheel.jpg', Walk3Pictures.behindTheWheelGif),
         inline('Let it sniff the bushes and the trees for as long as it likes.'),
         inline('It may pick up a stick and chew it for a while.'),
         inline('And this is a good time for it to relieve itself.'),

@@ -1,8 +1,8 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { custom, inline, picture } from '../../../widgets/lesson/lessonBlocks';
+import { custom, inline, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { HalfAndHalfRow } from './HalfAndHalfRow';
-import { PLACEHOLDERS, Walk3Pictures } from './walking3Media';
+import { Walk3Pictures } from './walking3Media';
 
 /** Half business walking, half relaxing. */
 export function LessonWalk3Split({ model }: LessonPageProps) {
@@ -15,7 +15,7 @@ export function LessonWalk3Split({ model }: LessonPageProps) {
         inline('That keeps it focused on you and away from trouble.'),
         inline('Others say a dog needs room to sniff and explore.'),
         inline('That keeps it relaxed and happy.'),
-        picture(`${PLACEHOLDERS}types of walking tn.jpg`, Walk3Pictures.typesOfWalking),
+        placeholderPicture('types of walking tn.jpg', Walk3Pictures.typesOfWalking),
         inline('The truth is that both are good, and your dog needs both.'),
         inline('So split every walk into two parts.'),
         custom(() => <HalfAndHalfRow />),

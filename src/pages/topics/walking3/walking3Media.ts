@@ -17,9 +17,8 @@ export const Walk3Pictures = {
   behindTheWheelGif: '',
 } as const;
 
-export const PLACEHOLDERS = 'assets/image/placeholders/';
-/** The two halves of every walk: business walking (left) and relaxing (right). */
-export const BUSINESS_HALF_PLACEHOLDER = `${PLACEHOLDERS}a-man-with-a-suitcase-walking-in-a-city_tn.png`;
-export const RELAX_HALF_PLACEHOLDER = `${PLACEHOLDERS}a-woman-standing-next-to-a-tree_tn.png`;
+/** The stand-in pictures of the two halves of every walk: business walking (left) and relaxing (right). */
+export const BUSINESS_HALF_PICTURE = 'a-man-with-a-suitcase-walking-in-a-city_tn.png';
+export const RELAX_HALF_PICTURE = 'a-woman-standing-next-to-a-tree_tn.png';
 
 export const FIRST_WALKING_TOPIC_TITLE = 'translation.lesson.titles.topic.walk.title';

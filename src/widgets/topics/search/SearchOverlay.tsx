@@ -4,6 +4,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { blueGrey } from '@mui/material/colors';
 import type { MainScopeModel } from '../../../services/MainScopeModel';
+import type { BlogSearchProblem } from '../../../services/TopicService';
 import { useModel } from '../../../services/ModelScope';
 import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
 import { BuildSettings } from '../../../services/config/BuildSettings';
@@ -16,6 +17,10 @@ import { SearchTimers } from './SearchTimers';
 import { searchSettled, showTopicsMatching } from './topicSearch';
 
 const REVEAL_MS = 800;
+const BLOG_PROBLEM_KEYS: Record<BlogSearchProblem, string> = {
+  unreachable: 'translation.common.search.blog.unreachable',
+  refused: 'translation.common.search.blog.refused',
+};
 const BAR_HEIGHT = 48;
 
 /**
@@ -126,6 +131,13 @@ function BlogTopics({ model, waiting }: { model: MainScopeModel; waiting: boolea
       </Box>
     );
   }
+  if (model.blogSearchProblem !== null) {
+    return (
+      <div data-testid="blog-search-problem">
+        <TextBlock text={StaticTranslationService.translateString(BLOG_PROBLEM_KEYS[model.blogSearchProblem])} centered color={blueGrey[700]} />
+      </div>
+    );
+  }
   if (model.blogSearchResults.length === 0) return null;
   return (
     <div data-testid="blog-results">
@@ -140,7 +152,7 @@ function BlogTopics({ model, waiting }: { model: MainScopeModel; waiting: boolea
 function BlogResultCard({ model, item }: { model: MainScopeModel; item: BlogSearchPostItem }) {
   return (
     <Card elevation={8} sx={{ m: '6px 10px' }} data-testid="blog-result">
-      <CardActionArea onClick={() => model.launchUrl(BuildSettings.blogHost + item.itemUrl)} sx={{ display: 'flex', alignItems: 'center', p: '10px 20px' }}>
+      <CardActionArea onClick={() => openArticle(model, item)} sx={{ display: 'flex', alignItems: 'center', p: '10px 20px' }}>
         <Box sx={{ width: 56, flex: 'none' }}>
           <OnlineImage url={item.imageUrl} width={56} height={56} padding={0} />
         </Box>
@@ -149,6 +161,12 @@ function BlogResultCard({ model, item }: { model: MainScopeModel; item: BlogSear
       </CardActionArea>
     </Card>
   );
+}
+
+/** Opens the article; the search keeps only results whose address lies on the blog. */
+function openArticle(model: MainScopeModel, item: BlogSearchPostItem) {
+  const address = item.addressOn(BuildSettings.blogHost);
+  if (address !== null) model.launchUrl(address);
 }
 
 /** Keeps the overlay mounted while its circular reveal closes. */

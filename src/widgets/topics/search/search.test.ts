@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MainScopeModel } from '../../../services/MainScopeModel';
 import { TopicModel } from '../../../pages/model/TopicModel';
+import { BlogSearchPostItem } from '../../../pages/model/BlogSearchPostItem';
 import { LoggingAnalytics, setAnalytics } from '../../../platform/analytics';
 import { selectLanguage } from '../../../../test/fakes/videoSite';
 import { BLOG_SEARCH_DELAY_MS, QUERY_REPORT_DELAY_MS, SearchTimers } from './SearchTimers';
@@ -52,7 +53,7 @@ describe('topic hits', () => {
   });
 
   it('drops the blog results of the last query', () => {
-    model.blogSearchResults = [{ title: 'x', itemUrl: '/x', imageUrl: 'i', tags: [] }];
+    model.blogSearchResults = [new BlogSearchPostItem('x', '/x', 'i', [])];
     showTopicsMatching(model, 'sit');
     expect(model.blogSearchResults).toEqual([]);
   });

@@ -9,6 +9,7 @@ import { analytics } from '../../../platform/analytics';
  */
 export function showTopicsMatching(model: MainScopeModel, query: string): void {
   model.blogSearchResults = [];
+  model.blogSearchProblem = null;
   const lowerCase = query.toLowerCase();
   const hits: SearchableTopic[] = [];
   for (const entry of model.searchableTopics) {

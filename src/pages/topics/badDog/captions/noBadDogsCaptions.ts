@@ -14,7 +14,7 @@ const lines: readonly (readonly [start: number, end: number, text: string])[] = 
   [36, 40, 'None of that is spite. It is simply learning.'],
   [41, 44, 'And what a dog has learned, it can learn differently.'],
   [47, 50, 'Show your puppy what you would like instead.'],
-  [54, 55, 'Make that choice easy, and make it worth it.'],
+  [54, 55, 'Make that choice easy and worth it.'],
   [56, 58, 'Be patient on the days it goes wrong.'],
   [59, 63, 'Stay calm, stay kind, and keep going.'],
   [64, 67, 'There are no bad dogs, only dogs still learning.'],

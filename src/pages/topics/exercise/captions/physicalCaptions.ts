@@ -29,7 +29,7 @@ const lines: readonly (readonly [start: number, end: number, text: string])[] = 
   [132, 134, 'It is what dogs need.'],
   [134, 136, 'Every single day.'],
   [137, 141, 'And remember, match the exercise to your dog.'],
-  [141, 152, 'A grown, healthy dog like Bruno can handle this. A puppy needs short, gentle play instead.'],
+  [141, 152, 'A grown, healthy dog can handle this. A puppy needs short, gentle play.'],
   [152, 155, 'When in doubt, ask your vet.'],
   [155, 157, 'Now, Bruno, let us go home.'],
   [158, 160, 'Calm at the door.'],

@@ -37,7 +37,7 @@ const lines: readonly (readonly [start: number, end: number, text: string])[] = 
   [179, 187, 'Choose a leash that is light, so it does not weigh on her neck.'],
   [187, 203, 'About two metres long is plenty for most puppies.'],
   [203, 206, 'No loop at the end: a loop can catch on things.'],
-  [206, 208, 'A cheap, thin leash works well. She may chew it, and that is okay.'],
+  [206, 208, 'A cheap, thin leash is fine. She may chew it.'],
   [208, 216, 'If she chews it, swap it for a chew toy and praise her.'],
   [216, 218, 'Check the leash often and replace it when it wears thin.'],
   [220, 224, 'Over the weeks, you will reach for it less and less.'],

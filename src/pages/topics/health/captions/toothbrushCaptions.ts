@@ -7,7 +7,7 @@ const lines: [number, number, string][] = [
   [18, 23, 'Most dogs have some dental disease by the time they are three years old.'],
   [23, 25, 'And it often goes unnoticed.'],
   [26, 32, 'Plaque builds up on the teeth every day and hardens into tartar.'],
-  [32, 43, 'Tartar irritates the gums, causes bad breath and, in the end, pain and loose teeth.'],
+  [32, 43, 'Tartar irritates gums and causes bad breath, pain and loose teeth.'],
   [43, 47, 'Daily brushing removes the plaque before it hardens.'],
   [47, 50, "So, what do you need?"],
   [51, 54, 'A toothbrush for pets, or a finger brush,'],

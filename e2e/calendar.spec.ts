@@ -1,0 +1,146 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openTopicsPage, settle } from './support/course';
+import { signInFromDialog, standIn } from './support/standIn';
+
+const topRoute = (page: Page) => page.locator('[data-route]').last();
+const monthView = (page: Page) => page.getByTestId('calendar-month');
+const dayCell = (page: Page, day: number) => monthView(page).getByRole('gridcell', { name: String(day), exact: true }).and(page.locator(':not(.MuiPickerDay-dayOutsideMonth)'));
+const cards = (page: Page) => page.getByTestId('calendar-day').getByTestId('calendar-event-card');
+const iso = (day: Date) => `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+
+/** Opens the calendar from the topics page's button, signing in on the way. */
+async function openCalendar(page: Page) {
+  await openTopicsPage(page);
+  await page.getByTestId('calendar-button').click();
+  await signInFromDialog(page);
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'calendar');
+  await settle(page);
+}
+
+/** Drags a card sideways by a share of its width, as a finger would. */
+async function slide(page: Page, card: Locator, share: number) {
+  const box = (await card.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + box.width / 2 + (box.width * share * step) / 8, y);
+  await page.mouse.up();
+  await page.waitForTimeout(400);
+}
+
+/** Types a date or time into a picker field, section by section. */
+async function typeInto(page: Page, field: Locator, digits: string) {
+  await field.locator('.MuiPickersSectionList-section').first().click();
+  await page.keyboard.type(digits, { delay: 30 });
+}
+
+test.beforeEach(async () => {
+  await standIn('/__dev/reset', {});
+});
+
+test('the month with its badges; an event added with time and reminder, moved to next month and swiped away', async ({ page }) => {
+  await openCalendar(page);
+  const today = new Date();
+  await expect(page.getByTestId('calendar-page')).toHaveAttribute('data-day', iso(today));
+  // Two seeded events today: the practice later on and the shopping without a time.
+  await expect(monthView(page).locator(`[data-testid="day-badge"][data-day="${iso(today)}"] .MuiBadge-badge`)).toHaveText('2');
+  await expect(cards(page)).toHaveCount(2);
+  await expect(cards(page).first()).toContainText('Buy puppy food');
+  await expect(page.getByTestId('calendar-page')).not.toContainText('translation.');
+  await page.screenshot({ path: '/tmp/calendar-month.png' });
+
+  await page.getByRole('button', { name: 'Add an event' }).click();
+  const form = page.getByTestId('calendar-event-form');
+  await expect(form).toBeVisible();
+  await settle(page);
+  await form.getByLabel('Title').fill('Recall game in the park');
+  await form.getByLabel('Description').fill('Five happy recalls with the long leash');
+  await typeInto(page, form.locator('[data-field-key="timeKey"]'), '2330');
+  await form.getByRole('switch').click();
+  await form.getByTestId('earlier-row').click();
+  await form.getByLabel('Amount').first().fill('15');
+  await form.locator('[data-field-key="notificationTimeUnitKey"]').getByRole('combobox').click();
+  await page.getByRole('option', { name: 'Minutes' }).click();
+  await expect(page.getByRole('listbox')).toHaveCount(0);
+  await expect(form).not.toContainText('translation.');
+  await page.screenshot({ path: '/tmp/calendar-form.png', fullPage: true });
+  await form.getByRole('button', { name: 'Done' }).click();
+
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'calendar');
+  const added = cards(page).filter({ hasText: 'Recall game in the park' });
+  await expect(added).toHaveCount(1);
+  await expect(added.locator('[data-line="time"]')).toHaveText('23:30');
+  await expect(added.locator('[data-line="reminder"]')).toHaveText('23:15');
+  await expect(monthView(page).locator(`[data-testid="day-badge"][data-day="${iso(today)}"] .MuiBadge-badge`)).toHaveText('3');
+
+  // Slide it left for "Edit" and move it to the 15th of next month.
+  await slide(page, added, -0.6);
+  await page.screenshot({ path: '/tmp/calendar-card-edit.png' });
+  await added.getByRole('button', { name: 'Edit' }).click();
+  await expect(form).toBeVisible();
+  await expect(form.getByLabel('Title')).toHaveValue('Recall game in the park');
+  const next = new Date(today.getFullYear(), today.getMonth() + 1, 15);
+  await typeInto(page, form.locator('[data-field-key="dateKey"]'), `15${String(next.getMonth() + 1).padStart(2, '0')}${next.getFullYear()}`);
+  await form.getByRole('button', { name: 'Done' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'calendar');
+  await expect(cards(page).filter({ hasText: 'Recall game in the park' })).toHaveCount(0);
+  await expect(cards(page)).toHaveCount(2);
+
+  await monthView(page).getByRole('button', { name: 'Next month' }).click();
+  await settle(page);
+  await dayCell(page, 15).click();
+  await expect(page.getByTestId('calendar-page')).toHaveAttribute('data-day', iso(next));
+  const moved = cards(page).filter({ hasText: 'Recall game in the park' });
+  await expect(moved).toHaveCount(1);
+
+  // Slide it right for "Delete": it goes at once, here and on the backend.
+  await slide(page, moved, 0.6);
+  await page.screenshot({ path: '/tmp/calendar-card-delete.png' });
+  await moved.getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByTestId('toast')).toContainText('Deleted.');
+  await expect(moved).toHaveCount(0);
+  const state = await standIn('/__dev/state');
+  expect(state.calendarEvents.filter((e: { title: string }) => e.title === 'Recall game in the park')).toEqual([]);
+
+  // A sideways swipe over the month turns back to this month, on its first day.
+  const grid = (await monthView(page).boundingBox())!;
+  const y = grid.y + grid.height / 2;
+  await page.mouse.move(grid.x + 60, y);
+  await page.mouse.down();
+  await page.mouse.move(grid.x + 200, y, { steps: 6 });
+  await page.mouse.move(grid.x + 320, y, { steps: 6 });
+  await page.mouse.up();
+  await expect(page.getByTestId('calendar-page')).toHaveAttribute('data-day', iso(new Date(today.getFullYear(), today.getMonth(), 1)));
+});
+
+test('a failing month shows the red banner until a pull-to-refresh loads it', async ({ page }) => {
+  await standIn('/__dev/fault', { path: '/v1/calendar-month', status: 500 });
+  await openCalendar(page);
+  await expect(page.getByTestId('calendar-error')).toContainText('Oops, something went wrong.');
+  await page.screenshot({ path: '/tmp/calendar-failed.png' });
+  await standIn('/__dev/fault', { path: '/v1/calendar-month', clear: true });
+  const list = page.getByTestId('pull-to-refresh');
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 80);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width / 2, box.y + 80 + step * 30);
+  await page.mouse.up();
+  await expect(page.getByTestId('calendar-error')).toHaveCount(0);
+  await expect(cards(page)).toHaveCount(2);
+});
+
+test.describe('in India', () => {
+  test.use({ timezoneId: 'Asia/Kolkata' });
+
+  test('the stand-in stores the offset as 5 hours and 330 minutes', async ({ page }) => {
+    await openCalendar(page);
+    await page.getByRole('button', { name: 'Add an event' }).click();
+    const form = page.getByTestId('calendar-event-form');
+    await form.getByLabel('Title').fill('Vet visit');
+    await form.getByRole('button', { name: 'Done' }).click();
+    await expect(cards(page).filter({ hasText: 'Vet visit' })).toHaveCount(1);
+    const state = await standIn('/__dev/state');
+    const saved = state.calendarEvents.find((e: { title: string }) => e.title === 'Vet visit');
+    expect([saved.userTimeOffset, saved.userTimeOffsetMinutes]).toEqual([5, 330]);
+  });
+});

@@ -1,0 +1,18 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The stand-in backend's address, as playwright.config.ts starts it. */
+export const standInUrl = `http://127.0.0.1:${process.env.HOUNDARA_API_PORT ?? 8787}`;
+
+/** Calls a control endpoint of the stand-in ("/__dev/reset", "/__dev/fault", …). */
+export async function standIn(path: string, body?: unknown): Promise<any> {
+  const response = await fetch(standInUrl + path, body === undefined ? {} : { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  expect(response.status, path).toBe(200);
+  return response.json();
+}
+
+/** Signs in through the sign-in dialog that a feature opened (the development layer's account). */
+export async function signInFromDialog(page: Page) {
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('button', { name: 'Sign in with Google' }).click();
+  await expect(dialog).toHaveCount(0);
+}

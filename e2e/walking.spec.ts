@@ -1,0 +1,49 @@
+import { expect, test, type Page } from '@playwright/test';
+import { goToCard, lessonPage, pagerCard, readLessonPage, tapCardCentre, topicCard } from './support/course';
+
+async function openPartList(page: Page, index: number) {
+  await tapCardCentre(page, index);
+  const list = page.getByTestId('lesson-selection-page');
+  await expect(list).toBeVisible();
+  return list;
+}
+
+for (const { key, name } of [
+  { key: 'translation.lesson.titles.topic.walk2.title', name: 'walking2' },
+  { key: 'translation.lesson.titles.topic.walk3.title', name: 'walking3' },
+]) {
+  test(`the ${name} topic is read from its card through every part to the done button`, async ({ page }) => {
+    const { index, titles } = await goToCard(page, key);
+    const doneCount = topicCard(page, index).getByTestId('done-count');
+    await expect(doneCount).toHaveText(`0/${titles.length}`);
+    const list = await openPartList(page, index);
+    await list.getByTestId('part-tile').first().tap({ force: true });
+
+    for (const [part, title] of titles.entries()) {
+      const lesson = await readLessonPage(page, title);
+      await expect(lesson.getByTestId('lesson-placeholder')).toHaveCount(0);
+      await page.screenshot({ path: `/tmp/${name}-${part + 1}.png` });
+      const last = part === titles.length - 1;
+      await lesson.getByRole('button', { name: last ? 'Done' : 'Continue' }).click();
+      if (!last) await expect(doneCount).toHaveText(`${part + 1}/${titles.length}`);
+    }
+    await expect(doneCount).toHaveText(`${titles.length}/${titles.length}`);
+    await expect(lessonPage(page)).toHaveCount(0);
+  });
+}
+
+test('the link on the third walking topic\'s video part leaves the lesson for the first walking topic, the part not done', async ({ page }) => {
+  const { index } = await goToCard(page, 'translation.lesson.titles.topic.walk3.title');
+  const list = await openPartList(page, index);
+  await list.getByTestId('part-tile').nth(1).tap({ force: true });
+  const lesson = await readLessonPage(page, 'What this walk looks like');
+  await expect(lesson.getByTestId('pinned-video')).toBeVisible();
+  await lesson.getByTestId('go-to-topic-box').click();
+
+  const walk1 = await page.evaluate(() => window.__houndara!.model.topics.findIndex((t) => t.title === 'translation.lesson.titles.topic.walk.title'));
+  await expect.poll(() => pagerCard(page)).toBeCloseTo(walk1, 1);
+  await expect(lessonPage(page)).toHaveCount(0);
+  await expect(page.getByTestId('lesson-selection-page')).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/walking3-link.png' });
+  expect(await page.evaluate(() => window.__houndara!.model.doneParts)).toEqual([]);
+});

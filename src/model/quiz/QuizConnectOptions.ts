@@ -1,0 +1,41 @@
+import { asObject } from '../../pages/model/jsonReading';
+import { optionalWhole } from '../serverComponents/componentFields';
+import type { ServerComponent } from '../serverComponents/ServerComponent';
+import { requiredComponents } from './QuizAnswerOption';
+
+/** One pair of a connect question, as received. */
+export class QuizConnectQuestionOption {
+  constructor(
+    readonly id: number,
+    readonly first: ServerComponent[],
+    readonly second: ServerComponent[],
+  ) {}
+
+  static fromJson(value: unknown): QuizConnectQuestionOption {
+    const json = asObject(value, 'connect answer');
+    const id = optionalWhole(json, 'id');
+    if (id === null) throw new Error('"id" is missing');
+    return new QuizConnectQuestionOption(id, requiredComponents(json, 'first'), requiredComponents(json, 'second'));
+  }
+}
+
+/** One half of a pair as shown in its column. */
+export class QuizConnectSplitOption {
+  /** A dragged half is over this one. */
+  isHovered = false;
+  /** The id of the half this one was matched with; null until matched. */
+  pairedWithId: number | null = null;
+
+  constructor(
+    readonly id: number,
+    readonly components: ServerComponent[],
+  ) {}
+}
+
+/** One match the user made. */
+export class QuizConnectPairedOptions {
+  constructor(
+    readonly left: QuizConnectSplitOption,
+    readonly right: QuizConnectSplitOption,
+  ) {}
+}

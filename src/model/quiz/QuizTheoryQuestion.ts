@@ -1,0 +1,71 @@
+import type { ServerComponent } from '../serverComponents/ServerComponent';
+import type { QuizAnswerOption } from './QuizAnswerOption';
+import { QuizConnectSplitOption, type QuizConnectPairedOptions, type QuizConnectQuestionOption } from './QuizConnectOptions';
+import { QuizQuestionType } from './QuizQuestionType';
+import { shuffled, type RandomSource } from './shuffle';
+
+/** A theory question of a level quiz. */
+export abstract class QuizTheoryQuestion {
+  abstract getQuestion(): ServerComponent[];
+  abstract getType(): QuizQuestionType;
+}
+
+/** A question answered by picking options: one, or several. */
+abstract class QuizChoiceQuestionBase extends QuizTheoryQuestion {
+  constructor(
+    readonly question: ServerComponent[],
+    /** In random order. */
+    readonly answerOption: QuizAnswerOption[],
+  ) {
+    super();
+  }
+  getQuestion() {
+    return this.question;
+  }
+}
+
+export class QuizSingleChoiceQuestion extends QuizChoiceQuestionBase {
+  getType() {
+    return QuizQuestionType.SINGLE_CHOICE;
+  }
+}
+
+export class QuizMultipleChoiceQuestion extends QuizChoiceQuestionBase {
+  getType() {
+    return QuizQuestionType.MULTIPLE_CHOICE;
+  }
+}
+
+export class QuizConnectQuestion extends QuizTheoryQuestion {
+  readonly answers: QuizConnectQuestionOption[];
+  readonly leftColumn: QuizConnectSplitOption[];
+  readonly rightColumn: QuizConnectSplitOption[];
+  /** The matches made so far, in the order they were made. */
+  chosenPairs: QuizConnectPairedOptions[] = [];
+
+  /** Shuffles the pairs, splits them into the two columns and shuffles each column on its own. */
+  constructor(
+    readonly question: ServerComponent[],
+    pairs: readonly QuizConnectQuestionOption[],
+    random: RandomSource,
+  ) {
+    super();
+    this.answers = shuffled(pairs, random);
+    this.leftColumn = shuffled(
+      this.answers.map((pair) => new QuizConnectSplitOption(pair.id, pair.first)),
+      random,
+    );
+    this.rightColumn = shuffled(
+      this.answers.map((pair) => new QuizConnectSplitOption(pair.id, pair.second)),
+      random,
+    );
+  }
+  getQuestion() {
+    return this.question;
+  }
+  getType() {
+    return QuizQuestionType.CONNECT;
+  }
+}
+
+export type QuizChoiceQuestion = QuizSingleChoiceQuestion | QuizMultipleChoiceQuestion;

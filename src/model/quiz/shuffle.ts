@@ -1,0 +1,12 @@
+/** A source of numbers in [0, 1); tests pass a seeded one. */
+export type RandomSource = () => number;
+
+/** A uniformly shuffled copy (Fisher–Yates). */
+export function shuffled<T>(items: readonly T[], random: RandomSource): T[] {
+  const copy = [...items];
+  for (let i = copy.length - 1; i > 0; i--) {
+    const j = Math.floor(random() * (i + 1));
+    [copy[i], copy[j]] = [copy[j], copy[i]];
+  }
+  return copy;
+}

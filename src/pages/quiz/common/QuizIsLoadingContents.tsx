@@ -1,0 +1,18 @@
+import { CircularProgress } from '@mui/material';
+import type { MainScopeModel } from '../../../services/MainScopeModel';
+import { custom, spacer } from '../../../widgets/lesson/lessonBlocks';
+import { LevelBodyFrame } from './LevelBodyFrame';
+
+const blocks = [
+  spacer(10),
+  custom(() => (
+    <div style={{ display: 'flex', justifyContent: 'center', padding: 30 }}>
+      <CircularProgress aria-label="loading" />
+    </div>
+  )),
+];
+
+/** The level page while it fetches what it needs. */
+export function QuizIsLoadingContents({ model }: { model: MainScopeModel }) {
+  return <LevelBodyFrame model={model} testId="quiz-loading" blocks={blocks} />;
+}

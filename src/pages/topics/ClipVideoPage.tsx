@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import type { MainScopeModel } from '../../services/MainScopeModel';
+import { descriptionHeading, divider, inline, type LessonBlock } from '../../widgets/lesson/lessonBlocks';
+import { LessonPageFrame } from './LessonPageFrame';
+
+interface ClipVideoPageProps {
+  model: MainScopeModel;
+  video: ReactNode;
+  /** What the clip shows, in plain words; set centred and italic under the video. */
+  clipTitle: string;
+  descriptionScale?: number;
+  paragraphs: readonly string[];
+}
+
+/** A page under its pinned clip: the clip's title line, a divider, the Description heading and the text. */
+export function ClipVideoPage({ model, video, clipTitle, descriptionScale = 1.5, paragraphs }: ClipVideoPageProps) {
+  const blocks: LessonBlock[] = [
+    inline(`<**>${clipTitle}</ **>`, { centered: true }),
+    divider(),
+    descriptionHeading(descriptionScale),
+    ...paragraphs.map((p) => inline(p)),
+  ];
+  return <LessonPageFrame model={model} pinnedVideo={video} blocks={blocks} />;
+}

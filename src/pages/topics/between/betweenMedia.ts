@@ -1,0 +1,20 @@
+/**
+ * Content of the between-the-legs pages: the four trick videos and the remote pictures, each drawn
+ * over its local placeholder. Empty entries leave the player's "not available" cover or the placeholder.
+ */
+export const BetweenVideos = {
+  intoTheMiddle: '',
+  littleDance: '',
+  oneStepAtATime: '',
+  finalStep: '',
+} as const;
+
+export const BetweenPictures = {
+  marchingGif: '',
+  mountingGif: '',
+  outsideGif: '',
+  conclusion: '',
+} as const;
+
+/** The same reminder closes the guided steps of two trick pages. */
+export const PRACTICE_TEXT = 'Keep practising, a few short sessions a day, and you will both get better quickly.';

@@ -1,0 +1,14 @@
+/**
+ * Content of the search pages: the three trick videos and the remote pictures, each drawn over
+ * its local placeholder. Empty entries leave the player's "not available" cover or the placeholder.
+ */
+export const SearchVideos = {
+  nearby: '',
+  behindACorner: '',
+  wholeRoom: '',
+} as const;
+
+export const SearchPictures = {
+  sniffGif: '',
+  outsideGif: '',
+} as const;

@@ -1,0 +1,46 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Box, Button, CircularProgress } from '@mui/material';
+import { blue } from '@mui/material/colors';
+import type { MainScopeModel } from '../../services/MainScopeModel';
+import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
+import { BackAppBar } from '../../widgets/BackAppBar';
+import { TextBlock } from '../../widgets/TextBlock';
+
+const t = (key: string) => StaticTranslationService.translateString(key);
+
+/**
+ * Shows its children only to a current app. Without server settings (the start-up request
+ * failed) it asks for them once more; an app that cannot tell is not told to update.
+ */
+export function ServerSettingsGate({ model, outdated, children }: { model: MainScopeModel; outdated: ReactNode; children: ReactNode }) {
+  const [asking, setAsking] = useState(model.serverSettings === null);
+
+  useEffect(() => {
+    if (!asking) return;
+    let live = true;
+    void model.loadSettings().finally(() => live && setAsking(false));
+    return () => {
+      live = false;
+    };
+  }, [asking, model]);
+
+  if (model.serverSettings?.isAppOutdated) return outdated;
+  if (model.serverSettings) return children;
+  return (
+    <div data-testid="translation-settings-failed" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      <BackAppBar title={t('translation.settings.general.page.actions.translate')} color={blue[500]} />
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
+        {asking ? (
+          <CircularProgress />
+        ) : (
+          <>
+            <TextBlock text={t('translation.common.menu.something.failed')} centered />
+            <Button variant="contained" onClick={() => setAsking(true)}>
+              {t('translation.common.loading.button.retry')}
+            </Button>
+          </>
+        )}
+      </Box>
+    </div>
+  );
+}

@@ -1,0 +1,113 @@
+import type { ReactNode } from 'react';
+import { blue, orange } from '@mui/material/colors';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { t } from '@/services/translation/t';
+import { appNavigator } from '@/navigation/appNavigator';
+import type { RouteSpec, Transition } from '@/navigation/NavigatorController';
+import { loadLanguagePage, loadTranslationSelectionPage } from '@/pages/settings/featurePages';
+
+/** Builds a route's page once its code is there. */
+type PageBuilder<A> = (model: MainScopeModel, args: A) => ReactNode;
+
+interface Route<A> {
+  transition: Extract<Transition, 'fade' | 'plain'>;
+  /** Fetches the page's code; each page loads on its first open, not with the start bundle. */
+  load: () => Promise<PageBuilder<A>>;
+  /** Pushed without a name: screen views do not count it and pop-until cannot find it. */
+  unnamed?: boolean;
+}
+
+const fade = <A = void,>(load: () => Promise<PageBuilder<A>>, unnamed = false): Route<A> => ({ transition: 'fade', load, unnamed });
+const plain = <A = void,>(load: () => Promise<PageBuilder<A>>): Route<A> => ({ transition: 'plain', load });
+
+const comingSoon = (titleKey: string, color: string) => async () => {
+  const { ComingSoonPage } = await import('@/pages/settings/ComingSoonPage');
+  return () => <ComingSoonPage title={t(titleKey)} color={color} />;
+};
+
+/**
+ * Every page the app opens by name, with the arguments it takes and where its code comes from.
+ * Lesson pages are not here: the course table builds them and names them by topic.
+ */
+export const routes = {
+  topicsPage: fade(async () => {
+    const { TopicsPage } = await import('@/pages/TopicsPage');
+    return (model) => <TopicsPage model={model} />;
+  }),
+  about_the_app: fade(async () => {
+    const { AppInfoPage } = await import('@/pages/settings/AppInfoPage');
+    return (model) => <AppInfoPage model={model} />;
+  }),
+  settings: plain(async () => {
+    const { SettingsPage } = await import('@/pages/settings/SettingsPage');
+    return (model) => <SettingsPage model={model} />;
+  }),
+  terms: fade(async () => {
+    const { PdfPage } = await import('@/pages/settings/PdfPage');
+    return (model) => <PdfPage model={model} />;
+  }),
+  licenses: plain<{ applicationVersion: string }>(async () => {
+    const { LicensesPage } = await import('@/pages/settings/LicensesPage');
+    return (_model, { applicationVersion }) => <LicensesPage applicationVersion={applicationVersion} />;
+  }),
+  language_choosing: plain(async () => {
+    const LanguagePage = await loadLanguagePage();
+    if (!LanguagePage) return comingSoon('translation.settings.general.page.general.language', blue.A200)();
+    return (model) => <LanguagePage model={model} />;
+  }),
+  translation: fade(async () => {
+    const TranslationSelectionPage = await loadTranslationSelectionPage();
+    if (!TranslationSelectionPage) return comingSoon('translation.settings.general.page.actions.translate', orange[500])();
+    return (model) => <TranslationSelectionPage model={model} />;
+  }),
+  community: fade(async () => {
+    const { CommunityFeedPage } = await import('@/pages/community/CommunityFeedPage');
+    return (model) => <CommunityFeedPage model={model} />;
+  }),
+  post_by_hash: fade<{ hashId: string }>(async () => {
+    const { PostByHashPage } = await import('@/pages/community/PostByHashPage');
+    return (model, { hashId }) => <PostByHashPage model={model} hashId={hashId} />;
+  }),
+  calendar: fade<{ initialDay?: Date }>(async () => {
+    const { CalendarPage } = await import('@/pages/calendar/CalendarPage');
+    return (model, { initialDay }) => <CalendarPage model={model} initialDay={initialDay} />;
+  }),
+  schedule_trick: fade<{ dayOffsets: readonly number[] }>(async () => {
+    const { ScheduleTrickToCalendar } = await import('@/pages/calendar/ScheduleTrickToCalendar');
+    return (model, { dayOffsets }) => <ScheduleTrickToCalendar model={model} dayOffsets={dayOffsets} />;
+  }, true),
+  puppy_profile: fade(async () => {
+    const { ProfilePage } = await import('@/pages/profile/ProfilePage');
+    return (model) => <ProfilePage model={model} />;
+  }),
+  trainer_chat: fade(async () => {
+    const { TrainerChatPage } = await import('@/pages/chat/TrainerChatPage');
+    return (model) => <TrainerChatPage model={model} />;
+  }),
+  topics_personalization: fade(async () => {
+    const { PersonalizationQuestionsPage } = await import('@/pages/topics/getStarted/PersonalizationQuestionsPage');
+    return (model) => <PersonalizationQuestionsPage model={model} />;
+  }),
+} satisfies Record<string, Route<never>>;
+
+export type RouteName = keyof typeof routes;
+export type RouteArgs<N extends RouteName> = (typeof routes)[N] extends Route<infer A> ? A : never;
+/** The arguments after the model: none for a route that takes none. */
+type ArgList<N extends RouteName> = RouteArgs<N> extends void ? [] : [args: RouteArgs<N>];
+
+/** The navigator's route of a named page, once the page's code is there. */
+export async function namedRoute<N extends RouteName>(name: N, model: MainScopeModel, ...args: ArgList<N>): Promise<RouteSpec> {
+  const route = routes[name] as unknown as Route<RouteArgs<N> | undefined>;
+  const build = await route.load();
+  return { name: route.unnamed ? undefined : name, transition: route.transition, build: () => build(model, args[0]) };
+}
+
+/** Opens a page by name on top of the current one; settles when it is closed, with its result. */
+export async function openRoute<N extends RouteName>(name: N, model: MainScopeModel, ...args: ArgList<N>): Promise<unknown> {
+  return appNavigator.push(await namedRoute(name, model, ...args));
+}
+
+/** Fetches a page's code ahead of its first open. */
+export function preloadRoute(name: RouteName): Promise<unknown> {
+  return routes[name].load();
+}

@@ -1,0 +1,141 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { MainScopeModel } from './MainScopeModel';
+import { setHttpClient } from '../platform/http';
+import { keyValueStore } from '../platform/keyValueStore';
+import { PlatformLauncher, setLauncher } from '../platform/launcher';
+import { FakeHttpClient, jsonReply } from '../../test/fakes/FakeHttpClient';
+import { FakeLauncher } from '../../test/fakes/FakeLauncher';
+import { WrittenTranslation } from '../pages/model/WrittenTranslation';
+import { LanguageCodes } from './translation/LanguageCodes';
+import { BuildSettings } from './config/BuildSettings';
+
+const written = (key: string, text: string, code = 'de') => new WrittenTranslation('en', key, code, key, text);
+
+let http: FakeHttpClient;
+let links: FakeLauncher;
+let model: MainScopeModel;
+
+beforeEach(() => {
+  http = new FakeHttpClient();
+  setHttpClient(http);
+  links = new FakeLauncher();
+  setLauncher(links);
+  model = new MainScopeModel();
+  model.loggedInUser.headers = { authorization: 'session', 'Content-Type': 'application/json' };
+  model.translationLanguage = LanguageCodes.byCode('de')!;
+});
+afterEach(() => setLauncher(new PlatformLauncher()));
+
+describe('WrittenTranslation', () => {
+  it('reads back what it writes and refuses a missing or non-text field', () => {
+    const record = written('translation.common.menu.button.back', 'Zurück\n');
+    expect(WrittenTranslation.fromJson(JSON.parse(JSON.stringify(record.toJson())))).toEqual(record);
+    expect(() => WrittenTranslation.fromJson({ ...record.toJson(), translation: 3 })).toThrow();
+    const { newKey: _, ...withoutKey } = record.toJson();
+    expect(() => WrittenTranslation.fromJson(withoutKey)).toThrow();
+  });
+});
+
+describe('batch text', () => {
+  it.each([
+    ['translation.common.menu.button.back', 'de', 'translation/common/de.yaml menu.button.back: |-'],
+    ['translation.lesson.food.conclusion.content.outro.3', 'fr', 'translation/lesson/food/conclusion/fr.yaml content.outro.3: |-'],
+    ['a.b.c', 'de', 'de.yaml a.b.c: |-'],
+    ['a.b', 'de', 'de.yaml a.b: |-'],
+  ])('heads %s in %s as "%s"', (key, code, line) => {
+    expect(model.convertKeyToFileWithKey(written(key, 'x', code))).toBe(line);
+  });
+
+  it('writes the new blocks first, then the earlier batches under "Old translations:", line breaks kept', () => {
+    model.newTranslations = [written('translation.a.b.c.d', 'Erste\nZeile')];
+    expect(model.buildOldTranslationsString()).toBe('');
+    model.sentTranslations = new Set([written('translation.x.y.z', 'Alt')]);
+    expect(model.buildNewTranslationsString() + model.buildOldTranslationsString()).toBe(
+      'translation/a/de.yaml b.c.d: |-\n----------\nErste\nZeile\n----------\n\n' +
+        '\n\nOld translations:\n' +
+        'translation/de.yaml x.y.z: |-\n----------\nAlt\n----------\n\n',
+    );
+  });
+});
+
+describe('sendEmailWithTranslations', () => {
+  beforeEach(() => {
+    model.newTranslations = [written('translation.a.b.c', 'Eins & zwei? #drei')];
+    model.sentTranslations = new Set([written('translation.x.y.z', 'Alt')]);
+  });
+
+  it('posts the batch with the session, then opens a mail link that decodes to exactly the body', async () => {
+    http.on('/v1/translation', () => jsonReply(200, { uuid: 'u-1' }));
+    expect(await model.sendEmailWithTranslations()).toBe('sent');
+    const [request] = http.requests;
+    expect(request.headers?.authorization).toBe('session');
+    expect(JSON.parse(request.body!)).toEqual({ translations: model.buildNewTranslationsString() + model.buildOldTranslationsString() });
+    const link = new URL(links.opened[0]);
+    expect(link.protocol + link.pathname).toBe(`mailto:${BuildSettings.translationMailbox}`);
+    expect([...link.searchParams.keys()]).toEqual(['subject', 'body']);
+    expect(link.searchParams.get('subject')).toBe('I translated Houndara into my language');
+    expect(link.searchParams.get('body')).toBe(
+      'Hello,\r\nI translated 1 parts into German.\r\nTotal number of translations: 2\r\n\r\nHere is the ID:\r\n[Android] u-1\r\n\r\nThank you, please check them, and reply to me here!',
+    );
+    expect(model.isSendingTranslations).toBe(false);
+  });
+
+  it.each([
+    ['a refusal', () => jsonReply(500, {}), 'failed'],
+    ['a reply without "uuid"', () => jsonReply(200, {}), 'failed'],
+    ['a reply that is not JSON', () => ({ status: 200, headers: {}, body: new TextEncoder().encode('<html>') }), 'failed'],
+    ['no connection', () => Promise.reject(new Error('offline')), 'failed'],
+  ] as const)('ends %s as %s with the flag cleared and no mail', async (_, reply, result) => {
+    http.on('/v1/translation', reply);
+    expect(await model.sendEmailWithTranslations()).toBe(result);
+    expect(links.opened).toEqual([]);
+    expect(model.isSendingTranslations).toBe(false);
+  });
+
+  it('tells apart a batch the backend took whose mail could not open', async () => {
+    http.on('/v1/translation', () => jsonReply(200, { uuid: 'u-2' }));
+    links.refuse = true;
+    expect(await model.sendEmailWithTranslations()).toBe('acceptedWithoutMail');
+    expect(model.isSendingTranslations).toBe(false);
+  });
+});
+
+describe('the stored sent translations', () => {
+  it('moves the new batch behind the sent ones, stores it and reads it back', async () => {
+    model.sentTranslations = new Set([written('translation.x.y.z', 'Alt')]);
+    model.newTranslations = [written('translation.a.b.c', 'Neu')];
+    model.translatedKeys = ['translation.a.b.c.de'];
+    await model.storeTranslations();
+    expect(model.newTranslations).toEqual([]);
+    expect(model.translatedKeys).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const fresh = new MainScopeModel();
+    const sent = await fresh.loadLocalCachedSentTranslations();
+    expect([...sent].map((t) => t.translation)).toEqual(['Alt', 'Neu']);
+    expect(fresh.sentTranslations).toBe(sent);
+  });
+
+  it.each([
+    ['a bad entry among good ones', JSON.stringify([written('translation.a.b.c', 'Gut').toJson(), { translation: 1 }, 'x']), ['Gut']],
+    ['nothing stored', null, []],
+  ])('reads %s keeping the good entries', async (_, stored, texts) => {
+    if (stored !== null) await keyValueStore().setString(model.writtenTranslationsKey, stored);
+    expect([...(await model.loadLocalCachedSentTranslations())].map((t) => t.translation)).toEqual(texts);
+  });
+
+  it('keeps the sent set and the stored text when the stored list does not parse', async () => {
+    model.sentTranslations = new Set([written('translation.x.y.z', 'Alt')]);
+    await keyValueStore().setString(model.writtenTranslationsKey, '{broken');
+    expect([...(await model.loadLocalCachedSentTranslations())].map((t) => t.translation)).toEqual(['Alt']);
+    expect(await keyValueStore().getString(model.writtenTranslationsKey)).toBe('{broken');
+  });
+
+  it('reads the stored preview flag and keeps the value when none is stored', async () => {
+    model.alwaysShowTranslationPreview = true;
+    await model.loadLocalCachedSentTranslations();
+    expect(model.alwaysShowTranslationPreview).toBe(true);
+    await model.storeBoolInCache(false);
+    await model.loadLocalCachedSentTranslations();
+    expect(model.alwaysShowTranslationPreview).toBe(false);
+  });
+});
