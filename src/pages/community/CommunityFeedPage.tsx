@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { teal } from '@mui/material/colors';
 import type { MainScopeModel } from '../../services/MainScopeModel';
 import { useModel } from '../../services/ModelScope';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
+import { t } from '@/services/translation/t';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { PagingController } from '../../widgets/paging/PagingController';
 import { PagedListView } from '../../widgets/paging/PagedListView';
@@ -14,8 +14,6 @@ import { _fetchPage } from './feedPaging';
 import { openPostPage, openUserGallery } from './communityRoutes';
 import { COMMUNITY_BACKGROUND } from './ViewPostScreen';
 import { appNavigator } from '../../navigation/appNavigator';
-
-const t = (key: string) => StaticTranslationService.translateString(key);
 
 /** The community: a paged, pull-to-refresh list of post cards under a collapsing header. */
 export function CommunityFeedPage({ model }: { model: MainScopeModel }) {

@@ -2,12 +2,10 @@ import { useEffect, useState } from 'react';
 import { CircularProgress, IconButton } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import type { MainScopeModel } from '../../services/MainScopeModel';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
+import { t } from '@/services/translation/t';
 import { appNavigator } from '../../navigation/appNavigator';
 import type { Post } from '../model/Post';
 import { COMMUNITY_BACKGROUND, ViewPostScreen } from './ViewPostScreen';
-
-const t = (key: string) => StaticTranslationService.translateString(key);
 
 /**
  * A community post reached by an app link: the progress circle until the post has arrived,

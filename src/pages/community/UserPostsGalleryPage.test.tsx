@@ -84,7 +84,7 @@ describe('the new-activity badge', () => {
     expect(tile).toHaveAttribute('data-badge', 'like');
     await act(async () => fireEvent.click(tile));
     expect(tile).toHaveAttribute('data-badge', '');
-    expect(appNavigator.stack).toHaveLength(2);
+    await vi.waitFor(() => expect(appNavigator.stack).toHaveLength(2));
     unmount();
     await vi.waitFor(() => expect(bed.model.lastVisitDate?.toISOString()).toBe('2031-05-03T14:20:00.000Z'));
   });

@@ -6,7 +6,7 @@ import { bodyOf, jsonReply, readPost, useCommunityTestbed } from '../../../test/
 import { useEnglishTexts } from '../../../test/fixtures/englishTexts';
 import { withModelAndToasts } from '../../../test/fixtures/withModelAndToasts';
 import { ViewPostScreen } from './ViewPostScreen';
-import { commentPreview } from './commentText';
+import { commentPreview } from '../../widgets/community/commentText';
 
 useEnglishTexts();
 const bed = useCommunityTestbed();

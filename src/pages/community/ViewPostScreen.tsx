@@ -5,7 +5,7 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import SendIcon from '@mui/icons-material/Send';
 import type { MainScopeModel } from '../../services/MainScopeModel';
 import { useModel } from '../../services/ModelScope';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
+import { t } from '@/services/translation/t';
 import { deviceTextScale } from '../../platform/textScale';
 import { appNavigator } from '../../navigation/appNavigator';
 import { COMMENT_PAGE_SIZE } from '../../services/LikeCommentService';
@@ -21,10 +21,9 @@ import { useTapOrDoubleTap } from '../../widgets/community/useTapOrDoubleTap';
 import { TextBlock } from '../../widgets/TextBlock';
 import type { Comment } from '../model/Comment';
 import type { Post } from '../model/Post';
-import { likeWithHeart } from './handleLike';
+import { likeWithHeart } from '../../widgets/community/handleLike';
 import { openUserGallery } from './communityRoutes';
 
-const t = (key: string) => StaticTranslationService.translateString(key);
 export const COMMUNITY_BACKGROUND = '#EDF0F6';
 
 export interface ViewPostScreenProps {

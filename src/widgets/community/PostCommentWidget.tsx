@@ -3,16 +3,15 @@ import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import type { MainScopeModel } from '../../services/MainScopeModel';
 import type { Comment } from '../../pages/model/Comment';
 import { DateUtils } from '../../services/config/DateUtils';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
+import { t } from '@/services/translation/t';
 import { deviceTextScale } from '../../platform/textScale';
-import { commentPreview } from '../../pages/community/commentText';
+import { commentPreview } from './commentText';
 import { showModalDialog } from '../login/showModalDialog';
 import { DialogBackButton, DialogDeleteButton, KitDialog } from '../lesson/KitDialog';
 import { useLongPress } from '../useLongPress';
 import { ChatBubble } from './ChatBubble';
 import { CircularUserPicture } from './CircularUserPicture';
 
-const t = (key: string) => StaticTranslationService.translateString(key);
 const DELETE_QUESTION = 'Delete the comment?';
 
 export interface PostCommentWidgetProps {

@@ -4,15 +4,13 @@ import { red } from '@mui/material/colors';
 import MoreHorizIcon from '@mui/icons-material/MoreHoriz';
 import type { MainScopeModel } from '../../services/MainScopeModel';
 import type { Post } from '../../pages/model/Post';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
+import { t } from '@/services/translation/t';
 import { DropDownItem } from '../dropdown/DropDownItem';
 import { DropDownSelect } from '../dropdown/DropDownSelect';
 import { showModalDialog, useDialogControl } from '../login/showModalDialog';
 import { DialogBackButton, DialogDeleteButton, KitDialog } from '../lesson/KitDialog';
 import { TextBlock } from '../TextBlock';
 import { PostPopupPicture } from './PostPopupPicture';
-
-const t = (key: string) => StaticTranslationService.translateString(key);
 
 export const COPYRIGHT_INDEX = 1;
 export const PROOF_MIN_LENGTH = 10;

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { HttpReply } from '../../platform/http';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { PostCard } from '../../widgets/community/PostCard';
+import { PostCard } from './PostCard';
 import { useCommunityTestbed, jsonReply, readPost } from '../../../test/fixtures/communityPosts';
 import { useEnglishTexts } from '../../../test/fixtures/englishTexts';
 import { withModelAndToasts } from '../../../test/fixtures/withModelAndToasts';
