@@ -11,7 +11,8 @@ import { CC } from '../../services/config/CC';
 import { DateUtils } from '../../services/config/DateUtils';
 import { GALLERY_PAGE_SIZE } from '../../services/CommunityService';
 import { appNavigator } from '../../navigation/appNavigator';
-import { PagingController, smallestIdKey, type PageRequest } from '../../widgets/paging/PagingController';
+import { PagingController, type PageRequest } from '../../widgets/paging/PagingController';
+import { answerIdPage } from '../../widgets/paging/answerIdPage';
 import { PagedListView } from '../../widgets/paging/PagedListView';
 import { ShadowedImage } from '../../widgets/CustomImageShadow';
 import { OnlineImage } from '../../widgets/OnlineImage';
@@ -30,16 +31,14 @@ export interface UserPostsGalleryPageProps {
 }
 
 /** Loads one page of a user's posts as one batch: twenty a page, the next from the smallest id. */
-export async function fetchGalleryPage(model: MainScopeModel, userId: string, request: PageRequest<number, BatchOfPosts>): Promise<void> {
-  try {
-    const posts = await model.getPostsForUser(userId, request.key);
-    const batch = new BatchOfPosts(posts);
-    if (posts.length >= GALLERY_PAGE_SIZE) request.appendPage([batch], smallestIdKey(request.key, posts.map((post) => post.id)));
-    else request.appendLastPage([batch]);
-  } catch (error) {
-    console.log('A page of the gallery did not load', error);
-    request.fail(error);
-  }
+export function fetchGalleryPage(model: MainScopeModel, userId: string, request: PageRequest<number, BatchOfPosts>): Promise<void> {
+  return answerIdPage(request, {
+    load: (key) => model.getPostsForUser(userId, key),
+    pageSize: GALLERY_PAGE_SIZE,
+    idOf: (post) => post.id,
+    toItems: (posts) => [new BatchOfPosts(posts)],
+    what: 'the gallery',
+  });
 }
 
 /** All posts of one user as a two-column grid, page by page; the own gallery marks new activity. */

@@ -9,7 +9,8 @@ import { t } from '@/services/translation/t';
 import { deviceTextScale } from '../../platform/textScale';
 import { appNavigator } from '../../navigation/appNavigator';
 import { COMMENT_PAGE_SIZE } from '../../services/LikeCommentService';
-import { PagingController, smallestIdKey, type PageRequest } from '../../widgets/paging/PagingController';
+import { PagingController, type PageRequest } from '../../widgets/paging/PagingController';
+import { answerIdPage } from '../../widgets/paging/answerIdPage';
 import { PagedListView } from '../../widgets/paging/PagedListView';
 import { CircularUserPicture } from '../../widgets/community/CircularUserPicture';
 import { PostActionRow } from '../../widgets/community/PostActionRow';
@@ -34,15 +35,14 @@ export interface ViewPostScreenProps {
 }
 
 /** Loads one page of a post's comments: ten a page, the next from the smallest id. */
-export async function fetchCommentsPage(model: MainScopeModel, post: Post, request: PageRequest<number, Comment>): Promise<void> {
-  try {
-    const comments = await model.getComments(post.id ?? 0, request.key);
-    if (comments.length >= COMMENT_PAGE_SIZE) request.appendPage(comments, smallestIdKey(request.key, comments.map((comment) => comment.id)));
-    else request.appendLastPage(comments);
-  } catch (error) {
-    console.log('A page of comments did not load', error);
-    request.fail(error);
-  }
+export function fetchCommentsPage(model: MainScopeModel, post: Post, request: PageRequest<number, Comment>): Promise<void> {
+  return answerIdPage(request, {
+    load: (key) => model.getComments(post.id ?? 0, key),
+    pageSize: COMMENT_PAGE_SIZE,
+    idOf: (comment) => comment.id,
+    toItems: (comments) => comments,
+    what: 'comments',
+  });
 }
 
 /** One post in full with its comments and the box for a new comment. */
