@@ -1,0 +1,58 @@
+/** A photo's size as its pixels are stored, before any turn from its camera data. */
+export interface StoredSize {
+  width: number;
+  height: number;
+}
+
+export interface CompressRequest {
+  minWidth: number;
+  minHeight: number;
+  /** JPEG quality, 0–1. */
+  quality: number;
+  /** Chroma subsampling asked for (3 or 1); the platform encoder may choose its own. */
+  subsampling: number;
+}
+
+/** Decodes photos and makes smaller JPEG copies of them. */
+export interface PhotoCodec {
+  /** Throws when the bytes are no picture the platform decodes. */
+  storedSize(photo: Blob): Promise<StoredSize>;
+  /** An upright JPEG copy scaled down towards the minimum size; null when none came out. */
+  compress(photo: Blob, request: CompressRequest): Promise<Blob | null>;
+}
+
+/** The browser's decoder and the canvas's JPEG encoder. */
+export class CanvasPhotoCodec implements PhotoCodec {
+  async storedSize(photo: Blob): Promise<StoredSize> {
+    const bitmap = await createImageBitmap(photo, { imageOrientation: 'none' });
+    const size = { width: bitmap.width, height: bitmap.height };
+    bitmap.close();
+    return size;
+  }
+
+  async compress(photo: Blob, { minWidth, minHeight, quality }: CompressRequest): Promise<Blob | null> {
+    // Drawn upright; the copy carries no orientation tag, which would turn it a second time.
+    const bitmap = await createImageBitmap(photo, { imageOrientation: 'from-image' });
+    try {
+      // Scaled down, keeping proportions, until one side reaches its minimum; never enlarged.
+      const ratio = Math.max(1, Math.min(bitmap.width / Math.max(1, minWidth), bitmap.height / Math.max(1, minHeight)));
+      const canvas = document.createElement('canvas');
+      canvas.width = Math.max(1, Math.round(bitmap.width / ratio));
+      canvas.height = Math.max(1, Math.round(bitmap.height / ratio));
+      const context = canvas.getContext('2d');
+      if (!context) return null;
+      context.fillStyle = '#fff';
+      context.fillRect(0, 0, canvas.width, canvas.height);
+      context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
+      return await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality));
+    } finally {
+      bitmap.close();
+    }
+  }
+}
+
+let current: PhotoCodec = new CanvasPhotoCodec();
+export const photoCodec = (): PhotoCodec => current;
+export function setPhotoCodec(next: PhotoCodec): void {
+  current = next;
+}
