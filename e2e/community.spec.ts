@@ -214,3 +214,98 @@ test('the own gallery marks a post liked since the last visit until it is opened
   await expect(topRoute(page).getByTestId('user-gallery')).toBeVisible();
   await expect(tile).toHaveAttribute('data-badge', '');
 });
+
+/** A photo of noise, stored 400 wide and 200 high with the camera's turn `orientation` (6: shown upright 200 × 400). */
+async function turnedPhoto(orientation: number) {
+  const { default: sharp } = await import('sharp');
+  return sharp({ create: { width: 400, height: 200, channels: 3, background: '#888', noise: { type: 'gaussian', mean: 128, sigma: 40 } } })
+    .jpeg({ quality: 95 })
+    .withMetadata({ orientation })
+    .toBuffer();
+}
+
+async function choosePhoto(page: Page, open: () => Promise<void>, name: string, buffer: Buffer, mimeType = 'image/jpeg') {
+  const chooser = page.waitForEvent('filechooser');
+  await open();
+  await (await chooser).setFiles({ name, mimeType, buffer });
+}
+
+test('posting a turned photo: the dialog, the progress card, the post upright at the top; a refused post keeps its text', async ({ page }) => {
+  const feed = await openFeed(page);
+  const header = feed.getByTestId('community-app-bar');
+  await expect(header).toContainText('Likes');
+  await expect(header).not.toContainText('translation.');
+  await settle(page);
+  await page.screenshot({ path: `${shots}/header.png`, clip: { x: 0, y: 0, width: 412, height: 220 } });
+
+  const photo = await turnedPhoto(6);
+  await choosePhoto(page, () => header.getByTestId('upload-button').click(), 'IMG_0042.jpg', photo);
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByTestId('picked-photo')).toBeVisible();
+  await dialog.getByRole('textbox', { name: 'description' }).fill('First walk in the park');
+  await settle(page);
+  await page.screenshot({ path: `${shots}/description-dialog.png` });
+
+  const sent = page.waitForRequest((request) => request.url().endsWith('/v1/post') && request.method() === 'POST');
+  await dialog.getByTestId('start-upload').click();
+  await expect(feed.getByTestId('upload-progress')).toBeVisible();
+  await page.screenshot({ path: `${shots}/upload-progress.png` });
+  expect((await sent).postDataJSON()).toMatchObject({ width: 200, height: 400, extension: '.jpg', description: 'First walk in the park' });
+  await expect(page.getByTestId('toast')).toContainText('You uploaded a post.');
+  await expect(feed.getByTestId('upload-progress')).toHaveCount(0);
+
+  const newest = (await devState(page)).posts.sort((a, b) => b.id - a.id)[0] as DevPost & { description: string; hasFullSize: boolean };
+  expect(newest).toMatchObject({ userId: '1', description: 'First walk in the park', hasFullSize: true });
+  const first = feed.getByTestId('post-card').first();
+  await expect(first).toHaveAttribute('data-post-id', String(newest.id));
+  // Upright: the picture box is twice as high as wide.
+  const box = (await first.getByTestId('post-picture').boundingBox())!;
+  expect(box.height / box.width).toBeCloseTo(2, 1);
+
+  await page.request.post(`${api}/__dev/fault`, { data: { path: '/v1/post', status: 500 } });
+  await choosePhoto(page, () => header.getByTestId('upload-button').click(), 'IMG_0043.jpg', photo);
+  await dialog.getByRole('textbox', { name: 'description' }).fill('Second try');
+  await dialog.getByTestId('start-upload').click();
+  await expect(page.getByTestId('toast').filter({ hasText: FAILED })).toBeVisible();
+  await page.request.post(`${api}/__dev/fault`, { data: { path: '/v1/post', clear: true } });
+  await choosePhoto(page, () => header.getByTestId('upload-button').click(), 'IMG_0043.jpg', photo);
+  await expect(dialog.getByRole('textbox', { name: 'description' })).toHaveValue('Second try');
+});
+
+test('the account popup: a new picture, then the account deleted with a long press', async ({ page }) => {
+  const feed = await openFeed(page);
+  const header = feed.getByTestId('community-app-bar');
+  const picture = header.getByTestId('user-picture-with-actions').locator('img');
+  const before = await picture.getAttribute('src');
+  await header.getByTestId('user-picture-with-actions').click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('Puppy Owner');
+  await expect(dialog).not.toContainText('translation.');
+  await settle(page);
+  await page.screenshot({ path: `${shots}/account-popup.png` });
+
+  const { default: sharp } = await import('sharp');
+  const png = await sharp({ create: { width: 300, height: 300, channels: 3, background: '#e91e63' } }).png().toBuffer();
+  await choosePhoto(page, () => dialog.getByTestId('change-picture').click(), 'me.png', png, 'image/png');
+  await expect(picture).not.toHaveAttribute('src', before!);
+  await expect(picture).toHaveAttribute('src', /avatars\/1-.*\.jpg$/);
+
+  // A short press only asks for a longer one; a long press deletes the account and leaves the community.
+  await header.getByTestId('user-picture-with-actions').click();
+  await dialog.getByRole('button', { name: 'delete account' }).click();
+  const confirm = page.getByRole('dialog').getByTestId('confirm-account-deletion');
+  await expect(page.getByRole('dialog')).toContainText('Delete your account?');
+  await confirm.click();
+  await expect(page.getByTestId('toast')).toContainText('Press on the button for longer.');
+  const box = (await confirm.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+  await expect(page.getByTestId('toast')).toContainText('User was deleted.');
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'topicsPage');
+  expect((await devState(page)).posts.some((p) => p.userId === '1')).toBe(false);
+  const state = (await devState(page)) as unknown as { users: { id: string }[] };
+  expect(state.users.some((user) => user.id === '1')).toBe(false);
+  expect(await page.evaluate(() => window.__houndara!.model.loggedInUser.headers)).toBeNull();
+});

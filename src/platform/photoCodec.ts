@@ -15,19 +15,30 @@ export interface CompressRequest {
 
 /** Decodes photos and makes smaller JPEG copies of them. */
 export interface PhotoCodec {
-  /** Throws when the bytes are no picture the platform decodes. */
-  storedSize(photo: Blob): Promise<StoredSize>;
+  /**
+   * The size as stored; `turnedByCamera` says the camera data turns it by 90 degrees. Throws
+   * when the bytes are no picture the platform decodes.
+   */
+  storedSize(photo: Blob, turnedByCamera: boolean): Promise<StoredSize>;
   /** An upright JPEG copy scaled down towards the minimum size; null when none came out. */
   compress(photo: Blob, request: CompressRequest): Promise<Blob | null>;
 }
 
+async function decodedSize(photo: Blob, imageOrientation: ImageOrientation): Promise<StoredSize> {
+  const bitmap = await createImageBitmap(photo, { imageOrientation });
+  const size = { width: bitmap.width, height: bitmap.height };
+  bitmap.close();
+  return size;
+}
+
 /** The browser's decoder and the canvas's JPEG encoder. */
 export class CanvasPhotoCodec implements PhotoCodec {
-  async storedSize(photo: Blob): Promise<StoredSize> {
-    const bitmap = await createImageBitmap(photo, { imageOrientation: 'none' });
-    const size = { width: bitmap.width, height: bitmap.height };
-    bitmap.close();
-    return size;
+  async storedSize(photo: Blob, turnedByCamera: boolean): Promise<StoredSize> {
+    const stored = await decodedSize(photo, 'none');
+    if (!turnedByCamera) return stored;
+    // Newer browsers turn the pixels even when told not to: then both sizes come out upright.
+    const upright = await decodedSize(photo, 'from-image');
+    return stored.width === upright.width && stored.height === upright.height ? { width: stored.height, height: stored.width } : stored;
   }
 
   async compress(photo: Blob, { minWidth, minHeight, quality }: CompressRequest): Promise<Blob | null> {

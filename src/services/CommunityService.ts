@@ -131,19 +131,24 @@ export class CommunityService {
    */
   async postNewImageToServerWithLoadingTracking(this: MainScopeModel, file: File, description: string | null): Promise<boolean> {
     const bytes = new Uint8Array(await file.arrayBuffer());
+    const turned = await this.needRotation(bytes).catch((error: unknown) => {
+      console.log('The camera data does not read', error);
+      return false;
+    });
     let size;
     try {
-      size = await photoCodec().storedSize(file);
+      size = await photoCodec().storedSize(file, turned);
     } catch (error) {
       console.log('The photo does not decode', error);
       return false;
     }
     const settings = copySettings(size.width, size.height);
     let copy: Blob | null = null;
+    // A photo whose copy failed goes as it is, taken as not turned.
     let rotated = false;
     try {
       copy = await this.compressFileWithQPercentage(file, settings.minWidth, settings.minHeight, settings.percentage);
-      rotated = await this.needRotation(bytes).catch(() => false);
+      rotated = turned;
     } catch (error) {
       console.log('The photo could not be compressed', error);
     }
@@ -185,7 +190,7 @@ export class CommunityService {
   async uploadNewUserPicture(this: MainScopeModel, file: File): Promise<UserPicture | null> {
     let copy: Blob | null = null;
     try {
-      const size = await photoCodec().storedSize(file);
+      const size = await photoCodec().storedSize(file, false);
       const settings = copySettings(size.width, size.height);
       if (size.width > 0 && size.height > 0) copy = await this.compressFileWithQPercentage(file, settings.minWidth, settings.minHeight, settings.percentage);
     } catch (error) {

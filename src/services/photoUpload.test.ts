@@ -157,3 +157,25 @@ describe('a new user picture', () => {
     expect(sent()).toEqual({ base64: btoa('plain text'), extension: '.txt' });
   });
 });
+
+describe('the stored size in the browser', () => {
+  /** A browser whose decoder gives `none` for 'none' and `upright` for 'from-image'. */
+  const decoder = (none: [number, number], upright: [number, number]) =>
+    vi.fn(async (_photo: Blob, options?: ImageBitmapOptions) => {
+      const [width, height] = options?.imageOrientation === 'none' ? none : upright;
+      return { width, height, close: () => {} } as ImageBitmap;
+    });
+
+  it.each([
+    ['a browser that keeps the stored pixels', [400, 200], [200, 400], true, [400, 200]],
+    ['a browser that turns them anyway', [200, 400], [200, 400], true, [400, 200]],
+    ['a photo the camera did not turn', [400, 200], [400, 200], false, [400, 200]],
+  ] as const)('%s', async (_case, none, upright, turned, stored) => {
+    vi.stubGlobal('createImageBitmap', decoder([...none], [...upright]));
+    try {
+      expect(await new CanvasPhotoCodec().storedSize(new Blob(['x']), turned)).toEqual({ width: stored[0], height: stored[1] });
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});

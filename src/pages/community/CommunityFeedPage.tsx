@@ -7,6 +7,8 @@ import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { PagingController } from '../../widgets/paging/PagingController';
 import { PagedListView } from '../../widgets/paging/PagedListView';
 import { PostCard } from '../../widgets/community/PostCard';
+import { PostUploadProgressShower } from '../../widgets/community/PostUploadProgressShower';
+import { CustomCommunityPageAppBar } from './CustomCommunityPageAppBar';
 import { CommunityPagePart, CommunityPagePartType } from '../model/CommunityPagePart';
 import type { Post } from '../model/Post';
 import { CollapsingHeader, EXPANDED_HEIGHT, useCollapsingHeader } from './CollapsingHeader';
@@ -58,7 +60,7 @@ export function CommunityFeedPage({ model }: { model: MainScopeModel }) {
       case CommunityPagePartType.TOP:
         return <div style={{ height: 20 }} />;
       case CommunityPagePartType.UPLOAD_PROGRESS:
-        return null;
+        return <PostUploadProgressShower model={model} />;
       case CommunityPagePartType.POST:
         return _buildPost(part.post!);
       case CommunityPagePartType.SPACE:
@@ -87,7 +89,12 @@ export function CommunityFeedPage({ model }: { model: MainScopeModel }) {
           />
         </div>
       </PullToRefresh>
-      <CollapsingHeader control={header} color={teal[500]} title={t('translation.community.page.header.title')} background={null} />
+      <CollapsingHeader
+        control={header}
+        color={teal[500]}
+        title={t('translation.community.page.header.title')}
+        background={<CustomCommunityPageAppBar model={model} onPosted={() => void justRefresh()} />}
+      />
     </div>
   );
 }
