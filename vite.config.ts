@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { translationBundle } from './tools/translationBundle.ts';
-import { inlineStartStyle } from './tools/inlineStartStyle.ts';
+import { startHtml } from './tools/startHtml.ts';
 import { STAND_IN_BACKEND_URL } from './src/services/config/standInAddress.ts';
 
 // The dev server serves /assets/** straight from the project folder; the build copies the same
@@ -43,7 +43,7 @@ function buildSettingsFile(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), translationBundle(), inlineStartStyle(), copyAssets(), buildSettingsFile()],
+  plugins: [react(), translationBundle(), startHtml(), copyAssets(), buildSettingsFile()],
   // `@/x` is `src/x` wherever it is imported from; the tests use the same resolution.
   resolve: { alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) } },
   publicDir: false,

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, type Plugin } from 'vite';
@@ -81,6 +81,8 @@ export async function buildApp(root: string, outDir: string, mode: 'production' 
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
   for (const match of html.matchAll(/(?:src|href)="\/([^"]+\.(?:js|css))"/g)) report.htmlFiles.push(match[1]);
   report.htmlGzip = gzipSize(html);
+  // The start style sheet is written into index.html and not kept as a file.
+  for (const file of [...report.cssGzip.keys()]) if (!existsSync(join(outDir, file))) report.cssGzip.delete(file);
   return report;
 }
 

@@ -64,7 +64,7 @@ export function startBundle(production: BuildReport, browserBuild: BuildReport, 
   roots.forEach((chunk) => visit(chunk.file));
 
   const css = new Set(production.htmlFiles.filter((file) => file.endsWith('.css')));
-  for (const chunk of included.values()) chunk.css.forEach((file) => css.add(file));
+  for (const chunk of included.values()) chunk.css.filter((file) => production.cssGzip.has(file)).forEach((file) => css.add(file));
 
   const lazy = [...production.chunks.values()].filter((chunk) => !included.has(chunk.file));
   const largest = lazy.sort((a, b) => b.gzip - a.gzip)[0];

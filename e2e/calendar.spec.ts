@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openTopicsPage, settle } from './support/course';
-import { signInFromDialog, standIn } from './support/standIn';
+import { signInFromDialog, standIn, typeIntoPicker } from './support/standIn';
 
 const topRoute = (page: Page) => page.locator('[data-route]').last();
 const monthView = (page: Page) => page.getByTestId('calendar-month');
@@ -28,11 +28,6 @@ async function slide(page: Page, card: Locator, share: number) {
   await page.waitForTimeout(400);
 }
 
-/** Types a date or time into a picker field, section by section. */
-async function typeInto(page: Page, field: Locator, digits: string) {
-  await field.locator('.MuiPickersSectionList-section').first().click();
-  await page.keyboard.type(digits, { delay: 30 });
-}
 
 test.beforeEach(async () => {
   await standIn('/__dev/reset', {});
@@ -55,7 +50,7 @@ test('the month with its badges; an event added with time and reminder, moved to
   await settle(page);
   await form.getByLabel('Title').fill('Recall game in the park');
   await form.getByLabel('Description').fill('Five happy recalls with the long leash');
-  await typeInto(page, form.locator('[data-field-key="timeKey"]'), '2330');
+  await typeIntoPicker(page, form.locator('[data-field-key="timeKey"]'), '2330');
   await form.getByRole('switch').click();
   await form.getByTestId('earlier-row').click();
   await form.getByLabel('Amount').first().fill('15');
@@ -80,7 +75,7 @@ test('the month with its badges; an event added with time and reminder, moved to
   await expect(form).toBeVisible();
   await expect(form.getByLabel('Title')).toHaveValue('Recall game in the park');
   const next = new Date(today.getFullYear(), today.getMonth() + 1, 15);
-  await typeInto(page, form.locator('[data-field-key="dateKey"]'), `15${String(next.getMonth() + 1).padStart(2, '0')}${next.getFullYear()}`);
+  await typeIntoPicker(page, form.locator('[data-field-key="dateKey"]'), `15${String(next.getMonth() + 1).padStart(2, '0')}${next.getFullYear()}`);
   await form.getByRole('button', { name: 'Done' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'calendar');
   await expect(cards(page).filter({ hasText: 'Recall game in the park' })).toHaveCount(0);

@@ -25,9 +25,10 @@ async function answers(url: string): Promise<boolean> {
 
 let start: ChildProcess | null = null;
 
-test.afterAll(() => {
+test.afterEach(() => {
   // `npm start` stops its stand-in and Vite when it is stopped.
-  if (start?.pid) process.kill(-start.pid, 'SIGTERM');
+  if (start?.pid && start.exitCode === null) process.kill(-start.pid, 'SIGTERM');
+  start = null;
 });
 
 test('npm start on moved ports points the backend, the blog and translation at the moved stand-in', async ({ page }) => {

@@ -62,3 +62,20 @@ test('blog articles show below the topics, without hobby articles, and open in t
   await articles.first().tap();
   expect((await opened).url()).toContain('/blog/');
 });
+
+test('a blog search that fails says why there are no articles', async ({ page, request }) => {
+  const api = `http://127.0.0.1:${process.env.HOUNDARA_API_PORT ?? 8787}`;
+  await request.post(`${api}/__dev/fault`, { data: { path: '/blog/api/search/*', status: 503 } });
+  try {
+    await openTopicsPage(page);
+    await page.getByTestId('search-button').tap();
+    const search = page.getByTestId('floating-search');
+    await search.getByRole('textbox', { name: 'search' }).fill('walking');
+    await expect(search.getByTestId('blog-search-problem')).toHaveText('No blog articles: the blog did not answer the search. Please try again later.', { timeout: 8_000 });
+    await expect(search.getByTestId('blog-search-progress')).toHaveCount(0);
+    await settle(page);
+    await page.screenshot({ path: '/tmp/search-blog-failed.png' });
+  } finally {
+    await request.post(`${api}/__dev/fault`, { data: { path: '/blog/api/search/*', clear: true } });
+  }
+});

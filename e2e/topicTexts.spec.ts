@@ -58,7 +58,7 @@ test("a lesson waits for its topic's texts on a slow connection and never shows 
 
   texts.release();
   const lesson = lessonPage(page);
-  await expect(lesson.getByRole('heading', { level: 1 })).toHaveText('About the app');
+  await expect(lesson.getByRole('heading', { level: 1 })).toHaveText('About this course');
   await settle(page);
   await expect(lesson).not.toContainText('translation.');
   await page.screenshot({ path: '/tmp/topic-texts-arrived.png' });

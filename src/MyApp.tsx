@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { BuildSettings } from './services/config/BuildSettings';
+import { setFileStorageSession } from './platform/fileStorage';
 import { MainScopeModel } from './services/MainScopeModel';
 import { ModelScope } from './services/ModelScope';
 import { appTheme } from './services/config/theme';
@@ -33,6 +34,7 @@ export function MyApp({
 }) {
   const [model] = useState(() => {
     const made = new MainScopeModel();
+    setFileStorageSession(() => (made.loggedInUser.headers && made.loggedInUser.hasId ? { headers: made.loggedInUser.headers, userId: made.loggedInUser.id } : null));
     // The home page is in place before the first paint, so no empty frame is drawn.
     appNavigator.reset({ build: () => home(made) });
     return made;

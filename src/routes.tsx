@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { blue, orange } from '@mui/material/colors';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import type { Post } from '@/pages/model/Post';
+import type { CalendarEvent } from '@/pages/model/calendar/CalendarEvent';
 import { t } from '@/services/translation/t';
 import { appNavigator } from '@/navigation/appNavigator';
 import type { RouteSpec, Transition } from '@/navigation/NavigatorController';
@@ -97,6 +98,14 @@ export const routes = {
   calendar: fade<{ initialDay?: Date }>(async () => {
     const { CalendarPage } = await import('@/pages/calendar/CalendarPage');
     return (model, { initialDay }) => <CalendarPage model={model} initialDay={initialDay} />;
+  }),
+  add_calendar_event: fade<{ event: CalendarEvent }>(async () => {
+    const { CalendarEventCreationPage } = await import('@/pages/calendar/CalendarEventCreationPage');
+    return (model, { event }) => <CalendarEventCreationPage model={model} event={event} />;
+  }),
+  edit_calendar_event: fade<{ event: CalendarEvent }>(async () => {
+    const { CalendarEventCreationPage } = await import('@/pages/calendar/CalendarEventCreationPage');
+    return (model, { event }) => <CalendarEventCreationPage model={model} event={event} />;
   }),
   schedule_trick: fade<{ dayOffsets: readonly number[] }>(async () => {
     const { ScheduleTrickToCalendar } = await import('@/pages/calendar/ScheduleTrickToCalendar');

@@ -12,10 +12,11 @@ vi.mock('../src/widgets/YouTube/IFrameYoutube', () => ({
 }));
 
 const course = [...basicOrderOfTopics];
+// The level tests are pages of their own, with no foot button; their tests are in the level folders.
 /** A title key's own part ("translation.lesson.titles.topic.sit.title" → "sit"); the texts load after the table is made. */
 const word = (title: string) => title.replace(/^translation\.lesson\.titles\.(topic\.)?/, '').replace(/\.title$/, '');
 const pages = course.flatMap((topic, topicIndex) =>
-  topic.parts.map((part, partIndex) => ({ page: `${word(topic.title)} ${partIndex + 1} ${word(part.title)}`, topicIndex, partIndex })),
+  (topic.isTest ? [] : topic.parts).map((part, partIndex) => ({ page: `${word(topic.title)} ${partIndex + 1} ${word(part.title)}`, topicIndex, partIndex })),
 );
 const placeholders: string[] = [];
 

@@ -5,6 +5,7 @@ import { MemoryStore, setKeyValueStore } from '../src/platform/keyValueStore';
 import { RecordingAudioPlayer, setAudioPlayerFactory } from '../src/platform/audio';
 import { MemorySecureStore, setSecureStore } from '../src/platform/secureStorage';
 import { loadYamlReaderForTests } from '../src/services/translation/translationAssets';
+import { loadEmojiTable } from '../src/services/config/StringUtils';
 
 // Every test starts on an empty in-memory store and a silent audio player.
 setKeyValueStore(new MemoryStore());
@@ -12,6 +13,8 @@ setSecureStore(new MemorySecureStore());
 setAudioPlayerFactory(() => new RecordingAudioPlayer());
 // In-memory translation files are read at once, as bundled ones are.
 await loadYamlReaderForTests();
+// The emoji table the app loads on first use is there from the start, as for a screen that waited for it.
+await loadEmojiTable();
 
 afterEach(() => {
   cleanup();

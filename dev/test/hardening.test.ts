@@ -129,6 +129,8 @@ describe('file storage and pictures', () => {
     const picture = { base64: ONE_PIXEL_PNG_BASE64, extension: '.png' };
     expect((await small.call('/v1/user-picture', { session, body: picture })).status).toBe(200);
     expect((await upload('31/1/c.mp4', Buffer.alloc(1100), 'video/mp4', session, small)).status).toBe(413);
+    expect((await small.call('/v1/translation', { session, body: { translations: 'x'.repeat(1100) } })).status).toBe(413);
+    expect((await small.call('/v1/translation', { session, body: { translations: 'x'.repeat(900) } })).status).toBe(200);
   });
 });
 

@@ -49,8 +49,18 @@ describe('POST /v1/level/submit', () => {
     ...fields,
   });
 
+  /** Stores the request's videos, as the app uploads them before it submits. */
+  const upload = async (session: string, body = request()) => {
+    for (const video of body.submittedVideos as { answer: string }[]) {
+      const path = video.answer.split('/').map(encodeURIComponent).join('/');
+      const stored = await stand.call(`/storage/${path}`, { method: 'PUT', raw: Buffer.from('video'), session, headers: { 'content-type': 'video/mp4' } });
+      expect(stored.status).toBe(200);
+    }
+    return session;
+  };
+
   it('takes the practical part and shows it as waiting in the next user record', async () => {
-    const session = await stand.signIn();
+    const session = await upload(await stand.signIn());
     expect((await stand.call('/v1/level/submit', { session, body: request() })).status).toBe(200);
     const status = (await relogin(session)).body.levelToQuizStatus['1'];
     expect(status.state).toBe('WAITING_FOR_CERTIFICATION');
@@ -65,9 +75,10 @@ describe('POST /v1/level/submit', () => {
     ['an unknown written question', request({ writtenAnswers: [{ id: 'other', answer: 'x', extraInformation: null }] })],
     ['an unknown video slot', request({ submittedVideos: [{ id: 'jump', answer: 'level/1/1/jump.mp4', extraInformation: null }] })],
     ['a video of another user\'s folder', request({ submittedVideos: [{ id: 'sit', answer: 'level/1/2/sit.mp4', extraInformation: null }] })],
+    ['a video that was never stored', request({ submittedVideos: [{ id: 'sit', answer: 'level/1/1/sit_never.mp4', extraInformation: null }] })],
     ['extra information that is a number', request({ writtenAnswers: [{ id: 'level1-written-wait', answer: 'x', extraInformation: 5 }] })],
   ])('answers 400 for %s', async (_, body) => {
-    const session = await stand.signIn();
+    const session = await upload(await stand.signIn());
     expect((await stand.call('/v1/level/submit', { session, body })).status).toBe(400);
     expect((await relogin(session)).body.levelToQuizStatus['1'].state).toBe('NEW');
   });

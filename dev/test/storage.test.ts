@@ -54,6 +54,16 @@ describe('file storage', () => {
     expect(answer.body.message).toEqual(expect.any(String));
   });
 
+  it('refuses "id" metadata naming another user, and issues a storage token to the signed-in user only', async () => {
+    const session = await stand.signIn();
+    const foreign = encodeURIComponent(JSON.stringify({ id: '2' }));
+    expect(await put('level/1/1/a.mp4', session, video, `?metadata=${foreign}`)).toMatchObject({ status: 403, body: { code: 'storage/unauthorized' } });
+    const token = await stand.call('/v1/storage/token', { session, body: {} });
+    expect(token.status).toBe(200);
+    expect(token.body.token).toEqual(expect.stringMatching(/^dev-storage-1-/));
+    expect((await stand.call('/v1/storage/token', { body: {} })).status).toBe(401);
+  });
+
   it('refuses a file over the size limit with 413 and bad metadata with 400', async () => {
     const session = await stand.signIn();
     expect((await put('level/1/1/big.mp4', session, Buffer.alloc(2048))).body).toMatchObject({ code: 'storage/quota-exceeded' });

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { openTopicsPage, settle, tapCardCentre } from './course';
 
 export const API = `http://127.0.0.1:${process.env.HOUNDARA_API_PORT ?? 8787}`;
@@ -41,8 +41,8 @@ export async function openLevelPage(page: Page, level: number) {
   const index = await page.evaluate((n) => window.__houndara!.model.topics.findIndex((t) => t.isTest && t.titleNumber === n), level);
   const pages = page.getByTestId('card-pager-pages');
   let at = Math.round(await pages.evaluate((el) => el.scrollTop / el.clientHeight));
-  while (at < index) {
-    at += 1;
+  while (at !== index) {
+    at += at < index ? 1 : -1;
     await tapCardCentre(page, at);
     await expect.poll(() => pages.evaluate((el) => el.scrollTop / el.clientHeight)).toBeCloseTo(at, 2);
   }
@@ -69,4 +69,23 @@ export function countQuestionRequests(page: Page) {
     if (request.url().endsWith('/level/questions') && request.method() === 'POST') counter.count += 1;
   });
   return counter;
+}
+
+/** A finger held on `from` a moment, then drawn in small steps to the middle of `to` and lifted. */
+export async function dragByTouch(page: Page, from: Locator, to: Locator) {
+  const start = (await from.boundingBox())!;
+  const end = (await to.boundingBox())!;
+  const client = await page.context().newCDPSession(page);
+  const at = (x: number, y: number) => [{ x: Math.round(x), y: Math.round(y) }];
+  const [x0, y0] = [start.x + start.width / 2, start.y + start.height / 2];
+  const [x1, y1] = [end.x + end.width / 2, end.y + end.height / 2];
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(x0, y0) });
+  await page.waitForTimeout(200);
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x0 + ((x1 - x0) * i) / steps, y0 + ((y1 - y0) * i) / steps) });
+    await page.waitForTimeout(16);
+  }
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await client.detach();
 }

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The stand-in backend's address, as playwright.config.ts starts it. */
 export const standInUrl = `http://127.0.0.1:${process.env.HOUNDARA_API_PORT ?? 8787}`;
@@ -15,4 +15,10 @@ export async function signInFromDialog(page: Page) {
   const dialog = page.getByRole('dialog');
   await dialog.getByRole('button', { name: 'Sign in with Google' }).click();
   await expect(dialog).toHaveCount(0);
+}
+
+/** Types digits into a date or time picker field, from its first section on. */
+export async function typeIntoPicker(page: Page, field: Locator, digits: string) {
+  await field.locator('.MuiPickersSectionList-section').first().click();
+  await page.keyboard.type(digits, { delay: 30 });
 }

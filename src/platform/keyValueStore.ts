@@ -15,43 +15,30 @@ export interface KeyValueStore {
 }
 
 /**
- * Where a stored value that could not be read in full is copied, so that the next write under
- * its key cannot lose what was in it.
+ * Where a stored list that could not be read in full is copied, so that the next write of the
+ * list cannot lose what was in it.
  */
 export const unreadableKey = (key: string): string => `${key}.unreadable`;
 
 /**
  * Values are kept as JSON so each key keeps its type; a value of another type reads as absent
- * instead of throwing, so one corrupt entry cannot stop the app. Such a value is kept aside
- * under `unreadableKey` first.
+ * instead of throwing, so one corrupt entry cannot stop the app.
  */
 export abstract class JsonKeyValueStore implements KeyValueStore {
   protected abstract read(key: string): Promise<string | null>;
   protected abstract write(key: string, raw: string): Promise<void>;
   abstract remove(key: string): Promise<void>;
 
-  private async parse(key: string): Promise<{ raw: string; value: unknown } | null> {
+  private async readTyped<T>(key: string, check: (v: unknown) => v is T): Promise<T | null> {
     const raw = await this.read(key);
     if (raw === null) return null;
     try {
-      return { raw, value: JSON.parse(raw) as unknown };
+      const value: unknown = JSON.parse(raw);
+      return check(value) ? value : null;
     } catch {
-      await this.keepAside(key, raw, 'does not parse');
+      console.warn(`Stored value under ${key} does not parse; ignored`);
       return null;
     }
-  }
-
-  private async keepAside(key: string, raw: string, why: string): Promise<void> {
-    console.warn(`Stored value under ${key} ${why}; kept under ${unreadableKey(key)}`);
-    await this.write(unreadableKey(key), raw);
-  }
-
-  private async readTyped<T>(key: string, check: (v: unknown) => v is T): Promise<T | null> {
-    const stored = await this.parse(key);
-    if (stored === null) return null;
-    if (check(stored.value)) return stored.value;
-    await this.keepAside(key, stored.raw, 'is of another type');
-    return null;
   }
 
   getString(key: string) {
@@ -60,12 +47,24 @@ export abstract class JsonKeyValueStore implements KeyValueStore {
   setString(key: string, value: string) {
     return this.write(key, JSON.stringify(value));
   }
-  /** Element by element: texts are kept, anything else is dropped (the whole value kept aside). */
+  /**
+   * Element by element: texts are kept, anything else is dropped. A list read short, or not at
+   * all, is first copied under `unreadableKey`, as the next write of the list replaces it.
+   */
   async getStringList(key: string) {
-    const list = await this.readTyped(key, (v): v is unknown[] => Array.isArray(v));
-    if (list === null) return null;
-    const texts = list.filter((element): element is string => typeof element === 'string');
-    if (texts.length < list.length) await this.keepAside(key, JSON.stringify(list), `holds ${list.length - texts.length} elements that are not text`);
+    const raw = await this.read(key);
+    if (raw === null) return null;
+    let list: unknown;
+    try {
+      list = JSON.parse(raw);
+    } catch {
+      list = null;
+    }
+    const texts = Array.isArray(list) ? list.filter((element): element is string => typeof element === 'string') : null;
+    if (texts === null || texts.length < (list as unknown[]).length) {
+      console.warn(`Stored list under ${key} could not be read in full; kept under ${unreadableKey(key)}`);
+      await this.write(unreadableKey(key), raw);
+    }
     return texts;
   }
   setStringList(key: string, value: string[]) {

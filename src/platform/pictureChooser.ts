@@ -1,3 +1,5 @@
+import { chooseFileWithInput } from './fileInput';
+
 /** Lets the owner pick one picture from the phone's gallery. */
 export interface PictureChooser {
   /** The chosen picture, or null when the choice was cancelled. Call it from a tap. */
@@ -10,20 +12,7 @@ export interface PictureChooser {
  */
 export class FileInputPictureChooser implements PictureChooser {
   pickImage(): Promise<File | null> {
-    return new Promise((resolve) => {
-      const input = document.createElement('input');
-      input.type = 'file';
-      input.accept = 'image/*';
-      input.style.display = 'none';
-      const finish = (file: File | null) => {
-        input.remove();
-        resolve(file);
-      };
-      input.addEventListener('change', () => finish(input.files?.[0] ?? null), { once: true });
-      input.addEventListener('cancel', () => finish(null), { once: true });
-      document.body.appendChild(input);
-      input.click();
-    });
+    return chooseFileWithInput('image/*');
   }
 }
 

@@ -1,5 +1,6 @@
 import type { MainScopeModel } from './MainScopeModel';
 import { decodeJson } from '../platform/http';
+import { loadEmojiTable } from './config/StringUtils';
 import type { CalendarEvent } from '../pages/model/calendar/CalendarEvent';
 import type { CalendarEventsBatchCreateRequest } from '../pages/model/calendar/CalendarEventsBatchCreateRequest';
 import type { CalendarEventsDeleteRequest } from '../pages/model/calendar/CalendarEventsDeleteRequest';
@@ -35,7 +36,10 @@ export class CalendarService {
     this.calendarEventsCache.set(key, null);
     if (this.calendarLoadFailed) return null;
     try {
-      const reply = await this.makePostCall(this.calendarMonthPath, this.loggedInUser.headers ?? {}, new CalendarEventsFetchRequest(year, month));
+      const [reply] = await Promise.all([
+        this.makePostCall(this.calendarMonthPath, this.loggedInUser.headers ?? {}, new CalendarEventsFetchRequest(year, month)),
+        loadEmojiTable(),
+      ]);
       if (reply.status === 200) {
         this.calendarEventsCache.set(key, CalendarEventsListResponse.fromJson(decodeJson(reply)).calendarEvents);
       } else {

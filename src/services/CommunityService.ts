@@ -9,7 +9,7 @@ import { asObject } from '../pages/model/jsonReading';
 import { parseServerDateTime } from '../pages/model/serverDateTime';
 import { fillPath } from './requestPath';
 import { photoCodec } from '../platform/photoCodec';
-import { StringUtils } from './config/StringUtils';
+import { StringUtils, loadEmojiTable } from './config/StringUtils';
 import { UserPicture } from '../pages/model/UserPicture';
 import { COPY_QUALITY, JPEG_EXTENSION, copySettings, extensionOf, needRotation, toBase64 } from './photoUpload';
 import { postByHashPath } from '../model/appLink';
@@ -95,7 +95,8 @@ export class CommunityService {
   }
 
   /** One page of posts; any failure (status, reading, connection) throws "Could not load posts". */
-  getPosts(this: MainScopeModel, maxId: number, limit: number, path: string): Promise<Post[]> {
+  async getPosts(this: MainScopeModel, maxId: number, limit: number, path: string): Promise<Post[]> {
+    await loadEmojiTable();
     return this.fetchCommunityList(path, { limit, maxId }, (decoded) => this.buildPosts(decoded), 'Could not load posts');
   }
 
@@ -107,7 +108,7 @@ export class CommunityService {
 
   /** The post behind a shared hash; none for any status but 200. Connection failures reach the caller. */
   async getPostByHash(this: MainScopeModel, hashId: string): Promise<Post | null> {
-    const reply = await this.makePostCall(postByHashPath(this.postByHashPath, hashId), this.loggedInUser.headers ?? {}, {});
+    const [reply] = await Promise.all([this.makePostCall(postByHashPath(this.postByHashPath, hashId), this.loggedInUser.headers ?? {}, {}), loadEmojiTable()]);
     if (reply.status !== 200) return null;
     return Post.buildFromServerResponse(decodeJson(reply), this.heartRiveAnimation);
   }
@@ -152,6 +153,7 @@ export class CommunityService {
     } catch (error) {
       console.log('The photo could not be compressed', error);
     }
+    await loadEmojiTable();
     const fullText = toBase64(bytes);
     const copyText = copy ? toBase64(new Uint8Array(await copy.arrayBuffer())) : fullText;
     const extension = extensionOf(file.name);

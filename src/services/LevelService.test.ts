@@ -6,8 +6,13 @@ import { FetchHttpClient, setHttpClient, type HttpReply } from '../platform/http
 import { FakeHttpClient, jsonReply } from '../../test/fakes/FakeHttpClient';
 import { QuizState } from '../model/quiz/QuizState';
 import { QuizStatusDto } from '../model/quiz/QuizStatusDto';
+import { QuizSubmittedAnswer } from '../model/quiz/QuizSubmittedAnswer';
+import { QuizVideoSubmittion } from '../model/quiz/QuizVideoSubmittion';
 import { StaticTranslationService } from './translation/StaticTranslationService';
-import type { QuizSingleChoiceQuestion } from '../model/quiz/QuizTheoryQuestion';
+import type { QuizConnectQuestion, QuizSingleChoiceQuestion, QuizTheoryQuestion } from '../model/quiz/QuizTheoryQuestion';
+import type { RecordingAudioPlayer } from '../platform/audio';
+import { pairHalves } from '../pages/quiz/common/ConnectPairsColumn';
+import { choiceQuestion, connectQuestion, optionNamed } from '../../test/fixtures/levelQuestions';
 
 const keysOf = (topic: TopicModel) => topic.parts.map((part) => part.getUniqueKey(topic));
 const testTopic = (level: number) => basicOrderOfTopics.find((topic) => topic.isTest && topic.titleNumber === level)!;
@@ -134,5 +139,134 @@ describe('practical states', () => {
   it('reads the passed theory from the test parts; levels without a test have none', async () => {
     const { model } = await openedLevel({ level: 1, testDone: true });
     expect([0, 1, 2, 3].map((level) => model.isTheoryDoneForLevel(level))).toEqual([true, true, false, false]);
+  });
+});
+
+describe('answer check', () => {
+  const multiple = () => choiceQuestion('MULTIPLE_CHOICE', ['A', 'B', 'C'], ['A', 'B']);
+  const pick = (question: ReturnType<typeof multiple>, ...names: string[]) => {
+    for (const name of names) optionNamed(question, name).hasBeenPicked = true;
+    return question;
+  };
+  const pairs = (question: QuizConnectQuestion, matches: [number, number][]) => {
+    for (const [l, r] of matches) pairHalves(question, question.leftColumn[l], question.rightColumn[r]);
+    return question;
+  };
+
+  it.each<[string, () => QuizTheoryQuestion, [number, number][]]>([
+    ['multiple choice, A only: B was missed', () => pick(multiple(), 'A'), [[4, 1]]],
+    ['multiple choice, A, B and C: C is wrong', () => pick(multiple(), 'A', 'B', 'C'), [[4, 2]]],
+    ['multiple choice, right', () => pick(multiple(), 'A', 'B'), []],
+    ['single choice, the wrong one picked', () => pick(choiceQuestion('SINGLE_CHOICE', ['A', 'B'], ['A']), 'B'), [[4, 0], [4, 1]]],
+    ['connect, every pair right', () => pairs(connectQuestion(3), [[0, 0], [1, 1], [2, 2]]), []],
+    ['connect, two halves swapped, in the order made', () => pairs(connectQuestion(3), [[1, 0], [0, 1], [2, 2]]), [[4, 2], [4, 1]]],
+  ])('%s', (_case, question, wrong) => {
+    const model = new MainScopeModel();
+    expect(model.getWrongAnswers(question(), 4).map((answer) => [answer.questionIndex, answer.answerIndex])).toEqual(wrong);
+  });
+
+  it.each([true, false])('passing with sound effects %s marks the part done, rebuilds the card and leaves the confetti pending', async (sounds) => {
+    const { model } = await openedLevel({ level: 0 });
+    model.isAudioEffectsEnabled = sounds;
+    model.currentPartIndex = 0;
+    model.theoryQuestions = [pick(multiple(), 'A', 'B'), pairs(connectQuestion(2), [[0, 0], [1, 1]])];
+    const card = vi.spyOn(model, 'updateCardWidget').mockImplementation(() => {});
+    model.checkAllTheAnswersAndShowResults();
+    expect([model.quizState, model.wrongAnswers, model.levelConfettiPending]).toEqual([QuizState.QUIZ_DONE, [], true]);
+    expect((model.audioPlayer as RecordingAudioPlayer).played).toEqual(sounds ? ['audio/success.mp3'] : []);
+    expect(card).toHaveBeenCalledWith(model.currentTopicIndex);
+    await vi.waitFor(() => expect(model.doneParts).toContain(keysOf(testTopic(0))[0]));
+  });
+
+  it('fails with one wrong answer, marking nothing', async () => {
+    const { model } = await openedLevel({ level: 0 });
+    model.theoryQuestions = [pick(multiple(), 'A', 'B'), pick(multiple(), 'A')];
+    model.checkAllTheAnswersAndShowResults();
+    expect([model.quizState, model.wrongAnswers.map((a) => [a.questionIndex, a.answerIndex]), model.levelConfettiPending]).toEqual([QuizState.QUIZ_FAILED, [[1, 1]], false]);
+    expect(model.doneParts).not.toContain(keysOf(testTopic(0))[0]);
+  });
+
+  it('keeps the questions of a running attempt when a fetch answers meanwhile; the next Start takes the new ones', async () => {
+    setHttpClient(new FakeHttpClient().on('/level/questions', () => questionsReply('fresh')));
+    const { model, toasts } = await openedLevel({ level: 0 });
+    const attempt = [pick(multiple(), 'A')];
+    model.theoryQuestions = attempt;
+    expect(model.startTheoryAttempt()).toBe(true);
+    expect(await model.pullQuizStateFromBackend(0)).toBe(true);
+    expect(model.theoryQuestions).toBe(attempt);
+    model.checkAllTheAnswersAndShowResults();
+    expect(model.wrongAnswers).toHaveLength(1);
+    model.wrongAnswers = [];
+    model.startTheoryAttempt();
+    expect([model.quizState, firstQuestionText(model)]).toEqual([QuizState.THEORY_IN_PROGRESS, 'fresh']);
+    expect(toasts).not.toHaveBeenCalled();
+  });
+
+  it('does not start an attempt without questions', async () => {
+    const { model, toasts } = await openedLevel({ level: 0 });
+    model.quizState = QuizState.NEW;
+    expect(model.startTheoryAttempt()).toBe(false);
+    expect([model.quizState, toasts.mock.calls.length]).toEqual([QuizState.NEW, 1]);
+  });
+});
+
+describe('submitPracticalAnswers', () => {
+  const slot = (id: string, uploaded: string | null, local: string | null) => new QuizVideoSubmittion(id, `k.${id}`, 'a.png', null, uploaded, local);
+  const slots = () => [slot('sit', 'level/1/U/sit.mp4', '/v/sit.mp4'), slot('down', null, '/v/down.mp4'), slot('wait', 'level/1/U/wait.mp4', null), slot('come', 'level/1/U/come.mp4', '/v/come.mp4')];
+  const written = () => new QuizSubmittedAnswer('w1', [], 'Tiny steps 🐶');
+
+  async function practicalModel(reply: () => HttpReply | 'hang') {
+    const http = new FakeHttpClient().on('/v1/level/submit', reply);
+    setHttpClient(http);
+    const opened = await openedLevel({ level: 1, testDone: false, status: QuizState.NEW });
+    opened.model.quizState = QuizState.PRACTICAL_IN_PROGRESS;
+    return { ...opened, http };
+  }
+
+  it('sends the written answer with emoji as codes and only the uploaded slots, in slot order; accepted, the level waits', async () => {
+    const { model, http, toasts } = await practicalModel(() => jsonReply(200, {}));
+    await model.submitPracticalAnswers(written(), slots());
+    expect(http.requests[0].body).toBe(
+      JSON.stringify({
+        levelId: 1,
+        writtenAnswers: [{ id: 'w1', answer: 'Tiny steps :dog:', extraInformation: null }],
+        submittedVideos: [
+          { id: 'sit', answer: 'level/1/U/sit.mp4', extraInformation: '/v/sit.mp4' },
+          { id: 'wait', answer: 'level/1/U/wait.mp4', extraInformation: null },
+          { id: 'come', answer: 'level/1/U/come.mp4', extraInformation: '/v/come.mp4' },
+        ],
+      }),
+    );
+    expect(http.requests[0].headers).toEqual(model.loggedInUser.headers);
+    expect([model.quizState, model.loggedInUser.levelToQuizStatus.get(1)!.state, model.isLoading, toasts.mock.calls.length]).toEqual([
+      QuizState.WAITING_FOR_CERTIFICATION,
+      QuizState.WAITING_FOR_CERTIFICATION,
+      false,
+      0,
+    ]);
+    expect((model.audioPlayer as RecordingAudioPlayer).played).toEqual(['audio/success.mp3']);
+    await vi.waitFor(() => expect(model.doneParts).toContain(keysOf(testTopic(1))[0]));
+  });
+
+  it.each<[string, () => HttpReply]>([
+    ['a 500', () => jsonReply(500, {})],
+    ['a 400', () => jsonReply(400, { error: 'no' })],
+  ])('keeps the practical page after %s, with the toast and the busy flag cleared', async (_case, reply) => {
+    const { model, toasts } = await practicalModel(reply);
+    await model.submitPracticalAnswers(written(), slots());
+    expect([model.quizState, model.loggedInUser.levelToQuizStatus.get(1)!.state, model.isLoading, toasts.mock.calls.length]).toEqual([QuizState.PRACTICAL_IN_PROGRESS, QuizState.NEW, false, 1]);
+    expect(model.doneParts).not.toContain(keysOf(testTopic(1))[0]);
+  });
+
+  it('ignores a second tap while a submission runs', async () => {
+    let answer!: (reply: HttpReply) => void;
+    const { model, http } = await practicalModel(() => new Promise<HttpReply>((resolve) => (answer = resolve)) as never);
+    const first = model.submitPracticalAnswers(written(), slots());
+    await vi.waitFor(() => expect(http.requests).toHaveLength(1));
+    await model.submitPracticalAnswers(written(), slots());
+    expect(model.isLoading).toBe(true);
+    answer(jsonReply(200, {}));
+    await first;
+    expect([http.requests.length, model.isLoading]).toEqual([1, false]);
   });
 });

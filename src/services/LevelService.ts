@@ -1,9 +1,13 @@
 import type { MainScopeModel } from './MainScopeModel';
 import { QuizState } from '../model/quiz/QuizState';
 import { QuizStatusResponse } from '../model/quiz/QuizStatusResponse';
-import type { QuizTheoryQuestion } from '../model/quiz/QuizTheoryQuestion';
-import type { QuizWrongAnswerCount } from '../model/quiz/QuizWrongAnswerCount';
+import { QuizConnectQuestion, QuizMultipleChoiceQuestion, QuizSingleChoiceQuestion, type QuizTheoryQuestion } from '../model/quiz/QuizTheoryQuestion';
+import { QuizWrongAnswerCount } from '../model/quiz/QuizWrongAnswerCount';
 import type { RandomSource } from '../model/quiz/shuffle';
+import type { QuizSubmittedAnswer } from '../model/quiz/QuizSubmittedAnswer';
+import type { QuizVideoSubmittion } from '../model/quiz/QuizVideoSubmittion';
+import { LevelPracticalAnswerRequest, LevelPracticalSubmittion } from '../model/quiz/LevelPracticalAnswerRequest';
+import { loadEmojiTable, StringUtils } from './config/StringUtils';
 import { decodeJsonWithNumberForms } from '../model/serverComponents/writtenJson';
 import { basicOrderOfTopics, TEST_TITLE } from '../pages/data/basicOrderOfTopics';
 import { StaticTranslationService } from './translation/StaticTranslationService';
@@ -26,6 +30,10 @@ export class LevelService {
   /** Counts reloads and fetches, so only the newest one's reply is applied. */
   private quizReloads = 0;
   private questionFetches = 0;
+  /** A practical submission is on its way. */
+  isSubmittingPractical = false;
+  /** Questions that arrived during an attempt; the next Start takes them. */
+  private nextTheoryQuestions: QuizTheoryQuestion[] | null = null;
 
   /**
    * Fetches the theory questions of `level` and keeps them; false, with the error toast, when
@@ -43,8 +51,60 @@ export class LevelService {
       return false;
     }
     if (fetch !== this.questionFetches) return false;
-    this.theoryQuestions = questions;
+    // An attempt keeps the questions it started with, so its check reads what was answered.
+    if (this.quizState === QuizState.THEORY_IN_PROGRESS) {
+      this.nextTheoryQuestions = questions;
+    } else {
+      this.theoryQuestions = questions;
+      this.nextTheoryQuestions = null;
+    }
     return true;
+  }
+
+  /**
+   * Start of a theory attempt, on the newest questions. With none there is nothing to answer:
+   * the error toast shows and the page stays. Answers whether the attempt began.
+   */
+  startTheoryAttempt(this: MainScopeModel): boolean {
+    if (this.nextTheoryQuestions) {
+      this.theoryQuestions = this.nextTheoryQuestions;
+      this.nextTheoryQuestions = null;
+    }
+    if (this.theoryQuestions.length === 0) {
+      this.showErrorNotification(StaticTranslationService.translateString(FAILED_KEY));
+      return false;
+    }
+    this.quizState = QuizState.THEORY_IN_PROGRESS;
+    this.stopSpinner();
+    return true;
+  }
+
+  /** The wrong answers of one question: choice options whose pick differs from their truth, mismatched pairs. */
+  getWrongAnswers(this: MainScopeModel, question: QuizTheoryQuestion, questionIndex: number): QuizWrongAnswerCount[] {
+    if (question instanceof QuizConnectQuestion) {
+      return question.chosenPairs.filter((pair) => pair.left.id !== pair.right.id).map((pair) => new QuizWrongAnswerCount(questionIndex, pair.left.id));
+    }
+    if (question instanceof QuizSingleChoiceQuestion || question instanceof QuizMultipleChoiceQuestion) {
+      return question.answerOption.flatMap((option, index) => (option.isCorrect !== option.hasBeenPicked ? [new QuizWrongAnswerCount(questionIndex, index)] : []));
+    }
+    return [];
+  }
+
+  /** Done on the last question: a quiz without a wrong answer is passed and its test part marked done. */
+  checkAllTheAnswersAndShowResults(this: MainScopeModel): void {
+    this.wrongAnswers = this.theoryQuestions.flatMap((question, index) => this.getWrongAnswers(question, index));
+    if (this.wrongAnswers.length === 0) {
+      this.quizState = QuizState.QUIZ_DONE;
+      this.playSuccessSound();
+      const topic = this.topics[this.currentTopicIndex];
+      this.markPartAsDone(topic.parts[this.currentPartIndex], topic).catch((error: unknown) => console.log('Marking the level part done failed', error));
+      this.updateCardWidget(this.currentTopicIndex);
+      this.reloadConfettiWidget();
+      this.levelConfettiPending = true;
+    } else {
+      this.quizState = QuizState.QUIZ_FAILED;
+    }
+    this.notifyListeners();
   }
 
   /** The questions of one request; throws on any failure, changing nothing. */
@@ -109,6 +169,39 @@ export class LevelService {
 
   levelStatusOfSignedInUser(this: MainScopeModel, level: number) {
     return this.loggedInUser.headers ? this.loggedInUser.levelToQuizStatus.get(level) : undefined;
+  }
+
+  /**
+   * Sends the level-1 practical part. Accepted (200): the level waits for the trainer, its test
+   * part is done and the success sound plays; otherwise the error toast shows and nothing
+   * changes. A second call while one runs is ignored.
+   */
+  async submitPracticalAnswers(this: MainScopeModel, writtenQuestion: QuizSubmittedAnswer, videoSlots: readonly QuizVideoSubmittion[]): Promise<void> {
+    if (this.isSubmittingPractical) return;
+    this.isSubmittingPractical = true;
+    this.startSpinner();
+    try {
+      await loadEmojiTable();
+      const request = new LevelPracticalAnswerRequest(
+        [new LevelPracticalSubmittion(writtenQuestion.id, StringUtils.unEmojify(writtenQuestion.value ?? ''), null)],
+        videoSlots.filter((slot) => slot.uploadedVideoPath !== null).map((slot) => new LevelPracticalSubmittion(slot.shortTopicId, slot.uploadedVideoPath!, slot.localVideoPath)),
+      );
+      const reply = await this.makePostCall(this.levelSubmitPath, this.loggedInUser.headers ?? JSON_ONLY, request);
+      if (reply.status !== 200) throw new Error(`The practical part was answered with ${reply.status}`);
+      const status = this.loggedInUser.levelToQuizStatus.get(1);
+      if (status) status.state = QuizState.WAITING_FOR_CERTIFICATION;
+      this.quizState = QuizState.WAITING_FOR_CERTIFICATION;
+      const topic = this.topics[this.currentTopicIndex];
+      this.markPartAsDone(topic.parts[this.currentPartIndex], topic).catch((error: unknown) => console.log('Marking the level part done failed', error));
+      this.updateCardWidget(this.currentTopicIndex);
+      this.playSuccessSound();
+    } catch (error) {
+      console.log('Sending the practical part failed', error);
+      this.showErrorNotification(StaticTranslationService.translateString(FAILED_KEY));
+    } finally {
+      this.isSubmittingPractical = false;
+      this.stopSpinner();
+    }
   }
 
   /**

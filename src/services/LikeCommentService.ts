@@ -1,7 +1,7 @@
 import type { MainScopeModel } from './MainScopeModel';
 import { keyValueStore } from '../platform/keyValueStore';
 import { decodeJson } from '../platform/http';
-import { StringUtils } from './config/StringUtils';
+import { StringUtils, loadEmojiTable } from './config/StringUtils';
 import { Comment } from '../pages/model/Comment';
 import type { Post } from '../pages/model/Post';
 import { asObject } from '../pages/model/jsonReading';
@@ -62,7 +62,8 @@ export class LikeCommentService {
   }
 
   /** One page of a post's comments; any failure throws "Could not load comments". */
-  getComments(this: MainScopeModel, postId: number, maxId: number): Promise<Comment[]> {
+  async getComments(this: MainScopeModel, postId: number, maxId: number): Promise<Comment[]> {
+    await loadEmojiTable();
     return this.fetchCommunityList(this.commentsPath, { postId, limit: COMMENT_PAGE_SIZE, maxId }, (decoded) => this.buildComments(decoded), 'Could not load comments');
   }
 
@@ -75,6 +76,7 @@ export class LikeCommentService {
   /** Sends a comment; a text of blanks only sends nothing and answers false. */
   async addComment(this: MainScopeModel, text: string, post: Post): Promise<boolean> {
     if (text.trim() === '') return false;
+    await loadEmojiTable();
     const sent = await this.sendCommunityAction(() => this.commentPath, { postId: post.id, comment: StringUtils.unEmojify(text) });
     if (sent && this.isOwnPost(post)) {
       this.loggedInUser.nrOfComments += 1;
@@ -90,6 +92,7 @@ export class LikeCommentService {
   /** Reports a post; the first reason (none chosen) sends nothing and answers false. */
   async reportPost(this: MainScopeModel, post: Post, reason: DropDownItem, description: string): Promise<boolean> {
     if (reason.index === 0) return false;
+    await loadEmojiTable();
     return this.sendCommunityAction(() => fillPath(this.reportPostPath, { postId: post.id }), {
       reportType: reason.code,
       reportDescription: StringUtils.unEmojify(description),

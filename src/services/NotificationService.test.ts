@@ -53,6 +53,23 @@ describe('updateTomorrowsNotification', () => {
     expect([...phone.scheduled.keys()].sort()).toEqual([0, 1, 2]);
   });
 
+  it('keeps the new reminders when the phone cancels the old ones slowly', async () => {
+    // Like the phone: the cancellation lists the pending ids first and cancels them a moment later.
+    class SlowCancel extends InMemoryLocalNotifications {
+      override async cancelAll() {
+        const ids = await this.pendingIds();
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        for (const id of ids) this.scheduled.delete(id);
+      }
+    }
+    phone = new SlowCancel();
+    model.localNotificationsPlugin = phone;
+    await rearm();
+    await rearm();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect([...phone.scheduled.keys()].sort()).toEqual([0, 1, 2]);
+  });
+
   it('adds exact hours, also across the end of daylight saving', async () => {
     const zone = process.env.TZ;
     process.env.TZ = 'Europe/Berlin';

@@ -63,7 +63,8 @@ export class NotificationService {
   async updateTomorrowsNotification(this: MainScopeModel): Promise<void> {
     if (await this.somethingIsAlreadyScheduled()) {
       console.log('Cancelling notifications');
-      this.cancelAnyScheduledNotifications();
+      // Awaited: a cancellation still listing the old ids would take the new reminders with it.
+      await this.cancelAnyScheduledNotifications();
     }
     if (!this.areNotificationsEnabled || !this.notificationsPermitted || !this.isUncompletedTopicPresent()) return;
     console.log('Scheduling notification for next days');
@@ -82,8 +83,8 @@ export class NotificationService {
   }
 
   /** Cancels every pending reminder of the app and removes the shown ones. */
-  cancelAnyScheduledNotifications(this: MainScopeModel): void {
-    void this.notificationFacility()
+  cancelAnyScheduledNotifications(this: MainScopeModel): Promise<void> {
+    return this.notificationFacility()
       .cancelAll()
       .catch((error: unknown) => console.log('Cancelling the reminders failed', error));
   }

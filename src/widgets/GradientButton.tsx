@@ -9,8 +9,8 @@ type Colour = HexColor | string;
 export interface GradientButtonProps {
   child?: ReactNode;
   children?: ReactNode;
-  /** Null: 90 % of the screen width. */
-  width?: number | null;
+  /** Pixels or a CSS length; null: 90 % of the screen width. */
+  width?: number | string | null;
   height?: number;
   /** Null: the button is grey and does nothing. */
   onTap?: (() => void) | null;

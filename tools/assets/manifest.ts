@@ -30,6 +30,10 @@ export const MAX_SOUND_SECONDS = 2;
 
 const CARD = { width: 512, height: 512 };
 const WIDE = { width: 480, height: 320 };
+const TALL = { width: 320, height: 480 };
+/** Pictures a page lays a 16:9 overlay on. */
+const WIDESCREEN = { width: 480, height: 270 };
+const WIDESCREEN_PLACEHOLDERS = new Set(['left_or_right.jpg']);
 const SQUARE = { width: 400, height: 400 };
 const ICON = { width: 192, height: 192 };
 
@@ -125,7 +129,7 @@ const placeholders: [string, string][] = [
   ['dog_bed_amazon.jpg', 'First day, health and place: an orthopaedic L-shaped dog bed'],
   ['dog_catch_tn.jpg', 'Down timing: a puppy catching a ball in the air'],
   ['dog_chew.jpg', 'Teething and house rules: a puppy chewing a bone'],
-  ['dog_collar_locations.jpg', 'Leash gear: where a leash can attach, collar and harness points'],
+  ['dog_collar_locations.jpg', 'Leash gear: where a leash can attach: back (pink), low neck (deep purple), high neck (orange), nose (green)'],
   ['dog_cone.jpg', 'Health: a puppy wearing a protective cone'],
   ['dog_free.jpg', 'Place topic: a puppy free to roam the room'],
   ['dog_hair_brush_1_tn.jpg', 'Health grooming: a bristle brush for the coat'],
@@ -160,7 +164,7 @@ const placeholders: [string, string][] = [
   ['down_outside.jpg', 'Down practice and walking: a puppy doing down outdoors'],
   ['driving with dog.jpg', 'Walking III: a puppy riding in the car'],
   ['duck_season_gif.jpg', 'Leash and food: a puppy thinking hard between two choices'],
-  ['e-collar.jpg', 'Come and leash gear: a remote collar, not recommended'],
+  ['e-collar.jpg', 'Come and leash gear: a vibration-only collar, its buzz followed by a treat'],
   ['ear cleaning 1_tn.jpg', 'Health grooming: ear cleaning drops'],
   ['ear cleaning 2_tn.jpg', 'Health grooming: a cotton pad for the ear'],
   ['ear cleaning 3_tn.jpg', 'Health grooming: a puppy having its ear cleaned gently'],
@@ -211,7 +215,7 @@ const placeholders: [string, string][] = [
   ['kenlrations.jpg', 'Food history: an old tin of canned dog food'],
   ['kibble.jpg', 'Food: a bowl of dry kibble'],
   ['kong.jpg', 'First day, teething, wait and reactions: a rubber chew toy filled with treats'],
-  ['left_or_right.jpg', 'Walking II: left or right, a puppy at a fork in the path'],
+  ['left_or_right.jpg', 'Walking I: an owner between two sitting puppies, one on each side: the walking side to pick (16:9)'],
   ['less-affection.jpg', 'Owner’s reactions: a smaller heart, affection given mindfully'],
   ['lets eat gif.jpg', 'Food: a puppy licking its lips before its bowl'],
   ['lick_nose_look_away.jpg', 'Calming signals: a puppy licking its nose and looking away'],
@@ -297,7 +301,7 @@ const placeholders: [string, string][] = [
   ['touching_the_door.jpg', 'Wait lessons: touching the door while the puppy waits'],
   ['tractive.jpg', 'First day and leash gear: a GPS tracker on a collar'],
   ['trainer_chat_tn.jpg', 'Trainer chat: a trainer and an owner chatting, speech bubbles'],
-  ['training_collars.jpg', 'Leash gear: several kinds of collars'],
+  ['training_collars.jpg', 'Leash gear: a slip lead and a head halter'],
   ['training_example.jpg', 'Down voice: a training example, owner and puppy with sound'],
   ['treat_fading_tn.jpg', 'Down practice: treats fading away step by step'],
   ['trick_back_tn.jpg', 'Back up and exercise: a puppy stepping backwards'],
@@ -318,6 +322,7 @@ const placeholders: [string, string][] = [
   ['walk.jpg', 'Walking I and II: an owner and puppy setting off on a walk'],
   ['three_zones.jpg', 'Owner’s reactions: the green, yellow and red zones around a barking dog, owner and puppy calm in the green'],
   ['calm_reward.jpg', 'Owner’s reactions: a calm puppy sitting and looking up, rewarded with a treat'],
+  ['leash_tool.jpg', 'Leash quiz: a leash is just a tool, a coiled leash above a happy puppy'],
   ['walk_away.jpg', 'Owner’s reactions: an owner calmly walking away'],
   ['walk_in_and_out.jpg', 'Potty and wait: walking in and out of the door'],
   ['walk_sitting_on_bench.jpg', 'Walking II: resting on a bench, the puppy lying by the feet'],
@@ -402,7 +407,7 @@ export const manifest: AssetEntry[] = [
   ...[...placeholders, ...slotPictureDescriptions].map(([name, description]) => ({
     path: (name === 'dog_shake.jpg' ? TOPIC : PLACEHOLDERS) + name,
     kind: 'placeholder' as const,
-    size: SQUARE_PLACEHOLDERS.has(name) ? SQUARE : WIDE,
+    size: SQUARE_PLACEHOLDERS.has(name) ? SQUARE : WIDESCREEN_PLACEHOLDERS.has(name) ? WIDESCREEN : name === 'leash_tool.jpg' ? TALL : WIDE,
     description,
   })),
   ...icons.map(([name, description]) => ({ path: 'assets/icon/' + name, kind: 'icon' as const, size: ICON, description })),

@@ -42,3 +42,6 @@ export function mix(a: string, b: string, t: number): string {
 export const tint = (c: string, amount = 0.3) => mix(WHITE, c, amount);
 /** A deeper tone of a palette colour, for far legs and ear insides. */
 export const shade = (c: string, amount = 0.18) => mix(c, INK, amount);
+
+/** The toolkit's standard colours of these names, where a page names one (a label matching a dot). */
+export const STANDARD = { pink: '#e91e63', deepPurple: '#673ab7', orange: '#ff9800', green: '#4caf50' } as const;

@@ -1,6 +1,6 @@
 // The placeholder pictures, one composition per file name. They show the idea of the lesson
 // picture they stand in for, in the app's own illustration style.
-import { CC, CREAM, INK, SKIN, WHITE, mix, shade, tint } from './palette.ts';
+import { CC, CREAM, INK, SKIN, STANDARD, WHITE, mix, shade, tint } from './palette.ts';
 import { at, circle, ellipse, group, line, mirror, path, rect, type Svg } from './svg.ts';
 import * as P from './shapes/puppy.ts';
 import * as T from './shapes/things.ts';
@@ -109,8 +109,9 @@ export const placeholderPictures: Record<string, Draw> = {
   'dog_bed_amazon.jpg': product(CC.p, group({}, rect(-90, -20, 180, 50, 18, CC.dp), rect(-90, -56, 50, 86, 18, shade(CC.dp, 0.1)), rect(-44, -30, 130, 28, 14, CC.p)), 1.5),
   'dog_catch_tn.jpg': picture('meadow', {}, shadow(0.5, 60), put(0.5, 0.92, 0.7, P.upright({ look: { eyes: 'wide', mouth: 'open' }, paws: 'forward' })), put(0.58, 0.12, 0.6, T.ball(CC.dr))),
   'dog_chew.jpg': plain(CC.y, lie({ look: { eyes: 'happy', mouth: 'chew' } }), 0.44, 0.95, put(0.78, 0.72, 0.5, T.bone(WHITE))),
+  // Where a leash can attach, coloured as the page's labels: back, low and high on the neck, nose.
   'dog_collar_locations.jpg': picture('plain', { colour: CC.lb }, shadow(0.46, 90), put(0.46, G, 1.05, stand({ look: { eyes: 'open' } })),
-    put(0.6, 0.44, 1, circle(0, 0, 14, CC.dr, { stroke: WHITE, 'stroke-width': 4 })), put(0.5, 0.55, 1, circle(0, 0, 14, CC.dg, { stroke: WHITE, 'stroke-width': 4 })), put(0.32, 0.5, 1, circle(0, 0, 14, CC.dg, { stroke: WHITE, 'stroke-width': 4 }))),
+    put(0.36, 0.5, 1, circle(0, 0, 14, STANDARD.pink, { stroke: WHITE, 'stroke-width': 4 })), put(0.6, 0.6, 1, circle(0, 0, 14, STANDARD.deepPurple, { stroke: WHITE, 'stroke-width': 4 })), put(0.54, 0.5, 1, circle(0, 0, 14, STANDARD.orange, { stroke: WHITE, 'stroke-width': 4 })), put(0.66, 0.49, 1, circle(0, 0, 14, STANDARD.green, { stroke: WHITE, 'stroke-width': 4 }))),
   'dog_cone.jpg': plain(CC.g, group({}, sit({ look: { eyes: 'open', mouth: 'flat' } }), at(0, -150, 1, 0, T.cone(CC.lb))), 0.5, 0.85),
   'dog_free.jpg': scene('room', stand({ step: 1, look: happy }), 0.45, 0.8, put(0.86, G, 0.6, T.ball(CC.db))),
   'dog_hair_brush_1_tn.jpg': product(CC.p, T.brush(CC.dp), 1.7),
@@ -148,7 +149,9 @@ export const placeholderPictures: Record<string, Draw> = {
   'down_outside.jpg': scene('park', lie({ look: happy }), 0.45, 0.9),
   'driving with dog.jpg': picture('street', {}, put(0.5, G, 1.25, T.car(CC.b)), put(0.45, 0.66, 0.36, P.head({ ...happy, turn: -0.3 })), put(0.61, 0.66, 0.36, group({}, ellipse(0, 0, 34, 38, SKIN[0]), path('M -34 -8 C -36 -50 34 -54 34 -8 C 20 -24 -20 -24 -34 -8 Z', '#6b4a3a'), circle(-10, -2, 4, INK), circle(12, -2, 4, INK)))),
   'duck_season_gif.jpg': symbolWithPuppy(CC.dy, group({}, at(-50, 0, 0.7, 0, T.bone(WHITE)), at(60, 0, 0.8, 0, T.ball(CC.dr))), { eyes: 'open', mouth: 'o', tilt: 10 }),
-  'e-collar.jpg': product(CC.r, group({}, T.collar(INK), at(0, 40, 0.7, 0, rect(-30, -20, 60, 40, 10, '#9d9ab5'))), 1.5, put(0.85, 0.22, 1, bad(30))),
+  // A vibration-only collar: the buzz (waves), then the treat.
+  'e-collar.jpg': product(CC.lg, group({}, T.collar(CC.db), at(0, 44, 0.7, 0, rect(-30, -20, 60, 40, 10, '#9d9ab5')), at(0, 44, 0.7, 0, circle(0, 0, 8, CC.g))), 1.5,
+    sound(0.64, 0.7, 0.7, CC.dp), sound(0.36, 0.7, 0.7, CC.dp, 3, true), put(0.84, 0.26, 0.8, T.cookie()), put(0.16, 0.26, 1, good(26))),
   'ear cleaning 1_tn.jpg': product(CC.lb, group({}, T.bottle(CC.b), at(0, 92, 0.5, 0, T.drop(CC.lb))), 1.5),
   'ear cleaning 2_tn.jpg': product(CC.lr, group({}, circle(-30, 0, 36, WHITE), circle(20, 10, 30, WHITE), circle(0, -20, 30, WHITE)), 1.5),
   'ear cleaning 3_tn.jpg': plain(CC.lg, sit({ look: { eyes: 'closed', mouth: 'smile', tilt: 10 } }), 0.45, 0.9, put(0.72, 0.36, 0.6, circle(0, 0, 24, WHITE)), put(0.86, 0.4, 0.8, hand({ pose: 'open' }), 180, true)),
@@ -188,7 +191,7 @@ export const placeholderPictures: Record<string, Draw> = {
   'happy.jpg': picture('plain', { colour: CC.y }, shadow(0.3, 50), put(0.3, G, 0.8, owner({ face: 'open', shirt: CC.dy })), sound(0.42, 0.22, 0.9, CC.dy), put(0.7, G, 0.62, sit({ look: { ...happy, turn: -0.4 }, wag: 20 }))),
   'harness.jpg': product(CC.lb, T.harness(CC.db), 1.8),
   'head rub good girl.jpg': picture('room', {}, put(0.5, G, 0.9, sit({ look: { eyes: 'closed', mouth: 'smile', tilt: 8 } })), put(0.66, 0.2, 0.8, hand({ pose: 'flat' }), 150), hearts(0.78, 0.36, 0.9)),
-  'head_snap.jpg': walkWith({ tight: true, dog: { headAt: 'up', look: { eyes: 'wide', mouth: 'o' } }, extra: [put(0.88, 0.2, 1, bad(26))] }),
+  'head_snap.jpg': walkWith({ tight: true, dog: { headAt: 'up', look: { eyes: 'wide', mouth: 'o' } }, extra: [put(0.6, 0.18, 1, bad(26))] }),
   'high five.jpg': picture('meadow', {}, put(0.2, 0.3, 1, hand({ pose: 'flat' }), -60), shadow(0.56, 60), put(0.56, G, 0.8, P.upright({ look: happy, paws: 'forward' })), sparkles(0.35, 0.2, 1)),
   'high_energy_meet.jpg': picture('park', {}, put(0.34, G, 0.62, P.upright({ look: { eyes: 'wide', mouth: 'open' }, paws: 'forward' })), put(0.68, G, 0.62, mirror(P.upright({ look: { coat: cream, eyes: 'wide', mouth: 'open' }, paws: 'forward' }))), sparkles(0.5, 0.2, 1, CC.dr)),
   'high_energy_mood.png': plain(CC.dr, stand({ run: true, look: { eyes: 'wide', mouth: 'tongue' } }), 0.5, 0.75, speedLines(0.16, 0.5), sparkles(0.84, 0.2, 1)),
@@ -204,8 +207,8 @@ export const placeholderPictures: Record<string, Draw> = {
   'kenlrations.jpg': product(CC.dr, T.foodCan(CC.dr), 1.8),
   'kibble.jpg': product(CC.y, T.bowl({ colour: CC.dr, fill: 'kibble' }), 1.9),
   'kong.jpg': product(CC.r, kongFilled, 1.6),
-  'left_or_right.jpg': picture('park', {}, put(0.5, 1, 1, path('M -60 0 L -40 -120 L -140 -230 L -90 -240 L 0 -150 L 90 -240 L 140 -230 L 40 -120 L 60 0 Z', tint(CC.dy, 0.5))), put(0.5, G, 0.6, sit({ look: puzzled })),
-    put(0.22, 0.3, 0.6, mirror(T.arrow(CC.db)), -30), put(0.78, 0.3, 0.6, T.arrow(CC.db), 30)),
+  'left_or_right.jpg': picture('park', {}, shadow(0.5, 60), put(0.5, G, 0.8, person({ facing: 1, left: [-40, -120], right: [40, -120] })),
+    shadow(0.27, 60), put(0.27, G, 0.55, sit({ look: happy })), shadow(0.73, 60), put(0.73, G, 0.55, mirror(sit({ look: happy })))),
   'less-affection.jpg': picture('plain', { colour: CC.r }, put(0.3, 0.5, 1.2, T.heart(CC.r)), put(0.58, 0.56, 0.7, T.heart(CC.r)), put(0.8, G, 0.55, sit({ look: { eyes: 'open', turn: -0.5 } }))),
   'lets eat gif.jpg': picture('kitchen', {}, shadow(0.36, 60), put(0.36, G, 0.9, sit({ look: { eyes: 'happy', mouth: 'tongue', turn: 0.4 } })), put(0.72, G, 1, T.bowl())),
   'lick_nose_look_away.jpg': picture('plain', { colour: CC.lb }, put(0.5, 0.52, 1.8, P.head({ eyes: 'side', mouth: 'lick', turn: 0.9, tilt: 10 })), put(0.82, 0.3, 0.8, dottedArrowRight())),
@@ -300,7 +303,11 @@ export const placeholderPictures: Record<string, Draw> = {
   'tractive.jpg': product(CC.g, group({}, T.collar(CC.dg), at(0, 46, 0.6, 0, T.gpsTracker(CC.dg))), 1.5),
   'trainer_chat_tn.jpg': picture('plain', { colour: CC.b }, put(0.3, 0.5, 1, T.speechBubble(WHITE, at(0, -16, 0.4, 0, T.questionMark(CC.db, 18)))), put(0.7, 0.56, 1, mirror(T.speechBubble(CC.db, at(0, -16, 0.5, 0, T.checkmark(WHITE, 14))))),
     put(0.5, G, 0.5, sit({ look: happy }))),
-  'training_collars.jpg': product(CC.lb, group({}, at(-70, -10, 0.6, 0, T.collar(CC.db)), at(60, -20, 0.6, 0, T.collar(CC.dr, true)), at(0, 50, 0.6, 0, T.harness(CC.dg))), 1.5),
+  // A slip lead (left) and a head halter (right).
+  'training_collars.jpg': product(CC.lb, group({},
+    at(-80, 0, 1, 0, group({}, circle(0, 20, 42, 'none', { stroke: CC.dr, 'stroke-width': 9 }), circle(0, -22, 9, 'none', { stroke: '#9d9ab5', 'stroke-width': 5 }), line('M 0 -30 C 10 -70 -20 -90 0 -120', CC.dr, 9))),
+    at(70, 0, 1, 0, group({}, ellipse(28, 10, 26, 18, 'none', { stroke: CC.dp, 'stroke-width': 9 }), ellipse(-18, 0, 40, 52, 'none', { stroke: CC.dp, 'stroke-width': 9 }),
+      circle(22, 30, 8, 'none', { stroke: '#9d9ab5', 'stroke-width': 5 })))), 1.3),
   'training_example.jpg': picture('meadow', {}, shadow(0.3, 50), put(0.3, G, 0.8, owner({ face: 'open', right: [60, -110] })), sound(0.42, 0.22, 0.8, CC.db, 2), shadow(0.7, 60), put(0.7, G, 0.6, lie({ look: happy })), treats(0.44, 0.62, 0.8)),
   'treat_fading_tn.jpg': picture('plain', { colour: CC.dy }, ...[0.2, 0.4, 0.6, 0.8].map((x, i) => put(x, 0.3, 0.6 - i * 0.1, group({ opacity: 1 - i * 0.22 }, T.treatBiscuit(mix(CC.dy, INK, 0.2))))),
     put(0.5, G, 0.5, lie({ look: happy }))),
@@ -329,6 +336,7 @@ export const placeholderPictures: Record<string, Draw> = {
     shadow(0.2, 50), put(0.16, G, 0.7, owner({ face: 'calm' })), put(0.3, G, 0.5, sit({ look: { eyes: 'open', turn: 0.5 } }))),
   'calm_reward.jpg': picture('park', {}, shadow(0.38, 60), put(0.38, G, 0.85, owner({ face: 'open', right: [62, -150] })), put(0.62, G, 0.62, sit({ look: { eyes: 'happy', mouth: 'smile', turn: -0.5 } })),
     treats(0.52, 0.5, 0.8), hearts(0.66, 0.22, 0.8), put(0.88, 0.24, 1, good(28))),
+  'leash_tool.jpg': picture('plain', { colour: CC.g }, put(0.5, 0.3, 1.4, T.leashCoil(CC.dr)), shadow(0.5, 60), put(0.5, G, 0.8, sit({ look: happy })), put(0.8, 0.12, 1, good(26))),
   'walk_away.jpg': picture('room', {}, shadow(0.66, 50), put(0.66, G, 0.8, person({ facing: -1, walk: true, face: 'calm' })), put(0.28, G, 0.6, P.upright({ look: { eyes: 'open', mouth: 'o' } }))),
   'walk_in_and_out.jpg': picture('room', {}, put(0.5, G, 1.5, T.door(CC.dp)), put(0.34, G, 0.55, sit({ look: { eyes: 'open', turn: 0.5 } })), dotted('M 300 240 Q 380 180 440 240', CC.dp), dotted('M 440 260 Q 380 300 300 270', CC.b)),
   'walk_sitting_on_bench.jpg': picture('park', {}, put(0.46, G, 1, T.bench()), put(0.44, 0.86, 0.62, person({ face: 'calm', walk: false })), shadow(0.78, 60), put(0.78, G, 0.55, lie({ look: { eyes: 'closed', mouth: 'smile' } }))),

@@ -6,7 +6,7 @@ import { extensionForType, pictureInfo, type PictureInfo } from '../imageType.ts
 import { commentJson, pictureJson, postJson, zonedTime } from '../records.ts';
 import { json, text as textReply, type RequestContext, type Router } from '../router.ts';
 import { REPORT_TYPES, type Post, type User } from '../store.ts';
-import { storedBytesOf } from './storage.ts';
+import { checkUserQuota } from '../quota.ts';
 
 const EXTENSION = /^(\.[A-Za-z0-9]{1,10})?$/;
 
@@ -51,7 +51,7 @@ export function registerCommunity(router: Router, backend: Backend): void {
     if (bytes.length > backend.limits.pictureBytes) throw new HttpError(413, `The picture is larger than ${backend.limits.pictureBytes} bytes`);
     const info = pictureInfo(bytes);
     if (!info) throw badRequest('"base64" does not hold a picture');
-    if (storedBytesOf(backend, user.id) + bytes.length > backend.limits.userBytes) throw new HttpError(413, `A user may keep at most ${backend.limits.userBytes} bytes`);
+    checkUserQuota(backend, user.id, bytes.length);
     const extension = text(body, 'extension', { maxLength: 11 });
     if (!EXTENSION.test(extension)) throw badRequest('"extension" must be empty or a dot followed by letters or digits');
     return { bytes, info };
@@ -146,6 +146,7 @@ export function registerCommunity(router: Router, backend: Backend): void {
     const body = object(await ctx.body());
     const postId = integer(body, 'postId', 0);
     const comment = text(body, 'comment', { minLength: 1, maxLength: 10_000 });
+    checkUserQuota(backend, ctx.user!.id, Buffer.byteLength(comment));
     if (!store().posts.has(postId)) throw notFound('No such post');
     const record = { id: store().newCommentId(), postId, userId: user.id, text: comment, createdAt: store().now() };
     store().comments.set(record.id, record);

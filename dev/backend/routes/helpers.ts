@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { Backend } from '../app.ts';
+import { checkUserQuota } from '../quota.ts';
 import { number, object, text } from '../checks.ts';
 import { badRequest } from '../http.ts';
 import { json, type Router } from '../router.ts';
@@ -15,6 +16,7 @@ export function registerHelpers(router: Router, backend: Backend): void {
 
   router.post('/v1/translation', async (ctx) => {
     const translations = text(object(await ctx.body(backend.limits.largeJsonBytes)), 'translations', { minLength: 1, maxLength: 5_000_000 });
+    checkUserQuota(backend, ctx.user!.id, Buffer.byteLength(translations));
     const uuid = randomUUID();
     backend.store.translations.push({ at: new Date(backend.store.now()).toISOString(), userId: ctx.user!.id, body: { translations }, uuid });
     return json({ uuid });

@@ -44,6 +44,7 @@ export function registerLevel(router: Router, backend: Backend): void {
     for (const video of videos) {
       if (!status.submittedVideos.some((slot) => slot.shortTopicId === video.id)) throw badRequest(`Unknown video slot "${video.id}"`);
       if (!video.answer.startsWith(ownFolder)) throw badRequest(`Video "${video.id}" must be stored under ${ownFolder}`);
+      if (!backend.store.files.has(video.answer)) throw badRequest(`Video "${video.id}" names no stored object`);
     }
 
     question.value = written[0].answer;

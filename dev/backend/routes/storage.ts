@@ -3,6 +3,7 @@ import type { Backend } from '../app.ts';
 import { HttpError } from '../http.ts';
 import { bytes, json, type RequestContext, type Router } from '../router.ts';
 import type { StoredFile, User } from '../store.ts';
+import { storedBytesOf } from '../quota.ts';
 
 /**
  * File storage for the uploads of the level and trainer-chat pages. Objects live under a folder
@@ -80,21 +81,6 @@ function uploadType(ctx: RequestContext): string {
   return type;
 }
 
-/** Bytes the user keeps: files under their folders, their posts' pictures and their own picture. */
-export function storedBytesOf(backend: Backend, userId: string): number {
-  const { store } = backend;
-  let total = 0;
-  for (const file of store.files.values()) if (ownerOf(file.path.split('/')).owner === userId) total += file.bytes.length;
-  for (const post of store.posts.values()) {
-    if (post.userId !== userId) continue;
-    total += store.media.get(post.picture.media)?.bytes.length ?? 0;
-    if (post.fullMedia) total += store.media.get(post.fullMedia)?.bytes.length ?? 0;
-  }
-  const picture = store.users.get(userId)?.picture;
-  if (picture) total += store.media.get(picture.media)?.bytes.length ?? 0;
-  return total;
-}
-
 function signedIn(ctx: RequestContext): User {
   if (!ctx.user) throw storageError(401, 'storage/unauthenticated', 'Sign in to use the file storage');
   return ctx.user;
@@ -115,6 +101,8 @@ export function registerStorage(router: Router, backend: Backend): void {
     const { owner, writable } = ownerOf(segments);
     if (!writable || owner !== user.id) throw storageError(403, 'storage/unauthorized', 'Uploads go only under a folder of the signed-in user');
     const metadata = metadataOf(ctx);
+    // Uploads are bound to the signed-in user, whatever id the phone writes.
+    if (metadata.id !== undefined && metadata.id !== user.id) throw storageError(403, 'storage/unauthorized', 'The "id" metadata must be the signed-in user');
     let content: Buffer;
     try {
       content = await ctx.rawBody(backend.limits.storageBytes);
@@ -126,10 +114,14 @@ export function registerStorage(router: Router, backend: Backend): void {
     const type = uploadType(ctx);
     const path = segments.join('/');
     const kept = storedBytesOf(backend, user.id) - (backend.store.files.get(path)?.bytes.length ?? 0);
-    if (kept + content.length > backend.limits.userBytes)
+    if (kept + content.length > backend.limits.userBytes) {
       throw storageError(413, 'storage/quota-exceeded', `A user may keep at most ${backend.limits.userBytes} bytes`);
+    }
     return json(describe(storeFile(backend, path, content, type, metadata)));
   };
+  // What the hosted storage layer signs in with: a custom token for the caller's own id.
+  router.post('/v1/storage/token', (ctx) => json({ token: `dev-storage-${ctx.user!.id}-${randomBytes(16).toString('hex')}` }));
+
   router.add('PUT', '/storage/{path*}', upload);
   router.add('POST', '/storage/{path*}', upload);
 

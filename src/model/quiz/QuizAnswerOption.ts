@@ -1,4 +1,9 @@
+import { createElement } from 'react';
+import { grey } from '@mui/material/colors';
 import { asObject } from '../../pages/model/jsonReading';
+import { CC } from '../../services/config/CC';
+import { HexColor } from '../../services/config/HexColor';
+import { QuizAnswerTile } from '../../pages/quiz/common/QuizAnswerTile';
 import { requiredFlag } from '../serverComponents/componentFields';
 import { buildServerComponents, type ServerComponent } from '../serverComponents/ServerComponent';
 
@@ -11,6 +16,16 @@ export class QuizAnswerOption {
     readonly components: ServerComponent[],
     readonly isCorrect: boolean,
   ) {}
+
+  /** The tile of this answer; a tap calls `onTap`, none leaves it inert. */
+  buildWidget(onTap: (() => void) | null) {
+    return createElement(QuizAnswerTile, { option: this, onTap });
+  }
+
+  /** Blue once picked, grey before. */
+  getTheRightColor(): HexColor {
+    return this.hasBeenPicked ? CC.w(CC.db) : new HexColor(grey[500]);
+  }
 
   static fromJson(value: unknown): QuizAnswerOption {
     const json = asObject(value, 'answer');

@@ -1,4 +1,6 @@
+import { createElement } from 'react';
 import { asObject } from '../../pages/model/jsonReading';
+import { QuizHalfBox } from '../../pages/quiz/common/QuizHalfBox';
 import { optionalWhole } from '../serverComponents/componentFields';
 import type { ServerComponent } from '../serverComponents/ServerComponent';
 import { requiredComponents } from './QuizAnswerOption';
@@ -30,6 +32,11 @@ export class QuizConnectSplitOption {
     readonly id: number,
     readonly components: ServerComponent[],
   ) {}
+
+  /** The half's square box; `empty` shows the box without its content. */
+  buildWidget(empty = false) {
+    return createElement(QuizHalfBox, { half: this, empty });
+  }
 }
 
 /** One match the user made. */

@@ -1,4 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BrowserVideoPicker, setVideoPicker } from '../../platform/videoPicker';
+import { CanvasVideoThumbnails, setVideoThumbnails } from '../../platform/videoThumbnails';
+import { FakeVideoPicker, FakeVideoThumbnails } from '../../../test/fakes/FakeVideoPicker';
 import { QuizStatusDto } from './QuizStatusDto';
 import { QuizState } from './QuizState';
 import { parseJsonWithNumberForms } from '../serverComponents/writtenJson';
@@ -42,5 +45,25 @@ describe('QuizStatusDto.fromJson', () => {
     ['a written question that is not a list', '{"level": 1, "state": "NEW", "submittedAnswers": [{"id": "w", "question": {}}]}'],
   ])('refuses %s', (_case, json) => {
     expect(() => read(json)).toThrow();
+  });
+});
+
+describe('the slot thumbnail made when a record is read', () => {
+  afterEach(() => {
+    setVideoPicker(new BrowserVideoPicker());
+    setVideoThumbnails(new CanvasVideoThumbnails());
+  });
+
+  it('follows for a chosen video still on the phone, and never comes for one that is gone', async () => {
+    const picker = new FakeVideoPicker();
+    const thumbnails = new FakeVideoThumbnails();
+    picker.files.set('/v/sit.mp4', new Blob(['v']));
+    setVideoPicker(picker);
+    setVideoThumbnails(thumbnails);
+    const withPath = (path: string) => `{"shortTopicId": "s", "longTopicId": "k", "imageLocation": "a.png", "localVideoPath": "${path}"}`;
+    const [kept, gone] = read(`{"level": 1, "state": "NEW", "submittedVideos": [${withPath('/v/sit.mp4')}, ${withPath('/v/gone.mp4')}]}`).submittedVideos;
+    expect(kept.thumbnail).toBeNull(); // the reader does not wait for it
+    await vi.waitFor(() => expect(kept.thumbnail).not.toBeNull());
+    expect([gone.thumbnail, gone.uploadProgress, thumbnails.requests.map(([path]) => path)]).toEqual([null, -1, ['/v/sit.mp4']]);
   });
 });

@@ -7,7 +7,8 @@ export class QuizSubmittedAnswer {
   constructor(
     readonly id: string,
     readonly question: ServerComponent[],
-    readonly value: string | null,
+    /** Written in memory while the user types. */
+    public value: string | null,
   ) {}
 
   static fromJson(value: unknown): QuizSubmittedAnswer {

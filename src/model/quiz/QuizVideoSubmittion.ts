@@ -1,17 +1,15 @@
 import { asObject } from '../../pages/model/jsonReading';
 import { optionalText, requiredText } from '../serverComponents/componentFields';
-
-/** A running upload of a slot's video, as the file storage reports it. */
-export interface SlotUploadTask {
-  cancel(): void;
-}
+import { videoPicker } from '../../platform/videoPicker';
+import { VIDEO_THUMBNAIL, videoThumbnails } from '../../platform/videoThumbnails';
+import type { FileUploadTask } from '../../platform/fileStorage';
 
 /** One video slot of a practical part: a practice video the user must provide. */
 export class QuizVideoSubmittion {
   /** A picture of the chosen video, made on the phone; never in JSON. */
   thumbnail: Blob | null = null;
   /** The upload while it runs; never in JSON. */
-  uploadTask: SlotUploadTask | null = null;
+  uploadTask: FileUploadTask | null = null;
   /** -1 idle; 0 up to below 100 while uploading; -2 after a failed upload. */
   uploadProgress = -1;
 
@@ -24,9 +22,13 @@ export class QuizVideoSubmittion {
     public localVideoPath: string | null,
   ) {}
 
+  /**
+   * Reads one slot and returns at once; when the chosen video is still on the phone, its
+   * thumbnail follows later and shows at the next rebuild.
+   */
   static fromJson(value: unknown): QuizVideoSubmittion {
     const json = asObject(value, 'video slot');
-    return new QuizVideoSubmittion(
+    const slot = new QuizVideoSubmittion(
       requiredText(json, 'shortTopicId'),
       requiredText(json, 'longTopicId'),
       requiredText(json, 'imageLocation'),
@@ -34,5 +36,27 @@ export class QuizVideoSubmittion {
       optionalText(json, 'uploadedVideoPath'),
       optionalText(json, 'localVideoPath'),
     );
+    void slot.makeThumbnailOfLocalVideo();
+    return slot;
+  }
+
+  /**
+   * Makes the thumbnail of the chosen video; answers whether one was made. Without `checkFile`
+   * a video just picked is taken as there.
+   */
+  async makeThumbnailOfLocalVideo(checkFile = true): Promise<boolean> {
+    const path = this.localVideoPath;
+    if (path === null) return false;
+    try {
+      if (checkFile && !(await videoPicker().exists(path))) return false;
+      const picture = await videoThumbnails().make(path, VIDEO_THUMBNAIL);
+      // A later pick may have replaced the video meanwhile.
+      if (!picture || this.localVideoPath !== path) return false;
+      this.thumbnail = picture;
+      return true;
+    } catch (error) {
+      console.log('No thumbnail for the chosen video', error);
+      return false;
+    }
   }
 }

@@ -16,6 +16,7 @@ import { CC } from '../../services/config/CC';
 import { dateLocale } from '../../services/translation/dateLocales';
 import { assetUrl } from '../../platform/assets';
 import { appNavigator } from '../../navigation/appNavigator';
+import { loadEmojiTable } from '../../services/config/StringUtils';
 import { CalendarAppBar } from '../../widgets/calendar/CalendarAppBar';
 import { GradientButton } from '../../widgets/GradientButton';
 import { TextBlock } from '../../widgets/TextBlock';
@@ -76,8 +77,9 @@ export async function validateAndCreateEvent(
     if (first) document.querySelector<HTMLElement>(`[data-field-key="${fieldKeys[first]}"] input, [data-field-key="${fieldKeys[first]}"] [role="combobox"]`)?.focus();
     return;
   }
-  const request = buildCreateRequest(event, values, flags);
   model.showMessageThatStuffIsLoading();
+  await loadEmojiTable();
+  const request = buildCreateRequest(event, values, flags);
   const saved = await model.createEvents(new CalendarEventsBatchCreateRequest([request]));
   if (saved.length > 0) {
     appNavigator.pop();

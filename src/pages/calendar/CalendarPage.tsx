@@ -11,8 +11,7 @@ import { useModel } from '../../services/ModelScope';
 import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
 import { dateLocale } from '../../services/translation/dateLocales';
 import { CC } from '../../services/config/CC';
-import { appNavigator } from '../../navigation/appNavigator';
-import { FadeRouteSwitcher } from '../../navigation/FadeRouteSwitcher';
+import { openRoute } from '../../routes';
 import { CalendarAppBar } from '../../widgets/calendar/CalendarAppBar';
 import { CalendarEventCard } from '../../widgets/calendar/CalendarEventCard';
 import { GradientButton } from '../../widgets/GradientButton';
@@ -98,10 +97,7 @@ export function CalendarPage({ model, initialDay }: CalendarPageProps) {
     model.notifyListeners();
     void model.loadCalendarEvents(selectedDay.getFullYear(), selectedDay.getMonth() + 1);
   };
-  const addEvent = async () => {
-    const { CalendarEventCreationPage } = await import('./CalendarEventCreationPage');
-    return appNavigator.push(FadeRouteSwitcher(() => <CalendarEventCreationPage model={model} event={CalendarEvent.fresh(selectedDay)} />, { name: 'add_calendar_event' }));
-  };
+  const addEvent = () => openRoute('add_calendar_event', model, { event: CalendarEvent.fresh(selectedDay) });
 
   const now = new Date();
   const locale = mondayLocale(dateLocale());

@@ -11,7 +11,7 @@ import type { MainScopeModel } from '../../services/MainScopeModel';
 import { useModel } from '../../services/ModelScope';
 import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
 import { dateLocale } from '../../services/translation/dateLocales';
-import { StringUtils } from '../../services/config/StringUtils';
+import { StringUtils, loadEmojiTable } from '../../services/config/StringUtils';
 import { CC } from '../../services/config/CC';
 import { assetUrl } from '../../platform/assets';
 import { appNavigator } from '../../navigation/appNavigator';
@@ -94,8 +94,9 @@ export async function createEvents(model: MainScopeModel, dayOffsets: readonly n
   const time = form.time && !Number.isNaN(form.time.getTime()) ? form.time : null;
   if (form.title.length === 0 || !time) return false;
   const now = new Date();
-  const requests = practiceRequests(practiceDates(dayOffsets, now, time.getHours(), time.getMinutes()), form.title, form.description, now);
   model.showMessageThatStuffIsLoading();
+  await loadEmojiTable();
+  const requests = practiceRequests(practiceDates(dayOffsets, now, time.getHours(), time.getMinutes()), form.title, form.description, now);
   const saved = await model.createEvents(new CalendarEventsBatchCreateRequest(requests));
   if (saved.length > 0) {
     appNavigator.pop();

@@ -6,7 +6,7 @@ import { LessonPageFrame } from './LessonPageFrame';
 interface ClipVideoPageProps {
   model: MainScopeModel;
   video: ReactNode;
-  /** What the clip shows, in plain words; set centred and italic under the video. */
+  /** The line under the video, what it shows or who made it, in plain words; set centred and italic. */
   clipTitle: string;
   descriptionScale?: number;
   paragraphs: readonly string[];

@@ -12,6 +12,7 @@ import { openLessonPage, paragraphs } from '../../../test/fixtures/lessonPages';
 import { STORE_CLICK_LINE, TopicEndingTexts } from './topicEndingBlocks';
 import { LessonExerciseFinal } from './exercise/LessonExerciseFinal';
 import { LessonReactionsFinal } from './reactions/LessonReactionsFinal';
+import { LessonLeashFinal } from './leash/LessonLeashFinal';
 
 const t = (key: string) => StaticTranslationService.translateString(key);
 const plain = (marked: string) => marked.replace(/<\/? ?\*+>/g, '');
@@ -42,6 +43,12 @@ const endings: Ending[] = [
     topicKey: 'translation.lesson.titles.topic.reactions.title',
     appeal: ['If you like the app, a good rating would help us a lot ❤️', 'Please give us 5 stars!'],
     lastLine: 'Keep practising, and stay calm.',
+  },
+  {
+    Page: LessonLeashFinal,
+    topicKey: 'translation.lesson.titles.topic.leash_2.title',
+    appeal: ['All we ask in return is a bit of love in the ratings ❤️', 'We can continue, if you give us 5 stars...'],
+    lastLine: 'Thank you for trying to be a better pet owner and for giving your dog a better life.',
   },
 ];
 

@@ -41,7 +41,7 @@ export function TranslationSelectionPage({ model }: { model: MainScopeModel }) {
 
 function UpdateNeededPage() {
   return (
-    <div style={{ height: '100%', background: '#fff', overflowY: 'auto' }}>
+    <div data-testid="translation-update-needed" style={{ height: '100%', background: '#fff', overflowY: 'auto' }}>
       <UpdateNeededContents />
     </div>
   );

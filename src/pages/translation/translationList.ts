@@ -9,7 +9,7 @@ export const LATER_BATCH_LIMIT = 500;
 /** From this many new translations on, the batch can be sent. */
 export const BATCH_SIZE = 5;
 
-/** "translation.a.b.de" without its dot and two-letter language code. */
+/** A listed key without its dot and two-letter language code. */
 export const removeLang = (entry: string) => entry.slice(0, -3);
 
 /** The English source text of a key as a translator should see it. */
@@ -25,6 +25,8 @@ export async function listKeysToTranslate(model: MainScopeModel): Promise<string
   if (code === 'en') return [];
   const sentKeys = new Set([...sent].map((translation) => `${translation.newKey}.${translation.newLanguage}`));
   const limit = sent.size === 0 ? FIRST_BATCH_LIMIT : LATER_BATCH_LIMIT;
+  // Every topic's texts, not only those of the topics opened so far.
+  await StaticTranslationService.loadEveryText([code, 'en']);
   return StaticTranslationService.findMeNextKeysWhichNeedsTranslating(code, [], limit)
     .map((key) => `${key}.${code}`)
     .filter((entry) => !sentKeys.has(entry));

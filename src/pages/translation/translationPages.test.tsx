@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { MainScopeModel } from '../../services/MainScopeModel';
 import { TranslationService } from '../../services/translation/TranslationService';
 import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
+import { BundledTranslationAssets, MemoryTranslationAssets, setTranslationAssets } from '../../services/translation/translationAssets';
 import { LanguageCodes } from '../../services/translation/LanguageCodes';
 import { CC } from '../../services/config/CC';
 import { BuildSettings } from '../../services/config/BuildSettings';
@@ -26,7 +27,11 @@ import { showHelpPopup } from '../language/IWantToHelpButton';
 const written = (key: string, text = 'x') => new WrittenTranslation('en', key, 'de', key, text);
 
 /** English texts "Text 1" … "Text n" under translation.t.k.n; the first `translated` also in German. */
+afterEach(() => setTranslationAssets(new BundledTranslationAssets()));
+
 function seedTexts(count: number, translated = 0) {
+  // The texts are the seeded ones alone: the files' own would join them when the list loads every text.
+  setTranslationAssets(new MemoryTranslationAssets({}));
   TranslationService.resetInstance();
   const map = TranslationService.instance.translations;
   for (let n = 1; n <= count; n++) {
@@ -104,7 +109,7 @@ describe('the selection page', () => {
 
   it.each([
     ['signed out', () => (model.loggedInUser.headers = null), 'translation-login-page'],
-    ['an outdated app', () => (model.serverSettings = new ServerSettings(model.serverSettings!.introSettings, true)), 'update-needed'],
+    ['an outdated app', () => (model.serverSettings = new ServerSettings(model.serverSettings!.introSettings, true)), 'translation-update-needed'],
     ['English chosen', () => (model.translationLanguage = LanguageCodes.byCode('en')!), 'translation-guide'],
     ['two texts left before a first batch', () => seedTexts(2), 'translation-all-done'],
     ['three texts left before a first batch', () => seedTexts(3), 'translation-list'],

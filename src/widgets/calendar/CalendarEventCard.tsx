@@ -12,8 +12,7 @@ import { StaticTranslationService } from '../../services/translation/StaticTrans
 import { CC } from '../../services/config/CC';
 import { HexColor } from '../../services/config/HexColor';
 import { assetUrl } from '../../platform/assets';
-import { appNavigator } from '../../navigation/appNavigator';
-import { FadeRouteSwitcher } from '../../navigation/FadeRouteSwitcher';
+import { openRoute } from '../../routes';
 import type { CalendarEvent } from '../../pages/model/calendar/CalendarEvent';
 import { calendarEventIconAsset } from '../../pages/model/calendar/CalendarEventIcon';
 import { CalendarEventsDeleteRequest } from '../../pages/model/calendar/CalendarEventsDeleteRequest';
@@ -80,10 +79,7 @@ export async function deleteEvent(model: MainScopeModel, event: CalendarEvent): 
   model.notifyListeners();
 }
 
-async function editEvent(model: MainScopeModel, event: CalendarEvent) {
-  const { CalendarEventCreationPage } = await import('../../pages/calendar/CalendarEventCreationPage');
-  return appNavigator.push(FadeRouteSwitcher(() => <CalendarEventCreationPage model={model} event={event} />, { name: 'edit_calendar_event' }));
-}
+const editEvent = (model: MainScopeModel, event: CalendarEvent) => openRoute('edit_calendar_event', model, { event });
 
 function ActionPane({ side, color, label, icon, onTap }: { side: 'start' | 'end'; color: string; label: string; icon: React.ReactNode; onTap: () => void }) {
   return (

@@ -56,6 +56,8 @@ export const MINUS_MARKER = ' <*>-</ *> ';
 export const STAR_MARKER = ' <*>*</ *> ';
 
 export const DESCRIPTION_HEADING_KEY = 'translation.calendar.form.field.description';
+export const PROS_KEY = 'translation.lesson.common.lesson.text.pros';
+export const CONS_KEY = 'translation.lesson.common.lesson.text.cons';
 
 /** A paragraph of a translation key. */
 export const text = (key: string, style: TextStyle = {}): TextItem => ({ kind: 'text', key, style });

@@ -86,9 +86,4 @@ export class CalendarEvent {
       eventAt: this.eventAt ?? null,
     };
   }
-
-  /** A separate record with the same values, for editing without touching the cached one. */
-  copy(): CalendarEvent {
-    return Object.assign(new CalendarEvent(), this);
-  }
 }

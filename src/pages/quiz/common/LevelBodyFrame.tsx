@@ -1,4 +1,6 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
+import { blue } from '@mui/material/colors';
+import { CC } from '../../../services/config/CC';
 import type { MainScopeModel } from '../../../services/MainScopeModel';
 import type { HexColor } from '../../../services/config/HexColor';
 import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
@@ -17,15 +19,17 @@ export interface LevelBodyFrameProps {
   testId: string;
   /** Drawn in place of the lesson app bar (the update body has its own). */
   appBar?: ReactNode;
+  /** The scroll view, for pages that scroll themselves. */
+  scrollRef?: Ref<HTMLDivElement>;
 }
 
 /**
  * The common layout of the level bodies: one scroll view that can always be dragged, the lesson
  * app bar, the content and room at the foot.
  */
-export function LevelBodyFrame({ model, blocks, testId, appBar }: LevelBodyFrameProps) {
+export function LevelBodyFrame({ model, blocks, testId, appBar, scrollRef }: LevelBodyFrameProps) {
   return (
-    <div data-testid={testId} style={{ height: '100%', overflowY: 'scroll', overscrollBehavior: 'contain', background: 'white' }}>
+    <div ref={scrollRef} data-testid={testId} style={{ height: '100%', overflowY: 'scroll', overscrollBehavior: 'contain', background: 'white' }}>
       <div style={{ minHeight: 'calc(100% + 1px)' }}>
         {appBar ?? <LessonAppBar model={model} />}
         <LessonBlockList blocks={blocks} model={model} />
@@ -35,20 +39,30 @@ export function LevelBodyFrame({ model, blocks, testId, appBar }: LevelBodyFrame
   );
 }
 
+type Colour = HexColor | string;
+
 export interface LevelButtonProps {
   labelKey: string;
-  onTap: () => void;
-  color?: HexColor;
-  width?: number | null;
+  /** Null: grey and inert. */
+  onTap: (() => void) | null;
+  /** Both gradient colours; `colors` gives two different ones. */
+  color?: Colour;
+  colors?: readonly [Colour, Colour];
+  width?: number | string | null;
+  scale?: number;
+  bold?: boolean;
+  /** Drawn in place of the label (a progress circle while saving). */
+  content?: ReactNode;
 }
 
-/** A level page's button: 50 high, the translated label white and bold at text scale 1.4. */
-export function LevelButton({ labelKey, onTap, color, width = null }: LevelButtonProps) {
+/** A level page's button: 50 high, the translated label white, bold at text scale 1.4 unless said otherwise. */
+export function LevelButton({ labelKey, onTap, color, colors, width = null, scale = 1.4, bold = true, content }: LevelButtonProps) {
+  const [first, second] = colors ?? [color, color];
   return (
     <div style={{ display: 'flex', justifyContent: 'center' }}>
-      <GradientButton onTap={onTap} height={50} margin={5} width={width} firstColor={color} secondColor={color}>
-        <div style={{ width: '100%' }}>
-          <TextBlock text={StaticTranslationService.translateString(labelKey)} color="white" bold centered scale={1.4} noPadding />
+      <GradientButton onTap={onTap} height={50} margin={5} width={width} firstColor={first} secondColor={second}>
+        <div style={{ width: '100%', display: 'flex', justifyContent: 'center' }}>
+          {content ?? <TextBlock text={StaticTranslationService.translateString(labelKey)} color="white" bold={bold} centered scale={scale} noPadding />}
         </div>
       </GradientButton>
     </div>
@@ -61,5 +75,14 @@ export function LevelFailureText() {
     <div data-testid="level-failure-text" style={{ height: '100%', background: 'white' }}>
       <TextBlock text={StaticTranslationService.translateString(FAILED_KEY)} scale={1} />
     </div>
+  );
+}
+
+/** The foot button of a stepped level page: Continue in blue, or Done in green on the last step. */
+export function LevelNextButton({ isLast, onTap }: { isLast: boolean; onTap: (() => void) | null }) {
+  return isLast ? (
+    <LevelButton labelKey="translation.common.menu.button.done" scale={1.6} bold={false} color={CC.w(CC.dg)} onTap={onTap} />
+  ) : (
+    <LevelButton labelKey="translation.common.menu.button.continue" scale={1.5} bold={false} colors={[blue[500], blue.A200]} onTap={onTap} />
   );
 }

@@ -4,9 +4,11 @@ import { QuizState } from '../../../model/quiz/QuizState';
 import { QuizIsLoadingContents } from './QuizIsLoadingContents';
 import { QuizTopicsUnfinishedContents } from './QuizTopicsUnfinishedContents';
 import { UpdateNeededContents } from './UpdateNeededContents';
+import { QuizTheoryPart } from './QuizTheoryPart';
+import { QuizFailedContents } from './QuizFailedContents';
 
-/** The bodies both level pages show alike: loading, update needed, earlier topics unfinished. */
-export function commonBodyFor(model: MainScopeModel): ReactElement | null {
+/** The bodies both level pages show alike, up to the checked theory quiz; null for the others. */
+export function commonBodyFor(model: MainScopeModel, level: number): ReactElement | null {
   switch (model.quizState) {
     case QuizState.LOADING:
       return <QuizIsLoadingContents model={model} />;
@@ -14,6 +16,10 @@ export function commonBodyFor(model: MainScopeModel): ReactElement | null {
       return <UpdateNeededContents />;
     case QuizState.TOPICS_UNFINISHED:
       return <QuizTopicsUnfinishedContents model={model} />;
+    case QuizState.THEORY_IN_PROGRESS:
+      return <QuizTheoryPart model={model} />;
+    case QuizState.QUIZ_FAILED:
+      return <QuizFailedContents model={model} level={level} />;
     default:
       return null;
   }

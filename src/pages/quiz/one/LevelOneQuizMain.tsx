@@ -5,14 +5,29 @@ import { LevelQuizPage } from '../common/LevelQuizPage';
 import { LevelFailureText } from '../common/LevelBodyFrame';
 import { commonBodyFor } from '../common/commonBodies';
 import { QuizOneStartContents } from './QuizOneStartContents';
+import { QuizOneTheoryDoneContents } from './QuizOneTheoryDoneContents';
+import { LevelOnePractical } from './LevelOnePractical';
+import { LevelWaitingForCertificationContents } from './LevelWaitingForCertificationContents';
+import { LevelPracticalFailedContents } from './LevelPracticalFailedContents';
+import { QuizOneCertifiedContents } from './QuizOneCertifiedContents';
 
 /** The body of the level-1 page for the current quiz state. */
 export function getBodyBasedOnState(model: MainScopeModel) {
-  const common = commonBodyFor(model);
+  const common = commonBodyFor(model, 1);
   if (common) return common;
   switch (model.quizState) {
     case QuizState.NEW:
       return <QuizOneStartContents model={model} />;
+    case QuizState.QUIZ_DONE:
+      return <QuizOneTheoryDoneContents model={model} />;
+    case QuizState.PRACTICAL_IN_PROGRESS:
+      return <LevelOnePractical model={model} />;
+    case QuizState.WAITING_FOR_CERTIFICATION:
+      return <LevelWaitingForCertificationContents model={model} />;
+    case QuizState.PRACTICAL_FAILED:
+      return <LevelPracticalFailedContents model={model} />;
+    case QuizState.CERTIFIED:
+      return <QuizOneCertifiedContents model={model} />;
     default:
       return <LevelFailureText />;
   }

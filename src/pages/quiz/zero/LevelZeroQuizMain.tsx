@@ -5,14 +5,23 @@ import { LevelQuizPage } from '../common/LevelQuizPage';
 import { LevelFailureText } from '../common/LevelBodyFrame';
 import { commonBodyFor } from '../common/commonBodies';
 import { QuizZeroStartContents } from './QuizZeroStartContents';
+import { QuizZeroTheorySuccessContents } from './QuizZeroTheorySuccessContents';
+import { QuizZeroPractical } from './QuizZeroPractical';
+import { QuizZeroPracticalSuccessContents } from './QuizZeroPracticalSuccessContents';
 
-/** The body of the level-0 page for the current quiz state. */
+/** The body of the level-0 page for the current quiz state; a review state has none for level 0. */
 export function getBodyBasedOnState(model: MainScopeModel) {
-  const common = commonBodyFor(model);
+  const common = commonBodyFor(model, 0);
   if (common) return common;
   switch (model.quizState) {
     case QuizState.NEW:
       return <QuizZeroStartContents model={model} />;
+    case QuizState.QUIZ_DONE:
+      return <QuizZeroTheorySuccessContents model={model} />;
+    case QuizState.PRACTICAL_IN_PROGRESS:
+      return <QuizZeroPractical model={model} />;
+    case QuizState.CERTIFIED:
+      return <QuizZeroPracticalSuccessContents model={model} />;
     default:
       return <LevelFailureText />;
   }

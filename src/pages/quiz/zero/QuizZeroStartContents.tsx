@@ -2,7 +2,7 @@ import type { MainScopeModel } from '../../../services/MainScopeModel';
 import { BuildSettings } from '../../../services/config/BuildSettings';
 import { custom, keyRun, picture, spacer, text, TextStyles } from '../../../widgets/lesson/lessonBlocks';
 import { LevelBodyFrame, LevelButton } from '../common/LevelBodyFrame';
-import { startTheory } from '../common/startTheory';
+
 
 const KEY = 'translation.level.zero.content.start.';
 
@@ -13,7 +13,7 @@ const blocks = [
   ...keyRun(KEY, 4, 5),
   text(`${KEY}6`, TextStyles.heading),
   ...keyRun(KEY, 7, 11),
-  custom((model) => <LevelButton labelKey="translation.common.menu.button.start" onTap={() => startTheory(model)} />),
+  custom((model) => <LevelButton labelKey="translation.common.menu.button.start" onTap={() => model.startTheoryAttempt()} />),
 ];
 
 /** The level-0 start page: what the test holds and how it works. */

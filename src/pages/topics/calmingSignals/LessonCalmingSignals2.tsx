@@ -10,7 +10,7 @@ export function LessonCalmingSignals2({ model }: LessonPageProps) {
         inline('Reading your dog\'s body language starts with one simple idea.'),
         inline('It is a truth everybody knows, and almost everybody ignores.'),
         inline('<*>Dogs cannot speak human languages.</ *>'),
-        inline('You can teach a dog words, one at a time, but you cannot have a chat with them about the weather.'),
+        inline('You can teach a dog words, one at a time, but you cannot have a chat with it about the weather.'),
         inline('And yet dogs from different countries understand each other perfectly well.'),
         placeholderPicture('dog-languages.jpg', '', 0),
         inline('That is because all dogs share an <*>inherited body language</ *>.'),

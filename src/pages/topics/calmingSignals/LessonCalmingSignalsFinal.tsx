@@ -19,7 +19,7 @@ export function LessonCalmingSignalsFinal({ model }: LessonPageProps) {
         ],
         closing: {
           postOnCommunity: inline('Post your photos on the <*>Community page</ *>, which you reach with the button on the topics page.'),
-          thanks: inline("Thank you so much for completing this topic.\nLet's move on to next one!", { centered: true }),
+          thanks: inline("Thank you so much for completing this topic.\nLet's move on to the next one!", { centered: true }),
         },
       })}
     />

@@ -65,7 +65,7 @@ describe('calming signals pages', () => {
     expect(container.textContent).toContain('photo');
     expect(screen.getByTestId('camera-circle').querySelector('img')!.getAttribute('src')).toContain('assets/icon/camera.png');
     expect(container.textContent).toContain('Thank you so much for completing this topic.');
-    expect(container.textContent).toContain("Let's move on to next one!");
+    expect(container.textContent).toContain("Let's move on to the next one!");
     expect(cameraCircleSide(400)).toBe(200);
   });
 });

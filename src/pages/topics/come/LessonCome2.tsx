@@ -22,8 +22,8 @@ export function LessonCome2({ model }: LessonPageProps) {
         inline('Near a distraction, ask yourself: <**>how close can I get while my dog still comes?</ **> Maybe it is 50 metres, maybe 25, maybe 5. Practise <**>come</ **> at exactly that distance, and close the gap day by day, metre by metre.'),
         inline('<*>2. Always come when called.</ *> Your dog learns one message: <**>when I am called, I go to my human, whatever happens.</ **>'),
         inline('For that you <*>always follow through, with a long leash and treats</ *>.'),
-        inline('The technique: if your dog comes by itself after <**>come</ **>, it gets praise and a treat. If it does not, you gently guide it to you with the leash, without a treat or praise.'),
-        inline('Either way your dog ends up with you, so coming by itself is what pays off. <*>That is what following through means.</ *>'),
+        inline('The technique: if your dog comes by itself after <**>come</ **>, it gets warm praise and its best treat. If it does not, calmly and gently guide it to you with the leash, and still praise it kindly when it arrives.'),
+        inline('Either way your dog ends up with you, and coming by itself pays off the most. <*>That is what following through means.</ *>'),
         inline('The next parts show all of this in short videos.'),
       ]}
     />

@@ -1,9 +1,8 @@
 import { CC } from '../../../services/config/CC';
-import { descriptionHeading, heading, keyRun, type LessonBlock, minusItem, placeholderPicture, plusItem, starItem, text } from '../../../widgets/lesson/lessonBlocks';
+import { CONS_KEY, descriptionHeading, heading, keyRun, type LessonBlock, minusItem, placeholderPicture, plusItem, PROS_KEY, starItem, text } from '../../../widgets/lesson/lessonBlocks';
 import { FoodPictures } from './foodPictures';
 
-export const PROS_KEY = 'translation.lesson.common.lesson.text.pros';
-export const CONS_KEY = 'translation.lesson.common.lesson.text.cons';
+export { CONS_KEY, PROS_KEY };
 export const RECOMMENDATION_KEY = 'translation.lesson.common.lesson.text.recommendation';
 
 /** The thinking picture between a food kind's introduction and its description. */

@@ -7,7 +7,7 @@ import { earCaptions } from './captions/earCaptions';
 import { HEALTH_KEYS } from './healthKeys';
 import { HealthShop } from './healthShop';
 import { VET_CREDIT, HealthVideos } from './healthVideos';
-import { productCarousel } from './productCarousel';
+import { productCarousel } from '../../../widgets/lesson/productCarousel';
 import { placeholderAsset } from '@/widgets/lesson/lessonLayout';
 
 const stem = `${HEALTH_KEYS}ears.content.text.`;

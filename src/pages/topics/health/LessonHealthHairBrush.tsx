@@ -4,7 +4,7 @@ import { amazonButton, descriptionHeading, keyRun } from '../../../widgets/lesso
 import { LessonPageFrame } from '../LessonPageFrame';
 import { HEALTH_KEYS } from './healthKeys';
 import { HealthShop } from './healthShop';
-import { productCarousel } from './productCarousel';
+import { productCarousel } from '../../../widgets/lesson/productCarousel';
 import { HealthVideos } from './healthVideos';
 import { placeholderAsset } from '@/widgets/lesson/lessonLayout';
 

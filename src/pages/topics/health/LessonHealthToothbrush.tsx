@@ -7,7 +7,7 @@ import { toothbrushCaptions } from './captions/toothbrushCaptions';
 import { HEALTH_KEYS } from './healthKeys';
 import { HealthShop } from './healthShop';
 import { HealthVideos, VET_CREDIT } from './healthVideos';
-import { productCarousel } from './productCarousel';
+import { productCarousel } from '../../../widgets/lesson/productCarousel';
 import { placeholderAsset } from '@/widgets/lesson/lessonLayout';
 
 const stem = `${HEALTH_KEYS}teeth.content.text.`;

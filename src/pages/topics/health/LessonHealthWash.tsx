@@ -8,7 +8,7 @@ import { washCaptions } from './captions/washCaptions';
 import { HEALTH_KEYS } from './healthKeys';
 import { HealthShop } from './healthShop';
 import { GROOMER_CREDIT, HealthVideos } from './healthVideos';
-import { productCarousel } from './productCarousel';
+import { productCarousel } from '../../../widgets/lesson/productCarousel';
 import { placeholderAsset } from '@/widgets/lesson/lessonLayout';
 
 const stem = `${HEALTH_KEYS}wash.content.text.`;

@@ -1,6 +1,22 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { LessonPlaceholderFrame } from '../LessonPlaceholderFrame';
+import { inline } from '../../../widgets/lesson/lessonBlocks';
+import { LessonPageFrame } from '../LessonPageFrame';
+import { topicEndingBlocks } from '../topicEndingBlocks';
 
 export function LessonLeashFinal({ model }: LessonPageProps) {
-  return <LessonPlaceholderFrame model={model} />;
+  return (
+    <LessonPageFrame
+      model={model}
+      blocks={[
+        inline('That is the end of this topic.'),
+        inline('We hope it gave you useful information about collars and leashes.'),
+        inline('Try a few kinds and keep the ones that fit your puppy and your lifestyle.'),
+        inline('The walking topics show you how to use them.'),
+        ...topicEndingBlocks({
+          ratingAppeal: ['All we ask in return is a bit of love in the ratings ❤️', '<**>We can continue, if you give us 5 stars...</ **>'],
+          lastLine: inline('Thank you for trying to be a better pet owner and for giving your dog a better life.'),
+        }),
+      ]}
+    />
+  );
 }

@@ -1,6 +1,29 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { LessonPlaceholderFrame } from '../LessonPlaceholderFrame';
+import { amazonButton, inline, placeholderPicture, spacer } from '../../../widgets/lesson/lessonBlocks';
+import { ProductReviewPage, tagline } from './ProductReviewPage';
+import { LeashPictures, LeashShopLinks } from './leashMedia';
 
 export function LessonLeashFlatCollar({ model }: LessonPageProps) {
-  return <LessonPlaceholderFrame model={model} />;
+  return (
+    <ProductReviewPage
+      model={model}
+      visual={placeholderPicture('flat-collar.jpg', LeashPictures.flatCollar, 0)}
+      tagline={tagline('The most common everyday collar')}
+      body={[
+        inline('The flat collar is the most basic collar: a plain band with a buckle or clip, without prongs, that does not tighten.'),
+        inline('Its purpose is simple: <*>to connect you and your dog</ *>.'),
+        inline(
+          'It works well as a back-up collar or to carry a name tag.\n\nIt gives <*>medium control</ *> through the <*>head and neck</ *>.\n\nBut because it sits low on the neck, a dog can still pull hard against it.',
+        ),
+        inline('Many dogs hurt their necks by pulling hard on a flat collar, in bad cases up to coughing and trouble breathing.'),
+        inline('For calm everyday walks on a loose leash it is all you need, and a later topic shows how to <*>walk nicely on a loose leash</ *>.'),
+        inline('While your puppy still pulls, and for exercise, a harness is the kinder choice: it keeps the pressure off the throat.'),
+      ]}
+      shop={[spacer(10), amazonButton(LeashShopLinks.flatCollar)]}
+      verdict={{
+        pros: ['Easy to use', 'Medium control', 'Safe to use (calm walks)'],
+        cons: ['Not for exercise', 'With strong pulling, will damage the throat'],
+      }}
+    />
+  );
 }

@@ -1,6 +1,40 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { LessonPlaceholderFrame } from '../LessonPlaceholderFrame';
+import { amazonButton, inline, placeholderPicture, spacer } from '../../../widgets/lesson/lessonBlocks';
+import { inlineHeading } from '../place/inlineHeading';
+import { ProductReviewPage, tagline } from './ProductReviewPage';
+import { LeashPictures, LeashShopLinks } from './leashMedia';
 
 export function LessonLeashHarness({ model }: LessonPageProps) {
-  return <LessonPlaceholderFrame model={model} />;
+  return (
+    <ProductReviewPage
+      model={model}
+      visual={placeholderPicture('harness.jpg', LeashPictures.harness, 0)}
+      tagline={tagline('Comfortable and sporty')}
+      body={[
+        inline('Harnesses are comfortable because they keep the pressure off the neck.'),
+        inline('They spread the pull along the chest and rib cage.'),
+        inline('That makes them ideal for running, pulling games and moving freely.'),
+        inlineHeading('Design', 1.5),
+        inline('Small differences in design matter a lot.'),
+        inline('Some harnesses are simply better for your dog\'s body than others.'),
+        inline('Harnesses that only go around the neck and the belly are the worse kind.'),
+        placeholderPicture('bad_harness.jpg', LeashPictures.badHarness),
+        inline('A strap straight across the chest holds the shoulders back, and the pull still lands near the neck.'),
+        inline('The best design has a strap that runs down the middle of the chest, forming a "Y": the Y harness.'),
+        placeholderPicture('good_harness.jpg', LeashPictures.goodHarness),
+        inline('It puts no pressure on the neck and leaves the shoulders free to move.'),
+        inlineHeading('Pulling', 1.5),
+        inline('A harness makes pulling comfortable for your dog.'),
+        inline('That is great for running together, but a harness alone does not teach calm walking.'),
+        inline('Once your puppy walks nicely on a loose leash, <*>a flat collar</ *> is enough for calm walks, even on <*>busy city streets</ *>.'),
+        inline('Many owners walk on the collar and clip the leash to the harness for play and breaks.'),
+        inline('Choose a harness for exercise, while your puppy is still learning not to pull, and for dogs with short necks or sensitive throats.'),
+      ]}
+      shop={[spacer(10), amazonButton(LeashShopLinks.harness)]}
+      verdict={{
+        pros: ['Comfortable', 'Great for exercise', 'No pressure on the neck', 'Some have handles on the back\n(good for safety)', 'Good for dogs with short necks'],
+        cons: ['Bad control', 'Encourages pulling'],
+      }}
+    />
+  );
 }

@@ -40,7 +40,7 @@ export function LessonPlaceCrateTraining({ model }: LessonPageProps) {
         inline('10 to 15 minutes, several times a day, adds up to a lot of calm rest.'),
         inline('Your dog will get used to the routine very quickly.'),
         inline('It is easiest with a crate that has a door.'),
-        inline('With a bed, you are the door: calmly put your dog back whenever they get up too early.'),
+        inline('With a bed, you are the door: calmly put your dog back whenever it gets up too early.'),
       ]}
     />
   );

@@ -9,7 +9,7 @@ export function LessonPlaceFinal({ model }: LessonPageProps) {
     <LessonPageFrame
       model={model}
       blocks={trickConclusionBlocks([
-        inline('Post idea: a photo of your dog resting happily on their place, in their crate, bed or on their mat.'),
+        inline('Post idea: a photo of your dog resting happily on its place, in its crate, bed or on its mat.'),
         placeholderPicture('trick_place_example_tn.jpg'),
       ])}
     />

@@ -60,7 +60,7 @@ export function LessonPlaceMood({ model }: LessonPageProps) {
         inlineHeading('Why is this important?'),
         inline('Many people think exercise, waiting and this trick are not really needed.'),
         inline('Some are short of time, and some think it is only about obedience.'),
-        inline('But the goal is to teach your dog to <*>change the song in their head</ *>.'),
+        inline('But the goal is to teach your dog to <*>change the song in its head</ *>.'),
         inline('Dogs must be taught to calm down and relax.', { bold: true }),
         inline('Otherwise the party goes on day and night, and the dog never learns to calm down.'),
       ]}

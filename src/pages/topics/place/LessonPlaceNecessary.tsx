@@ -11,7 +11,7 @@ export function LessonPlaceNecessary({ model }: LessonPageProps) {
         inline('Let us start with a short story.'),
         inline('With our first dog we were completely <*>against</ *> crate training.'),
         placeholderPicture('absolutely_not.jpg'),
-        inline('Our first trainer used to say: "A dog without a place of their own is a dog without a home."'),
+        inline('Our first trainer used to say: "A dog without a place of its own is a dog without a home."'),
         inline('To us that sounded crazy. Why would anyone put a dog they love into a box?'),
         inline('We wanted a free dog, one who could go wherever they liked in the house.'),
         placeholderPicture('dog_free.jpg'),

@@ -18,7 +18,7 @@ export function LessonPlaceUsefulTips({ model }: LessonPageProps) {
         inline('The reward for being in the crate does not have to be food alone.'),
         placeholderPicture('chewing on a red ball in the crate_tn.jpg'),
         inline('A favourite toy or a safe chew works just as well.'),
-        inline('Give your dog all the things they love while they are on the place.'),
+        inline('Give your dog all the things it loves while it is on the place.'),
         inline('Soon they will go there by themselves to play and relax.'),
         inline('Belly rubs and massages count too, but only on the place.'),
       ]}

@@ -10,7 +10,7 @@ export function LessonPlaceWhy({ model }: LessonPageProps) {
       blocks={[
         inline('"How do I crate train my puppy?" is the question owners ask us more than any other.'),
         inline('This topic answers it, step by step and without any stress for your puppy.'),
-        inline('Your dog will learn to go to their place when you ask, and to stay there calmly.'),
+        inline('Your dog will learn to go to its place when you ask, and to stay there calmly.'),
         inline('We call the trick <***>"Place"</ ***> because the place can be whatever suits your home: <*>a crate, a bed or a simple mat</ *>.'),
         placeholderPicture('place_gif_tn.jpg'),
         inline('The goal is a spot where your dog can rest and <*>feel good and secure</ *>.'),

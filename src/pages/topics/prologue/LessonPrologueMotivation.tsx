@@ -11,7 +11,7 @@ import { useLookBackState } from './useLookBackState';
 export const LookBackTexts = {
   intro: [
     'You have reached the end of the course. Before you read on, take a quiet moment with your dog and look back at where the two of you started.',
-    'Back then, your puppy was new to everything: the house, the leash, the rules, and you. Every sit, every calm walk and every quiet night since then was learnt together, one small step at a time.',
+    'Back then, your puppy was new to everything: the house, the leash, the rules, and you. Every sit, every calm walk and every quiet night since then was learned together, one small step at a time.',
   ],
   motivationIntro: 'On your very first day you wrote down why you wanted to train your puppy:',
   pictureIntro: 'Do you have a photo of your dog from the first days? Pick it from your gallery and keep it here, so you can compare it with the dog lying beside you today.',

@@ -17,7 +17,7 @@ export function LessonReactionsRedirection({ model }: LessonPageProps) {
         inline('But if your dog struggles with anxiety, they are a good place to start.'),
         inlineHeading('How to leave your dog alone at home'),
         inline('The first example is leaving your dog alone at home.'),
-        inline('Separation anxiety is very common.'),
+        inline('Separation anxiety is very common. If your dog panics when left alone, ask your vet or a qualified behaviour professional for help.'),
         inline('Puppies often don\'t yet have the confidence to be alone, so build it up in small steps: a few minutes first, then a little longer.'),
         inlineHeading('What not to do.'),
         inline('Dogs understand many things differently from us.'),

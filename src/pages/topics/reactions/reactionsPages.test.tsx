@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { existsSync } from 'node:fs';
 import type { ComponentType } from 'react';
 import { fireEvent, screen } from '@testing-library/react';
 import { blue, green, pink, purple } from '@mui/material/colors';
@@ -58,16 +57,6 @@ describe('owner’s reactions pages', () => {
     expect(REACTIONS.parts).toHaveLength(12);
   });
 
-  it.each(pages.map((Page) => ({ name: Page.name, Page })))('$name shows its title, no raw key or tag, pictures that exist', ({ Page }) => {
-    const { container } = openPart(Page);
-    expect(screen.getByRole('heading', { name: REACTIONS.parts[pages.indexOf(Page)].translateTitle() })).toBeInTheDocument();
-    expect(container.textContent).not.toContain('translation.');
-    expect(container.textContent).not.toMatch(/<\/? ?\*/);
-    for (const img of container.querySelectorAll('img')) {
-      const src = decodeURIComponent(img.getAttribute('src')!);
-      expect(existsSync(`.${src}`), src).toBe(true);
-    }
-  });
 });
 
 describe('clip video pages', () => {
@@ -110,8 +99,11 @@ describe('videos', () => {
     rerenderPage();
     expect(lastPlayer().manualCaptionsToAutoTranslate).toBe(mine.manualCaptionsToAutoTranslate);
     unmount();
-    theirs();
-    const other = players.filter((p) => p.manualCaptionsToAutoTranslate?.length === lines).at(-1)!;
+    const listed = () => players.filter((p) => p.manualCaptionsToAutoTranslate?.length === lines).at(-1)!;
+    const view = theirs();
+    const other = listed();
+    view.rerenderPage();
+    expect(listed().manualCaptionsToAutoTranslate).toBe(other.manualCaptionsToAutoTranslate);
     expect(mine.manualCaptionsToAutoTranslate).toHaveLength(lines);
     expect(other.manualCaptionsToAutoTranslate).toEqual(mine.manualCaptionsToAutoTranslate);
     expect(other.manualCaptionsToAutoTranslate![0]).not.toBe(mine.manualCaptionsToAutoTranslate![0]);

@@ -11,7 +11,7 @@ const opening = [
 const closing = [
   'A behaviour that is rewarded gets repeated. A puppy that gets treats for sitting will sit more often, just as a friend you thank with a drink for helping you clean will gladly help again.',
   'Try this: <*>every five minutes, check whether the last behaviour was good or bad.</ *>',
-  '<*>Thank for the good.</ *> A kind word, a smile or a treat is enough.',
+  '<*>Say thank you for the good ones.</ *> A kind word, a smile or a treat is enough.',
   'This simple habit is often forgotten, yet it shapes dogs and people alike.',
   '<*>Reward the behaviour you want to see again.</ *>',
   'The chicken shows it: anyone can be taught, with patience and kindness.',

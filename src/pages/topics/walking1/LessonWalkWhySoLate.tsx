@@ -1,6 +1,26 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { LessonPlaceholderFrame } from '../LessonPlaceholderFrame';
+import { heading, keyRun, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
+import { LessonPageFrame } from '../LessonPageFrame';
+import { WALK1_KEYS, Walk1Pictures } from './walking1Media';
 
+const stem = `${WALK1_KEYS}late.content.text.`;
+
+/** Why leash walking comes late in the course: it needs the earlier skills and spent energy. */
 export function LessonWalkWhySoLate({ model }: LessonPageProps) {
-  return <LessonPlaceholderFrame model={model} />;
+  return (
+    <LessonPageFrame
+      model={model}
+      blocks={[
+        ...keyRun(stem, 1, 2),
+        heading(`${stem}3`, 1.5),
+        ...keyRun(stem, 4, 7),
+        placeholderPicture('puppy_leash_sit.jpg', Walk1Pictures.leashSitGif),
+        ...keyRun(stem, 8, 10),
+        heading(`${stem}11`, 1.5),
+        ...keyRun(stem, 12, 13),
+        placeholderPicture('exercise_running.jpg', Walk1Pictures.runningGif),
+        ...keyRun(stem, 14, 16),
+      ]}
+    />
+  );
 }

@@ -16,10 +16,10 @@ export function LessonWalk2Conclusion({ model }: LessonPageProps) {
         inline('Many owners who ask us for help with walking describe the same puppy.'),
         inline('It has no brakes: it races out of the door, pulls all the way round the block and barks at everything it meets.'),
         inline('Back home, it keeps going and does parkour on the furniture, from the sofa to the chair and back.'),
-        inline('Almost always, that puppy never learnt to be calm around the walk.'),
+        inline('Almost always, that puppy never learned to be calm around the walk.'),
         placeholderPicture('puppy parkour_tn.jpg', Walk2Pictures.parkourGif),
         inline('Walking nicely is more than a few moves on the leash.'),
-        inline('It needs the right energy all the way through, and that is what this topic gives you. The next topic builds the walking technique on top of it.'),
+        inline('It needs the right energy all the way through, and that is what this topic gives you. The topic "Walking 3: walk and relax" builds the walking technique on top of it.'),
       ]}
     />
   );

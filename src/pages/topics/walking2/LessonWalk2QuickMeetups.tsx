@@ -11,7 +11,7 @@ export function LessonWalk2QuickMeetups({ model }: LessonPageProps) {
       model={model}
       blocks={[
         inline('Meeting people and other dogs is a big subject.'),
-        inline('How your puppy reacts to them, and how to socialise it well, each get a topic of their own later in the course.'),
+        inline('How your puppy reacts to them, and how to socialise it well, are subjects big enough for topics of their own.'),
         inline('For now, a few general tips that make everyday walks calmer.'),
         inline('They are about the quick meetings that happen on almost every walk.'),
         inlineHeading('Wrongly socialising'),
@@ -33,7 +33,7 @@ export function LessonWalk2QuickMeetups({ model }: LessonPageProps) {
         inline('On the walk, a quick wild hello only teaches that other dogs mean excitement.'),
         placeholderPicture('Dog-pulling-on-lead.jpg', Walk2Pictures.pulling),
         inline('Soon your puppy pulls towards every dog it sees.'),
-        inline('It is not being naughty: it has simply learnt that the walk is where the parties are.'),
+        inline('It is not being naughty: it has simply learned that the walk is where the parties are.'),
         inline('Keep most meetings calm and short, and you will have a puppy that can pass other dogs and people with ease.'),
       ]}
     />

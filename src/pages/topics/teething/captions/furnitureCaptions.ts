@@ -16,7 +16,7 @@ const lines: readonly (readonly [start: number, end: number, text: string])[] = 
   [121, 126, 'Walks, sniffing games and short training sessions all help.'],
   [127, 133, 'A taste deterrent on the legs can help, but check it is safe for pets.'],
   [130, 133, 'And always pair it with a toy your puppy may chew.'],
-  [134, 143, 'Every time your puppy picks the toy on their own, tell them how clever they are.'],
+  [134, 143, 'Every time your puppy picks the toy on its own, tell it how clever it is.'],
   [142, 145, 'That is the habit you are building.'],
   [144, 149, 'Be patient. Most puppies grow out of the worst of it with help.'],
 ];

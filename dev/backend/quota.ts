@@ -1,0 +1,30 @@
+import type { Backend } from './app.ts';
+import { HttpError } from './http.ts';
+import { ownerOf } from './routes/storage.ts';
+
+/**
+ * Bytes the user keeps: files under their folders, their posts' pictures, their own picture,
+ * their comments and their translation offers.
+ */
+export function storedBytesOf(backend: Backend, userId: string): number {
+  const { store } = backend;
+  let total = 0;
+  for (const file of store.files.values()) if (ownerOf(file.path.split('/')).owner === userId) total += file.bytes.length;
+  for (const post of store.posts.values()) {
+    if (post.userId !== userId) continue;
+    total += store.media.get(post.picture.media)?.bytes.length ?? 0;
+    if (post.fullMedia) total += store.media.get(post.fullMedia)?.bytes.length ?? 0;
+  }
+  const picture = store.users.get(userId)?.picture;
+  if (picture) total += store.media.get(picture.media)?.bytes.length ?? 0;
+  for (const comment of store.comments.values()) if (comment.userId === userId) total += Buffer.byteLength(comment.text);
+  for (const offer of store.translations) if (offer.userId === userId) total += Buffer.byteLength(String(offer.body.translations));
+  return total;
+}
+
+/** Refuses (413) what would take the user over the bytes one user may keep; `replaced` bytes go at the same time. */
+export function checkUserQuota(backend: Backend, userId: string, adding: number, replaced = 0): void {
+  if (storedBytesOf(backend, userId) - replaced + adding > backend.limits.userBytes) {
+    throw new HttpError(413, `A user may keep at most ${backend.limits.userBytes} bytes`);
+  }
+}

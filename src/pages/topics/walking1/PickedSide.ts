@@ -1,0 +1,5 @@
+/** The side of the owner the puppy walks on. */
+export enum PickedSide {
+  left = 'left',
+  right = 'right',
+}
