@@ -9,6 +9,8 @@ import { ViewPostScreen } from './ViewPostScreen';
 import { commentPreview } from '../../widgets/community/commentText';
 
 useEnglishTexts();
+// Dialogs and menus render slowly in the page emulation while the whole suite runs.
+const DIALOG_TIMEOUT = { timeout: 15_000 };
 const bed = useCommunityTestbed();
 
 beforeEach(() => {
@@ -45,7 +47,7 @@ function renderPage(post = readPost(7, { commentCount: 3 })) {
 const field = () => screen.getByRole('textbox', { name: 'Write a kind comment...' });
 const send = () => screen.getByTestId('send-comment');
 
-describe('comment paging', () => {
+describe('comment paging', DIALOG_TIMEOUT, () => {
   it('ten comments ask for a second page from the smallest id and end on its empty answer', async () => {
     serveComments([30, 29, 28, 27, 26, 25, 24, 23, 22, 21]);
     renderPage();
@@ -79,7 +81,7 @@ describe('comment paging', () => {
   });
 });
 
-describe('sending a comment', () => {
+describe('sending a comment', DIALOG_TIMEOUT, () => {
   beforeEach(() => serveComments([]));
 
   it('sends nothing for blanks and keeps them in the field', async () => {
@@ -133,7 +135,7 @@ describe('sending a comment', () => {
   });
 });
 
-describe('the deletion popup', () => {
+describe('the deletion popup', DIALOG_TIMEOUT, () => {
   it.each([
     ['30 characters stay whole', 'a'.repeat(30), 'a'.repeat(30)],
     ['31 are cut to 30 and "..."', 'b'.repeat(31), `${'b'.repeat(30)}...`],

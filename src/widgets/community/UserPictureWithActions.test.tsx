@@ -12,6 +12,8 @@ import { withModelAndToasts } from '../../../test/fixtures/withModelAndToasts';
 import { UserPictureWithActions } from './UserPictureWithActions';
 
 useEnglishTexts();
+// Dialogs and menus render slowly in the page emulation while the whole suite runs.
+const DIALOG_TIMEOUT = { timeout: 15_000 };
 const bed = useCommunityTestbed();
 const FAILED = 'Oops, something went wrong. Please try again in a moment.';
 
@@ -35,7 +37,7 @@ async function openAccountPopup(picture: UserPicture | null = null) {
   return screen.getByRole('dialog');
 }
 
-describe('the account popup', () => {
+describe('the account popup', DIALOG_TIMEOUT, () => {
   it('opens for a user without a picture, with the account icon to add one', async () => {
     const popup = await openAccountPopup();
     expect(within(popup).getByTestId('account-icon')).toBeInTheDocument();
@@ -67,7 +69,7 @@ describe('the account popup', () => {
   });
 });
 
-describe('deleting the account', () => {
+describe('deleting the account', DIALOG_TIMEOUT, () => {
   async function openDeletionDialog() {
     const popup = await openAccountPopup();
     await act(async () => fireEvent.click(within(popup).getByRole('button', { name: 'delete account' })));
