@@ -1,3 +1,5 @@
+import { drawAsJpeg } from './pictureScaling';
+
 /** A photo's size as its pixels are stored, before any turn from its camera data. */
 export interface StoredSize {
   width: number;
@@ -47,15 +49,7 @@ export class CanvasPhotoCodec implements PhotoCodec {
     try {
       // Scaled down, keeping proportions, until one side reaches its minimum; never enlarged.
       const ratio = Math.max(1, Math.min(bitmap.width / Math.max(1, minWidth), bitmap.height / Math.max(1, minHeight)));
-      const canvas = document.createElement('canvas');
-      canvas.width = Math.max(1, Math.round(bitmap.width / ratio));
-      canvas.height = Math.max(1, Math.round(bitmap.height / ratio));
-      const context = canvas.getContext('2d');
-      if (!context) return null;
-      context.fillStyle = '#fff';
-      context.fillRect(0, 0, canvas.width, canvas.height);
-      context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
-      return await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality));
+      return await drawAsJpeg(bitmap, Math.max(1, Math.round(bitmap.width / ratio)), Math.max(1, Math.round(bitmap.height / ratio)), quality);
     } finally {
       bitmap.close();
     }

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Button, ClickAwayListener, IconButton, TextField, Tooltip } from '@mui/material';
+import { ClickAwayListener, IconButton, TextField, Tooltip } from '@mui/material';
 import { green, red } from '@mui/material/colors';
 import CheckIcon from '@mui/icons-material/Check';
 import InfoIcon from '@mui/icons-material/Info';
@@ -12,10 +12,10 @@ import { GradientButton } from '../../widgets/GradientButton';
 import { AutoSizeText } from '../../widgets/AutoSizeText';
 import { BODY_FONT } from '../../widgets/TextBlock';
 import { ShadowedImage } from '../../widgets/CustomImageShadow';
-import { showModalDialog, useDialogControl } from '../../widgets/login/showModalDialog';
-import { DialogBackButton, KitDialog } from '../../widgets/lesson/KitDialog';
+import { showModalDialog } from '../../widgets/login/showModalDialog';
+import { DialogActionButton, DialogBackButton, KitDialog } from '../../widgets/lesson/KitDialog';
 import { UserPictureWithActions } from '../../widgets/community/UserPictureWithActions';
-import { usePhotoAddress } from '../../widgets/community/usePhotoAddress';
+import { useObjectUrl } from '../../widgets/useObjectUrl';
 import { openUserGallery } from './communityRoutes';
 
 export const DESCRIPTION_MAX_LENGTH = 1000;
@@ -111,9 +111,8 @@ export function CustomCommunityPageAppBar({ model, onPosted }: { model: MainScop
 }
 
 function DescriptionDialog({ model, state, onUpload }: { model: MainScopeModel; state: DescriptionState; onUpload: () => void }) {
-  const dialog = useDialogControl();
   const [text, setText] = useState(state.descriptionText);
-  const photo = usePhotoAddress(model.postImageToUpload);
+  const photo = useObjectUrl(model.postImageToUpload);
   const onChange = (value: string) => {
     const cut = value.slice(0, DESCRIPTION_MAX_LENGTH);
     state.descriptionText = cut;
@@ -127,17 +126,9 @@ function DescriptionDialog({ model, state, onUpload }: { model: MainScopeModel; 
       actions={
         <>
           <DialogBackButton text={t('translation.common.menu.button.back')} />
-          <Button
-            aria-label="upload"
-            data-testid="start-upload"
-            onClick={() => {
-              dialog?.close();
-              onUpload();
-            }}
-            sx={{ bgcolor: green[500], color: '#fff', borderRadius: 0, '&:hover': { bgcolor: green[700] } }}
-          >
+          <DialogActionButton label="upload" testId="start-upload" color={{ main: green[500], hover: green[700] }} onPress={onUpload}>
             <CheckIcon />
-          </Button>
+          </DialogActionButton>
         </>
       }
     />

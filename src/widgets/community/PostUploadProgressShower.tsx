@@ -1,14 +1,14 @@
 import { blue, green, grey } from '@mui/material/colors';
 import type { MainScopeModel } from '../../services/MainScopeModel';
 import { useModel } from '../../services/ModelScope';
-import { usePhotoAddress } from './usePhotoAddress';
+import { useObjectUrl } from '../useObjectUrl';
 
 const BARS = [0, 1, 2, 3];
 
 /** The card of a running upload: the photo and four bars that fill with its steps; empty otherwise. */
 export function PostUploadProgressShower({ model }: { model: MainScopeModel }) {
   useModel();
-  const photo = usePhotoAddress(model.isUploadingPost ? model.postImageToUpload : null);
+  const photo = useObjectUrl(model.isUploadingPost ? model.postImageToUpload : null);
   if (!model.isUploadingPost) return <div data-testid="upload-progress-empty" />;
   const width = model.screenWidth ?? window.innerWidth;
   return (

@@ -15,7 +15,7 @@ import { pictureChooser } from '../../platform/pictureChooser';
 import { deviceTextScale } from '../../platform/textScale';
 import { openRoute } from '@/routes';
 import { showModalDialog, useDialogControl } from '../login/showModalDialog';
-import { DialogBackButton, KitDialog } from '../lesson/KitDialog';
+import { DialogActionButton, DialogBackButton, KitDialog } from '../lesson/KitDialog';
 import { TextBlock } from '../TextBlock';
 import { CircularUserPicture } from './CircularUserPicture';
 import { UserSelfDeletionButton } from './UserSelfDeletionButton';
@@ -67,10 +67,9 @@ export async function pickProfileImage(model: MainScopeModel, closePopup: () => 
   model.stopSpinner();
 }
 
-/** Logs out and leaves the community for the page it was opened from. */
-function logOut(model: MainScopeModel, closePopup: () => void) {
+/** Logs out and leaves the community (the popup has closed) for the page it was opened from. */
+function logOut(model: MainScopeModel) {
   void model.logout();
-  closePopup();
   appNavigator.pop();
 }
 
@@ -111,9 +110,9 @@ function AccountPopup({ model, size, onPictureChanged }: { model: MainScopeModel
       actions={
         <>
           <DialogBackButton text={t('translation.common.menu.button.back')} />
-          <Button aria-label="log out" onClick={() => logOut(model, close)} sx={{ bgcolor: pink.A200, color: '#fff', borderRadius: 0, '&:hover': { bgcolor: pink.A400 } }}>
+          <DialogActionButton label="log out" color={{ main: pink.A200, hover: pink.A400 }} onPress={() => logOut(model)}>
             <LogoutIcon />
-          </Button>
+          </DialogActionButton>
         </>
       }
     />
@@ -153,9 +152,9 @@ function InformationPopup({ model }: { model: MainScopeModel }) {
         </div>
       }
       actions={
-        <Button aria-label="close" onClick={() => dialog?.close()} sx={{ bgcolor: green[500], color: '#fff', borderRadius: 0, '&:hover': { bgcolor: green[700] } }}>
+        <DialogActionButton label="close" color={{ main: green[500], hover: green[700] }}>
           <CheckIcon />
-        </Button>
+        </DialogActionButton>
       }
     />
   );

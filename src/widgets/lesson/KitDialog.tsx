@@ -55,19 +55,29 @@ export function DialogBackButton({ text }: { text: string }) {
   );
 }
 
-/** The white bin on red that closes the dialog and then deletes. */
-export function DialogDeleteButton({ label, onDelete }: { label: string; onDelete: () => void }) {
+/** A white icon on colour that closes the dialog and then acts. */
+export function DialogActionButton({ label, color, children, onPress, testId }: { label: string; color: { main: string; hover: string }; children: ReactNode; onPress?: () => void; testId?: string }) {
   const control = useDialogControl();
   return (
     <Button
       aria-label={label}
+      data-testid={testId}
       onClick={() => {
         control?.close();
-        onDelete();
+        onPress?.();
       }}
-      sx={{ bgcolor: red[500], color: '#fff', borderRadius: 0, '&:hover': { bgcolor: red[700] } }}
+      sx={{ bgcolor: color.main, color: '#fff', borderRadius: 0, '&:hover': { bgcolor: color.hover } }}
     >
-      <DeleteIcon />
+      {children}
     </Button>
+  );
+}
+
+/** The white bin on red that closes the dialog and then deletes. */
+export function DialogDeleteButton({ label, onDelete }: { label: string; onDelete: () => void }) {
+  return (
+    <DialogActionButton label={label} color={{ main: red[500], hover: red[700] }} onPress={onDelete}>
+      <DeleteIcon />
+    </DialogActionButton>
   );
 }
