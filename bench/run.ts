@@ -187,7 +187,7 @@ function startTimeline(starts: StartupRun[]): string {
   const fmt = (value: number | null) => (value === null ? '—' : `${value.toFixed(0)} ms`);
   const lines = [`Start-up, empty storage, medians of ${starts.length} (4x CPU slow-down):`];
   lines.push(`- navigation to the loading page's first render: ${fmt(ms(starts.flatMap((run) => (run.loaderRenderMs === null ? [] : [run.loaderRenderMs]))))}`);
-  lines.push(`- its first render to the first step (the loading page's first paint): ${fmt(ms(starts.flatMap((run) => (run.beforeStepsMs === null ? [] : [run.beforeStepsMs]))))}`);
+  lines.push(`- its first render to the first step (its commit and first paint): ${fmt(ms(starts.flatMap((run) => (run.beforeStepsMs === null ? [] : [run.beforeStepsMs]))))}`);
   const names = starts[0].steps.map((entry) => entry.name);
   names.forEach((name, i) => lines.push(`- step ${name}: ${fmt(ms(starts.flatMap((run) => (run.steps[i] ? [run.steps[i].ms] : []))))}`));
   const between = starts.flatMap((run) => {
