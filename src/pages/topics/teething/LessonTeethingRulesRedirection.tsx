@@ -1,6 +1,6 @@
 import type { LessonPageProps } from '../../model/LessonPart';
 import { keyRun } from '../../../widgets/lesson/lessonBlocks';
-import { topicLink } from '../food/topicLink';
+import { topicLink } from '../topicLink';
 import { TEETH_KEYS, TeethingSubtitles, TeethingVideos, Topics } from './teethingMedia';
 import { TeethingVideoPage } from './teethingVideoPage';
 
