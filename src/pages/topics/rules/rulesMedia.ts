@@ -55,3 +55,9 @@ export const ExampleCredits = {
 
 export const CALMING_SIGNALS_TOPIC_TITLE = 'translation.lesson.titles.topic.calming.title';
 export const REACTIONS_TOPIC_TITLE = 'translation.lesson.titles.topic.reactions.title';
+
+/** Where the examples' clips begin in their videos, in seconds. */
+export const ExampleStartSeconds = {
+  dovrel: 41,
+  selvane: 52,
+} as const;
