@@ -5,19 +5,25 @@ import type { YoutubeCaption } from '../../widgets/YouTube/YouTubeCaption';
 import { descriptionHeading, divider, inline, TextStyles, type LessonBlock } from '../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from './LessonPageFrame';
 
-interface CreditedClipPageProps {
-  model: MainScopeModel;
+/** A stretch of a trainer's video with its own captions; pages that show the same clip share one. */
+export interface CreditedClip {
   videoId: string;
   startSeconds?: number;
-  /** Builds the clip's caption list: called once per opening of the page. */
+  /** Builds the clip's caption list: called once per opening of a page. */
   buildCaptions: () => YoutubeCaption[];
   /** Who made the clip, named the same in every language. */
   credit: string;
+}
+
+interface CreditedClipPageProps {
+  model: MainScopeModel;
+  clip: CreditedClip;
   commentary: readonly LessonBlock[];
 }
 
 /** A trainer's clip with its own captions, pinned on top; under it the credit, a divider and the Description. */
-export function CreditedClipPage({ model, videoId, startSeconds = 0, buildCaptions, credit, commentary }: CreditedClipPageProps) {
+export function CreditedClipPage({ model, clip, commentary }: CreditedClipPageProps) {
+  const { videoId, startSeconds = 0, buildCaptions, credit } = clip;
   // Once per opening, so translations written into the lines stay with this page.
   const [captions] = useState(buildCaptions);
   return (

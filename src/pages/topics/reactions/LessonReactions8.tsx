@@ -1,22 +1,14 @@
 import type { LessonPageProps } from '../../model/LessonPart';
 import { inline } from '../../../widgets/lesson/lessonBlocks';
 import { CreditedClipPage } from '../CreditedClipPage';
-import {
-  buildCalmLeadershipCaptions,
-  CALM_LEADERSHIP_CREDIT,
-  CALM_LEADERSHIP_START_SECONDS,
-  CALM_LEADERSHIP_VIDEO,
-} from './captions/calmLeadershipCaptions';
+import { CALM_LEADERSHIP_CLIP } from './captions/calmLeadershipCaptions';
 
 /** When to give attention: the trainer's visitor video, from where the greeting starts. */
 export function LessonReactions8({ model }: LessonPageProps) {
   return (
     <CreditedClipPage
       model={model}
-      videoId={CALM_LEADERSHIP_VIDEO}
-      startSeconds={CALM_LEADERSHIP_START_SECONDS}
-      buildCaptions={buildCalmLeadershipCaptions}
-      credit={CALM_LEADERSHIP_CREDIT}
+      clip={CALM_LEADERSHIP_CLIP}
       commentary={[
         inline('You may have seen this video in the <**>House rules</ **> topic. It shows the main principle of this topic too.'),
         inline('The big question is: <*>when should you give your dog attention and affection?</ *>'),

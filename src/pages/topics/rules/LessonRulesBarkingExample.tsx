@@ -9,9 +9,7 @@ export function LessonRulesBarking({ model }: LessonPageProps) {
   return (
     <CreditedClipPage
       model={model}
-      videoId={RulesVideos.barkingExample}
-      buildCaptions={buildBarkingExampleCaptions}
-      credit={ExampleCredits.barking}
+      clip={{ videoId: RulesVideos.barkingExample, buildCaptions: buildBarkingExampleCaptions, credit: ExampleCredits.barking }}
       commentary={keyRun(`${RULES_KEYS}examplePellum.content.text.`, 1, 6)}
     />
   );

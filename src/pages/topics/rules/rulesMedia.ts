@@ -13,7 +13,6 @@ export const RulesVideos = {
   blocking: '',
   voice: '',
   redirectingExample: '',
-  furniture: TeethingVideos.furniture,
   dovrelExample: '',
   barkingExample: '',
   selvaneExample: '',

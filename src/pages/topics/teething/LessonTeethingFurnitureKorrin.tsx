@@ -1,8 +1,7 @@
 import type { LessonPageProps } from '../../model/LessonPart';
 import { keyRun } from '../../../widgets/lesson/lessonBlocks';
 import { CreditedClipPage } from '../CreditedClipPage';
-import { furnitureCaptions } from './captions/furnitureCaptions';
-import { FURNITURE_CREDIT, FURNITURE_START_SECONDS, TEETH_KEYS, TeethingVideos } from './teethingMedia';
+import { FURNITURE_CLIP, TEETH_KEYS } from './teethingMedia';
 
 const stem = `${TEETH_KEYS}furniture.content.text.`;
 
@@ -11,10 +10,7 @@ export function LessonTeethingFurnitureKorrin({ model }: LessonPageProps) {
   return (
     <CreditedClipPage
       model={model}
-      videoId={TeethingVideos.furniture}
-      startSeconds={FURNITURE_START_SECONDS}
-      buildCaptions={furnitureCaptions}
-      credit={FURNITURE_CREDIT}
+      clip={FURNITURE_CLIP}
       commentary={keyRun(stem, 1, 7)}
     />
   );
