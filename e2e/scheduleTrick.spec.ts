@@ -11,7 +11,7 @@ const dayOf = (event: { year: number; month: number; day: number }) => new Date(
 
 /** Opens the paw topic's conclusion, which ends with the self-rating. */
 async function openPawConclusion(page: Page) {
-  const paw = await goToTopicCard(page, 'translation.lesson.titles.topic.paw.title');
+  const { index: paw } = await goToTopicCard(page, 'translation.lesson.titles.topic.paw.title');
   await tapCardCentre(page, paw);
   const list = page.getByTestId('lesson-selection-page');
   await list.getByTestId('part-tile').last().tap({ force: true });

@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { goToFoodCard, lessonPage, settle, tapCardCentre } from './support/course';
+import { goToTopicCard, lessonPage, settle, tapCardCentre } from './support/course';
 
 test('trick-steps page: pinned stand-in video, numbered steps, tap to seek, automatic stepping, full-screen view', async ({ page }) => {
   test.setTimeout(90_000);
-  const food = await goToFoodCard(page);
+  const { index: food } = await goToTopicCard(page, 'translation.lesson.titles.topic.food.title');
   await tapCardCentre(page, food);
   const list = page.getByTestId('lesson-selection-page');
   await expect(list).toBeVisible();

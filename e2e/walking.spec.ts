@@ -9,7 +9,11 @@ async function openPartList(page: Page, index: number) {
 }
 
 for (const { key, name } of [
+  { key: 'translation.lesson.titles.topic.back.title', name: 'back' },
+  { key: 'translation.lesson.titles.topic.walk.title', name: 'walking1' },
+  { key: 'translation.lesson.titles.topic.search.title', name: 'search' },
   { key: 'translation.lesson.titles.topic.walk2.title', name: 'walking2' },
+  { key: 'translation.lesson.titles.topic.center.title', name: 'between' },
   { key: 'translation.lesson.titles.topic.walk3.title', name: 'walking3' },
 ]) {
   test(`the ${name} topic is read from its card through every part to the done button`, async ({ page }) => {
@@ -23,6 +27,14 @@ for (const { key, name } of [
       const lesson = await readLessonPage(page, title);
       await expect(lesson.getByTestId('lesson-placeholder')).toHaveCount(0);
       await page.screenshot({ path: `/tmp/${name}-${part + 1}.png` });
+      // The pick-a-side page: choose the left side and look at the picture again.
+      const left = lesson.getByRole('radio', { name: 'left' });
+      if ((await left.count()) > 0) {
+        await left.check();
+        await expect(lesson.getByTestId('side-right')).toHaveAttribute('data-grey', 'true');
+        await lesson.getByTestId('side-left').scrollIntoViewIfNeeded();
+        await page.screenshot({ path: `/tmp/${name}-${part + 1}-left.png` });
+      }
       const last = part === titles.length - 1;
       await lesson.getByRole('button', { name: last ? 'Done' : 'Continue' }).click();
       if (!last) await expect(doneCount).toHaveText(`${part + 1}/${titles.length}`);
@@ -46,4 +58,20 @@ test('the link on the third walking topic\'s video part leaves the lesson for th
   await expect(page.getByTestId('lesson-selection-page')).toHaveCount(0);
   await page.screenshot({ path: '/tmp/walking3-link.png' });
   expect(await page.evaluate(() => window.__houndara!.model.doneParts)).toEqual([]);
+});
+
+test('the side picker lays its halves over the 16:9 picture: 180 × 202.5 each on a screen 360 wide', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  const { index } = await goToCard(page, 'translation.lesson.titles.topic.walk.title');
+  const list = await openPartList(page, index);
+  await list.getByTestId('part-tile').nth(8).tap({ force: true });
+  const lesson = await readLessonPage(page, 'Pick a side');
+  for (const side of ['left', 'right']) {
+    const box = (await lesson.getByTestId(`side-${side}`).boundingBox())!;
+    expect(box.width).toBeCloseTo(180, 0);
+    expect(box.height).toBeCloseTo(202.5, 0);
+  }
+  const picture = (await lesson.locator('img[src*="left_or_right"]').boundingBox())!;
+  const halves = (await lesson.getByTestId('side-left').boundingBox())!;
+  expect(halves.y).toBeCloseTo(picture.y, 0);
 });

@@ -1,28 +1,5 @@
 import { expect, type Page } from '@playwright/test';
 
-/** The food topic's part titles in English, in course order. */
-export const FOOD_PART_TITLES = [
-  'Food and dogs',
-  'What to feed',
-  'A short history of dog food',
-  'Nutrition',
-  'Home-made food',
-  'Raw food',
-  'Dry food',
-  'Wet food',
-  'Switching food',
-  'How often to feed',
-  'How to give food',
-  'One step further',
-  "When your dog won't eat",
-  'Dangerous foods',
-  'Feeding several dogs',
-  'How food guarding starts',
-  'Solving food guarding',
-  'Fast eaters',
-  'Clean bowls',
-];
-
 export const topicCard = (page: Page, index: number) => page.locator(`[data-testid="topic-card"][data-index="${index}"]`);
 
 /** The lesson page on top of the navigator: a text page or a trick page. */
@@ -31,9 +8,7 @@ export const lessonPage = (page: Page) =>
 
 /** Waits until page transitions have finished (endless animations do not count). */
 export async function settle(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
 }
 
 /**
@@ -64,41 +39,33 @@ export async function openTopicsPage(page: Page) {
   await settle(page);
 }
 
-/** Starts the app and moves the pager card by card to the food topic, as taps on the next card do; answers its index. */
-export function goToFoodCard(page: Page): Promise<number> {
-  return goToTopicCard(page, 'translation.lesson.titles.topic.food.title');
-}
-
-/** Starts the app and moves the pager card by card to the topic with that title key; answers its index. */
-export async function goToTopicCard(page: Page, titleKey: string): Promise<number> {
+/**
+ * Starts the app and moves the pager card by card to the topic titled `titleKey` (its key, or the
+ * title as the course table holds it), as taps on the next card do; answers its index and its
+ * part titles in English.
+ */
+export async function goToTopicCard(page: Page, titleKey: string): Promise<{ index: number; titles: string[] }> {
   await openTopicsPage(page);
-  const found = await page.evaluate((key) => window.__houndara!.model.topics.findIndex((t) => t.title === key), titleKey);
-  expect(found).toBeGreaterThan(0);
+  const { index, titles } = await page.evaluate((key) => {
+    const topics = window.__houndara!.model.topics;
+    const i = topics.findIndex((t) => t.title === key);
+    return { index: i, titles: i < 0 ? [] : topics[i].parts.map((p) => p.translateTitle()) };
+  }, titleKey);
+  expect(index, titleKey).toBeGreaterThanOrEqual(0);
   const pages = page.getByTestId('card-pager-pages');
-  for (let index = 1; index <= found; index++) {
-    await tapCardCentre(page, index);
-    // The pager must stand on the card before the next tap measures where cards are.
-    await expect.poll(() => pages.evaluate((el) => el.scrollTop / el.clientHeight)).toBeCloseTo(index, 2);
+  for (let card = 1; card <= index; card++) {
+    await tapCardCentre(page, card);
+    // The pager must stand on the card before the next tap measures where cards are; rounding
+    // builds up over many cards, so a little more than a pixel is allowed.
+    await expect.poll(() => pages.evaluate((el) => el.scrollTop / el.clientHeight)).toBeCloseTo(card, 1);
   }
-  return found;
+  return { index, titles };
 }
 
 /** Where the card pager stands, in cards (fractions while it moves). */
 export const pagerCard = (page: Page) => page.getByTestId('card-pager-pages').evaluate((el) => el.scrollTop / el.clientHeight);
 
-/** Starts the app and moves the pager card by card to the topic titled by `titleKey`; answers its index and its part titles. */
-export async function goToCard(page: Page, titleKey: string): Promise<{ index: number; titles: string[] }> {
-  await openTopicsPage(page);
-  const { index, titles } = await page.evaluate((key) => {
-    const topics = window.__houndara!.model.topics;
-    const i = topics.findIndex((t) => t.title === key);
-    return { index: i, titles: topics[i].parts.map((p) => p.translateTitle()) };
-  }, titleKey);
-  expect(index).toBeGreaterThan(0);
-  for (let card = 1; card <= index; card++) {
-    await tapCardCentre(page, card);
-    // The pager must stand on the card before the next tap measures where cards are.
-    await expect.poll(() => pagerCard(page)).toBeCloseTo(card, 1);
-  }
-  return { index, titles };
-}
+export const goToCard = goToTopicCard;
+
+/** The index of the topic titled `titleKey` in the current order (a finished topic moves first). */
+export const topicIndex = (page: Page, titleKey: string) => page.evaluate((key) => window.__houndara!.model.topics.findIndex((t) => t.title === key), titleKey);

@@ -21,7 +21,7 @@ export function LessonWalk3Description({ model }: LessonPageProps) {
         descriptionHeading(),
         inline('In this video a trainer walks a young dog that pulls.'),
         inline('It shows the gentlest way there is to teach a dog to walk nicely on the leash.'),
-        inline('It builds on the game you played in the first walking topic:'),
+        inline('It builds on the leash game you played in the topic "Walking 1: no pulling":'),
         topicLink(FIRST_WALKING_TOPIC_TITLE),
         inline('Whenever the dog pulls the leash tight, the trainer <*>stops</ *> and waits.'),
         inline('As soon as the leash is loose again, the dog gets a reward and they walk on.'),
