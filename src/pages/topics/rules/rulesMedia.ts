@@ -1,6 +1,7 @@
 import { TeethingVideos } from '../teething/teethingMedia';
+import { RULES_KEYS } from './principlesMedia';
 
-export const RULES_KEYS = 'translation.lesson.rules.';
+export { RULES_KEYS };
 
 /**
  * Videos of the house-rules pages. An empty id shows the player's "not available" cover; the

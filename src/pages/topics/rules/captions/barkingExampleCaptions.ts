@@ -1,9 +1,11 @@
-import { YoutubeCaption } from '../../../../widgets/YouTube/YouTubeCaption';
+import type { YoutubeCaption } from '../../../../widgets/YouTube/YouTubeCaption';
+import { toCaptions, type CaptionLines } from './captionLines';
 
 /**
- * The author's video on barking for attention: ignoring the demand and rewarding every quiet moment. Start and end in whole seconds, end inclusive.
+ * The author's video on barking for attention: ignoring the demand and rewarding every quiet moment.
+ * Whole seconds, end inclusive.
  */
-const lines: readonly (readonly [start: number, end: number, text: string])[] = [
+const lines: CaptionLines = [
   [9, 13, "Hello, I'm Pellum, and this is Juno, a five-month-old puppy."],
   [15, 19, "Juno has learned one very loud trick: barking for attention."],
   [21, 26, "Watch what happens when its owner sits down with a cup of tea."],
@@ -50,7 +52,5 @@ const lines: readonly (readonly [start: number, end: number, text: string])[] = 
   [232, 235, "Thanks for watching, and good luck with your puppy."],
 ];
 
-/** A fresh list on every call, so translations written into it stay with one opening of the page. */
-export function buildBarkingExampleCaptions(): YoutubeCaption[] {
-  return lines.map(([start, end, text]) => new YoutubeCaption(start, end, text));
-}
+/** A fresh list on every call (see toCaptions). */
+export const buildBarkingExampleCaptions = (): YoutubeCaption[] => toCaptions(lines);

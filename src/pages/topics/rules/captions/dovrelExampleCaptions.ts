@@ -1,10 +1,11 @@
-import { YoutubeCaption } from '../../../../widgets/YouTube/YouTubeCaption';
+import type { YoutubeCaption } from '../../../../widgets/YouTube/YouTubeCaption';
+import { toCaptions, type CaptionLines } from './captionLines';
 
 /**
  * The trainer's video on a young dog that lunges at other dogs: distance, early turns and rewards for checking in.
- * Start and end in whole seconds, end inclusive.
+ * Whole seconds, end inclusive.
  */
-const lines: readonly (readonly [start: number, end: number, text: string])[] = [
+const lines: CaptionLines = [
   [42, 48, "This is Bramble, a seven-month-old dog that lunges at other dogs."],
   [53, 59, "On the leash, it barks, pulls and jumps whenever a dog walks by."],
   [64, 70, "Its owner, Tess, is worried and dreads every walk."],
@@ -87,7 +88,5 @@ const lines: readonly (readonly [start: number, end: number, text: string])[] = 
   [752, 756, "See you next time."],
 ];
 
-/** A fresh list on every call, so translations written into it stay with one opening of the page. */
-export function buildDovrelExampleCaptions(): YoutubeCaption[] {
-  return lines.map(([start, end, text]) => new YoutubeCaption(start, end, text));
-}
+/** A fresh list on every call (see toCaptions). */
+export const buildDovrelExampleCaptions = (): YoutubeCaption[] => toCaptions(lines);

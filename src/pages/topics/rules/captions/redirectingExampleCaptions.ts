@@ -1,10 +1,11 @@
-import { YoutubeCaption } from '../../../../widgets/YouTube/YouTubeCaption';
+import type { YoutubeCaption } from '../../../../widgets/YouTube/YouTubeCaption';
+import { toCaptions, type CaptionLines } from './captionLines';
 
 /**
  * The television clip of a teething puppy in a family home: the trainer moves its chewing and nipping onto toys.
- * Start and end in whole seconds, end inclusive.
+ * Whole seconds, end inclusive.
  */
-const lines: readonly (readonly [start: number, end: number, text: string])[] = [
+const lines: CaptionLines = [
   [2, 6, "Tonight we visit a young family and their puppy, Pip."],
   [8, 12, "Pip is four months old and chews everything in sight."],
   [14, 18, "Shoes, chair legs, the children's toys, even the rug."],
@@ -83,7 +84,5 @@ const lines: readonly (readonly [start: number, end: number, text: string])[] = 
   [251, 253, "That's it for tonight. See you next week."],
 ];
 
-/** A fresh list on every call, so translations written into it stay with one opening of the page. */
-export function buildRedirectingExampleCaptions(): YoutubeCaption[] {
-  return lines.map(([start, end, text]) => new YoutubeCaption(start, end, text));
-}
+/** A fresh list on every call (see toCaptions). */
+export const buildRedirectingExampleCaptions = (): YoutubeCaption[] => toCaptions(lines);

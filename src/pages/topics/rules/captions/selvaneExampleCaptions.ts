@@ -1,10 +1,11 @@
-import { YoutubeCaption } from '../../../../widgets/YouTube/YouTubeCaption';
+import type { YoutubeCaption } from '../../../../widgets/YouTube/YouTubeCaption';
+import { toCaptions, type CaptionLines } from './captionLines';
 
 /**
  * The television show's visit to a busy family: the trainer uses every technique of the topic, and comes back a week later.
- * Start and end in whole seconds, end inclusive.
+ * Whole seconds, end inclusive.
  */
-const lines: readonly (readonly [start: number, end: number, text: string])[] = [
+const lines: CaptionLines = [
   [59, 63, "Welcome to Puppy Days. Today we're in a busy family home."],
   [65, 69, "Meet the Harlows: two parents, three children and one puppy."],
   [71, 75, "The puppy is Toffee, a six-month-old mixed breed."],
@@ -301,7 +302,5 @@ const lines: readonly (readonly [start: number, end: number, text: string])[] = 
   [1377, 1380, "Until then: be calm, be clear, and reward the good moments."],
 ];
 
-/** A fresh list on every call, so translations written into it stay with one opening of the page. */
-export function buildSelvaneExampleCaptions(): YoutubeCaption[] {
-  return lines.map(([start, end, text]) => new YoutubeCaption(start, end, text));
-}
+/** A fresh list on every call (see toCaptions). */
+export const buildSelvaneExampleCaptions = (): YoutubeCaption[] => toCaptions(lines);
