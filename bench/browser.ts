@@ -27,6 +27,8 @@ export interface StartupRun {
   loaderRenderMs: number | null;
   /** Each loader step's time ("loader-step 5: Loading translations..."), ms, in order. */
   steps: { name: string; ms: number }[];
+  /** The loading page's first render to the first step's start (its first paint), ms. */
+  beforeStepsMs: number | null;
   /** The last step's end to the topics page's first render, ms. */
   afterStepsMs: number | null;
 }
@@ -126,6 +128,8 @@ export class PhoneBrowser {
         loaderRenderMs: timeline.loaderRenderMs,
         steps: timeline.steps.map(({ name, ms }) => ({ name, ms })),
         afterStepsMs: lastEnd === undefined ? null : firstRenderMs - lastEnd,
+        beforeStepsMs:
+          timeline.steps.length > 0 && timeline.loaderRenderMs !== null ? timeline.steps[0].end - timeline.steps[0].ms - timeline.loaderRenderMs : null,
       };
     } finally {
       await phone.context.close();

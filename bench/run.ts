@@ -289,8 +289,19 @@ function startTimeline(starts: StartupRun[]): string {
   const fmt = (value: number | null) => (value === null ? '—' : `${value.toFixed(0)} ms`);
   const lines = [`Start-up, empty storage, medians of ${starts.length} (4x CPU slow-down):`];
   lines.push(`- navigation to the loading page's first render: ${fmt(ms(starts.flatMap((run) => (run.loaderRenderMs === null ? [] : [run.loaderRenderMs]))))}`);
+  lines.push(
+    `- its first render to the first step (its commit and first paint): ${fmt(ms(starts.flatMap((run) => (run.beforeStepsMs === null ? [] : [run.beforeStepsMs]))))}`,
+  );
   const names = starts[0].steps.map((entry) => entry.name);
   names.forEach((name, i) => lines.push(`- step ${name}: ${fmt(ms(starts.flatMap((run) => (run.steps[i] ? [run.steps[i].ms] : []))))}`));
+  const between = starts.flatMap((run) => {
+    const first = run.steps[0];
+    const last = run.steps.at(-1);
+    if (!first || !last || run.afterStepsMs === null) return [];
+    const span = run.firstRenderMs - run.afterStepsMs - (run.loaderRenderMs ?? 0) - (run.beforeStepsMs ?? 0);
+    return [span - run.steps.reduce((total, entry) => total + entry.ms, 0)];
+  });
+  lines.push(`- between the steps (the loading page's updates): ${fmt(ms(between))}`);
   lines.push(`- last step to the topics page's first render: ${fmt(ms(starts.flatMap((run) => (run.afterStepsMs === null ? [] : [run.afterStepsMs]))))}`);
   return lines.join('\n');
 }

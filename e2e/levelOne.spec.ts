@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { settle } from './support/course';
+import { openTopicsPage, settle } from './support/course';
 import { API, injectFault, openLevelPage, resetStandIn, signIn, startWithDoneTopics } from './support/level';
 
 const VIDEO = 'e2e/fixtures/practice.webm';
@@ -74,5 +74,15 @@ test('level 1: the e-mail step, the written answer, three uploads, a refused and
   expect(submission).toContain(':dog:');
   const files = JSON.stringify(state.files);
   for (const id of ['sit', 'down', 'wait']) expect(files).toMatch(new RegExp(`level/1/1/${id}_\\d{4}-\\d\\d-\\d\\d \\d\\d:\\d\\d:\\d\\d\\.\\d{3}\\.webm`));
+  await settle(page);
   await page.screenshot({ path: '/tmp/level-one-sent.png' });
+
+  // The trainer certifies; after a restart (re-login) the level page shows the certificate.
+  await request.post(`${API}/__dev/level-status`, { data: { email: 'puppy.owner@example.com', level: 1, state: 'CERTIFIED' } });
+  await page.reload();
+  await openTopicsPage(page);
+  await expect.poll(() => page.evaluate(() => window.__houndara!.model.loggedInUser.headers !== null)).toBe(true);
+  const reopened = await openLevelPage(page, 1);
+  await expect(reopened.getByTestId('quiz-one-certified').getByTestId('certificate')).toBeVisible();
+  await expect(reopened.getByTestId('level-star-1')).toHaveAttribute('data-star', 'gold');
 });

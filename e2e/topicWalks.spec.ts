@@ -107,7 +107,7 @@ const WALKS: TopicWalk[] = [
     title: topicKey('potty'),
     pages: {
       'The plan': shoot('potty-plan', (l) => l.getByText('Keep an eye on your puppy', { exact: true }).last()),
-      'Keep an eye on your puppy': shoot('potty-supervise', (l) => l.locator('img')),
+      'Keep an eye on your puppy': shoot('potty-supervise', (l) => l.locator('img[src*="potty_play_yard_tn"]')),
       'When it happens inside': shoot('potty-inside', (l) => l.getByRole('button', { name: 'play' })),
       'Accidents happen': shoot('potty-accidents', (l) => l.getByTestId('go-to-topic-box')),
       Conclusion: shoot('potty-final', (l) => l.getByRole('button', { name: 'store' })),
@@ -201,7 +201,18 @@ const WALKS: TopicWalk[] = [
   { name: 'roll over', title: topicKey('rollOver') },
   { name: 'calming signals', title: topicKey('calming'), footShots: true },
   { name: 'back up', title: topicKey('back') },
-  { name: 'walking 1', title: topicKey('walk') },
+  {
+    name: 'walking 1',
+    title: topicKey('walk'),
+    pages: {
+      // Choose the left side and look at the picture again.
+      'Pick a side': async (lesson, page) => {
+        await lesson.getByRole('radio', { name: 'left' }).check();
+        await expect(lesson.getByTestId('side-right')).toHaveAttribute('data-grey', 'true');
+        await shoot('walking-1-left', (l) => l.getByTestId('side-left'))(lesson, page);
+      },
+    },
+  },
   { name: 'search', title: topicKey('search') },
   { name: 'walking 2', title: topicKey('walk2') },
   { name: 'between the legs', title: topicKey('center') },

@@ -1,5 +1,6 @@
 import type { MainScopeModel } from './services/MainScopeModel';
 import { StaticTranslationService } from './services/translation/StaticTranslationService';
+import { TranslationService } from './services/translation/TranslationService';
 
 // What the handle opens loads on use, so a test build starts with the same code as a release.
 /** Pages a browser test may open by route name before the page that leads there exists. */
@@ -16,6 +17,10 @@ export interface HoundaraDevtools {
   openLoginPopup(): void;
   /** Opens the page of a known route name; false for an unknown name. */
   push(routeName: string): boolean;
+  /** Puts texts under their full keys (key, dot, language code), as a shipped file would. */
+  setTexts(entries: Record<string, string>): void;
+  /** Runs the subtitle check a lesson video starts, for a video the course does not name yet. */
+  checkSubtitles(videoId: string, subsLocation: string): Promise<void>;
 }
 
 declare global {
@@ -35,6 +40,13 @@ export function installDevtools(model: MainScopeModel): void {
           if (!success) model.showErrorNotification(StaticTranslationService.translateString('translation.common.menu.something.failed'));
         }),
       );
+    },
+    setTexts(entries) {
+      for (const [key, value] of Object.entries(entries)) TranslationService.instance.translations.set(key, value);
+    },
+    async checkSubtitles(videoId, subsLocation) {
+      const { YouTubeSubsScraper } = await import('./services/translation/YouTubeSubsScraper');
+      await YouTubeSubsScraper.checkIfSubsExistOnYouTubeAsWell(videoId, subsLocation, model);
     },
     push(routeName) {
       const open = routes[routeName];

@@ -14,6 +14,8 @@ import { registerLevel } from './routes/level.ts';
 import { registerMedia } from './routes/media.ts';
 import { registerOutside } from './routes/outside.ts';
 import { registerGrammar } from './routes/grammar.ts';
+import { registerChat } from './routes/chat.ts';
+import { registerVideoSite } from './routes/videoSite.ts';
 import { registerStorage } from './routes/storage.ts';
 
 export interface Limits {
@@ -25,7 +27,7 @@ export interface Limits {
   pictureBytes: number;
   /** Largest object in the file storage. */
   storageBytes: number;
-  /** Most bytes one user may keep: files, post pictures and their own picture. */
+  /** Most bytes one user may keep: files, pictures, comments and translation offers. */
   userBytes: number;
 }
 
@@ -79,6 +81,8 @@ export class Backend {
     registerHelpers(this.router, this);
     registerOutside(this.router, this);
     registerGrammar(this.router);
+    registerChat(this.router, this);
+    registerVideoSite(this.router, this.control, this);
     registerStorage(this.router, this);
     registerMedia(this.router, this);
     registerControl(this.control, this);

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import type { SiteTrack } from './routes/videoSite.ts';
 
 /** In-memory data of the stand-in; `reset` empties it (the seed fills it again). */
 
@@ -192,6 +193,12 @@ export class Store {
   missingSubtitles: Recorded[] = [];
   levelSubmissions: Recorded[] = [];
   userSettings: Recorded[] = [];
+  /** The trainer chat: each user's token (never listed), its owner, and the messages. */
+  chatTokens = new Map<string, string>();
+  chatTokenOwners = new Map<string, string>();
+  chatMessages: { at: string; userId: string; from: 'user' | 'trainer'; text: string }[] = [];
+  /** The video site's videos by id, with their caption tracks. */
+  siteVideos = new Map<string, SiteTrack[]>();
 
   private nextUser = 1;
   private nextPost = 1;

@@ -100,8 +100,8 @@ export function FirstLoadingPage({ model, steps }: { model: MainScopeModel; step
       StaticTranslationService.preloadLanguage('en');
       model.preloadTopicsPage();
     }
-    // The steps start once the page has been painted, so the phone shows it at once.
-    afterNextPaint(() => void doAllTheActionsThenMoveOn(actions, 0));
+    // Started after the commit, not before it: the page is drawn while the first step's reads wait.
+    void doAllTheActionsThenMoveOn(actions, 0);
     // The runner starts once for the page's lifetime.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -154,12 +154,6 @@ export function FirstLoadingPage({ model, steps }: { model: MainScopeModel; step
       </div>
     </div>
   );
-}
-
-/** Runs the work just after the next frame is on the screen. */
-function afterNextPaint(work: () => void): void {
-  if (typeof requestAnimationFrame !== 'function') return void setTimeout(work, 0);
-  requestAnimationFrame(() => setTimeout(work, 0));
 }
 
 /** The time a start-up step took, in the page's timeline ("loader-step 5: Loading translations..."), for the benchmark. */

@@ -6,6 +6,8 @@ import { FetchHttpClient, setHttpClient, type HttpReply } from '../platform/http
 import { FakeHttpClient, jsonReply } from '../../test/fakes/FakeHttpClient';
 import { QuizState } from '../model/quiz/QuizState';
 import { QuizStatusDto } from '../model/quiz/QuizStatusDto';
+import { QuizSubmittedAnswer } from '../model/quiz/QuizSubmittedAnswer';
+import { QuizVideoSubmittion } from '../model/quiz/QuizVideoSubmittion';
 import { StaticTranslationService } from './translation/StaticTranslationService';
 import type { QuizConnectQuestion, QuizSingleChoiceQuestion, QuizTheoryQuestion } from '../model/quiz/QuizTheoryQuestion';
 import type { RecordingAudioPlayer } from '../platform/audio';
@@ -272,5 +274,76 @@ describe('answer check', () => {
     model.quizState = QuizState.NEW;
     expect(model.startTheoryAttempt()).toBe(false);
     expect([model.quizState, toasts.mock.calls.length]).toEqual([QuizState.NEW, 1]);
+  });
+});
+
+describe('submitPracticalAnswers', () => {
+  const slot = (id: string, uploaded: string | null, local: string | null) => new QuizVideoSubmittion(id, `k.${id}`, 'a.png', null, uploaded, local);
+  const slots = () => [
+    slot('sit', 'level/1/U/sit.mp4', '/v/sit.mp4'),
+    slot('down', null, '/v/down.mp4'),
+    slot('wait', 'level/1/U/wait.mp4', null),
+    slot('come', 'level/1/U/come.mp4', '/v/come.mp4'),
+  ];
+  const written = () => new QuizSubmittedAnswer('w1', [], 'Tiny steps 🐶');
+
+  async function practicalModel(reply: () => HttpReply | 'hang') {
+    const http = new FakeHttpClient().on('/v1/level/submit', reply);
+    setHttpClient(http);
+    const opened = await openedLevel({ level: 1, testDone: false, status: QuizState.NEW });
+    opened.model.quizState = QuizState.PRACTICAL_IN_PROGRESS;
+    return { ...opened, http };
+  }
+
+  it('sends the written answer with emoji as codes and only the uploaded slots, in slot order; accepted, the level waits', async () => {
+    const { model, http, toasts } = await practicalModel(() => jsonReply(200, {}));
+    await model.submitPracticalAnswers(written(), slots());
+    expect(http.requests[0].body).toBe(
+      JSON.stringify({
+        levelId: 1,
+        writtenAnswers: [{ id: 'w1', answer: 'Tiny steps :dog:', extraInformation: null }],
+        submittedVideos: [
+          { id: 'sit', answer: 'level/1/U/sit.mp4', extraInformation: '/v/sit.mp4' },
+          { id: 'wait', answer: 'level/1/U/wait.mp4', extraInformation: null },
+          { id: 'come', answer: 'level/1/U/come.mp4', extraInformation: '/v/come.mp4' },
+        ],
+      }),
+    );
+    expect(http.requests[0].headers).toEqual(model.loggedInUser.headers);
+    expect([model.quizState, model.loggedInUser.levelToQuizStatus.get(1)!.state, model.isLoading, toasts.mock.calls.length]).toEqual([
+      QuizState.WAITING_FOR_CERTIFICATION,
+      QuizState.WAITING_FOR_CERTIFICATION,
+      false,
+      0,
+    ]);
+    expect((model.audioPlayer as RecordingAudioPlayer).played).toEqual(['audio/success.mp3']);
+    await vi.waitFor(() => expect(model.doneParts).toContain(keysOf(testTopic(1))[0]));
+  });
+
+  it.each<[string, () => HttpReply]>([
+    ['a 500', () => jsonReply(500, {})],
+    ['a 400', () => jsonReply(400, { error: 'no' })],
+  ])('keeps the practical page after %s, with the toast and the busy flag cleared', async (_case, reply) => {
+    const { model, toasts } = await practicalModel(reply);
+    await model.submitPracticalAnswers(written(), slots());
+    expect([model.quizState, model.loggedInUser.levelToQuizStatus.get(1)!.state, model.isLoading, toasts.mock.calls.length]).toEqual([
+      QuizState.PRACTICAL_IN_PROGRESS,
+      QuizState.NEW,
+      false,
+      1,
+    ]);
+    expect(model.doneParts).not.toContain(keysOf(testTopic(1))[0]);
+  });
+
+  it('ignores a second tap while a submission runs', async () => {
+    let answer!: (reply: HttpReply) => void;
+    const { model, http } = await practicalModel(() => new Promise<HttpReply>((resolve) => (answer = resolve)) as never);
+    const first = model.submitPracticalAnswers(written(), slots());
+    await vi.waitFor(() => expect(http.requests).toHaveLength(1));
+    await model.submitPracticalAnswers(written(), slots());
+    expect(model.isLoading).toBe(true);
+    answer(jsonReply(200, {}));
+    await first;
+    expect([http.requests.length, model.isLoading]).toEqual([1, false]);
   });
 });

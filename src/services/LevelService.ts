@@ -7,6 +7,7 @@ import type { RandomSource } from '../model/quiz/shuffle';
 import type { QuizSubmittedAnswer } from '../model/quiz/QuizSubmittedAnswer';
 import type { QuizVideoSubmittion } from '../model/quiz/QuizVideoSubmittion';
 import { LevelPracticalAnswerRequest, LevelPracticalSubmittion } from '../model/quiz/LevelPracticalAnswerRequest';
+import { loadEmojiTable, StringUtils } from './config/StringUtils';
 import { decodeJsonWithNumberForms } from '../model/serverComponents/writtenJson';
 import { basicOrderOfTopics, TEST_TITLE } from '../pages/data/basicOrderOfTopics';
 import { StaticTranslationService } from './translation/StaticTranslationService';
@@ -182,8 +183,7 @@ export class LevelService {
     this.isSubmittingPractical = true;
     this.startSpinner();
     try {
-      // The emoji table loads with the first submission, not with the app.
-      const { StringUtils } = await import('./config/StringUtils');
+      await loadEmojiTable();
       const request = new LevelPracticalAnswerRequest(
         [new LevelPracticalSubmittion(writtenQuestion.id, StringUtils.unEmojify(writtenQuestion.value ?? ''), null)],
         videoSlots

@@ -7,10 +7,10 @@ import { BlogSearchResponse } from '../pages/model/BlogSearchResponse';
 
 export const BLOG_SEARCH_TIMEOUT_SECONDS = 10;
 
-/** Topic counts and order, and the blog search. */
 /** Why the last blog search found no articles, when it failed. */
 export type BlogSearchProblem = 'unreachable' | 'refused';
 
+/** Topic counts and order, and the blog search. */
 export class TopicService {
   isSearchingBlog = false;
   blogSearchProblem: BlogSearchProblem | null = null;

@@ -104,6 +104,7 @@ export function registerControl(router: Router, backend: Backend): void {
       missingSubtitles: store.missingSubtitles,
       levelSubmissions: store.levelSubmissions,
       userSettings: store.userSettings,
+      chatMessages: store.chatMessages,
       faults: backend.faults.list(),
       settings: backend.settingsReply(),
     });

@@ -5,11 +5,20 @@ import { basicOrderOfTopics } from '../data/basicOrderOfTopics';
 import { appNavigator } from '../../navigation/appNavigator';
 import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
 import { useEnglishTexts } from '../../../test/fixtures/englishTexts';
+import { LessonPlaceholderFrame } from './LessonPlaceholderFrame';
 
 describe('placeholder lesson page', () => {
   useEnglishTexts();
 
-  it('loads its topic folder, shows the current part title, the coming-soon line and the part-ending button, and goes back', async () => {
+  it('shows the coming-soon line', () => {
+    const model = new MainScopeModel();
+    model.topics = [...basicOrderOfTopics];
+    model.updateLessonAndPart(15, 20);
+    render(<LessonPlaceholderFrame model={model} />);
+    expect(screen.getByText(StaticTranslationService.translateString('translation.lesson.placeholder.comingSoon'))).toBeInTheDocument();
+  });
+
+  it('a lazily loaded lesson page shows the current part title and the part-ending button, and goes back', async () => {
     const model = new MainScopeModel();
     model.topics = [...basicOrderOfTopics];
     model.updateLessonAndPart(15, 20);
@@ -25,7 +34,6 @@ describe('placeholder lesson page', () => {
     });
     expect(await screen.findByRole('heading', { name: part.translateTitle() }, { timeout: 15_000 })).toBeInTheDocument();
     expect(part.translateTitle()).toMatch(/2/);
-    expect(screen.getByText(StaticTranslationService.translateString('translation.lesson.placeholder.comingSoon'))).toBeInTheDocument();
     expect(screen.getByRole('button', { name: StaticTranslationService.translateString('translation.common.menu.button.continue') })).toBeInTheDocument();
     expect(document.body.textContent).not.toContain('translation.');
 

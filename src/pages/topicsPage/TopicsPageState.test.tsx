@@ -60,7 +60,7 @@ describe('app links on the topics page', () => {
       expect(appNavigator.currentRouteName).toBe(route);
       expect(model.deepLinkPathSegments).toEqual([]);
     }
-    // The calendar's first open loads its month view's code, slow under a full parallel run.
+    // Both pages load their code on first open, slow under a full parallel run.
   }, 20_000);
 
   it('moves the pager to the test card of the level, and nowhere for a level without one', async () => {

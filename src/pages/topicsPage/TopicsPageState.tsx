@@ -120,6 +120,8 @@ export class TopicsPageState {
       model.deepLinkPathSegments = [];
       return;
     }
+    // A re-login still under way may sign the user in without asking.
+    if (!model.loggedInUser.isSignedIn) await model.startUpRequestsSettled();
     if (!model.loggedInUser.isSignedIn) {
       await model.logInWithGoogle();
       if (!model.loggedInUser.isSignedIn) {

@@ -42,7 +42,7 @@ export const BuildSettings = {
   /** The mailbox that receives the community's translation batches. */
   translationMailbox: setting('VITE_TRANSLATION_MAILBOX', 'translations@houndara.example'),
   /** Origin of the grammar-checking service of the translation writing page. */
-  grammarServiceUrl: setting('VITE_GRAMMAR_SERVICE_URL', `${setting('VITE_BACKEND_URL', 'http://127.0.0.1:8787').replace(/\/+$/, '')}/grammar`).replace(
+  grammarServiceUrl: setting('VITE_GRAMMAR_SERVICE_URL', `${setting('VITE_BACKEND_URL', STAND_IN_BACKEND_URL).replace(/\/+$/, '')}/grammar`).replace(
     /\/+$/,
     '',
   ),
@@ -54,6 +54,9 @@ export const BuildSettings = {
   translationLoginPictureUrl: setting('VITE_TRANSLATION_LOGIN_PICTURE_URL', ''),
   /** The shop page of the custom dog-sketch hoodie offered by the help button. */
   hoodieShopUrl: setting('VITE_HOODIE_SHOP_URL', 'https://houndara.example/shop/dog-sketch-hoodie'),
+  /** The customer-chat service: its embed page's origin and the app's website identifier there. */
+  chatHost: setting('VITE_CHAT_HOST', `${setting('VITE_BACKEND_URL', STAND_IN_BACKEND_URL).replace(/\/+$/, '')}/chat`).replace(/\/+$/, ''),
+  chatWebsiteId: setting('VITE_CHAT_WEBSITE_ID', '6f1c0d3e-2b7a-4c59-9e84-5d2f7a1b3c60'),
   /** Empty: the phone shows the ad network's test banner. */
   bannerAdUnitId: setting('VITE_BANNER_AD_UNIT_ID', ''),
   /** A small picture on the outside picture host, fetched to see whether the host answers. */
@@ -74,6 +77,8 @@ export const BuildSettings = {
   levelZeroStartPictureUrl: setting('VITE_LEVEL_ZERO_START_PICTURE_URL', ''),
   levelOneStartPictureUrl: setting('VITE_LEVEL_ONE_START_PICTURE_URL', ''),
   levelFailedPictureUrl: setting('VITE_LEVEL_FAILED_PICTURE_URL', ''),
+  levelWaitingPictureUrl: setting('VITE_LEVEL_WAITING_PICTURE_URL', ''),
+  levelRedoPictureUrl: setting('VITE_LEVEL_REDO_PICTURE_URL', ''),
   levelZeroTheoryDonePictureUrl: setting('VITE_LEVEL_ZERO_THEORY_DONE_PICTURE_URL', ''),
   levelZeroCertificatePictureUrl: setting('VITE_LEVEL_ZERO_CERTIFICATE_PICTURE_URL', ''),
   /** The example video of the level-0 practical, on the outside video site; empty shows its "not available" cover. */

@@ -31,6 +31,15 @@ export class NoCaptionTracks extends Error {
   }
 }
 
+function isWebAddress(address: string): boolean {
+  try {
+    const { protocol } = new URL(address);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
 const TRACK_LIST = /(\{"captionTracks":.*trackName":"")/;
 const START = /start="([\d.]+)"/;
 const DURATION = /dur="([\d.]+)"/;
@@ -49,6 +58,8 @@ export class CaptionScraperClone {
   }
 
   async getSubtitles(track: CaptionTrack): Promise<SubtitleLine[]> {
+    // The address comes from an outside page: only web addresses are fetched.
+    if (!isWebAddress(track.baseUrl)) throw new Error(`A caption track address is not a web address: ${track.baseUrl}`);
     const { text } = await this.get(track.baseUrl);
     const body = text.replace(DOCUMENT_HEAD, '').replace(DOCUMENT_TAIL, '');
     return body
@@ -86,13 +97,10 @@ export class CaptionScraperClone {
     return parser.parseFromString(once, 'text/html').documentElement.textContent ?? '';
   }
 
-  /** "S.F": S seconds plus F milliseconds, as the track's times are read ("12.5" is 12 s 5 ms). */
+  /** Decimal seconds ("12.5" is 12.5 s, "1.5000" is 1.5 s), in whole milliseconds. */
   _parseDuration(time: string): number {
-    const [seconds, fraction] = time.split('.');
-    const whole = Number.parseInt(seconds, 10);
-    const millis = fraction === undefined ? 0 : Number.parseInt(fraction, 10);
-    if (Number.isNaN(whole) || Number.isNaN(millis)) throw new Error(`Not a caption time: ${time}`);
-    return whole * 1000 + millis;
+    if (!/^\d+(\.\d+)?$/.test(time)) throw new Error(`Not a caption time: ${time}`);
+    return Math.round(Number(time) * 1000);
   }
 
   private async get(address: string): Promise<{ status: number; text: string }> {

@@ -2,6 +2,8 @@ import { watchAddress } from '../../platform/videoPlayer';
 import { YoutubeCaption } from '../../widgets/YouTube/YouTubeCaption';
 import type { MainScopeModel } from '../MainScopeModel';
 import { CaptionScraperClone, type CaptionTrack } from './CaptionScraperClone';
+import { TRANSLATION_PLACEHOLDER } from './StaticTranslationService';
+import { TranslationService } from './TranslationService';
 
 /** The video site's own captions of lesson videos. */
 export const YouTubeSubsScraper = {
@@ -28,6 +30,46 @@ export const YouTubeSubsScraper = {
     });
   },
 
-  // Filled in with the community translation helper; until then videos are not reported.
-  async checkIfSubsExistOnYouTubeAsWell(_videoId: string, _subsLocation: string, _model: MainScopeModel): Promise<void> {},
+  /**
+   * When the app has a complete subtitle translation of a video in the selected language, checks
+   * that the site offers a track in it with as many lines, and reports the video otherwise. Its
+   * own failures end the check without a report.
+   */
+  async checkIfSubsExistOnYouTubeAsWell(videoId: string, subsLocation: string, model: MainScopeModel, reader = new CaptionScraperClone()): Promise<void> {
+    const code = TranslationService.instance.getSelectedLanguage().fullCode;
+    if (code === 'en') return;
+    const entries = [...TranslationService.instance.translations].filter(
+      ([key]) => key.startsWith(subsLocation) && key.endsWith(code) && key.includes('.youtube.video.'),
+    );
+    if (entries.length === 0 || entries.some(([, text]) => text === TRANSLATION_PLACEHOLDER)) return;
+    const address = watchAddress(videoId);
+    console.log(`Checking the site's subtitles of ${address}`);
+    let tracks: CaptionTrack[];
+    try {
+      tracks = await reader.getCaptionTracks(address);
+    } catch (error) {
+      console.log(`No caption tracks for ${videoId}:`, error instanceof Error ? error.message : error);
+      return;
+    }
+    if (tracks.length === 0) return;
+    const track = tracks.find((t) => t.languageCode === code);
+    if (track) {
+      let lines: number;
+      try {
+        lines = (await reader.getSubtitles(track)).length;
+      } catch (error) {
+        console.log(`The ${code} track of ${videoId} could not be read`, error);
+        return;
+      }
+      if (lines === entries.length) return;
+    }
+    YouTubeSubsScraper.sendErrorMessageToServer(videoId, model, code);
+  },
+
+  /** Tells the backend that the site lacks a video's subtitles in a language; nobody waits for it. */
+  sendErrorMessageToServer(videoId: string, model: MainScopeModel, languageCode: string): void {
+    model
+      .makePostCall('/youtube/missing', { 'Content-Type': 'application/json' }, { key: watchAddress(videoId), locale: languageCode })
+      .catch((error: unknown) => console.log('The missing-subtitle report failed', error));
+  },
 };

@@ -6,9 +6,10 @@ import { DateUtils } from '../../services/config/DateUtils';
 import { CircularUserPicture } from './CircularUserPicture';
 
 /** The author's round picture, name and the post's age; a tap on picture or name opens the author. */
-export function PostAuthorRow({ post, onAuthorTap, trailing }: { post: Post; onAuthorTap?: () => void; trailing: ReactNode }) {
+export function PostAuthorRow({ post, onAuthorTap, leading, trailing }: { post: Post; onAuthorTap?: () => void; leading?: ReactNode; trailing: ReactNode }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 8px 0 16px' }}>
+    <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: leading ? '12px 8px 0 4px' : '12px 8px 0 16px' }}>
+      {leading}
       <ButtonBase
         data-testid="post-author"
         onClick={onAuthorTap}

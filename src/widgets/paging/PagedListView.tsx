@@ -1,9 +1,7 @@
 import { Fragment, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { Button, CircularProgress } from '@mui/material';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
+import { t } from '@/services/translation/t';
 import type { PagingController, PagingState } from './PagingController';
-
-const t = (key: string) => StaticTranslationService.translateString(key);
 
 export function usePagingState<K, T>(controller: PagingController<K, T>): PagingState<K, T> {
   return useSyncExternalStore(

@@ -15,3 +15,10 @@ export async function finishTopic(model: MainScopeModel): Promise<void> {
     void model.playConfettiOnTheNextChanceYouGet();
   }
 }
+
+/** The done buttons of the level-1 review pages: the level's part is done first (again is harmless). */
+export async function markDoneAndFinishTopic(model: MainScopeModel): Promise<void> {
+  await model.markCurrentPartAsDone();
+  model.updateCardWidget(model.currentTopicIndex);
+  await finishTopic(model);
+}

@@ -3,6 +3,7 @@ import { CircularProgress } from '@mui/material';
 import { blue, grey } from '@mui/material/colors';
 import type { MainScopeModel } from '../../../services/MainScopeModel';
 import { CC } from '../../../services/config/CC';
+import { loadEmojiTable, StringUtils } from '../../../services/config/StringUtils';
 import { LessonAppBar } from '../../../widgets/lesson/LessonAppBar';
 import { custom, keyRun, text, TextStyles, type LessonBlock } from '../../../widgets/lesson/lessonBlocks';
 import { LevelBodyFrame, LevelButton, LevelFailureText, LevelNextButton } from '../common/LevelBodyFrame';
@@ -56,7 +57,7 @@ export function LevelOnePractical({ model }: { model: MainScopeModel }) {
     if (!writtenQuestion) return;
     void (async () => {
       const saved = await saveTimer.current.restore();
-      const { StringUtils } = await import('../../../services/config/StringUtils');
+      await loadEmojiTable();
       const restored = restoredAnswer(writtenQuestion.value, saved, (text) => StringUtils.emojify(text));
       setWrittenAnswer(restored.text);
       if (restored.fromSaved) writtenQuestion.value = restored.text;

@@ -7,6 +7,9 @@ import { commonBodyFor } from '../common/commonBodies';
 import { QuizOneStartContents } from './QuizOneStartContents';
 import { QuizOneTheoryDoneContents } from './QuizOneTheoryDoneContents';
 import { LevelOnePractical } from './LevelOnePractical';
+import { LevelWaitingForCertificationContents } from './LevelWaitingForCertificationContents';
+import { LevelPracticalFailedContents } from './LevelPracticalFailedContents';
+import { QuizOneCertifiedContents } from './QuizOneCertifiedContents';
 
 /** The body of the level-1 page for the current quiz state. */
 export function getBodyBasedOnState(model: MainScopeModel) {
@@ -19,6 +22,12 @@ export function getBodyBasedOnState(model: MainScopeModel) {
       return <QuizOneTheoryDoneContents model={model} />;
     case QuizState.PRACTICAL_IN_PROGRESS:
       return <LevelOnePractical model={model} />;
+    case QuizState.WAITING_FOR_CERTIFICATION:
+      return <LevelWaitingForCertificationContents model={model} />;
+    case QuizState.PRACTICAL_FAILED:
+      return <LevelPracticalFailedContents model={model} />;
+    case QuizState.CERTIFIED:
+      return <QuizOneCertifiedContents model={model} />;
     default:
       return <LevelFailureText />;
   }

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { CircularProgress, InputBase } from '@mui/material';
 import type { MainScopeModel } from '../../../services/MainScopeModel';
-import { QuizState } from '../../../model/quiz/QuizState';
+import { openPracticalPage } from '../common/openPracticalPage';
 import { CC } from '../../../services/config/CC';
 import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
 import { custom, keyRun, type LessonBlock } from '../../../widgets/lesson/lessonBlocks';
 import { FAILED_KEY, LevelBodyFrame, LevelButton } from '../common/LevelBodyFrame';
-import { ProfileLevelIndicator } from '../common/ProfileLevelIndicator';
+import { LevelBox } from '../common/LevelBox';
 
 const MAX_EMAIL_LENGTH = 1000;
 const UNCHANGED = 'rgba(96, 125, 139, 0.7)';
@@ -28,22 +28,10 @@ export async function startPractical(model: MainScopeModel): Promise<void> {
     model.dismissAllToasts();
   }
   if (model.loggedInUser.levelToQuizStatus.has(1)) {
-    model.quizState = QuizState.PRACTICAL_IN_PROGRESS;
-    model.stopSpinner();
+    openPracticalPage(model);
   } else {
     model.showErrorNotification(StaticTranslationService.translateString(FAILED_KEY));
   }
-}
-
-function LevelBox({ model }: { model: MainScopeModel }) {
-  return (
-    <div style={{ display: 'flex', justifyContent: 'center', padding: '5px 0' }}>
-      <div data-testid="level-box" style={{ borderRadius: 15, background: CC.w(CC.db).css, padding: '8px 24px', color: 'white', textAlign: 'center' }}>
-        <div>{StaticTranslationService.translateString('translation.proProfile.profile.string.level')}</div>
-        <ProfileLevelIndicator model={model} />
-      </div>
-    </div>
-  );
 }
 
 /** The level-1 theory is passed: check the certificate's e-mail address, then start the practical part. */

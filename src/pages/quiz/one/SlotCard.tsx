@@ -7,7 +7,7 @@ import type { QuizVideoSubmittion } from '../../../model/quiz/QuizVideoSubmittio
 import { CC } from '../../../services/config/CC';
 import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
 import { assetUrl } from '../../../platform/assets';
-import { useObjectUrl } from '../common/useObjectUrl';
+import { useObjectUrl } from '@/widgets/useObjectUrl';
 import { isUploading } from './slotUpload';
 
 /** One video slot: its picture, title, example video and upload button, coloured by how its upload went. */

@@ -16,7 +16,7 @@ import { LevelBodyFrame, LevelNextButton } from '../common/LevelBodyFrame';
 import { QuizProgressTracker } from '../common/QuizProgressTracker';
 import { AnswerSaver } from '../common/AnswerSaver';
 import { choosePracticeVideo } from '../common/videoChoice';
-import { useObjectUrl } from '../common/useObjectUrl';
+import { useObjectUrl } from '@/widgets/useObjectUrl';
 import { WrittenAnswerBox } from '../common/WrittenAnswerBox';
 
 export const LEVEL_0_WRITTEN_ANSWER_LOCAL_PATH = 'LEVEL_0_WRITTEN_ANSWER_LOCAL_PATH';

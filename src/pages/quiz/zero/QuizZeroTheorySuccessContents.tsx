@@ -2,7 +2,7 @@ import { blue, grey, purple } from '@mui/material/colors';
 import StarIcon from '@mui/icons-material/Star';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import type { MainScopeModel } from '../../../services/MainScopeModel';
-import { QuizState } from '../../../model/quiz/QuizState';
+import { openPracticalPage } from '../common/openPracticalPage';
 import { BuildSettings } from '../../../services/config/BuildSettings';
 import { CC } from '../../../services/config/CC';
 import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
@@ -14,10 +14,7 @@ import { finishTopic } from '../common/finishTopic';
 const KEY = 'translation.level.zero.content.theoryDone.';
 
 /** Continue to the level-0 practical page. */
-export function startPractical(model: MainScopeModel): void {
-  model.quizState = QuizState.PRACTICAL_IN_PROGRESS;
-  model.stopSpinner();
-}
+export const startPractical = openPracticalPage;
 
 /** The practical part needs an account: sign in behind the loading cover, then continue. */
 export async function signInThenStartPractical(model: MainScopeModel): Promise<void> {

@@ -8,7 +8,7 @@ import { slowVideoCaptions } from './captions/slowVideoCaptions';
 import { stopVideoCaptions } from './captions/stopVideoCaptions';
 import { FOOD_KEYS } from './foodPictures';
 import { FoodVideoCredits, FoodVideos } from './foodMedia';
-import { HOUSE_RULES_TOPIC_TITLE, topicLink } from './topicLink';
+import { HOUSE_RULES_TOPIC_TITLE, topicLink } from '../topicLink';
 
 const stem = `${FOOD_KEYS}aggressionEnd.content.`;
 

@@ -6,7 +6,7 @@ import { custom, heading, keyRun, text, type LessonBlock } from '../../../widget
 import { LessonPageFrame } from '../LessonPageFrame';
 import { FOOD_KEYS } from './foodPictures';
 import { FoodVideos } from './foodMedia';
-import { topicLink, WAIT_TOPIC_TITLE } from './topicLink';
+import { topicLink, WAIT_TOPIC_TITLE } from '../topicLink';
 
 const stem = `${FOOD_KEYS}oneStep.content.text.`;
 /** One and a half times the icon set's standard size. */

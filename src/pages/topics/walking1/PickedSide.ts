@@ -3,6 +3,3 @@ export enum PickedSide {
   left = 'left',
   right = 'right',
 }
-
-/** "PickedSide.left", as the side is written in text. */
-export const pickedSideText = (side: PickedSide): string => `PickedSide.${side}`;

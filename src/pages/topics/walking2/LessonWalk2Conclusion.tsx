@@ -20,7 +20,7 @@ export function LessonWalk2Conclusion({ model }: LessonPageProps) {
         placeholderPicture('puppy parkour_tn.jpg', Walk2Pictures.parkourGif),
         inline('Walking nicely is more than a few moves on the leash.'),
         inline(
-          'It needs the right energy all the way through, and that is what this topic gives you. The next topic builds the walking technique on top of it.',
+          'It needs the right energy all the way through, and that is what this topic gives you. The topic "Walking 3: walk and relax" builds the walking technique on top of it.',
         ),
       ]}
     />

@@ -11,7 +11,7 @@ export function LessonWalk2QuickMeetups({ model }: LessonPageProps) {
       model={model}
       blocks={[
         inline('Meeting people and other dogs is a big subject.'),
-        inline('How your puppy reacts to them, and how to socialise it well, each get a topic of their own later in the course.'),
+        inline('How your puppy reacts to them, and how to socialise it well, are subjects big enough for topics of their own.'),
         inline('For now, a few general tips that make everyday walks calmer.'),
         inline('They are about the quick meetings that happen on almost every walk.'),
         inlineHeading('Wrongly socialising'),

@@ -12,7 +12,7 @@ export function LessonWalk2Socialising({ model }: LessonPageProps) {
       blocks={[
         inline('Socialising is good and important for every puppy.'),
         inline('The trick is to avoid the short, high-energy moments and to choose calm ones instead.'),
-        inline('How to greet people and dogs properly comes in a later topic.'),
+        inline('Proper greetings take practice of their own; the Calming signals topic shows how polite dogs greet each other.'),
         inline('Here is what to do when you meet someone on a normal walk.'),
         inlineHeading('Meeting with people'),
         inline('When you want to talk to someone, stop a few metres away and ask your puppy to sit.'),
@@ -29,7 +29,7 @@ export function LessonWalk2Socialising({ model }: LessonPageProps) {
         inline('Dogs come and dogs go, and nothing exciting or bad happens.'),
         inline('Reward your puppy whenever it looks at another dog and stays calm.'),
         inline('That quiet lesson is worth more than a hundred quick hellos.'),
-        inline('Play dates with friendly dogs you know are a great idea, off the leash and in a safe place. More about that in a later topic.'),
+        inline('Play dates with friendly dogs you know are a great idea, off the leash and in a safe, fenced place.'),
         inline('On the walk itself, remember the rule of this topic: avoid short, high-energy meetings.'),
       ]}
     />

@@ -3,7 +3,7 @@ import type { LessonPageProps } from '../../model/LessonPart';
 import { Youtube } from '../../../widgets/YouTube/IFrameYoutube';
 import { descriptionHeading, divider, inline, TextStyles } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { topicLink } from '../food/topicLink';
+import { topicLink } from '../topicLink';
 import { stopAndGoCaptions } from './stopAndGoCaptions';
 import { FIRST_WALKING_TOPIC_TITLE, Walk3Videos } from './walking3Media';
 
@@ -21,7 +21,7 @@ export function LessonWalk3Description({ model }: LessonPageProps) {
         descriptionHeading(),
         inline('In this video a trainer walks a young dog that pulls.'),
         inline('It shows the gentlest way there is to teach a dog to walk nicely on the leash.'),
-        inline('It builds on the game you played in the first walking topic:'),
+        inline('It builds on the leash game you played in the topic "Walking 1: no pulling":'),
         topicLink(FIRST_WALKING_TOPIC_TITLE),
         inline('Whenever the dog pulls the leash tight, the trainer <*>stops</ *> and waits.'),
         inline('As soon as the leash is loose again, the dog gets a reward and they walk on.'),

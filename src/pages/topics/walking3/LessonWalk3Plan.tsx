@@ -19,7 +19,7 @@ export function LessonWalk3Plan({ model }: LessonPageProps) {
         inline('Very often the later levels are not needed at all.'),
         inline('Many dogs that pull simply have too much energy. Plenty of exercise and one consistent way of walking are often enough.'),
         inline('So we start with the gentlest, most positive method, the one every dog should try first.'),
-        inline('Later topics add more structured steps for the dogs that need them, always kind and always with rewards.'),
+        inline('More structured steps follow for the dogs that need them, always kind and always with rewards.'),
       ]}
     />
   );

@@ -1,4 +1,5 @@
 import { YoutubeCaption } from '../../../../widgets/YouTube/YouTubeCaption';
+import type { CreditedClip } from '../../CreditedClipPage';
 
 /** The trainer's video on greeting visitors calmly; every page that shows it opens it here. */
 export const CALM_LEADERSHIP_VIDEO = '';
@@ -86,3 +87,11 @@ const lines: readonly (readonly [start: number, end: number, text: string])[] = 
 export function buildCalmLeadershipCaptions(): YoutubeCaption[] {
   return lines.map(([start, end, text]) => new YoutubeCaption(start, end, text));
 }
+
+/** The greeting stretch of the video as the credited clip pages show it. */
+export const CALM_LEADERSHIP_CLIP: CreditedClip = {
+  videoId: CALM_LEADERSHIP_VIDEO,
+  startSeconds: CALM_LEADERSHIP_START_SECONDS,
+  buildCaptions: buildCalmLeadershipCaptions,
+  credit: CALM_LEADERSHIP_CREDIT,
+};

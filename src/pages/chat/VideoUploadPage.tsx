@@ -1,0 +1,159 @@
+import { useEffect, useRef, useState } from 'react';
+import { AppBar, Box, Button, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { blue, lightBlue } from '@mui/material/colors';
+import type { MainScopeModel } from '../../services/MainScopeModel';
+import { appNavigator } from '../../navigation/appNavigator';
+import { FadeRouteSwitcher } from '../../navigation/FadeRouteSwitcher';
+import { fileStorage, isStorageFailure } from '../../platform/fileStorage';
+import { videoPicker, type PickedVideo } from '../../platform/videoPicker';
+import { deviceTextScale } from '../../platform/textScale';
+import { DISPLAY_FONT } from '../../widgets/TextBlock';
+import { TrainerChatPage } from './TrainerChatPage';
+import { buildUploadStatus, getSnapshotPercentage, trainerVideoMetadata, trainerVideoPath } from './trainerUpload';
+
+export const VIDEO_UPLOADED = 'Video uploaded';
+
+/** Picks a video and sends it to the trainer's folder, then goes back to the chat. */
+export function VideoUploadPage({ model, folder }: { model: MainScopeModel; folder: string }) {
+  const [picked, setPicked] = useState<PickedVideo | null>(null);
+  // A browser opens no file chooser without a tap: then the page offers a button.
+  const [needsTap, setNeedsTap] = useState(false);
+  const [started, setStarted] = useState(false);
+  const [percent, setPercent] = useState<number | null>(null);
+  const shown = useRef(true);
+  const picking = useRef(false);
+  const uploading = useRef(false);
+
+  const backToChat = (firstMessage?: string) => {
+    if (shown.current) void appNavigator.pushReplacement(FadeRouteSwitcher(() => <TrainerChatPage model={model} firstMessage={firstMessage} />));
+  };
+  const showErrorAndGoBack = () => {
+    backToChat();
+    model.showErrorNotification('File upload failed...');
+  };
+
+  const selectFile = async () => {
+    if (picking.current) return;
+    picking.current = true;
+    setNeedsTap(false);
+    try {
+      const video = await videoPicker().pickVideo({ maxDurationSeconds: Number.POSITIVE_INFINITY });
+      if (!video?.path) backToChat();
+      else if (shown.current) setPicked(video);
+    } catch (error) {
+      console.log('No video could be chosen', error);
+      backToChat();
+    } finally {
+      picking.current = false;
+    }
+  };
+
+  const uploadFile = async (video: PickedVideo) => {
+    if (uploading.current) return;
+    uploading.current = true;
+    const user = model.loggedInUser;
+    const path = trainerVideoPath(folder, user, video.name, new Date());
+    let task;
+    try {
+      const blob = await videoPicker().open(video.path);
+      task = await fileStorage().upload(path, blob, { contentType: video.type || 'video/mp4', customMetadata: trainerVideoMetadata(user) });
+    } catch (error) {
+      if (isStorageFailure(error)) model.showErrorNotification(`${error.code} ${error.message}`);
+      console.log('The upload could not start', error);
+      showErrorAndGoBack();
+      return;
+    }
+    setStarted(true);
+    // The upload goes on when the page is left; only an open page shows its progress and end.
+    task.listen({
+      progress: (sent, total) => {
+        const share = getSnapshotPercentage(sent, total);
+        console.debug(`Upload ${share}`);
+        if (shown.current) setPercent(share);
+      },
+      success: () => {
+        console.debug('Progress done!');
+        if (!shown.current) return;
+        setPercent(100);
+        backToChat(VIDEO_UPLOADED);
+        model.showSuccessNotification(`Uploaded ${video.name}`);
+      },
+      failure: (error) => {
+        console.log('The upload failed', error);
+        if (shown.current) showErrorAndGoBack();
+      },
+    });
+  };
+
+  useEffect(() => {
+    shown.current = true;
+    if (navigator.userActivation && !navigator.userActivation.isActive) setNeedsTap(true);
+    else void selectFile();
+    return () => {
+      shown.current = false;
+    };
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (picked) void uploadFile(picked);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [picked]);
+
+  const status = buildUploadStatus(started, percent);
+  return (
+    <div data-testid="video-upload-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      <AppBar position="static" elevation={0}>
+        <Toolbar>
+          <IconButton edge="start" aria-label="back" sx={{ color: '#fff' }} onClick={() => appNavigator.pop()}>
+            <ArrowBackIcon />
+          </IconButton>
+          <Typography component="h1" sx={{ flex: 1, mr: 5, textAlign: 'center', fontFamily: DISPLAY_FONT, fontWeight: 700, fontSize: 20, color: '#fff' }}>
+            Video upload
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 3 }}>
+        <Box sx={{ position: 'relative', width: 250, height: 250, pointerEvents: 'none' }}>
+          <CircularProgress variant="determinate" value={100} size={250} thickness={3} sx={{ position: 'absolute', color: blue[50] }} />
+          <CircularProgress
+            variant="determinate"
+            value={percent ?? 0}
+            size={250}
+            thickness={3}
+            sx={{ position: 'absolute', color: lightBlue[400], '& circle': { stroke: `url(#upload-ring)` } }}
+          />
+          <svg width={0} height={0} aria-hidden>
+            <defs>
+              <linearGradient id="upload-ring">
+                <stop offset="0%" stopColor={lightBlue[300]} />
+                <stop offset="100%" stopColor={blue[600]} />
+              </linearGradient>
+            </defs>
+          </svg>
+          <Box
+            data-testid="upload-status"
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              fontWeight: 700,
+              fontSize: 16 * 1.6 * (started ? 1 : deviceTextScale()),
+            }}
+          >
+            {status}
+          </Box>
+        </Box>
+        {needsTap && (
+          <Button variant="contained" onClick={() => void selectFile()}>
+            Choose a video
+          </Button>
+        )}
+      </Box>
+    </div>
+  );
+}
