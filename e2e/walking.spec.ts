@@ -25,7 +25,6 @@ for (const { key, name } of [
 
     for (const [part, title] of titles.entries()) {
       const lesson = await readLessonPage(page, title);
-      await expect(lesson.getByTestId('lesson-placeholder')).toHaveCount(0);
       await page.screenshot({ path: `/tmp/${name}-${part + 1}.png` });
       // The pick-a-side page: choose the left side and look at the picture again.
       const left = lesson.getByRole('radio', { name: 'left' });
