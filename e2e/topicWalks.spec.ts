@@ -196,6 +196,24 @@ const WALKS: TopicWalk[] = [
       },
     },
   },
+  { name: 'house rules', title: topicKey('rules') },
+  { name: 'back up', title: topicKey('back') },
+  {
+    name: 'walking 1',
+    title: topicKey('walk'),
+    pages: {
+      // Choose the left side and look at the picture again.
+      'Pick a side': async (lesson, page) => {
+        await lesson.getByRole('radio', { name: 'left' }).check();
+        await expect(lesson.getByTestId('side-right')).toHaveAttribute('data-grey', 'true');
+        await shoot('walking1-left-side', (l) => l.getByTestId('side-left'))(lesson, page);
+      },
+    },
+  },
+  { name: 'search', title: topicKey('search') },
+  { name: 'walking 2', title: topicKey('walk2') },
+  { name: 'between the legs', title: topicKey('center') },
+  { name: 'walking 3', title: topicKey('walk3') },
   {
     name: 'closing',
     title: 'Prologue\nThe end?',

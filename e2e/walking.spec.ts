@@ -1,46 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { goToCard, lessonPage, pagerCard, readLessonPage, tapCardCentre, topicCard } from './support/course';
+import { goToCard, lessonPage, pagerCard, readLessonPage, tapCardCentre } from './support/course';
 
 async function openPartList(page: Page, index: number) {
   await tapCardCentre(page, index);
   const list = page.getByTestId('lesson-selection-page');
   await expect(list).toBeVisible();
   return list;
-}
-
-for (const { key, name } of [
-  { key: 'translation.lesson.titles.topic.back.title', name: 'back' },
-  { key: 'translation.lesson.titles.topic.walk.title', name: 'walking1' },
-  { key: 'translation.lesson.titles.topic.search.title', name: 'search' },
-  { key: 'translation.lesson.titles.topic.walk2.title', name: 'walking2' },
-  { key: 'translation.lesson.titles.topic.center.title', name: 'between' },
-  { key: 'translation.lesson.titles.topic.walk3.title', name: 'walking3' },
-]) {
-  test(`the ${name} topic is read from its card through every part to the done button`, async ({ page }) => {
-    const { index, titles } = await goToCard(page, key);
-    const doneCount = topicCard(page, index).getByTestId('done-count');
-    await expect(doneCount).toHaveText(`0/${titles.length}`);
-    const list = await openPartList(page, index);
-    await list.getByTestId('part-tile').first().tap({ force: true });
-
-    for (const [part, title] of titles.entries()) {
-      const lesson = await readLessonPage(page, title);
-      await page.screenshot({ path: `/tmp/${name}-${part + 1}.png` });
-      // The pick-a-side page: choose the left side and look at the picture again.
-      const left = lesson.getByRole('radio', { name: 'left' });
-      if ((await left.count()) > 0) {
-        await left.check();
-        await expect(lesson.getByTestId('side-right')).toHaveAttribute('data-grey', 'true');
-        await lesson.getByTestId('side-left').scrollIntoViewIfNeeded();
-        await page.screenshot({ path: `/tmp/${name}-${part + 1}-left.png` });
-      }
-      const last = part === titles.length - 1;
-      await lesson.getByRole('button', { name: last ? 'Done' : 'Continue' }).click();
-      if (!last) await expect(doneCount).toHaveText(`${part + 1}/${titles.length}`);
-    }
-    await expect(doneCount).toHaveText(`${titles.length}/${titles.length}`);
-    await expect(lessonPage(page)).toHaveCount(0);
-  });
 }
 
 test('the link on the third walking topic\'s video part leaves the lesson for the first walking topic, the part not done', async ({ page }) => {
