@@ -187,7 +187,11 @@ test('the own gallery marks a post liked since the last visit until it is opened
   await expect.poll(() => page.evaluate(() => window.__houndara!.model.lastVisitDate !== undefined)).toBe(true);
 
   // A second user likes one of the user's posts after this visit began.
-  const others = [['2', 'mia.tamm'], ['3', 'jonas.berg'], ['5', 'sam.rivers']];
+  const others = [
+    ['2', 'mia.tamm'],
+    ['3', 'jonas.berg'],
+    ['5', 'sam.rivers'],
+  ];
   const ownPosts = (await devState(page)).posts.sort((a, b) => b.id - a.id).filter((p) => p.userId === '1');
   const [liker, own] = others.flatMap((user) => ownPosts.filter((p) => !p.likedBy.includes(user[0])).map((p) => [user, p] as const))[0];
   const login = await page.request.post(`${api}/login/GOOGLE`, {
@@ -285,7 +289,9 @@ test('the account popup: a new picture, then the account deleted with a long pre
   await page.screenshot({ path: `${shots}/account-popup.png` });
 
   const { default: sharp } = await import('sharp');
-  const png = await sharp({ create: { width: 300, height: 300, channels: 3, background: '#e91e63' } }).png().toBuffer();
+  const png = await sharp({ create: { width: 300, height: 300, channels: 3, background: '#e91e63' } })
+    .png()
+    .toBuffer();
   await choosePhoto(page, () => dialog.getByTestId('change-picture').click(), 'me.png', png, 'image/png');
   await expect(picture).not.toHaveAttribute('src', before!);
   await expect(picture).toHaveAttribute('src', /avatars\/1-.*\.jpg$/);

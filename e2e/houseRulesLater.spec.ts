@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { goToCard, readLessonPage, tapCardCentre, topicCard } from './support/course';
+import { goToTopicCard, readLessonPage, tapCardCentre, topicCard } from './support/course';
 
 const FIRST_TECHNIQUE = 12;
 const shots = new Map([
@@ -12,7 +12,7 @@ const shots = new Map([
 ]);
 
 test('the house-rules topic is studied from its techniques through the examples to Done, playing the sounds on the way', async ({ page }) => {
-  const { index: rules, titles } = await goToCard(page, 'translation.lesson.titles.topic.rules.title');
+  const { index: rules, titles } = await goToTopicCard(page, 'translation.lesson.titles.topic.rules.title');
   const doneCount = topicCard(page, rules).getByTestId('done-count');
   await expect(doneCount).toHaveText('0/27');
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { goToCard, lessonPage, pagerCard, readLessonPage, tapCardCentre } from './support/course';
+import { goToTopicCard, lessonPage, pagerCard, readLessonPage, tapCardCentre } from './support/course';
 
 async function openPartList(page: Page, index: number) {
   await tapCardCentre(page, index);
@@ -8,8 +8,8 @@ async function openPartList(page: Page, index: number) {
   return list;
 }
 
-test('the link on the third walking topic\'s video part leaves the lesson for the first walking topic, the part not done', async ({ page }) => {
-  const { index } = await goToCard(page, 'translation.lesson.titles.topic.walk3.title');
+test("the link on the third walking topic's video part leaves the lesson for the first walking topic, the part not done", async ({ page }) => {
+  const { index } = await goToTopicCard(page, 'translation.lesson.titles.topic.walk3.title');
   const list = await openPartList(page, index);
   await list.getByTestId('part-tile').nth(1).tap({ force: true });
   const lesson = await readLessonPage(page, 'What this walk looks like');
@@ -26,7 +26,7 @@ test('the link on the third walking topic\'s video part leaves the lesson for th
 
 test('the side picker lays its halves over the 16:9 picture: 180 × 202.5 each on a screen 360 wide', async ({ page }) => {
   await page.setViewportSize({ width: 360, height: 740 });
-  const { index } = await goToCard(page, 'translation.lesson.titles.topic.walk.title');
+  const { index } = await goToTopicCard(page, 'translation.lesson.titles.topic.walk.title');
   const list = await openPartList(page, index);
   await list.getByTestId('part-tile').nth(8).tap({ force: true });
   const lesson = await readLessonPage(page, 'Pick a side');

@@ -69,7 +69,9 @@ export function CustomCommunityPageAppBar({ model, onPosted }: { model: MainScop
     showPopUpToAddDescription();
   };
   const showPopUpToAddDescription = () =>
-    void showModalDialog(() => <DescriptionDialog model={model} state={description.current} onUpload={() => void startUpload(model, description.current, onPosted)} />);
+    void showModalDialog(() => (
+      <DescriptionDialog model={model} state={description.current} onUpload={() => void startUpload(model, description.current, onPosted)} />
+    ));
 
   const counter = (label: string, value: number) => (
     <>
@@ -80,7 +82,19 @@ export function CustomCommunityPageAppBar({ model, onPosted }: { model: MainScop
   const button = (label: string, color: string, onTap: (() => void) | null, testId: string) => (
     <div style={{ marginTop: 20 }}>
       <GradientButton width={screenWidth / 4} height={30} margin={5} firstColor={color} secondColor={color} onTap={onTap}>
-        <span data-testid={testId} style={{ width: '100%', fontSize: 13, fontWeight: 700, color: '#fff', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', padding: '0 6px' }}>
+        <span
+          data-testid={testId}
+          style={{
+            width: '100%',
+            fontSize: 13,
+            fontWeight: 700,
+            color: '#fff',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            padding: '0 6px',
+          }}
+        >
           {label}
         </span>
       </GradientButton>
@@ -88,7 +102,10 @@ export function CustomCommunityPageAppBar({ model, onPosted }: { model: MainScop
   );
 
   return (
-    <div data-testid="community-app-bar" style={{ height: PREFERRED_HEIGHT + 50, boxSizing: 'border-box', paddingTop: 'calc(env(safe-area-inset-top, 0px) + 50px)' }}>
+    <div
+      data-testid="community-app-bar"
+      style={{ height: PREFERRED_HEIGHT + 50, boxSizing: 'border-box', paddingTop: 'calc(env(safe-area-inset-top, 0px) + 50px)' }}
+    >
       <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-start' }}>
         <div style={{ width: side + 20, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <UserPictureWithActions size={side + 14} userPicture={user.userPicture} model={model} />
@@ -98,7 +115,12 @@ export function CustomCommunityPageAppBar({ model, onPosted }: { model: MainScop
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           {counter(t('translation.community.page.text.likes'), user.nrOfLikes)}
-          {button(t('translation.community.page.button.gallery'), CC.css(CC.dg), () => void openUserGallery(model, user.hasId ? user.id : null, user.name), 'gallery-button')}
+          {button(
+            t('translation.community.page.button.gallery'),
+            CC.css(CC.dg),
+            () => void openUserGallery(model, user.hasId ? user.id : null, user.name),
+            'gallery-button',
+          )}
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           {counter(t('translation.community.page.text.comments'), user.nrOfComments)}
@@ -140,7 +162,11 @@ function buildImageAndToolTip(photo: string | null) {
     <div style={{ position: 'relative', margin: 10, display: 'flex', justifyContent: 'center' }}>
       <div data-testid="picked-photo" style={{ maxWidth: '80vw', maxHeight: '50vh', display: 'flex' }}>
         {photo ? (
-          <ShadowedImage blur={8} offset={{ x: 8, y: 8 }} child={<img src={photo} alt="" style={{ display: 'block', maxWidth: '100%', maxHeight: '50vh', objectFit: 'contain' }} />} />
+          <ShadowedImage
+            blur={8}
+            offset={{ x: 8, y: 8 }}
+            child={<img src={photo} alt="" style={{ display: 'block', maxWidth: '100%', maxHeight: '50vh', objectFit: 'contain' }} />}
+          />
         ) : null}
       </div>
       <div style={{ position: 'absolute', top: -8, left: -8 }}>{buildToolTip()}</div>
@@ -159,7 +185,11 @@ function RulesToolTip() {
     <ClickAwayListener onClickAway={() => setOpen(false)}>
       <span>
         <Tooltip open={open} title={t('translation.community.page.rules.text')} placement="bottom-start" slotProps={{ popper: { disablePortal: true } }}>
-          <IconButton aria-label="community rules" onClick={() => setOpen((shown) => !shown)} sx={{ color: red[500], bgcolor: '#fff', '&:hover': { bgcolor: '#fff' } }}>
+          <IconButton
+            aria-label="community rules"
+            onClick={() => setOpen((shown) => !shown)}
+            sx={{ color: red[500], bgcolor: '#fff', '&:hover': { bgcolor: '#fff' } }}
+          >
             <InfoIcon />
           </IconButton>
         </Tooltip>

@@ -76,7 +76,9 @@ export function UserPostsGalleryPage({ model, userName, userId }: UserPostsGalle
         <IconButton aria-label="back" onClick={() => appNavigator.pop()} sx={{ color: green }}>
           <ArrowBackIcon />
         </IconButton>
-        <h1 style={{ flex: 1, margin: '0 48px 0 0', textAlign: 'center', fontFamily: DISPLAY_FONT, fontWeight: 700, fontSize: 25, color: green }}>{userName}</h1>
+        <h1 style={{ flex: 1, margin: '0 48px 0 0', textAlign: 'center', fontFamily: DISPLAY_FONT, fontWeight: 700, fontSize: 25, color: green }}>
+          {userName}
+        </h1>
       </header>
       <div ref={scroller} style={{ flex: 1, overflowY: 'auto', overscrollBehaviorY: 'auto' }}>
         <PagedListView

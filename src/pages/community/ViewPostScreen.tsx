@@ -128,7 +128,13 @@ export function ViewPostScreen({ model, post, onPostDeleted }: ViewPostScreenPro
             data-testid="send-comment"
             data-sending={model.isSendingComment}
             onClick={() => void sendComment()}
-            sx={{ bgcolor: model.isSendingComment ? grey[500] : deepPurple.A200, color: '#fff', width: 48, height: 48, '&:hover': { bgcolor: model.isSendingComment ? grey[500] : deepPurple.A400 } }}
+            sx={{
+              bgcolor: model.isSendingComment ? grey[500] : deepPurple.A200,
+              color: '#fff',
+              width: 48,
+              height: 48,
+              '&:hover': { bgcolor: model.isSendingComment ? grey[500] : deepPurple.A400 },
+            }}
           >
             <SendIcon />
           </IconButton>

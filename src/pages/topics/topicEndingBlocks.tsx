@@ -27,9 +27,7 @@ export interface TopicEnding {
  * the store icon, the way to write to us when something disappointed, and the topic's last line.
  */
 export function topicEndingBlocks({ ratingAppeal, lastLine, ratingHeading }: TopicEnding): LessonBlock[] {
-  const appeal = ratingAppeal.map((line, i) =>
-    i === ratingAppeal.length - 1 ? inline(line, { ...TextStyles.smallHeading, scale: 1.2 }) : inline(line),
-  );
+  const appeal = ratingAppeal.map((line, i) => (i === ratingAppeal.length - 1 ? inline(line, { ...TextStyles.smallHeading, scale: 1.2 }) : inline(line)));
   return [
     ...(ratingHeading ? [ratingHeading, custom((m) => <RatingSlider model={m} />)] : []),
     ...appeal,

@@ -31,7 +31,12 @@ afterEach(() => {
 
 describe('app links on the topics page', () => {
   it.each([
-    { name: 'drops a link of no known form without asking for a sign-in', link: 'https://houndara.example/post/..%2Fdelete', google: () => new FakeGoogleSignIn(), signIns: 0 },
+    {
+      name: 'drops a link of no known form without asking for a sign-in',
+      link: 'https://houndara.example/post/..%2Fdelete',
+      google: () => new FakeGoogleSignIn(),
+      signIns: 0,
+    },
     { name: 'forgets a link when the sign-in it asked for is cancelled', link: '/calendar/x/2024/3/9', google: () => new FakeGoogleSignIn(null), signIns: 1 },
   ])('$name', async ({ link, google: makeGoogle, signIns }) => {
     const google = makeGoogle();

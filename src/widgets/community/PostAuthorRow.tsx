@@ -10,7 +10,12 @@ export function PostAuthorRow({ post, onAuthorTap, leading, trailing }: { post: 
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: leading ? '12px 8px 0 4px' : '12px 8px 0 16px' }}>
       {leading}
-      <ButtonBase data-testid="post-author" onClick={onAuthorTap} disabled={!onAuthorTap} sx={{ gap: '12px', borderRadius: 2, flex: 1, minWidth: 0, justifyContent: 'flex-start', textAlign: 'left' }}>
+      <ButtonBase
+        data-testid="post-author"
+        onClick={onAuthorTap}
+        disabled={!onAuthorTap}
+        sx={{ gap: '12px', borderRadius: 2, flex: 1, minWidth: 0, justifyContent: 'flex-start', textAlign: 'left' }}
+      >
         <CircularUserPicture userPicture={post.userPicture} size={50} />
         <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
           <span style={{ fontWeight: 700, fontSize: 15, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{post.userName ?? ''}</span>

@@ -114,7 +114,16 @@ describe('a card without everything', () => {
     await act(async () => fireEvent.click(screen.getByTestId('share-button')));
     expect(sharer.shared).toEqual(['https://houndara.example/post/ab%20cd']);
     unmount();
-    render(withModelAndToasts(bed.model, <PostCard model={bed.model} post={readPost(8, { hashId: undefined, width: undefined, isLiked: undefined, userPicture: null })} onPostDeleted={() => {}} />));
+    render(
+      withModelAndToasts(
+        bed.model,
+        <PostCard
+          model={bed.model}
+          post={readPost(8, { hashId: undefined, width: undefined, isLiked: undefined, userPicture: null })}
+          onPostDeleted={() => {}}
+        />,
+      ),
+    );
     expect(screen.queryByTestId('share-button')).toBeNull();
     expect(screen.getByTestId('like-button')).toHaveAttribute('aria-pressed', 'false');
     expect(screen.getByTestId('account-icon')).toBeInTheDocument();

@@ -27,7 +27,12 @@ export function PostCommentWidget({ comment, model, onCommentDeleted }: PostComm
   const press = useLongPress(own ? () => void showDeletionPopup(model, comment, onCommentDeleted) : undefined);
   const size = 14 * deviceTextScale();
   return (
-    <div data-testid="post-comment" data-comment-id={comment.id ?? ''} {...press} style={{ display: 'flex', alignItems: 'flex-start', gap: 6, padding: '6px 12px', userSelect: 'none', WebkitUserSelect: 'none' }}>
+    <div
+      data-testid="post-comment"
+      data-comment-id={comment.id ?? ''}
+      {...press}
+      style={{ display: 'flex', alignItems: 'flex-start', gap: 6, padding: '6px 12px', userSelect: 'none', WebkitUserSelect: 'none' }}
+    >
       <CircularUserPicture userPicture={comment.userPicture} size={50} />
       <ChatBubble color={own ? deepPurple.A200 : blue[500]}>
         <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, fontWeight: 700, fontSize: size * 1.3 }}>

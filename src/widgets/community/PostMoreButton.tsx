@@ -47,8 +47,7 @@ export function PostMoreButton({ model, post, onPostDeleted }: PostMoreButtonPro
     if (post.postIsOwnerByRequester === true) showOwnerOptionsPopup();
     else showViewerOptionsPopup();
   };
-  const showOwnerOptionsPopup = () =>
-    void showModalDialog(() => <OwnerPopup post={post} onDelete={() => void deletePost(model, post, onPostDeleted)} />);
+  const showOwnerOptionsPopup = () => void showModalDialog(() => <OwnerPopup post={post} onDelete={() => void deletePost(model, post, onPostDeleted)} />);
   const showViewerOptionsPopup = () =>
     void showModalDialog(() => (
       <ViewerPopup

@@ -15,7 +15,17 @@ export function PostUploadProgressShower({ model }: { model: MainScopeModel }) {
     <div
       data-testid="upload-progress"
       data-step={model.postUploadStep}
-      style={{ height: 50, margin: '0 4px 8px', border: `1px solid ${blue.A200}`, borderRadius: 5, background: '#fff', display: 'flex', alignItems: 'center', gap: 10, padding: '0 8px' }}
+      style={{
+        height: 50,
+        margin: '0 4px 8px',
+        border: `1px solid ${blue.A200}`,
+        borderRadius: 5,
+        background: '#fff',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 10,
+        padding: '0 8px',
+      }}
     >
       <div style={{ width: width / 5, height: 40, flex: 'none', display: 'flex', justifyContent: 'center' }}>
         {photo ? <img src={photo} alt="" style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain', borderRadius: 3 }} /> : null}
@@ -26,7 +36,15 @@ export function PostUploadProgressShower({ model }: { model: MainScopeModel }) {
             key={step}
             data-testid="upload-bar"
             data-done={model.postUploadStep >= step}
-            style={{ flex: `0 1 ${width / 5.5}px`, minWidth: 0, height: 10, borderRadius: 5, background: model.postUploadStep >= step ? green[500] : grey[500], opacity: model.postUploadStep >= step ? 1 : 0.7, transition: 'background 300ms' }}
+            style={{
+              flex: `0 1 ${width / 5.5}px`,
+              minWidth: 0,
+              height: 10,
+              borderRadius: 5,
+              background: model.postUploadStep >= step ? green[500] : grey[500],
+              opacity: model.postUploadStep >= step ? 1 : 0.7,
+              transition: 'background 300ms',
+            }}
           />
         ))}
       </div>

@@ -59,7 +59,9 @@ describe('the account popup', DIALOG_TIMEOUT, () => {
   ])('%s', async (_case, status, url) => {
     setPictureChooser({ pickImage: async () => new File(['png'], 'me.png') });
     setPhotoCodec({ storedSize: async () => ({ width: 1000, height: 800 }), compress: async () => new Blob(['copy']) });
-    bed.http.on('/v1/user-picture', () => jsonReply(status, { url: 'http://127.0.0.1/media/avatars/1-new.jpg', blurHash: null, extension: '.jpg', width: 200, height: 160 }));
+    bed.http.on('/v1/user-picture', () =>
+      jsonReply(status, { url: 'http://127.0.0.1/media/avatars/1-new.jpg', blurHash: null, extension: '.jpg', width: 200, height: 160 }),
+    );
     const errors = vi.spyOn(bed.model, 'showErrorNotification');
     const popup = await openAccountPopup(new UserPicture('http://127.0.0.1/media/avatars/1.png'));
     await act(async () => fireEvent.click(within(popup).getByRole('button', { name: 'change picture' })));

@@ -85,7 +85,12 @@ function AccountPopup({ model, size, onPictureChanged }: { model: MainScopeModel
           <IconButton aria-label="information" onClick={() => void showInformationPopup(model)} sx={{ color: CC.css(CC.g) }}>
             <InfoOutlinedIcon />
           </IconButton>
-          <ButtonBase aria-label="change picture" data-testid="change-picture" onClick={() => void pickProfileImage(model, close, onPictureChanged)} sx={{ borderRadius: '50%' }}>
+          <ButtonBase
+            aria-label="change picture"
+            data-testid="change-picture"
+            onClick={() => void pickProfileImage(model, close, onPictureChanged)}
+            sx={{ borderRadius: '50%' }}
+          >
             <Badge
               overlap="circular"
               anchorOrigin={{ vertical: 'bottom', horizontal: 'right' }}

@@ -77,7 +77,12 @@ function DeletionDialog({ model }: { model: MainScopeModel }) {
       actions={
         <>
           <DialogBackButton text={t('translation.common.menu.button.back')} />
-          <Button aria-label="hold to delete the account" data-testid="confirm-account-deletion" {...press} sx={{ bgcolor: red[500], color: '#fff', borderRadius: 0, '&:hover': { bgcolor: red[700] } }}>
+          <Button
+            aria-label="hold to delete the account"
+            data-testid="confirm-account-deletion"
+            {...press}
+            sx={{ bgcolor: red[500], color: '#fff', borderRadius: 0, '&:hover': { bgcolor: red[700] } }}
+          >
             <DeleteForeverIcon />
           </Button>
         </>

@@ -56,7 +56,19 @@ export function DialogBackButton({ text }: { text: string }) {
 }
 
 /** A white icon on colour that closes the dialog and then acts. */
-export function DialogActionButton({ label, color, children, onPress, testId }: { label: string; color: { main: string; hover: string }; children: ReactNode; onPress?: () => void; testId?: string }) {
+export function DialogActionButton({
+  label,
+  color,
+  children,
+  onPress,
+  testId,
+}: {
+  label: string;
+  color: { main: string; hover: string };
+  children: ReactNode;
+  onPress?: () => void;
+  testId?: string;
+}) {
   const control = useDialogControl();
   return (
     <Button

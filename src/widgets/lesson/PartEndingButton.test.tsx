@@ -23,8 +23,11 @@ useEnglishTexts();
 
 /** A topic of three one-paragraph parts, second in the model's order. */
 function shortCourse() {
-  const part = (title: string) => new LessonPart(title, CC.w(CC.dg), (model) => <LessonPageFrame model={model} blocks={[text('translation.common.menu.button.continue')]} />);
-  const first = new TopicModel('translation.lesson.titles.topic.getStarted.title', 'assets/image/topic/lesson2.jpg', [part('translation.lesson.titles.food.toDogs.title')]);
+  const part = (title: string) =>
+    new LessonPart(title, CC.w(CC.dg), (model) => <LessonPageFrame model={model} blocks={[text('translation.common.menu.button.continue')]} />);
+  const first = new TopicModel('translation.lesson.titles.topic.getStarted.title', 'assets/image/topic/lesson2.jpg', [
+    part('translation.lesson.titles.food.toDogs.title'),
+  ]);
   const topic = new TopicModel('translation.lesson.titles.topic.food.title', 'assets/image/topic/lesson6.jpg', [
     part('translation.lesson.titles.food.toDogs.title'),
     part('translation.lesson.titles.food.toGive.title'),

@@ -112,10 +112,8 @@ export class PagingController<K, T> {
       get isCurrent() {
         return isCurrent();
       },
-      appendPage: (items, nextKey) =>
-        answer({ items: [...this.state.items, ...items], pageCount: this.state.pageCount + 1, status: 'ready', nextKey }),
-      appendLastPage: (items) =>
-        answer({ items: [...this.state.items, ...items], pageCount: this.state.pageCount + 1, status: 'completed', nextKey: null }),
+      appendPage: (items, nextKey) => answer({ items: [...this.state.items, ...items], pageCount: this.state.pageCount + 1, status: 'ready', nextKey }),
+      appendLastPage: (items) => answer({ items: [...this.state.items, ...items], pageCount: this.state.pageCount + 1, status: 'completed', nextKey: null }),
       fail: (error) => answer({ status: 'failed', error }),
     };
     for (const listener of [...this.requestListeners]) listener(request);

@@ -22,7 +22,14 @@ export function SlotCard({ model, slot, onChoose }: { model: MainScopeModel; slo
       {uploading ? (
         <div
           data-testid="upload-progress"
-          style={{ position: 'absolute', left: 0, top: 0, height: 110, width: `${slot.uploadProgress}vw`, background: `linear-gradient(to bottom, ${CC.w(CC.p).css}, white)` }}
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: 0,
+            height: 110,
+            width: `${slot.uploadProgress}vw`,
+            background: `linear-gradient(to bottom, ${CC.w(CC.p).css}, white)`,
+          }}
         />
       ) : null}
       <div

@@ -100,9 +100,13 @@ export function QuizZeroPractical({ model }: { model: MainScopeModel }) {
     if (taken) setChosen(taken);
   };
 
-  const header = isVideoStep ? [...keyRun(KEY, 5, 9), text(`${KEY}10`, TextStyles.heading)] : [...keyRun(KEY, 1, 2), text(`${KEY}3`, TextStyles.heading), text(`${KEY}4`)];
+  const header = isVideoStep
+    ? [...keyRun(KEY, 5, 9), text(`${KEY}10`, TextStyles.heading)]
+    : [...keyRun(KEY, 1, 2), text(`${KEY}3`, TextStyles.heading), text(`${KEY}4`)];
   const body: LessonBlock = isVideoStep
-    ? custom(() => <VideoCard chosen={chosen} onExample={() => model.showVideoExample(BuildSettings.levelZeroExampleVideoId)} onChoose={() => void selectFile()} />)
+    ? custom(() => (
+        <VideoCard chosen={chosen} onExample={() => model.showVideoExample(BuildSettings.levelZeroExampleVideoId)} onChoose={() => void selectFile()} />
+      ))
     : custom(() => <WrittenAnswerBox value={writtenAnswer} onChange={_onInputChanged} />);
   const onNext = isVideoStep
     ? () => {

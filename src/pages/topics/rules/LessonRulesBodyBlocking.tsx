@@ -12,7 +12,9 @@ export function LessonRulesBodyBlocking({ model }: LessonPageProps) {
       videoId={RulesVideos.blocking}
       subsLocation={RulesSubtitles.blocking}
       descriptionScale={1.4}
-      blocks={paragraphsWithPlan(`${RULES_KEYS}blocking.content.text.`, 22, { headings: { 2: [1.3, CC.w(CC.dg)], 5: [1.3, CC.w(CC.dr)], 8: [1.5], 10: [1.5], 14: [1.5], 18: [1.5] } })}
+      blocks={paragraphsWithPlan(`${RULES_KEYS}blocking.content.text.`, 22, {
+        headings: { 2: [1.3, CC.w(CC.dg)], 5: [1.3, CC.w(CC.dr)], 8: [1.5], 10: [1.5], 14: [1.5], 18: [1.5] },
+      })}
     />
   );
 }

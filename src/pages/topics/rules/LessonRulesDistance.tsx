@@ -12,7 +12,9 @@ export function LessonRulesDistance({ model }: LessonPageProps) {
       videoId={RulesVideos.distance}
       subsLocation={RulesSubtitles.distance}
       descriptionScale={1.4}
-      blocks={paragraphsWithPlan(`${RULES_KEYS}distance.content.text.`, 21, { headings: { 2: [1.3, CC.w(CC.dg)], 5: [1.3, CC.w(CC.dr)], 8: [1.5], 10: [1.4], 13: [1.4], 17: [1.4] } })}
+      blocks={paragraphsWithPlan(`${RULES_KEYS}distance.content.text.`, 21, {
+        headings: { 2: [1.3, CC.w(CC.dg)], 5: [1.3, CC.w(CC.dr)], 8: [1.5], 10: [1.4], 13: [1.4], 17: [1.4] },
+      })}
     />
   );
 }

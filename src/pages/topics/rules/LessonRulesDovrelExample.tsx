@@ -9,7 +9,12 @@ export function LessonRulesDovrelExample({ model }: LessonPageProps) {
   return (
     <CreditedClipPage
       model={model}
-      clip={{ videoId: RulesVideos.dovrelExample, startSeconds: ExampleStartSeconds.dovrel, buildCaptions: buildDovrelExampleCaptions, credit: ExampleCredits.dovrel }}
+      clip={{
+        videoId: RulesVideos.dovrelExample,
+        startSeconds: ExampleStartSeconds.dovrel,
+        buildCaptions: buildDovrelExampleCaptions,
+        credit: ExampleCredits.dovrel,
+      }}
       commentary={keyRun(`${RULES_KEYS}exampleDovrel.content.text.`, 1, 5)}
     />
   );

@@ -9,7 +9,12 @@ export function LessonRulesRezarSelvane({ model }: LessonPageProps) {
   return (
     <CreditedClipPage
       model={model}
-      clip={{ videoId: RulesVideos.selvaneExample, startSeconds: ExampleStartSeconds.selvane, buildCaptions: buildSelvaneExampleCaptions, credit: ExampleCredits.selvane }}
+      clip={{
+        videoId: RulesVideos.selvaneExample,
+        startSeconds: ExampleStartSeconds.selvane,
+        buildCaptions: buildSelvaneExampleCaptions,
+        credit: ExampleCredits.selvane,
+      }}
       commentary={keyRun(`${RULES_KEYS}exampleSelvane.content.text.`, 1, 10)}
     />
   );

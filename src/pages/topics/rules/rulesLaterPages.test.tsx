@@ -242,8 +242,16 @@ describe('conclusion page', () => {
 
   it('ends on the shared rating request, the centred closing line and the last line, without the support mail', () => {
     const { container } = open(conclusion);
-    const shared = ['translation.lesson.food.conclusion.content.outro.2', 'translation.lesson.potty.conclusion.content.text.12', 'translation.lesson.food.conclusion.content.outro.3'];
-    expect(paragraphs(container).map((p) => p.textContent).slice(-4, -1)).toEqual(shared.map(t));
+    const shared = [
+      'translation.lesson.food.conclusion.content.outro.2',
+      'translation.lesson.potty.conclusion.content.text.12',
+      'translation.lesson.food.conclusion.content.outro.3',
+    ];
+    expect(
+      paragraphs(container)
+        .map((p) => p.textContent)
+        .slice(-4, -1),
+    ).toEqual(shared.map(t));
     expect(paragraphOf(container, shared[1])).toHaveStyle({ textAlign: 'center', fontWeight: '400' });
     expect(paragraphOf(container, `${stem}conclusion.content.text.7`)).toHaveStyle({ fontWeight: '700', fontSize: `${16 * 1.4}px` });
     expect(within(container).queryByText(BuildSettings.supportMail)).toBeNull();

@@ -7,11 +7,5 @@ const stem = `${TEETH_KEYS}furniture.content.text.`;
 
 /** Chewing on furniture: the trainer's stretch of the video, credited above the description. */
 export function LessonTeethingFurnitureKorrin({ model }: LessonPageProps) {
-  return (
-    <CreditedClipPage
-      model={model}
-      clip={FURNITURE_CLIP}
-      commentary={keyRun(stem, 1, 7)}
-    />
-  );
+  return <CreditedClipPage model={model} clip={FURNITURE_CLIP} commentary={keyRun(stem, 1, 7)} />;
 }

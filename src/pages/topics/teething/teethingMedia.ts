@@ -60,7 +60,13 @@ export const TeethingPictures = {
   chewingPickle: '',
 } as const;
 
-export const ropeToyPicture: BlurHashPicture = { url: '', blurHash: 'LRQTAc-;-l-;~Tj[NIj[~7fQIrfQ', width: 1399, height: 1500, placeholder: 'teething_rope_toy_tn.jpg' };
+export const ropeToyPicture: BlurHashPicture = {
+  url: '',
+  blurHash: 'LRQTAc-;-l-;~Tj[NIj[~7fQIrfQ',
+  width: 1399,
+  height: 1500,
+  placeholder: 'teething_rope_toy_tn.jpg',
+};
 
 /** Product pages in an outside online shop. */
 export const TeethingShopLinks = {
