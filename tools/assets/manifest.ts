@@ -106,7 +106,7 @@ const placeholders: [string, string][] = [
   ['chewing on a red ball in the crate_tn.jpg', 'Place topic: a puppy chewing a red ball in its open crate'],
   ['chicken_pos_reinforcement.jpg', 'Sit lessons: a chicken pecking a pink target circle, positive reinforcement'],
   ['come_trick_example_tn.jpg', 'Come trick: an example photo of a puppy running to its owner'],
-  ['comforting.jpg', 'Owner’s reactions: an owner gently comforting a puppy'],
+  ['comforting.jpg', 'Owner’s reactions: a worried goodbye at the door, and a worried puppy'],
   ['community-page.jpg', 'Community: photos of puppies with hearts, the community page'],
   ['connected.jpg', 'Bad habits: a puppy and owner connected by a heart'],
   ['correction_sound.jpg', 'House rules: a short interrupting sound, a puppy pausing'],
