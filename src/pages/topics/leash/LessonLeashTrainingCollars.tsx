@@ -42,7 +42,7 @@ export function LessonLeashPartTrainingCollars({ model }: LessonPageProps) {
         inline('That is the good side of steering the head: two fingers are enough.'),
         inline('And the bad side: a dog that bolts on a head halter or slip lead can twist its head and neck hard when the leash runs out. <*>That can injure the neck or spine.</ *>'),
         placeholderPicture('head_snap.jpg', LeashPictures.headSnapGif),
-        inline('For daily walks, use <*>a flat collar and a walking leash</ *>. A head halter belongs only to calm, short training sessions, after your puppy has learnt to like it with treats; <*>slip leads are not for training</ *>.'),
+        inline('For daily walks, use <*>a flat collar and a walking leash</ *>. A head halter belongs only to calm, short training sessions, after your puppy has learned to like it with treats; <*>slip leads are not for training</ *>.'),
       ]}
       shop={[spacer(10)]}
       verdict={{
