@@ -76,7 +76,7 @@ const cards: [string, string][] = [
 const placeholders: [string, string][] = [
   ['Dog-pulling-on-lead.jpg', 'Walking and house rules: a puppy pulling hard on a tight leash'],
   ['a-man-with-a-suitcase-walking-in-a-city_tn.png', 'Walking III: a man with a suitcase walking through town, the business half of a walk'],
-  ['a-woman-standing-next-to-a-tree_tn.png', 'Walking III: a woman standing by a tree while her puppy sniffs, the relaxed half of a walk'],
+  ['a-woman-standing-next-to-a-tree_tn.png', 'Walking III: a woman standing by a tree while her puppy sniffs on a loose leash, the relaxed half of a walk'],
   ['absolutely_not.jpg', 'Place topic: a puppy firmly kept off the sofa, a cross beside it'],
   ['aggression_man_woman.jpg', 'House rules: a tense puppy between two people, a warning sign'],
   ['aggressive.jpg', 'House rules: a puppy showing its teeth, warning symbol'],
