@@ -304,7 +304,7 @@ const placeholders: [string, string][] = [
   ['training_collars.jpg', 'Leash gear: a slip lead and a head halter'],
   ['training_example.jpg', 'Down voice: a training example, owner and puppy with sound'],
   ['treat_fading_tn.jpg', 'Down practice: treats fading away step by step'],
-  ['trick_back_tn.jpg', 'Back up and exercise: a puppy stepping backwards'],
+  ['trick_back_tn.jpg', 'Back up and exercise: indoors, a puppy facing its owner steps backwards'],
   ['trick_down_example_tn.jpg', 'Down trick: an example photo of a puppy doing down'],
   ['trick_focus_example_tn.jpg', 'Look at me: an example post of the finished trick'],
   ['trick_place_example_tn.jpg', 'Place trick: an example photo of a puppy resting on its place'],
