@@ -113,7 +113,7 @@ export const placeholderPictures: Record<string, Draw> = {
   'dog_chew.jpg': plain(CC.y, lie({ look: { eyes: 'happy', mouth: 'chew' } }), 0.44, 0.95, put(0.78, 0.72, 0.5, T.bone(WHITE))),
   // Where a leash can attach, coloured as the page's labels: back, low and high on the neck, nose.
   'dog_collar_locations.jpg': picture('plain', { colour: CC.lb }, shadow(0.46, 90), put(0.46, G, 1.05, stand({ look: { eyes: 'open' } })),
-    put(0.36, 0.5, 1, circle(0, 0, 14, STANDARD.pink, { stroke: WHITE, 'stroke-width': 4 })), put(0.6, 0.6, 1, circle(0, 0, 14, STANDARD.deepPurple, { stroke: WHITE, 'stroke-width': 4 })), put(0.54, 0.5, 1, circle(0, 0, 14, STANDARD.orange, { stroke: WHITE, 'stroke-width': 4 })), put(0.66, 0.49, 1, circle(0, 0, 14, STANDARD.green, { stroke: WHITE, 'stroke-width': 4 }))),
+    put(0.44, 0.49, 1, circle(0, 0, 14, STANDARD.pink, { stroke: WHITE, 'stroke-width': 4 })), put(0.6, 0.6, 1, circle(0, 0, 14, STANDARD.deepPurple, { stroke: WHITE, 'stroke-width': 4 })), put(0.54, 0.5, 1, circle(0, 0, 14, STANDARD.orange, { stroke: WHITE, 'stroke-width': 4 })), put(0.66, 0.49, 1, circle(0, 0, 14, STANDARD.green, { stroke: WHITE, 'stroke-width': 4 }))),
   'dog_cone.jpg': plain(CC.g, group({}, sit({ look: { eyes: 'open', mouth: 'flat' } }), at(0, -150, 1, 0, T.cone(CC.lb))), 0.5, 0.85),
   'dog_free.jpg': scene('room', stand({ step: 1, look: happy }), 0.45, 0.8, put(0.86, G, 0.6, T.ball(CC.db))),
   'dog_hair_brush_1_tn.jpg': product(CC.p, T.brush(CC.dp), 1.7),
