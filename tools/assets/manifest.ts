@@ -323,7 +323,7 @@ const placeholders: [string, string][] = [
   ['three_zones.jpg', 'Owner’s reactions: the green, yellow and red zones around a barking dog, owner and puppy calm in the green'],
   ['calm_reward.jpg', 'Owner’s reactions: a calm puppy sitting and looking up, rewarded with a treat'],
   ['leash_tool.jpg', 'Leash quiz: a leash is just a tool, a coiled leash above a happy puppy'],
-  ['walk_away.jpg', 'Owner’s reactions: an owner calmly walking away'],
+  ['walk_away.jpg', 'Owner’s reactions: an owner calmly walking away from a barking dog, the puppy following on a loose leash'],
   ['walk_in_and_out.jpg', 'Potty and wait: walking in and out of the door'],
   ['walk_sitting_on_bench.jpg', 'Walking II: a pause by a bench to type a message, the puppy lying on a loose leash'],
   ['walk_with_phone.jpg', 'Walking II: an owner looking at a phone while walking'],
