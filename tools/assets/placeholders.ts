@@ -326,8 +326,9 @@ export const placeholderPictures: Record<string, Draw> = {
   'trick_stand_example_tn.jpg': examplePost(CC.y, stand({ look: happy }), 0.7),
   'trick_wait_example_tn.jpg': examplePost(CC.lb, group({}, sit({ look: { eyes: 'open' } }), at(130, -60, 0.6, 0, T.hourglass(CC.dy))), 0.8),
   'types of walking tn.jpg': compare(
-    group({}, at(-50, 0, 0.5, 0, person({ facing: 1, walk: true })), at(40, 0, 0.4, 0, stand({ step: 1, look: { eyes: 'open' } }))),
-    group({}, at(-50, 0, 0.5, 0, person({ facing: 1, face: 'calm', hairStyle: 'long', shirt: CC.r })), at(40, 0, 0.4, 0, stand({ headAt: 'down', look: { eyes: 'closed' } }))), 'none', 1),
+    group({}, at(-50, 0, 0.5, 0, person({ facing: 1, walk: true, right: [30, -140] })), at(40, 0, 0.4, 0, stand({ step: 1, look: { eyes: 'open' } })), line('M -35 -70 Q 10 -10 64 -38', CC.dr, 5)),
+    group({}, at(-50, 0, 0.5, 0, person({ facing: 1, face: 'calm', hairStyle: 'long', shirt: CC.r, right: [30, -140] })), at(40, 0, 0.4, 0, stand({ headAt: 'down', look: { eyes: 'closed' } })),
+      line('M -35 -70 Q 10 0 60 -30', CC.dr, 5)), 'none', 1),
   'us_tn.jpg': picture('park', {}, shadow(0.38, 50), put(0.38, G, 0.84, owner({ face: 'smile', hairStyle: 'cap', shirt: CC.dp, pants: CC.db })), shadow(0.66, 60), put(0.66, G, 0.66, sit({ look: { ...happy, turn: -0.4 } })), hearts(0.52, 0.2, 0.8)),
   'using the bars_tn.jpg': picture('room', {}, put(0.5, G, 0.7, sit({ look: { eyes: 'open' } })), put(0.5, G, 1, group({}, rect(-160, -150, 320, 12, 6, WHITE), ...Array.from({ length: 9 }, (_, i) => rect(-150 + i * 37, -150, 10, 150, 5, WHITE))))),
   'vacuum.jpg': picture('room', {}, put(0.68, G, 1, group({}, ellipse(0, -24, 60, 26, CC.dp), rect(-10, -170, 12, 150, 6, '#9d9ab5'), rect(-26, -180, 40, 16, 8, CC.dp), circle(-40, -6, 8, INK), circle(40, -6, 8, INK))),
