@@ -9,7 +9,7 @@ export const LEASH_QUIZ = {
   header: 'What is a leash?',
   answers: [
     'A leash stops your dog from running away',
-    'A leash is there to punish your dog, when they misbehave',
+    'A leash is there to punish your dog when it misbehaves',
     'A leash is just obligatory by law',
     'A leash is just a tool',
   ],

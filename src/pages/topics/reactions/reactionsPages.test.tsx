@@ -182,7 +182,7 @@ describe('particular pages', () => {
       ["Don't panic", '22.4px'],
       ['Create distance', '22.4px'],
       ['Divide the situation into steps', '22.4px'],
-      ['Desensitize the situation', '22.4px'],
+      ['Desensitise the situation', '22.4px'],
       ['Give all of the affection when calm', '20.8px'],
     ]);
   });

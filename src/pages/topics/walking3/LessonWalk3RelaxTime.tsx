@@ -11,7 +11,7 @@ export function LessonWalk3RelaxTime({ model }: LessonPageProps) {
       model={model}
       blocks={[
         placeholderPicture(RELAX_HALF_PICTURE, Walk3Pictures.relaxHalf),
-        inline('After a few minutes of walking, when you reach some nice grass, stop and say:'),
+        inline('After a minute or two of walking, when you reach some nice grass, stop and say:'),
         inline('Take a break!', { ...TextStyles.heading, italic: true }),
         inline('Now the grass is allowed, and your dog can enjoy it.'),
         inline('There are two things to keep in mind.'),
