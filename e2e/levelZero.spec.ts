@@ -24,6 +24,10 @@ async function answerTheQuiz(page: Page, levelPage: Locator, allRight: boolean) 
   await expect(quiz.getByTestId('quiz-progress')).toHaveText('1/4');
   await expect(quiz).toContainText('More than one answer can be right.');
   for (const label of ['Small, soft treats', 'A short game', 'Happy praise']) await tile(quiz, label).click();
+  if (!allRight) {
+    await settle(page);
+    await page.screenshot({ path: '/tmp/level-zero-several.png' });
+  }
   await next('Continue').click();
 
   const pairs = allRight ? RIGHT_PAIRS : [['Sit', 'Runs to you'], ['Down', 'Lies down with the belly on the floor'], ['Come', 'Bottom on the floor']];
