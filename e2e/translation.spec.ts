@@ -50,7 +50,7 @@ test('signs in on the prompt, writes five German texts and sends them', async ({
   await openTopicsPage(page);
   await openTranslationPage(page);
   const prompt = page.getByTestId('translation-login-page');
-  await expect(prompt).toContainText('Please login with your account.');
+  await expect(prompt).toContainText('Please log in with your account.');
   await settle(page);
   await page.screenshot({ path: '/tmp/shots/translation-login.png' });
   await prompt.getByRole('button', { name: 'Sign in with Google' }).click();
