@@ -63,6 +63,8 @@ test('the level-0 road: a failed try with its review, a pass, the practical part
   await settle(page);
   await failed.getByTestId('wrong-answer-group').first().scrollIntoViewIfNeeded();
   await page.screenshot({ path: '/tmp/level-zero-failed.png' });
+  await failed.getByTestId('wrong-pair').last().scrollIntoViewIfNeeded();
+  await page.screenshot({ path: '/tmp/level-zero-failed-pairs.png' });
 
   // A pass.
   await failed.getByRole('button', { name: 'Start', exact: true }).click();
@@ -72,6 +74,8 @@ test('the level-0 road: a failed try with its review, a pass, the practical part
   await expect(passed).not.toContainText('translation.');
   await settle(page);
   await page.screenshot({ path: '/tmp/level-zero-passed.png' });
+  await passed.getByRole('button', { name: 'Continue', exact: true }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: '/tmp/level-zero-passed-foot.png' });
 
   // Signed out: Continue signs in through the development layer and opens the practical part.
   await passed.getByRole('button', { name: 'Continue', exact: true }).click();
