@@ -64,6 +64,11 @@ test('signs in on the prompt, writes five German texts and sends them', async ({
   await settle(page);
   await page.screenshot({ path: '/tmp/shots/translation-list.png' });
   const firstTexts = await page.getByTestId('translation-card').allTextContents();
+  // The back arrow leaves a text unwritten.
+  await page.getByTestId('translation-card').first().click();
+  await page.getByTestId('translation-writing-page').getByRole('button', { name: 'back' }).click();
+  await expect(page.getByTestId('translation-writing-page')).toHaveCount(0);
+  await expect(page.getByTestId('translation-progress')).toHaveText('0/5');
   await writeFive(page);
   await expect(page.getByTestId('translation-card').first()).toHaveAttribute('data-translated', 'true');
   await settle(page);
