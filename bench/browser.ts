@@ -128,7 +128,8 @@ export class PhoneBrowser {
         loaderRenderMs: timeline.loaderRenderMs,
         steps: timeline.steps.map(({ name, ms }) => ({ name, ms })),
         afterStepsMs: lastEnd === undefined ? null : firstRenderMs - lastEnd,
-        beforeStepsMs: timeline.steps.length > 0 && timeline.loaderRenderMs !== null ? timeline.steps[0].end - timeline.steps[0].ms - timeline.loaderRenderMs : null,
+        beforeStepsMs:
+          timeline.steps.length > 0 && timeline.loaderRenderMs !== null ? timeline.steps[0].end - timeline.steps[0].ms - timeline.loaderRenderMs : null,
       };
     } finally {
       await phone.context.close();
@@ -174,7 +175,14 @@ export class PhoneBrowser {
         const tiles = list.getByTestId('part-tile');
         const parts = await tiles.count();
         for (let part = 0; part < parts && openings.length < count; part++) {
-          openings.push({ via: 'part list', ms: await openAndReturn(page, () => tapCentre(page, tiles.nth(part)), () => list.waitFor()) });
+          openings.push({
+            via: 'part list',
+            ms: await openAndReturn(
+              page,
+              () => tapCentre(page, tiles.nth(part)),
+              () => list.waitFor(),
+            ),
+          });
           if (openings.length === 10) heapAfter10 = await heapAfterCollection(cdp);
           if (openings.length === count) heapAfterAll = await heapAfterCollection(cdp);
         }
@@ -190,7 +198,11 @@ export class PhoneBrowser {
         for (let i = 0; i < onePartRepeats; i++) {
           openings.push({
             via: 'one-part topic',
-            ms: await openAndReturn(page, () => tapCard(page, onePartTopicIndex), () => page.getByTestId('card-pager').waitFor()),
+            ms: await openAndReturn(
+              page,
+              () => tapCard(page, onePartTopicIndex),
+              () => page.getByTestId('card-pager').waitFor(),
+            ),
           });
         }
       } catch (error) {

@@ -44,7 +44,9 @@ async function section<T>(name: string, work: () => Promise<T>): Promise<T | nul
 step('building the app (production, and the browser-test build)');
 const apiUrl = `http://127.0.0.1:${apiPort}`;
 // The production build talks to the stand-in backend too, for Lighthouse; only that address differs.
-const production = await section('production build', () => buildApp(root, join(root, 'bench', '.dist', 'production'), 'production', { VITE_BACKEND_URL: apiUrl }));
+const production = await section('production build', () =>
+  buildApp(root, join(root, 'bench', '.dist', 'production'), 'production', { VITE_BACKEND_URL: apiUrl }),
+);
 const browserBuild = await section('browser build', () =>
   buildApp(root, join(root, 'bench', '.dist', 'e2e'), 'e2e', {
     VITE_BACKEND_URL: apiUrl,
@@ -144,24 +146,122 @@ const ratio = (starts: StartupRun[]) => {
 const lighthouseMedian = (results: LighthouseResult[], pick: (result: LighthouseResult) => number) => ms(results.map(pick));
 
 const rows: Row[] = [
-  { figure: 'Start bundle, HTML + JS + CSS gzip', value: bundle ? (bundle.htmlGzip + bundle.jsGzip + bundle.cssGzip) / KB : null, unit: 'kB', budget: 200, digits: 1, note: bundle ? `index.html with its style ${(bundle.htmlGzip / KB).toFixed(1)} kB + JS ${(bundle.jsGzip / KB).toFixed(1)} kB + CSS files ${(bundle.cssGzip / KB).toFixed(1)} kB, ${bundle.files.length} files` : undefined },
+  {
+    figure: 'Start bundle, HTML + JS + CSS gzip',
+    value: bundle ? (bundle.htmlGzip + bundle.jsGzip + bundle.cssGzip) / KB : null,
+    unit: 'kB',
+    budget: 200,
+    digits: 1,
+    note: bundle
+      ? `index.html with its style ${(bundle.htmlGzip / KB).toFixed(1)} kB + JS ${(bundle.jsGzip / KB).toFixed(1)} kB + CSS files ${(bundle.cssGzip / KB).toFixed(1)} kB, ${bundle.files.length} files`
+      : undefined,
+  },
   { figure: 'Lesson page modules in it', value: bundle ? bundle.lessonModules.length : null, unit: '', budget: 0 },
-  { figure: 'Lesson topic text modules in it', value: bundle ? bundle.topicTexts.length : null, unit: '', budget: 0, note: 'the start carries the few topic texts other screens show' },
-  { figure: 'Largest lazy chunk, gzip', value: largest ? largest.gzip / KB : null, unit: 'kB', budget: null, digits: 1, note: largest ? (largest.facade ?? largest.file) : undefined },
+  {
+    figure: 'Lesson topic text modules in it',
+    value: bundle ? bundle.topicTexts.length : null,
+    unit: '',
+    budget: 0,
+    note: 'the start carries the few topic texts other screens show',
+  },
+  {
+    figure: 'Largest lazy chunk, gzip',
+    value: largest ? largest.gzip / KB : null,
+    unit: 'kB',
+    budget: null,
+    digits: 1,
+    note: largest ? (largest.facade ?? largest.file) : undefined,
+  },
   { figure: 'Start-up ÷ bare page, empty storage', value: ratio(emptyStarts), unit: '×', budget: 1.3, digits: 2, note: 'medians, started alternately' },
-  { figure: `Start-up ÷ bare page, ${DONE_PARTS} parts done`, value: ratio(storedStarts), unit: '×', budget: 1.3, digits: 2, note: 'medians, started alternately' },
-  { figure: 'Start-up, empty storage', value: ms(emptyStarts.map((run) => run.firstRenderMs)), unit: 'ms', budget: 800, note: `4x CPU slow-down, ${emptyStarts.length} runs` },
-  { figure: `Start-up, ${DONE_PARTS} parts done`, value: ms(storedStarts.map((run) => run.firstRenderMs)), unit: 'ms', budget: 800, note: `4x CPU slow-down, ${storedStarts.length} runs` },
+  {
+    figure: `Start-up ÷ bare page, ${DONE_PARTS} parts done`,
+    value: ratio(storedStarts),
+    unit: '×',
+    budget: 1.3,
+    digits: 2,
+    note: 'medians, started alternately',
+  },
+  {
+    figure: 'Start-up, empty storage',
+    value: ms(emptyStarts.map((run) => run.firstRenderMs)),
+    unit: 'ms',
+    budget: 800,
+    note: `4x CPU slow-down, ${emptyStarts.length} runs`,
+  },
+  {
+    figure: `Start-up, ${DONE_PARTS} parts done`,
+    value: ms(storedStarts.map((run) => run.firstRenderMs)),
+    unit: 'ms',
+    budget: 800,
+    note: `4x CPU slow-down, ${storedStarts.length} runs`,
+  },
   { figure: 'Start-up of the bare page', value: baseline, unit: 'ms', budget: null, note: `React + MUI, app bar and 30 cards, ${baselineStarts.length} runs` },
-  { figure: 'English translations loaded', value: ms(translationTimes), unit: 'ms', budget: 50, note: `the loader's own log, ${translationTimes.length} start-ups` },
-  { figure: 'Opening a lesson from a part list', value: ms(openings('part list')), unit: 'ms', budget: 100, note: `tap to first render, ${openings('part list').length} pages` },
-  { figure: 'Opening a one-part topic', value: ms(openings('one-part topic')), unit: 'ms', budget: 100, note: `tap on its card, ${openings('one-part topic').length} times` },
-  { figure: 'translateString per call', value: lookupResult?.perCallMicros ?? null, unit: 'µs', budget: 1, digits: 3, note: lookupResult ? `${lookupResult.keys} English keys, p99 ${lookupResult.p99Micros.toFixed(3)} µs` : undefined },
-  { figure: `JS heap after ${LESSON_PAGES} lesson pages`, value: round ? round.heapAfterAll / MB : null, unit: 'MB', budget: 60, digits: 1, note: 'after a forced collection' },
-  { figure: 'Lighthouse performance, app', value: lighthouseMedian(appScores, (r) => r.score), unit: '', budget: null, note: `≥ 90 wanted; bare page ${lighthouseMedian(baselineScores, (r) => r.score) ?? '—'}, ${appScores.length} runs each` },
-  { figure: 'Lighthouse largest paint, app', value: lighthouseMedian(appScores, (r) => r.largestPaintMs), unit: 'ms', budget: 2500, note: `bare page ${lighthouseMedian(baselineScores, (r) => r.largestPaintMs)?.toFixed(0) ?? '—'} ms` },
-  { figure: 'Lighthouse first paint, app', value: lighthouseMedian(appScores, (r) => r.firstPaintMs), unit: 'ms', budget: null, note: `bare page ${lighthouseMedian(baselineScores, (r) => r.firstPaintMs)?.toFixed(0) ?? '—'} ms` },
-  { figure: `Heap growth, 10th to ${LESSON_PAGES}th page`, value: round ? (round.heapAfterAll - round.heapAfter10) / MB : null, unit: 'MB', budget: 1, digits: 2, note: 'no growth; 1 MB allows for collector noise' },
+  {
+    figure: 'English translations loaded',
+    value: ms(translationTimes),
+    unit: 'ms',
+    budget: 50,
+    note: `the loader's own log, ${translationTimes.length} start-ups`,
+  },
+  {
+    figure: 'Opening a lesson from a part list',
+    value: ms(openings('part list')),
+    unit: 'ms',
+    budget: 100,
+    note: `tap to first render, ${openings('part list').length} pages`,
+  },
+  {
+    figure: 'Opening a one-part topic',
+    value: ms(openings('one-part topic')),
+    unit: 'ms',
+    budget: 100,
+    note: `tap on its card, ${openings('one-part topic').length} times`,
+  },
+  {
+    figure: 'translateString per call',
+    value: lookupResult?.perCallMicros ?? null,
+    unit: 'µs',
+    budget: 1,
+    digits: 3,
+    note: lookupResult ? `${lookupResult.keys} English keys, p99 ${lookupResult.p99Micros.toFixed(3)} µs` : undefined,
+  },
+  {
+    figure: `JS heap after ${LESSON_PAGES} lesson pages`,
+    value: round ? round.heapAfterAll / MB : null,
+    unit: 'MB',
+    budget: 60,
+    digits: 1,
+    note: 'after a forced collection',
+  },
+  {
+    figure: 'Lighthouse performance, app',
+    value: lighthouseMedian(appScores, (r) => r.score),
+    unit: '',
+    budget: null,
+    note: `≥ 90 wanted; bare page ${lighthouseMedian(baselineScores, (r) => r.score) ?? '—'}, ${appScores.length} runs each`,
+  },
+  {
+    figure: 'Lighthouse largest paint, app',
+    value: lighthouseMedian(appScores, (r) => r.largestPaintMs),
+    unit: 'ms',
+    budget: 2500,
+    note: `bare page ${lighthouseMedian(baselineScores, (r) => r.largestPaintMs)?.toFixed(0) ?? '—'} ms`,
+  },
+  {
+    figure: 'Lighthouse first paint, app',
+    value: lighthouseMedian(appScores, (r) => r.firstPaintMs),
+    unit: 'ms',
+    budget: null,
+    note: `bare page ${lighthouseMedian(baselineScores, (r) => r.firstPaintMs)?.toFixed(0) ?? '—'} ms`,
+  },
+  {
+    figure: `Heap growth, 10th to ${LESSON_PAGES}th page`,
+    value: round ? (round.heapAfterAll - round.heapAfter10) / MB : null,
+    unit: 'MB',
+    budget: 1,
+    digits: 2,
+    note: 'no growth; 1 MB allows for collector noise',
+  },
 ];
 
 console.log(formatTable(rows));
@@ -177,7 +277,9 @@ if (bundle) {
   const files = shown.map(({ file, gzip }) => `${file} ${(gzip / KB).toFixed(1)} kB`);
   if (rest.length > 0) files.push(`${rest.length} more ${(rest.reduce((total, { gzip }) => total + gzip, 0) / KB).toFixed(1)} kB`);
   console.log(`\nStart bundle, gzip: ${files.join(', ')}`);
-  console.log(`Heaviest in the start scripts (before minification): ${bundle.heaviest.map((entry) => `${entry.name} ${(entry.bytes / KB).toFixed(0)} kB`).join(', ')}`);
+  console.log(
+    `Heaviest in the start scripts (before minification): ${bundle.heaviest.map((entry) => `${entry.name} ${(entry.bytes / KB).toFixed(0)} kB`).join(', ')}`,
+  );
   if (bundle.lessonModules.length > 0) console.log(`Lesson page modules in the start bundle: ${bundle.lessonModules.join(', ')}`);
   if (bundle.topicTexts.length > 0) console.log(`Lesson topic texts in the start bundle: ${bundle.topicTexts.join(', ')}`);
 }
@@ -187,7 +289,9 @@ function startTimeline(starts: StartupRun[]): string {
   const fmt = (value: number | null) => (value === null ? '—' : `${value.toFixed(0)} ms`);
   const lines = [`Start-up, empty storage, medians of ${starts.length} (4x CPU slow-down):`];
   lines.push(`- navigation to the loading page's first render: ${fmt(ms(starts.flatMap((run) => (run.loaderRenderMs === null ? [] : [run.loaderRenderMs]))))}`);
-  lines.push(`- its first render to the first step (its commit and first paint): ${fmt(ms(starts.flatMap((run) => (run.beforeStepsMs === null ? [] : [run.beforeStepsMs]))))}`);
+  lines.push(
+    `- its first render to the first step (its commit and first paint): ${fmt(ms(starts.flatMap((run) => (run.beforeStepsMs === null ? [] : [run.beforeStepsMs]))))}`,
+  );
   const names = starts[0].steps.map((entry) => entry.name);
   names.forEach((name, i) => lines.push(`- step ${name}: ${fmt(ms(starts.flatMap((run) => (run.steps[i] ? [run.steps[i].ms] : []))))}`));
   const between = starts.flatMap((run) => {

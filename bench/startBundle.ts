@@ -44,7 +44,12 @@ export function startBundle(production: BuildReport, browserBuild: BuildReport, 
   };
   const loaded = loadedInBrowser.filter((file) => browserBuild.chunks.has(file));
   const isTestOnly = (file: string) => TEST_ONLY.has(browserBuild.chunks.get(file)?.facade ?? '');
-  const forApp = closure([...browserBuild.chunks.values()].filter((chunk) => chunk.isEntry).map((chunk) => chunk.file).concat(loaded.filter((file) => !isTestOnly(file))));
+  const forApp = closure(
+    [...browserBuild.chunks.values()]
+      .filter((chunk) => chunk.isEntry)
+      .map((chunk) => chunk.file)
+      .concat(loaded.filter((file) => !isTestOnly(file))),
+  );
   const forTestsOnly = closure(loaded.filter(isTestOnly));
   const modulesLoaded = new Set(
     loaded
@@ -85,7 +90,10 @@ export function startBundle(production: BuildReport, browserBuild: BuildReport, 
     cssGzip: sum([...css].map((file) => production.cssGzip.get(file) ?? 0)),
     lessonModules: [...included.values()].flatMap((chunk) => chunk.modules.map((module) => module.id)).filter((id) => LESSON_PAGE.test(id)),
     largestLazy: largest ? { file: largest.file, gzip: largest.gzip, facade: largest.facade } : null,
-    heaviest: [...weights].map(([name, bytes]) => ({ name, bytes })).sort((a, b) => b.bytes - a.bytes).slice(0, 10),
+    heaviest: [...weights]
+      .map(([name, bytes]) => ({ name, bytes }))
+      .sort((a, b) => b.bytes - a.bytes)
+      .slice(0, 10),
   };
 }
 

@@ -4,7 +4,10 @@ import { signInFromDialog, standIn, typeIntoPicker } from './support/standIn';
 
 const topRoute = (page: Page) => page.locator('[data-route]').last();
 const monthView = (page: Page) => page.getByTestId('calendar-month');
-const dayCell = (page: Page, day: number) => monthView(page).getByRole('gridcell', { name: String(day), exact: true }).and(page.locator(':not(.MuiPickerDay-dayOutsideMonth)'));
+const dayCell = (page: Page, day: number) =>
+  monthView(page)
+    .getByRole('gridcell', { name: String(day), exact: true })
+    .and(page.locator(':not(.MuiPickerDay-dayOutsideMonth)'));
 const cards = (page: Page) => page.getByTestId('calendar-day').getByTestId('calendar-event-card');
 const iso = (day: Date) => `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
 
@@ -27,7 +30,6 @@ async function slide(page: Page, card: Locator, share: number) {
   await page.mouse.up();
   await page.waitForTimeout(400);
 }
-
 
 test.beforeEach(async () => {
   await standIn('/__dev/reset', {});

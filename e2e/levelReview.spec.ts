@@ -14,7 +14,7 @@ const pagerAt = (page: Page) => page.getByTestId('card-pager-pages').evaluate((e
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
-test('a rejected practical part shows the trainer\'s comment as written; Start opens the written step', async ({ page, request }) => {
+test("a rejected practical part shows the trainer's comment as written; Start opens the written step", async ({ page, request }) => {
   const comment = 'Lovely sit! For down, use <*>shorter</ *> sessions & more treats.';
   await setLevelStatus(request, 'PRACTICAL_FAILED', { reviewerComment: comment });
   const levelPage = await openReviewedLevelOne(page, true);

@@ -30,7 +30,13 @@ async function answerTheQuiz(page: Page, levelPage: Locator, allRight: boolean) 
   }
   await next('Continue').click();
 
-  const pairs = allRight ? RIGHT_PAIRS : [['Sit', 'Runs to you'], ['Down', 'Lies down with the belly on the floor'], ['Come', 'Bottom on the floor']];
+  const pairs = allRight
+    ? RIGHT_PAIRS
+    : [
+        ['Sit', 'Runs to you'],
+        ['Down', 'Lies down with the belly on the floor'],
+        ['Come', 'Bottom on the floor'],
+      ];
   for (const [i, [from, to]] of pairs.entries()) {
     await expect(next('Continue')).toBeDisabled();
     await dragByTouch(page, left(quiz, from), right(quiz, to));

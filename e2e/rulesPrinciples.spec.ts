@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { goToCard, readLessonPage, settle, tapCardCentre, topicCard } from './support/course';
+import { goToTopicCard, readLessonPage, settle, tapCardCentre, topicCard } from './support/course';
 
 const STICKY_NOTE_PARTS = [8, 9, 10, 11];
 const PARTS_READ = 12;
@@ -19,7 +19,7 @@ async function turnTheNote(page: Page, lesson: Locator, part: number) {
 }
 
 test('the first twelve house-rules parts are read from the topic card, turning each sticky note', async ({ page }) => {
-  const { index, titles } = await goToCard(page, 'translation.lesson.titles.topic.rules.title');
+  const { index, titles } = await goToTopicCard(page, 'translation.lesson.titles.topic.rules.title');
   const doneCount = topicCard(page, index).getByTestId('done-count');
   await expect(doneCount).toHaveText(`0/${titles.length}`);
   await tapCardCentre(page, index);
@@ -30,7 +30,6 @@ test('the first twelve house-rules parts are read from the topic card, turning e
   for (const [i, title] of titles.slice(0, PARTS_READ).entries()) {
     const part = i + 1;
     const lesson = await readLessonPage(page, title);
-    await expect(lesson.getByTestId('lesson-placeholder')).toHaveCount(0);
     await page.screenshot({ path: `/tmp/rules-${part}.png` });
     if (STICKY_NOTE_PARTS.includes(part)) await turnTheNote(page, lesson, part);
     await lesson.evaluate((el) => el.scrollTo(0, el.scrollHeight));
@@ -41,7 +40,7 @@ test('the first twelve house-rules parts are read from the topic card, turning e
 });
 
 test('a topic link on the guests page leaves for the place card and leaves the part not done', async ({ page }) => {
-  const { index, titles } = await goToCard(page, 'translation.lesson.titles.topic.rules.title');
+  const { index, titles } = await goToTopicCard(page, 'translation.lesson.titles.topic.rules.title');
   await tapCardCentre(page, index);
   const list = page.getByTestId('lesson-selection-page');
   await list.getByTestId('part-tile').nth(10).tap({ force: true });

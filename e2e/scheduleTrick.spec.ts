@@ -8,7 +8,6 @@ const topRoute = (page: Page) => page.locator('[data-route]').last();
 const iso = (day: Date) => `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
 const dayOf = (event: { year: number; month: number; day: number }) => new Date(event.year, event.month - 1, event.day);
 
-
 /** Opens the paw topic's conclusion, which ends with the self-rating. */
 async function openPawConclusion(page: Page) {
   const { index: paw } = await goToTopicCard(page, 'translation.lesson.titles.topic.paw.title');
@@ -51,7 +50,15 @@ test('a rated trick is scheduled as practice days in India, a new event today sh
   tomorrow.setDate(tomorrow.getDate() + 1);
   expect(iso(dayOf(planned[0]))).toBe(iso(tomorrow));
   for (const event of planned) {
-    expect(event).toMatchObject({ hour: 18, minute: 15, userTimeOffset: 5, userTimeOffsetMinutes: 330, notificationTimeSubtraction: 10, notificationTimeSubtractionUnit: 'MINUTE', icon: 'TODO_LIST' });
+    expect(event).toMatchObject({
+      hour: 18,
+      minute: 15,
+      userTimeOffset: 5,
+      userTimeOffsetMinutes: 330,
+      notificationTimeSubtraction: 10,
+      notificationTimeSubtractionUnit: 'MINUTE',
+      icon: 'TODO_LIST',
+    });
   }
   const days: number[] = planned.map((e: { year: number; month: number; day: number }) => dayOf(e).getTime());
   expect(days).toEqual([...new Set(days)].sort((a, b) => a - b));
@@ -106,7 +113,5 @@ test('a rated trick is scheduled as practice days in India, a new event today sh
   await reminders.click();
   await expect(reminders).not.toBeChecked();
   await expect.poll(() => page.evaluate(() => window.__houndara!.model.somethingIsAlreadyScheduled())).toBe(false);
-  await expect
-    .poll(async () => (await standIn('/__dev/state')).userSettings.at(-1)?.body)
-    .toEqual({ notificationsEnabled: false, language: 'en' });
+  await expect.poll(async () => (await standIn('/__dev/state')).userSettings.at(-1)?.body).toEqual({ notificationsEnabled: false, language: 'en' });
 });

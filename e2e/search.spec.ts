@@ -71,7 +71,9 @@ test('a blog search that fails says why there are no articles', async ({ page, r
     await page.getByTestId('search-button').tap();
     const search = page.getByTestId('floating-search');
     await search.getByRole('textbox', { name: 'search' }).fill('walking');
-    await expect(search.getByTestId('blog-search-problem')).toHaveText('No blog articles: the blog did not answer the search. Please try again later.', { timeout: 8_000 });
+    await expect(search.getByTestId('blog-search-problem')).toHaveText('No blog articles: the blog did not answer the search. Please try again later.', {
+      timeout: 8_000,
+    });
     await expect(search.getByTestId('blog-search-progress')).toHaveCount(0);
     await settle(page);
     await page.screenshot({ path: '/tmp/search-blog-failed.png' });

@@ -65,7 +65,7 @@ test("a lesson waits for its topic's texts on a slow connection and never shows 
   expect(await rawKeys(page)).toEqual([]);
 });
 
-test("after a language change a topic opened for the first time waits for its texts and shows no raw key", async ({ page }) => {
+test('after a language change a topic opened for the first time waits for its texts and shows no raw key', async ({ page }) => {
   const texts = await holdTextChunk(page, 'badDog');
   await openTopicsPage(page);
   await tapCardCentre(page, 0);

@@ -10,6 +10,8 @@ interface TopicWalk {
   title: string;
   /** What a learner does on pages with more than text, by part title, before moving on. */
   pages?: Record<string, PageCheck>;
+  /** A second screenshot of each page's foot, where closing blocks and shop buttons sit. */
+  footShots?: boolean;
   /** Back on the topics page right after the done button. */
   afterDone?: (page: Page) => Promise<void>;
   /** After the restart, once the done count is seen kept. */
@@ -34,7 +36,7 @@ const stepMarks =
     await expect(lesson.getByTestId('step-dots')).toHaveCount(dots);
   };
 
-/** Every topic whose pages are written, card to done button. A topic joins once its last placeholder page is written. */
+/** Every topic whose pages are written, in course order, card to done button. A topic joins once its last placeholder page is written. */
 const WALKS: TopicWalk[] = [
   {
     name: 'get started',
@@ -105,7 +107,7 @@ const WALKS: TopicWalk[] = [
     title: topicKey('potty'),
     pages: {
       'The plan': shoot('potty-plan', (l) => l.getByText('Keep an eye on your puppy', { exact: true }).last()),
-      'Keep an eye on your puppy': shoot('potty-supervise', (l) => l.locator('img[src*="potty_play_yard_tn"]')),
+      'Keep an eye on your puppy': shoot('potty-supervise', (l) => l.locator('img')),
       'When it happens inside': shoot('potty-inside', (l) => l.getByRole('button', { name: 'play' })),
       'Accidents happen': shoot('potty-accidents', (l) => l.getByTestId('go-to-topic-box')),
       Conclusion: shoot('potty-final', (l) => l.getByRole('button', { name: 'store' })),
@@ -175,16 +177,16 @@ const WALKS: TopicWalk[] = [
   { name: 'exercise', title: topicKey('exercise') },
   { name: 'wait', title: topicKey('wait') },
   { name: 'come', title: topicKey('come') },
-  { name: 'place', title: topicKey('place') },
-  { name: 'roll over', title: topicKey('rollOver') },
-  { name: 'calming signals', title: topicKey('calming') },
-  { name: 'reactions', title: topicKey('reactions') },
+  { name: 'reactions', title: topicKey('reactions'), footShots: true },
+  { name: 'place', title: topicKey('place'), footShots: true },
   {
     name: 'leash',
     title: topicKey('leash_2'),
+    footShots: true,
     pages: {
-      // A wrong answer keeps the dialog; the right one closes it.
+      // The opening quiz: a wrong answer keeps the dialog, the right one closes it.
       'What do you know about leashes?': async (lesson, page) => {
+        await expect(lesson).toContainText('a leash is just a tool');
         await lesson.getByTestId('quiz-button').click();
         const dialog = page.getByRole('dialog');
         await dialog.getByLabel('A leash is just obligatory by law').click();
@@ -196,6 +198,26 @@ const WALKS: TopicWalk[] = [
       },
     },
   },
+  { name: 'roll over', title: topicKey('rollOver') },
+  { name: 'calming signals', title: topicKey('calming'), footShots: true },
+  { name: 'house rules', title: topicKey('rules') },
+  { name: 'back up', title: topicKey('back') },
+  {
+    name: 'walking 1',
+    title: topicKey('walk'),
+    pages: {
+      // Choose the left side and look at the picture again.
+      'Pick a side': async (lesson, page) => {
+        await lesson.getByRole('radio', { name: 'left' }).check();
+        await expect(lesson.getByTestId('side-right')).toHaveAttribute('data-grey', 'true');
+        await shoot('walking1-left-side', (l) => l.getByTestId('side-left'))(lesson, page);
+      },
+    },
+  },
+  { name: 'search', title: topicKey('search') },
+  { name: 'walking 2', title: topicKey('walk2') },
+  { name: 'between the legs', title: topicKey('center') },
+  { name: 'walking 3', title: topicKey('walk3') },
   {
     name: 'closing',
     title: 'Prologue\nThe end?',
@@ -219,6 +241,10 @@ for (const walk of WALKS) {
       const lesson = await readLessonPage(page, title);
       await page.screenshot({ path: `/tmp/walk-${shot}-${part + 1}.png` });
       await walk.pages?.[title]?.(lesson, page);
+      if (walk.footShots) {
+        await lesson.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        await page.screenshot({ path: `/tmp/walk-${shot}-${part + 1}-end.png` });
+      }
       const last = part === titles.length - 1;
       await lesson.getByRole('button', { name: last ? 'Done' : 'Continue', exact: true }).click();
       if (!last) await expect(doneCount).toHaveText(count(part + 1));

@@ -98,6 +98,11 @@ test.describe('app links', () => {
     await openTopicsPage(page, '/post/seed0001');
     await expect(topRoute(page)).toHaveAttribute('data-route', 'post_by_hash');
     await expect(page.getByTestId('post-by-hash')).toHaveAttribute('data-hash', 'seed0001');
+    // The post page itself, with the seeded post's author and its comments.
+    await expect(page.getByTestId('post-by-hash')).toHaveAttribute('data-loaded', 'true');
+    await expect(page.getByTestId('view-post-screen').getByTestId('post-author')).toBeVisible();
+    await expect(page.getByTestId('comment-list')).toHaveAttribute('data-status', 'completed');
+    await expect(page.getByTestId('view-post-screen')).not.toContainText('translation.');
     expect(await page.evaluate(() => window.__houndara?.model.loggedInUser.headers !== null)).toBe(true);
     // The link was taken: a reload opens the topics page only.
     expect(new URL(page.url()).pathname).toBe('/');

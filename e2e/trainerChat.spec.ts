@@ -62,7 +62,9 @@ test.describe('with German selected', () => {
   test('a video whose German track has another number of lines is reported once', async ({ page }) => {
     const prefix = 'translation.lesson.getStarted.aboutTheApp.youtube.video.';
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.user_primary_language_code_key', JSON.stringify('de')));
-    const track = (lines: number) => [{ languageCode: 'de', lines: Array.from({ length: lines }, (_, n) => ({ start: String(n), dur: '1', text: `Zeile ${n}` })) }];
+    const track = (lines: number) => [
+      { languageCode: 'de', lines: Array.from({ length: lines }, (_, n) => ({ start: String(n), dur: '1', text: `Zeile ${n}` })) },
+    ];
     await standIn('/__dev/video-site', { videoId: 'same', tracks: track(2) });
     await standIn('/__dev/video-site', { videoId: 'more', tracks: track(3) });
     await openTopicsPage(page);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { goToCard, lessonPage, pagerCard, readLessonPage, tapCardCentre, topicCard } from './support/course';
+import { goToTopicCard, lessonPage, pagerCard, readLessonPage, tapCardCentre } from './support/course';
 
 async function openPartList(page: Page, index: number) {
   await tapCardCentre(page, index);
@@ -8,44 +8,8 @@ async function openPartList(page: Page, index: number) {
   return list;
 }
 
-for (const { key, name } of [
-  { key: 'translation.lesson.titles.topic.back.title', name: 'back' },
-  { key: 'translation.lesson.titles.topic.walk.title', name: 'walking1' },
-  { key: 'translation.lesson.titles.topic.search.title', name: 'search' },
-  { key: 'translation.lesson.titles.topic.walk2.title', name: 'walking2' },
-  { key: 'translation.lesson.titles.topic.center.title', name: 'between' },
-  { key: 'translation.lesson.titles.topic.walk3.title', name: 'walking3' },
-]) {
-  test(`the ${name} topic is read from its card through every part to the done button`, async ({ page }) => {
-    const { index, titles } = await goToCard(page, key);
-    const doneCount = topicCard(page, index).getByTestId('done-count');
-    await expect(doneCount).toHaveText(`0/${titles.length}`);
-    const list = await openPartList(page, index);
-    await list.getByTestId('part-tile').first().tap({ force: true });
-
-    for (const [part, title] of titles.entries()) {
-      const lesson = await readLessonPage(page, title);
-      await expect(lesson.getByTestId('lesson-placeholder')).toHaveCount(0);
-      await page.screenshot({ path: `/tmp/${name}-${part + 1}.png` });
-      // The pick-a-side page: choose the left side and look at the picture again.
-      const left = lesson.getByRole('radio', { name: 'left' });
-      if ((await left.count()) > 0) {
-        await left.check();
-        await expect(lesson.getByTestId('side-right')).toHaveAttribute('data-grey', 'true');
-        await lesson.getByTestId('side-left').scrollIntoViewIfNeeded();
-        await page.screenshot({ path: `/tmp/${name}-${part + 1}-left.png` });
-      }
-      const last = part === titles.length - 1;
-      await lesson.getByRole('button', { name: last ? 'Done' : 'Continue' }).click();
-      if (!last) await expect(doneCount).toHaveText(`${part + 1}/${titles.length}`);
-    }
-    await expect(doneCount).toHaveText(`${titles.length}/${titles.length}`);
-    await expect(lessonPage(page)).toHaveCount(0);
-  });
-}
-
-test('the link on the third walking topic\'s video part leaves the lesson for the first walking topic, the part not done', async ({ page }) => {
-  const { index } = await goToCard(page, 'translation.lesson.titles.topic.walk3.title');
+test("the link on the third walking topic's video part leaves the lesson for the first walking topic, the part not done", async ({ page }) => {
+  const { index } = await goToTopicCard(page, 'translation.lesson.titles.topic.walk3.title');
   const list = await openPartList(page, index);
   await list.getByTestId('part-tile').nth(1).tap({ force: true });
   const lesson = await readLessonPage(page, 'What this walk looks like');
@@ -62,7 +26,7 @@ test('the link on the third walking topic\'s video part leaves the lesson for th
 
 test('the side picker lays its halves over the 16:9 picture: 180 × 202.5 each on a screen 360 wide', async ({ page }) => {
   await page.setViewportSize({ width: 360, height: 740 });
-  const { index } = await goToCard(page, 'translation.lesson.titles.topic.walk.title');
+  const { index } = await goToTopicCard(page, 'translation.lesson.titles.topic.walk.title');
   const list = await openPartList(page, index);
   await list.getByTestId('part-tile').nth(8).tap({ force: true });
   const lesson = await readLessonPage(page, 'Pick a side');

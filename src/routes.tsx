@@ -1,11 +1,18 @@
 import type { ReactNode } from 'react';
 import { blue, orange } from '@mui/material/colors';
 import type { MainScopeModel } from '@/services/MainScopeModel';
+import type { Post } from '@/pages/model/Post';
 import type { CalendarEvent } from '@/pages/model/calendar/CalendarEvent';
 import { t } from '@/services/translation/t';
 import { appNavigator } from '@/navigation/appNavigator';
 import type { RouteSpec, Transition } from '@/navigation/NavigatorController';
 import { loadLanguagePage, loadTranslationSelectionPage } from '@/pages/settings/featurePages';
+
+/** The post page's arguments: the shared post and what follows its deletion. */
+interface PostPageArgs {
+  post: Post;
+  onPostDeleted?: () => void;
+}
 
 /** Builds a route's page once its code is there. */
 type PageBuilder<A> = (model: MainScopeModel, args: A) => ReactNode;
@@ -16,10 +23,12 @@ interface Route<A> {
   load: () => Promise<PageBuilder<A>>;
   /** Pushed without a name: screen views do not count it and pop-until cannot find it. */
   unnamed?: boolean;
+  /** The name the navigator gets, where it is not the table's key (pages sharing one name). */
+  navigatorName?: string;
 }
 
 const fade = <A = void,>(load: () => Promise<PageBuilder<A>>, unnamed = false): Route<A> => ({ transition: 'fade', load, unnamed });
-const plain = <A = void,>(load: () => Promise<PageBuilder<A>>): Route<A> => ({ transition: 'plain', load });
+const plain = <A = void,>(load: () => Promise<PageBuilder<A>>, unnamed = false): Route<A> => ({ transition: 'plain', load, unnamed });
 
 const comingSoon = (titleKey: string, color: string) => async () => {
   const { ComingSoonPage } = await import('@/pages/settings/ComingSoonPage');
@@ -65,6 +74,23 @@ export const routes = {
     const { CommunityFeedPage } = await import('@/pages/community/CommunityFeedPage');
     return (model) => <CommunityFeedPage model={model} />;
   }),
+  ViewPost: fade<PostPageArgs>(async () => {
+    const { ViewPostScreen } = await import('@/pages/community/ViewPostScreen');
+    return (model, { post, onPostDeleted }) => <ViewPostScreen model={model} post={post} onPostDeleted={onPostDeleted} />;
+  }),
+  /** The post page on the plain route, from a comment button or a gallery picture. */
+  view_post_plain: plain<PostPageArgs>(async () => {
+    const { ViewPostScreen } = await import('@/pages/community/ViewPostScreen');
+    return (model, { post, onPostDeleted }) => <ViewPostScreen model={model} post={post} onPostDeleted={onPostDeleted} />;
+  }, true),
+  /** A user's gallery; like the feed it goes by the name "community". */
+  user_gallery: {
+    ...fade<{ userId: string; userName: string }>(async () => {
+      const { UserPostsGalleryPage } = await import('@/pages/community/UserPostsGalleryPage');
+      return (model, { userId, userName }) => <UserPostsGalleryPage model={model} userId={userId} userName={userName} />;
+    }),
+    navigatorName: 'community',
+  },
   post_by_hash: fade<{ hashId: string }>(async () => {
     const { PostByHashPage } = await import('@/pages/community/PostByHashPage');
     return (model, { hashId }) => <PostByHashPage model={model} hashId={hashId} />;
@@ -108,7 +134,7 @@ type ArgList<N extends RouteName> = RouteArgs<N> extends void ? [] : [args: Rout
 export async function namedRoute<N extends RouteName>(name: N, model: MainScopeModel, ...args: ArgList<N>): Promise<RouteSpec> {
   const route = routes[name] as unknown as Route<RouteArgs<N> | undefined>;
   const build = await route.load();
-  return { name: route.unnamed ? undefined : name, transition: route.transition, build: () => build(model, args[0]) };
+  return { name: route.unnamed ? undefined : (route.navigatorName ?? name), transition: route.transition, build: () => build(model, args[0]) };
 }
 
 /** Opens a page by name on top of the current one; settles when it is closed, with its result. */

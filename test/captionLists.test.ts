@@ -7,14 +7,16 @@ const lists = Object.entries(modules).flatMap(([file, exports]) =>
   Object.entries(exports)
     .filter((entry): entry is [string, () => unknown] => typeof entry[1] === 'function' && entry[1].length === 0)
     .map(([name, build]) => ({ name: `${file.replace('../src/pages/topics/', '')} ${name}`, captions: build() }))
-    .filter((list): list is { name: string; captions: YoutubeCaption[] } => Array.isArray(list.captions) && list.captions.every((c) => c instanceof YoutubeCaption)),
+    .filter(
+      (list): list is { name: string; captions: YoutubeCaption[] } => Array.isArray(list.captions) && list.captions.every((c) => c instanceof YoutubeCaption),
+    ),
 );
 
 // A line shows from its start second to the end of its end second.
 const secondsShown = (c: YoutubeCaption) => c.end - c.start + 1;
 
 describe('caption lists are readable', () => {
-  it('finds the course\'s lists', () => {
+  it("finds the course's lists", () => {
     expect(lists.length).toBeGreaterThan(15);
   });
 
@@ -27,7 +29,8 @@ describe('caption lists are readable', () => {
       if (c.end < c.start) problems.push(`${at}: ends before it starts`);
       if (i > 0 && c.start < captions[i - 1].start) problems.push(`${at}: starts before the line above`);
       if (c.text.length > 80) problems.push(`${at}: ${c.text.length} characters`);
-      if (secondsShown(c) >= 2 && c.text.length / secondsShown(c) > 20) problems.push(`${at}: ${(c.text.length / secondsShown(c)).toFixed(1)} characters a second`);
+      if (secondsShown(c) >= 2 && c.text.length / secondsShown(c) > 20)
+        problems.push(`${at}: ${(c.text.length / secondsShown(c)).toFixed(1)} characters a second`);
     });
     expect(problems).toEqual([]);
   });

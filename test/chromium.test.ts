@@ -12,8 +12,11 @@ describe('Chromium for the browser tests', () => {
     expect(chromiumPlan(found, root, apt)).toBe(plan);
   });
 
-  it('takes CHROMIUM_PATH only when it exists, else Debian\'s paths', () => {
-    const on = (...paths: string[]) => (path: string) => paths.includes(path);
+  it("takes CHROMIUM_PATH only when it exists, else Debian's paths", () => {
+    const on =
+      (...paths: string[]) =>
+      (path: string) =>
+        paths.includes(path);
     expect(findChromium({ CHROMIUM_PATH: '/opt/c' }, on('/opt/c', '/usr/bin/chromium'))).toBe('/opt/c');
     expect(findChromium({ CHROMIUM_PATH: '/opt/c' }, on('/usr/bin/chromium'))).toBeUndefined();
     expect(findChromium({}, on('/usr/bin/chromium-browser'))).toBe('/usr/bin/chromium-browser');

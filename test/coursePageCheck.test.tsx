@@ -31,7 +31,9 @@ const fixtures: { name: string; Page: ComponentType<LessonPageProps>; problem: s
   },
   {
     name: 'a sound trick page',
-    Page: ({ model }) => <VideoLessonWithSteps model={model} videoId="" steps={[trickStep(inline('Lure'), [text(HELP)], 0), trickStep(inline('Reward'), [text(HELP)], 5)]} />,
+    Page: ({ model }) => (
+      <VideoLessonWithSteps model={model} videoId="" steps={[trickStep(inline('Lure'), [text(HELP)], 0), trickStep(inline('Reward'), [text(HELP)], 5)]} />
+    ),
     problem: null,
   },
   {
@@ -42,7 +44,11 @@ const fixtures: { name: string; Page: ComponentType<LessonPageProps>; problem: s
   {
     name: 'a missing key in a trick step that is not open at first',
     Page: ({ model }) => (
-      <VideoLessonWithSteps model={model} videoId="" steps={[trickStep(inline('Lure'), [text(HELP)], 0), trickStep(inline('Reward'), [text(MISSING_IN_STEP)], 5)]} />
+      <VideoLessonWithSteps
+        model={model}
+        videoId=""
+        steps={[trickStep(inline('Lure'), [text(HELP)], 0), trickStep(inline('Reward'), [text(MISSING_IN_STEP)], 5)]}
+      />
     ),
     problem: `trick step 2 shows "${MISSING_IN_STEP}"`,
   },

@@ -47,7 +47,15 @@ export function translationBundle(): Plugin {
         if (document !== undefined) files[path] = document;
       }
       const [area, code] = splitChunk(chunk);
-      if (area === START_AREA) Object.assign(files, topicTextsReadAtStart(paths.filter((p) => languageOfPath(p) === code), read, lessonTextUse(root).startKeys));
+      if (area === START_AREA)
+        Object.assign(
+          files,
+          topicTextsReadAtStart(
+            paths.filter((p) => languageOfPath(p) === code),
+            read,
+            lessonTextUse(root).startKeys,
+          ),
+        );
       // One JSON text per module: JSON.parse reads it faster than the same object written as code.
       return `export default JSON.parse(${JSON.stringify(JSON.stringify(files))});`;
     },

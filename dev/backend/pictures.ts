@@ -69,7 +69,11 @@ function blurHashOf(width: number, height: number, paint: Painter): string {
   return encodeBlurHash(pixels, w, h, 4, 3);
 }
 
-const mix = (a: Rgb, b: Rgb, t: number): Rgb => [Math.round(a[0] + (b[0] - a[0]) * t), Math.round(a[1] + (b[1] - a[1]) * t), Math.round(a[2] + (b[2] - a[2]) * t)];
+const mix = (a: Rgb, b: Rgb, t: number): Rgb => [
+  Math.round(a[0] + (b[0] - a[0]) * t),
+  Math.round(a[1] + (b[1] - a[1]) * t),
+  Math.round(a[2] + (b[2] - a[2]) * t),
+];
 
 /** Inside the paw print centred at (cx, cy) with size s: one big pad and four toes. */
 function inPaw(x: number, y: number, cx: number, cy: number, s: number): boolean {

@@ -18,20 +18,55 @@ function once(key: string, draw: () => DrawnPicture): DrawnPicture {
 /** Pictures that exist even in an empty store: the probe icon, the welcome picture, quiz and blog pictures. */
 export function addSystemMedia(store: Store): void {
   const put = (name: string, picture: DrawnPicture) => store.media.set(name, { bytes: picture.png, type: 'image/png' });
-  put('system/app-icon.png', once('icon', () => avatarPicture(64, [87, 107, 235])));
-  put('system/welcome.png', once('welcome', () => pawPicture(480, 320, [129, 212, 250], [187, 222, 251])));
-  put('quiz/rewards.png', once('rewards', () => pawPicture(300, 200, [255, 224, 130], [255, 183, 77])));
-  put('quiz/walk.png', once('walk', () => pawPicture(300, 200, [165, 214, 167], [102, 187, 106])));
-  ARTICLES.forEach((article, i) => put(`blog/${article.slug}.png`, once(`blog${i}`, () => pawPicture(320, 200, BACKGROUNDS[i % 6][0], BACKGROUNDS[i % 6][1]))));
+  put(
+    'system/app-icon.png',
+    once('icon', () => avatarPicture(64, [87, 107, 235])),
+  );
+  put(
+    'system/welcome.png',
+    once('welcome', () => pawPicture(480, 320, [129, 212, 250], [187, 222, 251])),
+  );
+  put(
+    'quiz/rewards.png',
+    once('rewards', () => pawPicture(300, 200, [255, 224, 130], [255, 183, 77])),
+  );
+  put(
+    'quiz/walk.png',
+    once('walk', () => pawPicture(300, 200, [165, 214, 167], [102, 187, 106])),
+  );
+  ARTICLES.forEach((article, i) =>
+    put(
+      `blog/${article.slug}.png`,
+      once(`blog${i}`, () => pawPicture(320, 200, BACKGROUNDS[i % 6][0], BACKGROUNDS[i % 6][1])),
+    ),
+  );
 }
 
 const BACKGROUNDS: [Rgb, Rgb][] = [
-  [[255, 204, 188], [255, 138, 101]],
-  [[178, 235, 242], [77, 208, 225]],
-  [[225, 190, 231], [186, 104, 200]],
-  [[200, 230, 201], [129, 199, 132]],
-  [[255, 236, 179], [255, 202, 40]],
-  [[197, 202, 233], [121, 134, 203]],
+  [
+    [255, 204, 188],
+    [255, 138, 101],
+  ],
+  [
+    [178, 235, 242],
+    [77, 208, 225],
+  ],
+  [
+    [225, 190, 231],
+    [186, 104, 200],
+  ],
+  [
+    [200, 230, 201],
+    [129, 199, 132],
+  ],
+  [
+    [255, 236, 179],
+    [255, 202, 40],
+  ],
+  [
+    [197, 202, 233],
+    [121, 134, 203],
+  ],
 ];
 
 interface SeedUser {
@@ -182,10 +217,19 @@ function seedCalendar(store: Store, users: User[]): void {
   };
   const [owner, mia] = users;
   const laterToday = Math.min(23, now.getHours() + 1);
-  add(owner, on(0), laterToday, 30, 'Practise sit', 'Five short rounds before dinner :dog:', { icon: 'TODO_LIST', notificationTimeSubtraction: 10, notificationTimeSubtractionUnit: 'MINUTE' });
+  add(owner, on(0), laterToday, 30, 'Practise sit', 'Five short rounds before dinner :dog:', {
+    icon: 'TODO_LIST',
+    notificationTimeSubtraction: 10,
+    notificationTimeSubtractionUnit: 'MINUTE',
+  });
   add(owner, on(0), null, null, 'Buy puppy food', 'The small-bite kind', { icon: 'FOOD', colorHex: '4caf50' });
   add(owner, on(-2), 18, 0, 'Puppy class', 'Bring treats and the long leash', { icon: 'COLLAR', repeatsAfter: 1, repeatsAfterUnit: 'WEEK' });
-  add(owner, on(5), 10, 15, 'Vet check-up', 'Second vaccination', { icon: 'DOCTOR', colorHex: 'e91e63', notificationTimeSubtraction: 1, notificationTimeSubtractionUnit: 'DAY' });
+  add(owner, on(5), 10, 15, 'Vet check-up', 'Second vaccination', {
+    icon: 'DOCTOR',
+    colorHex: 'e91e63',
+    notificationTimeSubtraction: 1,
+    notificationTimeSubtractionUnit: 'DAY',
+  });
   add(owner, on(12), null, null, 'Birthday!', 'Four months old :tada:', { icon: 'CONFETTI', colorHex: 'ff9800' });
   add(mia, on(0), 9, 0, 'Morning walk', 'Practise loose leash', { icon: 'COLLAR' });
   add(mia, on(3), 16, 0, 'Groomer', '', { icon: 'WARNING' });

@@ -34,7 +34,23 @@ describe('calendar', () => {
     expect(titles).toContain('Practise sit');
     expect(titles).not.toContain('Morning walk');
     const keys = Object.keys(owner.body.calendarEvents[0]);
-    expect(keys).toEqual(['id', 'year', 'month', 'day', 'hour', 'minute', 'title', 'description', 'colorHex', 'notificationTimeSubtraction', 'notificationTimeSubtractionUnit', 'repeatsAfter', 'repeatsAfterUnit', 'icon', 'eventAt']);
+    expect(keys).toEqual([
+      'id',
+      'year',
+      'month',
+      'day',
+      'hour',
+      'minute',
+      'title',
+      'description',
+      'colorHex',
+      'notificationTimeSubtraction',
+      'notificationTimeSubtractionUnit',
+      'repeatsAfter',
+      'repeatsAfterUnit',
+      'icon',
+      'eventAt',
+    ]);
     const order = owner.body.calendarEvents.map((e: { eventAt: string }) => e.eventAt);
     expect(order).toEqual([...order].sort());
 
@@ -44,7 +60,10 @@ describe('calendar', () => {
 
   it('creates a batch, then updates one event of it in place', async () => {
     const session = await stand.signIn();
-    const created = await stand.call('/v1/calendar-create-batch', { session, body: { eventsToCreate: [event(), event({ day: 5, hour: null, minute: null, icon: 'FOOD' })] } });
+    const created = await stand.call('/v1/calendar-create-batch', {
+      session,
+      body: { eventsToCreate: [event(), event({ day: 5, hour: null, minute: null, icon: 'FOOD' })] },
+    });
     expect(created.status).toBe(200);
     const [first, second] = created.body.calendarEvents;
     expect(first).toMatchObject({ year: 2031, month: 5, day: 3, hour: 14, minute: 20, icon: 'TODO_LIST', eventAt: '2031-05-03T14:20:00' });
@@ -67,7 +86,7 @@ describe('calendar', () => {
     expect(second.userTimeOffsetMinutes).toBeNull();
   });
 
-  it('does not let a user update or delete another user\'s event, and a bad batch changes nothing', async () => {
+  it("does not let a user update or delete another user's event, and a bad batch changes nothing", async () => {
     const miaEvent = [...stand.backend.store.events.values()].find((e) => e.userId === '2')!;
     const session = await stand.signIn();
     const before = stand.backend.store.events.size;

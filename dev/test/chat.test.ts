@@ -23,7 +23,13 @@ describe('the trainer chat', () => {
     expect((await stand.call('/chat/embed?token=guess')).status).toBe(403);
     expect((await stand.call('/chat/messages', { body: { token: 'guess', text: 'hi' } })).status).toBe(403);
     const reply = await stand.call('/chat/messages', { body: { token, text: '<b>Hello</b> "trainer"' } });
-    expect(reply.body).toEqual({ owner: 'owner@example.com', messages: [{ from: 'user', text: '<b>Hello</b> "trainer"' }, { from: 'trainer', text: TRAINER_LINE }] });
+    expect(reply.body).toEqual({
+      owner: 'owner@example.com',
+      messages: [
+        { from: 'user', text: '<b>Hello</b> "trainer"' },
+        { from: 'trainer', text: TRAINER_LINE },
+      ],
+    });
     const state = (await stand.call('/__dev/state')).body;
     expect(state.chatMessages).toHaveLength(2);
     expect(JSON.stringify(state)).not.toContain(token);
@@ -31,7 +37,7 @@ describe('the trainer chat', () => {
 });
 
 describe('the video site', () => {
-  it('lists a video\'s tracks on its watch page, serves them as timed text, and knows no other video', async () => {
+  it("lists a video's tracks on its watch page, serves them as timed text, and knows no other video", async () => {
     const tracks = [{ languageCode: 'de', name: 'Deutsch', lines: [{ start: '1.5', dur: '2', text: 'Sitz & <bleib>' }] }];
     expect((await stand.call('/__dev/video-site', { body: { videoId: 'abc', tracks } })).status).toBe(200);
     const page = await stand.call('/video-site/watch?v=abc');
@@ -39,7 +45,9 @@ describe('the video site', () => {
     const list = JSON.parse(/(\{"captionTracks":.*trackName":"")/.exec(line)![1] + '}]}');
     expect(list.captionTracks[0]).toMatchObject({ languageCode: 'de', name: { simpleText: 'Deutsch' } });
     const track = await fetch(list.captionTracks[0].baseUrl);
-    expect(await track.text()).toBe('<?xml version="1.0" encoding="utf-8" ?><transcript><text start="1.5" dur="2">Sitz &amp; &lt;bleib&gt;</text></transcript>');
+    expect(await track.text()).toBe(
+      '<?xml version="1.0" encoding="utf-8" ?><transcript><text start="1.5" dur="2">Sitz &amp; &lt;bleib&gt;</text></transcript>',
+    );
     expect((await stand.call('/video-site/watch?v=other')).status).toBe(404);
     expect((await stand.call('/__dev/video-site', { body: { videoId: '../x', tracks } })).status).toBe(400);
   });

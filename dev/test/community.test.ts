@@ -20,7 +20,17 @@ describe('feed and galleries', () => {
   it('writes each post in the shape the feed card reads, seen from the requester', async () => {
     const session = await stand.signIn();
     const [post] = (await stand.call('/v1/posts', { session, body: { limit: 1, maxId: 4 } })).body.postsToShow;
-    expect(post).toMatchObject({ id: 3, userId: 1, userName: 'Puppy Owner', isLiked: false, postIsOwnerByRequester: true, likeCount: 4, commentCount: 3, width: 320, height: 320 });
+    expect(post).toMatchObject({
+      id: 3,
+      userId: 1,
+      userName: 'Puppy Owner',
+      isLiked: false,
+      postIsOwnerByRequester: true,
+      likeCount: 4,
+      commentCount: 3,
+      width: 320,
+      height: 320,
+    });
     expect(post.daysAgo).toBe('25');
     expect(post.link).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\/posts\/3\.png$/);
     expect(post.latestLikeDatetime).toMatch(/^\d{4}-\d\d-\d\dT[\d:.]+Z\[UTC\]$/);
@@ -29,7 +39,7 @@ describe('feed and galleries', () => {
     expect(picture.headers.get('content-type')).toBe('image/png');
   });
 
-  it('lists one user\'s posts and answers 404 for an unknown user', async () => {
+  it("lists one user's posts and answers 404 for an unknown user", async () => {
     const session = await stand.signIn();
     const answer = await stand.call('/v1/posts/user/2', { session, body: { limit: 20, maxId: 0 } });
     expect(answer.body.postsToShow.every((post: { userId: number }) => post.userId === 2)).toBe(true);
@@ -60,7 +70,15 @@ describe('posting', () => {
     const created = await stand.call('/v1/post', { session, body: newPost });
     expect(created.status).toBe(200);
     const [post] = created.body.postsToShow;
-    expect(post).toMatchObject({ description: 'Sit :dog:', width: 4000, height: 3000, likeCount: 0, commentCount: 0, postIsOwnerByRequester: true, fullLink: null });
+    expect(post).toMatchObject({
+      description: 'Sit :dog:',
+      width: 4000,
+      height: 3000,
+      likeCount: 0,
+      commentCount: 0,
+      postIsOwnerByRequester: true,
+      fullLink: null,
+    });
     expect(Buffer.from(await (await fetch(post.link)).arrayBuffer())).toEqual(ONE_PIXEL_PNG);
 
     const full = await stand.call(`/v1/post/${post.id}/hd`, { session, body: { base64: ONE_PIXEL_PNG_BASE64, extension: '.png' } });
@@ -107,7 +125,7 @@ describe('posting', () => {
 });
 
 describe('likes, reports and comments', () => {
-  it('counts one like per user and shows it in the author\'s record', async () => {
+  it("counts one like per user and shows it in the author's record", async () => {
     const liker = await stand.signIn('sam.rivers@example.com');
     const before = (await stand.call('/v1/re-login', { session: await stand.signIn(), body: { notificationsEnabled: true, language: 'en' } })).body.nrOfLikes;
     for (let i = 0; i < 2; i++) {
@@ -135,7 +153,10 @@ describe('likes, reports and comments', () => {
     expect(added.body).toMatchObject({ comment: 'Good pup :heart:', userName: 'Mia Tamm', wasDoneByRequestingUser: true, isVerified: false, daysAgo: '0' });
     const first = await stand.call('/v1/comments', { session, body: { postId: 3, limit: 2, maxId: 0 } });
     expect(first.body.comments.map((comment: { comment: string }) => comment.comment)).toEqual(['Good pup :heart:', 'Adorable!']);
-    const rest = await stand.call('/v1/comments', { session, body: { postId: 3, limit: 10, maxId: Math.min(...first.body.comments.map((c: { id: number }) => c.id)) } });
+    const rest = await stand.call('/v1/comments', {
+      session,
+      body: { postId: 3, limit: 10, maxId: Math.min(...first.body.comments.map((c: { id: number }) => c.id)) },
+    });
     expect(rest.body.comments).toHaveLength(2);
     expect(rest.body.comments.find((comment: { userName: string }) => comment.userName === 'Trainer Lena').isVerified).toBe(true);
   });
@@ -170,7 +191,9 @@ describe('POST /v1/user-picture', () => {
 
   it('answers 400 for bytes that are no picture and 413 for a picture over the limit', async () => {
     const session = await stand.signIn();
-    expect((await stand.call('/v1/user-picture', { session, body: { base64: Buffer.from('%PDF-1.4').toString('base64'), extension: '.pdf' } })).status).toBe(400);
+    expect((await stand.call('/v1/user-picture', { session, body: { base64: Buffer.from('%PDF-1.4').toString('base64'), extension: '.pdf' } })).status).toBe(
+      400,
+    );
     const big = Buffer.concat([ONE_PIXEL_PNG, Buffer.alloc(8192)]).toString('base64');
     expect((await stand.call('/v1/user-picture', { session, body: { base64: big, extension: '.png' } })).status).toBe(413);
   });

@@ -66,7 +66,7 @@ describe('control endpoints', () => {
     expect((await settings()).body.introSettings.introMessageEnabled).toBe(false);
   });
 
-  it('plays the trainer\'s review: certifying issues a certificate the user can look up', async () => {
+  it("plays the trainer's review: certifying issues a certificate the user can look up", async () => {
     const answer = await stand.call('/__dev/level-status', { body: { email: 'puppy.owner@example.com', level: 1, state: 'CERTIFIED' } });
     expect(answer.body.certificationFilePath).toBe('certificates/1/level-1.png');
     const session = await stand.signIn();
@@ -74,7 +74,9 @@ describe('control endpoints', () => {
     expect(record.body.levelToQuizStatus['1'].state).toBe('CERTIFIED');
     expect((await stand.call('/storage/certificates/1/level-1.png?info', { session })).status).toBe(200);
 
-    const rejected = await stand.call('/__dev/level-status', { body: { userId: '1', level: 1, state: 'PRACTICAL_FAILED', reviewerComment: 'More practice on wait, please.' } });
+    const rejected = await stand.call('/__dev/level-status', {
+      body: { userId: '1', level: 1, state: 'PRACTICAL_FAILED', reviewerComment: 'More practice on wait, please.' },
+    });
     expect(rejected.body).toMatchObject({ state: 'PRACTICAL_FAILED', reviewerComment: 'More practice on wait, please.' });
     expect((await stand.call('/__dev/level-status', { body: { userId: '1', level: 1, state: 'certified' } })).status).toBe(400);
     expect((await stand.call('/__dev/level-status', { body: { userId: '99', level: 1, state: 'NEW' } })).status).toBe(404);

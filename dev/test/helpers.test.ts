@@ -20,7 +20,10 @@ describe('POST /settings', () => {
 describe('requests the backend only takes in', () => {
   it('gives each translation batch its own id', async () => {
     const session = await stand.signIn();
-    const first = await stand.call('/v1/translation', { session, body: { translations: 'translation/common/de.yaml menu.button.back: |-\n----------\nZurück\n' } });
+    const first = await stand.call('/v1/translation', {
+      session,
+      body: { translations: 'translation/common/de.yaml menu.button.back: |-\n----------\nZurück\n' },
+    });
     const second = await stand.call('/v1/translation', { session, body: { translations: 'again' } });
     expect(first.body.uuid).toMatch(/^[0-9a-f-]{36}$/);
     expect(second.body.uuid).not.toBe(first.body.uuid);
@@ -72,7 +75,7 @@ describe('blog search', () => {
 });
 
 describe('machine translation', () => {
-  it('answers a recognisable fake in the public endpoint\'s shape', async () => {
+  it("answers a recognisable fake in the public endpoint's shape", async () => {
     const answer = await stand.call(`/mt/translate_a/single?client=t&sl=en&tl=de&hl=de&dt=t&q=${encodeURIComponent('Good dog!\nSit.')}`);
     expect(answer.status).toBe(200);
     const joined = answer.body[0].map((piece: unknown[]) => piece[0]).join('');
@@ -89,12 +92,19 @@ describe('grammar service', () => {
     const languages = await stand.call('/grammar/v2/languages');
     expect(languages.body.map((language: { code: string }) => language.code)).toContain('de');
     const check = (text: string) =>
-      stand.call('/grammar/v2/check', { method: 'POST', raw: new URLSearchParams({ text, language: 'auto' }).toString(), headers: { 'content-type': 'application/x-www-form-urlencoded' } });
+      stand.call('/grammar/v2/check', {
+        method: 'POST',
+        raw: new URLSearchParams({ text, language: 'auto' }).toString(),
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      });
     expect((await check('Ich sehe teh Hund und TEH Katze')).body.matches).toEqual([
       { offset: 9, length: 3, replacements: [{ value: 'the' }] },
       { offset: 22, length: 3, replacements: [{ value: 'the' }] },
     ]);
     expect((await check('Alles gut')).body.matches).toEqual([]);
-    expect((await stand.call('/grammar/v2/check', { method: 'POST', raw: 'language=auto', headers: { 'content-type': 'application/x-www-form-urlencoded' } })).status).toBe(400);
+    expect(
+      (await stand.call('/grammar/v2/check', { method: 'POST', raw: 'language=auto', headers: { 'content-type': 'application/x-www-form-urlencoded' } }))
+        .status,
+    ).toBe(400);
   });
 });

@@ -65,7 +65,11 @@ describe('POST /v1/level/submit', () => {
     const status = (await relogin(session)).body.levelToQuizStatus['1'];
     expect(status.state).toBe('WAITING_FOR_CERTIFICATION');
     expect(status.submittedAnswers[0].value).toBe('Tiny steps :dog:');
-    expect(status.submittedVideos[0]).toMatchObject({ shortTopicId: 'sit', uploadedVideoPath: 'level/1/1/sit_2031-05-03 14:07:09.123.mp4', localVideoPath: '/videos/sit.mp4' });
+    expect(status.submittedVideos[0]).toMatchObject({
+      shortTopicId: 'sit',
+      uploadedVideoPath: 'level/1/1/sit_2031-05-03 14:07:09.123.mp4',
+      localVideoPath: '/videos/sit.mp4',
+    });
     expect(status.submittedVideos[3].uploadedVideoPath).toBeUndefined();
   });
 
@@ -74,7 +78,7 @@ describe('POST /v1/level/submit', () => {
     ['two written answers', request({ writtenAnswers: [request().writtenAnswers[0], request().writtenAnswers[0]] })],
     ['an unknown written question', request({ writtenAnswers: [{ id: 'other', answer: 'x', extraInformation: null }] })],
     ['an unknown video slot', request({ submittedVideos: [{ id: 'jump', answer: 'level/1/1/jump.mp4', extraInformation: null }] })],
-    ['a video of another user\'s folder', request({ submittedVideos: [{ id: 'sit', answer: 'level/1/2/sit.mp4', extraInformation: null }] })],
+    ["a video of another user's folder", request({ submittedVideos: [{ id: 'sit', answer: 'level/1/2/sit.mp4', extraInformation: null }] })],
     ['a video that was never stored', request({ submittedVideos: [{ id: 'sit', answer: 'level/1/1/sit_never.mp4', extraInformation: null }] })],
     ['extra information that is a number', request({ writtenAnswers: [{ id: 'level1-written-wait', answer: 'x', extraInformation: 5 }] })],
   ])('answers 400 for %s', async (_, body) => {

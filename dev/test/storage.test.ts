@@ -28,7 +28,12 @@ describe('file storage', () => {
 
   it('takes POST like PUT and stores the trainer-chat folder with the e-mail in the path', async () => {
     const session = await stand.signIn();
-    const answer = await stand.call(`/storage/31/1/${encodeURIComponent('puppy.owner@example.com')}/dog.mp4`, { method: 'POST', raw: video, session, headers: { 'content-type': 'video/mp4' } });
+    const answer = await stand.call(`/storage/31/1/${encodeURIComponent('puppy.owner@example.com')}/dog.mp4`, {
+      method: 'POST',
+      raw: video,
+      session,
+      headers: { 'content-type': 'video/mp4' },
+    });
     expect(answer.body.path).toBe('31/1/puppy.owner@example.com/dog.mp4');
   });
 
@@ -44,7 +49,7 @@ describe('file storage', () => {
 
   it.each([
     ['signed out', 'level/1/1/a.mp4', false, 401, 'storage/unauthenticated'],
-    ['in another user\'s folder', 'level/1/2/a.mp4', true, 403, 'storage/unauthorized'],
+    ["in another user's folder", 'level/1/2/a.mp4', true, 403, 'storage/unauthorized'],
     ['in the certificate folder', 'certificates/1/fake.png', true, 403, 'storage/unauthorized'],
     ['outside the user folders', 'public/a.mp4', true, 403, 'storage/unauthorized'],
     ['with a backslash in a segment', 'level/1/1/a%5C..%5Cb.mp4', true, 400, 'storage/invalid-argument'],

@@ -39,6 +39,9 @@ export async function openTopicsPage(page: Page) {
   await settle(page);
 }
 
+/** Where the card pager stands, in cards (fractions while it moves). */
+export const pagerCard = (page: Page) => page.getByTestId('card-pager-pages').evaluate((el) => el.scrollTop / el.clientHeight);
+
 /**
  * Starts the app and moves the pager card by card to the topic titled `titleKey` (its key, or the
  * title as the course table holds it), as taps on the next card do; answers its index and its
@@ -52,20 +55,14 @@ export async function goToTopicCard(page: Page, titleKey: string): Promise<{ ind
     return { index: i, titles: i < 0 ? [] : topics[i].parts.map((p) => p.translateTitle()) };
   }, titleKey);
   expect(index, titleKey).toBeGreaterThanOrEqual(0);
-  const pages = page.getByTestId('card-pager-pages');
   for (let card = 1; card <= index; card++) {
     await tapCardCentre(page, card);
     // The pager must stand on the card before the next tap measures where cards are; rounding
     // builds up over many cards, so a little more than a pixel is allowed.
-    await expect.poll(() => pages.evaluate((el) => el.scrollTop / el.clientHeight)).toBeCloseTo(card, 1);
+    await expect.poll(() => pagerCard(page)).toBeCloseTo(card, 1);
   }
   return { index, titles };
 }
-
-/** Where the card pager stands, in cards (fractions while it moves). */
-export const pagerCard = (page: Page) => page.getByTestId('card-pager-pages').evaluate((el) => el.scrollTop / el.clientHeight);
-
-export const goToCard = goToTopicCard;
 
 /** The index of the topic titled `titleKey` in the current order (a finished topic moves first). */
 export const topicIndex = (page: Page, titleKey: string) => page.evaluate((key) => window.__houndara!.model.topics.findIndex((t) => t.title === key), titleKey);

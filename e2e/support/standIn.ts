@@ -5,7 +5,10 @@ export const standInUrl = `http://127.0.0.1:${process.env.HOUNDARA_API_PORT ?? 8
 
 /** Calls a control endpoint of the stand-in ("/__dev/reset", "/__dev/fault", …). */
 export async function standIn(path: string, body?: unknown): Promise<any> {
-  const response = await fetch(standInUrl + path, body === undefined ? {} : { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  const response = await fetch(
+    standInUrl + path,
+    body === undefined ? {} : { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) },
+  );
   expect(response.status, path).toBe(200);
   return response.json();
 }

@@ -40,9 +40,7 @@ export function NavigatorView({ controller }: Props) {
         const stackIndex = stack.indexOf(entry);
         // A covered page stays visible only while the page above it is still fading.
         const coveredFully = stackIndex >= 0 && stackIndex < stack.length - (animating ? 2 : 1);
-        return (
-          <Layer key={entry.id} entry={entry} controller={controller} isTop={entry.id === topId} hidden={coveredFully && index < entries.length - 1} />
-        );
+        return <Layer key={entry.id} entry={entry} controller={controller} isTop={entry.id === topId} hidden={coveredFully && index < entries.length - 1} />;
       })}
     </div>
   );

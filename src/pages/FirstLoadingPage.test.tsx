@@ -46,9 +46,7 @@ describe('FirstLoadingPage', () => {
       'Loading widgets...',
       'Loading widgets...',
     ]);
-    expect(Array.from({ length: 18 }, (_, i) => progressAfterStep(i, 18))).toEqual([
-      5, 11, 16, 22, 27, 33, 38, 44, 50, 55, 61, 66, 72, 77, 83, 88, 94, 100,
-    ]);
+    expect(Array.from({ length: 18 }, (_, i) => progressAfterStep(i, 18))).toEqual([5, 11, 16, 22, 27, 33, 38, 44, 50, 55, 61, 66, 72, 77, 83, 88, 94, 100]);
   });
 
   it('shows each running step, fills the bar up to half and then opens the topics page', async () => {

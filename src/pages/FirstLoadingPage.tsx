@@ -103,6 +103,7 @@ export function FirstLoadingPage({ model, steps }: { model: MainScopeModel; step
     // Started after the commit, not before it: the page is drawn while the first step's reads wait.
     void doAllTheActionsThenMoveOn(actions, 0);
     // The runner starts once for the page's lifetime.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const retry = () => {
@@ -188,7 +189,6 @@ async function describeFailure(index: number): Promise<Failure> {
       await StaticTranslationService.updateMapBasedOnLocation(common, code).catch(() => undefined);
     }
   }
-  const text = (key: string, fallback: string) =>
-    translation.translations.has(`${key}.en`) ? StaticTranslationService.translateString(key) : fallback;
+  const text = (key: string, fallback: string) => (translation.translations.has(`${key}.en`) ? StaticTranslationService.translateString(key) : fallback);
   return { index, message: text(ERROR_KEY, ERROR_FALLBACK), retryLabel: text(RETRY_KEY, RETRY_FALLBACK) };
 }

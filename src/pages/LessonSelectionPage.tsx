@@ -72,11 +72,7 @@ function buildSliverAppBar(model: MainScopeModel) {
           style={{ color: BLUE_ACCENT, textAlign: 'center' }}
         />
       </div>
-      <IconButton
-        aria-label="language"
-        sx={{ color: BLUE_ACCENT }}
-        onClick={() => void openRoute('language_choosing', model)}
-      >
+      <IconButton aria-label="language" sx={{ color: BLUE_ACCENT }} onClick={() => void openRoute('language_choosing', model)}>
         <TranslateIcon />
       </IconButton>
     </div>
@@ -115,17 +111,18 @@ function PartTile({ model, topic, part, index }: { model: MainScopeModel; topic:
           fontWeight={700}
           lineHeight={1.2}
           style={{ color: 'white', textAlign: 'center', textShadow: '1px 1px 10px rgba(0, 0, 0, 0.7)' }}
-        shadowRoom={10}
+          shadowRoom={10}
         />
       </div>
-      <div style={{ gridArea: '1 / 1', height: 80, paddingRight: 20, display: 'flex', alignItems: 'flex-end', justifyContent: 'flex-end', pointerEvents: 'none' }}>
+      <div
+        style={{ gridArea: '1 / 1', height: 80, paddingRight: 20, display: 'flex', alignItems: 'flex-end', justifyContent: 'flex-end', pointerEvents: 'none' }}
+      >
         <StarIcon data-testid="part-star" sx={{ color: part.isDone ? yellow[500] : 'rgba(158, 158, 158, 0.5)' }} />
       </div>
     </div>
   );
   return shaking ? <ShakeAnimation block>{tile}</ShakeAnimation> : tile;
 }
-
 
 async function openPart(model: MainScopeModel, topic: TopicModel, partIndex: number) {
   model.toggleBanner(true);
@@ -135,4 +132,3 @@ async function openPart(model: MainScopeModel, topic: TopicModel, partIndex: num
   await appNavigator.push(FadeRouteSwitcher(() => part.builder(model), { name: `lesson${basicOrderOfTopics.indexOf(current)}` }));
   model.stopSound();
 }
-

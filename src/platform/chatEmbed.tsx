@@ -49,7 +49,10 @@ export function ChatEmbedView({ chatHost, session }: { chatHost: string; session
         frame.current?.contentWindow?.postMessage({ type: 'session', session }, origin);
       } else if (message?.type === 'open') {
         const link = webAddress(message.url);
-        if (link) launcher().open(link).catch((error: unknown) => console.log('The chat link could not be opened', error));
+        if (link)
+          launcher()
+            .open(link)
+            .catch((error: unknown) => console.log('The chat link could not be opened', error));
       }
     };
     window.addEventListener('message', onMessage);

@@ -37,7 +37,9 @@ export class CapacitorGoogleSignIn implements GoogleSignInClient {
   async signIn(): Promise<GoogleAccount | null> {
     await this.initialise();
     try {
-      const { result } = await (await socialLogin()).login({
+      const { result } = await (
+        await socialLogin()
+      ).login({
         provider: 'google',
         options: { scopes: SCOPES, style: 'standard', forceRefreshToken: false },
       });

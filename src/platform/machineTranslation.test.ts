@@ -20,7 +20,20 @@ describe('PublicEndpointTranslator', () => {
     const [request] = http.requests;
     expect(request.url.startsWith('http://mt.test/translate_a/single?')).toBe(true);
     const query = Object.fromEntries(queryOf(request));
-    expect(query).toMatchObject({ client: 't', sl: 'en', tl: 'de', hl: 'de', dt: 't', ie: 'UTF-8', oe: 'UTF-8', otf: '1', ssel: '0', tsel: '0', kc: '7', q: 'Sit, stay!' });
+    expect(query).toMatchObject({
+      client: 't',
+      sl: 'en',
+      tl: 'de',
+      hl: 'de',
+      dt: 't',
+      ie: 'UTF-8',
+      oe: 'UTF-8',
+      otf: '1',
+      ssel: '0',
+      tsel: '0',
+      kc: '7',
+      q: 'Sit, stay!',
+    });
     expect(query.tk).toMatch(/^\d+\.\d+$/);
   });
 

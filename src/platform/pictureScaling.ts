@@ -7,6 +7,20 @@ export interface PictureScaler {
 /** Pictures already this small are kept byte for byte. */
 const keepAsIsBytes = 200 * 1024;
 
+/** Draws a decoded picture at the given size and encodes it as JPEG; none when the canvas cannot. */
+export async function drawAsJpeg(bitmap: ImageBitmap, width: number, height: number, quality: number): Promise<Blob | null> {
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext('2d');
+  if (!context) return null;
+  // JPEG has no transparency: a transparent picture gets a white ground, not a black one.
+  context.fillStyle = '#fff';
+  context.fillRect(0, 0, width, height);
+  context.drawImage(bitmap, 0, 0, width, height);
+  return new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality));
+}
+
 /** Decodes with the browser (turning the picture upright by its camera data) and re-encodes as JPEG. */
 export class CanvasPictureScaler implements PictureScaler {
   async scaleDown(picture: Blob, maxSide: number): Promise<Uint8Array> {
@@ -14,16 +28,7 @@ export class CanvasPictureScaler implements PictureScaler {
     try {
       const factor = Math.min(1, maxSide / Math.max(bitmap.width, bitmap.height));
       if (factor === 1 && picture.size <= keepAsIsBytes) return new Uint8Array(await picture.arrayBuffer());
-      const canvas = document.createElement('canvas');
-      canvas.width = Math.max(1, Math.round(bitmap.width * factor));
-      canvas.height = Math.max(1, Math.round(bitmap.height * factor));
-      const context = canvas.getContext('2d');
-      if (!context) throw new Error('No 2D canvas to scale the picture');
-      // JPEG has no transparency: a transparent picture gets a white ground, not a black one.
-      context.fillStyle = '#fff';
-      context.fillRect(0, 0, canvas.width, canvas.height);
-      context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
-      const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.85));
+      const blob = await drawAsJpeg(bitmap, Math.max(1, Math.round(bitmap.width * factor)), Math.max(1, Math.round(bitmap.height * factor)), 0.85);
       if (!blob) throw new Error('The scaled picture could not be encoded');
       return new Uint8Array(await blob.arrayBuffer());
     } finally {

@@ -120,7 +120,6 @@ function safeFileName(name: string): string {
   return kept === '' ? 'video' : kept.slice(-80);
 }
 
-
 /** The clip's length in seconds, or undefined when the browser cannot tell. */
 function durationOf(file: Blob): Promise<number | undefined> {
   return new Promise((resolve) => {

@@ -39,7 +39,12 @@ describe('consent and banner', () => {
     const model = modelWith(fake);
     await model.initQuestionsAndAds();
     expect(fake.consentFormLoads).toBe(1);
-    for (const [pause, loads] of [[2000, 2], [4000, 3], [8000, 4], [16000, 5]]) {
+    for (const [pause, loads] of [
+      [2000, 2],
+      [4000, 3],
+      [8000, 4],
+      [16000, 5],
+    ]) {
       await vi.advanceTimersByTimeAsync(pause - 1);
       expect(fake.consentFormLoads).toBe(loads - 1);
       await vi.advanceTimersByTimeAsync(1);
@@ -52,7 +57,10 @@ describe('consent and banner', () => {
   });
 
   it('personalises the banner after the form only when the user gave consent', async () => {
-    for (const [afterForm, nonPersonalised] of [['obtained', false], ['required', true]] as const) {
+    for (const [afterForm, nonPersonalised] of [
+      ['obtained', false],
+      ['required', true],
+    ] as const) {
       const fake = new FakeAds({ consentFormAvailable: true, consentStatus: 'required', consentAfterForm: afterForm });
       const model = modelWith(fake);
       await model.initQuestionsAndAds();

@@ -13,16 +13,40 @@ const CREATE = '/v1/calendar-create-batch';
 
 /** An event as the backend sends it. */
 const wire = (id: number, day: number, hour: number | null, extra: Record<string, unknown> = {}) => ({
-  id, year: 2024, month: 5, day, hour, minute: hour === null ? null : 0, title: `e${id}`, description: '', colorHex: '576beb',
-  notificationTimeSubtraction: null, notificationTimeSubtractionUnit: null, repeatsAfter: null, repeatsAfterUnit: null, icon: 'PUPPY',
+  id,
+  year: 2024,
+  month: 5,
+  day,
+  hour,
+  minute: hour === null ? null : 0,
+  title: `e${id}`,
+  description: '',
+  colorHex: '576beb',
+  notificationTimeSubtraction: null,
+  notificationTimeSubtractionUnit: null,
+  repeatsAfter: null,
+  repeatsAfterUnit: null,
+  icon: 'PUPPY',
   eventAt: `2024-05-${String(day).padStart(2, '0')}T${String(hour ?? 0).padStart(2, '0')}:00:00`,
   ...extra,
 });
 const listReply = (...events: unknown[]): HttpReply => jsonReply(200, { calendarEvents: events });
 const request = (id: number | null, year: number, month: number, day: number) =>
   new CalendarEventsCreateRequest({
-    id, year, month, day, hour: 10, minute: 0, title: 't', description: '', notificationTimeSubtraction: null, notificationTimeSubtractionUnit: null,
-    colorHex: '576beb', repeatsAfter: null, repeatsAfterUnit: null, icon: CalendarEventIcon.PUPPY,
+    id,
+    year,
+    month,
+    day,
+    hour: 10,
+    minute: 0,
+    title: 't',
+    description: '',
+    notificationTimeSubtraction: null,
+    notificationTimeSubtractionUnit: null,
+    colorHex: '576beb',
+    repeatsAfter: null,
+    repeatsAfterUnit: null,
+    icon: CalendarEventIcon.PUPPY,
   });
 const cachedIds = (model: MainScopeModel, key: string) => model.calendarEventsCache.get(key)?.map((e) => e.id);
 
@@ -104,7 +128,9 @@ describe('createEvents', () => {
     model.calendarEventsCache.set('20245', [CalendarEvent.fromJson(wire(5, 9, 10)), CalendarEvent.fromJson(wire(2, 20, 8))]);
     model.calendarEventsCache.set('20246', null);
     http.on(CREATE, () => listReply(wire(3, 9, 10), wire(4, 1, null), wire(9, 2, 8, { month: 6, eventAt: '2024-06-02T08:00:00' })));
-    const saved = await model.createEvents(new CalendarEventsBatchCreateRequest([request(null, 2024, 5, 9), request(null, 2024, 5, 1), request(null, 2024, 6, 2)]));
+    const saved = await model.createEvents(
+      new CalendarEventsBatchCreateRequest([request(null, 2024, 5, 9), request(null, 2024, 5, 1), request(null, 2024, 6, 2)]),
+    );
     expect(saved.map((e) => e.id)).toEqual([3, 4, 9]);
     expect(cachedIds(model, '20245')).toEqual([4, 3, 5, 2]);
     expect(cachedIds(model, '20246')).toEqual([9]);

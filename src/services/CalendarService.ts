@@ -78,7 +78,11 @@ export class CalendarService {
       const updatedIds = new Set(batch.eventsToCreate.map((request) => request.id).filter((id) => id !== null));
       if (updatedIds.size > 0) {
         for (const [key, events] of this.calendarEventsCache) {
-          if (events) this.calendarEventsCache.set(key, events.filter((event) => event.id === null || !updatedIds.has(event.id)));
+          if (events)
+            this.calendarEventsCache.set(
+              key,
+              events.filter((event) => event.id === null || !updatedIds.has(event.id)),
+            );
         }
       }
       for (const event of saved) {

@@ -12,8 +12,20 @@ describe('the visit time', () => {
   it.each([
     // [case, stored before, server reply, lastVisitDate after, stored after]
     ['first visit: the present time both ways', null, '2031-05-03T14:20:00.000Z[UTC]', '2031-05-03T14:20:00.000Z', '2031-05-03T14:20:00.000Z'],
-    ['a later visit: the previous time, the present one stored', '2031-05-01T09:00:00.000Z', '2031-05-03T14:20:00.000Z[UTC]', '2031-05-01T09:00:00.000Z', '2031-05-03T14:20:00.000Z'],
-    ['a reply without a zone name is read whole', '2031-05-01T09:00:00.000Z', '2031-05-03T16:20:00+02:00', '2031-05-01T09:00:00.000Z', '2031-05-03T14:20:00.000Z'],
+    [
+      'a later visit: the previous time, the present one stored',
+      '2031-05-01T09:00:00.000Z',
+      '2031-05-03T14:20:00.000Z[UTC]',
+      '2031-05-01T09:00:00.000Z',
+      '2031-05-03T14:20:00.000Z',
+    ],
+    [
+      'a reply without a zone name is read whole',
+      '2031-05-01T09:00:00.000Z',
+      '2031-05-03T16:20:00+02:00',
+      '2031-05-01T09:00:00.000Z',
+      '2031-05-03T14:20:00.000Z',
+    ],
     ['a reply that does not read changes nothing', '2031-05-01T09:00:00.000Z', 'soon', undefined, '2031-05-01T09:00:00.000Z'],
   ])('%s', async (_case, before, reply, lastVisit, after) => {
     if (before) await keyValueStore().setString('storedLastVisitDate', before);

@@ -8,7 +8,11 @@ import { Post } from '../pages/model/Post';
 import { asObject } from '../pages/model/jsonReading';
 import { parseServerDateTime } from '../pages/model/serverDateTime';
 import { fillPath } from './requestPath';
-import { loadEmojiTable } from './config/StringUtils';
+import { photoCodec } from '../platform/photoCodec';
+import { StringUtils, loadEmojiTable } from './config/StringUtils';
+import { UserPicture } from '../pages/model/UserPicture';
+import { COPY_QUALITY, JPEG_EXTENSION, copySettings, extensionOf, needRotation, toBase64 } from './photoUpload';
+import { postByHashPath } from '../model/appLink';
 
 export const FEED_PAGE_SIZE = 10;
 export const GALLERY_PAGE_SIZE = 20;
@@ -29,7 +33,8 @@ export class CommunityService {
   heartRiveAnimation?: HeartAnimationFile;
   /** The water mini-game's animation (artboards "sink", "faucet", "drainage"). */
   waterRiveAnimation?: AnimationFile;
-  postImageToUpload: unknown = null;
+  /** The picked photo of the post being prepared or uploaded. */
+  postImageToUpload: File | null = null;
   isUploadingPost = false;
   postUploadStep = 0;
 
@@ -103,12 +108,102 @@ export class CommunityService {
 
   /** The post behind a shared hash; none for any status but 200. Connection failures reach the caller. */
   async getPostByHash(this: MainScopeModel, hashId: string): Promise<Post | null> {
-    const [reply] = await Promise.all([this.makePostCall(fillPath(this.postByHashPath, { hashId }), this.loggedInUser.headers ?? {}, {}), loadEmojiTable()]);
+    const [reply] = await Promise.all([this.makePostCall(postByHashPath(this.postByHashPath, hashId), this.loggedInUser.headers ?? {}, {}), loadEmojiTable()]);
     if (reply.status !== 200) return null;
     return Post.buildFromServerResponse(decodeJson(reply), this.heartRiveAnimation);
   }
 
   async deletePost(this: MainScopeModel, post: Post): Promise<boolean> {
     return this.sendCommunityAction(() => fillPath(this.deletePostPath, { postId: post.id }), {});
+  }
+
+  /** An upright JPEG copy scaled towards the minimum size, or none when the compressor made none. */
+  compressFileWithQPercentage(this: MainScopeModel, file: Blob, minWidth: number, minHeight: number, percentage: number): Promise<Blob | null> {
+    return photoCodec().compress(file, { minWidth, minHeight, quality: COPY_QUALITY, subsampling: percentage < 50 ? 3 : 1 });
+  }
+
+  needRotation(this: MainScopeModel, bytes: Uint8Array): Promise<boolean> {
+    return needRotation(bytes);
+  }
+
+  /**
+   * Posts a photo: a smaller copy first, then the full-size photo when the copy is the shorter
+   * text. True once the post exists; `postUploadStep` follows the way.
+   */
+  async postNewImageToServerWithLoadingTracking(this: MainScopeModel, file: File, description: string | null): Promise<boolean> {
+    const bytes = new Uint8Array(await file.arrayBuffer());
+    const turned = await this.needRotation(bytes).catch((error: unknown) => {
+      console.log('The camera data does not read', error);
+      return false;
+    });
+    let size;
+    try {
+      size = await photoCodec().storedSize(file, turned);
+    } catch (error) {
+      console.log('The photo does not decode', error);
+      return false;
+    }
+    const settings = copySettings(size.width, size.height);
+    let copy: Blob | null = null;
+    // A photo whose copy failed goes as it is, taken as not turned.
+    let rotated = false;
+    try {
+      copy = await this.compressFileWithQPercentage(file, settings.minWidth, settings.minHeight, settings.percentage);
+      rotated = turned;
+    } catch (error) {
+      console.log('The photo could not be compressed', error);
+    }
+    await loadEmojiTable();
+    const fullText = toBase64(bytes);
+    const copyText = copy ? toBase64(new Uint8Array(await copy.arrayBuffer())) : fullText;
+    const extension = extensionOf(file.name);
+    this.postUploadStep = 1;
+    this.notifyListeners();
+    try {
+      const reply = await this.makePostCall(this.postPath, this.loggedInUser.headers ?? {}, {
+        base64: copyText,
+        description: StringUtils.unEmojify(description),
+        // The extension of the bytes sent: the copy is a JPEG.
+        extension: copy ? JPEG_EXTENSION : extension,
+        width: rotated ? size.height : size.width,
+        height: rotated ? size.width : size.height,
+      });
+      if (reply.status !== 200) return false;
+      this.postUploadStep = 2;
+      this.notifyListeners();
+      const [post] = this.buildPosts(decodeJson(reply));
+      if (!post) return false;
+      if (copyText.length < fullText.length) {
+        // The post stands with its copy whatever happens to the full-size photo.
+        await this.makePostCall(fillPath(this.postHdPath, { postId: post.id }), this.loggedInUser.headers ?? {}, { base64: fullText, extension }).catch(
+          (error: unknown) => console.log('The full-size photo was not sent', error),
+        );
+      }
+      this.postUploadStep = 3;
+      this.notifyListeners();
+      return true;
+    } catch (error) {
+      console.log('The post was not sent', error);
+      return false;
+    }
+  }
+
+  /** Sends a new user picture (a smaller JPEG copy where one can be made); none unless the server took it. */
+  async uploadNewUserPicture(this: MainScopeModel, file: File): Promise<UserPicture | null> {
+    let copy: Blob | null = null;
+    try {
+      const size = await photoCodec().storedSize(file, false);
+      const settings = copySettings(size.width, size.height);
+      if (size.width > 0 && size.height > 0) copy = await this.compressFileWithQPercentage(file, settings.minWidth, settings.minHeight, settings.percentage);
+    } catch (error) {
+      console.log('The picture is sent as it is', error);
+    }
+    const bytes = new Uint8Array(await (copy ?? file).arrayBuffer());
+    const reply = await this.makePostCall(this.userPicturePath, this.loggedInUser.headers ?? {}, {
+      base64: toBase64(bytes),
+      extension: copy ? JPEG_EXTENSION : extensionOf(file.name),
+    });
+    if (reply.status !== 200) return null;
+    return UserPicture.buildFromServerResponse(decodeJson(reply));
   }
 }

@@ -132,7 +132,10 @@ export class CommunityTranslationService {
   convertKeyToFileWithKey(this: MainScopeModel, translation: WrittenTranslation): string {
     const segments = translation.newKey.split('.');
     const cut = Math.max(segments.length - 3, 0);
-    const folders = segments.slice(0, cut).map((segment) => `${segment}/`).join('');
+    const folders = segments
+      .slice(0, cut)
+      .map((segment) => `${segment}/`)
+      .join('');
     return `${folders}${translation.newLanguage}.yaml ${segments.slice(cut).join('.')}: |-`;
   }
 

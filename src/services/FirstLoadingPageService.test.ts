@@ -78,11 +78,7 @@ describe('initNotificationClasses', () => {
   it.each([
     ['granted', new InMemoryLocalNotifications(true), true],
     ['refused', new InMemoryLocalNotifications(false), false],
-    [
-      'without an answer',
-      Object.assign(new InMemoryLocalNotifications(), { requestPermission: () => Promise.reject(new Error('no answer')) }),
-      false,
-    ],
+    ['without an answer', Object.assign(new InMemoryLocalNotifications(), { requestPermission: () => Promise.reject(new Error('no answer')) }), false],
   ] as [string, LocalNotificationsFacility, boolean][])('stores permission %s', async (_name, facility, permitted) => {
     setLocalNotifications(facility);
     await model.initNotificationClasses();

@@ -16,9 +16,14 @@ import { choiceQuestion, connectQuestion, optionNamed } from '../../test/fixture
 
 const keysOf = (topic: TopicModel) => topic.parts.map((part) => part.getUniqueKey(topic));
 const testTopic = (level: number) => basicOrderOfTopics.find((topic) => topic.isTest && topic.titleNumber === level)!;
-const question = (label: string) => ({ questionType: 'SINGLE_CHOICE', question: [{ type: 'TEXT', text: label }], answers: [{ isCorrect: true, components: [] }] });
+const question = (label: string) => ({
+  questionType: 'SINGLE_CHOICE',
+  question: [{ type: 'TEXT', text: label }],
+  answers: [{ isCorrect: true, components: [] }],
+});
 const questionsReply = (label = 'Q') => jsonReply(200, { status: 'NEW', questions: [question(label)] });
-const firstQuestionText = (model: MainScopeModel) => ((model.theoryQuestions[0] as QuizSingleChoiceQuestion | undefined)?.question[0] as { text?: string } | undefined)?.text;
+const firstQuestionText = (model: MainScopeModel) =>
+  ((model.theoryQuestions[0] as QuizSingleChoiceQuestion | undefined)?.question[0] as { text?: string } | undefined)?.text;
 
 interface Opening {
   level: number;
@@ -55,10 +60,34 @@ describe('reloadQuiz', () => {
     ['an unreadable reply', { level: 0 }, () => jsonReply(200, { status: 'new' }), QuizState.LOADING, true],
     ['a body that is no JSON', { level: 0 }, () => ({ status: 200, headers: {}, body: new TextEncoder().encode('<html>') }), QuizState.LOADING, true],
     ['a done part and a failing fetch', { level: 0, testDone: true }, () => jsonReply(500, {}), QuizState.QUIZ_DONE, true],
-    ['a stored waiting state, signed in', { level: 1, testDone: true, status: QuizState.WAITING_FOR_CERTIFICATION }, () => questionsReply(), QuizState.WAITING_FOR_CERTIFICATION, false],
-    ['a stored waiting state, signed out', { level: 1, testDone: true, status: QuizState.WAITING_FOR_CERTIFICATION, signedIn: false }, () => questionsReply(), QuizState.QUIZ_DONE, false],
-    ['a stored certified state over a failing fetch', { level: 1, testDone: true, status: QuizState.CERTIFIED }, () => jsonReply(503, {}), QuizState.CERTIFIED, true],
-    ['a stored practical in progress, never restored', { level: 1, testDone: true, status: QuizState.PRACTICAL_IN_PROGRESS }, () => questionsReply(), QuizState.QUIZ_DONE, false],
+    [
+      'a stored waiting state, signed in',
+      { level: 1, testDone: true, status: QuizState.WAITING_FOR_CERTIFICATION },
+      () => questionsReply(),
+      QuizState.WAITING_FOR_CERTIFICATION,
+      false,
+    ],
+    [
+      'a stored waiting state, signed out',
+      { level: 1, testDone: true, status: QuizState.WAITING_FOR_CERTIFICATION, signedIn: false },
+      () => questionsReply(),
+      QuizState.QUIZ_DONE,
+      false,
+    ],
+    [
+      'a stored certified state over a failing fetch',
+      { level: 1, testDone: true, status: QuizState.CERTIFIED },
+      () => jsonReply(503, {}),
+      QuizState.CERTIFIED,
+      true,
+    ],
+    [
+      'a stored practical in progress, never restored',
+      { level: 1, testDone: true, status: QuizState.PRACTICAL_IN_PROGRESS },
+      () => questionsReply(),
+      QuizState.QUIZ_DONE,
+      false,
+    ],
   ])('%s', async (_case, opening, reply, state, toast) => {
     setHttpClient(new FakeHttpClient().on('/level/questions', reply));
     const { model, toasts } = await openedLevel(opening);
@@ -157,9 +186,37 @@ describe('answer check', () => {
     ['multiple choice, A only: B was missed', () => pick(multiple(), 'A'), [[4, 1]]],
     ['multiple choice, A, B and C: C is wrong', () => pick(multiple(), 'A', 'B', 'C'), [[4, 2]]],
     ['multiple choice, right', () => pick(multiple(), 'A', 'B'), []],
-    ['single choice, the wrong one picked', () => pick(choiceQuestion('SINGLE_CHOICE', ['A', 'B'], ['A']), 'B'), [[4, 0], [4, 1]]],
-    ['connect, every pair right', () => pairs(connectQuestion(3), [[0, 0], [1, 1], [2, 2]]), []],
-    ['connect, two halves swapped, in the order made', () => pairs(connectQuestion(3), [[1, 0], [0, 1], [2, 2]]), [[4, 2], [4, 1]]],
+    [
+      'single choice, the wrong one picked',
+      () => pick(choiceQuestion('SINGLE_CHOICE', ['A', 'B'], ['A']), 'B'),
+      [
+        [4, 0],
+        [4, 1],
+      ],
+    ],
+    [
+      'connect, every pair right',
+      () =>
+        pairs(connectQuestion(3), [
+          [0, 0],
+          [1, 1],
+          [2, 2],
+        ]),
+      [],
+    ],
+    [
+      'connect, two halves swapped, in the order made',
+      () =>
+        pairs(connectQuestion(3), [
+          [1, 0],
+          [0, 1],
+          [2, 2],
+        ]),
+      [
+        [4, 2],
+        [4, 1],
+      ],
+    ],
   ])('%s', (_case, question, wrong) => {
     const model = new MainScopeModel();
     expect(model.getWrongAnswers(question(), 4).map((answer) => [answer.questionIndex, answer.answerIndex])).toEqual(wrong);
@@ -169,7 +226,13 @@ describe('answer check', () => {
     const { model } = await openedLevel({ level: 0 });
     model.isAudioEffectsEnabled = sounds;
     model.currentPartIndex = 0;
-    model.theoryQuestions = [pick(multiple(), 'A', 'B'), pairs(connectQuestion(2), [[0, 0], [1, 1]])];
+    model.theoryQuestions = [
+      pick(multiple(), 'A', 'B'),
+      pairs(connectQuestion(2), [
+        [0, 0],
+        [1, 1],
+      ]),
+    ];
     const card = vi.spyOn(model, 'updateCardWidget').mockImplementation(() => {});
     model.checkAllTheAnswersAndShowResults();
     expect([model.quizState, model.wrongAnswers, model.levelConfettiPending]).toEqual([QuizState.QUIZ_DONE, [], true]);
@@ -182,7 +245,11 @@ describe('answer check', () => {
     const { model } = await openedLevel({ level: 0 });
     model.theoryQuestions = [pick(multiple(), 'A', 'B'), pick(multiple(), 'A')];
     model.checkAllTheAnswersAndShowResults();
-    expect([model.quizState, model.wrongAnswers.map((a) => [a.questionIndex, a.answerIndex]), model.levelConfettiPending]).toEqual([QuizState.QUIZ_FAILED, [[1, 1]], false]);
+    expect([model.quizState, model.wrongAnswers.map((a) => [a.questionIndex, a.answerIndex]), model.levelConfettiPending]).toEqual([
+      QuizState.QUIZ_FAILED,
+      [[1, 1]],
+      false,
+    ]);
     expect(model.doneParts).not.toContain(keysOf(testTopic(0))[0]);
   });
 
@@ -212,7 +279,12 @@ describe('answer check', () => {
 
 describe('submitPracticalAnswers', () => {
   const slot = (id: string, uploaded: string | null, local: string | null) => new QuizVideoSubmittion(id, `k.${id}`, 'a.png', null, uploaded, local);
-  const slots = () => [slot('sit', 'level/1/U/sit.mp4', '/v/sit.mp4'), slot('down', null, '/v/down.mp4'), slot('wait', 'level/1/U/wait.mp4', null), slot('come', 'level/1/U/come.mp4', '/v/come.mp4')];
+  const slots = () => [
+    slot('sit', 'level/1/U/sit.mp4', '/v/sit.mp4'),
+    slot('down', null, '/v/down.mp4'),
+    slot('wait', 'level/1/U/wait.mp4', null),
+    slot('come', 'level/1/U/come.mp4', '/v/come.mp4'),
+  ];
   const written = () => new QuizSubmittedAnswer('w1', [], 'Tiny steps 🐶');
 
   async function practicalModel(reply: () => HttpReply | 'hang') {
@@ -254,7 +326,12 @@ describe('submitPracticalAnswers', () => {
   ])('keeps the practical page after %s, with the toast and the busy flag cleared', async (_case, reply) => {
     const { model, toasts } = await practicalModel(reply);
     await model.submitPracticalAnswers(written(), slots());
-    expect([model.quizState, model.loggedInUser.levelToQuizStatus.get(1)!.state, model.isLoading, toasts.mock.calls.length]).toEqual([QuizState.PRACTICAL_IN_PROGRESS, QuizState.NEW, false, 1]);
+    expect([model.quizState, model.loggedInUser.levelToQuizStatus.get(1)!.state, model.isLoading, toasts.mock.calls.length]).toEqual([
+      QuizState.PRACTICAL_IN_PROGRESS,
+      QuizState.NEW,
+      false,
+      1,
+    ]);
     expect(model.doneParts).not.toContain(keysOf(testTopic(1))[0]);
   });
 

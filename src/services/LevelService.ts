@@ -85,7 +85,9 @@ export class LevelService {
       return question.chosenPairs.filter((pair) => pair.left.id !== pair.right.id).map((pair) => new QuizWrongAnswerCount(questionIndex, pair.left.id));
     }
     if (question instanceof QuizSingleChoiceQuestion || question instanceof QuizMultipleChoiceQuestion) {
-      return question.answerOption.flatMap((option, index) => (option.isCorrect !== option.hasBeenPicked ? [new QuizWrongAnswerCount(questionIndex, index)] : []));
+      return question.answerOption.flatMap((option, index) =>
+        option.isCorrect !== option.hasBeenPicked ? [new QuizWrongAnswerCount(questionIndex, index)] : [],
+      );
     }
     return [];
   }
@@ -184,7 +186,9 @@ export class LevelService {
       await loadEmojiTable();
       const request = new LevelPracticalAnswerRequest(
         [new LevelPracticalSubmittion(writtenQuestion.id, StringUtils.unEmojify(writtenQuestion.value ?? ''), null)],
-        videoSlots.filter((slot) => slot.uploadedVideoPath !== null).map((slot) => new LevelPracticalSubmittion(slot.shortTopicId, slot.uploadedVideoPath!, slot.localVideoPath)),
+        videoSlots
+          .filter((slot) => slot.uploadedVideoPath !== null)
+          .map((slot) => new LevelPracticalSubmittion(slot.shortTopicId, slot.uploadedVideoPath!, slot.localVideoPath)),
       );
       const reply = await this.makePostCall(this.levelSubmitPath, this.loggedInUser.headers ?? JSON_ONLY, request);
       if (reply.status !== 200) throw new Error(`The practical part was answered with ${reply.status}`);

@@ -64,7 +64,12 @@ export class LikeCommentService {
   /** One page of a post's comments; any failure throws "Could not load comments". */
   async getComments(this: MainScopeModel, postId: number, maxId: number): Promise<Comment[]> {
     await loadEmojiTable();
-    return this.fetchCommunityList(this.commentsPath, { postId, limit: COMMENT_PAGE_SIZE, maxId }, (decoded) => this.buildComments(decoded), 'Could not load comments');
+    return this.fetchCommunityList(
+      this.commentsPath,
+      { postId, limit: COMMENT_PAGE_SIZE, maxId },
+      (decoded) => this.buildComments(decoded),
+      'Could not load comments',
+    );
   }
 
   buildComments(this: MainScopeModel, decoded: unknown): Comment[] {

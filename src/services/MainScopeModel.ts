@@ -56,7 +56,8 @@ export class MainScopeModel extends ChangeNotifier {
 
 // Declaration merging: the model's type is the union of every service part.
 export interface MainScopeModel
-  extends DataStorageService,
+  extends
+    DataStorageService,
     AudioService,
     SharedService,
     FirstLoadingPageService,

@@ -151,7 +151,7 @@ describe('updateSettingsInBackends', () => {
 });
 
 describe('the push topic of a user', () => {
-  it('keeps to the characters topics allow and takes the backend\'s verification value', () => {
+  it("keeps to the characters topics allow and takes the backend's verification value", () => {
     expect(userTopic('u-7')).toBe('user_u-7');
     expect(userTopic('a b/c(1)', 'f3a9')).toBe('user_a%20b%2Fc%281%29_f3a9');
   });

@@ -72,7 +72,9 @@ export class NotificationService {
     const now = Date.now();
     const t = StaticTranslationService.translateString;
     for (const [id, hours, title, body] of REMINDERS) {
-      void this.scheduleNotification(id, t(title), t(body), new Date(now + hours * HOUR_MS)).catch((error: unknown) => console.log(`Reminder ${id} was not scheduled`, error));
+      void this.scheduleNotification(id, t(title), t(body), new Date(now + hours * HOUR_MS)).catch((error: unknown) =>
+        console.log(`Reminder ${id} was not scheduled`, error),
+      );
     }
     console.log('Scheduled');
   }

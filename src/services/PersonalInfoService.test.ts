@@ -68,7 +68,12 @@ describe('profile structure merge', () => {
 
     expect(model.puppyProfiles).toHaveLength(2);
     // Order, labels and input types come from the structure; dropped entries disappear; new ones take defaults.
-    expect(values(model.puppyProfiles[0])).toEqual({ 'basics.name': 'Bello', 'basics.birthday': '2021-03-04 00:00:00.000', 'basics.breed': 'mixed', 'food.treat': '-' });
+    expect(values(model.puppyProfiles[0])).toEqual({
+      'basics.name': 'Bello',
+      'basics.birthday': '2021-03-04 00:00:00.000',
+      'basics.breed': 'mixed',
+      'food.treat': '-',
+    });
     expect(model.puppyProfiles[0].profileAttributeValues[0].profileAttributeValues!.map((a) => [a.yamlKey, a.inputType])).toEqual([
       ['translation.proProfile.profile.string.name', 'text'],
       ['translation.proProfile.profile.string.birthday', 'date'],

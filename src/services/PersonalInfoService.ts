@@ -65,7 +65,13 @@ export class PersonalInfoService {
     return merged;
   }
 
-  findValueOr(this: MainScopeModel, stored: ProfileAttributesPerPuppy, groupName: string | null, attributeName: string | null, defaultValue: string | null): string | null {
+  findValueOr(
+    this: MainScopeModel,
+    stored: ProfileAttributesPerPuppy,
+    groupName: string | null,
+    attributeName: string | null,
+    defaultValue: string | null,
+  ): string | null {
     const group = stored.profileAttributeValues.find((g) => g.name === groupName);
     const attribute = group?.profileAttributeValues?.find((a) => a.name === attributeName);
     return attribute?.value ?? defaultValue;

@@ -39,7 +39,10 @@ describe('backend requests', () => {
     ['https://blog.test/api/search', 'https://blog.test/api/search'],
     ['http://x.test/a', 'http://x.test/a'],
   ])('GET %s goes to %s', async (address, url) => {
-    http.on(() => true, () => jsonReply(200, {}));
+    http.on(
+      () => true,
+      () => jsonReply(200, {}),
+    );
     await model.makeGetCall(address, {}, 10);
     expect(http.requests[0].url).toBe(url);
   });
@@ -68,7 +71,13 @@ describe('backend requests', () => {
 describe('links', () => {
   it('fails with "Could not launch" when nothing can open the address', async () => {
     const opened: string[] = [];
-    const fake: Launcher = { canOpen: async (u) => u.startsWith('https:'), open: async (u) => void opened.push(u), openExternalApp: async () => { throw new Error('no app'); } };
+    const fake: Launcher = {
+      canOpen: async (u) => u.startsWith('https:'),
+      open: async (u) => void opened.push(u),
+      openExternalApp: async () => {
+        throw new Error('no app');
+      },
+    };
     setLauncher(fake);
     const model = new MainScopeModel();
     await expect(model.openUrl('weird:thing')).rejects.toThrow('Could not launch weird:thing');

@@ -85,7 +85,11 @@ describe('logInWithGoogle', () => {
     { case: 'the server refuses', reply: () => jsonReply(401, {}), requests: 1, unsubscribed: true },
     { case: 'the reply has no session token', reply: () => jsonReply(200, userReply), requests: 1, unsubscribed: true },
     { case: 'the reply is not a user', reply: () => jsonReply(200, { name: 'no id' }, { authorization: 'Bearer x' }), requests: 1 },
-    { case: 'the reply is not JSON', reply: () => ({ status: 200, headers: { authorization: 'Bearer x' }, body: new TextEncoder().encode('<html>') }), requests: 1 },
+    {
+      case: 'the reply is not JSON',
+      reply: () => ({ status: 200, headers: { authorization: 'Bearer x' }, body: new TextEncoder().encode('<html>') }),
+      requests: 1,
+    },
     {
       case: 'the network fails',
       reply: () => {

@@ -5,7 +5,12 @@ import { FakeHttpClient, jsonReply } from '../../test/fakes/FakeHttpClient';
 import { BuildSettings } from './config/BuildSettings';
 import { BlogSearchPostItem } from '../pages/model/BlogSearchPostItem';
 
-const item = (title: string, tags?: string[] | null) => ({ title, itemUrl: `/post/${title.length}`, imageUrl: 'https://blog.example/p.jpg', ...(tags === undefined ? {} : { tags }) });
+const item = (title: string, tags?: string[] | null) => ({
+  title,
+  itemUrl: `/post/${title.length}`,
+  imageUrl: 'https://blog.example/p.jpg',
+  ...(tags === undefined ? {} : { tags }),
+});
 
 let http: FakeHttpClient;
 let model: MainScopeModel;

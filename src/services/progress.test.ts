@@ -95,7 +95,11 @@ describe('marking parts done', () => {
   it('round-trips the done list through the key-value store', async () => {
     const model = await startedModel([]);
     const marked = [basicOrderOfTopics[29].parts[3], basicOrderOfTopics[18].parts[0], basicOrderOfTopics[9].parts[9]];
-    for (const part of marked) await model.markPartAsDone(part, basicOrderOfTopics.find((topic) => topic.parts.includes(part))!);
+    for (const part of marked)
+      await model.markPartAsDone(
+        part,
+        basicOrderOfTopics.find((topic) => topic.parts.includes(part))!,
+      );
     const stored = await keyValueStore().getStringList(DONE_PARTS_KEY);
     expect(stored).toEqual(model.doneParts);
 

@@ -13,7 +13,9 @@ const profile = (name: string) => ({
   profileAttributeValues: [{ name: 'basics', yamlKey: null, profileAttributeValues: [{ name: 'name', yamlKey: null, value: name, inputType: null }] }],
 });
 const storedNames = async () =>
-  (JSON.parse((await keyValueStore().getString(PROFILES))!) as ReturnType<typeof profile>[]).map((p) => p.profileAttributeValues[0].profileAttributeValues[0].value);
+  (JSON.parse((await keyValueStore().getString(PROFILES))!) as ReturnType<typeof profile>[]).map(
+    (p) => p.profileAttributeValues[0].profileAttributeValues[0].value,
+  );
 const names = (model: MainScopeModel) =>
   model.puppyProfiles.map((p) => p.profileAttributeValues.find((g) => g.name === 'basics')?.profileAttributeValues?.find((a) => a.name === 'name')?.value);
 
@@ -51,7 +53,12 @@ describe('a stored list with bad entries keeps its good ones, and the next write
   });
 
   it.each([
-    ['one malformed profile among good ones', JSON.stringify([profile('Bello'), 42, { profileAttributeValues: 'x' }, profile('Luna')]), ['Bello', 'Luna'], true],
+    [
+      'one malformed profile among good ones',
+      JSON.stringify([profile('Bello'), 42, { profileAttributeValues: 'x' }, profile('Luna')]),
+      ['Bello', 'Luna'],
+      true,
+    ],
     ['good profiles only', JSON.stringify([profile('Bello')]), ['Bello'], false],
     ['text that is not JSON', '[{"profileAttributeValues": [', [], true],
   ])('puppy profiles: %s', async (_, raw, kept, keptAside) => {

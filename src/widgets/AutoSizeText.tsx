@@ -34,8 +34,23 @@ function subscribeFonts(listener: () => void) {
 }
 
 /** Text that shrinks, one size step at a time, until it fits its box in `maxLines` lines. */
-export function AutoSizeText({ text, maxLines, maxFontSize, minFontSize, fontFamily, fontWeight = 400, lineHeight = 1.15, box, style, shadowRoom = 0 }: AutoSizeTextProps) {
-  const version = useSyncExternalStore(subscribeFonts, () => fontsVersion, () => 0);
+export function AutoSizeText({
+  text,
+  maxLines,
+  maxFontSize,
+  minFontSize,
+  fontFamily,
+  fontWeight = 400,
+  lineHeight = 1.15,
+  box,
+  style,
+  shadowRoom = 0,
+}: AutoSizeTextProps) {
+  const version = useSyncExternalStore(
+    subscribeFonts,
+    () => fontsVersion,
+    () => 0,
+  );
   const element = useRef<HTMLDivElement>(null);
   const [measuredWidth, setMeasuredWidth] = useState<number | null>(null);
   useLayoutEffect(() => {
@@ -51,7 +66,17 @@ export function AutoSizeText({ text, maxLines, maxFontSize, minFontSize, fontFam
   const width = box?.width ?? measuredWidth;
   let fontSize = maxFontSize;
   if (width !== null && width > 0) {
-    const key = [version, text, fontFamily, fontWeight, Math.round(width), box?.height === undefined ? '' : Math.round(box.height), maxLines, maxFontSize, minFontSize].join('|');
+    const key = [
+      version,
+      text,
+      fontFamily,
+      fontWeight,
+      Math.round(width),
+      box?.height === undefined ? '' : Math.round(box.height),
+      maxLines,
+      maxFontSize,
+      minFontSize,
+    ].join('|');
     let size = cache.get(key);
     if (size === undefined) {
       size = fitFontSize({ text, width, height: box?.height, maxLines, maxFontSize, minFontSize, lineHeight, measure });

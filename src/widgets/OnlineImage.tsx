@@ -52,12 +52,6 @@ export function BlurHashPreview({ hash }: { hash: string }) {
     }
   }, [hash]);
   return (
-    <canvas
-      ref={canvas}
-      width={PREVIEW_SIZE}
-      height={PREVIEW_SIZE}
-      aria-hidden
-      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
-    />
+    <canvas ref={canvas} width={PREVIEW_SIZE} height={PREVIEW_SIZE} aria-hidden style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
   );
 }

@@ -16,7 +16,11 @@ describe('PullToRefresh', () => {
   it('refreshes on a long pull from the top and turns until the refresh settles', async () => {
     let finish = () => {};
     const onRefresh = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    render(<PullToRefresh onRefresh={onRefresh}><p>list</p></PullToRefresh>);
+    render(
+      <PullToRefresh onRefresh={onRefresh}>
+        <p>list</p>
+      </PullToRefresh>,
+    );
     await act(async () => pullBy(200));
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('pull-to-refresh-indicator')).toHaveAttribute('aria-busy', 'true');
@@ -33,7 +37,11 @@ describe('PullToRefresh', () => {
     ['a push upwards', -200, 0],
   ])('ignores %s', async (_case, distance, scrollTop) => {
     const onRefresh = vi.fn();
-    render(<PullToRefresh onRefresh={onRefresh}><p>list</p></PullToRefresh>);
+    render(
+      <PullToRefresh onRefresh={onRefresh}>
+        <p>list</p>
+      </PullToRefresh>,
+    );
     await act(async () => pullBy(distance, scrollTop));
     expect(onRefresh).not.toHaveBeenCalled();
     expect(screen.queryByTestId('pull-to-refresh-indicator')).toBeNull();
@@ -41,7 +49,11 @@ describe('PullToRefresh', () => {
 
   it('works with a mouse drag and ends the circle when the refresh fails', async () => {
     const onRefresh = vi.fn(() => Promise.reject(new Error('offline')));
-    render(<PullToRefresh onRefresh={onRefresh}><p>list</p></PullToRefresh>);
+    render(
+      <PullToRefresh onRefresh={onRefresh}>
+        <p>list</p>
+      </PullToRefresh>,
+    );
     const scroller = screen.getByTestId('pull-to-refresh');
     await act(async () => {
       fireEvent.mouseDown(scroller, { clientY: 10, button: 0 });

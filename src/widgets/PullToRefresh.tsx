@@ -29,7 +29,16 @@ export interface PullToRefreshProps {
  * A scrolling area that reloads when pulled down from its top. It always scrolls, also when its
  * content is short, so the pull works on a nearly empty list too.
  */
-export function PullToRefresh({ onRefresh, children, scrollRef, onScroll, indicatorTop = 0, color = '#009688', testId = 'pull-to-refresh', style }: PullToRefreshProps) {
+export function PullToRefresh({
+  onRefresh,
+  children,
+  scrollRef,
+  onScroll,
+  indicatorTop = 0,
+  color = '#009688',
+  testId = 'pull-to-refresh',
+  style,
+}: PullToRefreshProps) {
   const scroller = useRef<HTMLDivElement | null>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);

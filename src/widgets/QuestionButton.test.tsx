@@ -25,7 +25,13 @@ afterEach(() => {
 function page(props: Partial<QuestionButtonProps> = {}) {
   return withModelAndToasts(
     model,
-    <QuestionButton model={model} answers={['Shout', 'Ignore it', 'Redirect to a toy', 'Run away']} correctIndex={2} explanation="Toys are for chewing." {...props} />,
+    <QuestionButton
+      model={model}
+      answers={['Shout', 'Ignore it', 'Redirect to a toy', 'Run away']}
+      correctIndex={2}
+      explanation="Toys are for chewing."
+      {...props}
+    />,
   );
 }
 

@@ -40,23 +40,11 @@ export function QuestionButton(props: QuestionButtonProps) {
   latest.current = props;
   const answered = answeredBuild === props || (props.answered ?? false);
 
-  const open = () =>
-    void showModalDialog(() => (
-      <QuestionDialog
-        {...latest.current}
-        onRight={() => setAnsweredBuild(latest.current)}
-      />
-    ));
+  const open = () => void showModalDialog(() => <QuestionDialog {...latest.current} onRight={() => setAnsweredBuild(latest.current)} />);
 
   return (
     <div style={{ display: 'flex', justifyContent: 'center' }}>
-      <GradientButton
-        height={50}
-        margin={5}
-        firstColor={answered ? blue[500] : pink[500]}
-        secondColor={answered ? blue.A200 : red.A200}
-        onTap={open}
-      >
+      <GradientButton height={50} margin={5} firstColor={answered ? blue[500] : pink[500]} secondColor={answered ? blue.A200 : red.A200} onTap={open}>
         <span data-testid="quiz-button" data-answered={answered} style={{ color: 'white', fontSize: 16 }}>
           {t(answered ? 'translation.lesson.common.quiz.button.done' : 'translation.lesson.common.quiz.button.guess')}
         </span>
@@ -102,7 +90,11 @@ function QuestionDialog({ model, answers, correctIndex, header, explanation, onR
 /** A full-screen flash over the page (and the dialog); a tap closes it early. */
 function showAnswerFlash(color: string, Icon: SvgIconComponent, text: string, durationMs: number) {
   toastOverlay.show(
-    <div data-testid="answer-flash" data-color={color} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: 20 }}>
+    <div
+      data-testid="answer-flash"
+      data-color={color}
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: 20 }}
+    >
       <Icon sx={{ color: 'white', fontSize: 150 }} />
       <div style={{ color: 'white', fontWeight: 700, fontStyle: 'italic', textAlign: 'center', fontSize: 16 }}>{text}</div>
     </div>,

@@ -50,7 +50,7 @@ function dragTo(value: number) {
   return () => fireEvent.pointerUp(document, { clientX: value * 100, clientY: 10, pointerId: 1, pointerType: 'touch' });
 }
 
-const scheduledOffsets = () => ((appNavigator.top!.element as ReactElement<ScheduleTrickToCalendarProps>).props.dayOffsets);
+const scheduledOffsets = () => (appNavigator.top!.element as ReactElement<ScheduleTrickToCalendarProps>).props.dayOffsets;
 
 describe('RatingSlider', () => {
   it('starts neutral; while dragging only the emoji and label follow, the advice comes when the finger lifts', () => {

@@ -100,8 +100,20 @@ export function RatingSlider({ model }: { model: MainScopeModel }) {
 function RatingAdvice({ rating, scheduleButton }: { rating: number; scheduleButton: ReactNode }) {
   const paragraph = (key: string, centered = false) => <TextBlock key={key} text={t(key)} centered={centered} />;
   const base = 'translation.lesson.common.rating.';
-  if (rating <= 1) return <>{[paragraph(`${base}low.desc1`, true), paragraph(`${base}low.desc2`), paragraph(`${base}low.desc3`)]}{scheduleButton}</>;
-  if (rating === 3) return <>{[paragraph(`${base}mid.desc1`, true), paragraph(`${base}mid.desc2`), paragraph(`${base}mid.desc3`)]}{scheduleButton}</>;
+  if (rating <= 1)
+    return (
+      <>
+        {[paragraph(`${base}low.desc1`, true), paragraph(`${base}low.desc2`), paragraph(`${base}low.desc3`)]}
+        {scheduleButton}
+      </>
+    );
+  if (rating === 3)
+    return (
+      <>
+        {[paragraph(`${base}mid.desc1`, true), paragraph(`${base}mid.desc2`), paragraph(`${base}mid.desc3`)]}
+        {scheduleButton}
+      </>
+    );
   if (rating === 4) return paragraph(`${base}high.desc1`, true);
   return null;
 }

@@ -34,8 +34,18 @@ describe('self-sizing text', () => {
     const texts = ['Sit', 'Leash walking', 'Potty training at night', 'Supercalifragilistic', 'Prologue\nThe end?'];
     for (const text of texts) {
       for (const width of [20, 60, 90, 160, 300]) {
-        for (const [maxLines, height] of [[1, undefined], [2, undefined], [2, 60], [3, 45]] as const) {
-          for (const [maxFontSize, minFontSize] of [[50, 12], [25, 12], [20.5, 10], [12, 12]]) {
+        for (const [maxLines, height] of [
+          [1, undefined],
+          [2, undefined],
+          [2, 60],
+          [3, 45],
+        ] as const) {
+          for (const [maxFontSize, minFontSize] of [
+            [50, 12],
+            [25, 12],
+            [20.5, 10],
+            [12, 12],
+          ]) {
             const sizes = new Set<number>();
             const counted = (t: string, size: number) => (sizes.add(size), measure(t, size));
             const found = fitFontSize({ text, width, height, maxLines, maxFontSize, minFontSize, lineHeight: 1.1, measure: counted });

@@ -1,8 +1,6 @@
 import type { MainScopeModel } from '../services/MainScopeModel';
-import { StaticTranslationService } from '../services/translation/StaticTranslationService';
+import { t } from '@/services/translation/t';
 import { sharer } from '../platform/share';
-
-const t = (key: string) => StaticTranslationService.translateString(key);
 
 /** Opens the share sheet with `text`; where the text went to the clipboard instead, says so. */
 export async function shareText(model: MainScopeModel, text: string): Promise<void> {

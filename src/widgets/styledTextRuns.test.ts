@@ -17,11 +17,7 @@ describe('splitIntoRuns', () => {
     ['tags are case-sensitive', '<S>x</ S>', [r('<S>x</ S>')]],
     ['closing tag before the first opening styles the text before it', 'a</ *> b <*>c</ *>', [r('a', '*'), r(' b '), r('c', '*')]],
     ['a second closing tag vanishes, text after it is plain', '<*>a</ *>b</ *>c', [r('a', '*'), r('b'), r('c')]],
-    [
-      'no nesting: inner tag splits the outer run and ends it',
-      '<*>x <**>y</ **> z</ *>',
-      [r('x ', '*'), r('y', '**'), r(' z')],
-    ],
+    ['no nesting: inner tag splits the outer run and ends it', '<*>x <**>y</ **> z</ *>', [r('x ', '*'), r('y', '**'), r(' z')]],
     ['text without tags is one plain run', 'Good puppy!', [r('Good puppy!')]],
   ])('%s', (_name, text, expected) => {
     expect(visible(text)).toEqual(expected);

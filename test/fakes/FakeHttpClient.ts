@@ -8,8 +8,7 @@ export class FakeHttpClient implements HttpClient {
   private readonly handlers: { match: (url: string) => boolean; handler: Handler }[] = [];
 
   on(match: string | RegExp | ((url: string) => boolean), handler: Handler): this {
-    const test =
-      typeof match === 'function' ? match : typeof match === 'string' ? (url: string) => url.endsWith(match) : (url: string) => match.test(url);
+    const test = typeof match === 'function' ? match : typeof match === 'string' ? (url: string) => url.endsWith(match) : (url: string) => match.test(url);
     this.handlers.push({ match: test, handler });
     return this;
   }

@@ -31,7 +31,14 @@ export function timedText(lines: { start: string; dur?: string; text: string }[]
 /** A reply of the translation endpoint: the text in two pieces, as the endpoint splits sentences. */
 export function translationReply(text: string): HttpReply {
   const half = Math.ceil(text.length / 2);
-  return jsonReply(200, [[[text.slice(0, half), 'source'], [text.slice(half), 'source']], null, 'en']);
+  return jsonReply(200, [
+    [
+      [text.slice(0, half), 'source'],
+      [text.slice(half), 'source'],
+    ],
+    null,
+    'en',
+  ]);
 }
 
 export function queryOf(request: HttpRequest): URLSearchParams {

@@ -51,22 +51,21 @@ export const blocks: Block[] = [
       'share only photos and texts that you made yourself or may share, and only show other people with their permission;',
       'be kind: no insults, harassment, hate, threats, or sexual or violent content;',
       'never show or encourage harsh handling of animals;',
-      'do not advertise, spam or share other people\'s personal data.',
+      "do not advertise, spam or share other people's personal data.",
     ],
   },
   {
-    paragraph:
-      'Any user can report a post. We may remove content and block accounts that break these rules, without notice where needed to protect others.',
+    paragraph: 'Any user can report a post. We may remove content and block accounts that break these rules, without notice where needed to protect others.',
   },
   { heading: '6. Content you share' },
   {
     paragraph:
-      'You keep the rights to the photos, texts, videos and translations you send us. You allow us to store them and to show them to other users of the app, for as long as they are online, and to use translations you send in as part of the app\'s texts. You can delete your posts; deleting your account removes them from the app.',
+      "You keep the rights to the photos, texts, videos and translations you send us. You allow us to store them and to show them to other users of the app, for as long as they are online, and to use translations you send in as part of the app's texts. You can delete your posts; deleting your account removes them from the app.",
   },
   { heading: '7. Trainer chat and certification' },
   {
     paragraph:
-      'The trainer chat gives personal advice from a human trainer; answers are not immediate and are general guidance, not a vet\'s diagnosis. For a certification level you answer quiz questions and may send practice videos; a trainer reviews them and may ask you to try again. A certificate shows what you practised in the app and is not an official qualification.',
+      "The trainer chat gives personal advice from a human trainer; answers are not immediate and are general guidance, not a vet's diagnosis. For a certification level you answer quiz questions and may send practice videos; a trainer reviews them and may ask you to try again. A certificate shows what you practised in the app and is not an official qualification.",
   },
   { heading: '8. Ads, shop and outside links' },
   {
@@ -86,17 +85,17 @@ export const blocks: Block[] = [
   { heading: '11. Privacy: what we receive' },
   {
     bullets: [
-      'When you sign in: your Google account\'s identifier, e-mail address, name and profile picture, so that we can recognise you.',
+      "When you sign in: your Google account's identifier, e-mail address, name and profile picture, so that we can recognise you.",
       'When you use the community, calendar, trainer chat or certification: what you send there (photos, comments, likes, reports, events, messages, quiz answers, videos) and your language and reminder settings.',
       'Usage statistics without your name, such as which app version you use and what you search for in the app, so that we can improve the course.',
       'When you ask us to translate a text into your language, that text is sent to a translation service. Texts you write for the community are not sent there.',
       'The ad network receives technical data from your phone to show and count ads. Personalised ads are only shown if you agree in the consent form; you can change your choice there.',
-      'If you allow reminders, your phone\'s push service gives us a token to send them; you can turn reminders off in the settings.',
+      "If you allow reminders, your phone's push service gives us a token to send them; you can turn reminders off in the settings.",
     ],
   },
   {
     paragraph:
-      'We use this data only to run and improve the app, to keep the community safe and to answer you. We do not sell your data. Our hosting, sign-in, analytics, push and ad providers process data for us under their own safeguards. Connections to our servers are encrypted, and your sign-in session is kept in the phone\'s protected storage.',
+      "We use this data only to run and improve the app, to keep the community safe and to answer you. We do not sell your data. Our hosting, sign-in, analytics, push and ad providers process data for us under their own safeguards. Connections to our servers are encrypted, and your sign-in session is kept in the phone's protected storage.",
   },
   { heading: '12. How long we keep data, and your rights' },
   {
@@ -106,7 +105,7 @@ export const blocks: Block[] = [
   { heading: '13. Children' },
   {
     paragraph:
-      'The course can be read by the whole family. To sign in and use the community you must be old enough to consent to the use of your data where you live, or have your parents\' permission.',
+      "The course can be read by the whole family. To sign in and use the community you must be old enough to consent to the use of your data where you live, or have your parents' permission.",
   },
   { heading: '14. Changes and contact' },
   {

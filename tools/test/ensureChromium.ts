@@ -19,7 +19,10 @@ if (plan === 'stop') {
 if (plan === 'install') {
   console.log("Chromium is missing: installing Debian's package for the browser tests");
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  for (const args of [['update', '-q'], ['install', '-y', '-q', 'chromium']]) {
+  for (const args of [
+    ['update', '-q'],
+    ['install', '-y', '-q', 'chromium'],
+  ]) {
     const run = spawnSync(apt, args, { stdio: 'inherit', env });
     if (run.status !== 0) {
       console.error(`apt-get ${args.join(' ')} failed. ${INSTALL_HINT}`);

@@ -20,8 +20,18 @@ export function newLevelOneStatus(): LevelStatus {
     certificationFilePath: null,
     submittedAnswers: [{ id: WRITTEN_QUESTION_ID, question: writtenQuestion, value: null }],
     submittedVideos: [
-      { shortTopicId: 'sit', longTopicId: 'translation.lesson.titles.topic.sit.title', imageLocation: 'assets/image/topic/lessonSit.jpg', exampleVideoForLevel: 'devExampleSit' },
-      { shortTopicId: 'down', longTopicId: 'translation.lesson.titles.topic.down.title', imageLocation: 'assets/image/topic/lessonDown.jpg', exampleVideoForLevel: 'devExampleDown' },
+      {
+        shortTopicId: 'sit',
+        longTopicId: 'translation.lesson.titles.topic.sit.title',
+        imageLocation: 'assets/image/topic/lessonSit.jpg',
+        exampleVideoForLevel: 'devExampleSit',
+      },
+      {
+        shortTopicId: 'down',
+        longTopicId: 'translation.lesson.titles.topic.down.title',
+        imageLocation: 'assets/image/topic/lessonDown.jpg',
+        exampleVideoForLevel: 'devExampleDown',
+      },
       { shortTopicId: 'wait', longTopicId: 'translation.lesson.titles.topic.wait.title', imageLocation: 'assets/image/topic/lessonWait.jpg' },
       { shortTopicId: 'come', longTopicId: 'translation.lesson.titles.topic.come.title', imageLocation: 'assets/image/topic/lessonCome.jpg' },
     ],

@@ -42,15 +42,14 @@ export function levelQuestions(level: number, base: string): unknown[] {
       {
         questionType: 'CONNECT',
         question: [say('Match each signal with what the puppy does.', { bold: true })],
-        answers: [
-          pair(1, 'Sit', 'Bottom on the floor'),
-          pair(2, 'Down', 'Lies down with the belly on the floor'),
-          pair(3, 'Come', 'Runs to you'),
-        ],
+        answers: [pair(1, 'Sit', 'Bottom on the floor'), pair(2, 'Down', 'Lies down with the belly on the floor'), pair(3, 'Come', 'Runs to you')],
       },
       {
         questionType: 'SINGLE_CHOICE',
-        question: [{ type: 'ASSET_IMAGE', location: 'assets/icon/dog.png', scale: 0.15 }, say('How long should one training session with a young puppy last?', { bold: true })],
+        question: [
+          { type: 'ASSET_IMAGE', location: 'assets/icon/dog.png', scale: 0.15 },
+          say('How long should one training session with a young puppy last?', { bold: true }),
+        ],
         answers: [choice(true, 'A few minutes, ending on a success'), choice(false, 'At least an hour'), choice(false, 'Until the puppy gets it wrong')],
       },
     ];

@@ -67,7 +67,11 @@ export function registerCommunity(router: Router, backend: Backend): void {
     const body = object(await ctx.body());
     const author = store().users.get(ctx.params.userId);
     if (!author) throw notFound('No such user');
-    return posts(ctx, [...store().posts.values()].filter((post) => post.userId === author.id), body);
+    return posts(
+      ctx,
+      [...store().posts.values()].filter((post) => post.userId === author.id),
+      body,
+    );
   });
 
   router.post('/v1/post/hash/{hashId}', async (ctx) => {

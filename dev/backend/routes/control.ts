@@ -91,7 +91,12 @@ export function registerControl(router: Router, backend: Backend): void {
         hasFullSize: post.fullMedia !== null,
       })),
       comments: [...store.comments.values()].map(({ id, postId, userId, text }) => ({ id, postId, userId, comment: text })),
-      calendarEvents: [...store.events.values()].map((event) => ({ ...eventJson(event), userId: event.userId, userTimeOffset: event.userTimeOffset, userTimeOffsetMinutes: event.userTimeOffsetMinutes })),
+      calendarEvents: [...store.events.values()].map((event) => ({
+        ...eventJson(event),
+        userId: event.userId,
+        userTimeOffset: event.userTimeOffset,
+        userTimeOffsetMinutes: event.userTimeOffsetMinutes,
+      })),
       files: [...store.files.values()].map((file) => ({ path: file.path, size: file.bytes.length, contentType: file.contentType, metadata: file.metadata })),
       reports: store.reports,
       problems: store.problems,

@@ -14,7 +14,11 @@ function submission(value: unknown, what: string): Submission {
   const item = object(value, what);
   if (item.extraInformation !== null && item.extraInformation !== undefined && typeof item.extraInformation !== 'string')
     throw badRequest('"extraInformation" must be text or null');
-  return { id: text(item, 'id', { minLength: 1 }), answer: text(item, 'answer', { maxLength: 20_000 }), extraInformation: optionalText(item, 'extraInformation') };
+  return {
+    id: text(item, 'id', { minLength: 1 }),
+    answer: text(item, 'answer', { maxLength: 20_000 }),
+    extraInformation: optionalText(item, 'extraInformation'),
+  };
 }
 
 export function registerLevel(router: Router, backend: Backend): void {

@@ -16,12 +16,15 @@ const escapeRegExp = (word: string) => word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&
 
 /** Articles whose title, summary or tags hold a word of the query; matched words marked as the blog's search does. */
 export function searchArticles(query: string): { article: Article; title: string }[] {
-  const words = query.toLowerCase().split(/[^\p{L}\p{N}]+/u).filter((word) => word.length >= 2);
+  const words = query
+    .toLowerCase()
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter((word) => word.length >= 2);
   if (words.length === 0) return ARTICLES.map((article) => ({ article, title: article.title }));
   const pattern = new RegExp(`(${words.map(escapeRegExp).join('|')})`, 'giu');
-  return ARTICLES.filter((article) => [article.title, article.summary, ...article.tags].some((field) => words.some((word) => field.toLowerCase().includes(word)))).map(
-    (article) => ({ article, title: article.title.replace(pattern, '<em>$1</em>') }),
-  );
+  return ARTICLES.filter((article) =>
+    [article.title, article.summary, ...article.tags].some((field) => words.some((word) => field.toLowerCase().includes(word))),
+  ).map((article) => ({ article, title: article.title.replace(pattern, '<em>$1</em>') }));
 }
 
 const LANGUAGE_CODE = /^[a-zA-Z]{2,3}(-[a-zA-Z]{2,4})?$/;

@@ -56,7 +56,8 @@ function metadataOf(ctx: RequestContext): Record<string, string> {
     throw storageError(400, 'storage/invalid-argument', '"metadata" must be a JSON object of texts');
   }
   const entries = value !== null && typeof value === 'object' && !Array.isArray(value) ? Object.entries(value) : null;
-  if (!entries || entries.length > 50 || entries.some(([, item]) => typeof item !== 'string')) throw storageError(400, 'storage/invalid-argument', '"metadata" must be a JSON object of texts');
+  if (!entries || entries.length > 50 || entries.some(([, item]) => typeof item !== 'string'))
+    throw storageError(400, 'storage/invalid-argument', '"metadata" must be a JSON object of texts');
   return Object.fromEntries(entries) as Record<string, string>;
 }
 

@@ -41,7 +41,10 @@ describe('QuizStatusDto.fromJson', () => {
     ['a numeric reviewer comment', '{"level": 1, "state": "NEW", "reviewerComment": 5}'],
     ['a slot that is not an object', '{"level": 1, "state": "NEW", "submittedVideos": ["sit"]}'],
     ['a slot without a picture', '{"level": 1, "state": "NEW", "submittedVideos": [{"shortTopicId": "sit", "longTopicId": "k"}]}'],
-    ['a written question whose scale is whole', '{"level": 1, "state": "NEW", "submittedAnswers": [{"id": "w", "question": [{"type": "ASSET_IMAGE", "location": "a.png", "scale": 1}]}]}'],
+    [
+      'a written question whose scale is whole',
+      '{"level": 1, "state": "NEW", "submittedAnswers": [{"id": "w", "question": [{"type": "ASSET_IMAGE", "location": "a.png", "scale": 1}]}]}',
+    ],
     ['a written question that is not a list', '{"level": 1, "state": "NEW", "submittedAnswers": [{"id": "w", "question": {}}]}'],
   ])('refuses %s', (_case, json) => {
     expect(() => read(json)).toThrow();

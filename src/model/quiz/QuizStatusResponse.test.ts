@@ -10,7 +10,11 @@ const choice = (questionType: string, flags: boolean[]) => ({
   question: [text('Q')],
   answers: flags.map((isCorrect, i) => ({ isCorrect, components: [text(`A${i}`)] })),
 });
-const connect = (ids: number[]) => ({ questionType: 'CONNECT', question: [text('Match')], answers: ids.map((id) => ({ id, first: [text(`L${id}`)], second: [text(`R${id}`)] })) });
+const connect = (ids: number[]) => ({
+  questionType: 'CONNECT',
+  question: [text('Match')],
+  answers: ids.map((id) => ({ id, first: [text(`L${id}`)], second: [text(`R${id}`)] })),
+});
 
 /** A seeded source, so the shuffles are repeatable. */
 function seeded(seed: number) {
@@ -27,7 +31,10 @@ describe('QuizStatusResponse.fromJson', () => {
   });
 
   it('builds each kind of question in reply order', () => {
-    const questions = read({ status: 'NEW', questions: [choice('SINGLE_CHOICE', [true, false]), choice('MULTIPLE_CHOICE', [true, true, false]), connect([1, 2, 3])] }).theoryQuestions;
+    const questions = read({
+      status: 'NEW',
+      questions: [choice('SINGLE_CHOICE', [true, false]), choice('MULTIPLE_CHOICE', [true, true, false]), connect([1, 2, 3])],
+    }).theoryQuestions;
     expect(questions.map((q) => q.getType())).toEqual([QuizQuestionType.SINGLE_CHOICE, QuizQuestionType.MULTIPLE_CHOICE, QuizQuestionType.CONNECT]);
     expect(questions[0]).toBeInstanceOf(QuizSingleChoiceQuestion);
     const multiple = questions[1] as QuizMultipleChoiceQuestion;
@@ -37,7 +44,10 @@ describe('QuizStatusResponse.fromJson', () => {
 
   it('puts each connect id once in each column, with the halves that belong to it', () => {
     const question = read({ status: 'NEW', questions: [connect([4, 5, 6, 7])] }).theoryQuestions[0] as QuizConnectQuestion;
-    for (const [column, side] of [[question.leftColumn, 'L'], [question.rightColumn, 'R']] as const) {
+    for (const [column, side] of [
+      [question.leftColumn, 'L'],
+      [question.rightColumn, 'R'],
+    ] as const) {
       expect(column.map((half) => half.id).sort()).toEqual([4, 5, 6, 7]);
       for (const half of column) expect(labelOf(half.components as never)).toBe(`${side}${half.id}`);
       expect(column.every((half) => !half.isHovered && half.pairedWithId === null)).toBe(true);

@@ -15,7 +15,13 @@ useEnglishTexts();
 
 const existing = () =>
   Object.assign(CalendarEvent.fresh(new Date(2024, 2, 3)), {
-    id: 8, title: 'Puppy class', hour: 18, minute: 0, repeatsAfter: 1, repeatsAfterUnit: TimeUnit.WEEK, eventAt: '2024-03-03T18:00:00',
+    id: 8,
+    title: 'Puppy class',
+    hour: 18,
+    minute: 0,
+    repeatsAfter: 1,
+    repeatsAfterUnit: TimeUnit.WEEK,
+    eventAt: '2024-03-03T18:00:00',
   });
 
 describe('the amount fields', () => {
@@ -42,9 +48,21 @@ describe('the saved request', () => {
   });
 
   it.each([
-    ['reminder on, earlier off', { isNotificationEnabled: true, isNotifiedEarlier: false, isRepeated: true }, { notificationTimeSubtraction: 0, notificationTimeSubtractionUnit: 'MINUTE', repeatsAfter: 1, repeatsAfterUnit: 'WEEK' }],
-    ['reminder 60 days early', { isNotificationEnabled: true, isNotifiedEarlier: true, isRepeated: true }, { notificationTimeSubtraction: 60, notificationTimeSubtractionUnit: 'DAY' }],
-    ['repetition turned off', { isNotificationEnabled: false, isNotifiedEarlier: true, isRepeated: false }, { notificationTimeSubtraction: null, notificationTimeSubtractionUnit: null, repeatsAfter: null, repeatsAfterUnit: null }],
+    [
+      'reminder on, earlier off',
+      { isNotificationEnabled: true, isNotifiedEarlier: false, isRepeated: true },
+      { notificationTimeSubtraction: 0, notificationTimeSubtractionUnit: 'MINUTE', repeatsAfter: 1, repeatsAfterUnit: 'WEEK' },
+    ],
+    [
+      'reminder 60 days early',
+      { isNotificationEnabled: true, isNotifiedEarlier: true, isRepeated: true },
+      { notificationTimeSubtraction: 60, notificationTimeSubtractionUnit: 'DAY' },
+    ],
+    [
+      'repetition turned off',
+      { isNotificationEnabled: false, isNotifiedEarlier: true, isRepeated: false },
+      { notificationTimeSubtraction: null, notificationTimeSubtractionUnit: null, repeatsAfter: null, repeatsAfterUnit: null },
+    ],
   ])('%s', (_, flags, expected) => {
     const event = existing();
     const values = { ...initialValues(event), notificationTimeSubtraction: '60', notificationTimeSubtractionUnit: 'DAY' };

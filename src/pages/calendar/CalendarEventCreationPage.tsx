@@ -74,7 +74,8 @@ export async function validateAndCreateEvent(
   if (Object.keys(errors).length > 0) {
     console.log(values, 'validation failed');
     const first = fieldOrder.find((name) => errors[name]);
-    if (first) document.querySelector<HTMLElement>(`[data-field-key="${fieldKeys[first]}"] input, [data-field-key="${fieldKeys[first]}"] [role="combobox"]`)?.focus();
+    if (first)
+      document.querySelector<HTMLElement>(`[data-field-key="${fieldKeys[first]}"] input, [data-field-key="${fieldKeys[first]}"] [role="combobox"]`)?.focus();
     return;
   }
   model.showMessageThatStuffIsLoading();
@@ -92,7 +93,12 @@ export async function validateAndCreateEvent(
 
 function ToggleRow({ text, active, icon, onToggle, testId }: { text: string; active: boolean; icon: ReactNode; onToggle: () => void; testId: string }) {
   return (
-    <div data-testid={testId} role="button" onClick={onToggle} style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', cursor: 'pointer', minHeight: 48 }}>
+    <div
+      data-testid={testId}
+      role="button"
+      onClick={onToggle}
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', cursor: 'pointer', minHeight: 48 }}
+    >
       <TextBlock text={text} verticalPadding={false} />
       <IconButton
         aria-label={text}
@@ -136,7 +142,11 @@ export function CalendarEventCreationPage({ model, event }: CalendarEventCreatio
   const amountErrors = validateForm(values, flags);
   const onDone = () => void validateAndCreateEvent(model, event, formKey.current.values, flags, setErrors);
 
-  const amountRow = (amount: 'notificationTimeSubtraction' | 'repeatsAfter', unit: 'notificationTimeSubtractionUnit' | 'repeatsAfterUnit', units: readonly string[]) => (
+  const amountRow = (
+    amount: 'notificationTimeSubtraction' | 'repeatsAfter',
+    unit: 'notificationTimeSubtractionUnit' | 'repeatsAfterUnit',
+    units: readonly string[],
+  ) => (
     <div style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between' }}>
       <TextField
         name={amount}
@@ -188,7 +198,11 @@ export function CalendarEventCreationPage({ model, event }: CalendarEventCreatio
               input: {
                 endAdornment: (
                   <InputAdornment position="end">
-                    {isTitleInvalid ? <ErrorIcon data-testid="title-invalid" sx={{ color: red[500] }} /> : <CheckCircleIcon data-testid="title-valid" sx={{ color: green[500] }} />}
+                    {isTitleInvalid ? (
+                      <ErrorIcon data-testid="title-invalid" sx={{ color: red[500] }} />
+                    ) : (
+                      <CheckCircleIcon data-testid="title-valid" sx={{ color: green[500] }} />
+                    )}
                   </InputAdornment>
                 ),
               },

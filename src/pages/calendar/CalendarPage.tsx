@@ -58,7 +58,18 @@ function EventDay(props: PickerDayProps) {
       badgeContent={count > 0 ? count : undefined}
       data-testid={count > 0 ? 'day-badge' : undefined}
       data-day={isoDay(props.day)}
-      sx={{ '& .MuiBadge-badge': { bgcolor: past ? blueGrey[500] : blue[500], color: 'white', fontSize: '0.6rem', minWidth: 16, height: 16, padding: '0 4px', top: 4, right: 4 } }}
+      sx={{
+        '& .MuiBadge-badge': {
+          bgcolor: past ? blueGrey[500] : blue[500],
+          color: 'white',
+          fontSize: '0.6rem',
+          minWidth: 16,
+          height: 16,
+          padding: '0 4px',
+          top: 4,
+          right: 4,
+        },
+      }}
     >
       <PickerDay {...props} />
     </Badge>

@@ -19,7 +19,14 @@ describe('practice dates', () => {
 
   it.each([
     ['1, 2 at 18:00 on 10 March', 'Europe/London', [1, 2], new Date(2024, 2, 10, 9, 0), [18, 0], ['11.3. 18:00', '13.3. 18:00']],
-    ['1, 1, 2, 3, 3, 3', 'Europe/London', [1, 1, 2, 3, 3, 3], new Date(2024, 4, 1, 20, 0), [7, 30], ['2.5. 7:30', '3.5. 7:30', '5.5. 7:30', '8.5. 7:30', '11.5. 7:30', '14.5. 7:30']],
+    [
+      '1, 1, 2, 3, 3, 3',
+      'Europe/London',
+      [1, 1, 2, 3, 3, 3],
+      new Date(2024, 4, 1, 20, 0),
+      [7, 30],
+      ['2.5. 7:30', '3.5. 7:30', '5.5. 7:30', '8.5. 7:30', '11.5. 7:30', '14.5. 7:30'],
+    ],
     ['the night saving ends in Berlin', 'Europe/Berlin', [1], [2024, 9, 27, 0, 30], [0, 30], ['28.10. 0:30']],
     ['the night saving starts in Berlin', 'Europe/Berlin', [1, 1], [2024, 2, 30, 23, 30], [23, 30], ['31.3. 23:30', '1.4. 23:30']],
   ])('%s', (_, tz, offsets, made, [hour, minute], expected) => {
@@ -31,8 +38,20 @@ describe('practice dates', () => {
   it('makes new to-do events with a 10-minute reminder, no repetition and emoji as short codes', () => {
     const [request] = practiceRequests([new Date(2024, 2, 11, 18, 0)], 'Sit 🐶', 'Practise', new Date(2024, 2, 10));
     expect(request.toJson()).toMatchObject({
-      id: null, year: 2024, month: 3, day: 11, hour: 18, minute: 0, title: 'Sit :dog:', description: 'Practise',
-      notificationTimeSubtraction: 10, notificationTimeSubtractionUnit: 'MINUTE', colorHex: '576beb', repeatsAfter: null, repeatsAfterUnit: null, icon: 'TODO_LIST',
+      id: null,
+      year: 2024,
+      month: 3,
+      day: 11,
+      hour: 18,
+      minute: 0,
+      title: 'Sit :dog:',
+      description: 'Practise',
+      notificationTimeSubtraction: 10,
+      notificationTimeSubtractionUnit: 'MINUTE',
+      colorHex: '576beb',
+      repeatsAfter: null,
+      repeatsAfterUnit: null,
+      icon: 'TODO_LIST',
     });
   });
 });
@@ -70,7 +89,23 @@ describe('saving the plan', () => {
   });
 
   it('sends one batch, closes the page and empties the cache', async () => {
-    const saved = { id: 1, year: 2024, month: 3, day: 11, hour: 18, minute: 0, title: 't', description: '', colorHex: '576beb', notificationTimeSubtraction: 10, notificationTimeSubtractionUnit: 'MINUTE', repeatsAfter: null, repeatsAfterUnit: null, icon: 'TODO_LIST', eventAt: '2024-03-11T18:00:00' };
+    const saved = {
+      id: 1,
+      year: 2024,
+      month: 3,
+      day: 11,
+      hour: 18,
+      minute: 0,
+      title: 't',
+      description: '',
+      colorHex: '576beb',
+      notificationTimeSubtraction: 10,
+      notificationTimeSubtractionUnit: 'MINUTE',
+      repeatsAfter: null,
+      repeatsAfterUnit: null,
+      icon: 'TODO_LIST',
+      eventAt: '2024-03-11T18:00:00',
+    };
     http.on('/v1/calendar-create-batch', () => jsonReply(200, { calendarEvents: [saved] }));
     expect(await createEvents(model, [1, 2], form)).toBe(true);
     expect(JSON.parse(http.requests[0].body!).eventsToCreate).toHaveLength(2);

@@ -149,7 +149,11 @@ export function ScheduleTrickToCalendar({ model, dayOffsets }: ScheduleTrickToCa
         input: {
           endAdornment: (
             <InputAdornment position="end">
-              {titleHasError ? <ErrorIcon data-testid="title-invalid" sx={{ color: red[500] }} /> : <CheckCircleIcon data-testid="title-valid" sx={{ color: green[500] }} />}
+              {titleHasError ? (
+                <ErrorIcon data-testid="title-invalid" sx={{ color: red[500] }} />
+              ) : (
+                <CheckCircleIcon data-testid="title-valid" sx={{ color: green[500] }} />
+              )}
             </InputAdornment>
           ),
         },
@@ -157,7 +161,14 @@ export function ScheduleTrickToCalendar({ model, dayOffsets }: ScheduleTrickToCa
     />
   );
   const buildDescription = (
-    <TextField name="description" label={t('translation.calendar.form.field.description')} value={form.description} onChange={(e) => change({ description: e.target.value })} multiline maxRows={2} />
+    <TextField
+      name="description"
+      label={t('translation.calendar.form.field.description')}
+      value={form.description}
+      onChange={(e) => change({ description: e.target.value })}
+      multiline
+      maxRows={2}
+    />
   );
   const buildEventTimePicker = (
     <div data-field-key="timeKey" style={{ width: '100%' }}>

@@ -111,7 +111,12 @@ export function validateForm(values: CalendarEventFormValues, flags: CalendarEve
 }
 
 /** The one request that saves the form: an update when the event has an id. */
-export function buildCreateRequest(event: CalendarEvent, values: CalendarEventFormValues, flags: CalendarEventFormFlags, now = new Date()): CalendarEventsCreateRequest {
+export function buildCreateRequest(
+  event: CalendarEvent,
+  values: CalendarEventFormValues,
+  flags: CalendarEventFormFlags,
+  now = new Date(),
+): CalendarEventsCreateRequest {
   const day = values.date ?? now;
   const time = values.time && !Number.isNaN(values.time.getTime()) ? values.time : null;
   let reminder: [number | null, TimeUnit | null] = [null, null];
@@ -120,7 +125,9 @@ export function buildCreateRequest(event: CalendarEvent, values: CalendarEventFo
       ? [amountValue(values.notificationTimeSubtraction), CalendarEvent.getTimeUnit(values.notificationTimeSubtractionUnit) ?? TimeUnit.MINUTE]
       : [0, TimeUnit.MINUTE];
   }
-  const repeat: [number | null, TimeUnit | null] = flags.isRepeated ? [amountValue(values.repeatsAfter), CalendarEvent.getTimeUnit(values.repeatsAfterUnit)] : [null, null];
+  const repeat: [number | null, TimeUnit | null] = flags.isRepeated
+    ? [amountValue(values.repeatsAfter), CalendarEvent.getTimeUnit(values.repeatsAfterUnit)]
+    : [null, null];
   return new CalendarEventsCreateRequest(
     {
       id: event.id,

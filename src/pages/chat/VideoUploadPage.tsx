@@ -133,7 +133,18 @@ export function VideoUploadPage({ model, folder }: { model: MainScopeModel; fold
               </linearGradient>
             </defs>
           </svg>
-          <Box data-testid="upload-status" sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 700, fontSize: 16 * 1.6 * (started ? 1 : deviceTextScale()) }}>
+          <Box
+            data-testid="upload-status"
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              fontWeight: 700,
+              fontSize: 16 * 1.6 * (started ? 1 : deviceTextScale()),
+            }}
+          >
             {status}
           </Box>
         </Box>

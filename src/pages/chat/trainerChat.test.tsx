@@ -8,7 +8,16 @@ import { buildChatSession } from './chatSession';
 
 function signedIn({ name, picture }: { name?: string; picture?: string } = {}) {
   const model = new MainScopeModel();
-  model.loggedInUser.setUserParameters({ id: 'U7', email: 'owner@example.com', name: name ?? null, userPicture: picture ? { url: picture } : null, nrOfLikes: 0, nrOfComments: 0, blockedUser: false, levelToQuizStatus: {} });
+  model.loggedInUser.setUserParameters({
+    id: 'U7',
+    email: 'owner@example.com',
+    name: name ?? null,
+    userPicture: picture ? { url: picture } : null,
+    nrOfLikes: 0,
+    nrOfComments: 0,
+    blockedUser: false,
+    levelToQuizStatus: {},
+  });
   model.appVersion = '1.4.0';
   model.buildNumber = '27';
   return model;
@@ -16,7 +25,11 @@ function signedIn({ name, picture }: { name?: string; picture?: string } = {}) {
 
 describe('the chat session', () => {
   it.each([
-    ['with name and picture', { name: 'Mia', picture: 'https://pics.example/mia.jpg' }, { email: 'owner@example.com', nickname: 'Mia', avatar: 'https://pics.example/mia.jpg' }],
+    [
+      'with name and picture',
+      { name: 'Mia', picture: 'https://pics.example/mia.jpg' },
+      { email: 'owner@example.com', nickname: 'Mia', avatar: 'https://pics.example/mia.jpg' },
+    ],
     ['with the e-mail only', {}, { email: 'owner@example.com' }],
   ])('registers the user %s, the id and the version', (_, user, entries) => {
     const session = buildChatSession(signedIn(user), 'tok', undefined);
@@ -37,7 +50,14 @@ describe('the chat session', () => {
 
 describe('the embedded chat', () => {
   const host = 'https://chat.example';
-  const session: ChatSession = { websiteId: 'w', locale: 'en', token: 't', user: { email: 'e' }, data: {}, commands: [['do', 'message:send', ['text', 'Video uploaded']]] };
+  const session: ChatSession = {
+    websiteId: 'w',
+    locale: 'en',
+    token: 't',
+    user: { email: 'e' },
+    data: {},
+    commands: [['do', 'message:send', ['text', 'Video uploaded']]],
+  };
   afterEach(() => setLauncher(new PlatformLauncher()));
 
   function open() {

@@ -12,7 +12,16 @@ import { VIDEO_UPLOADED, VideoUploadPage } from './VideoUploadPage';
 
 function user() {
   const model = new MainScopeModel();
-  model.loggedInUser.setUserParameters({ id: 'U', email: 'e@x.org', name: null, userPicture: null, nrOfLikes: 0, nrOfComments: 0, blockedUser: false, levelToQuizStatus: {} });
+  model.loggedInUser.setUserParameters({
+    id: 'U',
+    email: 'e@x.org',
+    name: null,
+    userPicture: null,
+    nrOfLikes: 0,
+    nrOfComments: 0,
+    blockedUser: false,
+    levelToQuizStatus: {},
+  });
   return model;
 }
 
@@ -67,7 +76,7 @@ describe('the upload page', () => {
     return notes;
   }
   /** The chat page that replaced the upload page, and the first message it was given. */
-  const firstMessages = () => replaced.map((route) => ((route as { build: () => { props: { firstMessage?: string } } }).build().props.firstMessage));
+  const firstMessages = () => replaced.map((route) => (route as { build: () => { props: { firstMessage?: string } } }).build().props.firstMessage);
 
   it('uploads the chosen video, follows its progress and returns to the chat with "Video uploaded" once', async () => {
     const notes = await open();
@@ -85,7 +94,12 @@ describe('the upload page', () => {
 
   it.each([
     ['a cancelled choice', () => (picker.next = null), [], []],
-    ['a refused start', () => (storage.refuseNext = { code: 'storage/unauthorized', message: 'Not your folder' }), ['storage/unauthorized Not your folder', 'File upload failed...'], []],
+    [
+      'a refused start',
+      () => (storage.refuseNext = { code: 'storage/unauthorized', message: 'Not your folder' }),
+      ['storage/unauthorized Not your folder', 'File upload failed...'],
+      [],
+    ],
   ])('goes back to the chat without a message after %s', async (_, arrange, errors, uploads) => {
     arrange();
     const notes = await open();

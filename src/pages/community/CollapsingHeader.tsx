@@ -43,7 +43,16 @@ export function CollapsingHeader({
     <div
       ref={control.header}
       data-testid="collapsing-header"
-      style={{ position: 'absolute', top: 0, left: 0, right: 0, height: EXPANDED_HEIGHT, background: color, zIndex: 10, boxShadow: '0 2px 4px rgba(0,0,0,0.2)' }}
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        height: EXPANDED_HEIGHT,
+        background: color,
+        zIndex: 10,
+        boxShadow: '0 2px 4px rgba(0,0,0,0.2)',
+      }}
     >
       <div ref={control.background} style={{ position: 'absolute', inset: 0 }}>
         {background}

@@ -2,17 +2,20 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { teal } from '@mui/material/colors';
 import type { MainScopeModel } from '../../services/MainScopeModel';
 import { useModel } from '../../services/ModelScope';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
+import { t } from '@/services/translation/t';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { PagingController } from '../../widgets/paging/PagingController';
 import { PagedListView } from '../../widgets/paging/PagedListView';
 import { PostCard } from '../../widgets/community/PostCard';
+import { PostUploadProgressShower } from '../../widgets/community/PostUploadProgressShower';
+import { CustomCommunityPageAppBar } from './CustomCommunityPageAppBar';
 import { CommunityPagePart, CommunityPagePartType } from '../model/CommunityPagePart';
+import type { Post } from '../model/Post';
 import { CollapsingHeader, EXPANDED_HEIGHT, useCollapsingHeader } from './CollapsingHeader';
 import { _fetchPage } from './feedPaging';
-
-const t = (key: string) => StaticTranslationService.translateString(key);
-export const FEED_BACKGROUND = '#EDF0F6';
+import { openPostPage, openUserGallery } from './communityRoutes';
+import { COMMUNITY_BACKGROUND } from './ViewPostScreen';
+import { appNavigator } from '../../navigation/appNavigator';
 
 /** The community: a paged, pull-to-refresh list of post cards under a collapsing header. */
 export function CommunityFeedPage({ model }: { model: MainScopeModel }) {
@@ -35,22 +38,38 @@ export function CommunityFeedPage({ model }: { model: MainScopeModel }) {
     return paging.whenSettled();
   }, [paging]);
   const scrollRoot = useCallback(() => scroller.current, []);
+  /** After a deletion on the post page: closes it and reloads the feed from its first page. */
+  const popOnceAndCallReset = useCallback(() => {
+    appNavigator.pop();
+    paging.refresh();
+  }, [paging]);
+
+  const _buildPost = (post: Post) => (
+    <PostCard
+      model={model}
+      post={post}
+      onPostDeleted={() => void justRefresh()}
+      onOpenPost={() => void openPostPage(model, post, popOnceAndCallReset, 'picture')}
+      onOpenComments={() => void openPostPage(model, post, popOnceAndCallReset, 'plain')}
+      onOpenGallery={() => void openUserGallery(model, post.userId, post.userName)}
+    />
+  );
 
   const _buildWidget = (part: CommunityPagePart) => {
     switch (part.type) {
       case CommunityPagePartType.TOP:
         return <div style={{ height: 20 }} />;
       case CommunityPagePartType.UPLOAD_PROGRESS:
-        return null;
+        return <PostUploadProgressShower model={model} />;
       case CommunityPagePartType.POST:
-        return <PostCard model={model} post={part.post!} onPostDeleted={justRefresh} />;
+        return _buildPost(part.post!);
       case CommunityPagePartType.SPACE:
         return <div data-testid="feed-end" style={{ height: 150 }} />;
     }
   };
 
   return (
-    <div data-testid="community-page" style={{ position: 'relative', height: '100%', background: FEED_BACKGROUND, overflow: 'hidden' }}>
+    <div data-testid="community-page" style={{ position: 'relative', height: '100%', background: COMMUNITY_BACKGROUND, overflow: 'hidden' }}>
       <PullToRefresh
         onRefresh={justRefresh}
         scrollRef={(element) => {
@@ -70,7 +89,12 @@ export function CommunityFeedPage({ model }: { model: MainScopeModel }) {
           />
         </div>
       </PullToRefresh>
-      <CollapsingHeader control={header} color={teal[500]} title={t('translation.community.page.header.title')} background={null} />
+      <CollapsingHeader
+        control={header}
+        color={teal[500]}
+        title={t('translation.community.page.header.title')}
+        background={<CustomCommunityPageAppBar model={model} onPosted={() => void justRefresh()} />}
+      />
     </div>
   );
 }

@@ -1,49 +1,30 @@
 import { useEffect, useState } from 'react';
-import { teal } from '@mui/material/colors';
+import { CircularProgress, IconButton } from '@mui/material';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import type { MainScopeModel } from '../../services/MainScopeModel';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
-import { StringUtils, loadEmojiTable } from '../../services/config/StringUtils';
+import { t } from '@/services/translation/t';
 import { appNavigator } from '../../navigation/appNavigator';
-import { decodeJson } from '../../platform/http';
-import { postByHashPath } from '../../model/appLink';
-import { TextBlock } from '../../widgets/TextBlock';
-import { FeaturePlaceholderFrame } from './FeaturePlaceholderFrame';
-
-const t = (key: string) => StaticTranslationService.translateString(key);
-
-interface PostSummary {
-  userName: string | null;
-  description: string | null;
-}
-
-/** The post of a hash; null when the server has none. Request failures reach the caller. */
-export async function loadPostByHash(model: MainScopeModel, hashId: string): Promise<PostSummary | null> {
-  const headers = model.loggedInUser.headers ?? { 'Content-Type': 'application/json' };
-  const [reply] = await Promise.all([model.makePostCall(postByHashPath(model.postByHashPath, hashId), headers, {}), loadEmojiTable()]);
-  if (reply.status !== 200) return null;
-  const post = decodeJson(reply) as Record<string, unknown> | null;
-  const text = (value: unknown) => (typeof value === 'string' ? value : null);
-  // Authors' emoji come as ":name:" codes.
-  const description = text(post?.description);
-  return { userName: text(post?.userName), description: description === null ? null : StringUtils.emojify(description) };
-}
+import type { Post } from '../model/Post';
+import { COMMUNITY_BACKGROUND, ViewPostScreen } from './ViewPostScreen';
 
 /**
- * One community post reached by an app link. Until the feed's post page lands it shows the
- * post's author and words; a missing post closes the page with the error toast.
+ * A community post reached by an app link: the progress circle until the post has arrived,
+ * then its post page. No post, or a failed request, closes the page with the error toast.
  */
 export function PostByHashPage({ model, hashId }: { model: MainScopeModel; hashId: string }) {
-  const [post, setPost] = useState<PostSummary | null>(null);
+  const [post, setPost] = useState<Post | null>(null);
 
   useEffect(() => {
     let live = true;
+    // A page that was closed stays on screen while it fades out; its late answer must not close another page.
+    const ownEntry = appNavigator.top;
     const failed = () => {
-      if (!live) return;
+      if (!live || appNavigator.top !== ownEntry) return;
       appNavigator.pop();
       model.showErrorNotification(t('translation.common.menu.something.failed'));
     };
-    loadPostByHash(model, hashId).then(
-      (found) => (found ? live && setPost(found) : failed()),
+    model.getPostByHash(hashId).then(
+      (found) => (found ? live && appNavigator.stack.includes(ownEntry!) && setPost(found) : failed()),
       (error: unknown) => {
         console.log('Loading the post failed', error);
         failed();
@@ -55,17 +36,25 @@ export function PostByHashPage({ model, hashId }: { model: MainScopeModel; hashI
   }, [model, hashId]);
 
   return (
-    <FeaturePlaceholderFrame
-      testId="post-by-hash-page"
-      title={t('translation.community.placeholder.post')}
-      color={teal[500]}
-      picture="assets/image/placeholders/paw_post_tn.jpg"
-    >
-      <div data-testid="post-by-hash" data-hash={hashId} style={{ width: '100%' }}>
-        {post?.userName ? <TextBlock text={post.userName} bold centered /> : null}
-        {post?.description ? <TextBlock text={post.description} centered /> : null}
-        <TextBlock text={t('translation.community.placeholder.text')} centered scale={0.9} />
-      </div>
-    </FeaturePlaceholderFrame>
+    <div data-testid="post-by-hash" data-hash={hashId} data-loaded={post !== null} style={{ height: '100%' }}>
+      {post ? (
+        <ViewPostScreen model={model} post={post} />
+      ) : (
+        <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: COMMUNITY_BACKGROUND }}>
+          <header style={{ padding: '4px', paddingTop: 'env(safe-area-inset-top, 0px)' }}>
+            <IconButton aria-label="back" onClick={() => appNavigator.pop()} sx={{ color: 'black' }}>
+              <ArrowBackIcon />
+            </IconButton>
+          </header>
+          <div style={{ flex: 1, overflowY: 'auto' }}>
+            <div style={{ height: 150 }} />
+            <div style={{ display: 'flex', justifyContent: 'center' }}>
+              <CircularProgress data-testid="post-loading" />
+            </div>
+            <div style={{ height: 150 }} />
+          </div>
+        </div>
+      )}
+    </div>
   );
 }

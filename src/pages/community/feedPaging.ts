@@ -1,7 +1,8 @@
 import type { MainScopeModel } from '../../services/MainScopeModel';
 import { FEED_PAGE_SIZE } from '../../services/CommunityService';
 import { CommunityPagePart, CommunityPagePartType } from '../model/CommunityPagePart';
-import { smallestIdKey, type PageRequest } from '../../widgets/paging/PagingController';
+import type { PageRequest } from '../../widgets/paging/PagingController';
+import { answerIdPage } from '../../widgets/paging/answerIdPage';
 
 export type FeedRequest = PageRequest<number, CommunityPagePart>;
 
@@ -9,19 +10,16 @@ export type FeedRequest = PageRequest<number, CommunityPagePart>;
  * Loads one page of the feed: the first page starts with the top space and the upload card;
  * a short page ends the list with the closing space.
  */
-export async function _fetchPage(model: MainScopeModel, request: FeedRequest): Promise<void> {
-  const pageKey = request.key;
-  try {
-    const posts = await model.getPostsForFeed(pageKey);
-    const parts = posts.map((post) => new CommunityPagePart(CommunityPagePartType.POST, post));
-    if (pageKey === 0) parts.unshift(new CommunityPagePart(CommunityPagePartType.TOP), new CommunityPagePart(CommunityPagePartType.UPLOAD_PROGRESS));
-    if (posts.length >= FEED_PAGE_SIZE) {
-      request.appendPage(parts, smallestIdKey(pageKey, posts.map((post) => post.id)));
-    } else {
-      request.appendLastPage([...parts, new CommunityPagePart(CommunityPagePartType.SPACE)]);
-    }
-  } catch (error) {
-    console.log('A page of the feed did not load', error);
-    request.fail(error);
-  }
+export function _fetchPage(model: MainScopeModel, request: FeedRequest): Promise<void> {
+  return answerIdPage(request, {
+    load: (key) => model.getPostsForFeed(key),
+    pageSize: FEED_PAGE_SIZE,
+    idOf: (post) => post.id,
+    what: 'the feed',
+    toItems: (posts, isLast) => [
+      ...(request.key === 0 ? [new CommunityPagePart(CommunityPagePartType.TOP), new CommunityPagePart(CommunityPagePartType.UPLOAD_PROGRESS)] : []),
+      ...posts.map((post) => new CommunityPagePart(CommunityPagePartType.POST, post)),
+      ...(isLast ? [new CommunityPagePart(CommunityPagePartType.SPACE)] : []),
+    ],
+  });
 }

@@ -64,7 +64,11 @@ describe('course table', () => {
 
   it('stores keywords one per indented line, as the search reads them', () => {
     const read = (index: number) =>
-      basicOrderOfTopics[index].searchKeywords.toLowerCase().replaceAll('\t', '').split('\n').filter((word) => word !== '');
+      basicOrderOfTopics[index].searchKeywords
+        .toLowerCase()
+        .replaceAll('\t', '')
+        .split('\n')
+        .filter((word) => word !== '');
     expect(basicOrderOfTopics[0].searchKeywords).toBe('\t\t\tpuppy profile\n\t\t\tcommunity\n\t\t\tinformation\n\t\t\tchat\n\t\t\tsocial\n\t\t\tmedia\n\t\t');
     expect(read(13).slice(0, 2)).toEqual(['topic ', 'topics']);
     expect(read(4)).toContain('wc');
@@ -130,12 +134,9 @@ describe('titles in English', () => {
     translatedTitles();
     analyticsLog.events.length = 0;
     expect(basicOrderOfTopics[29].translateTitle()).toBe('Prologue\nThe end?');
-    expect([basicOrderOfTopics[28].parts[3], basicOrderOfTopics[28].parts[6], ...basicOrderOfTopics[29].parts.slice(2)].map((part) => part.translateTitle())).toEqual([
-      '50% & 50%',
-      'Why is this not done?',
-      'Continue?',
-      "Don't miss out",
-    ]);
+    expect(
+      [basicOrderOfTopics[28].parts[3], basicOrderOfTopics[28].parts[6], ...basicOrderOfTopics[29].parts.slice(2)].map((part) => part.translateTitle()),
+    ).toEqual(['50% & 50%', 'Why is this not done?', 'Continue?', "Don't miss out"]);
     expect(analyticsLog.events).toEqual([]);
   });
 });

@@ -76,6 +76,8 @@ function topic(title: string, picture: string, load: LessonModuleLoader, rows: r
 const walkingKeywords = keywords('topic', 'topics', 'walk', 'walking', 'leash', 'posture', 'tension', 'pulling', 'heel');
 
 function buildCourse(): TopicModel[] {
+  // One row per part, laid out as a table.
+  // prettier-ignore
   return [
     topic(topicKey('getStarted'), 'topicGetStarted.jpg', folder.getStarted, [
       [k('getStarted.about'), 'LessonGetStarted1', c(CC.db)],

@@ -49,11 +49,19 @@ function HelpingOptions({ model }: { model: MainScopeModel }) {
   // Only translating leaves the dialog; after the others the owner may pick one more.
   return (
     <Box sx={{ pt: '15px', minWidth: 240, bgcolor: '#f2f2f7', borderRadius: '10px', overflow: 'hidden' }}>
-      <HelpTile icon={<EditIcon sx={{ color: blue[500] }} />} name={`${popup}translate`} onTap={() => {
-        control?.close();
-        void openTranslationPage(model);
-      }} />
-      <HelpTile icon={<AutoAwesomeIcon sx={{ color: orange.A200 }} />} name={`${popup}rate`} onTap={() => launchStoreReview((address) => model.launchUrl(address))} />
+      <HelpTile
+        icon={<EditIcon sx={{ color: blue[500] }} />}
+        name={`${popup}translate`}
+        onTap={() => {
+          control?.close();
+          void openTranslationPage(model);
+        }}
+      />
+      <HelpTile
+        icon={<AutoAwesomeIcon sx={{ color: orange.A200 }} />}
+        name={`${popup}rate`}
+        onTap={() => launchStoreReview((address) => model.launchUrl(address))}
+      />
       <HelpTile icon={<CheckroomIcon sx={{ color: green[500] }} />} name={`${popup}buy`} onTap={() => model.launchUrl(BuildSettings.hoodieShopUrl)} />
       <HelpTile icon={<ShareIcon sx={{ color: deepPurple[500] }} />} name={`${popup}share`} onTap={() => void shareText(model, BuildSettings.webUrl)} />
     </Box>
@@ -64,7 +72,16 @@ function HelpTile({ icon, name, onTap }: { icon: ReactNode; name: string; onTap:
   return (
     <ButtonBase
       onClick={onTap}
-      sx={{ display: 'flex', width: '100%', justifyContent: 'flex-start', alignItems: 'center', textAlign: 'start', gap: 2, p: '10px 14px', '& + &': { borderTop: '1px solid #d8d8dc' } }}
+      sx={{
+        display: 'flex',
+        width: '100%',
+        justifyContent: 'flex-start',
+        alignItems: 'center',
+        textAlign: 'start',
+        gap: 2,
+        p: '10px 14px',
+        '& + &': { borderTop: '1px solid #d8d8dc' },
+      }}
     >
       {icon}
       <Box>

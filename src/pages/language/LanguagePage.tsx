@@ -100,7 +100,10 @@ export function LanguagePage({ model }: { model: MainScopeModel }) {
 
 function Disclaimer({ model }: { model: MainScopeModel }) {
   return (
-    <Card data-testid="language-disclaimer" sx={{ m: '20px 16px 0', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', py: 1 }}>
+    <Card
+      data-testid="language-disclaimer"
+      sx={{ m: '20px 16px 0', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', py: 1 }}
+    >
       {[1, 2, 3, 4].map((n) => (
         <TextBlock key={n} text={disclaimer(n)} centered scale={1} color="black" />
       ))}

@@ -6,7 +6,13 @@ import { optionsMatching, optionsOf, rowColorOf, sortByEnglishName } from './lan
 
 const sorted = sortByEnglishName(LanguageCodes.allLanguages);
 const names = sorted.map((language) => language.humanReadableEn);
-const options = optionsOf(sorted, new Map([['fr', '40%'], ['de', null]]));
+const options = optionsOf(
+  sorted,
+  new Map([
+    ['fr', '40%'],
+    ['de', null],
+  ]),
+);
 
 describe('language options', () => {
   it('sort by English name, capitals before small letters', () => {

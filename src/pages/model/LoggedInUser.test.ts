@@ -9,14 +9,24 @@ describe('LoggedInUser.setUserParameters', () => {
     const user = LoggedInUser.buildFromServerResponse({
       ...base,
       levelToQuizStatus: {
-        '1': { level: 1, state: 'WAITING_FOR_CERTIFICATION', reviewerComment: 'Nice sit', submittedVideos: [{ shortTopicId: 'sit', longTopicId: 'k', imageLocation: 'a.png' }] },
+        '1': {
+          level: 1,
+          state: 'WAITING_FOR_CERTIFICATION',
+          reviewerComment: 'Nice sit',
+          submittedVideos: [{ shortTopicId: 'sit', longTopicId: 'k', imageLocation: 'a.png' }],
+        },
         '01': { level: 1, state: 'NEW' },
         '2': { level: 2, state: 'PRACTICAL_FAILED' },
       },
     });
     expect([...user.levelToQuizStatus.keys()]).toEqual([1, 2]);
     const one = user.levelToQuizStatus.get(1)!;
-    expect([one.state, one.reviewerComment, one.submittedVideos.map((v) => v.shortTopicId), one.submittedAnswers]).toEqual([QuizState.WAITING_FOR_CERTIFICATION, 'Nice sit', ['sit'], []]);
+    expect([one.state, one.reviewerComment, one.submittedVideos.map((v) => v.shortTopicId), one.submittedAnswers]).toEqual([
+      QuizState.WAITING_FOR_CERTIFICATION,
+      'Nice sit',
+      ['sit'],
+      [],
+    ]);
     expect(user.levelToQuizStatus.get(2)!.state).toBe(QuizState.PRACTICAL_FAILED);
     expect(user.blockedUser).toBe(true);
     expect(user.userPicture).toBeNull();

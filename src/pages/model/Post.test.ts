@@ -54,7 +54,15 @@ describe('reading a post', () => {
 
 describe('reading a comment', () => {
   it('reads its fields and fails on a wrong type', () => {
-    const comment = Comment.buildFromServerResponse({ id: 4, userName: 'Jonas', userPicture: null, daysAgo: '1', comment: 'Yay :tada:', isVerified: true, wasDoneByRequestingUser: null });
+    const comment = Comment.buildFromServerResponse({
+      id: 4,
+      userName: 'Jonas',
+      userPicture: null,
+      daysAgo: '1',
+      comment: 'Yay :tada:',
+      isVerified: true,
+      wasDoneByRequestingUser: null,
+    });
     expect(comment).toMatchObject({ id: 4, daysAgo: 1, comment: 'Yay 🎉', isVerified: true, wasDoneByRequestingUser: null, userPicture: null });
     expect(() => Comment.buildFromServerResponse({ id: 4, daysAgo: '1', isVerified: 'no' })).toThrow();
   });

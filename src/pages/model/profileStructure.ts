@@ -31,7 +31,9 @@ export async function readProfileStructure(): Promise<GroupedProfileAttributes[]
     return new GroupedProfileAttributes(
       textOrNull(group.name),
       textOrNull(group.yamlKey),
-      values.map((v: Record<string, unknown>) => new ProfileAttributeValue(textOrNull(v.name), textOrNull(v.yamlKey), textOrNull(v.value), textOrNull(v.inputType))),
+      values.map(
+        (v: Record<string, unknown>) => new ProfileAttributeValue(textOrNull(v.name), textOrNull(v.yamlKey), textOrNull(v.value), textOrNull(v.inputType)),
+      ),
     );
   });
 }

@@ -25,7 +25,6 @@ export const MyClipper = {
   cssClipPath: `polygon(0 0, 0 200px, 100% ${HEADER_HEIGHT}px, 100% 0)`,
 };
 
-
 /** The clipped blue header: back arrow and title, the ring with the picture, done parts and progress. */
 export function CustomProfilePageAppBar({ model }: { model: MainScopeModel }) {
   useModel();
@@ -41,7 +40,9 @@ export function CustomProfilePageAppBar({ model }: { model: MainScopeModel }) {
         <IconButton aria-label="back" onClick={() => appNavigator.pop()} sx={{ color: '#fff' }}>
           <ArrowBackIcon />
         </IconButton>
-        <h1 style={{ margin: 0, color: '#fff', fontWeight: 700, fontSize: 14 * 1.6 * scale, textAlign: 'center' }}>{t('translation.lesson.titles.getStarted.puppyProfileButton.title')}</h1>
+        <h1 style={{ margin: 0, color: '#fff', fontWeight: 700, fontSize: 14 * 1.6 * scale, textAlign: 'center' }}>
+          {t('translation.lesson.titles.getStarted.puppyProfileButton.title')}
+        </h1>
         <div style={{ width: 32 }} />
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-start', paddingTop: 8 }}>

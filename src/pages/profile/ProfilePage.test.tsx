@@ -128,7 +128,9 @@ describe('ProfilePage', () => {
 });
 
 const values = (model: MainScopeModel) =>
-  model.puppyProfiles.map((p) => p.profileAttributeValues.filter((g) => g.name === 'basics').map((g) => g.profileAttributeValues!.find((a) => a.name === 'name')!.value));
+  model.puppyProfiles.map((p) =>
+    p.profileAttributeValues.filter((g) => g.name === 'basics').map((g) => g.profileAttributeValues!.find((a) => a.name === 'name')!.value),
+  );
 
 describe('shipped profile structure', () => {
   it('every group title and attribute label has an English text', async () => {

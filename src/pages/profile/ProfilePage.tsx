@@ -49,7 +49,9 @@ function addNewProfileButton(model: MainScopeModel) {
         secondColor={blue.A200}
         onTap={() => void model.addNewPuppyProfile().catch((error: unknown) => console.log('Could not add a puppy profile', error))}
       >
-        <span style={{ color: '#fff', fontSize: 16, width: '100%', textAlign: 'center' }}>{StaticTranslationService.translateString('translation.proProfile.profile.button.add')}</span>
+        <span style={{ color: '#fff', fontSize: 16, width: '100%', textAlign: 'center' }}>
+          {StaticTranslationService.translateString('translation.proProfile.profile.button.add')}
+        </span>
       </GradientButton>
     </div>
   );

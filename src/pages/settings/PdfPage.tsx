@@ -92,7 +92,12 @@ function PdfPageCanvas({ controller, pageNumber }: { controller: PdfDocumentCont
   }, [controller, pageNumber]);
   return (
     <div style={{ width: '100%', lineHeight: 0 }}>
-      <canvas ref={canvasRef} data-testid="pdf-page-canvas" aria-label={`page ${pageNumber}`} style={{ width: '100%', background: '#fff', boxShadow: '0 1px 4px rgba(0,0,0,0.2)' }} />
+      <canvas
+        ref={canvasRef}
+        data-testid="pdf-page-canvas"
+        aria-label={`page ${pageNumber}`}
+        style={{ width: '100%', background: '#fff', boxShadow: '0 1px 4px rgba(0,0,0,0.2)' }}
+      />
     </div>
   );
 }

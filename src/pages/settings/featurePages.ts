@@ -7,4 +7,5 @@ type FeaturePage = ComponentType<{ model: MainScopeModel }>;
 export const loadLanguagePage = async (): Promise<FeaturePage | null> => (await import('../language/LanguagePage')).LanguagePage;
 
 /** The community translation page, loaded on first use. */
-export const loadTranslationSelectionPage = async (): Promise<FeaturePage | null> => (await import('../translation/TranslationSelectionPage')).TranslationSelectionPage;
+export const loadTranslationSelectionPage = async (): Promise<FeaturePage | null> =>
+  (await import('../translation/TranslationSelectionPage')).TranslationSelectionPage;

@@ -20,7 +20,10 @@ import { LessonBetweenStep4 } from './between/LessonBetweenStep4';
 import { LessonBetweenFinal } from './between/LessonBetweenFinal';
 
 const topic = (name: string) => basicOrderOfTopics.find((candidate) => candidate.title === `translation.lesson.titles.topic.${name}.title`)!;
-const marks = () => [...document.querySelectorAll('[data-testid="step-number"], [data-testid="step-dots"]')].map((m) => (m.getAttribute('data-testid') === 'step-dots' ? '…' : m.textContent));
+const marks = () =>
+  [...document.querySelectorAll('[data-testid="step-number"], [data-testid="step-dots"]')].map((m) =>
+    m.getAttribute('data-testid') === 'step-dots' ? '…' : m.textContent,
+  );
 const conclusion = (name: string) => t(`translation.lesson.common.conclusion.${name}.text`);
 
 useEnglishTexts();
@@ -40,8 +43,22 @@ describe('inline trick pages', () => {
   });
 
   it.each([
-    { name: 'between 4', Page: LessonBetweenStep2, part: 3, title: 'Do a little dance', intro: 'Your puppy must trust you.', outro: 'Practise until your puppy is comfortable and confident.' },
-    { name: 'between 6', Page: LessonBetweenStep4, part: 5, title: 'The final step', intro: 'Only the full trick is left.', outro: 'You can always go back to the earlier videos. There is no rush.' },
+    {
+      name: 'between 4',
+      Page: LessonBetweenStep2,
+      part: 3,
+      title: 'Do a little dance',
+      intro: 'Your puppy must trust you.',
+      outro: 'Practise until your puppy is comfortable and confident.',
+    },
+    {
+      name: 'between 6',
+      Page: LessonBetweenStep4,
+      part: 5,
+      title: 'The final step',
+      intro: 'Only the full trick is left.',
+      outro: 'You can always go back to the earlier videos. There is no rush.',
+    },
   ])('$name has no steps, but its title line, intro, outro and foot button', ({ Page, part, title, intro, outro }) => {
     const { container } = openLessonPage(Page, topic('center'), part);
     expect(marks()).toEqual([]);
@@ -53,7 +70,14 @@ describe('inline trick pages', () => {
 
   it.each([
     { name: 'a one-paragraph step has no padding', Page: LessonBackStep1, name2: 'back', part: 1, text: LURE_STEPS[0].texts[0], padding: '0px' },
-    { name: 'a longer step is a column of padded paragraphs', Page: LessonBetweenStep1, name2: 'center', part: 2, text: INTO_THE_MIDDLE_STEPS[0].texts[1], padding: '10px' },
+    {
+      name: 'a longer step is a column of padded paragraphs',
+      Page: LessonBetweenStep1,
+      name2: 'center',
+      part: 2,
+      text: INTO_THE_MIDDLE_STEPS[0].texts[1],
+      padding: '10px',
+    },
   ])('$name', ({ Page, name2, part, text, padding }) => {
     const { container } = openLessonPage(Page, topic(name2), part);
     expect(paragraphs(container).find((p) => p.textContent === text)!.parentElement).toHaveStyle({ padding });

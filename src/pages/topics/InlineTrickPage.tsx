@@ -1,20 +1,10 @@
 import type { MainScopeModel } from '../../services/MainScopeModel';
-import { inline, TextStyles } from '../../widgets/lesson/lessonBlocks';
-import { trickStep, type TrickStep } from '../../widgets/lesson/trickSteps';
+import { inline } from '../../widgets/lesson/lessonBlocks';
+import { writtenTrickSteps, type WrittenStepRow } from '../../widgets/lesson/trickSteps';
 import { VideoLessonWithSteps } from './VideoLessonWithSteps';
 
-/** One step written in English: a single text is a step paragraph, several are a column of paragraphs. */
-export interface InlineStep {
-  title: string;
-  startSecond: number;
-  texts: readonly string[];
-  unnumbered?: boolean;
-}
-
-export const inlineSteps = (steps: readonly InlineStep[]): TrickStep[] =>
-  steps.map(({ title, startSecond, texts, unnumbered }) =>
-    trickStep(inline(title), texts.map((p) => inline(p, texts.length === 1 ? TextStyles.step : TextStyles.plain)), startSecond, unnumbered),
-  );
+/** One step written in English; see `writtenTrickSteps` for how its texts are set. */
+export type InlineStep = WrittenStepRow;
 
 export interface InlineTrickPageProps {
   model: MainScopeModel;
@@ -34,7 +24,7 @@ export function InlineTrickPage({ model, videoId, title, intro, steps, outro }: 
       videoId={videoId}
       title={inline(title)}
       intro={intro.map((p) => inline(p))}
-      steps={inlineSteps(steps)}
+      steps={writtenTrickSteps(steps)}
       outro={outro.map((p) => inline(p))}
     />
   );

@@ -41,7 +41,7 @@ describe('lesson page frame', () => {
     expect(list.style.minHeight).toBe('calc(100% + 1px)');
   });
 
-  it('pins a video page\'s player under the app bar with no spacer, and a page may drop the opening spacer', () => {
+  it("pins a video page's player under the app bar with no spacer, and a page may drop the opening spacer", () => {
     const { list, unmount } = renderFrame([inline('First text')], { pinnedVideo: <div>player</div> });
     expect(list.children[1]).toHaveAttribute('data-testid', 'pinned-video');
     expect((list.children[1] as HTMLElement).style.position).toBe('sticky');

@@ -66,7 +66,14 @@ describe.each(endings.map((ending) => ({ name: ending.Page.name, ending })))('$n
     const texts = shown.map((p) => p.textContent);
     // The part-ending button's label is the page's last paragraph.
     texts.pop();
-    const tail = [...ending.appeal, plain(STORE_CLICK_LINE), TopicEndingTexts.dissatisfied, TopicEndingTexts.promise, TopicEndingTexts.continueWorking, ending.lastLine];
+    const tail = [
+      ...ending.appeal,
+      plain(STORE_CLICK_LINE),
+      TopicEndingTexts.dissatisfied,
+      TopicEndingTexts.promise,
+      TopicEndingTexts.continueWorking,
+      ending.lastLine,
+    ];
     expect(texts.slice(-tail.length)).toEqual(tail);
 
     const at = (text: string) => shown[texts.lastIndexOf(text)];

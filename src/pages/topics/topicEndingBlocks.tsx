@@ -1,7 +1,7 @@
 import { RatingSlider } from '../../widgets/RatingSlider';
 import { StoreReviewButton } from '../../widgets/StoreReviewButton';
 import { SupportMailButton } from '../../widgets/SupportMailButton';
-import { custom, inline, TextStyles, type LessonBlock, type TextItem } from '../../widgets/lesson/lessonBlocks';
+import { custom, inline, text, TextStyles, type LessonBlock, type TextItem } from '../../widgets/lesson/lessonBlocks';
 
 /** The line under every store icon of a closing page (fixed English, shown in every language). */
 export const STORE_CLICK_LINE = '<**>(Click to go to the Play Store)</ **>';
@@ -27,9 +27,7 @@ export interface TopicEnding {
  * the store icon, the way to write to us when something disappointed, and the topic's last line.
  */
 export function topicEndingBlocks({ ratingAppeal, lastLine, ratingHeading }: TopicEnding): LessonBlock[] {
-  const appeal = ratingAppeal.map((line, i) =>
-    i === ratingAppeal.length - 1 ? inline(line, { ...TextStyles.smallHeading, scale: 1.2 }) : inline(line),
-  );
+  const appeal = ratingAppeal.map((line, i) => (i === ratingAppeal.length - 1 ? inline(line, { ...TextStyles.smallHeading, scale: 1.2 }) : inline(line)));
   return [
     ...(ratingHeading ? [ratingHeading, custom((m) => <RatingSlider model={m} />)] : []),
     ...appeal,
@@ -42,3 +40,17 @@ export function topicEndingBlocks({ ratingAppeal, lastLine, ratingHeading }: Top
     lastLine,
   ];
 }
+
+/** The rating request and last line that the knowledge topics' conclusions share. */
+export const RATING_REQUEST_KEY = 'translation.lesson.food.conclusion.content.outro.2';
+export const LAST_LINE_KEY = 'translation.lesson.food.conclusion.content.outro.3';
+/** The closing line of the potty conclusion, shown centred. */
+export const SHARED_CLOSING_KEY = 'translation.lesson.potty.conclusion.content.text.12';
+
+/** The short ending of a knowledge topic: the rating request with the store icon, no support mail. */
+export const storeRatingEnding = (): LessonBlock[] => [
+  text(RATING_REQUEST_KEY),
+  custom((m) => <StoreReviewButton model={m} />),
+  text(SHARED_CLOSING_KEY, TextStyles.centredLine),
+  text(LAST_LINE_KEY),
+];

@@ -15,7 +15,11 @@ export function IntroPopUp({ intro }: { intro: IntroSettings }) {
       onClose={() => control?.close()}
       scroll="body"
       slotProps={{
-        paper: { 'aria-label': intro.introMessageTitle ?? undefined, 'data-testid': 'intro-popup', sx: { bgcolor: '#fff', borderRadius: '10px', m: 2 } } as object,
+        paper: {
+          'aria-label': intro.introMessageTitle ?? undefined,
+          'data-testid': 'intro-popup',
+          sx: { bgcolor: '#fff', borderRadius: '10px', m: 2 },
+        } as object,
         transition: { onExited: () => control?.closed() },
       }}
     >

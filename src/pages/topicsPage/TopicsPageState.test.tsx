@@ -31,7 +31,12 @@ afterEach(() => {
 
 describe('app links on the topics page', () => {
   it.each([
-    { name: 'drops a link of no known form without asking for a sign-in', link: 'https://houndara.example/post/..%2Fdelete', google: () => new FakeGoogleSignIn(), signIns: 0 },
+    {
+      name: 'drops a link of no known form without asking for a sign-in',
+      link: 'https://houndara.example/post/..%2Fdelete',
+      google: () => new FakeGoogleSignIn(),
+      signIns: 0,
+    },
     { name: 'forgets a link when the sign-in it asked for is cancelled', link: '/calendar/x/2024/3/9', google: () => new FakeGoogleSignIn(null), signIns: 1 },
   ])('$name', async ({ link, google: makeGoogle, signIns }) => {
     const google = makeGoogle();
@@ -55,7 +60,7 @@ describe('app links on the topics page', () => {
       expect(appNavigator.currentRouteName).toBe(route);
       expect(model.deepLinkPathSegments).toEqual([]);
     }
-    // The calendar's first open loads its month view's code, slow under a full parallel run.
+    // Both pages load their code on first open, slow under a full parallel run.
   }, 20_000);
 
   it('moves the pager to the test card of the level, and nowhere for a level without one', async () => {

@@ -123,7 +123,11 @@ function TranslationPage({ model }: { model: MainScopeModel }) {
         <TranslationList model={model} keysToTranslate={keysToTranslate} onWritten={() => void reloadKeysToTranslate()} />
       )}
       {model.newTranslations.length >= BATCH_SIZE && (
-        <Fab aria-label="send translations" onClick={() => void submit()} sx={{ position: 'absolute', right: 16, bottom: 100, bgcolor: CC.css(CC.db), color: '#fff', '&:hover': { bgcolor: CC.css(CC.db) } }}>
+        <Fab
+          aria-label="send translations"
+          onClick={() => void submit()}
+          sx={{ position: 'absolute', right: 16, bottom: 100, bgcolor: CC.css(CC.db), color: '#fff', '&:hover': { bgcolor: CC.css(CC.db) } }}
+        >
           {model.isSendingTranslations ? <CircularProgress size={24} sx={{ color: '#fff' }} /> : <MailIcon />}
         </Fab>
       )}
@@ -213,7 +217,16 @@ function TranslationList({ model, keysToTranslate, onWritten }: TranslationListP
             data-testid="translation-card"
             data-translated={translated}
             onClick={() => void open(entry)}
-            sx={{ m: '4px 8px', p: '12px', display: 'flex', alignItems: 'center', gap: 1.5, cursor: 'pointer', bgcolor: translated ? green[500] : '#fff', color: translated ? '#fff' : '#000' }}
+            sx={{
+              m: '4px 8px',
+              p: '12px',
+              display: 'flex',
+              alignItems: 'center',
+              gap: 1.5,
+              cursor: 'pointer',
+              bgcolor: translated ? green[500] : '#fff',
+              color: translated ? '#fff' : '#000',
+            }}
           >
             {translated ? <CheckIcon sx={{ color: '#fff' }} /> : <EditIcon sx={{ color: grey[700] }} />}
             <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -237,7 +250,10 @@ function AllTranslated() {
     <Box data-testid="translation-all-done" sx={{ flex: 1, overflowY: 'auto', pt: '150px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <TextBlock text="Everything has been translated to this language for now." bold centered scale={1.4} color="black" />
       <TextBlock text="You can go back or choose another language." centered color="black" />
-      <Button onClick={() => appNavigator.pop()} sx={{ bgcolor: grey[500], color: '#fff', borderRadius: 0, textTransform: 'none', '&:hover': { bgcolor: grey[600] } }}>
+      <Button
+        onClick={() => appNavigator.pop()}
+        sx={{ bgcolor: grey[500], color: '#fff', borderRadius: 0, textTransform: 'none', '&:hover': { bgcolor: grey[600] } }}
+      >
         {t('translation.common.menu.button.back')}
       </Button>
     </Box>

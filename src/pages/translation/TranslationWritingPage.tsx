@@ -114,7 +114,13 @@ export function TranslationWritingPage({ model, translationKey }: { model: MainS
               <ButtonLabel text={isOnVideoSite(previewUrl) ? 'Youtube [CC]' : 'View'} />
             </GradientButton>
           )}
-          <GradientButton width={hasPreview ? width / 2.5 : width - 50} height={50} firstColor={blue[500]} secondColor={blue.A200} onTap={isInsertedStringEmpty ? undefined : done}>
+          <GradientButton
+            width={hasPreview ? width / 2.5 : width - 50}
+            height={50}
+            firstColor={blue[500]}
+            secondColor={blue.A200}
+            onTap={isInsertedStringEmpty ? undefined : done}
+          >
             <ButtonLabel text="Done" />
           </GradientButton>
         </Box>

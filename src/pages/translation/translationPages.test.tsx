@@ -168,7 +168,11 @@ describe('the writing page', () => {
     expect(grammar.checked).toEqual(['Das teh ']);
     const suggestions = screen.getByTestId('grammar-suggestions');
     expect(suggestions).toHaveTextContent('Did you mean this when you wrote teh:');
-    expect(within(suggestions).getAllByRole('button').map((b) => b.textContent)).toEqual(['the', 'then']);
+    expect(
+      within(suggestions)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['the', 'then']);
     type('Das teh x');
     expect(screen.queryByTestId('grammar-suggestions')).toBeNull();
   });

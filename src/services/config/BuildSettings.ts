@@ -42,7 +42,10 @@ export const BuildSettings = {
   /** The mailbox that receives the community's translation batches. */
   translationMailbox: setting('VITE_TRANSLATION_MAILBOX', 'translations@houndara.example'),
   /** Origin of the grammar-checking service of the translation writing page. */
-  grammarServiceUrl: setting('VITE_GRAMMAR_SERVICE_URL', `${setting('VITE_BACKEND_URL', STAND_IN_BACKEND_URL).replace(/\/+$/, '')}/grammar`).replace(/\/+$/, ''),
+  grammarServiceUrl: setting('VITE_GRAMMAR_SERVICE_URL', `${setting('VITE_BACKEND_URL', STAND_IN_BACKEND_URL).replace(/\/+$/, '')}/grammar`).replace(
+    /\/+$/,
+    '',
+  ),
   /** Host of the screenshots that show translators where a text is used. */
   translatorPicturesHost: setting('VITE_TRANSLATOR_PICTURES_HOST', 'houndara.example'),
   /** The tutorial video of the translation guide; empty shows the video's "not available" cover. */

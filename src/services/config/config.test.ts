@@ -67,6 +67,10 @@ describe('emoji text', () => {
 describe('YouTubeConfig', () => {
   it('loops only with an end second and starts at 0 by default', () => {
     expect(YouTubeConfig.defaultYoutubePlayer('v')).toMatchObject({ loop: false, startAt: 0, endAt: null, autoPlay: false });
-    expect(YouTubeConfig.defaultYoutubePlayer('v', { startSeconds: 37, endingSecondsWhereToLoopFrom: 77 })).toMatchObject({ loop: true, startAt: 37, endAt: 77 });
+    expect(YouTubeConfig.defaultYoutubePlayer('v', { startSeconds: 37, endingSecondsWhereToLoopFrom: 77 })).toMatchObject({
+      loop: true,
+      startAt: 37,
+      endAt: 77,
+    });
   });
 });

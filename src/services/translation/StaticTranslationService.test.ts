@@ -201,7 +201,12 @@ describe('findMeNextKeysWhichNeedsTranslating', () => {
   });
 
   it.each([
-    ['skips translated keys and repeated English texts, in load order', [], 10, ['translation.common.b', 'translation.common.d', 'translation.common.e', 'translation.lesson.food.a']],
+    [
+      'skips translated keys and repeated English texts, in load order',
+      [],
+      10,
+      ['translation.common.b', 'translation.common.d', 'translation.common.e', 'translation.lesson.food.a'],
+    ],
     ['stops at the limit', [], 2, ['translation.common.b', 'translation.common.d']],
     ['keeps keys whose target holds every filter', ['lesson', 'food'], 10, ['translation.lesson.food.a']],
   ])('%s', (_name, filters, limit, expected) => {

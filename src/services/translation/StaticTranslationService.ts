@@ -101,9 +101,7 @@ export const StaticTranslationService = {
   async loadPlatformLanguage(): Promise<void> {
     const code = state().platformLanguageCode;
     if (code === 'en' || !LanguageCodes.byCode(code)) return;
-    void StaticTranslationService.loadLanguageTranslations(code).catch((error: unknown) =>
-      console.warn(`Could not load the device language ${code}`, error),
-    );
+    void StaticTranslationService.loadLanguageTranslations(code).catch((error: unknown) => console.warn(`Could not load the device language ${code}`, error));
   },
 
   /** The preview-picture addresses of the texts. */

@@ -99,10 +99,14 @@ describe('checkIfSubsExistOnYouTubeAsWell', () => {
 
   it.each([
     ['English is selected', () => selectLanguage('en'), false],
-    ['the language has no entries under its full code', () => {
-      selectLanguage('zh');
-      TranslationService.instance.translations.set(`${prefix}1.zh`, '一');
-    }, false],
+    [
+      'the language has no entries under its full code',
+      () => {
+        selectLanguage('zh');
+        TranslationService.instance.translations.set(`${prefix}1.zh`, '一');
+      },
+      false,
+    ],
     ['one entry is still untranslated', () => germanEntries(3, true), false],
     ['the site has the same number of lines', () => (germanEntries(3), germanTrack(3)), true],
     ['the watch page is not found', () => (germanEntries(3), http.on(/watch/, () => textReply(404, ''))), true],

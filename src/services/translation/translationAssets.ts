@@ -94,4 +94,3 @@ export const translationAssets = (): TranslationAssetSource => current;
 export function setTranslationAssets(source: TranslationAssetSource): void {
   current = source;
 }
-

@@ -53,10 +53,11 @@ export function CustomFullScreenButton({ model, controller, isVideoFullScreen, c
       }),
     );
     viewController.current = view;
-    toastOverlay.show(
-      <FullScreenVideoView model={model} videoId={controller.initialVideoId} controller={view} captions={captions} rotate={rotate} />,
-      { placement: 'centre', backdrop: 'black', onClose: () => takeOver(view) },
-    );
+    toastOverlay.show(<FullScreenVideoView model={model} videoId={controller.initialVideoId} controller={view} captions={captions} rotate={rotate} />, {
+      placement: 'centre',
+      backdrop: 'black',
+      onClose: () => takeOver(view),
+    });
   };
 
   return (

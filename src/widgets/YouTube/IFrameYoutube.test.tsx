@@ -174,7 +174,15 @@ describe('which captions a player uses', () => {
   const caps = (language: string, manual: YoutubeCaption[]) => {
     selectLanguage(language);
     const state = new YoutubeState(
-      { videoId: 'abc', model, startSeconds: 0, endingSecondsWhereToLoopFrom: null, controller: null, manualCaptionsToAutoTranslate: manual, subsLocation: null },
+      {
+        videoId: 'abc',
+        model,
+        startSeconds: 0,
+        endingSecondsWhereToLoopFrom: null,
+        controller: null,
+        manualCaptionsToAutoTranslate: manual,
+        subsLocation: null,
+      },
       () => {},
     );
     return state.getCaps().then((list) => list.map((c) => c.text));

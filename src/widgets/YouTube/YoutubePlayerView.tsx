@@ -83,11 +83,7 @@ export function YoutubePlayerView({
     >
       <div ref={host} style={{ position: 'absolute', inset: 0 }} />
       {!isPlaying && thumbnail !== null && <div style={{ position: 'absolute', inset: 0 }}>{thumbnail}</div>}
-      <div
-        data-testid="youtube-tap-area"
-        style={{ position: 'absolute', inset: 0 }}
-        onClick={() => controller.setControlsVisible(!isControlsVisible)}
-      />
+      <div data-testid="youtube-tap-area" style={{ position: 'absolute', inset: 0 }} onClick={() => controller.setControlsVisible(!isControlsVisible)} />
       {(isControlsVisible || !isPlaying) && (
         <IconButton
           aria-label={isPlaying ? 'pause' : 'play'}

@@ -14,7 +14,15 @@ export function CalendarAppBar({ title }: { title: string }) {
           <ArrowBackIcon />
         </IconButton>
         <div role="heading" aria-level={1} style={{ flex: 1, minWidth: 0, marginRight: 40 }}>
-          <AutoSizeText text={title} maxLines={1} maxFontSize={22} minFontSize={10} fontFamily={DISPLAY_FONT} fontWeight={700} style={{ color: deepOrange[500], textAlign: 'center' }} />
+          <AutoSizeText
+            text={title}
+            maxLines={1}
+            maxFontSize={22}
+            minFontSize={10}
+            fontFamily={DISPLAY_FONT}
+            fontWeight={700}
+            style={{ color: deepOrange[500], textAlign: 'center' }}
+          />
         </div>
       </Toolbar>
     </AppBar>

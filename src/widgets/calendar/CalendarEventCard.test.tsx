@@ -12,13 +12,25 @@ useEnglishTexts();
 const event = (fields: Partial<CalendarEvent>) => Object.assign(CalendarEvent.fresh(new Date(2023, 2, 10)), fields);
 const lines = (fields: Partial<CalendarEvent>) => buildTimestamps(event(fields)).map((line) => `${line.kind} ${line.text}`);
 
-describe('the card\'s time lines', () => {
+describe("the card's time lines", () => {
   it.each([
-    ['09:05, reminder 2 hours', { hour: 9, minute: 5, notificationTimeSubtraction: 2, notificationTimeSubtractionUnit: TimeUnit.HOUR }, ['time 09:05', 'reminder 07:05']],
-    ['18:00, reminder 1 day', { hour: 18, minute: 0, notificationTimeSubtraction: 1, notificationTimeSubtractionUnit: TimeUnit.DAY }, ['time 18:00', 'reminder 18:00']],
+    [
+      '09:05, reminder 2 hours',
+      { hour: 9, minute: 5, notificationTimeSubtraction: 2, notificationTimeSubtractionUnit: TimeUnit.HOUR },
+      ['time 09:05', 'reminder 07:05'],
+    ],
+    [
+      '18:00, reminder 1 day',
+      { hour: 18, minute: 0, notificationTimeSubtraction: 1, notificationTimeSubtractionUnit: TimeUnit.DAY },
+      ['time 18:00', 'reminder 18:00'],
+    ],
     ['weekly from 10 March', { repeatsAfter: 1, repeatsAfterUnit: TimeUnit.WEEK }, ['repeat 17.03']],
     ['monthly from 31 January: 31 days', { month: 1, day: 31, repeatsAfter: 1, repeatsAfterUnit: TimeUnit.MONTH }, ['repeat 03.03']],
-    ['an hour without minute, counting from minute 0', { hour: 9, notificationTimeSubtraction: 30, notificationTimeSubtractionUnit: TimeUnit.MINUTE }, ['reminder 08:30']],
+    [
+      'an hour without minute, counting from minute 0',
+      { hour: 9, notificationTimeSubtraction: 30, notificationTimeSubtractionUnit: TimeUnit.MINUTE },
+      ['reminder 08:30'],
+    ],
     ['a reminder at the event time', { hour: 9, minute: 0, notificationTimeSubtraction: 0, notificationTimeSubtractionUnit: TimeUnit.MINUTE }, ['time 09:00']],
     ['nothing set', {}, []],
   ])('%s', (_, fields, expected) => {

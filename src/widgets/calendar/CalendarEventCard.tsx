@@ -43,7 +43,13 @@ export type TimestampLine = { kind: 'time' | 'reminder' | 'repeat'; text: string
 
 /** The card's time lines: the time of day, the reminder's time of day and the next repetition's day. */
 export function buildTimestamps(event: CalendarEvent): TimestampLine[] {
-  const moment = new Date(Math.trunc(event.year), Math.trunc(event.month) - 1, Math.trunc(event.day), Math.trunc(event.hour ?? 0), Math.trunc(event.minute ?? 0));
+  const moment = new Date(
+    Math.trunc(event.year),
+    Math.trunc(event.month) - 1,
+    Math.trunc(event.day),
+    Math.trunc(event.hour ?? 0),
+    Math.trunc(event.minute ?? 0),
+  );
   const lines: TimestampLine[] = [];
   if (event.hour !== null && event.minute !== null) lines.push({ kind: 'time', text: format(moment, timeFormat) });
   const before = event.notificationTimeSubtraction;
@@ -75,7 +81,11 @@ export async function deleteEvent(model: MainScopeModel, event: CalendarEvent): 
   }
   model.showSuccessNotification(t('translation.community.page.post.deleted'));
   const events = model.calendarEventsCache.get(key);
-  if (events) model.calendarEventsCache.set(key, events.filter((cached) => cached.id !== event.id));
+  if (events)
+    model.calendarEventsCache.set(
+      key,
+      events.filter((cached) => cached.id !== event.id),
+    );
   model.notifyListeners();
 }
 
@@ -86,7 +96,18 @@ function ActionPane({ side, color, label, icon, onTap }: { side: 'start' | 'end'
     <ButtonBase
       onClick={onTap}
       aria-label={label}
-      sx={{ position: 'absolute', top: 0, bottom: 0, [side === 'start' ? 'left' : 'right']: 0, width: '50%', bgcolor: color, color: 'white', flexDirection: 'column', gap: 0.5, fontSize: 14 }}
+      sx={{
+        position: 'absolute',
+        top: 0,
+        bottom: 0,
+        [side === 'start' ? 'left' : 'right']: 0,
+        width: '50%',
+        bgcolor: color,
+        color: 'white',
+        flexDirection: 'column',
+        gap: 0.5,
+        fontSize: 14,
+      }}
     >
       {icon}
       <span>{label}</span>
@@ -119,9 +140,31 @@ export function CalendarEventCard({ model, event }: { model: MainScopeModel; eve
 
   const tint = eventColor(event.colorHex).withAlpha(Math.round(0.3 * 255));
   return (
-    <div ref={box} data-testid="calendar-event-card" data-event-id={event.id ?? 0} data-open={open ?? ''} style={{ position: 'relative', margin: '5px 2px', borderRadius: 25, overflow: 'hidden' }}>
-      {open === 'start' && <ActionPane side="start" color={DELETE_RED} label={t('translation.calendar.card.delete')} icon={<DeleteIcon />} onTap={tapAction(() => void deleteEvent(model, event))} />}
-      {open === 'end' && <ActionPane side="end" color={EDIT_BLUE} label={t('translation.calendar.card.edit')} icon={<EditIcon />} onTap={tapAction(() => void editEvent(model, event))} />}
+    <div
+      ref={box}
+      data-testid="calendar-event-card"
+      data-event-id={event.id ?? 0}
+      data-open={open ?? ''}
+      style={{ position: 'relative', margin: '5px 2px', borderRadius: 25, overflow: 'hidden' }}
+    >
+      {open === 'start' && (
+        <ActionPane
+          side="start"
+          color={DELETE_RED}
+          label={t('translation.calendar.card.delete')}
+          icon={<DeleteIcon />}
+          onTap={tapAction(() => void deleteEvent(model, event))}
+        />
+      )}
+      {open === 'end' && (
+        <ActionPane
+          side="end"
+          color={EDIT_BLUE}
+          label={t('translation.calendar.card.edit')}
+          icon={<EditIcon />}
+          onTap={tapAction(() => void editEvent(model, event))}
+        />
+      )}
       <motion.div
         drag="x"
         dragDirectionLock
@@ -147,7 +190,12 @@ export function CalendarEventCard({ model, event }: { model: MainScopeModel; eve
                   overflow: 'hidden',
                 }}
               >
-                <img src={assetUrl(calendarEventIconAsset[event.icon])} alt="" draggable={false} style={{ width: '80%', height: '80%', objectFit: 'contain' }} />
+                <img
+                  src={assetUrl(calendarEventIconAsset[event.icon])}
+                  alt=""
+                  draggable={false}
+                  style={{ width: '80%', height: '80%', objectFit: 'contain' }}
+                />
               </div>
             </div>
             <ListItemText primary={event.title ?? ''} secondary={event.description ?? ''} sx={{ overflowWrap: 'anywhere' }} />

@@ -12,7 +12,10 @@ export interface CircularUserPictureProps {
 export function CircularUserPicture({ userPicture, size }: CircularUserPictureProps) {
   const url = userPicture?.url;
   return (
-    <div data-testid="circular-user-picture" style={{ position: 'relative', width: size, height: size, flex: 'none', borderRadius: size / 2, overflow: 'hidden' }}>
+    <div
+      data-testid="circular-user-picture"
+      style={{ position: 'relative', width: size, height: size, flex: 'none', borderRadius: size / 2, overflow: 'hidden' }}
+    >
       {url ? (
         <CachedImage key={url} url={url} hidden={false} fit="cover" />
       ) : (

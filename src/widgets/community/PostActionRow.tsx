@@ -4,8 +4,8 @@ import ShareIcon from '@mui/icons-material/Share';
 import ChatIcon from '@mui/icons-material/Chat';
 import type { MainScopeModel } from '../../services/MainScopeModel';
 import type { Post } from '../../pages/model/Post';
-import { handleLike } from '../../pages/community/handleLike';
-import { postAddress } from '../../pages/community/postAddress';
+import { handleLike } from './handleLike';
+import { postAddress } from './postAddress';
 import { shareText } from '../shareText';
 import { LikeButton } from './LikeButton';
 

@@ -1,7 +1,7 @@
 import type { MainScopeModel } from '../../services/MainScopeModel';
 import { useModel } from '../../services/ModelScope';
 import type { Post } from '../../pages/model/Post';
-import { likeWithHeart } from '../../pages/community/handleLike';
+import { likeWithHeart } from './handleLike';
 import { PostActionRow } from './PostActionRow';
 import { PostAuthorRow } from './PostAuthorRow';
 import { PostMoreButton } from './PostMoreButton';

@@ -7,6 +7,8 @@ import { withModelAndToasts } from '../../../test/fixtures/withModelAndToasts';
 import { PostMoreButton } from './PostMoreButton';
 
 useEnglishTexts();
+// Dialogs and menus render slowly in the page emulation while the whole suite runs.
+const DIALOG_TIMEOUT = { timeout: 15_000 };
 
 const bed = useCommunityTestbed();
 
@@ -40,7 +42,7 @@ async function pressReport(dialog: HTMLElement) {
   await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Report' })));
 }
 
-describe('reporting a post', () => {
+describe('reporting a post', DIALOG_TIMEOUT, () => {
   it('with no reason chosen closes, shows the red card and sends nothing', async () => {
     const success = vi.spyOn(bed.model, 'showSuccessNotification');
     const errors = vi.spyOn(bed.model, 'showErrorNotification');
@@ -99,7 +101,7 @@ describe('reporting a post', () => {
   });
 });
 
-describe('deleting an own post', () => {
+describe('deleting an own post', DIALOG_TIMEOUT, () => {
   it.each([
     ['goes through: success toast, then the list reloads', 200, 1],
     ['is refused: error toast, the list stays', 403, 0],

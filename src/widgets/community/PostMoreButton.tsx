@@ -2,18 +2,15 @@ import { useRef, useState } from 'react';
 import { Button, IconButton, TextField } from '@mui/material';
 import { red } from '@mui/material/colors';
 import MoreHorizIcon from '@mui/icons-material/MoreHoriz';
-import DeleteIcon from '@mui/icons-material/Delete';
 import type { MainScopeModel } from '../../services/MainScopeModel';
 import type { Post } from '../../pages/model/Post';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
+import { t } from '@/services/translation/t';
 import { DropDownItem } from '../dropdown/DropDownItem';
 import { DropDownSelect } from '../dropdown/DropDownSelect';
 import { showModalDialog, useDialogControl } from '../login/showModalDialog';
-import { DialogBackButton, KitDialog } from '../lesson/KitDialog';
+import { DialogBackButton, DialogDeleteButton, KitDialog } from '../lesson/KitDialog';
 import { TextBlock } from '../TextBlock';
 import { PostPopupPicture } from './PostPopupPicture';
-
-const t = (key: string) => StaticTranslationService.translateString(key);
 
 export const COPYRIGHT_INDEX = 1;
 export const PROOF_MIN_LENGTH = 10;
@@ -50,8 +47,7 @@ export function PostMoreButton({ model, post, onPostDeleted }: PostMoreButtonPro
     if (post.postIsOwnerByRequester === true) showOwnerOptionsPopup();
     else showViewerOptionsPopup();
   };
-  const showOwnerOptionsPopup = () =>
-    void showModalDialog(() => <OwnerPopup post={post} onDelete={() => void deletePost(model, post, onPostDeleted)} />);
+  const showOwnerOptionsPopup = () => void showModalDialog(() => <OwnerPopup post={post} onDelete={() => void deletePost(model, post, onPostDeleted)} />);
   const showViewerOptionsPopup = () =>
     void showModalDialog(() => (
       <ViewerPopup
@@ -94,7 +90,6 @@ export async function deletePost(model: MainScopeModel, post: Post, onPostDelete
 }
 
 function OwnerPopup({ post, onDelete }: { post: Post; onDelete: () => void }) {
-  const dialog = useDialogControl();
   return (
     <KitDialog
       label={t('translation.community.page.post.edit')}
@@ -103,16 +98,7 @@ function OwnerPopup({ post, onDelete }: { post: Post; onDelete: () => void }) {
       actions={
         <>
           <DialogBackButton text={t('translation.common.menu.button.back')} />
-          <Button
-            aria-label="delete post"
-            onClick={() => {
-              dialog?.close();
-              onDelete();
-            }}
-            sx={{ bgcolor: red[500], color: '#fff', borderRadius: 0, '&:hover': { bgcolor: red[700] } }}
-          >
-            <DeleteIcon />
-          </Button>
+          <DialogDeleteButton label="delete post" onDelete={onDelete} />
         </>
       }
     />

@@ -25,10 +25,7 @@ export function ExpandablePanel({ header, children, dividerWhenClosed = false }:
         slotProps={{ transition: { unmountOnExit: true } }}
         sx={{ background: 'transparent', '&::before': { display: 'none' } }}
       >
-        <AccordionSummary
-          expandIcon={<ExpandMoreIcon sx={{ color: CC.css(CC.db) }} />}
-          sx={{ px: 0, '& .MuiAccordionSummary-content': { m: 0, minWidth: 0 } }}
-        >
+        <AccordionSummary expandIcon={<ExpandMoreIcon sx={{ color: CC.css(CC.db) }} />} sx={{ px: 0, '& .MuiAccordionSummary-content': { m: 0, minWidth: 0 } }}>
           <div style={{ flex: 1, minWidth: 0 }}>{header}</div>
         </AccordionSummary>
         <AccordionDetails sx={{ p: 0 }}>{children}</AccordionDetails>

@@ -23,12 +23,7 @@ export function GoToTopicBox({ model, topic, fromLesson }: GoToTopicBoxProps) {
   return (
     <Card elevation={8} sx={{ m: '6px 10px' }} data-testid="go-to-topic-box">
       <CardActionArea onClick={() => goToTopic(model, shown, fromLesson)} sx={{ display: 'flex', alignItems: 'center', p: '10px 20px' }}>
-        <Box
-          component="img"
-          src={assetUrl(shown.topic.image)}
-          alt=""
-          sx={{ width: 56, height: 56, objectFit: 'cover', flex: 'none', display: 'block' }}
-        />
+        <Box component="img" src={assetUrl(shown.topic.image)} alt="" sx={{ width: 56, height: 56, objectFit: 'cover', flex: 'none', display: 'block' }} />
         <Box sx={{ flex: 1, minWidth: 0, px: 2 }}>{shown.titleWidget}</Box>
         <ArrowForwardIcon sx={{ color: shown.color.css, flex: 'none' }} />
       </CardActionArea>

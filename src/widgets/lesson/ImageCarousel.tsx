@@ -128,7 +128,11 @@ export function ImageCarousel({ aspectRatio, images }: ImageCarouselProps) {
     >
       <div ref={track} style={{ display: 'flex', width: '100%', height: '100%' }}>
         {items.map((item, i) => (
-          <div key={i} aria-hidden={i === 0 || i === count + 1} style={{ flex: '0 0 100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
+          <div
+            key={i}
+            aria-hidden={i === 0 || i === count + 1}
+            style={{ flex: '0 0 100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}
+          >
             {item}
           </div>
         ))}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle } from '@mui/material';
-import { grey } from '@mui/material/colors';
+import { grey, red } from '@mui/material/colors';
+import DeleteIcon from '@mui/icons-material/Delete';
 import { useDialogControl } from '../login/showModalDialog';
 
 export interface KitDialogProps {
@@ -51,5 +52,44 @@ export function DialogBackButton({ text }: { text: string }) {
     >
       {text}
     </Button>
+  );
+}
+
+/** A white icon on colour that closes the dialog and then acts. */
+export function DialogActionButton({
+  label,
+  color,
+  children,
+  onPress,
+  testId,
+}: {
+  label: string;
+  color: { main: string; hover: string };
+  children: ReactNode;
+  onPress?: () => void;
+  testId?: string;
+}) {
+  const control = useDialogControl();
+  return (
+    <Button
+      aria-label={label}
+      data-testid={testId}
+      onClick={() => {
+        control?.close();
+        onPress?.();
+      }}
+      sx={{ bgcolor: color.main, color: '#fff', borderRadius: 0, '&:hover': { bgcolor: color.hover } }}
+    >
+      {children}
+    </Button>
+  );
+}
+
+/** The white bin on red that closes the dialog and then deletes. */
+export function DialogDeleteButton({ label, onDelete }: { label: string; onDelete: () => void }) {
+  return (
+    <DialogActionButton label={label} color={{ main: red[500], hover: red[700] }} onPress={onDelete}>
+      <DeleteIcon />
+    </DialogActionButton>
   );
 }

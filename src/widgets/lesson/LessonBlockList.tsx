@@ -17,9 +17,7 @@ import type { LessonBlock, TextItem } from './lessonBlocks';
 export function resolveText(item: TextItem): string {
   let body = item.inline ?? '';
   if (item.key !== undefined) {
-    body = item.numbers
-      ? StaticTranslationService.translateStringWithNumbers(item.key, [...item.numbers])
-      : StaticTranslationService.translateString(item.key);
+    body = item.numbers ? StaticTranslationService.translateStringWithNumbers(item.key, [...item.numbers]) : StaticTranslationService.translateString(item.key);
   }
   return (item.prefix ?? '') + body;
 }

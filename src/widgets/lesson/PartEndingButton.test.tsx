@@ -5,7 +5,8 @@ import { CC } from '../../services/config/CC';
 import { LessonPart } from '../../pages/model/LessonPart';
 import { TopicModel } from '../../pages/model/TopicModel';
 import { basicOrderOfTopics } from '../../pages/data/basicOrderOfTopics';
-import { LessonPlaceholderFrame } from '../../pages/topics/LessonPlaceholderFrame';
+import { LessonPageFrame } from '../../pages/topics/LessonPageFrame';
+import { text } from './lessonBlocks';
 import { appNavigator } from '../../navigation/appNavigator';
 import { FadeRouteSwitcher } from '../../navigation/FadeRouteSwitcher';
 import { PageController } from '../topics/PageController';
@@ -20,10 +21,13 @@ const DONE = () => t('translation.common.menu.button.done');
 
 useEnglishTexts();
 
-/** A topic of three parts whose pages are placeholders, second in the model's order. */
+/** A topic of three one-paragraph parts, second in the model's order. */
 function shortCourse() {
-  const part = (title: string) => new LessonPart(title, CC.w(CC.dg), (model) => <LessonPlaceholderFrame model={model} />);
-  const first = new TopicModel('translation.lesson.titles.topic.getStarted.title', 'assets/image/topic/lesson2.jpg', [part('translation.lesson.titles.food.toDogs.title')]);
+  const part = (title: string) =>
+    new LessonPart(title, CC.w(CC.dg), (model) => <LessonPageFrame model={model} blocks={[text('translation.common.menu.button.continue')]} />);
+  const first = new TopicModel('translation.lesson.titles.topic.getStarted.title', 'assets/image/topic/lesson2.jpg', [
+    part('translation.lesson.titles.food.toDogs.title'),
+  ]);
   const topic = new TopicModel('translation.lesson.titles.topic.food.title', 'assets/image/topic/lesson6.jpg', [
     part('translation.lesson.titles.food.toDogs.title'),
     part('translation.lesson.titles.food.toGive.title'),

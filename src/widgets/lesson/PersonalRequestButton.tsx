@@ -38,7 +38,9 @@ export function PersonalRequestButton({ model }: { model: MainScopeModel }) {
   const questionController = useRef({ text: '' });
 
   const showPopUp = () =>
-    void showModalDialog(() => <PersonalRequestDialog model={model} items={items} questionController={questionController.current} onSent={() => setSent(true)} />);
+    void showModalDialog(() => (
+      <PersonalRequestDialog model={model} items={items} questionController={questionController.current} onSent={() => setSent(true)} />
+    ));
 
   return (
     <div style={{ display: 'flex', justifyContent: 'center' }}>
@@ -101,7 +103,9 @@ function PersonalRequestDialog({ model, items, questionController, onSent }: Dia
     <KitDialog
       label={t('translation.lesson.getStarted.support.personal.request.title')}
       contentPadding="0"
-      title={<TextBlock text={t('translation.lesson.getStarted.support.personal.request.title')} bold centered scale={1.4} verticalPadding={false} color="black" />}
+      title={
+        <TextBlock text={t('translation.lesson.getStarted.support.personal.request.title')} bold centered scale={1.4} verticalPadding={false} color="black" />
+      }
       content={
         <div style={{ display: 'flex', flexDirection: 'column' }}>
           <PlaceholderPicture url={BuildSettings.questionMarkPictureUrl} localAsset={QUESTION_MARK_PLACEHOLDER} />
@@ -115,7 +119,12 @@ function PersonalRequestDialog({ model, items, questionController, onSent }: Dia
             error={error !== null}
             helperText={error ?? undefined}
             slotProps={{
-              htmlInput: { maxLength: QUESTION_MAX_LENGTH, enterKeyHint: 'done', style: { textAlign: 'center' }, 'aria-label': t('translation.common.menu.text.write') },
+              htmlInput: {
+                maxLength: QUESTION_MAX_LENGTH,
+                enterKeyHint: 'done',
+                style: { textAlign: 'center' },
+                'aria-label': t('translation.common.menu.text.write'),
+              },
               input: { disableUnderline: true, sx: { p: '10px 20px' } },
               formHelperText: { sx: { textAlign: 'center' } },
             }}
@@ -129,7 +138,13 @@ function PersonalRequestDialog({ model, items, questionController, onSent }: Dia
             aria-label="send"
             disabled={sending}
             onClick={() => void handleSuccess(items[selected])}
-            sx={{ bgcolor: green[500], color: '#fff', borderRadius: 0, '&:hover': { bgcolor: green[700] }, '&.Mui-disabled': { bgcolor: green[200], color: '#fff' } }}
+            sx={{
+              bgcolor: green[500],
+              color: '#fff',
+              borderRadius: 0,
+              '&:hover': { bgcolor: green[700] },
+              '&.Mui-disabled': { bgcolor: green[200], color: '#fff' },
+            }}
           >
             <ArrowForwardIcon sx={{ fontWeight: 700 }} />
           </Button>

@@ -19,15 +19,7 @@ export function brighten(color: HexColor): HexColor {
 
 /** The note's outline in a w × h box: square but for the lifted lower-left corner. */
 export function stickyNotePath(w: number, h: number): string {
-  return [
-    'M0 0',
-    `L${w} 0`,
-    `L${w} ${h}`,
-    `L${0.75 * w} ${h}`,
-    `Q${0.24 * w} ${h} ${0.12 * w} ${0.88 * h}`,
-    `Q0 ${0.82 * h} 0 ${0.25 * h}`,
-    'Z',
-  ].join(' ');
+  return ['M0 0', `L${w} 0`, `L${w} ${h}`, `L${0.75 * w} ${h}`, `Q${0.24 * w} ${h} ${0.12 * w} ${0.88 * h}`, `Q0 ${0.82 * h} 0 ${0.25 * h}`, 'Z'].join(' ');
 }
 
 /** A tilted square paper note with a shadow, a radial shading and a curled corner. */

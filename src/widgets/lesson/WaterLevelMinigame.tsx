@@ -75,12 +75,30 @@ export function WaterLevelMinigame({ model }: { model: MainScopeModel }) {
 
   const screenWidth = model.screenWidth ?? window.innerWidth;
   return (
-    <div data-testid="water-minigame" data-level={sink.input?.value} data-faucet={faucet.input?.value} data-drain={drainage.input?.value} style={{ display: 'flex', flexDirection: 'column' }}>
-      <FlowButtons row="faucet" flow={faucet.input?.value} selected={[blue[500], blue.A200]} screenWidth={screenWidth} onChoose={(n) => setFlow(faucet.input, n)} />
+    <div
+      data-testid="water-minigame"
+      data-level={sink.input?.value}
+      data-faucet={faucet.input?.value}
+      data-drain={drainage.input?.value}
+      style={{ display: 'flex', flexDirection: 'column' }}
+    >
+      <FlowButtons
+        row="faucet"
+        flow={faucet.input?.value}
+        selected={[blue[500], blue.A200]}
+        screenWidth={screenWidth}
+        onChoose={(n) => setFlow(faucet.input, n)}
+      />
       <ArtboardCanvas artboard={faucet.artboard} aspectRatio={1.45} label="faucet" />
       <ArtboardCanvas artboard={sink.artboard} aspectRatio={3.2} label="sink" />
       <ArtboardCanvas artboard={drainage.artboard} aspectRatio={6.17} label="drainage" />
-      <FlowButtons row="drain" flow={drainage.input?.value} selected={[CC.css(CC.dg), CC.css(CC.dg)]} screenWidth={screenWidth} onChoose={(n) => setFlow(drainage.input, n)} />
+      <FlowButtons
+        row="drain"
+        flow={drainage.input?.value}
+        selected={[CC.css(CC.dg), CC.css(CC.dg)]}
+        screenWidth={screenWidth}
+        onChoose={(n) => setFlow(drainage.input, n)}
+      />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { inline, text, type LessonBlock, type TextItem, type TextStyle } from './lessonBlocks';
+import { inline, text, TextStyles, type LessonBlock, type TextItem, type TextStyle } from './lessonBlocks';
 
 /** One step of a trick page as data: its title, its body and where it begins in the video. */
 export interface TrickStep {
@@ -43,7 +43,18 @@ export interface WrittenStepRow {
   style?: TextStyle;
 }
 
-/** Steps whose texts are fixed English, not looked up; a row's own style wins over `style`. */
-export function writtenTrickSteps(rows: readonly WrittenStepRow[], style: TextStyle = {}): TrickStep[] {
-  return rows.map((row) => trickStep(inline(row.title), row.texts.map((p) => inline(p, row.style ?? style)), row.startSecond, row.unnumbered));
+/**
+ * Steps whose texts are fixed English, not looked up. A row's own style wins over `style`; with
+ * neither, a single text is set flush as a step line and several are a column of paragraphs.
+ */
+export function writtenTrickSteps(rows: readonly WrittenStepRow[], style?: TextStyle): TrickStep[] {
+  return rows.map((row) => {
+    const paragraphStyle = row.style ?? style ?? (row.texts.length === 1 ? TextStyles.step : TextStyles.plain);
+    return trickStep(
+      inline(row.title),
+      row.texts.map((p) => inline(p, paragraphStyle)),
+      row.startSecond,
+      row.unnumbered,
+    );
+  });
 }

@@ -1,9 +1,7 @@
 import { Fragment, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { Button, CircularProgress } from '@mui/material';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
+import { t } from '@/services/translation/t';
 import type { PagingController, PagingState } from './PagingController';
-
-const t = (key: string) => StaticTranslationService.translateString(key);
 
 export function usePagingState<K, T>(controller: PagingController<K, T>): PagingState<K, T> {
   return useSyncExternalStore(
@@ -70,7 +68,11 @@ export function PagedListView<K, T>({ controller, renderItem, itemKey, scrollRoo
 
 function PageError({ testId, onRetry }: { testId: string; onRetry: () => void }) {
   return (
-    <div data-testid={`${testId}-error`} role="alert" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, padding: 20, textAlign: 'center' }}>
+    <div
+      data-testid={`${testId}-error`}
+      role="alert"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, padding: 20, textAlign: 'center' }}
+    >
       <span style={{ color: '#555', fontSize: 15 }}>{t('translation.community.page.list.failed')}</span>
       <Button variant="contained" onClick={onRetry} sx={{ textTransform: 'none', borderRadius: 5 }}>
         {t('translation.common.loading.button.retry')}

@@ -41,7 +41,20 @@ export function OptionTile({ option }: { option: Option }) {
       }}
     >
       <span style={{ fontSize: 16, color, textAlign: 'center', whiteSpace: 'pre-wrap', tabSize: 2 }}>{`\t\t\t${title}`}</span>
-      <span style={{ width: 26, height: 26, flex: 'none', borderRadius: '50%', background: color, border: `1px solid ${color}`, display: 'flex', alignItems: 'center', justifyContent: 'center', boxSizing: 'border-box' }}>
+      <span
+        style={{
+          width: 26,
+          height: 26,
+          flex: 'none',
+          borderRadius: '50%',
+          background: color,
+          border: `1px solid ${color}`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          boxSizing: 'border-box',
+        }}
+      >
         {option.isSelected && <CheckIcon sx={{ fontSize: 16, color: 'white' }} />}
       </span>
     </div>

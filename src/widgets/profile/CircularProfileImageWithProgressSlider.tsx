@@ -134,7 +134,11 @@ function createCircularImage(model: MainScopeModel, showCameraBadge: boolean) {
     <Badge
       overlap="circular"
       anchorOrigin={{ vertical: 'bottom', horizontal: 'right' }}
-      sx={{ width: '100%', height: '100%', '& .MuiBadge-badge': { p: '5px', height: 'auto', minWidth: 0, borderRadius: '50%', bgcolor: 'transparent', boxShadow: 2 } }}
+      sx={{
+        width: '100%',
+        height: '100%',
+        '& .MuiBadge-badge': { p: '5px', height: 'auto', minWidth: 0, borderRadius: '50%', bgcolor: 'transparent', boxShadow: 2 },
+      }}
       badgeContent={<PhotoCameraOutlinedIcon data-testid="camera-badge" sx={{ color: '#fff', fontSize: 18 }} />}
     >
       {circle}

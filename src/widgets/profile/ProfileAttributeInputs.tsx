@@ -36,7 +36,8 @@ export function buildTextInput(model: MainScopeModel, attribute: ProfileAttribut
 }
 
 function ProfileTextInput({ model, attribute, label }: { model: MainScopeModel; attribute: ProfileAttributeValue; label: string }) {
-  const hint = attribute.yamlKey === NAME_KEY ? `- ${StaticTranslationService.translateString('translation.common.menu.text.write')}` : attribute.value || EMPTY;
+  const hint =
+    attribute.yamlKey === NAME_KEY ? `- ${StaticTranslationService.translateString('translation.common.menu.text.write')}` : attribute.value || EMPTY;
   return (
     <InputBase
       multiline

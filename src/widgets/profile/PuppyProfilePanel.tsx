@@ -68,7 +68,9 @@ function addProfileAttributeWidgets(model: MainScopeModel, attribute: ProfileAtt
     <>
       <div style={{ fontWeight: 700, paddingLeft: 30 }}>{label}</div>
       <div style={{ height: 4 }} />
-      <div style={{ paddingLeft: 40, paddingRight: 16 }}>{attribute.inputType === 'date' ? buildDateInput(model, attribute, label) : buildTextInput(model, attribute, label)}</div>
+      <div style={{ paddingLeft: 40, paddingRight: 16 }}>
+        {attribute.inputType === 'date' ? buildDateInput(model, attribute, label) : buildTextInput(model, attribute, label)}
+      </div>
       <div style={{ height: 16 }} />
     </>
   );

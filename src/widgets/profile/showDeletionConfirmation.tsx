@@ -29,7 +29,10 @@ function DeletionDialog({ model, heading, profile }: { model: MainScopeModel; he
       content={<div style={{ fontWeight: 700, textAlign: 'center', fontSize: 14 * 1.3 * deviceTextScale(), paddingTop: 10 }}>{heading}</div>}
       actions={
         <>
-          <Button onClick={() => dialog?.close()} sx={{ bgcolor: grey[500], color: '#fff', borderRadius: 0, textTransform: 'none', '&:hover': { bgcolor: grey[600] } }}>
+          <Button
+            onClick={() => dialog?.close()}
+            sx={{ bgcolor: grey[500], color: '#fff', borderRadius: 0, textTransform: 'none', '&:hover': { bgcolor: grey[600] } }}
+          >
             {StaticTranslationService.translateString('translation.common.menu.button.back')}
           </Button>
           <Button

@@ -27,7 +27,10 @@ export function SettingsSection({ title, contentPaddingTop, children }: Settings
   return (
     <Box component="section" aria-label={title} sx={{ pt: title ? 0 : `${contentPaddingTop ?? 20}px` }}>
       {title && (
-        <Box component="h2" sx={{ m: 0, p: '22px 20px 7px', fontSize: 13, fontWeight: 400, color: grey[600], textTransform: 'uppercase', letterSpacing: '0.02em' }}>
+        <Box
+          component="h2"
+          sx={{ m: 0, p: '22px 20px 7px', fontSize: 13, fontWeight: 400, color: grey[600], textTransform: 'uppercase', letterSpacing: '0.02em' }}
+        >
           {title}
         </Box>
       )}
@@ -38,7 +41,14 @@ export function SettingsSection({ title, contentPaddingTop, children }: Settings
           borderRadius: '10px',
           overflow: 'hidden',
           '& > .settings-tile': { position: 'relative' },
-          '& > .settings-tile + .settings-tile::before': { content: '""', position: 'absolute', top: 0, left: 58, right: 0, borderTop: `0.5px solid ${SEPARATOR}` },
+          '& > .settings-tile + .settings-tile::before': {
+            content: '""',
+            position: 'absolute',
+            top: 0,
+            left: 58,
+            right: 0,
+            borderTop: `0.5px solid ${SEPARATOR}`,
+          },
         }}
       >
         {children}
@@ -114,7 +124,10 @@ export function SwitchTile({ leading, title, value, activeColor, onToggle }: Swi
             checked={value}
             onChange={() => onToggle()}
             slotProps={{ input: { 'aria-label': title } }}
-            sx={{ '& .MuiSwitch-switchBase.Mui-checked': { color: activeColor }, '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { backgroundColor: activeColor, opacity: 0.5 } }}
+            sx={{
+              '& .MuiSwitch-switchBase.Mui-checked': { color: activeColor },
+              '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { backgroundColor: activeColor, opacity: 0.5 },
+            }}
           />
         }
       />

@@ -51,7 +51,10 @@ export class ToastController {
     };
     this.entries = [...this.entries, entry];
     if (options.durationMs !== undefined) {
-      this.timers.set(entry.id, setTimeout(() => this.close(entry.id), options.durationMs));
+      this.timers.set(
+        entry.id,
+        setTimeout(() => this.close(entry.id), options.durationMs),
+      );
     }
     if (options.onClose) this.closers.set(entry.id, options.onClose);
     this.emit();

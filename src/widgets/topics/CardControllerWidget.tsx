@@ -86,10 +86,7 @@ const CardTitle = memo(function CardTitle({ title, isTest, width, height }: { ti
 
 function StartButton({ topic, cardWidth, shaking }: { topic: TopicModel | undefined; cardWidth: number; shaking: boolean }) {
   const contents = (
-    <div
-      data-testid="start-button"
-      style={{ borderRadius: 10, padding: '6px 25px', background: getStartButtonColor(topic), maxWidth: '100%' }}
-    >
+    <div data-testid="start-button" style={{ borderRadius: 10, padding: '6px 25px', background: getStartButtonColor(topic), maxWidth: '100%' }}>
       <AutoSizeText
         text={StaticTranslationService.translateString('translation.common.menu.button.start')}
         maxLines={1}

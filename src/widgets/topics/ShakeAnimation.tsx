@@ -13,7 +13,7 @@ function shakeKeyframes(): string {
   for (let i = 0; i <= steps; i++) {
     const t = i / steps;
     const angle = MAX_DEGREES * Math.sin(2 * Math.PI * easeInExpo(t));
-    frames.push(`${((t * 100).toFixed(1))}% { transform: rotate(${angle.toFixed(3)}deg); }`);
+    frames.push(`${(t * 100).toFixed(1)}% { transform: rotate(${angle.toFixed(3)}deg); }`);
   }
   return `@keyframes ${NAME} { ${frames.join(' ')} }`;
 }

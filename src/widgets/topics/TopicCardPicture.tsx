@@ -47,9 +47,7 @@ export function TopicCardPicture({ image, isTest, doneCount, partsCount, greyed 
       <div
         style={{
           ...layer,
-          background: isTest
-            ? 'rgba(158, 158, 158, 0.3)'
-            : 'linear-gradient(to top, rgba(0, 0, 0, 0.5), rgba(0, 0, 0, 0))',
+          background: isTest ? 'rgba(158, 158, 158, 0.3)' : 'linear-gradient(to top, rgba(0, 0, 0, 0.5), rgba(0, 0, 0, 0))',
         }}
       />
       <div style={{ position: 'absolute', right: 0, bottom: 0, display: 'flex', alignItems: 'center' }}>

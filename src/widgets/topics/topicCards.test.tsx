@@ -67,7 +67,9 @@ describe('start button', () => {
         align="CENTER"
         model={model}
         titles={model.topics.map((t) => t.title)}
-        cards={model.topics.map((_, i) => <div key={i} />)}
+        cards={model.topics.map((_, i) => (
+          <div key={i} />
+        ))}
       />,
     );
 

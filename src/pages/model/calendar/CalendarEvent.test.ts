@@ -85,8 +85,19 @@ describe('the zone offsets of a create request', () => {
   });
 
   const fields = (year: number, month: number, day: number, hour: number | null): CalendarEventsCreateFields => ({
-    id: null, year, month, day, hour, minute: hour === null ? null : 0, title: 't', description: '',
-    notificationTimeSubtraction: null, notificationTimeSubtractionUnit: null, colorHex: '576beb', repeatsAfter: null, repeatsAfterUnit: null,
+    id: null,
+    year,
+    month,
+    day,
+    hour,
+    minute: hour === null ? null : 0,
+    title: 't',
+    description: '',
+    notificationTimeSubtraction: null,
+    notificationTimeSubtractionUnit: null,
+    colorHex: '576beb',
+    repeatsAfter: null,
+    repeatsAfterUnit: null,
     icon: CalendarEventIcon.PUPPY,
   });
 

@@ -7,9 +7,33 @@ describe('AnswerSaver', () => {
   afterEach(() => vi.useRealTimers());
 
   it.each<[string, [number, string][], number, string | null]>([
-    ['stores the text a second after the last change', [[0, 'Tre'], [500, 'Treats']], 1000, 'Treats'],
-    ['never overwrites a saved answer with an empty box', [[0, 'Treats'], [1500, '']], 1000, 'Treats'],
-    ['stores nothing before a second has passed since the last change', [[0, 'Tre'], [900, 'Treats']], 999, null],
+    [
+      'stores the text a second after the last change',
+      [
+        [0, 'Tre'],
+        [500, 'Treats'],
+      ],
+      1000,
+      'Treats',
+    ],
+    [
+      'never overwrites a saved answer with an empty box',
+      [
+        [0, 'Treats'],
+        [1500, ''],
+      ],
+      1000,
+      'Treats',
+    ],
+    [
+      'stores nothing before a second has passed since the last change',
+      [
+        [0, 'Tre'],
+        [900, 'Treats'],
+      ],
+      999,
+      null,
+    ],
   ])('%s', async (_case, edits, waitAfterLast, stored) => {
     const model = new MainScopeModel();
     const saver = new AnswerSaver(model, 'KEY');

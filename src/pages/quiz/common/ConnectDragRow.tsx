@@ -1,5 +1,20 @@
 import { useState } from 'react';
-import { DndContext, DragOverlay, PointerSensor, TouchSensor, pointerWithin, rectIntersection, useDraggable, useDroppable, useSensor, useSensors, type CollisionDetection, type DragEndEvent, type DragOverEvent, type DragStartEvent } from '@dnd-kit/core';
+import {
+  DndContext,
+  DragOverlay,
+  PointerSensor,
+  TouchSensor,
+  pointerWithin,
+  rectIntersection,
+  useDraggable,
+  useDroppable,
+  useSensor,
+  useSensors,
+  type CollisionDetection,
+  type DragEndEvent,
+  type DragOverEvent,
+  type DragStartEvent,
+} from '@dnd-kit/core';
 import { grey } from '@mui/material/colors';
 import { CC } from '../../../services/config/CC';
 import type { QuizConnectSplitOption } from '../../../model/quiz/QuizConnectOptions';
@@ -80,16 +95,27 @@ export function ConnectDragRow({ question, onChanged }: ConnectDragRowProps) {
     setDragged(null);
   };
   return (
-    <DndContext sensors={sensors} collisionDetection={pointThenOverlap} onDragStart={onDragStart} onDragOver={onDragOver} onDragEnd={onDragEnd} onDragCancel={onDragCancel}>
+    <DndContext
+      sensors={sensors}
+      collisionDetection={pointThenOverlap}
+      onDragStart={onDragStart}
+      onDragOver={onDragOver}
+      onDragEnd={onDragEnd}
+      onDragCancel={onDragCancel}
+    >
       <div data-testid="connect-row" style={{ display: 'flex', justifyContent: 'space-around' }}>
         <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-around' }}>
-          {question.leftColumn.map((half, index) => (half.pairedWithId === null ? <DraggableHalf key={index} half={half} index={index} dragged={dragged === index} /> : null))}
+          {question.leftColumn.map((half, index) =>
+            half.pairedWithId === null ? <DraggableHalf key={index} half={half} index={index} dragged={dragged === index} /> : null,
+          )}
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-around' }}>
           {question.rightColumn.map((half, index) => (half.pairedWithId === null ? <DroppableHalf key={index} half={half} index={index} /> : null))}
         </div>
       </div>
-      <DragOverlay dropAnimation={null}>{dragged !== null ? <div data-testid="drag-overlay">{question.leftColumn[dragged].buildWidget(false)}</div> : null}</DragOverlay>
+      <DragOverlay dropAnimation={null}>
+        {dragged !== null ? <div data-testid="drag-overlay">{question.leftColumn[dragged].buildWidget(false)}</div> : null}
+      </DragOverlay>
     </DndContext>
   );
 }

@@ -27,7 +27,11 @@ export function ConnectPairsColumn({ question, onUndone }: { question: QuizConne
   return (
     <div data-testid="connect-pairs">
       {question.chosenPairs.map((pair, i) => (
-        <div key={i} data-testid="connect-pair" style={{ margin: 10, border: `2px solid ${CC.w(CC.y).css}`, borderRadius: 2, display: 'flex', justifyContent: 'space-around', alignItems: 'center' }}>
+        <div
+          key={i}
+          data-testid="connect-pair"
+          style={{ margin: 10, border: `2px solid ${CC.w(CC.y).css}`, borderRadius: 2, display: 'flex', justifyContent: 'space-around', alignItems: 'center' }}
+        >
           <div style={{ flex: 2, display: 'flex', justifyContent: 'center' }}>{pair.left.buildWidget(false)}</div>
           <div style={{ flex: 2, display: 'flex', justifyContent: 'center' }}>{pair.right.buildWidget(false)}</div>
           <div style={{ flex: 2, display: 'flex', justifyContent: 'center' }}>

@@ -43,9 +43,17 @@ describe('QuizFailedContents', () => {
     const groups = screen.getAllByTestId('wrong-answer-group');
     expect(groups).toHaveLength(3);
     expect(within(groups[0]).getByTestId('wrong-answer-header')).toHaveTextContent('When is the treat?');
-    expect(within(groups[0]).getAllByTestId('wrong-option').map((row) => row.dataset.correct)).toEqual(['true', 'false']);
+    expect(
+      within(groups[0])
+        .getAllByTestId('wrong-option')
+        .map((row) => row.dataset.correct),
+    ).toEqual(['true', 'false']);
     expect(within(groups[1]).queryByTestId('wrong-answer-header')).toBeNull();
-    expect(within(groups[2]).getAllByTestId('wrong-pair').map((row) => row.textContent)).toEqual(['L1R2', 'L2R1']);
+    expect(
+      within(groups[2])
+        .getAllByTestId('wrong-pair')
+        .map((row) => row.textContent),
+    ).toEqual(['L1R2', 'L2R1']);
   });
 
   it('shows the answers as left and ignores taps on them; Start begins a new attempt with no wrong answers', async () => {

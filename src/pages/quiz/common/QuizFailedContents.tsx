@@ -28,7 +28,19 @@ function WrongAnswerRows({ group }: { group: WrongAnswerGroup }) {
           const pair = question.chosenPairs.find((chosen) => chosen.left.id === answer.answerIndex);
           if (!pair) return null;
           return (
-            <div key={i} data-testid="wrong-pair" style={{ minHeight: 100, margin: 5, borderRadius: 10, background: halfOpacity(CC.w(CC.lr)), display: 'flex', justifyContent: 'space-around', alignItems: 'center' }}>
+            <div
+              key={i}
+              data-testid="wrong-pair"
+              style={{
+                minHeight: 100,
+                margin: 5,
+                borderRadius: 10,
+                background: halfOpacity(CC.w(CC.lr)),
+                display: 'flex',
+                justifyContent: 'space-around',
+                alignItems: 'center',
+              }}
+            >
               <div style={{ flex: 2, display: 'flex', justifyContent: 'center' }}>{pair.left.buildWidget(false)}</div>
               <Divider orientation="vertical" flexItem />
               <div style={{ flex: 2, display: 'flex', justifyContent: 'center' }}>{pair.right.buildWidget(false)}</div>

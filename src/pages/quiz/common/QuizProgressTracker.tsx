@@ -21,7 +21,9 @@ export function QuizProgressTracker({ total, current, color }: QuizProgressTrack
         <svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`} style={{ transform: 'rotate(-90deg)' }} aria-hidden>
           <circle cx={SIZE / 2} cy={SIZE / 2} r={radius} fill="none" stroke={css} strokeWidth={STROKE} strokeDasharray={`${share * length} ${length}`} />
         </svg>
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: css, fontSize: 14, fontWeight: 500 }}>
+        <div
+          style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: css, fontSize: 14, fontWeight: 500 }}
+        >
           {`${current}/${total}`}
         </div>
       </div>

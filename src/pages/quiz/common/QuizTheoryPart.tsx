@@ -79,7 +79,9 @@ export function QuizTheoryPart({ model }: { model: MainScopeModel }) {
       model={model}
       testId="quiz-theory"
       scrollRef={scrollRef}
-      appBar={<LessonAppBar model={model} actions={[<QuizProgressTracker key="ring" total={questions.length} current={currentQuestionIndex} color={GREY} />]} />}
+      appBar={
+        <LessonAppBar model={model} actions={[<QuizProgressTracker key="ring" total={questions.length} current={currentQuestionIndex} color={GREY} />]} />
+      }
       blocks={blocks}
     />
   );

@@ -17,12 +17,29 @@ const TITLE_KEY = 'translation.level.common.content.update.3';
 function UpdateAppBar() {
   const title = StaticTranslationService.translateString(TITLE_KEY);
   return (
-    <header style={{ height: LESSON_TOOLBAR_HEIGHT, display: 'grid', gridTemplateColumns: '56px minmax(0, 1fr) 56px', alignItems: 'center', background: 'transparent' }}>
+    <header
+      style={{
+        height: LESSON_TOOLBAR_HEIGHT,
+        display: 'grid',
+        gridTemplateColumns: '56px minmax(0, 1fr) 56px',
+        alignItems: 'center',
+        background: 'transparent',
+      }}
+    >
       <IconButton aria-label="back" onClick={() => appNavigator.pop()} sx={{ color: CC.w(CC.dr).css, justifySelf: 'center' }}>
         <MenuIcon />
       </IconButton>
       <div role="heading" aria-level={1} aria-label={title} style={{ minWidth: 0 }}>
-        <AutoSizeText text={title} maxLines={2} maxFontSize={20} minFontSize={1} fontFamily={BODY_FONT} fontWeight={700} lineHeight={1.15} style={{ color: CC.w(CC.r).css, textAlign: 'center' }} />
+        <AutoSizeText
+          text={title}
+          maxLines={2}
+          maxFontSize={20}
+          minFontSize={1}
+          fontFamily={BODY_FONT}
+          fontWeight={700}
+          lineHeight={1.15}
+          style={{ color: CC.w(CC.r).css, textAlign: 'center' }}
+        />
       </div>
       <div />
     </header>

@@ -29,7 +29,10 @@ describe('connect pairs', () => {
     expect([l1.pairedWithId, r2.pairedWithId]).toEqual([2, 1]);
 
     undoPair(question, question.chosenPairs[0]);
-    expect(question.chosenPairs.map((pair) => [pair.left.id, pair.right.id])).toEqual([[2, 1], [3, 3]]);
+    expect(question.chosenPairs.map((pair) => [pair.left.id, pair.right.id])).toEqual([
+      [2, 1],
+      [3, 3],
+    ]);
     expect([l1.pairedWithId, r2.pairedWithId]).toEqual([null, null]);
     const unpaired = (column: typeof question.leftColumn) => column.filter((half) => half.pairedWithId === null);
     expect([unpaired(question.leftColumn), unpaired(question.rightColumn)]).toEqual([[l1], [r2]]);

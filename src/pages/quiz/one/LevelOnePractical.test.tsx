@@ -14,7 +14,10 @@ useEnglishTexts();
 
 function openPractical(answers: QuizSubmittedAnswer[], uploaded: (string | null)[]) {
   const model = new MainScopeModel();
-  const slots = uploaded.map((path, i) => new QuizVideoSubmittion(`s${i}`, 'translation.lesson.titles.topic.sit.title', 'assets/image/topic/lessonSit.jpg', i === 0 ? 'example' : null, path, null));
+  const slots = uploaded.map(
+    (path, i) =>
+      new QuizVideoSubmittion(`s${i}`, 'translation.lesson.titles.topic.sit.title', 'assets/image/topic/lessonSit.jpg', i === 0 ? 'example' : null, path, null),
+  );
   model.loggedInUser.headers = { authorization: 'Bearer t' };
   model.loggedInUser.levelToQuizStatus = new Map([[1, new QuizStatusDto(QuizState.PRACTICAL_IN_PROGRESS, null, null, answers, slots)]]);
   render(withModelAndToasts(model, <LevelOnePractical model={model} />));

@@ -17,7 +17,12 @@ const UNAVAILABLE_KEY = 'translation.level.one.content.certified.unavailable';
 
 /** The certificate: a circle while its address is asked for, then the picture; a short note when there is none. */
 function Certificate({ url }: { url: string | null | 'unavailable' }) {
-  if (url === 'unavailable') return <div data-testid="certificate-unavailable" style={{ padding: '20px 10px', textAlign: 'center' }}>{StaticTranslationService.translateString(UNAVAILABLE_KEY)}</div>;
+  if (url === 'unavailable')
+    return (
+      <div data-testid="certificate-unavailable" style={{ padding: '20px 10px', textAlign: 'center' }}>
+        {StaticTranslationService.translateString(UNAVAILABLE_KEY)}
+      </div>
+    );
   if (url === null) {
     return (
       <div style={{ display: 'flex', justifyContent: 'center', padding: 30 }}>
@@ -87,7 +92,9 @@ export function QuizOneCertifiedContents({ model }: { model: MainScopeModel }) {
         ...keyRun('translation.level.one.content.certified.', 1, 2),
         custom(() => <LevelBox model={model} />),
         ...keyRun('translation.level.one.content.certified.', 3, 4),
-        custom(() => <LevelButton labelKey="translation.common.menu.button.done" colors={[purple[500], purple.A200]} onTap={() => void markDoneAndFinishTopic(model)} />),
+        custom(() => (
+          <LevelButton labelKey="translation.common.menu.button.done" colors={[purple[500], purple.A200]} onTap={() => void markDoneAndFinishTopic(model)} />
+        )),
       ]}
     />
   );

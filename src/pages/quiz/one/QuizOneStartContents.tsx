@@ -3,7 +3,6 @@ import { BuildSettings } from '../../../services/config/BuildSettings';
 import { custom, keyRun, picture, spacer } from '../../../widgets/lesson/lessonBlocks';
 import { LevelBodyFrame, LevelButton } from '../common/LevelBodyFrame';
 
-
 const KEY = 'translation.level.one.content.start.';
 
 const blocks = [

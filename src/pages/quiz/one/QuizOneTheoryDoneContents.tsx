@@ -75,7 +75,11 @@ export function QuizOneTheoryDoneContents({ model }: { model: MainScopeModel }) 
           fullWidth
           inputProps={{ maxLength: MAX_EMAIL_LENGTH, enterKeyHint: 'done', inputMode: 'email', 'aria-label': 'e-mail', style: { textAlign: 'center' } }}
         />
-        {invalid ? <div style={{ color: CC.w(CC.dr).css, textAlign: 'center', fontSize: 12 }}>{StaticTranslationService.translateString('translation.level.one.content.email.invalid')}</div> : null}
+        {invalid ? (
+          <div style={{ color: CC.w(CC.dr).css, textAlign: 'center', fontSize: 12 }}>
+            {StaticTranslationService.translateString('translation.level.one.content.email.invalid')}
+          </div>
+        ) : null}
       </form>
     ));
 

@@ -8,9 +8,28 @@ export function ReviewerCommentBubble({ comment }: { comment: string }) {
       <div data-testid="reviewer-comment" style={{ position: 'relative', maxWidth: '70vw', marginLeft: 10 }}>
         <div
           aria-hidden
-          style={{ position: 'absolute', left: -8, bottom: 6, width: 0, height: 0, borderTop: '8px solid transparent', borderBottom: '8px solid transparent', borderRight: `10px solid ${blue[500]}` }}
+          style={{
+            position: 'absolute',
+            left: -8,
+            bottom: 6,
+            width: 0,
+            height: 0,
+            borderTop: '8px solid transparent',
+            borderBottom: '8px solid transparent',
+            borderRight: `10px solid ${blue[500]}`,
+          }}
         />
-        <div style={{ background: blue[500], borderRadius: 16, padding: '10px 14px', color: 'white', fontSize: 16 * 1.1 * deviceTextScale(), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+        <div
+          style={{
+            background: blue[500],
+            borderRadius: 16,
+            padding: '10px 14px',
+            color: 'white',
+            fontSize: 16 * 1.1 * deviceTextScale(),
+            whiteSpace: 'pre-wrap',
+            overflowWrap: 'anywhere',
+          }}
+        >
           {comment}
         </div>
       </div>

@@ -7,7 +7,7 @@ import type { QuizVideoSubmittion } from '../../../model/quiz/QuizVideoSubmittio
 import { CC } from '../../../services/config/CC';
 import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
 import { assetUrl } from '../../../platform/assets';
-import { useObjectUrl } from '../common/useObjectUrl';
+import { useObjectUrl } from '@/widgets/useObjectUrl';
 import { isUploading } from './slotUpload';
 
 /** One video slot: its picture, title, example video and upload button, coloured by how its upload went. */
@@ -22,7 +22,14 @@ export function SlotCard({ model, slot, onChoose }: { model: MainScopeModel; slo
       {uploading ? (
         <div
           data-testid="upload-progress"
-          style={{ position: 'absolute', left: 0, top: 0, height: 110, width: `${slot.uploadProgress}vw`, background: `linear-gradient(to bottom, ${CC.w(CC.p).css}, white)` }}
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: 0,
+            height: 110,
+            width: `${slot.uploadProgress}vw`,
+            background: `linear-gradient(to bottom, ${CC.w(CC.p).css}, white)`,
+          }}
         />
       ) : null}
       <div

@@ -42,7 +42,12 @@ describe('uploadFile', () => {
     const slot = newSlot();
     await uploadFile(model, slot, video, clock);
     const [upload] = storage.uploads;
-    expect([upload.path, upload.options.contentType, upload.options.customMetadata.id, upload.blob]).toEqual(['level/1/U/sit_2024-03-05 14:07:09.123.mp4', 'video/mp4', 'U', picker.files.get('/v/sit.mp4')]);
+    expect([upload.path, upload.options.contentType, upload.options.customMetadata.id, upload.blob]).toEqual([
+      'level/1/U/sit_2024-03-05 14:07:09.123.mp4',
+      'video/mp4',
+      'U',
+      picker.files.get('/v/sit.mp4'),
+    ]);
     expect([slot.uploadProgress, slot.localVideoPath, uploadedCount([slot])]).toEqual([0, '/v/sit.mp4', 0]);
     upload.task.reportProgress(50, 200);
     expect(slot.uploadProgress).toBe(25);

@@ -16,7 +16,7 @@ import { LevelBodyFrame, LevelNextButton } from '../common/LevelBodyFrame';
 import { QuizProgressTracker } from '../common/QuizProgressTracker';
 import { AnswerSaver } from '../common/AnswerSaver';
 import { choosePracticeVideo } from '../common/videoChoice';
-import { useObjectUrl } from '../common/useObjectUrl';
+import { useObjectUrl } from '@/widgets/useObjectUrl';
 import { WrittenAnswerBox } from '../common/WrittenAnswerBox';
 
 export const LEVEL_0_WRITTEN_ANSWER_LOCAL_PATH = 'LEVEL_0_WRITTEN_ANSWER_LOCAL_PATH';
@@ -100,9 +100,13 @@ export function QuizZeroPractical({ model }: { model: MainScopeModel }) {
     if (taken) setChosen(taken);
   };
 
-  const header = isVideoStep ? [...keyRun(KEY, 5, 9), text(`${KEY}10`, TextStyles.heading)] : [...keyRun(KEY, 1, 2), text(`${KEY}3`, TextStyles.heading), text(`${KEY}4`)];
+  const header = isVideoStep
+    ? [...keyRun(KEY, 5, 9), text(`${KEY}10`, TextStyles.heading)]
+    : [...keyRun(KEY, 1, 2), text(`${KEY}3`, TextStyles.heading), text(`${KEY}4`)];
   const body: LessonBlock = isVideoStep
-    ? custom(() => <VideoCard chosen={chosen} onExample={() => model.showVideoExample(BuildSettings.levelZeroExampleVideoId)} onChoose={() => void selectFile()} />)
+    ? custom(() => (
+        <VideoCard chosen={chosen} onExample={() => model.showVideoExample(BuildSettings.levelZeroExampleVideoId)} onChoose={() => void selectFile()} />
+      ))
     : custom(() => <WrittenAnswerBox value={writtenAnswer} onChange={_onInputChanged} />);
   const onNext = isVideoStep
     ? () => {

@@ -3,7 +3,6 @@ import { BuildSettings } from '../../../services/config/BuildSettings';
 import { custom, keyRun, picture, spacer, text, TextStyles } from '../../../widgets/lesson/lessonBlocks';
 import { LevelBodyFrame, LevelButton } from '../common/LevelBodyFrame';
 
-
 const KEY = 'translation.level.zero.content.start.';
 
 const blocks = [

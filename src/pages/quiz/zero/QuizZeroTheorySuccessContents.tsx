@@ -52,7 +52,12 @@ export function QuizZeroTheorySuccessContents({ model }: { model: MainScopeModel
         ...keyRun(KEY, 6, 7),
         custom(() => (
           <div style={{ display: 'flex', justifyContent: 'center' }}>
-            <LevelButton labelKey="translation.common.menu.button.done" width="45vw" colors={[purple[500], purple.A200]} onTap={() => void finishTopic(model)} />
+            <LevelButton
+              labelKey="translation.common.menu.button.done"
+              width="45vw"
+              colors={[purple[500], purple.A200]}
+              onTap={() => void finishTopic(model)}
+            />
             <LevelButton labelKey="translation.common.menu.button.continue" width="45vw" colors={[blue[500], blue.A200]} onTap={onContinue} />
           </div>
         )),

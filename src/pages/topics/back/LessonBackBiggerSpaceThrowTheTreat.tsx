@@ -14,7 +14,9 @@ export function LessonBackBiggerSpaceThrowTheTreat({ model }: LessonPageProps) {
         placeholderPicture('throw_the_treat_tn.jpg', BackPictures.throwTheTreat),
         inline('A puppy that expects the treat to fly from your hand has less reason to run back towards you.'),
         inline('The trick turns into a little game of catch.'),
-        inline('If your puppy is not good at catching, that is fine too: <*>walking backwards is already good enough</ *>. Let it find the treat on the floor.'),
+        inline(
+          'If your puppy is not good at catching, that is fine too: <*>walking backwards is already good enough</ *>. Let it find the treat on the floor.',
+        ),
       ]}
     />
   );

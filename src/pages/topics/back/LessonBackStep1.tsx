@@ -3,14 +3,28 @@ import { InlineTrickPage, type InlineStep } from '../InlineTrickPage';
 import { BackVideos } from './backMedia';
 
 export const LURE_STEPS: readonly InlineStep[] = [
-  { title: 'Narrow path', startSecond: 20, texts: ['Build a narrow path like a tunnel from pillows, boxes or chairs, so your puppy can only move forwards or backwards.'] },
+  {
+    title: 'Narrow path',
+    startSecond: 20,
+    texts: ['Build a narrow path like a tunnel from pillows, boxes or chairs, so your puppy can only move forwards or backwards.'],
+  },
   {
     title: 'Treat down, walk forward',
     startSecond: 35,
-    texts: ['With your puppy standing in the path, hold a treat in front of its nose, say <**>"Back"</ **> and walk slowly towards it. Keep the treat in your closed hand for now.'],
+    texts: [
+      'With your puppy standing in the path, hold a treat in front of its nose, say <**>"Back"</ **> and walk slowly towards it. Keep the treat in your closed hand for now.',
+    ],
   },
-  { title: 'Reward your dog', startSecond: 49, texts: ['As soon as your puppy takes a step back, give it the treat and praise it. If it sits or lies down instead, simply start again.'] },
-  { title: 'Hand signal', startSecond: 75, texts: ['Once you both know the movement, add a hand signal with the word <**>"Back"</ **>, such as a flat hand pushing gently towards your puppy.'] },
+  {
+    title: 'Reward your dog',
+    startSecond: 49,
+    texts: ['As soon as your puppy takes a step back, give it the treat and praise it. If it sits or lies down instead, simply start again.'],
+  },
+  {
+    title: 'Hand signal',
+    startSecond: 75,
+    texts: ['Once you both know the movement, add a hand signal with the word <**>"Back"</ **>, such as a flat hand pushing gently towards your puppy.'],
+  },
 ];
 
 /** Luring the first steps backwards along a narrow path. */
@@ -20,9 +34,9 @@ export function LessonBackStep1({ model }: LessonPageProps) {
       model={model}
       videoId={BackVideos.lure}
       title="Start off easy"
-      intro={['The treat works like a magnet: wherever it goes, your puppy\'s attention and body follow.']}
+      intro={["The treat works like a magnet: wherever it goes, your puppy's attention and body follow."]}
       steps={LURE_STEPS}
-      outro={['Practise a few short sessions a day until the movement is engraved in your puppy\'s memory. It makes the next steps much easier.']}
+      outro={["Practise a few short sessions a day until the movement is engraved in your puppy's memory. It makes the next steps much easier."]}
     />
   );
 }

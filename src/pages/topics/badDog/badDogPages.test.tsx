@@ -47,10 +47,9 @@ const pages = [
 ].map((Page, partIndex) => ({ name: Page.name, Page, partIndex }));
 
 describe('bad-habits pages', () => {
-  it('are the topic\'s parts in course order', () => {
+  it("are the topic's parts in course order", () => {
     expect(basicOrderOfTopics[BAD_DOG].parts).toHaveLength(pages.length);
   });
-
 });
 
 describe('no bad dogs page', () => {
@@ -91,9 +90,7 @@ describe('no bad dogs page', () => {
   it('times the first film so that a shared second shows the earlier line, with silent stretches between', () => {
     openPage(LessonBadDogNotABadDog, 0);
     const [first] = listsOf();
-    expect(first.map((line) => `${line.start}-${line.end}`).join(' ')).toBe(
-      '0-3 3-7 14-18 20-24 28-32 33-35 36-40 41-44 47-50 54-55 56-58 59-63 64-67',
-    );
+    expect(first.map((line) => `${line.start}-${line.end}`).join(' ')).toBe('0-3 3-7 14-18 20-24 28-32 33-35 36-40 41-44 47-50 54-55 56-58 59-63 64-67');
     expect(shown(first, 3)).toEqual([0, 3]);
     for (const silent of [8, 13, 19, 25, 27, 45, 46, 51, 53]) expect(shown(first, silent), `second ${silent}`).toBeNull();
   });
@@ -107,7 +104,36 @@ describe('no bad dogs page', () => {
     for (const at of [339, 407]) expect(shown(second, at)![1]).toBe(at);
     expect(shown(second, 339)![0]).toBeLessThan(339);
     expect(shown(second, 407)![0]).toBeLessThan(407);
-    const silences = [[28, 35], [63, 64], [69, 70], [91, 95], [126, 131], [141, 141], [159, 165], [176, 176], [209, 211], [220, 220], [233, 235], [243, 249], [262, 262], [266, 266], [274, 276], [305, 305], [323, 323], [348, 348], [361, 364], [385, 386], [390, 391], [398, 400], [408, 414], [449, 452], [461, 463], [467, 467], [488, 505], [512, 518]];
+    const silences = [
+      [28, 35],
+      [63, 64],
+      [69, 70],
+      [91, 95],
+      [126, 131],
+      [141, 141],
+      [159, 165],
+      [176, 176],
+      [209, 211],
+      [220, 220],
+      [233, 235],
+      [243, 249],
+      [262, 262],
+      [266, 266],
+      [274, 276],
+      [305, 305],
+      [323, 323],
+      [348, 348],
+      [361, 364],
+      [385, 386],
+      [390, 391],
+      [398, 400],
+      [408, 414],
+      [449, 452],
+      [461, 463],
+      [467, 467],
+      [488, 505],
+      [512, 518],
+    ];
     const silent = new Set(silences.flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => from + i)));
     for (let at = 16; at <= 529; at++) expect(shown(second, at) === null, `second ${at}`).toBe(silent.has(at));
     const longest = second.reduce((a, b) => (b.end - b.start > a.end - a.start ? b : a));
@@ -180,7 +206,12 @@ describe('styled paragraphs of the text pages', () => {
     { Page: LessonBadDogThreeGoldenRules, part: 2, key: 'goldenRules.content.rules.4', style: { textAlign: 'center', fontStyle: 'normal' } },
     { Page: LessonBadDogThreeGoldenRules, part: 2, key: 'goldenRules.content.reactions.10', style: { fontStyle: 'italic', textAlign: 'left' } },
     { Page: LessonBadDogThreeGoldenRules, part: 2, key: 'goldenRules.content.exercise.1', style: { fontWeight: '700', fontSize: '20.8px' } },
-    { Page: LessonBadDogGeneralKnowledge, part: 4, key: 'generalKnowledge.content.intro.6', style: { fontStyle: 'italic', textAlign: 'center', fontSize: '20.8px' } },
+    {
+      Page: LessonBadDogGeneralKnowledge,
+      part: 4,
+      key: 'generalKnowledge.content.intro.6',
+      style: { fontStyle: 'italic', textAlign: 'center', fontSize: '20.8px' },
+    },
     { Page: LessonBadDogGeneralKnowledge, part: 4, key: 'generalKnowledge.content.intro.8', style: { textAlign: 'center', fontSize: '16px' } },
     { Page: LessonBadDogBadNewsGoodNews, part: 5, key: 'badNewsGoodNews.content.bad.1', style: { color: 'rgb(244, 67, 54)', fontSize: '22.4px' } },
     { Page: LessonBadDogBadNewsGoodNews, part: 5, key: 'badNewsGoodNews.content.good.1', style: { color: 'rgb(76, 175, 80)', fontSize: '22.4px' } },

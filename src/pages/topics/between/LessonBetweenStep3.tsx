@@ -11,7 +11,11 @@ export const ONE_STEP_STEPS: readonly InlineStep[] = [
   },
   { title: 'Reward your dog', startSecond: 36, texts: ['Praise and treat your puppy if it moved with you.'] },
   { title: 'Practice', startSecond: 47, unnumbered: true, texts: [PRACTICE_TEXT] },
-  { title: 'Backwards', startSecond: 79, texts: ['Once you both feel confident, do the same walking backwards.', 'Backwards is much harder, so take it slowly.'] },
+  {
+    title: 'Backwards',
+    startSecond: 79,
+    texts: ['Once you both feel confident, do the same walking backwards.', 'Backwards is much harder, so take it slowly.'],
+  },
 ];
 
 /** Walking forwards, then backwards, with the puppy in the middle. */

@@ -14,7 +14,7 @@ export function LessonBetweenWhyDifficult({ model }: LessonPageProps) {
         inline('In dog language, standing over another dog is rude.'),
         inline('Dogs mostly do it when they are over-excited, for example in rough play or when they try to mount.'),
         placeholderPicture('dog_hump.jpg', BetweenPictures.mountingGif),
-        inline('So this trick is a real <*>test of your puppy\'s trust</ *>.'),
+        inline("So this trick is a real <*>test of your puppy's trust</ *>."),
         inline('Being between your legs has to mean good things: treats, praise and calm.'),
         inline('It <*>may be hard at first</ *>, and that is fine.'),
         inline('Your puppy may run around you or straight through your legs.'),

@@ -10,19 +10,21 @@ export function LessonCalmingSignals10({ model }: LessonPageProps) {
     <LessonPageFrame
       model={model}
       blocks={[
-        inline('Dog bites are common news: in the United States alone, about 4.5 million people are bitten by dogs every year, according to the national public-health agency.'),
+        inline(
+          'Dog bites are common news: in the United States alone, about 4.5 million people are bitten by dogs every year, according to the national public-health agency.',
+        ),
         inline('A common cause is that neither the owner nor the bitten person knows the calming signals.'),
         inline('Two simple rules prevent most of these bites.'),
-        inlineHeading('1. Don\'t touch a stranger\'s dog', 1.3),
+        inlineHeading("1. Don't touch a stranger's dog", 1.3),
         inline('A later topic covers greeting in detail, but strangers should always follow this rule.'),
-        inline('Too often, people thrust a hand at the dog\'s nose or start petting right away.'),
+        inline("Too often, people thrust a hand at the dog's nose or start petting right away."),
         placeholderPicture('dog_sniff_hand.jpg'),
         inline('Imagine how you would feel if a stranger walked up and did the same to you.'),
-        inline('Strangers should respect the dog\'s space and <*>ask the owner first</ *>.'),
+        inline("Strangers should respect the dog's space and <*>ask the owner first</ *>."),
         inlineHeading('2. Dogs are not unpredictable', 1.3),
         inline('Bitten people usually say: <**>"It came out of nowhere!"</ **>'),
         inline('Dogs are not unpredictable; people simply fail to read them.'),
-        inline('Even with the owner\'s consent, a hand thrust at a dog who is showing calming signals is not the dog\'s fault.'),
+        inline("Even with the owner's consent, a hand thrust at a dog who is showing calming signals is not the dog's fault."),
         placeholderPicture('lick_nose_look_away.jpg'),
         inline('Instead, <*>invite the dog into your personal space</ *> by calling its name, and respect signals such as looking away or licking the nose.'),
         inline('A dog who wants to be petted will come to you by itself.'),

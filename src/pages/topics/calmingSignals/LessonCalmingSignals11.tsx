@@ -20,7 +20,7 @@ export function LessonCalmingSignals11({ model }: LessonPageProps) {
         inlineHeading('What does this mean?', 1.3),
         inline('The whole debate about whether dogs feel guilt comes from these signals.'),
         inline('We believe dogs can feel guilt, but people often misread these signals as guilt; with <**>Houndara</ **> you now know what they really are.'),
-        inline('After a mess, the bigger danger for the dog is <*>the owner\'s anger</ *>.'),
+        inline("After a mess, the bigger danger for the dog is <*>the owner's anger</ *>."),
         inline('The signals mainly say <*>"Please don\'t be angry."</ *>'),
         inline('The dog is trying to <*>prevent the owner from turning physical</ *>.'),
         inline('Remember the rule from the topic <**>House rules</ **>: <*>never hurt your dog</ *>.'),

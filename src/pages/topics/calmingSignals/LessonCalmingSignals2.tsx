@@ -7,7 +7,7 @@ export function LessonCalmingSignals2({ model }: LessonPageProps) {
     <LessonPageFrame
       model={model}
       blocks={[
-        inline('Reading your dog\'s body language starts with one simple idea.'),
+        inline("Reading your dog's body language starts with one simple idea."),
         inline('It is a truth everybody knows, and almost everybody ignores.'),
         inline('<*>Dogs cannot speak human languages.</ *>'),
         inline('You can teach a dog words, one at a time, but you cannot have a chat with it about the weather.'),

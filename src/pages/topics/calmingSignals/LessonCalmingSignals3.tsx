@@ -16,7 +16,9 @@ export function LessonCalmingSignals3({ model }: LessonPageProps) {
         inline('Dogs guarding a yard behind a fence, for example, often growl and bark right away.'),
         inline('The fence gives them the safety to do so.'),
         placeholderPicture('fence-calming-signals.jpg', '', 0),
-        inline('Even these dogs do not really want to fight. When two fence-barkers reach the end of the fence, they often turn away from each other and sniff the ground instead, as in the picture.'),
+        inline(
+          'Even these dogs do not really want to fight. When two fence-barkers reach the end of the fence, they often turn away from each other and sniff the ground instead, as in the picture.',
+        ),
         inline('The next part explains some of the signals.'),
       ]}
     />

@@ -13,7 +13,7 @@ export function LessonCalmingSignals6({ model }: LessonPageProps) {
         inline('Keep in mind that dogs also bark or growl when they are happy or playing.'),
         placeholderPicture('playtime_tn.jpg'),
         inline('So watch for <*>stressful and scary situations</ *>.'),
-        inline('There, these signals are the dog\'s <*>final means</ *> of asking for space.'),
+        inline("There, these signals are the dog's <*>final means</ *> of asking for space."),
         inline('Never ignore them, and never punish a dog for giving them.'),
         inline('Give the dog space and calmly walk away.'),
         inline('The next parts show some examples.'),

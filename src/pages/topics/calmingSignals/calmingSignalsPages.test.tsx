@@ -38,7 +38,11 @@ const pages = [
   'LessonCalmingSignalsFinal',
 ].map((name, partIndex) => ({ name, Page: byName[name], partIndex }));
 const open = (Page: ComponentType<LessonPageProps>) =>
-  openLessonPage(Page, CALMING, pages.findIndex((page) => page.Page === Page));
+  openLessonPage(
+    Page,
+    CALMING,
+    pages.findIndex((page) => page.Page === Page),
+  );
 
 useEnglishTexts();
 afterEach(() => {

@@ -15,7 +15,7 @@ export function LessonCome3({ model }: LessonPageProps) {
         'The method is simple: <*>create distance</ *> between you and your dog, then <*>reward your dog for closing it</ *>.',
         'Ask your dog to sit, walk a few steps away, call <**>come</ **> and, when it reaches you, <*>praise</ *> it and give a treat.',
         'Or throw a treat for your dog to <**>fetch</ **>, and call <**>come</ **> as it turns back towards you.',
-        'Repeating this <*>daily</ *> ties the word to the action in your dog\'s mind.',
+        "Repeating this <*>daily</ *> ties the word to the action in your dog's mind.",
         'Practise at home for a few weeks before you try it outside.',
       ]}
     />

@@ -20,7 +20,9 @@ export function LessonCome6({ model }: LessonPageProps) {
         inline('<*>Months of solid groundwork, following through and practice near distractions</ *> are what prepare your dog for going off the leash.'),
         inline('If you are worried, practise the earlier parts for 2 more weeks and give your dog plenty of exercise. Most owners rush to the end.'),
         inline('Off the leash, nothing changes for you. <*>Never chase your dog</ *>: go the other way, or go back to the long leash for a while.'),
-        inline('Most dogs never need one, but for extra help at a distance there is the vibration collar. It is vibration only, never static or shock, and it is paired with treats first, so the buzz comes to mean <**>"check in with me for something good"</ **>.'),
+        inline(
+          'Most dogs never need one, but for extra help at a distance there is the vibration collar. It is vibration only, never static or shock, and it is paired with treats first, so the buzz comes to mean <**>"check in with me for something good"</ **>.',
+        ),
         placeholderPicture('e-collar.jpg', ComePictures.eCollar),
         amazonButton(ComeShopLinks.eCollar),
         inline(E_COLLAR_VIDEO_INTRO),

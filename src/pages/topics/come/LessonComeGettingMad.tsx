@@ -22,7 +22,7 @@ export function LessonComeGettingMad({ model }: LessonPageProps) {
         inline('There are cleverer ways first.'),
         inline('First: <*>run the other way</ *>. Your dog will take it for a game and follow you.'),
         inline('Second, and our favourite: <*>carry a squeaky toy</ *>.'),
-        inline('A squeaky toy nearly always gets your dog\'s attention, and it is easy to take along outdoors.'),
+        inline("A squeaky toy nearly always gets your dog's attention, and it is easy to take along outdoors."),
         placeholderPicture('squeak.jpg', ComePictures.squeakyToy),
         amazonButton(ComeShopLinks.squeakyToy),
         inline('The point of these tricks is to get your dog close to you and avoid a game of chase.'),

@@ -22,13 +22,17 @@ export const ComePictures = {
   comeExample: '',
 } as const;
 
-export const COME_KEY_POINTS_PICTURE = { url: '', blurHash: 'MIS6SsrwjsOkt7xuoMRjWUt7~qkot7wPNF', width: 1000, height: 400, placeholder: 'come_key_points_tn.jpg' } as const;
+export const COME_KEY_POINTS_PICTURE = {
+  url: '',
+  blurHash: 'MIS6SsrwjsOkt7xuoMRjWUt7~qkot7wPNF',
+  width: 1000,
+  height: 400,
+  placeholder: 'come_key_points_tn.jpg',
+} as const;
 
 export const ComeShopLinks = {
   eCollar: 'https://houndara.example/go/vibration-collar',
   squeakyToy: 'https://houndara.example/go/squeaky-toy',
 } as const;
 
-export const E_COLLAR_VIDEO_INTRO =
-  'In the next video, trainer Maya Lindqvist of the Open Field Dog School shows how to start slowly with a vibrating collar.';
-
+export const E_COLLAR_VIDEO_INTRO = 'In the next video, trainer Maya Lindqvist of the Open Field Dog School shows how to start slowly with a vibrating collar.';

@@ -1,7 +1,7 @@
 import type { LessonPageProps } from '../../model/LessonPart';
 import { heading, keyRun, placeholderPicture, soundButton, text } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { HOUSE_RULES_TOPIC_TITLE, topicLink } from '../food/topicLink';
+import { HOUSE_RULES_TOPIC_TITLE, topicLink } from '../topicLink';
 
 const stem = 'translation.lesson.down.tone.content.text.';
 

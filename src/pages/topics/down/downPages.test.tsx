@@ -38,20 +38,23 @@ describe('down text pages', () => {
     { Page: LessonDownOutside, partIndex: 12, stem: 'translation.lesson.down.outside.content.text.', count: 7, headings: [] },
   ];
 
-  it.each(pages.map((page) => ({ name: page.Page.name, ...page })))('$name shows its texts in order, its headings centred, and pictures', ({ Page, partIndex, stem, count, headings }) => {
-    const { container } = openLessonPage(Page, basicOrderOfTopics[DOWN], partIndex);
-    const texts = paragraphs(container).map((element) => element.textContent);
-    const expected = Array.from({ length: count }, (_, i) => t(`${stem}${i + 1}`));
-    expect(texts.filter((text) => expected.includes(text!))).toEqual(expected);
-    for (const n of headings) {
-      const element = paragraphs(container).find((p) => p.textContent === t(`${stem}${n}`))!;
-      expect(element.style.textAlign).toBe('center');
-    }
+  it.each(pages.map((page) => ({ name: page.Page.name, ...page })))(
+    '$name shows its texts in order, its headings centred, and pictures',
+    ({ Page, partIndex, stem, count, headings }) => {
+      const { container } = openLessonPage(Page, basicOrderOfTopics[DOWN], partIndex);
+      const texts = paragraphs(container).map((element) => element.textContent);
+      const expected = Array.from({ length: count }, (_, i) => t(`${stem}${i + 1}`));
+      expect(texts.filter((text) => expected.includes(text!))).toEqual(expected);
+      for (const n of headings) {
+        const element = paragraphs(container).find((p) => p.textContent === t(`${stem}${n}`))!;
+        expect(element.style.textAlign).toBe('center');
+      }
 
-    const pictures = [...container.querySelectorAll('img')].map((img) => decodeURIComponent(img.getAttribute('src')!));
-    expect(pictures.length).toBeGreaterThan(0);
-    for (const src of pictures.filter((p) => p.includes('placeholders'))) expect(existsSync(src.replace(/^.*?(assets\/)/, '$1'))).toBe(true);
-  });
+      const pictures = [...container.querySelectorAll('img')].map((img) => decodeURIComponent(img.getAttribute('src')!));
+      expect(pictures.length).toBeGreaterThan(0);
+      for (const src of pictures.filter((p) => p.includes('placeholders'))) expect(existsSync(src.replace(/^.*?(assets\/)/, '$1'))).toBe(true);
+    },
+  );
 });
 
 describe('down sound buttons', () => {

@@ -13,15 +13,19 @@ export function LessonExercise4({ model }: LessonPageProps) {
       model={model}
       blocks={[
         inline('Here are some ideas to exercise and de-stress your dog, with links in case you are missing some equipment.'),
-        inline('The exact activity matters less than choosing one that fits your dog\'s age, size and type.'),
+        inline("The exact activity matters less than choosing one that fits your dog's age, size and type."),
         h('Running'),
-        inline('Running is the easiest activity for a grown dog; a bike or anything on wheels helps you keep up, and a light jog is often enough. Puppies should run only in free play, at their own pace: no jogging or cycling with a growing dog. Ask your vet when your dog is ready.'),
+        inline(
+          'Running is the easiest activity for a grown dog; a bike or anything on wheels helps you keep up, and a light jog is often enough. Puppies should run only in free play, at their own pace: no jogging or cycling with a growing dog. Ask your vet when your dog is ready.',
+        ),
         inline('We recommend a harness, so that nothing presses on the neck.'),
         placeholderPicture('harness.jpg', ExercisePictures.harness),
         amazonButton(ExerciseShopLinks.harness),
         h('Digging'),
         inline('Digging is a common complaint, but it is a natural, satisfying activity that works the whole body.'),
-        inline('To keep your yard in one piece, give your dog its own digging area, and react to digging elsewhere as you learned in the <**>Potty training</ **> topic: calmly guide it to the right place and praise it there.'),
+        inline(
+          'To keep your yard in one piece, give your dog its own digging area, and react to digging elsewhere as you learned in the <**>Potty training</ **> topic: calmly guide it to the right place and praise it there.',
+        ),
         blurHashPicture(ExerciseBlurPictures.diggingDog),
         h('Swimming'),
         inline('Swimming spares the joints and cools your dog down, but it needs water nearby and is seasonal. Always stay close while your dog swims.'),

@@ -24,10 +24,14 @@ export function LessonExercise5({ model }: LessonPageProps) {
         inline('Many owners think a retractable leash alone gives their dog more exercise.'),
         inline('First issue: a longer leash is no substitute for going out and exercising.'),
         inline('Use a regular walking leash and <*>do everything together</ *>: run together, walk to the trees together.'),
-        inline('As you will learn in the topic <**>Leashes and collars</ **>, the retractable leash is for giving your dog free roaming time, not a way to get more movement.'),
+        inline(
+          'As you will learn in the topic <**>Leashes and collars</ **>, the retractable leash is for giving your dog free roaming time, not a way to get more movement.',
+        ),
         inline('Second issue: it sends your dog a mixed message, somewhere between moving more and a calm, controlled walk.'),
         blurHashPicture(ExerciseBlurPictures.retractableLeash),
-        inline('Using it on every walk builds risky habits, such as rushing to the end of the leash, pulling and stubborn stops, because calm walks and free time are never kept apart.'),
+        inline(
+          'Using it on every walk builds risky habits, such as rushing to the end of the leash, pulling and stubborn stops, because calm walks and free time are never kept apart.',
+        ),
         inline('<*>There is a time and place for everything</ *>: exercise, calm walks (most of your walks) and free roaming, just not all at once.'),
         h('Yard'),
         inline('Owners with a yard often believe their dog gets enough exercise out there on its own.'),

@@ -15,7 +15,9 @@ export function LessonExercise6({ model }: LessonPageProps) {
         video({ videoId: ExerciseVideos.puzzleToy, startSeconds: 0, manualCaptionsToAutoTranslate: [] }),
         inline('Mental challenges are easy on the body but hard to figure out, and puzzle toys are the easiest and best way to give them.'),
         inline('<*>Tricks</ *> like the ones in this course are mental exercise too, though puzzle toys challenge a dog even more.'),
-        inline('The first reason <*>why</ *>: ten minutes of puzzle solving are for a dog what an hour of homework is for a person. Even a simple puzzle is hard work.'),
+        inline(
+          'The first reason <*>why</ *>: ten minutes of puzzle solving are for a dog what an hour of homework is for a person. Even a simple puzzle is hard work.',
+        ),
         inline('A mentally tired dog naps: before being left alone, while you work, or when an injury or old age rule out physical exercise.'),
         inline('The second reason: dogs have <**>eureka moments</ **>, and puzzles fulfil them in a way physical exercise cannot.'),
         inline('It is blowing off steam with the head. Daily physical and mental challenges make a happy dog.'),

@@ -9,7 +9,7 @@ export function LessonExercise9({ model }: LessonPageProps) {
     <LessonPageFrame
       model={model}
       blocks={[
-        inline('Tricks and games already use most of your dog\'s senses. Here are some ideas for the sense of smell.'),
+        inline("Tricks and games already use most of your dog's senses. Here are some ideas for the sense of smell."),
         inline('Snuffle mat', TextStyles.bannerHeading),
         spacer(10),
         placeholderPicture('snuffle_mat.jpg', ExercisePictures.snuffleMat),

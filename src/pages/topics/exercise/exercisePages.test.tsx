@@ -110,7 +110,11 @@ describe('built-in captions', () => {
   it('working dog: same lines as the focus page, its own timing of the third to fifth', () => {
     const list = workingDogCaptions();
     expect(list.map((c) => c.text)).toEqual(ballDriveCaptions().map((c) => c.text));
-    expect(timing(list).slice(2, 5)).toEqual([[7, 9], [9, 12], [12, 18]]);
+    expect(timing(list).slice(2, 5)).toEqual([
+      [7, 9],
+      [9, 12],
+      [12, 18],
+    ]);
     expect(captionAt(list, 9)).toBe(list[2]);
     for (const s of [19, 39, 74, 76]) expect(captionAt(list, s)).toBeNull();
   });

@@ -52,7 +52,6 @@ function outline(container: HTMLElement): string[] {
 
 const shopButtons = () => screen.getAllByTestId('link-button');
 
-
 describe('shopping lists', () => {
   const basic = 'translation.lesson.firstDay.basicNecessities.content.';
   const products = ['collar', 'harness', 'walkingLeash', 'treats', 'poopBags', 'foodBowl', 'waterBowl', 'bed'];
@@ -75,12 +74,29 @@ describe('shopping lists', () => {
   it('basic necessities: the leash, bags and bowls show their own drawings until their photos come', () => {
     const { container } = openPage(LessonFirstDayBasicNecessities, 1);
     const drawn = [...container.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '').filter((src) => src.includes('first_day_'));
-    expect(drawn.map((src) => src.slice(src.lastIndexOf('/') + 1))).toEqual(['first_day_walking_leash_tn.jpg', 'first_day_poop_bags_tn.jpg', 'first_day_food_bowl_tn.jpg', 'first_day_water_bowl_tn.jpg']);
+    expect(drawn.map((src) => src.slice(src.lastIndexOf('/') + 1))).toEqual([
+      'first_day_walking_leash_tn.jpg',
+      'first_day_poop_bags_tn.jpg',
+      'first_day_food_bowl_tn.jpg',
+      'first_day_water_bowl_tn.jpg',
+    ]);
   });
 
   it.each([
-    { name: 'basic necessities', Page: LessonFirstDayBasicNecessities, partIndex: 1, links: ['flatCollar', 'harness', 'walkingLeash', 'treats', 'poopBags', 'foodBowl', 'waterBowl', 'dogBed'].map((k) => FirstDayShopLinks[k as keyof typeof FirstDayShopLinks]) },
-    { name: 'optional items', Page: LessonFirstDayOptionalItems, partIndex: 2, links: [FirstDayShopLinks.crate, FirstDayShopLinks.houseLeash, GPS_TRACKER_REFERRAL_URL, FirstDayShopLinks.chewToy] },
+    {
+      name: 'basic necessities',
+      Page: LessonFirstDayBasicNecessities,
+      partIndex: 1,
+      links: ['flatCollar', 'harness', 'walkingLeash', 'treats', 'poopBags', 'foodBowl', 'waterBowl', 'dogBed'].map(
+        (k) => FirstDayShopLinks[k as keyof typeof FirstDayShopLinks],
+      ),
+    },
+    {
+      name: 'optional items',
+      Page: LessonFirstDayOptionalItems,
+      partIndex: 2,
+      links: [FirstDayShopLinks.crate, FirstDayShopLinks.houseLeash, GPS_TRACKER_REFERRAL_URL, FirstDayShopLinks.chewToy],
+    },
   ])('$name: each button opens its own product', ({ Page, partIndex, links }) => {
     const { model } = openPage(Page, partIndex);
     const opened: string[] = [];
@@ -117,11 +133,41 @@ describe('shopping lists', () => {
 
 describe('text pages', () => {
   it.each([
-    { name: 'first day: the aside after the bed picture is small and centred', Page: LessonFirstDayNewOwnerDay, partIndex: 3, key: 'newDay.content.outro.1', style: { fontSize: '11.2px', textAlign: 'center', fontStyle: 'normal' } },
-    { name: 'first day: section headings at 1.3', Page: LessonFirstDayNewOwnerDay, partIndex: 3, key: 'newDay.content.outside.1', style: { fontSize: '20.8px', fontWeight: '700', textAlign: 'center' } },
-    { name: 'first night: headings at 1.5', Page: LessonFirstDayNight, partIndex: 4, key: 'newNight.content.crying.1', style: { fontSize: '24px', fontWeight: '700', textAlign: 'center' } },
-    { name: 'existing dog: the two questions are italic and centred', Page: LessonFirstDayExistingOwners, partIndex: 5, key: 'existingDog.content.intro.3', style: { fontStyle: 'italic', textAlign: 'center', fontSize: '16px' } },
-    { name: 'motivation: the examples are italic', Page: LessonFirstDayFindMotivation, partIndex: 6, key: 'motivation.content.outro.2', style: { fontStyle: 'italic', textAlign: 'left' } },
+    {
+      name: 'first day: the aside after the bed picture is small and centred',
+      Page: LessonFirstDayNewOwnerDay,
+      partIndex: 3,
+      key: 'newDay.content.outro.1',
+      style: { fontSize: '11.2px', textAlign: 'center', fontStyle: 'normal' },
+    },
+    {
+      name: 'first day: section headings at 1.3',
+      Page: LessonFirstDayNewOwnerDay,
+      partIndex: 3,
+      key: 'newDay.content.outside.1',
+      style: { fontSize: '20.8px', fontWeight: '700', textAlign: 'center' },
+    },
+    {
+      name: 'first night: headings at 1.5',
+      Page: LessonFirstDayNight,
+      partIndex: 4,
+      key: 'newNight.content.crying.1',
+      style: { fontSize: '24px', fontWeight: '700', textAlign: 'center' },
+    },
+    {
+      name: 'existing dog: the two questions are italic and centred',
+      Page: LessonFirstDayExistingOwners,
+      partIndex: 5,
+      key: 'existingDog.content.intro.3',
+      style: { fontStyle: 'italic', textAlign: 'center', fontSize: '16px' },
+    },
+    {
+      name: 'motivation: the examples are italic',
+      Page: LessonFirstDayFindMotivation,
+      partIndex: 6,
+      key: 'motivation.content.outro.2',
+      style: { fontStyle: 'italic', textAlign: 'left' },
+    },
   ])('$name', ({ Page, partIndex, key, style }) => {
     const { container } = openPage(Page, partIndex);
     const paragraph = paragraphs(container).find((p) => p.textContent === t(`translation.lesson.firstDay.${key}`));

@@ -8,7 +8,7 @@ import { slowVideoCaptions } from './captions/slowVideoCaptions';
 import { stopVideoCaptions } from './captions/stopVideoCaptions';
 import { FOOD_KEYS } from './foodPictures';
 import { FoodVideoCredits, FoodVideos } from './foodMedia';
-import { HOUSE_RULES_TOPIC_TITLE, topicLink } from './topicLink';
+import { HOUSE_RULES_TOPIC_TITLE, topicLink } from '../topicLink';
 
 const stem = `${FOOD_KEYS}aggressionEnd.content.`;
 
@@ -16,8 +16,7 @@ const stem = `${FOOD_KEYS}aggressionEnd.content.`;
 const credit = (line: string) => inline(line, { italic: true, centered: true, scale: 0.9, verticalPadding: false });
 
 /** A video with its own English captions; the player machine-translates them for other languages. */
-const captionedVideo = (videoId: string, captions: readonly YoutubeCaption[]): LessonBlock =>
-  video({ videoId, manualCaptionsToAutoTranslate: captions });
+const captionedVideo = (videoId: string, captions: readonly YoutubeCaption[]): LessonBlock => video({ videoId, manualCaptionsToAutoTranslate: captions });
 
 /** The three caption lists, made once per opening of the page so their translations stay with it. */
 function makeCaptionLists() {

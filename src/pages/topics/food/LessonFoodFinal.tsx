@@ -1,7 +1,7 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { StoreReviewButton } from '../../../widgets/StoreReviewButton';
-import { custom, heading, inline, keyRun, placeholderPicture, text } from '../../../widgets/lesson/lessonBlocks';
+import { heading, inline, keyRun, placeholderPicture, text } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
+import { storeRatingEnding } from '../topicEndingBlocks';
 import { FOOD_KEYS, FoodPictures } from './foodPictures';
 import { LaterFoodPictures } from './foodMedia';
 
@@ -17,8 +17,6 @@ export const BOWL_BACTERIA = [
   'Moraxella',
   'Bacillus',
 ] as const;
-/** The closing line that several topics' last pages share. */
-export const SHARED_CLOSING_KEY = 'translation.lesson.potty.conclusion.content.text.12';
 
 export function LessonFoodFinal({ model }: LessonPageProps) {
   return (
@@ -39,10 +37,7 @@ export function LessonFoodFinal({ model }: LessonPageProps) {
         heading(`${stem}text.15`),
         ...keyRun(`${stem}text.`, 16, 19),
         text(`${stem}outro.1`, { italic: true }),
-        text(`${stem}outro.2`),
-        custom((m) => <StoreReviewButton model={m} />),
-        text(SHARED_CLOSING_KEY, { centered: true }),
-        text(`${stem}outro.3`),
+        ...storeRatingEnding(),
       ]}
     />
   );

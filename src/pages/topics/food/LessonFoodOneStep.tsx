@@ -6,7 +6,7 @@ import { custom, heading, keyRun, text, type LessonBlock } from '../../../widget
 import { LessonPageFrame } from '../LessonPageFrame';
 import { FOOD_KEYS } from './foodPictures';
 import { FoodVideos } from './foodMedia';
-import { topicLink, WAIT_TOPIC_TITLE } from './topicLink';
+import { topicLink, WAIT_TOPIC_TITLE } from '../topicLink';
 
 const stem = `${FOOD_KEYS}oneStep.content.text.`;
 /** One and a half times the icon set's standard size. */
@@ -16,13 +16,7 @@ const ICON_SIZE = 1.5 * 24;
 const exampleVideoButton = (videoId: string): LessonBlock =>
   custom((model) => (
     <div style={{ display: 'flex', justifyContent: 'center' }}>
-      <GradientButton
-        height={50}
-        margin={5}
-        firstColor={CC.w(CC.dr)}
-        secondColor={CC.w(CC.dr)}
-        onTap={() => model.showVideoExample(videoId)}
-      >
+      <GradientButton height={50} margin={5} firstColor={CC.w(CC.dr)} secondColor={CC.w(CC.dr)} onTap={() => model.showVideoExample(videoId)}>
         <YouTubeIcon titleAccess="example video" sx={{ color: 'white', fontSize: ICON_SIZE }} />
       </GradientButton>
     </div>

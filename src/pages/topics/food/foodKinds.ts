@@ -1,5 +1,17 @@
 import { CC } from '../../../services/config/CC';
-import { CONS_KEY, descriptionHeading, heading, keyRun, type LessonBlock, minusItem, placeholderPicture, plusItem, PROS_KEY, starItem, text } from '../../../widgets/lesson/lessonBlocks';
+import {
+  CONS_KEY,
+  descriptionHeading,
+  heading,
+  keyRun,
+  type LessonBlock,
+  minusItem,
+  placeholderPicture,
+  plusItem,
+  PROS_KEY,
+  starItem,
+  text,
+} from '../../../widgets/lesson/lessonBlocks';
 import { FoodPictures } from './foodPictures';
 
 export { CONS_KEY, PROS_KEY };

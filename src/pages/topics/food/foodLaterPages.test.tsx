@@ -146,7 +146,16 @@ describe('solving food guarding', () => {
 describe('clean bowls', () => {
   it('lists the bacteria as written, centred and italic', () => {
     const { container } = openPage(LessonFoodFinal, 18);
-    const names = ['Staphylococcus aureus', 'Pasteurella multocida', 'Corynebacterium', 'Streptococcus', 'Enterobacteria', 'Neisseria', 'Moraxella', 'Bacillus'];
+    const names = [
+      'Staphylococcus aureus',
+      'Pasteurella multocida',
+      'Corynebacterium',
+      'Streptococcus',
+      'Enterobacteria',
+      'Neisseria',
+      'Moraxella',
+      'Bacillus',
+    ];
     const shown = paragraphs(container).filter((p) => names.includes(p.textContent!));
     expect(shown.map((p) => p.textContent)).toEqual(names);
     for (const name of shown) expect(name).toHaveStyle({ fontStyle: 'italic', textAlign: 'center' });

@@ -23,12 +23,24 @@ const openPage = (Page: ComponentType<LessonPageProps>, partIndex: number) => op
 const panelHeaders = () => screen.queryAllByRole('button', { expanded: false });
 
 describe('food pages 1 to 8', () => {
-  const pages = [LessonFoodIntro, LessonFoodThreePoints, LessonFoodHistory, LessonFoodNutrition, LessonFoodHomemade, LessonFoodRawFood, LessonFoodKibble, LessonFoodCannedFood];
-  it.each(pages.map((Page, partIndex) => ({ name: Page.name, Page, partIndex })))('$name shows at least one picture, in its panels if not above them', ({ Page, partIndex }) => {
-    const { container } = openPage(Page, partIndex);
-    while (panelHeaders().length > 0) fireEvent.click(panelHeaders()[0]);
-    expect(container.querySelectorAll('img').length).toBeGreaterThan(0);
-  });
+  const pages = [
+    LessonFoodIntro,
+    LessonFoodThreePoints,
+    LessonFoodHistory,
+    LessonFoodNutrition,
+    LessonFoodHomemade,
+    LessonFoodRawFood,
+    LessonFoodKibble,
+    LessonFoodCannedFood,
+  ];
+  it.each(pages.map((Page, partIndex) => ({ name: Page.name, Page, partIndex })))(
+    '$name shows at least one picture, in its panels if not above them',
+    ({ Page, partIndex }) => {
+      const { container } = openPage(Page, partIndex);
+      while (panelHeaders().length > 0) fireEvent.click(panelHeaders()[0]);
+      expect(container.querySelectorAll('img').length).toBeGreaterThan(0);
+    },
+  );
 });
 
 describe('history page', () => {
@@ -89,9 +101,7 @@ describe('three points page', () => {
     const { container } = openPage(LessonFoodThreePoints, 1);
     const list = paragraphs(container);
     const points = list.filter((p) => /^[123]\. /.test(p.textContent!));
-    expect(points.map((p) => p.textContent)).toEqual(
-      [8, 12, 18].map((n, i) => `${i + 1}. ${t(`translation.lesson.food.points.content.text.${n}`)}`),
-    );
+    expect(points.map((p) => p.textContent)).toEqual([8, 12, 18].map((n, i) => `${i + 1}. ${t(`translation.lesson.food.points.content.text.${n}`)}`));
     for (const point of points) expect(point).toHaveStyle({ fontSize: '24px', fontWeight: '700', textAlign: 'center' });
     expect(points[0].style.fontFamily).toContain('League Spartan');
     const second = list.find((p) => p.textContent === t('translation.lesson.food.points.content.text.2'))!;

@@ -23,7 +23,12 @@ export function ButtonIconPicture({ asset, shadow = false }: ButtonIconPicturePr
         boxShadow: shadow ? '5px 5px 5px rgba(0, 0, 0, 0.12)' : undefined,
       }}
     >
-      <img src={assetUrl(asset)} alt="" draggable={false} style={{ width: '100%', height: '100%', objectFit: 'contain', borderRadius: '50%', display: 'block' }} />
+      <img
+        src={assetUrl(asset)}
+        alt=""
+        draggable={false}
+        style={{ width: '100%', height: '100%', objectFit: 'contain', borderRadius: '50%', display: 'block' }}
+      />
     </div>
   );
 }

@@ -51,10 +51,20 @@ export function PersonalizationQuestionsPage({ model }: { model: MainScopeModel 
   };
 
   const [questionCards] = useState<PersonalizationQuestionCardProps[]>(() => [
-    { questionKey: questionKey('tricks'), icon: BoneIcon, onYes: () => (controller.swipeRight(), propose('lookAtMe', 'paw', 'down', 'up', 'sit')), onNo: () => controller.swipeLeft() },
+    {
+      questionKey: questionKey('tricks'),
+      icon: BoneIcon,
+      onYes: () => (controller.swipeRight(), propose('lookAtMe', 'paw', 'down', 'up', 'sit')),
+      onNo: () => controller.swipeLeft(),
+    },
     { questionKey: questionKey('potty'), icon: WcIcon, onYes: () => controller.swipeRight(), onNo: () => (controller.swipeLeft(), propose('potty')) },
     { questionKey: questionKey('biting'), icon: ToothIcon, onYes: () => controller.swipeRight(), onNo: () => (controller.swipeLeft(), propose('teeth')) },
-    { questionKey: questionKey('wait'), icon: AccessTimeIcon, onYes: () => (controller.swipeRight(), propose('wait', 'place')), onNo: () => controller.swipeLeft() },
+    {
+      questionKey: questionKey('wait'),
+      icon: AccessTimeIcon,
+      onYes: () => (controller.swipeRight(), propose('wait', 'place')),
+      onNo: () => controller.swipeLeft(),
+    },
     { questionKey: questionKey('come'), icon: DogIcon, onYes: () => (controller.swipeRight(), propose('come')), onNo: () => controller.swipeLeft() },
   ]);
 
@@ -68,7 +78,15 @@ export function PersonalizationQuestionsPage({ model }: { model: MainScopeModel 
             <ArrowBackIcon />
           </IconButton>
           <div style={{ flex: 1, minWidth: 0, marginRight: 40 }}>
-            <AutoSizeText text={t(TITLE_KEY)} maxLines={2} maxFontSize={20} minFontSize={10} fontFamily={DISPLAY_FONT} fontWeight={700} style={{ color, textAlign: 'center' }} />
+            <AutoSizeText
+              text={t(TITLE_KEY)}
+              maxLines={2}
+              maxFontSize={20}
+              minFontSize={10}
+              fontFamily={DISPLAY_FONT}
+              fontWeight={700}
+              style={{ color, textAlign: 'center' }}
+            />
           </div>
         </Toolbar>
       </AppBar>
@@ -166,7 +184,18 @@ function showSkippedTopicsToast(count: number) {
   let id = 0;
   const close = () => toastOverlay.close(id);
   id = toastOverlay.show(
-    <div data-testid="skipped-topics-toast" style={{ display: 'flex', alignItems: 'center', gap: 8, background: '#fff', borderRadius: 8, padding: '4px 8px', boxShadow: '0 3px 10px rgba(0, 0, 0, 0.25)' }}>
+    <div
+      data-testid="skipped-topics-toast"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        background: '#fff',
+        borderRadius: 8,
+        padding: '4px 8px',
+        boxShadow: '0 3px 10px rgba(0, 0, 0, 0.25)',
+      }}
+    >
       <img src={assetUrl('assets/icon/search.png')} alt="" width={40} height={40} style={{ borderRadius: '50%', objectFit: 'cover', flex: 'none' }} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <TextBlock text={StaticTranslationService.translateStringWithNumbers(`${RESULT}result.3`, [count])} scale={1} color="black" />

@@ -40,7 +40,13 @@ const pages = [
   { name: 'search', Page: LessonGetStartedSearchButton, partIndex: 4, first: 'searchPage.content.intro.1', last: 'searchPage.content.outro.4' },
   { name: 'calendar', Page: LessonGetStartedCalendarButton, partIndex: 5, first: 'calendarPage.content.intro.1', last: 'calendarPage.content.outro.4' },
   { name: 'community', Page: LessonGetStartedCommunityButton, partIndex: 6, first: 'communityPage.content.intro.1', last: 'communityPage.content.outro.2' },
-  { name: 'puppy profile', Page: LessonGetStartedPuppyProfileButton, partIndex: 7, first: 'puppyProfilePage.content.intro.1', last: 'puppyProfilePage.content.outro.3' },
+  {
+    name: 'puppy profile',
+    Page: LessonGetStartedPuppyProfileButton,
+    partIndex: 7,
+    first: 'puppyProfilePage.content.intro.1',
+    last: 'puppyProfilePage.content.outro.3',
+  },
   { name: 'all starts with you', Page: LessonGetStartedAllStartsWithYou, partIndex: 8, first: 'support.content.intro.1', last: 'support.content.outro.2' },
 ];
 
@@ -117,7 +123,11 @@ describe('closing page', () => {
     const following = lastLine.compareDocumentPosition(done) & Node.DOCUMENT_POSITION_FOLLOWING;
     expect(following).toBeTruthy();
     const between = [...container.querySelectorAll<HTMLElement>('div')].filter(
-      (d) => lastLine.compareDocumentPosition(d) & Node.DOCUMENT_POSITION_FOLLOWING && d.compareDocumentPosition(done) & Node.DOCUMENT_POSITION_FOLLOWING && !d.contains(done) && !lastLine.contains(d),
+      (d) =>
+        lastLine.compareDocumentPosition(d) & Node.DOCUMENT_POSITION_FOLLOWING &&
+        d.compareDocumentPosition(done) & Node.DOCUMENT_POSITION_FOLLOWING &&
+        !d.contains(done) &&
+        !lastLine.contains(d),
     );
     expect(between.filter((d) => d.style.height !== '')).toEqual([]);
   });

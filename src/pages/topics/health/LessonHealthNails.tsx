@@ -22,11 +22,13 @@ export function LessonHealthNails({ model }: LessonPageProps) {
         placeholderPicture('nail_trimmer.jpg'),
         amazonButton(HealthShop.nailGrinder),
         inline('You can use a nail clipper or a grinder, or let <*>your vet or a groomer</ *> do it.'),
-        inline('Avoid the pink part inside the nail, the quick: it has blood vessels and nerves, and it bleeds and hurts when cut. In dark nails you can\'t see it, so take off only thin slices.'),
+        inline(
+          "Avoid the pink part inside the nail, the quick: it has blood vessels and nerves, and it bleeds and hurts when cut. In dark nails you can't see it, so take off only thin slices.",
+        ),
         inline('Cut <*>about halfway between the pink part and the tip</ *>, or less if you are unsure.'),
         placeholderPicture('nail_cut_tn.jpg'),
         inline('<*>Stay relaxed yourself</ *>: a calm owner makes a calmer dog.'),
-        inline('Most dogs don\'t love this task, so keep it calm and positive, with a treat after every nail or two.'),
+        inline("Most dogs don't love this task, so keep it calm and positive, with a treat after every nail or two."),
         inline('Go slowly, one paw a day is fine, with lots of encouragement. If it stays hard, leave it to your vet or a groomer.'),
       ]}
     />

@@ -18,13 +18,29 @@ import { t } from '@/services/translation/t';
 const HEALTH = basicOrderOfTopics.findIndex((topic) => topic.title === 'translation.lesson.titles.topic.health.title');
 // The course order of the topic's pages.
 const pageNames = [
-  'LessonHealthWhy', 'LessonHealthFirstProcedures', 'LessonHealthCheckup', 'LessonHealthToothbrush', 'LessonHealthHairBrush',
-  'LessonHealthTicks', 'LessonHealthNails', 'LessonHealthEars', 'LessonHealthWash',
-  'LessonHealthWeight', 'LessonHealthWeightLoss', 'LessonHealthBed', 'LessonHealthNeutering', 'LessonHealthFinal',
+  'LessonHealthWhy',
+  'LessonHealthFirstProcedures',
+  'LessonHealthCheckup',
+  'LessonHealthToothbrush',
+  'LessonHealthHairBrush',
+  'LessonHealthTicks',
+  'LessonHealthNails',
+  'LessonHealthEars',
+  'LessonHealthWash',
+  'LessonHealthWeight',
+  'LessonHealthWeightLoss',
+  'LessonHealthBed',
+  'LessonHealthNeutering',
+  'LessonHealthFinal',
 ];
 const pageOf = (name: string) => (health as Record<string, ComponentType<LessonPageProps>>)[name];
 const openPage = (Page: ComponentType<LessonPageProps>, model?: MainScopeModel) =>
-  openLessonPage(Page, basicOrderOfTopics[HEALTH], pageNames.findIndex((name) => pageOf(name) === Page), { model });
+  openLessonPage(
+    Page,
+    basicOrderOfTopics[HEALTH],
+    pageNames.findIndex((name) => pageOf(name) === Page),
+    { model },
+  );
 const byText = (container: HTMLElement, text: string) => paragraphs(container).find((p) => p.textContent === text)!;
 
 // The players are the video kit's concern; here it is enough to see what each one is handed.
@@ -46,13 +62,17 @@ describe('health pages', () => {
   it('the course table holds the fourteen parts', () => {
     expect(basicOrderOfTopics[HEALTH].parts).toHaveLength(pageNames.length);
   });
-
 });
 
 describe('why page', () => {
   it('numbers its three headings and asks the years quiz in order, 2 being right', () => {
     const { container } = openPage(health.LessonHealthWhy);
-    for (const [n, k] of [[1, 3], [2, 9], [3, 15]]) expect(byText(container, `${n}. ${t(`translation.lesson.health.why.content.text.${k}`)}`)).toBeDefined();
+    for (const [n, k] of [
+      [1, 3],
+      [2, 9],
+      [3, 15],
+    ])
+      expect(byText(container, `${n}. ${t(`translation.lesson.health.why.content.text.${k}`)}`)).toBeDefined();
     fireEvent.click(screen.getByTestId('quiz-button'));
     const answers = [2, 4, 6, 8].map((n) => StaticTranslationService.translateStringWithNumbers(YEARS_OPTION_KEY, [n]));
     for (const wrong of answers.slice(1)) fireEvent.click(screen.getByLabelText(wrong));
@@ -100,7 +120,13 @@ describe('bath page', () => {
   it('frames its five steps blue, green, pink, yellow, purple', () => {
     const { container } = openPage(health.LessonHealthWash);
     const cards = [...container.querySelectorAll<HTMLElement>('div')].filter((d) => d.style.border.startsWith('3px solid'));
-    expect(cards.map((c) => c.style.borderColor)).toEqual(['rgb(69, 158, 222)', 'rgb(140, 204, 176)', 'rgb(255, 145, 204)', 'rgb(255, 195, 122)', 'rgb(200, 176, 255)']);
+    expect(cards.map((c) => c.style.borderColor)).toEqual([
+      'rgb(69, 158, 222)',
+      'rgb(140, 204, 176)',
+      'rgb(255, 145, 204)',
+      'rgb(255, 195, 122)',
+      'rgb(200, 176, 255)',
+    ]);
   });
 
   it('hands the player 26 lines from 1 to 293; the earlier line wins second 20, none shows from 123 to 154', () => {
@@ -118,8 +144,19 @@ describe('tooth page', () => {
     openPage(health.LessonHealthToothbrush);
     const list = players.at(-1)!.manualCaptionsToAutoTranslate!;
     expect(list).toHaveLength(56);
-    expect(list.slice(0, 6).map((c) => [c.start, c.end])).toEqual([[9, 12], [13, 17], [18, 23], [23, 25], [26, 32], [32, 43]]);
-    expect(list.slice(-3).map((c) => [c.start, c.end])).toEqual([[211, 214], [214, 218], [219, 223]]);
+    expect(list.slice(0, 6).map((c) => [c.start, c.end])).toEqual([
+      [9, 12],
+      [13, 17],
+      [18, 23],
+      [23, 25],
+      [26, 32],
+      [32, 43],
+    ]);
+    expect(list.slice(-3).map((c) => [c.start, c.end])).toEqual([
+      [211, 214],
+      [214, 218],
+      [219, 223],
+    ]);
     for (let s = 9; s <= 223; s++) expect(captionAt(list, s), `second ${s}`).not.toBeNull();
     expect(list.filter((c, i) => i > 0 && list[i - 1].end === c.start)).toHaveLength(35);
     expect(captionAt(list, 23)).toBe(list[2]);

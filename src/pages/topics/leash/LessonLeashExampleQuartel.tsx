@@ -11,7 +11,7 @@ export function LessonLeashExampleQuartel({ model }: LessonPageProps) {
       clipTitle={LEASH_EXAMPLE_CREDITS.slow}
       paragraphs={[
         '<*>Take things slowly.</ *>',
-        'Don\'t expect perfection from the start.',
+        "Don't expect perfection from the start.",
         'Set very small goals: a few seconds with the leash on is a great first day.',
         'First, show your puppy that <*>being on a leash is nothing bad</ *>.',
         'There is no need to pick your puppy up and comfort it in a baby voice; calm and cheerful works better.',

@@ -16,7 +16,7 @@ export function LessonLeashHarness({ model }: LessonPageProps) {
         inline('That makes them ideal for running, pulling games and moving freely.'),
         inlineHeading('Design', 1.5),
         inline('Small differences in design matter a lot.'),
-        inline('Some harnesses are simply better for your dog\'s body than others.'),
+        inline("Some harnesses are simply better for your dog's body than others."),
         inline('Harnesses that only go around the neck and the belly are the worse kind.'),
         placeholderPicture('bad_harness.jpg', LeashPictures.badHarness),
         inline('A strap straight across the chest holds the shoulders back, and the pull still lands near the neck.'),
@@ -32,7 +32,13 @@ export function LessonLeashHarness({ model }: LessonPageProps) {
       ]}
       shop={[spacer(10), amazonButton(LeashShopLinks.harness)]}
       verdict={{
-        pros: ['Comfortable', 'Great for exercise', 'No pressure on the neck', 'Some have handles on the back\n(good for safety)', 'Good for dogs with short necks'],
+        pros: [
+          'Comfortable',
+          'Great for exercise',
+          'No pressure on the neck',
+          'Some have handles on the back\n(good for safety)',
+          'Good for dogs with short necks',
+        ],
         cons: ['Bad control', 'Encourages pulling'],
       }}
     />

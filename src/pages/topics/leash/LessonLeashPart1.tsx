@@ -23,7 +23,7 @@ export function LessonLeashPart1({ model }: LessonPageProps) {
     <LessonPageFrame
       model={model}
       blocks={[
-        inline('Let\'s start with a small quiz: what is a leash <*>actually supposed to do</ *>?'),
+        inline("Let's start with a small quiz: what is a leash <*>actually supposed to do</ *>?"),
         inline('Have a guess here:'),
         custom((m) => <QuestionButton model={m} {...LEASH_QUIZ} />),
         inline('Scroll down to see the answer.'),

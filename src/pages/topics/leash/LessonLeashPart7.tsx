@@ -19,7 +19,9 @@ export function LessonLeashPuppyHouseLine({ model }: LessonPageProps) {
       body={[
         inline('A light indoor line is very useful for puppies.'),
         inline('It lets you calmly guide your puppy away from trouble, from chewing a cable to jumping on the sofa, without chasing it.'),
-        inline('You don\'t need anything special: take the cheapest light leash and <*>cut off its hand loop</ *>, so it cannot catch on furniture. Only use it while you are there to watch.'),
+        inline(
+          "You don't need anything special: take the cheapest light leash and <*>cut off its hand loop</ *>, so it cannot catch on furniture. Only use it while you are there to watch.",
+        ),
       ]}
       shop={[amazonButton(FirstDayShopLinks.houseLeash)]}
       verdict={{ pros: ['More safety', 'Easier to teach'], cons: ['Possible leash chewing', 'Leashes might get stuck indoors'] }}

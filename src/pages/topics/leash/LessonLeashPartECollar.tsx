@@ -29,13 +29,15 @@ export function LessonLeashPartECollar({ model }: LessonPageProps) {
         inline('The collar we mean here only <*>vibrates</ *>, like a phone on silent. Used with care, it helps with recall off the leash.'),
         inline('It works the opposite way to a shock collar.'),
         inline('A shock collar punishes after the fact; a vibration collar announces that a reward is coming.'),
-        inlineHeading('Here\'s how it works:', 1.3),
+        inlineHeading("Here's how it works:", 1.3),
         inline('You build a happy feeling around the buzz, instead of anything unpleasant.'),
         inline('Use <*>only the vibration setting</ *>: no static, no shock, nothing that hurts.'),
         inline('The buzz is just a tap on the shoulder that means "check in with me".'),
         card('Start with tricks you know.', purple[500]),
         inline('Fit the collar snugly on the side of the neck and start indoors with commands your puppy already knows.'),
-        inline('First pair the buzz with a treat: one short buzz, then a treat straight away, ten times in a row. Then give one short buzz followed by your cue, such as "Come".'),
+        inline(
+          'First pair the buzz with a treat: one short buzz, then a treat straight away, ten times in a row. Then give one short buzz followed by your cue, such as "Come".',
+        ),
         card('Make it fun and rewarding.', green[500]),
         inline('The moment your puppy comes, give a treat and warm praise.'),
         inline('If your puppy looks worried or shakes its head, stop and go back to plain treats and the long leash for a while.'),
@@ -46,9 +48,11 @@ export function LessonLeashPartECollar({ model }: LessonPageProps) {
         inline('One buzz, one check-in, one treat. Never keep buzzing until your puppy obeys.'),
         inline('Think of a friend tapping your shoulder to hand you a present: soon you turn round happily at every tap.'),
         inline('If a buzz is missed, help your puppy with the long leash and your voice instead of buzzing again.'),
-        inline('Practised daily, the buzz becomes one of your puppy\'s favourite signals.'),
+        inline("Practised daily, the buzz becomes one of your puppy's favourite signals."),
         video({ videoId: ComeVideos.eCollar, manualCaptionsToAutoTranslate: captions }),
-        inline('If you understand English, we recommend this video: trainer Maya Lindqvist of the Open Field Dog School shows, step by step, how to start slowly.'),
+        inline(
+          'If you understand English, we recommend this video: trainer Maya Lindqvist of the Open Field Dog School shows, step by step, how to start slowly.',
+        ),
       ]}
       shop={[amazonButton(ComeShopLinks.eCollar), spacer(10)]}
       verdict={{

@@ -18,12 +18,12 @@ export function LessonLeashPartWhy({ model }: LessonPageProps) {
         inline('Most success comes from preparation, repetition and well-timed rewards.'),
         inline('For most puppies, enough exercise and a pocket of treats are all it takes.'),
         inline('Owners who need extra help can choose gear that <*>helps without hurting anyone</ *>.'),
-        inline('Think of it like <*>running shoes</ *>: they don\'t run for you, but the right pair makes running easier and safer.'),
+        inline("Think of it like <*>running shoes</ *>: they don't run for you, but the right pair makes running easier and safer."),
         inline('This topic is here to talk about leashes and collars, and to give you time to think about what suits you.'),
         placeholderPicture('think.jpg', LeashPictures.thinkGif),
         inline('Nobody forces a choice on you: <*>choose what you are happy with</ *>.'),
         inline('After this topic, you can pick the best and safest gear whenever you need a little help.'),
-        inline('Let\'s get started!'),
+        inline("Let's get started!"),
       ]}
     />
   );

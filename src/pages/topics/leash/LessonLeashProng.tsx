@@ -11,10 +11,12 @@ export function LessonLeashProng({ model }: LessonPageProps) {
       visual={placeholderPicture('prong-collar.jpg', LeashPictures.prongCollar, 0)}
       tagline={tagline('The scariest-looking collar')}
       body={[
-        inline('The prong collar is a chain of metal links with blunt points that face the dog\'s neck.'),
+        inline("The prong collar is a chain of metal links with blunt points that face the dog's neck."),
         inline('When the leash tightens, the links close and <*>the points pinch the skin</ *>. That discomfort is how it stops pulling.'),
-        inline('Some people call it a quick fix. It is <*>not a miracle solution</ *>, and we don\'t use it.'),
-        inline('Pinching can hurt the neck and throat, and a puppy may start to link the pain with whatever it sees at that moment: another dog, a child, a bike. That can build <*>fear and reactivity</ *>.'),
+        inline("Some people call it a quick fix. It is <*>not a miracle solution</ *>, and we don't use it."),
+        inline(
+          'Pinching can hurt the neck and throat, and a puppy may start to link the pain with whatever it sees at that moment: another dog, a child, a bike. That can build <*>fear and reactivity</ *>.',
+        ),
         inline('Loose-leash training does better: your puppy learns what to do instead of what to avoid. Here is what that looks like:'),
         video({ videoId: LeashVideos.looseLeashInstead, startSeconds: LEASH_INSTEAD_VIDEO_START_SECONDS }),
         inline('Every time the leash stays loose, good things happen: a treat, a kind word, the walk going on.'),

@@ -12,7 +12,7 @@ export const ATTACHMENT_POINTS = [
   {
     label: 'High on the neck',
     colour: orange[500],
-    text: 'Slip leads sit high on the neck, right behind the ears. They tighten on the throat, so we don\'t use them for training.',
+    text: "Slip leads sit high on the neck, right behind the ears. They tighten on the throat, so we don't use them for training.",
   },
   {
     label: 'On the nose',
@@ -40,9 +40,13 @@ export function LessonLeashPartTrainingCollars({ model }: LessonPageProps) {
         placeholderPicture('push_against_hand.jpeg', LeashPictures.pushAgainstHandGif),
         inline('The forehead is far easier to hold back: where the head goes, the body follows.'),
         inline('That is the good side of steering the head: two fingers are enough.'),
-        inline('And the bad side: a dog that bolts on a head halter or slip lead can twist its head and neck hard when the leash runs out. <*>That can injure the neck or spine.</ *>'),
+        inline(
+          'And the bad side: a dog that bolts on a head halter or slip lead can twist its head and neck hard when the leash runs out. <*>That can injure the neck or spine.</ *>',
+        ),
         placeholderPicture('head_snap.jpg', LeashPictures.headSnapGif),
-        inline('For daily walks, use <*>a flat collar and a walking leash</ *>. A head halter belongs only to calm, short training sessions, after your puppy has learnt to like it with treats; <*>slip leads are not for training</ *>.'),
+        inline(
+          'For daily walks, use <*>a flat collar and a walking leash</ *>. A head halter belongs only to calm, short training sessions, after your puppy has learnt to like it with treats; <*>slip leads are not for training</ *>.',
+        ),
       ]}
       shop={[spacer(10)]}
       verdict={{

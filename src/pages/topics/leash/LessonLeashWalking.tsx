@@ -27,4 +27,3 @@ export function LessonLeashWalking({ model }: LessonPageProps) {
     />
   );
 }
-

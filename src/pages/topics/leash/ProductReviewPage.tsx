@@ -44,8 +44,7 @@ export interface ProductReview {
   after?: readonly LessonBlock[];
 }
 
-const point = (item: ReviewPoint): TextItem =>
-  typeof item === 'string' ? inline(item, TextStyles.centredLine) : text(item.key, TextStyles.centredLine);
+const point = (item: ReviewPoint): TextItem => (typeof item === 'string' ? inline(item, TextStyles.centredLine) : text(item.key, TextStyles.centredLine));
 
 /** Pros and cons under their coloured headings, each point a centred line without a marker. */
 function verdictBlocks({ pros, cons, prosColour = green[500], consColour = red[500] }: Verdict): LessonBlock[] {

@@ -40,7 +40,13 @@ export const LeashPictures = {
 } as const;
 
 /** The quiz's answer picture. */
-export const LEASH_TOOL_PICTURE: BlurHashPicture = { url: '', blurHash: 'TDON,e_3P;%$%3wa?cs:IT?Zt7Nz', width: 640, height: 960, placeholder: 'leash_tool.jpg' };
+export const LEASH_TOOL_PICTURE: BlurHashPicture = {
+  url: '',
+  blurHash: 'TDON,e_3P;%$%3wa?cs:IT?Zt7Nz',
+  width: 640,
+  height: 960,
+  placeholder: 'leash_tool.jpg',
+};
 
 export const LeashShopLinks = {
   flatCollar: 'https://houndara.example/go/flat-collar',

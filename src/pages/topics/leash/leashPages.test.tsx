@@ -70,7 +70,6 @@ describe('leash pages', () => {
   it('the course table holds the sixteen parts', () => {
     expect(LEASH.parts).toHaveLength(pages.length);
   });
-
 });
 
 // What lies between the Description heading and the pros heading, from the shop slot on.
@@ -201,7 +200,13 @@ describe('shared videos', () => {
 
   it.each([
     { Page: leash.LessonLeashPartECollar, Source: LessonCome6, sourceTopic: 'translation.lesson.titles.topic.come.title', sourcePart: 5, lines: 142 },
-    { Page: leash.LessonLeashPuppyHouseLine, Source: LessonFirstDayOptionalItems, sourceTopic: 'translation.lesson.titles.topic.firstDay.title', sourcePart: 2, lines: 40 },
+    {
+      Page: leash.LessonLeashPuppyHouseLine,
+      Source: LessonFirstDayOptionalItems,
+      sourceTopic: 'translation.lesson.titles.topic.firstDay.title',
+      sourcePart: 2,
+      lines: 40,
+    },
   ])('$Page.name gets the same $lines lines as $Source.name, as its own copy', ({ Page, Source, sourceTopic, sourcePart, lines }) => {
     openPart(Page).unmount();
     const ours = listOf(players.at(-1)!);

@@ -42,11 +42,7 @@ function rewardBlocks(captions: readonly YoutubeCaption[]): LessonBlock[] {
       amazonButton(LookShopLinks.fetchBall),
       ...run('play', 5, 7),
     ]),
-    rewardPanel('love', CC.css(CC.dr), [
-      ...run('love', 2, 5),
-      placeholderPicture('praise.jpg', LookPictures.praise),
-      ...run('love', 6, 7),
-    ]),
+    rewardPanel('love', CC.css(CC.dr), [...run('love', 2, 5), placeholderPicture('praise.jpg', LookPictures.praise), ...run('love', 6, 7)]),
     rewardPanel('priv', CC.css(CC.dp), [...run('priv', 2, 6), blurHashPicture(LookBlurPictures.privilegeGif), ...run('priv', 7, 9)]),
     rewardPanel('clicker', 'black', [
       ...run('clicker', 2, 4),

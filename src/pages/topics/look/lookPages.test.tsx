@@ -29,7 +29,15 @@ vi.mock('../../../widgets/YouTube/IFrameYoutube', () => ({
 }));
 
 const LOOK = basicOrderOfTopics.find((topic) => topic.title === 'translation.lesson.titles.topic.lookAtMe.title')!;
-const pages: ComponentType<LessonPageProps>[] = [LessonLookWhy, LessonLookTreatTypes, LessonLookStep1, LessonLookStep2, LessonLookStep3, LessonLookOutside, LessonLookFinal];
+const pages: ComponentType<LessonPageProps>[] = [
+  LessonLookWhy,
+  LessonLookTreatTypes,
+  LessonLookStep1,
+  LessonLookStep2,
+  LessonLookStep3,
+  LessonLookOutside,
+  LessonLookFinal,
+];
 const openPage = (Page: ComponentType<LessonPageProps>) => openLessonPage(Page, LOOK, pages.indexOf(Page));
 const closedPanels = () => screen.queryAllByRole('button', { expanded: false });
 const timings = (list: readonly YoutubeCaption[]) => list.map((line) => `${line.start}-${line.end}`).join(' ');
@@ -46,11 +54,18 @@ afterEach(() => {
 });
 
 describe('look-at-me pages', () => {
-  it('are the topic\'s parts in course order', () => {
+  it("are the topic's parts in course order", () => {
     expect(LOOK.parts).toHaveLength(pages.length);
-    expect(LOOK.parts.map((part) => part.title.split('.').at(-2))).toEqual(['why', 'treatTypes', 'startingLow', 'voice', 'distraction', 'distractions', 'conclusion']);
+    expect(LOOK.parts.map((part) => part.title.split('.').at(-2))).toEqual([
+      'why',
+      'treatTypes',
+      'startingLow',
+      'voice',
+      'distraction',
+      'distractions',
+      'conclusion',
+    ]);
   });
-
 });
 
 describe('why page', () => {
@@ -145,7 +160,9 @@ describe('trick pages', () => {
 
   it('distraction: three numbered steps then dots, the first step set flush', () => {
     openPage(LessonLookStep3);
-    const marks = screen.getAllByTestId('step').map((s) => (s.querySelector('[data-testid="step-dots"]') ? '…' : s.querySelector('[data-testid="step-number"]')!.textContent));
+    const marks = screen
+      .getAllByTestId('step')
+      .map((s) => (s.querySelector('[data-testid="step-dots"]') ? '…' : s.querySelector('[data-testid="step-number"]')!.textContent));
     expect(marks).toEqual(['1', '2', '3', '…']);
     const first = paragraphs(screen.getByTestId('step-content'))[0];
     expect(first.textContent).toBe(t('translation.lesson.focus.distraction.step.1.desc_1'));

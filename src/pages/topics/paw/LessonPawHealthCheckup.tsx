@@ -2,7 +2,7 @@ import type { LessonPageProps } from '../../model/LessonPart';
 import { Youtube } from '../../../widgets/YouTube/IFrameYoutube';
 import { descriptionHeading, heading, keyRun, text, TextStyles } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { topicLink } from '../food/topicLink';
+import { topicLink } from '../topicLink';
 import { PAW_KEYS, PawVideos } from './pawMedia';
 
 const stem = `${PAW_KEYS}checkup.content.text.`;

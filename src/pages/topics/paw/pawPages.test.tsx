@@ -27,7 +27,12 @@ vi.mock('../../../widgets/YouTube/IFrameYoutube', () => ({
 
 const PAW = basicOrderOfTopics.find((topic) => topic.title === 'translation.lesson.titles.topic.paw.title')!;
 const open = (Page: ComponentType<LessonPageProps>, topics = [...basicOrderOfTopics]) =>
-  openLessonPage(Page, PAW, pages.findIndex((page) => page.Page === Page), { topics });
+  openLessonPage(
+    Page,
+    PAW,
+    pages.findIndex((page) => page.Page === Page),
+    { topics },
+  );
 
 useEnglishTexts();
 afterEach(() => {
@@ -75,7 +80,13 @@ describe('paw pages', () => {
 
 describe('paw trick pages', () => {
   it.each([
-    { Page: LessonPawStep1, steps: hideTheTreatSteps, seconds: [8, 15, 29, 43, 90], marks: ['1', '2', '3', '…', '4'], subs: 'translation.lesson.paw.hideTheTreat.youtube.video.' },
+    {
+      Page: LessonPawStep1,
+      steps: hideTheTreatSteps,
+      seconds: [8, 15, 29, 43, 90],
+      marks: ['1', '2', '3', '…', '4'],
+      subs: 'translation.lesson.paw.hideTheTreat.youtube.video.',
+    },
     { Page: LessonPawStep2, steps: guideWithTreatSteps, seconds: [8, 14, 25, 39], marks: ['1', '2', '3', '4'], subs: 'translation.lesson.paw.guideWithTreat' },
     { Page: LessonPawVariations, steps: variationsSteps, seconds: [6, 17, 28, 37], marks: ['1', '2', '3', '4'], subs: null },
   ])('$Page.name: steps at their seconds, numbered $marks, subtitles $subs, no title line', ({ Page, steps, seconds, marks, subs }) => {

@@ -19,7 +19,9 @@ export function LessonPlaceClosingTheDoor({ model }: LessonPageProps) {
         inline('Show your dog that nothing bad happens and that the door always opens again.'),
         inline('Treats and very short closings are a good introduction.'),
         inline('The crate is never a punishment: it stays the happy place where good things happen.'),
-        inline('When your puppy gets over-excited, say after chewing on wires, calmly lead it away from the wires and offer a settle-down break in the crate with a chew.'),
+        inline(
+          'When your puppy gets over-excited, say after chewing on wires, calmly lead it away from the wires and offer a settle-down break in the crate with a chew.',
+        ),
         inline('A few quiet minutes with the door closed and something to chew help an over-tired puppy wind down.'),
         inline('Open the door again while your puppy is calm, and keep such breaks short and friendly.'),
         inline('Never close the crate for hours during the day.'),

@@ -16,7 +16,10 @@ export const CRATE_MOMENTS = [
 
 const crateMoment = (label: string, color: (typeof CRATE_MOMENTS)[number]['color']): LessonBlock =>
   custom(() => (
-    <div data-testid="crate-moment" style={{ margin: 4, border: `3px solid ${CC.css(color)}`, borderRadius: 5, background: 'white', boxShadow: '0 1px 3px rgba(0,0,0,0.2)' }}>
+    <div
+      data-testid="crate-moment"
+      style={{ margin: 4, border: `3px solid ${CC.css(color)}`, borderRadius: 5, background: 'white', boxShadow: '0 1px 3px rgba(0,0,0,0.2)' }}
+    >
       <TextBlock text={label} bold centered scale={1.4} />
     </div>
   ));
@@ -33,7 +36,7 @@ export function LessonPlaceCrateTraining({ model }: LessonPageProps) {
         inline('Put your dog into the crate for 15 minutes at these times:'),
         ...CRATE_MOMENTS.map(({ label, color }) => crateMoment(label, color)),
         inline('This is a daily routine: it is either there or it is not.'),
-        inline('Let your dog rest in the crate around the day\'s activities.'),
+        inline("Let your dog rest in the crate around the day's activities."),
         inline('Above all around walks, and around meals too.'),
         inline('Also after play time, when the excitement needs to settle.'),
         inline('Fifteen minutes at a time, without you leaving the room, teaches your dog: "This is nap time."'),

@@ -23,10 +23,7 @@ export const MOODS: readonly Mood[] = [
     videoId: PlaceVideos.moodMusic,
     startSeconds: 25,
     loopFromSeconds: 70,
-    paragraphs: [
-      'Some dogs are simply calmer than others.',
-      'Dogs whose needs are fulfilled and who have good structure at home are calmer too.',
-    ],
+    paragraphs: ['Some dogs are simply calmer than others.', 'Dogs whose needs are fulfilled and who have good structure at home are calmer too.'],
   },
   {
     label: 'Happy mood',
@@ -35,10 +32,7 @@ export const MOODS: readonly Mood[] = [
     videoId: PlaceVideos.moodMusic,
     startSeconds: 0,
     loopFromSeconds: 31,
-    paragraphs: [
-      'This mood is often mixed up with high energy.',
-      'You see happy, relaxed dogs after a good play session or after a long walk.',
-    ],
+    paragraphs: ['This mood is often mixed up with high energy.', 'You see happy, relaxed dogs after a good play session or after a long walk.'],
   },
 ];
 
@@ -47,15 +41,15 @@ export function LessonPlaceMood({ model }: LessonPageProps) {
     <LessonPageFrame
       model={model}
       blocks={[
-        inline('A place also does a lot for your dog\'s personality.'),
+        inline("A place also does a lot for your dog's personality."),
         inline('Some dogs are very energetic.'),
         inline('They cannot stop playing, jumping and biting, even when they are tired.'),
         inline('Very often, their owners have never trained wait or place with them.'),
         inlineHeading('Moods as songs', 2.0),
         inline('Dogs experience the world differently from us.'),
         inline('One of the differences is their energy.'),
-        inline('We like to think of these energies as songs playing in the dog\'s head.'),
-        inline('Tap the moods below to hear the song in your dog\'s head.'),
+        inline("We like to think of these energies as songs playing in the dog's head."),
+        inline("Tap the moods below to hear the song in your dog's head."),
         ...MOODS.map((mood) => custom((m) => <MoodPanel model={m} mood={mood} />)),
         inlineHeading('Why is this important?'),
         inline('Many people think exercise, waiting and this trick are not really needed.'),

@@ -1,5 +1,5 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { inline, TextStyles } from '../../../widgets/lesson/lessonBlocks';
+import { inline } from '../../../widgets/lesson/lessonBlocks';
 import { writtenTrickSteps, type WrittenStepRow } from '../../../widgets/lesson/trickSteps';
 import { VideoLessonWithSteps } from '../VideoLessonWithSteps';
 import { PLACE_KEYS, PlaceVideos } from './placeMedia';
@@ -12,7 +12,6 @@ export const GUIDE_WITH_TREAT_STEPS: readonly WrittenStepRow[] = [
   {
     title: 'Guide your dog',
     startSecond: 15,
-    style: TextStyles.plain,
     texts: [
       'Hold the treat hand in front of your dog\'s nose, move it slowly over the place and say "Place".',
       'Your dog should follow the treat and take at least one step onto the place.',
@@ -32,7 +31,7 @@ export const GUIDE_WITH_TREAT_STEPS: readonly WrittenStepRow[] = [
   },
 ];
 
-export const buildSteps = () => writtenTrickSteps(GUIDE_WITH_TREAT_STEPS, TextStyles.step);
+export const buildSteps = () => writtenTrickSteps(GUIDE_WITH_TREAT_STEPS);
 
 /** The trick page of leading the dog onto the place with a treat. */
 export function LessonPlaceStep1({ model }: LessonPageProps) {

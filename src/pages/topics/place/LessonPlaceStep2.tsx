@@ -1,5 +1,5 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { inline, TextStyles } from '../../../widgets/lesson/lessonBlocks';
+import { inline } from '../../../widgets/lesson/lessonBlocks';
 import { writtenTrickSteps, type WrittenStepRow } from '../../../widgets/lesson/trickSteps';
 import { VideoLessonWithSteps } from '../VideoLessonWithSteps';
 import { PLACE_KEYS, PlaceVideos } from './placeMedia';
@@ -14,7 +14,7 @@ export const STAYING_STEPS: readonly WrittenStepRow[] = [
   { title: 'Reward your dog', startSecond: 78, texts: ['Praise and reward your dog when it stays on the place.'] },
 ];
 
-export const buildSteps = () => writtenTrickSteps(STAYING_STEPS, TextStyles.step);
+export const buildSteps = () => writtenTrickSteps(STAYING_STEPS);
 
 /** The trick page of staying on the place, built on the wait command. */
 export function LessonPlaceStep2({ model }: LessonPageProps) {

@@ -40,7 +40,10 @@ export function MoodPanel({ model, mood }: { model: MainScopeModel; mood: Mood }
       >
         <AccordionSummary
           expandIcon={<ExpandMoreIcon sx={{ fontSize: 24, color: 'rgba(0,0,0,0.54)' }} />}
-          sx={{ '& .MuiAccordionSummary-expandIconWrapper': { p: '8px' }, '& .MuiAccordionSummary-content': { m: 0, justifyContent: 'center', alignItems: 'center' } }}
+          sx={{
+            '& .MuiAccordionSummary-expandIconWrapper': { p: '8px' },
+            '& .MuiAccordionSummary-content': { m: 0, justifyContent: 'center', alignItems: 'center' },
+          }}
         >
           <div data-testid="mood-picture" style={{ width: side, height: side, flexShrink: 0 }}>
             <PlaceholderPicture url={mood.pictureUrl} localAsset={mood.placeholder} />

@@ -15,5 +15,4 @@ export const PlaceLinks = {
   orthopaedicBed: '',
 } as const;
 
-
 export const PLACE_KEYS = 'translation.lesson.place.';

@@ -38,7 +38,11 @@ const pages = [
   'LessonPlaceFinal',
 ].map((name, partIndex) => ({ name, Page: byName[name], partIndex }));
 const open = (Page: ComponentType<LessonPageProps>) =>
-  openLessonPage(Page, PLACE, pages.findIndex((page) => page.Page === Page));
+  openLessonPage(
+    Page,
+    PLACE,
+    pages.findIndex((page) => page.Page === Page),
+  );
 
 useEnglishTexts();
 afterEach(() => {

@@ -1,7 +1,7 @@
 import type { LessonPageProps } from '../../model/LessonPart';
 import { keyRun, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { topicLink } from '../food/topicLink';
+import { topicLink } from '../topicLink';
 import { REACTIONS_TOPIC_TITLE } from './LessonPottyReactionOutside';
 import { POTTY_KEYS, PottyPictures } from './pottyMedia';
 

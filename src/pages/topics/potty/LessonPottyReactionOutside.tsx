@@ -1,7 +1,7 @@
 import type { LessonPageProps } from '../../model/LessonPart';
 import { keyRun, largeHeading, placeholderPicture, text } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { topicLink } from '../food/topicLink';
+import { topicLink } from '../topicLink';
 import { POTTY_KEYS, PottyPictures } from './pottyMedia';
 
 const stem = `${POTTY_KEYS}outside.content.text.`;

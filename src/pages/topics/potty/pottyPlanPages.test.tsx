@@ -21,9 +21,14 @@ afterEach(() => {
   act(() => toastOverlay.dismissAll());
 });
 
-const pages = [LessonPottyNotAlone, LessonPottyWhenShouldYouStart, LessonPottyPeePads, LessonPottyWhatIsThePlan, LessonPottyNoProgress, LessonPottySuperviseMonitor].map(
-  (Page, partIndex) => ({ name: Page.name, Page, partIndex }),
-);
+const pages = [
+  LessonPottyNotAlone,
+  LessonPottyWhenShouldYouStart,
+  LessonPottyPeePads,
+  LessonPottyWhatIsThePlan,
+  LessonPottyNoProgress,
+  LessonPottySuperviseMonitor,
+].map((Page, partIndex) => ({ name: Page.name, Page, partIndex }));
 
 const paragraphWith = (container: HTMLElement, key: string) => paragraphs(container).find((p) => p.textContent === t(key))!;
 
@@ -94,7 +99,11 @@ describe('supervise', () => {
     const { container } = openLessonPage(LessonPottySuperviseMonitor, POTTY, 5);
     const list = paragraphs(container).map((p) => p.textContent);
     const label = list.indexOf(t('translation.calendar.form.field.description'));
-    expect(list.slice(label - 1, label + 2)).toEqual([t(`${K}supervise.content.text.7`), t('translation.calendar.form.field.description'), t(`${K}supervise.content.text.9`)]);
+    expect(list.slice(label - 1, label + 2)).toEqual([
+      t(`${K}supervise.content.text.7`),
+      t('translation.calendar.form.field.description'),
+      t(`${K}supervise.content.text.9`),
+    ]);
     expect(paragraphWith(container, 'translation.calendar.form.field.description')).toHaveStyle({ fontWeight: '700', fontSize: '24px' });
     const drawn = [...container.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '');
     expect(drawn.filter((src) => /potty_(play_yard|puppy_in_play_yard)_tn/.test(src))).toHaveLength(2);

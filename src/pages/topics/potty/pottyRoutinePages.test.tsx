@@ -28,7 +28,6 @@ afterEach(() => {
 
 const paragraphWith = (container: HTMLElement, key: string) => paragraphs(container).find((p) => p.textContent === t(key))!;
 
-
 describe('reaction inside', () => {
   it('plays the interruption on the shared player with sound effects off, from the start on every tap', () => {
     const { model, container } = openLessonPage(LessonPottyReactionInside, POTTY, 6);
@@ -76,7 +75,12 @@ describe('schedule', () => {
   it('sets the four moments bold, italic and centred at 1.6, larger than the heading at 1.5', () => {
     const { container } = openLessonPage(LessonPottySchedule, POTTY, 9);
     for (const n of [9, 10, 11, 12]) {
-      expect(paragraphWith(container, `${K}schedule.content.text.${n}`)).toHaveStyle({ fontWeight: '700', fontStyle: 'italic', textAlign: 'center', fontSize: '25.6px' });
+      expect(paragraphWith(container, `${K}schedule.content.text.${n}`)).toHaveStyle({
+        fontWeight: '700',
+        fontStyle: 'italic',
+        textAlign: 'center',
+        fontSize: '25.6px',
+      });
     }
     expect(paragraphWith(container, `${K}schedule.content.text.6`)).toHaveStyle({ fontSize: '24px' });
   });

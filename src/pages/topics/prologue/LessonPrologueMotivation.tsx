@@ -14,7 +14,8 @@ export const LookBackTexts = {
     'Back then, your puppy was new to everything: the house, the leash, the rules, and you. Every sit, every calm walk and every quiet night since then was learned together, one small step at a time.',
   ],
   motivationIntro: 'On your very first day you wrote down why you wanted to train your puppy:',
-  pictureIntro: 'Do you have a photo of your dog from the first days? Pick it from your gallery and keep it here, so you can compare it with the dog lying beside you today.',
+  pictureIntro:
+    'Do you have a photo of your dog from the first days? Pick it from your gallery and keep it here, so you can compare it with the dog lying beside you today.',
   heading: 'Look how far you have come',
   reflection: [
     'Think of one thing your dog can do today that seemed impossible in the first week. Maybe it is waiting at the door, coming back when called, or simply settling while you eat.',

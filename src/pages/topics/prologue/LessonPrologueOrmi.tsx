@@ -77,12 +77,7 @@ export function LessonPrologueOrmi({ model }: LessonPageProps) {
       model={model}
       openingSpacer={0}
       footSpacer={0}
-      blocks={[
-        picture('assets/image/placeholders/us_tn.jpg', '', 0),
-        inline(BACK_STORY_HEADING, TextStyles.centredLine),
-        divider(),
-        ...getBackStory(),
-      ]}
+      blocks={[picture('assets/image/placeholders/us_tn.jpg', '', 0), inline(BACK_STORY_HEADING, TextStyles.centredLine), divider(), ...getBackStory()]}
     />
   );
 }

@@ -14,7 +14,9 @@ export function LookBackPicture({ imageFile, onPicked }: LookBackPictureProps) {
   if (imageFile) {
     return (
       <div style={{ margin: 10 }}>
-        <ShadowedImage child={<img data-testid="look-back-picture" src={imageFile} alt="" style={{ display: 'block', maxWidth: '100%', objectFit: 'contain' }} />} />
+        <ShadowedImage
+          child={<img data-testid="look-back-picture" src={imageFile} alt="" style={{ display: 'block', maxWidth: '100%', objectFit: 'contain' }} />}
+        />
       </div>
     );
   }

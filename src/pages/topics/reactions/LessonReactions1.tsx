@@ -11,7 +11,7 @@ export function LessonReactions1({ model }: LessonPageProps) {
       model={model}
       blocks={[
         inline('You have learned about exercise and about rules. This topic turns to you: your reactions and your energy.'),
-        inline('It is the third and last of the course\'s three golden rules.'),
+        inline("It is the third and last of the course's three golden rules."),
         inline('With all three, you have what you need to handle the most common behaviour problems.'),
         inlineHeading('But how?'),
         inline('Many of us believe that <**>attention and love</ **> are all a dog needs.'),

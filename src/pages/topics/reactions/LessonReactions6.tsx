@@ -19,7 +19,7 @@ export function LessonReactions6({ model }: LessonPageProps) {
         'Eye contact is the third way to communicate, and dogs read <*>a look</ *> very well.',
         'In fact, dogs are even <*>more</ *> sensitive to it than we are.',
         'A soft look can mean love; a hard stare can feel like a threat.',
-        'Staring at a dog you don\'t know can frighten it, just as staring at a stranger is rude among people. Look away and let a strange dog come to you.',
+        "Staring at a dog you don't know can frighten it, just as staring at a stranger is rude among people. Look away and let a strange dog come to you.",
         'Your own dog knows you and will not feel threatened by your look.',
         'But your look does change its <*>mood</ *>. An upset or worried stare passes your emotion straight on.',
         'So ask yourself: <*>how and when do I look at my dog?</ *>',

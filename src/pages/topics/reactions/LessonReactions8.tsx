@@ -1,29 +1,15 @@
-import { useState } from 'react';
 import type { LessonPageProps } from '../../model/LessonPart';
-import { Youtube } from '../../../widgets/YouTube/IFrameYoutube';
-import { descriptionHeading, divider, inline, TextStyles } from '../../../widgets/lesson/lessonBlocks';
-import { LessonPageFrame } from '../LessonPageFrame';
-import {
-  buildCalmLeadershipCaptions,
-  CALM_LEADERSHIP_CREDIT,
-  CALM_LEADERSHIP_START_SECONDS,
-  CALM_LEADERSHIP_VIDEO,
-} from './captions/calmLeadershipCaptions';
+import { inline } from '../../../widgets/lesson/lessonBlocks';
+import { CreditedClipPage } from '../CreditedClipPage';
+import { CALM_LEADERSHIP_CLIP } from './captions/calmLeadershipCaptions';
 
 /** When to give attention: the trainer's visitor video, from where the greeting starts. */
 export function LessonReactions8({ model }: LessonPageProps) {
-  // Made once per opening, so translations written into the lines stay with this page.
-  const [captions] = useState(buildCalmLeadershipCaptions);
   return (
-    <LessonPageFrame
+    <CreditedClipPage
       model={model}
-      pinnedVideo={
-        <Youtube videoId={CALM_LEADERSHIP_VIDEO} model={model} startSeconds={CALM_LEADERSHIP_START_SECONDS} manualCaptionsToAutoTranslate={captions} />
-      }
-      blocks={[
-        inline(CALM_LEADERSHIP_CREDIT, { ...TextStyles.creditLine, scale: 1.0 }),
-        divider(),
-        descriptionHeading(),
+      clip={CALM_LEADERSHIP_CLIP}
+      commentary={[
         inline('You may have seen this video in the <**>House rules</ **> topic. It shows the main principle of this topic too.'),
         inline('The big question is: <*>when should you give your dog attention and affection?</ *>'),
         inline('The answer: <*>when your dog is calm and happy.</ *>'),

@@ -18,7 +18,7 @@ export function LessonReactionsComingBack({ model }: LessonPageProps) {
         inline('Many owners are full of energy the moment they come home.'),
         inline('But a big party on your return makes the next goodbye harder: your dog spends your absence waiting for it.'),
         inline('When you, or anyone else, come in, do this:'),
-        inlineHeading('Act like your dog doesn\'t exist, until...'),
+        inlineHeading("Act like your dog doesn't exist, until..."),
         headingCard('1. At least a minute has passed.', CC.w(CC.db)),
         headingCard('2. The dog is on its bed or in the crate.', CC.w(CC.dg)),
         headingCard('3. The dog is not barking.', CC.w(CC.dp)),

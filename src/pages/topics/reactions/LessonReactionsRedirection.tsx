@@ -18,7 +18,7 @@ export function LessonReactionsRedirection({ model }: LessonPageProps) {
         inlineHeading('How to leave your dog alone at home'),
         inline('The first example is leaving your dog alone at home.'),
         inline('Separation anxiety is very common. If your dog panics when left alone, ask your vet or a qualified behaviour professional for help.'),
-        inline('Puppies often don\'t yet have the confidence to be alone, so build it up in small steps: a few minutes first, then a little longer.'),
+        inline("Puppies often don't yet have the confidence to be alone, so build it up in small steps: a few minutes first, then a little longer."),
         inlineHeading('What not to do.'),
         inline('Dogs understand many things differently from us.'),
         inline('Above all: give no big attention just before you leave.'),

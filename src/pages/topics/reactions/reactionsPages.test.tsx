@@ -56,7 +56,6 @@ describe('owner’s reactions pages', () => {
   it('the course table holds the twelve parts in this order', () => {
     expect(REACTIONS.parts).toHaveLength(12);
   });
-
 });
 
 describe('clip video pages', () => {
@@ -81,7 +80,12 @@ describe('videos', () => {
 
   it.each([
     { name: 'parts 4, 5 and 7', open: () => [4, 5, 7].map((n) => (openPart(pages[n - 1]), lastPlayer())), startSeconds: undefined, prefix: undefined },
-    { name: 'part 10', open: () => [(openPart(reactions.LessonReactionsComingBack), lastPlayer())], startSeconds: undefined, prefix: 'translation.lesson.reactions.arrival.' },
+    {
+      name: 'part 10',
+      open: () => [(openPart(reactions.LessonReactionsComingBack), lastPlayer())],
+      startSeconds: undefined,
+      prefix: 'translation.lesson.reactions.arrival.',
+    },
   ])('$name: no built-in list, start at 0, subtitle prefix $prefix', ({ open, startSeconds, prefix }) => {
     for (const player of open()) {
       expect(player.manualCaptionsToAutoTranslate).toBeUndefined();
@@ -91,7 +95,13 @@ describe('videos', () => {
   });
 
   it.each([
-    { name: 'part 6 and the look topic’s first page', ours: () => openPart(reactions.LessonReactions6), theirs: openLookWhy, lines: 22, startSeconds: undefined },
+    {
+      name: 'part 6 and the look topic’s first page',
+      ours: () => openPart(reactions.LessonReactions6),
+      theirs: openLookWhy,
+      lines: 22,
+      startSeconds: undefined,
+    },
     { name: 'part 8 and the calming-signals example', ours: () => openPart(reactions.LessonReactions8), theirs: openCalming7, lines: 69, startSeconds: 62 },
   ])('$name show the same lines from the same second, each page its own copy kept across rebuilds', ({ ours, theirs, lines, startSeconds }) => {
     const { rerenderPage, unmount } = ours();
@@ -130,7 +140,12 @@ describe('framed cards', () => {
   it.each([
     {
       Page: reactions.LessonReactionsRedirection,
-      cards: [['Go out and exercise.', blue[500]], ['Place.', purple[500]], ['No more talking.', pink[500]], ['Give something to chew and walk away.', green[500]]],
+      cards: [
+        ['Go out and exercise.', blue[500]],
+        ['Place.', purple[500]],
+        ['No more talking.', pink[500]],
+        ['Give something to chew and walk away.', green[500]],
+      ],
     },
     {
       Page: reactions.LessonReactionsComingBack,
@@ -175,7 +190,9 @@ describe('particular pages', () => {
   it('part 12 leaves 20 above the part-ending button', () => {
     openPart(reactions.LessonReactionsFinal);
     const button = screen.getByRole('button', { name: t('translation.common.menu.button.done') });
-    const wrapper = [...document.querySelectorAll<HTMLElement>('[data-testid="lesson-page"] div')].find((div) => div.nextElementSibling?.contains(button) && div.style.height);
+    const wrapper = [...document.querySelectorAll<HTMLElement>('[data-testid="lesson-page"] div')].find(
+      (div) => div.nextElementSibling?.contains(button) && div.style.height,
+    );
     expect(wrapper?.style.height).toBe('20px');
   });
 });

@@ -10,7 +10,9 @@ export function LessonRollOver1({ model }: LessonPageProps) {
       model={model}
       blocks={[
         inline('<**>Roll over</ **> is a trick that owners love, and so does everyone who gets to watch it.'),
-        inline('It is an <***>“inch by inch”</ ***> exercise: first your dog learns to lie on its side, then to roll onto its back, and finally to do the full roll.'),
+        inline(
+          'It is an <***>“inch by inch”</ ***> exercise: first your dog learns to lie on its side, then to roll onto its back, and finally to do the full roll.',
+        ),
         inline('In the practice videos you will see how to lead your dog with a treat held close to its shoulder and then moved slowly over it.'),
         placeholderPicture('roll.jpg', RollOverPictures.roll),
         inline('<**>Roll over</ **> can feel tricky at first, but once your dog starts to get it, it learns the rest quickly.'),

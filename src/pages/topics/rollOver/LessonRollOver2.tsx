@@ -9,9 +9,13 @@ export const START_OFF_SLOW_STEPS: readonly WrittenStepRow[] = [
   {
     title: 'Treat to shoulder',
     startSecond: 21,
-    texts: ['Hold a treat beside your dog\'s shoulder, so that its head turns and it tips onto its side easily.', 'Do not give the treat yet.'],
+    texts: ["Hold a treat beside your dog's shoulder, so that its head turns and it tips onto its side easily.", 'Do not give the treat yet.'],
   },
-  { title: 'Over the body', startSecond: 28, texts: ['Move the treat slowly over your dog\'s body. A dog that follows the treat with its eyes starts to roll.'] },
+  {
+    title: 'Over the body',
+    startSecond: 28,
+    texts: ["Move the treat slowly over your dog's body. A dog that follows the treat with its eyes starts to roll."],
+  },
   { title: 'Praise', startSecond: 36, texts: ['As soon as your dog lies on its side, give the treat with a happy word of praise.'] },
   {
     title: '"Roll over!"',
@@ -23,5 +27,12 @@ export const START_OFF_SLOW_STEPS: readonly WrittenStepRow[] = [
 
 /** The first trick page: from lying down onto the side. */
 export function LessonRollOver2({ model }: LessonPageProps) {
-  return <VideoLessonWithSteps model={model} videoId={RollOverVideos.side} title={inline('Start off slow')} steps={writtenTrickSteps(START_OFF_SLOW_STEPS, TextStyles.step)} />;
+  return (
+    <VideoLessonWithSteps
+      model={model}
+      videoId={RollOverVideos.side}
+      title={inline('Start off slow')}
+      steps={writtenTrickSteps(START_OFF_SLOW_STEPS, TextStyles.step)}
+    />
+  );
 }

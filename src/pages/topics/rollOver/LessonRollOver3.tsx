@@ -5,7 +5,11 @@ import { VideoLessonWithSteps } from '../VideoLessonWithSteps';
 import { RollOverVideos } from './rollOverMedia';
 
 export const TILTING_POINT_STEPS: readonly WrittenStepRow[] = [
-  { title: 'Further each time', startSecond: 12, texts: ['Each time you practise, move your hand a little further over your dog, so that it rolls a bit more.'] },
+  {
+    title: 'Further each time',
+    startSecond: 12,
+    texts: ['Each time you practise, move your hand a little further over your dog, so that it rolls a bit more.'],
+  },
   {
     title: 'Momentum',
     startSecond: 25,
@@ -16,5 +20,12 @@ export const TILTING_POINT_STEPS: readonly WrittenStepRow[] = [
 
 /** The second trick page: over the back into the full roll. */
 export function LessonRollOver3({ model }: LessonPageProps) {
-  return <VideoLessonWithSteps model={model} videoId={RollOverVideos.further} title={inline('The back is the tilting point')} steps={writtenTrickSteps(TILTING_POINT_STEPS, TextStyles.step)} />;
+  return (
+    <VideoLessonWithSteps
+      model={model}
+      videoId={RollOverVideos.further}
+      title={inline('The back is the tilting point')}
+      steps={writtenTrickSteps(TILTING_POINT_STEPS, TextStyles.step)}
+    />
+  );
 }

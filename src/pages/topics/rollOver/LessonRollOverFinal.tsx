@@ -12,7 +12,7 @@ export function LessonRollOverFinal({ model }: LessonPageProps) {
       blocks={homeworkConclusionBlocks({
         opening: [
           inline('The lessons are over. From here on, practising is up to you and your dog.'),
-          inline('Your homework: <*>get a photo</ *> of your dog\'s belly while it rolls over.'),
+          inline("Your homework: <*>get a photo</ *> of your dog's belly while it rolls over."),
         ],
         communityPicture: RollOverPictures.communityPage,
         encouragement: [inline('Practice makes perfect. Keep using the trick now and then, long after the first day.')],

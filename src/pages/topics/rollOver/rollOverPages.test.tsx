@@ -28,14 +28,17 @@ const pages = [LessonRollOver1, LessonRollOver2, LessonRollOver3, LessonRollOver
   partIndex,
 }));
 const open = (Page: ComponentType<LessonPageProps>) =>
-  openLessonPage(Page, ROLL_OVER, pages.findIndex((page) => page.Page === Page));
+  openLessonPage(
+    Page,
+    ROLL_OVER,
+    pages.findIndex((page) => page.Page === Page),
+  );
 const openStep = () => screen.getAllByTestId('step').findIndex((s) => s.dataset.active === 'true');
 
 useEnglishTexts();
 afterEach(() => {
   players.length = 0;
 });
-
 
 describe('roll over trick pages', () => {
   it.each([

@@ -1,6 +1,21 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { LessonPlaceholderFrame } from '../LessonPlaceholderFrame';
+import { keyRun } from '../../../widgets/lesson/lessonBlocks';
+import { CreditedClipPage } from '../CreditedClipPage';
+import { buildSelvaneExampleCaptions } from './captions/selvaneExampleCaptions';
+import { ExampleCredits, ExampleStartSeconds, RULES_KEYS, RulesVideos } from './rulesMedia';
 
+/** All together: a trainer's visit to a family, using every technique of the topic. */
 export function LessonRulesRezarSelvane({ model }: LessonPageProps) {
-  return <LessonPlaceholderFrame model={model} />;
+  return (
+    <CreditedClipPage
+      model={model}
+      clip={{
+        videoId: RulesVideos.selvaneExample,
+        startSeconds: ExampleStartSeconds.selvane,
+        buildCaptions: buildSelvaneExampleCaptions,
+        credit: ExampleCredits.selvane,
+      }}
+      commentary={keyRun(`${RULES_KEYS}exampleSelvane.content.text.`, 1, 10)}
+    />
+  );
 }

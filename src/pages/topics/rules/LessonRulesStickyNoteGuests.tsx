@@ -2,7 +2,7 @@ import type { LessonPageProps } from '../../model/LessonPart';
 import { CC } from '../../../services/config/CC';
 import { keyRun, text } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { topicLink } from '../food/topicLink';
+import { topicLink } from '../topicLink';
 import { PLACE_TOPIC_TITLE, REACTIONS_TOPIC_TITLE } from '../walking2/walking2Media';
 import { RULES_KEYS } from './principlesMedia';
 import { stickyNoteCard } from './stickyNoteCard';

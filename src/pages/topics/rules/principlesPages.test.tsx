@@ -26,10 +26,18 @@ vi.mock('../../../widgets/YouTube/IFrameYoutube', () => ({
 const RULES = basicOrderOfTopics.find((topic) => topic.title === 'translation.lesson.titles.topic.rules.title')!;
 // The first twelve parts, in course order.
 const inOrder: ComponentType<LessonPageProps>[] = [
-  pages.LessonRulesWhy, pages.LessonRulesDontHurt, pages.LessonRulesAssertionAggression, pages.LessonRulesDogMomExample,
-  pages.LessonRulesDominationLeadership, pages.LessonRulesFreedomRequiresRules, pages.LessonRulesGiveTakeGive,
-  pages.LessonRulesStickyNoteGame, pages.LessonRulesStickyNoteCouch, pages.LessonRulesStickyNoteJumping,
-  pages.LessonRulesStickyNoteGuests, pages.LessonRulesTechniques,
+  pages.LessonRulesWhy,
+  pages.LessonRulesDontHurt,
+  pages.LessonRulesAssertionAggression,
+  pages.LessonRulesDogMomExample,
+  pages.LessonRulesDominationLeadership,
+  pages.LessonRulesFreedomRequiresRules,
+  pages.LessonRulesGiveTakeGive,
+  pages.LessonRulesStickyNoteGame,
+  pages.LessonRulesStickyNoteCouch,
+  pages.LessonRulesStickyNoteJumping,
+  pages.LessonRulesStickyNoteGuests,
+  pages.LessonRulesTechniques,
 ];
 const partOf = (Page: ComponentType<LessonPageProps>) => inOrder.indexOf(Page);
 const open = (Page: ComponentType<LessonPageProps>, topics = [...basicOrderOfTopics]) => openLessonPage(Page, RULES, partOf(Page), { topics });
@@ -67,15 +75,46 @@ describe('the first twelve pages of the house rules', () => {
 
   it.each([
     { Page: pages.LessonRulesWhy, headings: [[key('why', 4), '24px']] },
-    { Page: pages.LessonRulesDontHurt, headings: [[key('dontHurt', 4), '24px'], [key('dontHurt', 8), '20.8px']] },
-    { Page: pages.LessonRulesAssertionAggression, headings: [[key('assertive', 3), '20.8px'], [key('assertive', 11), '20.8px']] },
-    { Page: pages.LessonRulesDogMomExample, headings: [[key('dogMom', 6), '22.4px'], [key('dogMom', 13), '22.4px']] },
-    { Page: pages.LessonRulesDominationLeadership, headings: [[key('leadership', 3), '22.4px'], [key('leadership', 9), '22.4px'], [key('leadership', 14), '22.4px']] },
-    { Page: pages.LessonRulesFreedomRequiresRules, headings: [[key('freedom', 7), '22.4px'], [key('freedom', 12), '20.8px']] },
+    {
+      Page: pages.LessonRulesDontHurt,
+      headings: [
+        [key('dontHurt', 4), '24px'],
+        [key('dontHurt', 8), '20.8px'],
+      ],
+    },
+    {
+      Page: pages.LessonRulesAssertionAggression,
+      headings: [
+        [key('assertive', 3), '20.8px'],
+        [key('assertive', 11), '20.8px'],
+      ],
+    },
+    {
+      Page: pages.LessonRulesDogMomExample,
+      headings: [
+        [key('dogMom', 6), '22.4px'],
+        [key('dogMom', 13), '22.4px'],
+      ],
+    },
+    {
+      Page: pages.LessonRulesDominationLeadership,
+      headings: [
+        [key('leadership', 3), '22.4px'],
+        [key('leadership', 9), '22.4px'],
+        [key('leadership', 14), '22.4px'],
+      ],
+    },
+    {
+      Page: pages.LessonRulesFreedomRequiresRules,
+      headings: [
+        [key('freedom', 7), '22.4px'],
+        [key('freedom', 12), '20.8px'],
+      ],
+    },
     { Page: pages.LessonRulesGiveTakeGive, headings: [5, 7, 15, 19].map((n) => [key('how', n), '24px']) },
     { Page: pages.LessonRulesStickyNoteCouch, headings: [[key('couch', 6), '22.4px']] },
     { Page: pages.LessonRulesStickyNoteJumping, headings: [[key('jumping', 6), '22.4px']] },
-  ])('$Page.name sets its headings bold and centred at their sizes; only the hurt page\'s first is italic', ({ Page, headings }) => {
+  ])("$Page.name sets its headings bold and centred at their sizes; only the hurt page's first is italic", ({ Page, headings }) => {
     const { container } = open(Page);
     const bold = paragraphs(container).filter((p) => p.style.fontWeight === '700' && !p.closest('[data-testid="flip-card"]'));
     expect(bold.map((p) => [p.textContent, p.style.fontSize])).toEqual(headings.map(([textKey, size]) => [t(textKey), size]));
@@ -92,13 +131,22 @@ describe('videos', () => {
   it.each([
     { Page: pages.LessonRulesWhy, players: [{ start: 15, list: whyRulesCaptions }], creditSize: ['12.8px'] },
     { Page: pages.LessonRulesDogMomExample, players: [{ start: 0, list: motherDogCaptions }], creditSize: [] },
-    { Page: pages.LessonRulesFreedomRequiresRules, players: [{ start: 0, list: freedomAtHomeCaptions }, { start: 0, list: freedomOutsideCaptions }], creditSize: ['14.4px', '14.4px'] },
+    {
+      Page: pages.LessonRulesFreedomRequiresRules,
+      players: [
+        { start: 0, list: freedomAtHomeCaptions },
+        { start: 0, list: freedomOutsideCaptions },
+      ],
+      creditSize: ['14.4px', '14.4px'],
+    },
   ])('$Page.name hands each player its start and its own list, credited in small italics', ({ Page, players: expected, creditSize }) => {
     const { container } = open(Page);
     expect(players.map((p) => [p.startSeconds ?? 0, p.subsLocation ?? null, p.manualCaptionsToAutoTranslate!.map((c) => c.text)])).toEqual(
       expected.map(({ start, list }) => [start, null, list().map((c) => c.text)]),
     );
-    expect(credit(container).map((p) => [p.style.fontSize, p.style.fontStyle, p.style.textAlign])).toEqual(creditSize.map((size) => [size, 'italic', 'center']));
+    expect(credit(container).map((p) => [p.style.fontSize, p.style.fontStyle, p.style.textAlign])).toEqual(
+      creditSize.map((size) => [size, 'italic', 'center']),
+    );
   });
 
   it.each([pages.LessonRulesWhy, pages.LessonRulesDogMomExample, pages.LessonRulesFreedomRequiresRules].map((Page) => ({ Page })))(
@@ -148,45 +196,51 @@ describe('videos', () => {
 
 describe('sticky-note pages', () => {
   it.each([
-    { Page: pages.LessonRulesStickyNoteGame, front: 'translation.lesson.rules.sticky.content.sticky.1', back: 'translation.lesson.rules.sticky.content.sticky.2', colours: ['#ffff00', '#eaea08'] },
+    {
+      Page: pages.LessonRulesStickyNoteGame,
+      front: 'translation.lesson.rules.sticky.content.sticky.1',
+      back: 'translation.lesson.rules.sticky.content.sticky.2',
+      colours: ['#ffff00', '#eaea08'],
+    },
     { Page: pages.LessonRulesStickyNoteCouch, front: key('couch', 3), back: key('couch', 4), colours: ['#bbe1d0', '#bbe1d0'] },
     { Page: pages.LessonRulesStickyNoteJumping, front: key('jumping', 2), back: key('jumping', 3), colours: ['#ffc8e6', '#ffc8e6'] },
     { Page: pages.LessonRulesStickyNoteGuests, front: key('guests', 3), back: key('guests', 4), colours: ['#afceff', '#afceff'] },
-  ])('$Page.name: a tap shows the mirrored back note, still readable; a second tap the front; a new visit starts on the front', ({ Page, front, back, colours }) => {
-    const { unmount } = open(Page);
-    const card = screen.getByTestId('flip-card');
-    const [frontNote, backNote] = within(card).getAllByTestId('sticky-note');
-    const [frontText, backText] = ['flip-card-front', 'flip-card-back'].map((side) => paragraphs(screen.getByTestId(side)));
-    expect(frontText.map((p) => p.textContent)).toEqual([t(front)]);
-    expect(backText.map((p) => p.textContent)).toEqual([t(back)]);
-    for (const p of [...frontText, ...backText]) expect(p).toHaveStyle({ fontWeight: '700', textAlign: 'center', fontSize: '24px', color: 'rgb(0, 0, 0)' });
-    expect([frontNote, backNote].map((note) => note.dataset.mirrored)).toEqual(['false', 'true']);
-    // The paper's edge colour is the note's own; the text layer of the mirrored note is turned back.
-    const edge = (note: HTMLElement) => note.querySelectorAll('stop')[1].getAttribute('stop-color');
-    expect([edge(frontNote), edge(backNote)]).toEqual(colours.map((hex) => hexToRgb(hex, true)));
-    expect((backNote.lastElementChild as HTMLElement).style.transform).toBe('scaleX(-1)');
+  ])(
+    '$Page.name: a tap shows the mirrored back note, still readable; a second tap the front; a new visit starts on the front',
+    ({ Page, front, back, colours }) => {
+      const { unmount } = open(Page);
+      const card = screen.getByTestId('flip-card');
+      const [frontNote, backNote] = within(card).getAllByTestId('sticky-note');
+      const [frontText, backText] = ['flip-card-front', 'flip-card-back'].map((side) => paragraphs(screen.getByTestId(side)));
+      expect(frontText.map((p) => p.textContent)).toEqual([t(front)]);
+      expect(backText.map((p) => p.textContent)).toEqual([t(back)]);
+      for (const p of [...frontText, ...backText]) expect(p).toHaveStyle({ fontWeight: '700', textAlign: 'center', fontSize: '24px', color: 'rgb(0, 0, 0)' });
+      expect([frontNote, backNote].map((note) => note.dataset.mirrored)).toEqual(['false', 'true']);
+      // The paper's edge colour is the note's own; the text layer of the mirrored note is turned back.
+      const edge = (note: HTMLElement) => note.querySelectorAll('stop')[1].getAttribute('stop-color');
+      expect([edge(frontNote), edge(backNote)]).toEqual(colours.map((hex) => hexToRgb(hex, true)));
+      expect((backNote.lastElementChild as HTMLElement).style.transform).toBe('scaleX(-1)');
 
-    expect(card).toHaveAttribute('data-side', 'front');
-    fireEvent.click(card);
-    expect(card).toHaveAttribute('data-side', 'back');
-    fireEvent.click(card);
-    expect(card).toHaveAttribute('data-side', 'front');
-    fireEvent.click(card);
-    unmount();
-    open(Page);
-    expect(screen.getByTestId('flip-card')).toHaveAttribute('data-side', 'front');
-  });
+      expect(card).toHaveAttribute('data-side', 'front');
+      fireEvent.click(card);
+      expect(card).toHaveAttribute('data-side', 'back');
+      fireEvent.click(card);
+      expect(card).toHaveAttribute('data-side', 'front');
+      fireEvent.click(card);
+      unmount();
+      open(Page);
+      expect(screen.getByTestId('flip-card')).toHaveAttribute('data-side', 'front');
+    },
+  );
 
-  it('numbers the game\'s three headings with fixed numbers in front of their texts', () => {
+  it("numbers the game's three headings with fixed numbers in front of their texts", () => {
     const { container } = open(pages.LessonRulesStickyNoteGame);
     const numbered = paragraphs(container).filter((p) => /^\d\. /.test(p.textContent ?? ''));
-    expect(numbered.map((p) => [p.textContent, p.style.fontSize])).toEqual(
-      [3, 6, 9].map((n, i) => [`${i + 1}. ${t(key('sticky', n))}`, '20.8px']),
-    );
+    expect(numbered.map((p) => [p.textContent, p.style.fontSize])).toEqual([3, 6, 9].map((n, i) => [`${i + 1}. ${t(key('sticky', n))}`, '20.8px']));
     expect(paragraph(container, key('sticky', 11))).toHaveStyle({ fontWeight: '700', textAlign: 'center', fontSize: '16px' });
   });
 
-  it('the guests page links the reactions and place topics; a tap leaves for the topic\'s card and leaves the part not done', () => {
+  it("the guests page links the reactions and place topics; a tap leaves for the topic's card and leaves the part not done", () => {
     const topics = [...basicOrderOfTopics].reverse();
     const { model } = open(pages.LessonRulesStickyNoteGuests, topics);
     const titles = ['reactions', 'place'].map((name) => `translation.lesson.titles.topic.${name}.title`);
@@ -208,7 +262,9 @@ describe('techniques page', () => {
     expect(texts[10]).toBe(t(key('techniques', 6)));
     const frames = titleKeys.map((titleKey) => paragraph(container, titleKey).closest<HTMLElement>('[style*="border"]')!);
     for (const titleKey of titleKeys) expect(paragraph(container, titleKey)).toHaveStyle({ fontWeight: '700', textAlign: 'center', fontSize: '22.4px' });
-    expect(frames.map((frame) => frame.style.border)).toEqual(['#4fb286', '#576beb', '#a472e5', '#ea3471', '#f8b03f'].map((hex) => `3px solid ${hexToRgb(hex)}`));
+    expect(frames.map((frame) => frame.style.border)).toEqual(
+      ['#4fb286', '#576beb', '#a472e5', '#ea3471', '#f8b03f'].map((hex) => `3px solid ${hexToRgb(hex)}`),
+    );
     expect(frames.map((frame) => frame.style.borderRadius)).toEqual(Array(5).fill('5px'));
     const before = container.innerHTML;
     const jumps = recordPager(model);

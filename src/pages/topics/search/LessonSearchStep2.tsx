@@ -4,7 +4,11 @@ import { SearchVideos } from './searchMedia';
 
 export const CORNER_STEPS: readonly InlineStep[] = [
   { title: 'Repeat', startSecond: 17, texts: ['Play the game as before. Only the place of the treat changes.'] },
-  { title: 'Hide it', startSecond: 24, texts: ['Put the treat behind something, such as a chair leg or a shoe, so your puppy cannot see it from where it waits.'] },
+  {
+    title: 'Hide it',
+    startSecond: 24,
+    texts: ['Put the treat behind something, such as a chair leg or a shoe, so your puppy cannot see it from where it waits.'],
+  },
   { title: 'Go behind a corner', startSecond: 80, texts: ['Go further away and drop the treat behind a corner or a door.'] },
 ];
 

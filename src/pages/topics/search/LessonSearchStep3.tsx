@@ -5,7 +5,11 @@ import { SearchVideos } from './searchMedia';
 export const ROOM_STEPS: readonly InlineStep[] = [
   { title: 'Wait outside', startSecond: 12, texts: ['Ask your puppy to wait outside the room.'] },
   { title: 'Close the door', startSecond: 23, texts: ['Go into the room, close the door and hide the treat on the floor, somewhere your puppy can reach.'] },
-  { title: 'Search!', startSecond: 38, texts: ['Go back, let your puppy sniff the same kind of treat in your hand, open the door and send it to search the room.'] },
+  {
+    title: 'Search!',
+    startSecond: 38,
+    texts: ['Go back, let your puppy sniff the same kind of treat in your hand, open the door and send it to search the room.'],
+  },
 ];
 
 /** Searching a whole room while the puppy waits outside. */

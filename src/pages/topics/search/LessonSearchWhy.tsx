@@ -11,7 +11,9 @@ export function LessonSearchWhy({ model }: LessonPageProps) {
       blocks={[
         inline('The <**>Search</ **> trick is one of the best games you can play with your puppy at home.'),
         inline('Your puppy finds a hidden treat by its nose alone.'),
-        inline('Besides being fun, it is a great way to <*>tire your puppy out through its sense of smell</ *>. Ten minutes of sniffing can be as tiring as a long walk.'),
+        inline(
+          'Besides being fun, it is a great way to <*>tire your puppy out through its sense of smell</ *>. Ten minutes of sniffing can be as tiring as a long walk.',
+        ),
         placeholderPicture('dog_sniff.jpg', SearchPictures.sniffGif),
         inline('It is also a fun party trick to show your guests.'),
         inline("A dog's nose is surprisingly powerful. Time to put it to the test!"),

@@ -11,7 +11,7 @@ export function LessonSit2({ model }: LessonPageProps) {
       paragraphs={[
         'Just as with Down, you lead your puppy into the sit with a treat. The treat works as a lure: where the nose goes, the body follows.',
         '<*>Start with your dog standing</ *> in front of you.',
-        'Hold a treat in your left hand, right at your dog\'s nose.',
+        "Hold a treat in your left hand, right at your dog's nose.",
         'Move the treat slowly straight up and a little back over its head. The head follows the treat up, and the rear goes down by itself.',
         'While you raise the treat, say <*>"Sit"</ *> and show the hand signal. The moment the rear touches the floor, praise with <*>"Good sit!"</ *> and give the treat.',
         'Let your puppy stand up again, start over and repeat a few times.',

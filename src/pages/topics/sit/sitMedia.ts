@@ -10,4 +10,3 @@ export const SitVideos = {
   commandAndPraise: '',
   fromDown: '',
 } as const;
-

@@ -29,7 +29,12 @@ const SIT = basicOrderOfTopics.find((topic) => topic.title === 'translation.less
 const pages = [LessonSit1, LessonSitPositiveReinforcement, LessonSit2, LessonSit3, LessonSit4, LessonSit5, LessonSit6, LessonSit7, LessonSitFinal].map(
   (Page, partIndex) => ({ name: Page.name, Page, partIndex }),
 );
-const open = (Page: ComponentType<LessonPageProps>) => openLessonPage(Page, SIT, pages.findIndex((page) => page.Page === Page));
+const open = (Page: ComponentType<LessonPageProps>) =>
+  openLessonPage(
+    Page,
+    SIT,
+    pages.findIndex((page) => page.Page === Page),
+  );
 
 useEnglishTexts();
 afterEach(() => {

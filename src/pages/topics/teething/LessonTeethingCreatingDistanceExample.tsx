@@ -1,8 +1,8 @@
 import type { LessonPageProps } from '../../model/LessonPart';
 import { keyRun } from '../../../widgets/lesson/lessonBlocks';
-import { topicLink } from '../food/topicLink';
+import { topicLink } from '../topicLink';
 import { TEETH_KEYS, TeethingSubtitles, TeethingVideos, Topics } from './teethingMedia';
-import { TeethingVideoPage } from './teethingVideoPage';
+import { SubtitledVideoPage } from '../SubtitledVideoPage';
 
 const stem = `${TEETH_KEYS}distance.content.text.`;
 /** The calm signals that keep a puppy at a distance, in the order they are best learned. */
@@ -11,7 +11,7 @@ export const DISTANCE_TOPICS = [Topics.sit, Topics.down, Topics.place, Topics.wa
 /** Distance shown, with links to the signals that help keep it. */
 export function LessonTeethingCreatingDistanceExample({ model }: LessonPageProps) {
   return (
-    <TeethingVideoPage
+    <SubtitledVideoPage
       model={model}
       videoId={TeethingVideos.distanceExample}
       subsLocation={TeethingSubtitles.distanceExample}

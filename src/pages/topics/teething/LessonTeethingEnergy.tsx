@@ -3,7 +3,7 @@ import type { LessonPageProps } from '../../model/LessonPart';
 import { heading, keyRun, smallHeading, text, video } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { noBadDogsCaptions } from '../badDog/captions/noBadDogsCaptions';
-import { topicLink } from '../food/topicLink';
+import { topicLink } from '../topicLink';
 import { TEETH_KEYS, TeethingVideos, Topics } from './teethingMedia';
 
 const stem = `${TEETH_KEYS}energy.content.text.`;

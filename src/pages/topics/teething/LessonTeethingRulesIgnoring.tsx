@@ -1,15 +1,15 @@
 import type { LessonPageProps } from '../../model/LessonPart';
 import { keyRun } from '../../../widgets/lesson/lessonBlocks';
-import { topicLink } from '../food/topicLink';
+import { topicLink } from '../topicLink';
 import { TEETH_KEYS, TeethingSubtitles, TeethingVideos, Topics } from './teethingMedia';
-import { TeethingVideoPage } from './teethingVideoPage';
+import { SubtitledVideoPage } from '../SubtitledVideoPage';
 
 const stem = `${TEETH_KEYS}rules.content.ignore.`;
 
 /** The third rule: biting earns no attention; it links to the owner's-reactions topic. */
 export function LessonTeethingRulesIgnoring({ model }: LessonPageProps) {
   return (
-    <TeethingVideoPage
+    <SubtitledVideoPage
       model={model}
       videoId={TeethingVideos.rulesIgnoring}
       subsLocation={TeethingSubtitles.rulesIgnoring}

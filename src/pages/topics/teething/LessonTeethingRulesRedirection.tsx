@@ -1,15 +1,15 @@
 import type { LessonPageProps } from '../../model/LessonPart';
 import { keyRun } from '../../../widgets/lesson/lessonBlocks';
-import { topicLink } from '../food/topicLink';
+import { topicLink } from '../topicLink';
 import { TEETH_KEYS, TeethingSubtitles, TeethingVideos, Topics } from './teethingMedia';
-import { TeethingVideoPage } from './teethingVideoPage';
+import { SubtitledVideoPage } from '../SubtitledVideoPage';
 
 const stem = `${TEETH_KEYS}rules.content.redirect.`;
 
 /** The first rule: offer a toy in place of the hand, with the house-rules video. */
 export function LessonTeethingRulesRedirection({ model }: LessonPageProps) {
   return (
-    <TeethingVideoPage
+    <SubtitledVideoPage
       model={model}
       videoId={TeethingVideos.rulesRedirection}
       subsLocation={TeethingSubtitles.rulesRedirection}

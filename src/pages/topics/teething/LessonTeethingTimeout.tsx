@@ -1,18 +1,11 @@
 import type { LessonPageProps } from '../../model/LessonPart';
 import { keyRun } from '../../../widgets/lesson/lessonBlocks';
 import { TEETH_KEYS, TeethingSubtitles, TeethingVideos } from './teethingMedia';
-import { TeethingVideoPage } from './teethingVideoPage';
+import { SubtitledVideoPage } from '../SubtitledVideoPage';
 
 const stem = `${TEETH_KEYS}timeout.content.text.`;
 
 /** A short, calm pause when play gets too wild. */
 export function LessonTeethingTimeout({ model }: LessonPageProps) {
-  return (
-    <TeethingVideoPage
-      model={model}
-      videoId={TeethingVideos.timeout}
-      subsLocation={TeethingSubtitles.timeout}
-      blocks={keyRun(stem, 1, 6)}
-    />
-  );
+  return <SubtitledVideoPage model={model} videoId={TeethingVideos.timeout} subsLocation={TeethingSubtitles.timeout} blocks={keyRun(stem, 1, 6)} />;
 }

@@ -1,4 +1,6 @@
 import type { BlurHashPicture } from '../potty/pottyMedia';
+import type { CreditedClip } from '../CreditedClipPage';
+import { furnitureCaptions } from './captions/furnitureCaptions';
 
 export const TEETH_KEYS = 'translation.lesson.teeth.';
 
@@ -23,6 +25,13 @@ export const TeethingVideos = {
 export const FURNITURE_START_SECONDS = 64;
 /** The furniture video's author, named the same in every language. */
 export const FURNITURE_CREDIT = 'Video: Korrin Vale, dog trainer';
+/** The furniture clip, shown by the teething and the house-rules topics alike. */
+export const FURNITURE_CLIP: CreditedClip = {
+  videoId: TeethingVideos.furniture,
+  startSeconds: FURNITURE_START_SECONDS,
+  buildCaptions: furnitureCaptions,
+  credit: FURNITURE_CREDIT,
+};
 
 /** Subtitle prefixes; the rule pages share theirs with the house-rules topic's pages. */
 export const TeethingSubtitles = {
@@ -51,7 +60,13 @@ export const TeethingPictures = {
   chewingPickle: '',
 } as const;
 
-export const ropeToyPicture: BlurHashPicture = { url: '', blurHash: 'LRQTAc-;-l-;~Tj[NIj[~7fQIrfQ', width: 1399, height: 1500, placeholder: 'teething_rope_toy_tn.jpg' };
+export const ropeToyPicture: BlurHashPicture = {
+  url: '',
+  blurHash: 'LRQTAc-;-l-;~Tj[NIj[~7fQIrfQ',
+  width: 1399,
+  height: 1500,
+  placeholder: 'teething_rope_toy_tn.jpg',
+};
 
 /** Product pages in an outside online shop. */
 export const TeethingShopLinks = {

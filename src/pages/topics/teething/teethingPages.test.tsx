@@ -24,11 +24,23 @@ vi.mock('../../../widgets/YouTube/IFrameYoutube', () => ({
 
 const TEETHING = basicOrderOfTopics.find((topic) => topic.title === 'translation.lesson.titles.topic.teeth.title')!;
 const inOrder: ComponentType<LessonPageProps>[] = [
-  pages.LessonTeethingFeeling, pages.LessonTeethingMoreThanBite, pages.LessonTeethingHabit, pages.LessonTeethingEnergy,
-  pages.LessonTeethingChewToys, pages.LessonTeethingCold, pages.LessonTeethingBitingOurHands, pages.LessonTeethingRulesRedirection,
-  pages.LessonTeethingRedirectionExample, pages.LessonTeethingRulesDistance, pages.LessonTeethingCreatingDistanceExample,
-  pages.LessonTeethingRulesIgnoring, pages.LessonTeethingIgnoringExample, pages.LessonTeethingDontWrestle, pages.LessonTeethingTimeout,
-  pages.LessonTeethingFurnitureKorrin, pages.LessonTeethingPartFinal,
+  pages.LessonTeethingFeeling,
+  pages.LessonTeethingMoreThanBite,
+  pages.LessonTeethingHabit,
+  pages.LessonTeethingEnergy,
+  pages.LessonTeethingChewToys,
+  pages.LessonTeethingCold,
+  pages.LessonTeethingBitingOurHands,
+  pages.LessonTeethingRulesRedirection,
+  pages.LessonTeethingRedirectionExample,
+  pages.LessonTeethingRulesDistance,
+  pages.LessonTeethingCreatingDistanceExample,
+  pages.LessonTeethingRulesIgnoring,
+  pages.LessonTeethingIgnoringExample,
+  pages.LessonTeethingDontWrestle,
+  pages.LessonTeethingTimeout,
+  pages.LessonTeethingFurnitureKorrin,
+  pages.LessonTeethingPartFinal,
 ];
 
 useEnglishTexts();
@@ -38,8 +50,7 @@ afterEach(() => {
   act(() => toastOverlay.dismissAll());
 });
 
-const open = (Page: ComponentType<LessonPageProps>, topics?: TopicModel[]) =>
-  openLessonPage(Page, TEETHING, inOrder.indexOf(Page), { topics });
+const open = (Page: ComponentType<LessonPageProps>, topics?: TopicModel[]) => openLessonPage(Page, TEETHING, inOrder.indexOf(Page), { topics });
 const paragraph = (container: HTMLElement, key: string) => paragraphs(container).find((p) => p.textContent === t(key))!;
 const lastPlayer = () => players.at(-1)!;
 const linkTitles = () => screen.getAllByTestId('go-to-topic-box').map((box) => box.textContent);
@@ -97,10 +108,22 @@ describe('chew toys page', () => {
 
 describe('video pages', () => {
   it.each([
-    { Page: pages.LessonTeethingRulesRedirection, subs: 'translation.lesson.rules.redirecting.youtube.video.', links: ['translation.lesson.titles.topic.rules.title'] },
+    {
+      Page: pages.LessonTeethingRulesRedirection,
+      subs: 'translation.lesson.rules.redirecting.youtube.video.',
+      links: ['translation.lesson.titles.topic.rules.title'],
+    },
     { Page: pages.LessonTeethingRedirectionExample, subs: 'translation.lesson.teeth.redirect.youtube.video.', links: [] },
-    { Page: pages.LessonTeethingRulesDistance, subs: 'translation.lesson.rules.distance.youtube.video.', links: ['translation.lesson.titles.topic.rules.title'] },
-    { Page: pages.LessonTeethingRulesIgnoring, subs: 'translation.lesson.rules.ignoring.youtube.video.', links: ['translation.lesson.titles.topic.reactions.title'] },
+    {
+      Page: pages.LessonTeethingRulesDistance,
+      subs: 'translation.lesson.rules.distance.youtube.video.',
+      links: ['translation.lesson.titles.topic.rules.title'],
+    },
+    {
+      Page: pages.LessonTeethingRulesIgnoring,
+      subs: 'translation.lesson.rules.ignoring.youtube.video.',
+      links: ['translation.lesson.titles.topic.reactions.title'],
+    },
     { Page: pages.LessonTeethingIgnoringExample, subs: 'translation.lesson.teeth.ignoring.', links: [] },
     { Page: pages.LessonTeethingTimeout, subs: 'translation.lesson.teeth.timeout.', links: [] },
   ])('$Page.name pins its player from the start with its subtitles, under it the description and its topic links', ({ Page, subs, links }) => {
@@ -152,7 +175,11 @@ describe('conclusion page', () => {
   it('shows the shared conclusion texts of food and potty around the store button', () => {
     const { container } = open(pages.LessonTeethingPartFinal);
     const texts = paragraphs(container).map((p) => p.textContent);
-    const shared = ['translation.lesson.food.conclusion.content.outro.2', 'translation.lesson.potty.conclusion.content.text.12', 'translation.lesson.food.conclusion.content.outro.3'];
+    const shared = [
+      'translation.lesson.food.conclusion.content.outro.2',
+      'translation.lesson.potty.conclusion.content.text.12',
+      'translation.lesson.food.conclusion.content.outro.3',
+    ];
     // The part-ending button comes last.
     expect(texts.slice(-4, -1)).toEqual(shared.map(t));
     expect(paragraph(container, shared[1])).toHaveStyle({ textAlign: 'center' });

@@ -7,7 +7,13 @@ import { UP_KEYS, UpVideos } from './upMedia';
 const stem = `${UP_KEYS}guideWithTreat.`;
 
 /** Where each step begins in the video, with its number of paragraphs. */
-const STEPS = [{ paragraphs: 3, startSecond: 11 }, { paragraphs: 2, startSecond: 20 }, { paragraphs: 2, startSecond: 27 }, { paragraphs: 2, startSecond: 56 }, { paragraphs: 2, startSecond: 83 }];
+const STEPS = [
+  { paragraphs: 3, startSecond: 11 },
+  { paragraphs: 2, startSecond: 20 },
+  { paragraphs: 2, startSecond: 27 },
+  { paragraphs: 2, startSecond: 56 },
+  { paragraphs: 2, startSecond: 83 },
+];
 
 export const buildSteps = () => keyedTrickSteps(`${stem}step.`, STEPS);
 

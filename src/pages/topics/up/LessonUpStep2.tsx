@@ -6,7 +6,11 @@ import { UP_KEYS, UpVideos } from './upMedia';
 
 const stem = `${UP_KEYS}alreadyUp.`;
 
-const STEPS = [{ paragraphs: 2, startSecond: 7 }, { paragraphs: 2, startSecond: 12 }, { paragraphs: 2, startSecond: 19 }];
+const STEPS = [
+  { paragraphs: 2, startSecond: 7 },
+  { paragraphs: 2, startSecond: 12 },
+  { paragraphs: 2, startSecond: 19 },
+];
 
 export const buildSteps = () => keyedTrickSteps(`${stem}step.`, STEPS);
 

@@ -35,7 +35,12 @@ const pages = [
   LessonUpPushUp,
   LessonStandUpPartFinal,
 ].map((Page, partIndex) => ({ name: Page.name, Page, partIndex }));
-const open = (Page: ComponentType<LessonPageProps>) => openLessonPage(Page, UP, pages.findIndex((page) => page.Page === Page));
+const open = (Page: ComponentType<LessonPageProps>) =>
+  openLessonPage(
+    Page,
+    UP,
+    pages.findIndex((page) => page.Page === Page),
+  );
 
 useEnglishTexts();
 afterEach(() => {
@@ -82,7 +87,7 @@ describe('stand-up trick pages', () => {
     expect(players.at(-1)!.controller!.value.position).toBe(83);
   });
 
-  it('full stand-up: step 2 repeats step 1\'s second paragraph; step 3 sits flush', () => {
+  it("full stand-up: step 2 repeats step 1's second paragraph; step 3 sits flush", () => {
     open(LessonUpStep3);
     const stepButton = (s: number) => screen.getByRole('button', { name: new RegExp(t(`translation.lesson.up.full.step.${s}.title`)) });
     fireEvent.click(stepButton(2));

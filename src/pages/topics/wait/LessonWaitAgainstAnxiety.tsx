@@ -44,13 +44,17 @@ export function LessonWaitAgainstAnxiety({ model }: LessonPageProps) {
         inline('This is why waiting in one place had to come before leaving your dog alone for real.'),
         inline(`Start with <*>5 seconds</ *> and a calm parting phrase, such as ${PARTING}.`),
         inline('Step out and back in. If your dog stayed calm, reward it quietly, <*>without making a big scene</ *>.'),
-        inline('After a calm success, stay out a little longer, say 8 seconds, and mix in short ones: 5, 12, 6, 15. That way being alone never only gets harder.'),
+        inline(
+          'After a calm success, stay out a little longer, say 8 seconds, and mix in short ones: 5, 12, 6, 15. That way being alone never only gets harder.',
+        ),
         inline('If your dog got upset, go back to a time it managed easily and build up more slowly.'),
         placeholderPicture('walk_in_and_out.jpg', WaitPictures.walkInAndOutGif),
         inline('It may take a hundred times out and back in, and that is fine.'),
         inline(`With a calm mood, gently varied absences, the same words (${PARTING}) and calm rewards, most dogs improve.`),
         inline(`Step by step they get used to you leaving, because you always come back: ${PARTING}.`),
-        inline('If your puppy panics when alone (long howling, drooling, scratching at the door, or accidents only when you are gone), talk to your vet or a qualified behaviour professional. Panic needs a plan of its own.'),
+        inline(
+          'If your puppy panics when alone (long howling, drooling, scratching at the door, or accidents only when you are gone), talk to your vet or a qualified behaviour professional. Panic needs a plan of its own.',
+        ),
       ]}
     />
   );

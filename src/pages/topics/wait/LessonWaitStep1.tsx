@@ -1,5 +1,5 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { inline } from '../../../widgets/lesson/lessonBlocks';
+import { inline, TextStyles } from '../../../widgets/lesson/lessonBlocks';
 import { writtenTrickSteps, type WrittenStepRow } from '../../../widgets/lesson/trickSteps';
 import { VideoLessonWithSteps } from '../VideoLessonWithSteps';
 import { WaitVideos } from './waitMedia';
@@ -17,9 +17,17 @@ export const STEP1_STEPS: readonly WrittenStepRow[] = [
     title: 'Practice patiently',
     startSecond: 52,
     unnumbered: true,
-    texts: ['Repeat the exercise many times.', 'It is fine if your dog has little patience at first.', 'The first successes are the hardest; after them it gets easier.'],
+    texts: [
+      'Repeat the exercise many times.',
+      'It is fine if your dog has little patience at first.',
+      'The first successes are the hardest; after them it gets easier.',
+    ],
   },
-  { title: 'Increase the distance', startSecond: 89, texts: ['With each success, take one more step back.', 'A hallway gives you plenty of room to walk backwards.'] },
+  {
+    title: 'Increase the distance',
+    startSecond: 89,
+    texts: ['With each success, take one more step back.', 'A hallway gives you plenty of room to walk backwards.'],
+  },
 ];
 
 /** Waiting while the owner takes one step back, then more. */
@@ -30,8 +38,11 @@ export function LessonWaitStep1({ model }: LessonPageProps) {
       videoId={WaitVideos.oneStepAtATime}
       title={inline('All your dog has to do is sit.')}
       intro={[inline('Keep your dog in the sit position.'), inline('Then take one step backwards.'), inline('If that works, step a little further each time.')]}
-      steps={writtenTrickSteps(STEP1_STEPS)}
-      outro={[inline('It is completely normal for a dog to get up and follow you at first.'), inline('Be patient and repeat the exercise again and again: every calm wait counts.')]}
+      steps={writtenTrickSteps(STEP1_STEPS, TextStyles.plain)}
+      outro={[
+        inline('It is completely normal for a dog to get up and follow you at first.'),
+        inline('Be patient and repeat the exercise again and again: every calm wait counts.'),
+      ]}
       subsLocation="translation.lesson.wait.oneStepAtATime.youtube.video."
     />
   );

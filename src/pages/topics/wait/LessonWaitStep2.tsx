@@ -1,5 +1,5 @@
 import type { LessonPageProps } from '../../model/LessonPart';
-import { inline } from '../../../widgets/lesson/lessonBlocks';
+import { inline, TextStyles } from '../../../widgets/lesson/lessonBlocks';
 import { writtenTrickSteps, type WrittenStepRow } from '../../../widgets/lesson/trickSteps';
 import { VideoLessonWithSteps } from '../VideoLessonWithSteps';
 import { WaitVideos } from './waitMedia';
@@ -10,7 +10,7 @@ export const STEP2_STEPS: readonly WrittenStepRow[] = [
     startSecond: 11,
     texts: ['Start as before: your dog sits in front of you.', 'You need a corner for this step; a door to another room will do.'],
   },
-  { title: 'Corner', startSecond: 23, texts: ['Walk behind the corner, out of your dog\'s sight.', 'Start with just one step behind it, then come back.'] },
+  { title: 'Corner', startSecond: 23, texts: ["Walk behind the corner, out of your dog's sight.", 'Start with just one step behind it, then come back.'] },
   {
     title: 'Increase the distance',
     startSecond: 46,
@@ -25,9 +25,16 @@ export function LessonWaitStep2({ model }: LessonPageProps) {
       model={model}
       videoId={WaitVideos.corner}
       title={inline('Where did you go?')}
-      intro={[inline('Now you go behind a corner, where your dog cannot see you.'), inline('This is harder, because dogs want to follow the people they love.'), inline('Start again with a single step, and add a little each time.')]}
-      steps={writtenTrickSteps(STEP2_STEPS)}
-      outro={[inline('If your dog follows you, simply go back to an easier level for a while.'), inline('If it waits, praise it happily, so it learns that patience is a good thing.')]}
+      intro={[
+        inline('Now you go behind a corner, where your dog cannot see you.'),
+        inline('This is harder, because dogs want to follow the people they love.'),
+        inline('Start again with a single step, and add a little each time.'),
+      ]}
+      steps={writtenTrickSteps(STEP2_STEPS, TextStyles.plain)}
+      outro={[
+        inline('If your dog follows you, simply go back to an easier level for a while.'),
+        inline('If it waits, praise it happily, so it learns that patience is a good thing.'),
+      ]}
       subsLocation="translation.lesson.wait.corner.youtube.video."
     />
   );

@@ -9,7 +9,7 @@ export function LessonWaitStep4({ model }: LessonPageProps) {
     <LessonPageFrame
       model={model}
       blocks={[
-        inline('Once your dog\'s patience improves, bring the cue into your daily activities.'),
+        inline("Once your dog's patience improves, bring the cue into your daily activities."),
         inline('Use it in as many places as possible.'),
         inline('For example, <*>when you go through any door</ *>.'),
         inline('Tell your dog to wait, then open the door.'),

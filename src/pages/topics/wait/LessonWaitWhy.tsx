@@ -12,7 +12,7 @@ export function LessonWaitWhy({ model }: LessonPageProps) {
       blocks={[
         inline('Many owners wonder what the point is of a trick as dull as waiting. The dog does not jump, spin or give a paw. So why bother?'),
         inline('The answer is one word: <*>patience</ *>.'),
-        inline('Most dogs have very little of it, and that is nobody\'s fault. No dog is born patient, just as no child is.'),
+        inline("Most dogs have very little of it, and that is nobody's fault. No dog is born patient, just as no child is."),
         inline('Patience is learned, step by step, with someone who shows the way.'),
         inline('And a lack of it is behind one of the most common problems owners face: <*>anxiety</ *>.'),
         blurHashPicture(WaitBlurPictures.calmDog),

@@ -45,14 +45,14 @@ const pages: ComponentType<LessonPageProps>[] = [
   LessonWaitFinal,
 ];
 // The last part's button finishes the topic instead of continuing.
-const endingButton = () => screen.getByRole('button', { name: new RegExp(`^(${t('translation.common.menu.button.continue')}|${t('translation.common.menu.button.done')})$`) });
+const endingButton = () =>
+  screen.getByRole('button', { name: new RegExp(`^(${t('translation.common.menu.button.continue')}|${t('translation.common.menu.button.done')})$`) });
 const openPage = (Page: ComponentType<LessonPageProps>) => openLessonPage(Page, basicOrderOfTopics[WAIT], pages.indexOf(Page));
 
 describe('wait pages', () => {
   it('the course table names these pages in this order', () => {
     expect(basicOrderOfTopics[WAIT].parts).toHaveLength(9);
   });
-
 });
 
 describe('wait trick pages', () => {
@@ -63,7 +63,12 @@ describe('wait trick pages', () => {
       expect(new Set(seconds).size).toBe(seconds.length);
     }
     expect(writtenTrickSteps(STEP1_STEPS).map((s) => [s.startSecond, s.unnumbered])).toEqual([
-      [7, false], [19, false], [27, false], [35, false], [52, true], [89, false],
+      [7, false],
+      [19, false],
+      [27, false],
+      [35, false],
+      [52, true],
+      [89, false],
     ]);
 
     openPage(LessonWaitStep1);

@@ -1,7 +1,7 @@
 import type { LessonPageProps } from '../../model/LessonPart';
 import { keyRun, numbered, placeholderPicture, text, TextStyles } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { topicLink } from '../food/topicLink';
+import { topicLink } from '../topicLink';
 import { EXERCISE_TOPIC_TITLE, WALK1_KEYS, Walk1Pictures } from './walking1Media';
 
 const stem = `${WALK1_KEYS}plan.content.text.`;

@@ -44,7 +44,11 @@ describe('the pulling video', () => {
     { rule: 'no line overlaps the next', value: steps.filter((step) => step < 0).length, expected: 0 },
     { rule: 'seven lines show for one second only', value: captions.filter((c) => c.end === c.start).length, expected: 7 },
     { rule: 'lines last 0 to 8 seconds', value: captions.filter((c) => c.end - c.start < 0 || c.end - c.start > 8).length, expected: 0 },
-    { rule: 'they last 2.4 seconds on average', value: Number((captions.reduce((sum, c) => sum + c.end - c.start, 0) / captions.length).toFixed(1)), expected: 2.4 },
+    {
+      rule: 'they last 2.4 seconds on average',
+      value: Number((captions.reduce((sum, c) => sum + c.end - c.start, 0) / captions.length).toFixed(1)),
+      expected: 2.4,
+    },
     { rule: '49 lines start where the last ended', value: steps.filter((step) => step === 0).length, expected: 49 },
     { rule: '56 lines start a second later', value: steps.filter((step) => step === 1).length, expected: 56 },
     { rule: 'no line starts more than 19 seconds after the last', value: Math.max(...steps) <= 19, expected: true },
@@ -132,7 +136,10 @@ describe('video pages of the first walking topic', () => {
   it.each(pages)('$name: its description heading at $scale, its video pinned: $pinned', ({ Page, part, scale, pinned, subs }) => {
     players.length = 0;
     const { container } = openLessonPage(Page, WALK, part);
-    expect(paragraphs(container).find((p) => p.textContent === t('translation.calendar.form.field.description'))).toHaveStyle({ fontSize: scale, fontWeight: '700' });
+    expect(paragraphs(container).find((p) => p.textContent === t('translation.calendar.form.field.description'))).toHaveStyle({
+      fontSize: scale,
+      fontWeight: '700',
+    });
     expect(screen.queryAllByTestId('pinned-video')).toHaveLength(pinned ? 1 : 0);
     if (pinned) expect(players[0].subsLocation).toBe(subs);
   });

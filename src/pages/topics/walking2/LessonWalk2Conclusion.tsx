@@ -19,7 +19,9 @@ export function LessonWalk2Conclusion({ model }: LessonPageProps) {
         inline('Almost always, that puppy never learned to be calm around the walk.'),
         placeholderPicture('puppy parkour_tn.jpg', Walk2Pictures.parkourGif),
         inline('Walking nicely is more than a few moves on the leash.'),
-        inline('It needs the right energy all the way through, and that is what this topic gives you. The topic "Walking 3: walk and relax" builds the walking technique on top of it.'),
+        inline(
+          'It needs the right energy all the way through, and that is what this topic gives you. The topic "Walking 3: walk and relax" builds the walking technique on top of it.',
+        ),
       ]}
     />
   );

@@ -19,7 +19,9 @@ export function LessonWalk2Dangers({ model }: LessonPageProps) {
         inlineHeading("But what happens when you don't control your dog's energy?", 1.3),
         inline('Energy that nobody slows down starts a chain reaction.'),
         placeholderPicture('snowball_tn.jpg', Walk2Pictures.snowballGif),
-        inline('It grows like a snowball rolling down a hill: a little excitement at the door becomes pulling on the stairs, and pulling becomes jumping at the first dog you meet.'),
+        inline(
+          'It grows like a snowball rolling down a hill: a little excitement at the door becomes pulling on the stairs, and pulling becomes jumping at the first dog you meet.',
+        ),
         inline('A small snowball is easy to stop. A big one is not.'),
         inline('So slow things down early, while your puppy can still listen: wait a moment, let it settle, and reward the calm.'),
       ]}

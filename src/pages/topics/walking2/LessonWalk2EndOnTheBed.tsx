@@ -10,7 +10,7 @@ export function LessonWalk2EndOnTheBed({ model }: LessonPageProps) {
     <LessonPageFrame
       model={model}
       blocks={[
-        inline('The walk does not end at the front door. It ends on your puppy\'s bed.'),
+        inline("The walk does not end at the front door. It ends on your puppy's bed."),
         inlineHeading('10 - 15 minutes on the place'),
         inline('When you come home, take the leash off calmly and send your puppy to its place to rest and let the walk settle.'),
         placeholderPicture('totu resting on bed after walk_tn.jpg', Walk2Pictures.restingOnBedGif),

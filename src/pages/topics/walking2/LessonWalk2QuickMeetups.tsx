@@ -21,7 +21,7 @@ export function LessonWalk2QuickMeetups({ model }: LessonPageProps) {
         inlineHeading('During walks, avoid short, high energy meetings.'),
         inline('These are the meetings that last a minute and leave your puppy more excited than before.'),
         placeholderPicture('high_energy_meet.jpg', Walk2Pictures.highEnergyMeetGif),
-        inline('A typical one: a friendly stranger bends down, talks in a high voice and ruffles your puppy\'s ears.'),
+        inline("A typical one: a friendly stranger bends down, talks in a high voice and ruffles your puppy's ears."),
         inline('Your puppy wriggles, jumps and spins with joy, and a minute later the stranger walks on.'),
         inline('What is left is a puppy full of energy with nowhere to put it.'),
         placeholderPicture('jump_up_at_people.jpg', Walk2Pictures.jumpUpGif),

@@ -1,7 +1,7 @@
 import type { LessonPageProps } from '../../model/LessonPart';
 import { keyRun, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { topicLink } from '../food/topicLink';
+import { topicLink } from '../topicLink';
 import { EXERCISE_TOPIC_TITLE, HOUSE_RULES_TOPIC_TITLE, REACTIONS_TOPIC_TITLE, WALK2_KEYS, Walk2Pictures } from './walking2Media';
 
 const stem = `${WALK2_KEYS}rules.content.text.`;

@@ -1,7 +1,7 @@
 import type { LessonPageProps } from '../../model/LessonPart';
 import { inline } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { topicLink } from '../food/topicLink';
+import { topicLink } from '../topicLink';
 import { PLACE_TOPIC_TITLE } from './walking2Media';
 
 /** Area 1: the walk starts with the puppy waiting on its bed. */

@@ -10,7 +10,9 @@ export function LessonWalk2Steps({ model }: LessonPageProps) {
     <LessonPageFrame
       model={model}
       blocks={[
-        inline('The next parts ask you to say no to a few things many owners love: an excited hello at the door, a sprint down the stairs, a chat with every dog on the street.'),
+        inline(
+          'The next parts ask you to say no to a few things many owners love: an excited hello at the door, a sprint down the stairs, a chat with every dog on the street.',
+        ),
         inline('That can feel strict at first, and many people find this topic a sensitive one.'),
         inline('So before we start, let us look at what all these steps are for.'),
         inlineHeading('The goal is calmness', 1.3),

@@ -19,7 +19,9 @@ useEnglishTexts();
 describe('the golden-rules part', () => {
   it('shows the title of the bad-habits golden-rules part, in dark green', () => {
     openLessonPage(LessonWalk2Rules, WALK2, 1);
-    const title = topicNamed('badDog').parts.find((part) => part.title === 'translation.lesson.titles.badDog.goldenRules.title')!.translateTitle();
+    const title = topicNamed('badDog')
+      .parts.find((part) => part.title === 'translation.lesson.titles.badDog.goldenRules.title')!
+      .translateTitle();
     const heading = screen.getByRole('heading', { level: 1 });
     expect(heading).toHaveAccessibleName(title);
     expect(heading.firstElementChild).toHaveStyle({ color: '#4fb286' });
@@ -65,7 +67,12 @@ describe('the area cards', () => {
       '3. In front of the door.',
       '4. The doorway.',
     ]);
-    expect(cards.map((card) => card.closest<HTMLElement>('div[style*="border"]')!.style.borderColor)).toEqual(['rgb(33, 150, 243)', 'rgb(76, 175, 80)', 'rgb(255, 152, 0)', 'rgb(156, 39, 176)']);
+    expect(cards.map((card) => card.closest<HTMLElement>('div[style*="border"]')!.style.borderColor)).toEqual([
+      'rgb(33, 150, 243)',
+      'rgb(76, 175, 80)',
+      'rgb(255, 152, 0)',
+      'rgb(156, 39, 176)',
+    ]);
     for (const card of cards) expect(card).toHaveStyle({ fontWeight: '700', textAlign: 'center', fontSize: '22.4px' });
   });
 });

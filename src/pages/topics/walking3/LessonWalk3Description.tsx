@@ -3,7 +3,7 @@ import type { LessonPageProps } from '../../model/LessonPart';
 import { Youtube } from '../../../widgets/YouTube/IFrameYoutube';
 import { descriptionHeading, divider, inline, TextStyles } from '../../../widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { topicLink } from '../food/topicLink';
+import { topicLink } from '../topicLink';
 import { stopAndGoCaptions } from './stopAndGoCaptions';
 import { FIRST_WALKING_TOPIC_TITLE, Walk3Videos } from './walking3Media';
 

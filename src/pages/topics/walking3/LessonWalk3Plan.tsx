@@ -11,7 +11,9 @@ export function LessonWalk3Plan({ model }: LessonPageProps) {
       blocks={[
         inline('Today the walking itself begins.'),
         inline('Ask three trainers how to teach a dog to walk nicely and you may get three different answers.'),
-        inline('That is because there are at least three levels of training, from a young puppy\'s first steps on the leash to a grown dog that has pulled for years.'),
+        inline(
+          "That is because there are at least three levels of training, from a young puppy's first steps on the leash to a grown dog that has pulled for years.",
+        ),
         placeholderPicture('man thinking about dogs walking.jpg', Walk3Pictures.thinking),
         inline('This app covers all of these levels, one topic at a time. Please try each one with your dog before you move on.'),
         inline('Very often the later levels are not needed at all.'),

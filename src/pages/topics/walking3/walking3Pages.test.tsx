@@ -42,8 +42,16 @@ describe('the stop-and-go captions', () => {
     { rule: 'every line lasts 2 to 14 seconds', value: captions.filter((c) => c.end - c.start < 2 || c.end - c.start > 14), expected: [] },
     { rule: 'six pauses of 1 to 4 seconds follow seconds 7, 53, 66, 73, 141 and 191', value: pauses.map(([end]) => end), expected: [7, 53, 66, 73, 141, 191] },
     { rule: 'no pause is shorter than 1 or longer than 4', value: pauses.filter(([, gap]) => gap < 1 || gap > 4), expected: [] },
-    { rule: 'the lines last about 5 seconds on average', value: Math.round(captions.reduce((sum, c) => sum + c.end - c.start, 0) / captions.length), expected: 5 },
-    { rule: 'no line is untranslatable or too fast to read', value: captions.filter((c) => !c.text.trim() || c.text.includes('$') || c.text.length / (c.end - c.start + 1) > 15), expected: [] },
+    {
+      rule: 'the lines last about 5 seconds on average',
+      value: Math.round(captions.reduce((sum, c) => sum + c.end - c.start, 0) / captions.length),
+      expected: 5,
+    },
+    {
+      rule: 'no line is untranslatable or too fast to read',
+      value: captions.filter((c) => !c.text.trim() || c.text.includes('$') || c.text.length / (c.end - c.start + 1) > 15),
+      expected: [],
+    },
     { rule: 'no line is translated yet', value: captions.filter((c) => c.translated !== null), expected: [] },
   ])('$rule', ({ value, expected }) => {
     expect(value).toEqual(expected);
@@ -75,7 +83,9 @@ describe('the description part', () => {
     expect(list.nextElementSibling!.tagName).toBe('HR');
     const heading = paragraphs(container).find((p) => p.textContent === t('translation.calendar.form.field.description'))!;
     expect(heading).toHaveStyle({ fontWeight: '700', textAlign: 'center', fontSize: '24px' });
-    expect(screen.getByTestId('go-to-topic-box')).toHaveTextContent(StaticTranslationService.translateStringWithNumbers('translation.lesson.titles.topic.walk.title', [1]));
+    expect(screen.getByTestId('go-to-topic-box')).toHaveTextContent(
+      StaticTranslationService.translateStringWithNumbers('translation.lesson.titles.topic.walk.title', [1]),
+    );
   });
 });
 
@@ -97,7 +107,12 @@ describe('the half-and-half pictures', () => {
   ])('$name opens with its half of the row, and its call is a bold italic heading', ({ Page, partIndex, opening, heading }) => {
     const { container } = openLessonPage(Page, WALK3, partIndex);
     expect(pictureFiles(container)[0]).toBe(opening);
-    expect(paragraphs(container).find((p) => p.textContent === heading)).toHaveStyle({ fontWeight: '700', fontStyle: 'italic', textAlign: 'center', fontSize: '22.4px' });
+    expect(paragraphs(container).find((p) => p.textContent === heading)).toHaveStyle({
+      fontWeight: '700',
+      fontStyle: 'italic',
+      textAlign: 'center',
+      fontSize: '22.4px',
+    });
   });
 });
 
@@ -110,7 +125,12 @@ describe('the closing page', () => {
     expect(column[1].style.height).toBe('20px');
     expect(column[foot - 1].style.height).toBe('20px');
     expect(column[2]).toHaveTextContent(/made by hand/);
-    expect(paragraphs(container).find((p) => p.textContent === 'We can continue, if you give us 5 stars.')).toHaveStyle({ fontWeight: '700', fontStyle: 'italic', textAlign: 'center', fontSize: '19.2px' });
+    expect(paragraphs(container).find((p) => p.textContent === 'We can continue, if you give us 5 stars.')).toHaveStyle({
+      fontWeight: '700',
+      fontStyle: 'italic',
+      textAlign: 'center',
+      fontSize: '19.2px',
+    });
     expect(column[foot - 2]).toHaveTextContent('(Click to go to the Play Store)');
     expect(column[foot - 2].firstElementChild).toHaveStyle({ fontStyle: 'italic', textAlign: 'center', fontSize: '16px' });
   });

@@ -14,8 +14,7 @@ export interface CommentStyleWidgetProps {
  */
 export function CommentStyleWidget({ comments }: CommentStyleWidgetProps) {
   const [showEnglish, setShowEnglish] = useState(false);
-  const textOf = (key: string) =>
-    showEnglish ? StaticTranslationService.translateStringToDefaultCode(key) : StaticTranslationService.translateString(key);
+  const textOf = (key: string) => (showEnglish ? StaticTranslationService.translateStringToDefaultCode(key) : StaticTranslationService.translateString(key));
   return (
     <div data-testid="comment-bubbles" data-english={showEnglish} style={{ display: 'flex', flexDirection: 'column' }}>
       {comments.map((comment, index) => (

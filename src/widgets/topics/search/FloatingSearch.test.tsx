@@ -11,8 +11,7 @@ import { GoToTopicBox } from '../../lesson/GoToTopicBox';
 import { SearchableTopic } from '../../../pages/model/SearchableTopic';
 import { FloatingSearch, searchOverlay } from './FloatingSearch';
 
-const topic = (name: string, words: string[], isTest = false) =>
-  new TopicModel(name, `${name}.jpg`, [], { searchKeywords: words.join('\n'), isTest });
+const topic = (name: string, words: string[], isTest = false) => new TopicModel(name, `${name}.jpg`, [], { searchKeywords: words.join('\n'), isTest });
 
 let model: MainScopeModel;
 let events: LoggingAnalytics;

@@ -83,7 +83,19 @@ export function SearchOverlay({ model }: { model: MainScopeModel }) {
     >
       <Paper
         elevation={4}
-        sx={{ mt: 1, mx: 1, width: 'calc(100% - 16px)', maxWidth: 600, '@media (orientation: landscape)': { maxWidth: 500 }, height: BAR_HEIGHT, flex: 'none', display: 'flex', alignItems: 'center', borderRadius: '8px', pl: 2 }}
+        sx={{
+          mt: 1,
+          mx: 1,
+          width: 'calc(100% - 16px)',
+          maxWidth: 600,
+          '@media (orientation: landscape)': { maxWidth: 500 },
+          height: BAR_HEIGHT,
+          flex: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          borderRadius: '8px',
+          pl: 2,
+        }}
       >
         <SearchInput model={model} timers={timers.current} />
         <IconButton aria-label="close search" onClick={close} sx={{ p: 1, borderRadius: '50%' }}>

@@ -23,14 +23,14 @@ const texts = [
   'Because smells fade over time, a dog can smell the past.',
   'Our scent changes with our mood, so dogs smell emotions too.',
   'A nervous person smells different from a calm one.',
-  'A second organ behind the front teeth reads other animals\' scent messages.',
+  "A second organ behind the front teeth reads other animals' scent messages.",
   'So when a dog greets another dog nose first, it learns a great deal.',
   'Age, health, mood.',
   'We see the world with our eyes. Dogs build theirs with the nose.',
   'Their eyes and ears matter too, but smell tells them the most.',
   'A dog never allowed to sniff is like us walking with eyes closed.',
   'Sniffing is also calming.',
-  'Slow, steady sniffing lowers a dog\'s heart rate.',
+  "Slow, steady sniffing lowers a dog's heart rate.",
   'A walk where the dog can sniff can tire it more than a walk where it only runs.',
   'Ten minutes of searching can be as tiring as a long walk.',
   'That is why search games are so good for dogs,',
@@ -44,7 +44,10 @@ const texts = [
   'So next time your dog stops to sniff,',
   'give it a moment. It is using its superpower.',
 ];
-const boundaries = [6, 8, 11, 14, 16, 18, 22, 25, 34, 41, 50, 58, 68, 72, 75, 79, 83, 92, 102, 113, 122, 127, 138, 145, 155, 161, 168, 181, 186, 196, 201, 204, 211, 217, 224, 228, 234, 240, 252];
+const boundaries = [
+  6, 8, 11, 14, 16, 18, 22, 25, 34, 41, 50, 58, 68, 72, 75, 79, 83, 92, 102, 113, 122, 127, 138, 145, 155, 161, 168, 181, 186, 196, 201, 204, 211, 217, 224,
+  228, 234, 240, 252,
+];
 
 /** A fresh list on every call, so translations written into it stay with one opening of the page. */
 export function noseCaptions(): YoutubeCaption[] {

@@ -19,7 +19,7 @@ const lines: [number, number, string][] = [
   [185, 193, 'Shampoo left in the coat can make the skin itchy.'],
   [195, 203, 'When the water runs clear, I put on the conditioner.'],
   [225, 229, 'It makes the coat soft and easier to brush.'],
-  [229, 236, "I leave it on for a minute or two, and keep talking to the dog."],
+  [229, 236, 'I leave it on for a minute or two, and keep talking to the dog.'],
   [236, 240, 'Then I rinse again, just as carefully.'],
   [240, 249, 'I squeeze the water out of the coat with my hands.'],
   [250, 255, 'A good towel takes most of the rest.'],

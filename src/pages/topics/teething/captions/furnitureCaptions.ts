@@ -11,7 +11,7 @@ const lines: readonly (readonly [start: number, end: number, text: string])[] = 
   [84, 89, 'Rotate them, so there is always something new.'],
   [88, 101, 'Starting on a table leg? Calmly offer a toy, and praise the moment it takes it.'],
   [99, 104, 'No scolding is needed. You are simply showing a better choice.'],
-  [104, 118, 'When you can\'t watch, a pen or gate keeps furniture out of reach.'],
+  [104, 118, "When you can't watch, a pen or gate keeps furniture out of reach."],
   [118, 122, 'A tired puppy chews less.'],
   [121, 126, 'Walks, sniffing games and short training sessions all help.'],
   [127, 133, 'A taste deterrent on the legs can help, but check it is safe for pets.'],

@@ -1,5 +1,5 @@
 import type { MainScopeModel } from '../../services/MainScopeModel';
-import type { Post } from '../model/Post';
+import type { Post } from '../../pages/model/Post';
 import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
 
 /**

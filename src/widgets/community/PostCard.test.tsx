@@ -1,8 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { HttpReply } from '../../platform/http';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { PostCard } from '../../widgets/community/PostCard';
+import { PlatformSharer, RecordingSharer, setSharer } from '../../platform/share';
+import { PostCard } from './PostCard';
 import { useCommunityTestbed, jsonReply, readPost } from '../../../test/fixtures/communityPosts';
 import { useEnglishTexts } from '../../../test/fixtures/englishTexts';
 import { withModelAndToasts } from '../../../test/fixtures/withModelAndToasts';
@@ -100,5 +101,32 @@ describe('the own counts', () => {
     // Blanks send nothing.
     expect(await bed.model.addComment('   ', own)).toBe(false);
     expect(bed.http.requests.filter((request) => request.url.endsWith('/v1/comment'))).toHaveLength(2);
+  });
+});
+
+describe('a card without everything', () => {
+  afterEach(() => setSharer(new PlatformSharer()));
+
+  it('shares the encoded address of a post with a hash, and offers no share without one', async () => {
+    const sharer = new RecordingSharer();
+    setSharer(sharer);
+    const { unmount } = render(withModelAndToasts(bed.model, <PostCard model={bed.model} post={readPost(7, { hashId: 'ab cd' })} onPostDeleted={() => {}} />));
+    await act(async () => fireEvent.click(screen.getByTestId('share-button')));
+    expect(sharer.shared).toEqual(['https://houndara.example/post/ab%20cd']);
+    unmount();
+    render(
+      withModelAndToasts(
+        bed.model,
+        <PostCard
+          model={bed.model}
+          post={readPost(8, { hashId: undefined, width: undefined, isLiked: undefined, userPicture: null })}
+          onPostDeleted={() => {}}
+        />,
+      ),
+    );
+    expect(screen.queryByTestId('share-button')).toBeNull();
+    expect(screen.getByTestId('like-button')).toHaveAttribute('aria-pressed', 'false');
+    expect(screen.getByTestId('account-icon')).toBeInTheDocument();
+    expect(screen.getByTestId('post-picture').style.aspectRatio).toBe('1 / 1');
   });
 });

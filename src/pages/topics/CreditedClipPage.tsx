@@ -1,0 +1,36 @@
+import { useState } from 'react';
+import type { MainScopeModel } from '../../services/MainScopeModel';
+import { Youtube } from '../../widgets/YouTube/IFrameYoutube';
+import type { YoutubeCaption } from '../../widgets/YouTube/YouTubeCaption';
+import { descriptionHeading, divider, inline, TextStyles, type LessonBlock } from '../../widgets/lesson/lessonBlocks';
+import { LessonPageFrame } from './LessonPageFrame';
+
+/** A stretch of a trainer's video with its own captions; pages that show the same clip share one. */
+export interface CreditedClip {
+  videoId: string;
+  startSeconds?: number;
+  /** Builds the clip's caption list: called once per opening of a page. */
+  buildCaptions: () => YoutubeCaption[];
+  /** Who made the clip, named the same in every language. */
+  credit: string;
+}
+
+interface CreditedClipPageProps {
+  model: MainScopeModel;
+  clip: CreditedClip;
+  commentary: readonly LessonBlock[];
+}
+
+/** A trainer's clip with its own captions, pinned on top; under it the credit, a divider and the Description. */
+export function CreditedClipPage({ model, clip, commentary }: CreditedClipPageProps) {
+  const { videoId, startSeconds = 0, buildCaptions, credit } = clip;
+  // Once per opening, so translations written into the lines stay with this page.
+  const [captions] = useState(buildCaptions);
+  return (
+    <LessonPageFrame
+      model={model}
+      pinnedVideo={<Youtube videoId={videoId} model={model} startSeconds={startSeconds} manualCaptionsToAutoTranslate={captions} />}
+      blocks={[inline(credit, { ...TextStyles.creditLine, scale: 1.0 }), divider(), descriptionHeading(), ...commentary]}
+    />
+  );
+}

@@ -1,0 +1,84 @@
+import { blue, deepPurple, grey } from '@mui/material/colors';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import type { MainScopeModel } from '../../services/MainScopeModel';
+import type { Comment } from '../../pages/model/Comment';
+import { DateUtils } from '../../services/config/DateUtils';
+import { t } from '@/services/translation/t';
+import { deviceTextScale } from '../../platform/textScale';
+import { commentPreview } from './commentText';
+import { showModalDialog } from '../login/showModalDialog';
+import { DialogBackButton, DialogDeleteButton, KitDialog } from '../lesson/KitDialog';
+import { useLongPress } from '../useLongPress';
+import { ChatBubble } from './ChatBubble';
+import { CircularUserPicture } from './CircularUserPicture';
+
+const DELETE_QUESTION = 'Delete the comment?';
+
+export interface PostCommentWidgetProps {
+  comment: Comment;
+  model: MainScopeModel;
+  /** Reloads the comment list; runs after every deletion attempt. */
+  onCommentDeleted: () => void;
+}
+
+/** One comment as a chat bubble; a long press on one's own comment offers to delete it. */
+export function PostCommentWidget({ comment, model, onCommentDeleted }: PostCommentWidgetProps) {
+  const own = comment.wasDoneByRequestingUser === true;
+  const press = useLongPress(own ? () => void showDeletionPopup(model, comment, onCommentDeleted) : undefined);
+  const size = 14 * deviceTextScale();
+  return (
+    <div
+      data-testid="post-comment"
+      data-comment-id={comment.id ?? ''}
+      {...press}
+      style={{ display: 'flex', alignItems: 'flex-start', gap: 6, padding: '6px 12px', userSelect: 'none', WebkitUserSelect: 'none' }}
+    >
+      <CircularUserPicture userPicture={comment.userPicture} size={50} />
+      <ChatBubble color={own ? deepPurple.A200 : blue[500]}>
+        <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, fontWeight: 700, fontSize: size * 1.3 }}>
+          <span>{comment.userName ?? ''}</span>
+          {comment.isVerified === true ? <CheckCircleIcon data-testid="verified-mark" sx={{ color: '#fff', fontSize: size * 1.3 }} /> : null}
+        </span>
+        <span style={{ fontSize: size * 1.1, whiteSpace: 'pre-wrap' }}>{comment.comment}</span>
+        <span style={{ fontSize: size * 0.8, opacity: 0.6 }}>{DateUtils.daysAgoIntoString(comment.daysAgo)}</span>
+      </ChatBubble>
+    </div>
+  );
+}
+
+function showDeletionPopup(model: MainScopeModel, comment: Comment, onCommentDeleted: () => void) {
+  return showModalDialog(() => <DeletionPopup comment={comment} onDelete={() => void deleteComment(model, comment, onCommentDeleted)} />);
+}
+
+/** Loading card, a second's wait, the deletion, its toast; the list reloads in every case. */
+export async function deleteComment(model: MainScopeModel, comment: Comment, onCommentDeleted: () => void): Promise<void> {
+  model.showMessageThatStuffIsLoading();
+  await model.justWait(1);
+  const deleted = await model.deleteComment(comment).catch(() => false);
+  model.dismissAllToasts();
+  if (deleted) model.showSuccessNotification(t('translation.community.page.post.deleted'));
+  else model.showErrorNotification(t('translation.common.menu.something.failed'));
+  onCommentDeleted();
+}
+
+function DeletionPopup({ comment, onDelete }: { comment: Comment; onDelete: () => void }) {
+  return (
+    <KitDialog
+      label={DELETE_QUESTION}
+      title={<div style={{ textAlign: 'center', fontWeight: 700, fontSize: 18, color: grey[900] }}>{DELETE_QUESTION}</div>}
+      content={
+        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 12 }}>
+          <ChatBubble color={deepPurple.A200}>
+            <span data-testid="comment-preview">{commentPreview(comment.comment)}</span>
+          </ChatBubble>
+        </div>
+      }
+      actions={
+        <>
+          <DialogBackButton text={t('translation.common.menu.button.back')} />
+          <DialogDeleteButton label="delete comment" onDelete={onDelete} />
+        </>
+      }
+    />
+  );
+}

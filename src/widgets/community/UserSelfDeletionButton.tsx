@@ -1,0 +1,92 @@
+import { Button, IconButton } from '@mui/material';
+import { red } from '@mui/material/colors';
+import DeleteForeverIcon from '@mui/icons-material/DeleteForever';
+import type { MainScopeModel } from '../../services/MainScopeModel';
+import { t } from '@/services/translation/t';
+import { appNavigator } from '../../navigation/appNavigator';
+import { deviceTextScale } from '../../platform/textScale';
+import { showModalDialog, useDialogControl } from '../login/showModalDialog';
+import { DialogBackButton, KitDialog } from '../lesson/KitDialog';
+import { TextBlock } from '../TextBlock';
+import { useLongPress } from '../useLongPress';
+
+const QUESTION = 'Delete your account?';
+const WARNING = 'Warning!';
+const MESSAGE = [
+  'Deleting your account is an irreversible action.',
+  'You will delete all posts, comments and other information related to your account.',
+  'To confirm, please hold your finger on the button for a few seconds.',
+];
+export const PRESS_LONGER = 'Press on the button for longer.';
+export const USER_DELETED = 'User was deleted.';
+
+/** The red bin with a cross in the account popup: it opens the account deletion dialog. */
+export function UserSelfDeletionButton({ model }: { model: MainScopeModel }) {
+  const popup = useDialogControl();
+  return (
+    <IconButton
+      aria-label="delete account"
+      onClick={() => {
+        popup?.close();
+        void showModalDialog(() => <DeletionDialog model={model} />);
+      }}
+      sx={{ color: red[500] }}
+    >
+      <DeleteForeverIcon />
+    </IconButton>
+  );
+}
+
+/**
+ * Deletes the account and leaves the community. Only a deletion the server confirmed signs the
+ * user out; otherwise the user stays signed in to try again.
+ */
+export async function deleteAccount(model: MainScopeModel, closeDialog: () => void): Promise<void> {
+  const deletion = model.deleteUser().catch((error: unknown) => {
+    console.log('The account deletion did not go through', error);
+    return false;
+  });
+  closeDialog();
+  appNavigator.pop();
+  if (await deletion) {
+    await model.logout();
+    model.showSuccessNotification(USER_DELETED);
+  } else {
+    model.showErrorNotification(t('translation.common.menu.something.failed'));
+  }
+}
+
+function DeletionDialog({ model }: { model: MainScopeModel }) {
+  const dialog = useDialogControl();
+  const press = useLongPress(
+    () => void deleteAccount(model, () => dialog?.close()),
+    () => model.showErrorNotification(PRESS_LONGER),
+  );
+  return (
+    <KitDialog
+      label={QUESTION}
+      title={<div style={{ textAlign: 'center', fontWeight: 700, fontSize: 18 }}>{QUESTION}</div>}
+      content={
+        <div>
+          <div style={{ color: red[500], textAlign: 'center', fontWeight: 700, fontSize: 14 * 1.3 * deviceTextScale() }}>{WARNING}</div>
+          {MESSAGE.map((line) => (
+            <TextBlock key={line} text={line} centered color="black" />
+          ))}
+        </div>
+      }
+      actions={
+        <>
+          <DialogBackButton text={t('translation.common.menu.button.back')} />
+          <Button
+            aria-label="hold to delete the account"
+            data-testid="confirm-account-deletion"
+            {...press}
+            sx={{ bgcolor: red[500], color: '#fff', borderRadius: 0, '&:hover': { bgcolor: red[700] } }}
+          >
+            <DeleteForeverIcon />
+          </Button>
+        </>
+      }
+    />
+  );
+}
