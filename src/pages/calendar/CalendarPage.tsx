@@ -154,6 +154,10 @@ export function CalendarPage({ model, initialDay }: CalendarPageProps) {
                   '& .MuiPickersCalendarHeader-labelContainer': { margin: 0, zIndex: 1 },
                   '& .MuiPickersArrowSwitcher-root': { position: 'absolute', inset: 0, justifyContent: 'space-between', alignItems: 'center', px: 1 },
                   '& .MuiPickersArrowSwitcher-button': { color: 'action.active' },
+                  // Days big enough for a fingertip: 44 px circles in 48 px columns fill a phone's width better.
+                  '& .MuiPickerDay-root': { '--PickerDay-size': '44px' },
+                  '& .MuiDayCalendar-weekDayLabel': { width: 44 },
+                  '& .MuiDayCalendar-slideTransition, & .MuiDayCalendar-loadingContainer': { minHeight: 6 * 48 },
                   // Saturday and Sunday close the Monday-first week.
                   '& .MuiDayCalendar-weekDayLabel:nth-of-type(6), & .MuiDayCalendar-weekDayLabel:nth-of-type(7)': { color: red[500] },
                 }}

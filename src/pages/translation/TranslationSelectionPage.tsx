@@ -148,7 +148,7 @@ function LanguageDropdown({ value, onChange }: { value: Language; onChange: (lan
       inputProps={{ 'aria-label': 'translation language' }}
       onChange={(event) => onChange(LanguageCodes.byCode(event.target.value)!)}
       MenuProps={{ disablePortal: true, slotProps: { paper: { sx: { bgcolor: blueGrey[500], maxHeight: '60vh' } } } }}
-      sx={{ color: '#fff', fontWeight: 700, maxWidth: '100%', '& .MuiSelect-icon': { color: '#fff' } }}
+      sx={{ color: '#fff', fontWeight: 700, maxWidth: '100%', '& .MuiSelect-icon': { color: '#fff' }, '& .MuiSelect-select': { py: 1.25 } }}
     >
       {items.map((language) => (
         <MenuItem key={language.code} value={language.code} sx={{ color: '#fff' }}>

@@ -10,14 +10,14 @@ import { TextBlock } from '../../widgets/TextBlock';
 export function YouNeedToLoginPage({ model }: { model: MainScopeModel }) {
   return (
     <div data-testid="translation-login-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
-      <BackAppBar title="Please login" />
+      <BackAppBar title="Please log in" />
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
         <OnlineImageLocalPlaceholder
           url={BuildSettings.translationLoginPictureUrl}
           localAsset="assets/image/placeholders/dog_looking_at_android_store_no_bg_tn.png"
           padding={0}
         />
-        <TextBlock text="Please login with your account." centered />
+        <TextBlock text="Please log in with your account." centered />
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           {/* A successful sign-in notifies the model, and the page frame then shows the translation page. */}
           <LoginButton model={model} afterLogin={() => model.stopSpinner()} />

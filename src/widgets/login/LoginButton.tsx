@@ -45,6 +45,8 @@ function getButtonStyleBasedOnDevice(model: MainScopeModel, onTap: () => void) {
         bgcolor: blue[500],
         color: '#fff',
         borderRadius: 0,
+        // Shrunk on small screens it must still be easy to tap.
+        minHeight: 40,
         textTransform: 'none',
         fontSize: `${14 * s * deviceTextScale()}px`,
         '&:hover': { bgcolor: blue[700] },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { CircularProgress, InputBase } from '@mui/material';
+import { CircularProgress, Input } from '@mui/material';
 import type { MainScopeModel } from '../../../services/MainScopeModel';
 import { openPracticalPage } from '../common/openPracticalPage';
 import { CC } from '../../../services/config/CC';
@@ -64,7 +64,8 @@ export function QuizOneTheoryDoneContents({ model }: { model: MainScopeModel }) 
   const buildEmailBox = (): LessonBlock =>
     custom(() => (
       <form onSubmit={(event) => event.preventDefault()} style={{ padding: '0 10px' }}>
-        <InputBase
+        {/* The underline shows that the address can be changed here. */}
+        <Input
           value={boxText}
           onChange={(event) => {
             const text = event.target.value.slice(0, MAX_EMAIL_LENGTH);
