@@ -107,11 +107,7 @@ const WALKS: TopicWalk[] = [
     title: topicKey('potty'),
     pages: {
       'The plan': shoot('potty-plan', (l) => l.getByText('Keep an eye on your puppy', { exact: true }).last()),
-<<<<<<< /tmp/fm.out.ts
-      'Keep an eye on your puppy': shoot('potty-supervise', (l) => l.locator('img')),
-=======
       'Keep an eye on your puppy': shoot('potty-supervise', (l) => l.locator('img[src*="potty_play_yard_tn"]')),
->>>>>>> /tmp/fm.3.fmt.ts
       'When it happens inside': shoot('potty-inside', (l) => l.getByRole('button', { name: 'play' })),
       'Accidents happen': shoot('potty-accidents', (l) => l.getByTestId('go-to-topic-box')),
       Conclusion: shoot('potty-final', (l) => l.getByRole('button', { name: 'store' })),
@@ -204,10 +200,7 @@ const WALKS: TopicWalk[] = [
   },
   { name: 'roll over', title: topicKey('rollOver') },
   { name: 'calming signals', title: topicKey('calming'), footShots: true },
-<<<<<<< /tmp/fm.out.ts
   { name: 'house rules', title: topicKey('rules') },
-=======
->>>>>>> /tmp/fm.3.fmt.ts
   { name: 'back up', title: topicKey('back') },
   {
     name: 'walking 1',
@@ -217,11 +210,7 @@ const WALKS: TopicWalk[] = [
       'Pick a side': async (lesson, page) => {
         await lesson.getByRole('radio', { name: 'left' }).check();
         await expect(lesson.getByTestId('side-right')).toHaveAttribute('data-grey', 'true');
-<<<<<<< /tmp/fm.out.ts
-        await shoot('walking1-left-side', (l) => l.getByTestId('side-left'))(lesson, page);
-=======
         await shoot('walking-1-left', (l) => l.getByTestId('side-left'))(lesson, page);
->>>>>>> /tmp/fm.3.fmt.ts
       },
     },
   },

@@ -23,7 +23,6 @@ test("the link on the third walking topic's video part leaves the lesson for the
   await page.screenshot({ path: '/tmp/walking3-link.png' });
   expect(await page.evaluate(() => window.__houndara!.model.doneParts)).toEqual([]);
 });
-<<<<<<< /tmp/fm.out.ts
 
 test('the side picker lays its halves over the 16:9 picture: 180 × 202.5 each on a screen 360 wide', async ({ page }) => {
   await page.setViewportSize({ width: 360, height: 740 });
@@ -40,5 +39,3 @@ test('the side picker lays its halves over the 16:9 picture: 180 × 202.5 each o
   const halves = (await lesson.getByTestId('side-left').boundingBox())!;
   expect(halves.y).toBeCloseTo(picture.y, 0);
 });
-=======
->>>>>>> /tmp/fm.3.fmt.ts
