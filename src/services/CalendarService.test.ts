@@ -7,7 +7,7 @@ import { CalendarEventIcon } from '../pages/model/calendar/CalendarEventIcon';
 import { CalendarEventsBatchCreateRequest } from '../pages/model/calendar/CalendarEventsBatchCreateRequest';
 import { CalendarEventsCreateRequest } from '../pages/model/calendar/CalendarEventsCreateRequest';
 import { CalendarEventsDeleteRequest } from '../pages/model/calendar/CalendarEventsDeleteRequest';
-import { signedInOnFakeHttp } from '../../test/fixtures/signedInOnFakeHttp';
+import { signedInOnFakeHttp } from '../../test/fixtures/modelOnFakeHttp';
 
 const MONTH = '/v1/calendar-month';
 const CREATE = '/v1/calendar-create-batch';

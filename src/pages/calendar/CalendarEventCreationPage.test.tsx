@@ -10,7 +10,7 @@ import { withModelAndToasts } from '../../../test/fixtures/withModelAndToasts';
 import { appNavigator } from '../../navigation/appNavigator';
 import { CalendarEventCreationPage } from './CalendarEventCreationPage';
 import { amountError, buildCreateRequest, colorOptionsFor, initialFlags, initialValues } from './calendarEventForm';
-import { signedInOnFakeHttp } from '../../../test/fixtures/signedInOnFakeHttp';
+import { signedInOnFakeHttp } from '../../../test/fixtures/modelOnFakeHttp';
 
 useEnglishTexts();
 

@@ -6,7 +6,7 @@ import { useEnglishTexts } from '../../../test/fixtures/englishTexts';
 import { appNavigator } from '../../navigation/appNavigator';
 import { createEvents, getCurrentTopicTitleSecondLine, practiceDates, practiceRequests } from './ScheduleTrickToCalendar';
 import { TopicModel } from '../model/TopicModel';
-import { signedInOnFakeHttp } from '../../../test/fixtures/signedInOnFakeHttp';
+import { signedInOnFakeHttp } from '../../../test/fixtures/modelOnFakeHttp';
 
 useEnglishTexts();
 

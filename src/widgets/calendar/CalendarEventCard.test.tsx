@@ -6,7 +6,7 @@ import { FakeHttpClient, jsonReply } from '../../../test/fakes/FakeHttpClient';
 import { FetchHttpClient, setHttpClient } from '../../platform/http';
 import { useEnglishTexts } from '../../../test/fixtures/englishTexts';
 import { buildTimestamps, deleteEvent, eventColor, iconSide } from './CalendarEventCard';
-import { signedInOnFakeHttp } from '../../../test/fixtures/signedInOnFakeHttp';
+import { signedInOnFakeHttp } from '../../../test/fixtures/modelOnFakeHttp';
 
 useEnglishTexts();
 
