@@ -10,6 +10,7 @@ import { withModelAndToasts } from '../../../test/fixtures/withModelAndToasts';
 import { appNavigator } from '../../navigation/appNavigator';
 import { CalendarEventCreationPage } from './CalendarEventCreationPage';
 import { amountError, buildCreateRequest, colorOptionsFor, initialFlags, initialValues } from './calendarEventForm';
+import { signedInOnFakeHttp } from '../../../test/fixtures/modelOnFakeHttp';
 
 useEnglishTexts();
 
@@ -82,10 +83,7 @@ describe('CalendarEventCreationPage', () => {
   let http: FakeHttpClient;
   let model: MainScopeModel;
   beforeEach(() => {
-    http = new FakeHttpClient();
-    setHttpClient(http);
-    model = new MainScopeModel();
-    model.loggedInUser.headers = { authorization: 'Bearer s' };
+    ({ http, model } = signedInOnFakeHttp());
   });
   afterEach(() => setHttpClient(new FetchHttpClient()));
 

@@ -63,3 +63,8 @@ export function requiredText(json: Record<string, unknown>, key: string): string
   if (value === null) throw new Error(`"${key}" is missing`);
   return value;
 }
+
+/** The member of a string enum whose value is exactly `name` (case-sensitive), else undefined. */
+export function enumMemberNamed<T extends string>(members: Record<string, T>, name: unknown): T | undefined {
+  return typeof name === 'string' ? Object.values(members).find((member) => member === name) : undefined;
+}

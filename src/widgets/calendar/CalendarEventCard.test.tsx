@@ -6,6 +6,7 @@ import { FakeHttpClient, jsonReply } from '../../../test/fakes/FakeHttpClient';
 import { FetchHttpClient, setHttpClient } from '../../platform/http';
 import { useEnglishTexts } from '../../../test/fixtures/englishTexts';
 import { buildTimestamps, deleteEvent, eventColor, iconSide } from './CalendarEventCard';
+import { signedInOnFakeHttp } from '../../../test/fixtures/modelOnFakeHttp';
 
 useEnglishTexts();
 
@@ -48,10 +49,7 @@ describe('deleteEvent', () => {
   let http: FakeHttpClient;
   let model: MainScopeModel;
   beforeEach(() => {
-    http = new FakeHttpClient();
-    setHttpClient(http);
-    model = new MainScopeModel();
-    model.loggedInUser.headers = { authorization: 'Bearer s' };
+    ({ http, model } = signedInOnFakeHttp());
     model.calendarEventsCache.set('20233', [event({ id: 4 }), event({ id: 5 }), event({ id: 4, day: 11 })]);
   });
   afterEach(() => setHttpClient(new FetchHttpClient()));
