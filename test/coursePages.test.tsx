@@ -1,13 +1,13 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { act } from '@testing-library/react';
-import { basicOrderOfTopics } from '../src/pages/data/basicOrderOfTopics';
-import type { YoutubeProps } from '../src/widgets/YouTube/IFrameYoutube';
-import { toastOverlay } from '../src/widgets/toast/ToastController';
+import { basicOrderOfTopics } from '@/pages/data/basicOrderOfTopics';
+import type { YoutubeProps } from '@/widgets/YouTube/IFrameYoutube';
+import { toastOverlay } from '@/widgets/toast/ToastController';
 import { useEnglishTexts } from './fixtures/englishTexts';
 import { checkCoursePage } from './fixtures/coursePageCheck';
 
 // The player has its own tests; here only the lesson pages' own texts are read.
-vi.mock('../src/widgets/YouTube/IFrameYoutube', () => ({
+vi.mock('@/widgets/YouTube/IFrameYoutube', () => ({
   Youtube: (props: YoutubeProps) => <div data-testid="youtube" data-video={props.videoId} />,
 }));
 

@@ -1,4 +1,4 @@
-import { enumMemberNamed } from '../../pages/model/jsonReading';
+import { enumMemberNamed } from '@/pages/model/jsonReading';
 
 /** The kinds of theory question; in JSON the bare member name. */
 export enum QuizQuestionType {

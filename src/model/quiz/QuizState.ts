@@ -1,4 +1,4 @@
-import { enumMemberNamed } from '../../pages/model/jsonReading';
+import { enumMemberNamed } from '@/pages/model/jsonReading';
 
 /** The certification flow of one level; travels in JSON as the bare member name. */
 export enum QuizState {

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { MainScopeModel } from '../../services/MainScopeModel';
+import { MainScopeModel } from '@/services/MainScopeModel';
 import { CalendarEvent } from '../model/calendar/CalendarEvent';
 import { TimeUnit } from '../model/calendar/TimeUnit';
 import { FakeHttpClient, jsonReply } from '../../../test/fakes/FakeHttpClient';
-import { FetchHttpClient, setHttpClient } from '../../platform/http';
+import { FetchHttpClient, setHttpClient } from '@/platform/http';
 import { useEnglishTexts } from '../../../test/fixtures/englishTexts';
 import { withModelAndToasts } from '../../../test/fixtures/withModelAndToasts';
-import { appNavigator } from '../../navigation/appNavigator';
+import { appNavigator } from '@/navigation/appNavigator';
 import { CalendarEventCreationPage } from './CalendarEventCreationPage';
 import { amountError, buildCreateRequest, colorOptionsFor, initialFlags, initialValues } from './calendarEventForm';
 import { signedInOnFakeHttp } from '../../../test/fixtures/modelOnFakeHttp';

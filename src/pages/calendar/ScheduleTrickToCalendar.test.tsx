@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MainScopeModel } from '../../services/MainScopeModel';
+import { MainScopeModel } from '@/services/MainScopeModel';
 import { FakeHttpClient, jsonReply } from '../../../test/fakes/FakeHttpClient';
-import { FetchHttpClient, setHttpClient } from '../../platform/http';
+import { FetchHttpClient, setHttpClient } from '@/platform/http';
 import { useEnglishTexts } from '../../../test/fixtures/englishTexts';
-import { appNavigator } from '../../navigation/appNavigator';
+import { appNavigator } from '@/navigation/appNavigator';
 import { createEvents, getCurrentTopicTitleSecondLine, practiceDates, practiceRequests } from './ScheduleTrickToCalendar';
 import { TopicModel } from '../model/TopicModel';
 import { signedInOnFakeHttp } from '../../../test/fixtures/modelOnFakeHttp';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { FileInputPictureChooser, setPictureChooser } from '../../platform/pictureChooser';
-import { CanvasPhotoCodec, setPhotoCodec } from '../../platform/photoCodec';
-import { toastOverlay } from '../../widgets/toast/ToastController';
+import { FileInputPictureChooser, setPictureChooser } from '@/platform/pictureChooser';
+import { CanvasPhotoCodec, setPhotoCodec } from '@/platform/photoCodec';
+import { toastOverlay } from '@/widgets/toast/ToastController';
 import { jsonReply, postJson, useCommunityTestbed } from '../../../test/fixtures/communityPosts';
 import { useEnglishTexts } from '../../../test/fixtures/englishTexts';
 import { withModelAndToasts } from '../../../test/fixtures/withModelAndToasts';

@@ -1,4 +1,4 @@
-import { WrittenNumber } from '../../model/serverComponents/writtenJson';
+import { WrittenNumber } from '@/model/serverComponents/writtenJson';
 
 /**
  * Small typed readers for server replies: a value of the wrong type fails the whole read.

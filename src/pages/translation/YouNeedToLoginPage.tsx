@@ -1,10 +1,10 @@
 import { Box } from '@mui/material';
-import type { MainScopeModel } from '../../services/MainScopeModel';
-import { BuildSettings } from '../../services/config/BuildSettings';
-import { BackAppBar } from '../../widgets/BackAppBar';
-import { LoginButton } from '../../widgets/login/LoginButton';
-import { OnlineImageLocalPlaceholder } from '../../widgets/OnlineImageLocalPlaceholder';
-import { TextBlock } from '../../widgets/TextBlock';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { BuildSettings } from '@/services/config/BuildSettings';
+import { BackAppBar } from '@/widgets/BackAppBar';
+import { LoginButton } from '@/widgets/login/LoginButton';
+import { OnlineImageLocalPlaceholder } from '@/widgets/OnlineImageLocalPlaceholder';
+import { TextBlock } from '@/widgets/TextBlock';
 
 /** Shown in place of the translation page while nobody is signed in. */
 export function YouNeedToLoginPage({ model }: { model: MainScopeModel }) {

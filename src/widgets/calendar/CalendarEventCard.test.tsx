@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MainScopeModel } from '../../services/MainScopeModel';
-import { CalendarEvent } from '../../pages/model/calendar/CalendarEvent';
-import { TimeUnit } from '../../pages/model/calendar/TimeUnit';
+import { MainScopeModel } from '@/services/MainScopeModel';
+import { CalendarEvent } from '@/pages/model/calendar/CalendarEvent';
+import { TimeUnit } from '@/pages/model/calendar/TimeUnit';
 import { FakeHttpClient, jsonReply } from '../../../test/fakes/FakeHttpClient';
-import { FetchHttpClient, setHttpClient } from '../../platform/http';
+import { FetchHttpClient, setHttpClient } from '@/platform/http';
 import { useEnglishTexts } from '../../../test/fixtures/englishTexts';
 import { buildTimestamps, deleteEvent, eventColor, iconSide } from './CalendarEventCard';
 import { signedInOnFakeHttp } from '../../../test/fixtures/modelOnFakeHttp';

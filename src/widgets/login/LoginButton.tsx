@@ -1,9 +1,9 @@
 import { Button } from '@mui/material';
 import { blue } from '@mui/material/colors';
 import GoogleIcon from '@mui/icons-material/Google';
-import type { MainScopeModel } from '../../services/MainScopeModel';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
-import { deviceTextScale } from '../../platform/textScale';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
+import { deviceTextScale } from '@/platform/textScale';
 import { useDialogControl } from './showModalDialog';
 
 export interface LoginButtonProps {

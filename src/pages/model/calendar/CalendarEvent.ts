@@ -1,5 +1,5 @@
-import { StringUtils } from '../../../services/config/StringUtils';
-import { CC } from '../../../services/config/CC';
+import { StringUtils } from '@/services/config/StringUtils';
+import { CC } from '@/services/config/CC';
 import { asObject, enumMemberNamed, optionalNumber, optionalText, requiredNumber, requiredText } from '../jsonReading';
 import { CalendarEventIcon } from './CalendarEventIcon';
 import { TimeUnit } from './TimeUnit';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { CircularProgress, Input } from '@mui/material';
-import type { MainScopeModel } from '../../../services/MainScopeModel';
+import type { MainScopeModel } from '@/services/MainScopeModel';
 import { openPracticalPage } from '../common/openPracticalPage';
-import { CC } from '../../../services/config/CC';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
-import { custom, keyRun, type LessonBlock } from '../../../widgets/lesson/lessonBlocks';
+import { CC } from '@/services/config/CC';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
+import { custom, keyRun, type LessonBlock } from '@/widgets/lesson/lessonBlocks';
 import { FAILED_KEY, LevelBodyFrame, LevelButton } from '../common/LevelBodyFrame';
 import { LevelBox } from '../common/LevelBox';
 

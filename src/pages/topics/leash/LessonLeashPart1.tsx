@@ -1,7 +1,7 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { QuestionButton } from '../../../widgets/QuestionButton';
-import { blurHashPicture } from '../../../widgets/lesson/blurHashPicture';
-import { custom, inline } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { QuestionButton } from '@/widgets/QuestionButton';
+import { blurHashPicture } from '@/widgets/lesson/blurHashPicture';
+import { custom, inline } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { LEASH_TOOL_PICTURE } from './leashMedia';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { blue, green, purple } from '@mui/material/colors';
-import type { LessonPageProps } from '../../model/LessonPart';
-import { amazonButton, framed, inline, placeholderPicture, spacer, video } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { amazonButton, framed, inline, placeholderPicture, spacer, video } from '@/widgets/lesson/lessonBlocks';
 import { inlineHeading } from '../place/inlineHeading';
 import { ComeShopLinks, ComeVideos } from '../come/comeMedia';
 import { eCollarCaptions } from '../come/eCollarCaptions';

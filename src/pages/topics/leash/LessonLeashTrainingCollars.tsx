@@ -1,6 +1,6 @@
 import { deepPurple, green, orange, pink } from '@mui/material/colors';
-import type { LessonPageProps } from '../../model/LessonPart';
-import { inline, placeholderPicture, spacer } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { inline, placeholderPicture, spacer } from '@/widgets/lesson/lessonBlocks';
 import { inlineHeading } from '../place/inlineHeading';
 import { ProductReviewPage, tagline } from './ProductReviewPage';
 import { LeashPictures } from './leashMedia';

@@ -1,6 +1,6 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { blurHashPicture } from '../../../widgets/lesson/blurHashPicture';
-import { inline, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { blurHashPicture } from '@/widgets/lesson/blurHashPicture';
+import { inline, placeholderPicture } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { inlineHeading } from '../place/inlineHeading';
 import { ReactionsBlurPictures, ReactionsPictures } from './reactionsMedia';

@@ -1,4 +1,4 @@
-import { YoutubeCaption } from '../../../widgets/YouTube/YouTubeCaption';
+import { YoutubeCaption } from '@/widgets/YouTube/YouTubeCaption';
 
 /**
  * The stop-and-go video: a trainer stops whenever the leash goes tight, and rewards and walks on
