@@ -60,6 +60,7 @@ test('the month with its badges; an event added with time and reminder, moved to
   await page.getByRole('option', { name: 'Minutes' }).click();
   await expect(page.getByRole('listbox')).toHaveCount(0);
   await expect(form).not.toContainText('translation.');
+  await settle(page);
   await page.screenshot({ path: '/tmp/calendar-form.png', fullPage: true });
   await form.getByRole('button', { name: 'Done' }).click();
 

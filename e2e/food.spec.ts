@@ -21,9 +21,7 @@ test('after eight parts of the food topic, the part list beneath stars them', as
     await expect(doneCount).toHaveText(`${index + 1}/19`);
   }
   // Part 9 follows in place of part 8, and the part list waits beneath.
-  await expect(
-    lessonPage(page).or(page.locator('.nav-layer:not(.nav-leaving) [data-testid="lesson-placeholder"]')).getByRole('heading', { level: 1 }),
-  ).toHaveText('Switching food');
+  await expect(lessonPage(page).getByRole('heading', { level: 1 })).toHaveText('Switching food');
   await page.goBack();
   await expect(list).toBeVisible();
   await expect(list.locator('[data-testid="part-tile"][data-done="true"]')).toHaveCount(8);

@@ -39,6 +39,8 @@ test('level 1: the e-mail step, the written answer, three uploads, a refused and
   await expect(practical).toContainText('Tell us about your training');
   await expect(practical.getByTestId('quiz-progress')).toHaveText('0/4');
   await practical.getByLabel('your answer').fill('Tiny steps 🐶 and a calm voice.');
+  await settle(page);
+  await page.screenshot({ path: '/tmp/level-one-written.png' });
   await practical.getByRole('button', { name: 'Continue', exact: true }).click();
   await expect(practical.getByTestId('quiz-progress')).toHaveText('1/4');
   await expect(practical.getByRole('button', { name: 'Done', exact: true })).toBeDisabled();

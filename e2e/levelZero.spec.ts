@@ -24,6 +24,10 @@ async function answerTheQuiz(page: Page, levelPage: Locator, allRight: boolean) 
   await expect(quiz.getByTestId('quiz-progress')).toHaveText('1/4');
   await expect(quiz).toContainText('More than one answer can be right.');
   for (const label of ['Small, soft treats', 'A short game', 'Happy praise']) await tile(quiz, label).click();
+  if (!allRight) {
+    await settle(page);
+    await page.screenshot({ path: '/tmp/level-zero-several.png' });
+  }
   await next('Continue').click();
 
   const pairs = allRight
@@ -65,6 +69,8 @@ test('the level-0 road: a failed try with its review, a pass, the practical part
   await settle(page);
   await failed.getByTestId('wrong-answer-group').first().scrollIntoViewIfNeeded();
   await page.screenshot({ path: '/tmp/level-zero-failed.png' });
+  await failed.getByTestId('wrong-pair').last().scrollIntoViewIfNeeded();
+  await page.screenshot({ path: '/tmp/level-zero-failed-pairs.png' });
 
   // A pass.
   await failed.getByRole('button', { name: 'Start', exact: true }).click();
@@ -74,6 +80,8 @@ test('the level-0 road: a failed try with its review, a pass, the practical part
   await expect(passed).not.toContainText('translation.');
   await settle(page);
   await page.screenshot({ path: '/tmp/level-zero-passed.png' });
+  await passed.getByRole('button', { name: 'Continue', exact: true }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: '/tmp/level-zero-passed-foot.png' });
 
   // Signed out: Continue signs in through the development layer and opens the practical part.
   await passed.getByRole('button', { name: 'Continue', exact: true }).click();

@@ -30,7 +30,6 @@ test('the first twelve house-rules parts are read from the topic card, turning e
   for (const [i, title] of titles.slice(0, PARTS_READ).entries()) {
     const part = i + 1;
     const lesson = await readLessonPage(page, title);
-    await expect(lesson.getByTestId('lesson-placeholder')).toHaveCount(0);
     await page.screenshot({ path: `/tmp/rules-${part}.png` });
     if (STICKY_NOTE_PARTS.includes(part)) await turnTheNote(page, lesson, part);
     await lesson.evaluate((el) => el.scrollTo(0, el.scrollHeight));

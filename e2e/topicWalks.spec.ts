@@ -201,6 +201,7 @@ const WALKS: TopicWalk[] = [
   },
   { name: 'roll over', title: topicKey('rollOver') },
   { name: 'calming signals', title: topicKey('calming'), footShots: true },
+  { name: 'house rules', title: topicKey('rules') },
   { name: 'back up', title: topicKey('back') },
   {
     name: 'walking 1',

@@ -39,6 +39,7 @@ test('uploads a video to the trainer, and the chat says so once', async ({ page 
   const frame = chatFrame(page);
   await expect(frame.getByRole('listitem').first()).toHaveText('Video uploaded');
   await expect(frame.getByText('Video uploaded')).toHaveCount(1);
+  await settle(page);
   await page.screenshot({ path: '/tmp/shots/trainer-upload-done.png' });
   const { files } = await standIn('/__dev/state');
   const upload = files.find((f: { path: string }) => f.path.startsWith('31/'));

@@ -50,7 +50,9 @@ test('signs in on the prompt, writes five German texts and sends them', async ({
   await openTopicsPage(page);
   await openTranslationPage(page);
   const prompt = page.getByTestId('translation-login-page');
-  await expect(prompt).toContainText('Please login with your account.');
+  await expect(prompt).toContainText('Please log in with your account.');
+  await settle(page);
+  await page.screenshot({ path: '/tmp/shots/translation-login.png' });
   await prompt.getByRole('button', { name: 'Sign in with Google' }).click();
 
   await expect(page.getByTestId('translation-guide')).toContainText('1. Pick your language');
@@ -59,10 +61,17 @@ test('signs in on the prompt, writes five German texts and sends them', async ({
   await page.screenshot({ path: '/tmp/shots/translation-guide.png' });
 
   await chooseGerman(page);
+  await settle(page);
   await page.screenshot({ path: '/tmp/shots/translation-list.png' });
   const firstTexts = await page.getByTestId('translation-card').allTextContents();
+  // The back arrow leaves a text unwritten.
+  await page.getByTestId('translation-card').first().click();
+  await page.getByTestId('translation-writing-page').getByRole('button', { name: 'back' }).click();
+  await expect(page.getByTestId('translation-writing-page')).toHaveCount(0);
+  await expect(page.getByTestId('translation-progress')).toHaveText('0/5');
   await writeFive(page);
   await expect(page.getByTestId('translation-card').first()).toHaveAttribute('data-translated', 'true');
+  await settle(page);
   await page.screenshot({ path: '/tmp/shots/translation-five.png' });
 
   await page.getByRole('button', { name: 'send translations' }).click();

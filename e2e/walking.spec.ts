@@ -23,3 +23,19 @@ test("the link on the third walking topic's video part leaves the lesson for the
   await page.screenshot({ path: '/tmp/walking3-link.png' });
   expect(await page.evaluate(() => window.__houndara!.model.doneParts)).toEqual([]);
 });
+
+test('the side picker lays its halves over the 16:9 picture: 180 × 202.5 each on a screen 360 wide', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  const { index } = await goToTopicCard(page, 'translation.lesson.titles.topic.walk.title');
+  const list = await openPartList(page, index);
+  await list.getByTestId('part-tile').nth(8).tap({ force: true });
+  const lesson = await readLessonPage(page, 'Pick a side');
+  for (const side of ['left', 'right']) {
+    const box = (await lesson.getByTestId(`side-${side}`).boundingBox())!;
+    expect(box.width).toBeCloseTo(180, 0);
+    expect(box.height).toBeCloseTo(202.5, 0);
+  }
+  const picture = (await lesson.locator('img[src*="left_or_right"]').boundingBox())!;
+  const halves = (await lesson.getByTestId('side-left').boundingBox())!;
+  expect(halves.y).toBeCloseTo(picture.y, 0);
+});

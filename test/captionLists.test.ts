@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { YoutubeCaption } from '../src/widgets/YouTube/YouTubeCaption';
+import { YoutubeCaption } from '@/widgets/YouTube/YouTubeCaption';
 
 /** Every caption list of the course: each exported builder of a captions module. */
 const modules = import.meta.glob<Record<string, unknown>>('../src/pages/topics/**/*[cC]aptions.ts', { eager: true });

@@ -1,20 +1,20 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ComponentType } from 'react';
-import { HexColor } from '../src/services/config/HexColor';
-import { LessonPart, type LessonPageProps } from '../src/pages/model/LessonPart';
-import { TopicModel } from '../src/pages/model/TopicModel';
-import { LessonPageFrame } from '../src/pages/topics/LessonPageFrame';
-import { VideoLessonWithSteps } from '../src/pages/topics/VideoLessonWithSteps';
-import type { YoutubeProps } from '../src/widgets/YouTube/IFrameYoutube';
-import { inline, panel, picture, placeholderPicture, text } from '../src/widgets/lesson/lessonBlocks';
-import { trickStep } from '../src/widgets/lesson/trickSteps';
-import { LessonAppBar } from '../src/widgets/lesson/LessonAppBar';
-import { CONTINUE_KEY, DONE_KEY } from '../src/widgets/lesson/PartEndingButton';
-import { t } from '../src/services/translation/t';
+import { HexColor } from '@/services/config/HexColor';
+import { LessonPart, type LessonPageProps } from '@/pages/model/LessonPart';
+import { TopicModel } from '@/pages/model/TopicModel';
+import { LessonPageFrame } from '@/pages/topics/LessonPageFrame';
+import { VideoLessonWithSteps } from '@/pages/topics/VideoLessonWithSteps';
+import type { YoutubeProps } from '@/widgets/YouTube/IFrameYoutube';
+import { inline, panel, picture, placeholderPicture, text } from '@/widgets/lesson/lessonBlocks';
+import { trickStep } from '@/widgets/lesson/trickSteps';
+import { LessonAppBar } from '@/widgets/lesson/LessonAppBar';
+import { CONTINUE_KEY, DONE_KEY } from '@/widgets/lesson/PartEndingButton';
+import { t } from '@/services/translation/t';
 import { useEnglishTexts } from './fixtures/englishTexts';
 import { checkCoursePage } from './fixtures/coursePageCheck';
 
-vi.mock('../src/widgets/YouTube/IFrameYoutube', () => ({
+vi.mock('@/widgets/YouTube/IFrameYoutube', () => ({
   Youtube: (props: YoutubeProps) => <div data-testid="youtube" data-video={props.videoId} />,
 }));
 

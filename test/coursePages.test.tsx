@@ -1,13 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { act } from '@testing-library/react';
-import { basicOrderOfTopics } from '../src/pages/data/basicOrderOfTopics';
-import type { YoutubeProps } from '../src/widgets/YouTube/IFrameYoutube';
-import { toastOverlay } from '../src/widgets/toast/ToastController';
+import { basicOrderOfTopics } from '@/pages/data/basicOrderOfTopics';
+import type { YoutubeProps } from '@/widgets/YouTube/IFrameYoutube';
+import { toastOverlay } from '@/widgets/toast/ToastController';
 import { useEnglishTexts } from './fixtures/englishTexts';
 import { checkCoursePage } from './fixtures/coursePageCheck';
 
 // The player has its own tests; here only the lesson pages' own texts are read.
-vi.mock('../src/widgets/YouTube/IFrameYoutube', () => ({
+vi.mock('@/widgets/YouTube/IFrameYoutube', () => ({
   Youtube: (props: YoutubeProps) => <div data-testid="youtube" data-video={props.videoId} />,
 }));
 
@@ -18,20 +18,14 @@ const word = (title: string) => title.replace(/^translation\.lesson\.titles\.(to
 const pages = course.flatMap((topic, topicIndex) =>
   (topic.isTest ? [] : topic.parts).map((part, partIndex) => ({ page: `${word(topic.title)} ${partIndex + 1} ${word(part.title)}`, topicIndex, partIndex })),
 );
-const placeholders: string[] = [];
 
 useEnglishTexts();
 beforeAll(() => Promise.all(course.flatMap((topic) => topic.parts.map((part) => part.preloadPage()))), 60_000);
-afterAll(() => {
-  // The lessons still to write, so the remaining work shows in every run.
-  console.info(`${placeholders.length} of ${pages.length} lesson pages are placeholders:\n  ${placeholders.join('\n  ')}`);
-});
 
 describe('every lesson page of the course', () => {
-  it.each(pages)('$page: title, texts, pictures and foot button', async ({ page, topicIndex, partIndex }) => {
-    const { problems, placeholder } = await checkCoursePage(course, topicIndex, partIndex);
+  it.each(pages)('$page: title, texts, pictures and foot button', async ({ topicIndex, partIndex }) => {
+    const { problems } = await checkCoursePage(course, topicIndex, partIndex);
     act(() => toastOverlay.dismissAll());
-    if (placeholder) placeholders.push(page);
     expect(problems).toEqual([]);
   });
 });

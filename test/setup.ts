@@ -1,11 +1,11 @@
 import '@testing-library/jest-dom/vitest';
 import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
-import { MemoryStore, setKeyValueStore } from '../src/platform/keyValueStore';
-import { RecordingAudioPlayer, setAudioPlayerFactory } from '../src/platform/audio';
-import { MemorySecureStore, setSecureStore } from '../src/platform/secureStorage';
-import { loadYamlReaderForTests } from '../src/services/translation/translationAssets';
-import { loadEmojiTable } from '../src/services/config/StringUtils';
+import { MemoryStore, setKeyValueStore } from '@/platform/keyValueStore';
+import { RecordingAudioPlayer, setAudioPlayerFactory } from '@/platform/audio';
+import { MemorySecureStore, setSecureStore } from '@/platform/secureStorage';
+import { loadYamlReaderForTests } from '@/services/translation/translationAssets';
+import { loadEmojiTable } from '@/services/config/StringUtils';
 
 // Every test starts on an empty in-memory store and a silent audio player.
 setKeyValueStore(new MemoryStore());

@@ -3,9 +3,9 @@ import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { translationBundle } from '../tools/translationBundle';
-import { StaticTranslationService } from '../src/services/translation/StaticTranslationService';
-import { TranslationService } from '../src/services/translation/TranslationService';
-import { BundledTranslationAssets, MemoryTranslationAssets, setTranslationAssets } from '../src/services/translation/translationAssets';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
+import { TranslationService } from '@/services/translation/TranslationService';
+import { BundledTranslationAssets, MemoryTranslationAssets, setTranslationAssets } from '@/services/translation/translationAssets';
 
 const root = join(__dirname, '..');
 

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { parse } from 'yaml';
-import { keyPrefixOf, translationFileOf, translationFoldersOf } from '../src/services/translation/translationFolders';
+import { keyPrefixOf, translationFileOf, translationFoldersOf } from '@/services/translation/translationFolders';
 
 // Guards "no raw key on any page": every complete key written in the app has an English text.
 const root = join(__dirname, '..');

@@ -7,6 +7,7 @@ import { CalendarEventIcon } from '../pages/model/calendar/CalendarEventIcon';
 import { CalendarEventsBatchCreateRequest } from '../pages/model/calendar/CalendarEventsBatchCreateRequest';
 import { CalendarEventsCreateRequest } from '../pages/model/calendar/CalendarEventsCreateRequest';
 import { CalendarEventsDeleteRequest } from '../pages/model/calendar/CalendarEventsDeleteRequest';
+import { signedInOnFakeHttp } from '../../test/fixtures/modelOnFakeHttp';
 
 const MONTH = '/v1/calendar-month';
 const CREATE = '/v1/calendar-create-batch';
@@ -54,10 +55,7 @@ let http: FakeHttpClient;
 let model: MainScopeModel;
 
 beforeEach(() => {
-  http = new FakeHttpClient();
-  setHttpClient(http);
-  model = new MainScopeModel();
-  model.loggedInUser.headers = { authorization: 'Bearer s' };
+  ({ http, model } = signedInOnFakeHttp());
 });
 
 afterEach(() => {

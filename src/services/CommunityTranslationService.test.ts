@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MainScopeModel } from './MainScopeModel';
-import { setHttpClient } from '../platform/http';
 import { keyValueStore } from '../platform/keyValueStore';
 import { PlatformLauncher, setLauncher } from '../platform/launcher';
 import { FakeHttpClient, jsonReply } from '../../test/fakes/FakeHttpClient';
@@ -8,6 +7,7 @@ import { FakeLauncher } from '../../test/fakes/FakeLauncher';
 import { WrittenTranslation } from '../pages/model/WrittenTranslation';
 import { LanguageCodes } from './translation/LanguageCodes';
 import { BuildSettings } from './config/BuildSettings';
+import { onFakeHttp } from '../../test/fixtures/modelOnFakeHttp';
 
 const written = (key: string, text: string, code = 'de') => new WrittenTranslation('en', key, code, key, text);
 
@@ -16,11 +16,9 @@ let links: FakeLauncher;
 let model: MainScopeModel;
 
 beforeEach(() => {
-  http = new FakeHttpClient();
-  setHttpClient(http);
+  ({ http, model } = onFakeHttp());
   links = new FakeLauncher();
   setLauncher(links);
-  model = new MainScopeModel();
   model.loggedInUser.headers = { authorization: 'session', 'Content-Type': 'application/json' };
   model.translationLanguage = LanguageCodes.byCode('de')!;
 });

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MainScopeModel } from './MainScopeModel';
-import { setHttpClient } from '../platform/http';
 import { FakeHttpClient, jsonReply } from '../../test/fakes/FakeHttpClient';
 import { BuildSettings } from './config/BuildSettings';
 import { BlogSearchPostItem } from '../pages/model/BlogSearchPostItem';
+import { onFakeHttp } from '../../test/fixtures/modelOnFakeHttp';
 
 const item = (title: string, tags?: string[] | null) => ({
   title,
@@ -16,9 +16,7 @@ let http: FakeHttpClient;
 let model: MainScopeModel;
 
 beforeEach(() => {
-  http = new FakeHttpClient();
-  setHttpClient(http);
-  model = new MainScopeModel();
+  ({ http, model } = onFakeHttp());
 });
 
 describe('lookUpBlogTopics', () => {

@@ -96,23 +96,20 @@ export function PullToRefresh({
       if (drag.current && move(event.clientY)) event.preventDefault();
     };
 
-    element.addEventListener('touchstart', onTouchStart, { passive: true });
-    // Not passive: the pull must stop the browser's own overscroll.
-    element.addEventListener('touchmove', onTouchMove, { passive: false });
-    element.addEventListener('touchend', end);
-    element.addEventListener('touchcancel', end);
-    element.addEventListener('mousedown', onMouseDown);
-    window.addEventListener('mousemove', onMouseMove);
-    window.addEventListener('mouseup', end);
+    const listeners: [EventTarget, string, EventListener, AddEventListenerOptions?][] = [
+      [element, 'touchstart', onTouchStart as EventListener, { passive: true }],
+      // Not passive: the pull must stop the browser's own overscroll.
+      [element, 'touchmove', onTouchMove as EventListener, { passive: false }],
+      [element, 'touchend', end],
+      [element, 'touchcancel', end],
+      [element, 'mousedown', onMouseDown as EventListener],
+      [window, 'mousemove', onMouseMove as EventListener],
+      [window, 'mouseup', end],
+    ];
+    for (const [target, type, listener, options] of listeners) target.addEventListener(type, listener, options);
     return () => {
       mounted = false;
-      element.removeEventListener('touchstart', onTouchStart);
-      element.removeEventListener('touchmove', onTouchMove);
-      element.removeEventListener('touchend', end);
-      element.removeEventListener('touchcancel', end);
-      element.removeEventListener('mousedown', onMouseDown);
-      window.removeEventListener('mousemove', onMouseMove);
-      window.removeEventListener('mouseup', end);
+      for (const [target, type, listener] of listeners) target.removeEventListener(type, listener);
     };
   }, []);
 

@@ -1,4 +1,4 @@
-import { FileUploadTask, type FileStorage, type StorageFailure, type UploadOptions } from '../../src/platform/fileStorage';
+import { FileUploadTask, type FileStorage, type StorageFailure, type UploadOptions } from '@/platform/fileStorage';
 
 /** Records uploads and hands their tasks to the test, which reports progress and the outcome. */
 export class FakeFileStorage implements FileStorage {

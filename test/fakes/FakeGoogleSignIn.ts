@@ -1,4 +1,4 @@
-import type { GoogleAccount, GoogleSignInClient } from '../../src/platform/googleSignIn';
+import type { GoogleAccount, GoogleSignInClient } from '@/platform/googleSignIn';
 
 /** Answers every sign-in with the scripted outcome: an account, null (cancelled) or an error. */
 export class FakeGoogleSignIn implements GoogleSignInClient {

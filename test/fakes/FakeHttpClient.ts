@@ -1,4 +1,4 @@
-import { withTimeout, type HttpClient, type HttpReply, type HttpRequest } from '../../src/platform/http';
+import { withTimeout, type HttpClient, type HttpReply, type HttpRequest } from '@/platform/http';
 
 type Handler = (request: HttpRequest) => HttpReply | Promise<HttpReply> | 'hang';
 

@@ -1,4 +1,4 @@
-import type { Launcher } from '../../src/platform/launcher';
+import type { Launcher } from '@/platform/launcher';
 
 /** Records what was opened; `refuse` makes the can-open test fail, `noApps` makes app links throw. */
 export class FakeLauncher implements Launcher {

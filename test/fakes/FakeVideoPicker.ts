@@ -1,5 +1,5 @@
-import type { PickedVideo, VideoPicker } from '../../src/platform/videoPicker';
-import type { ThumbnailOptions, VideoThumbnails } from '../../src/platform/videoThumbnails';
+import type { PickedVideo, VideoPicker } from '@/platform/videoPicker';
+import type { ThumbnailOptions, VideoThumbnails } from '@/platform/videoThumbnails';
 
 /** Videos "on the phone" by path; the next pick answers what the test queued. */
 export class FakeVideoPicker implements VideoPicker {

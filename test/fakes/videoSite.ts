@@ -1,6 +1,6 @@
-import { TranslationService } from '../../src/services/translation/TranslationService';
-import { LanguageCodes } from '../../src/services/translation/LanguageCodes';
-import type { HttpReply, HttpRequest } from '../../src/platform/http';
+import { TranslationService } from '@/services/translation/TranslationService';
+import { LanguageCodes } from '@/services/translation/LanguageCodes';
+import type { HttpReply, HttpRequest } from '@/platform/http';
 import { jsonReply } from './FakeHttpClient';
 
 /** A fresh translation state with every language known and `code` selected. */

@@ -1,9 +1,9 @@
 import { createElement } from 'react';
 import { grey } from '@mui/material/colors';
-import { asObject } from '../../pages/model/jsonReading';
-import { CC } from '../../services/config/CC';
-import { HexColor } from '../../services/config/HexColor';
-import { QuizAnswerTile } from '../../pages/quiz/common/QuizAnswerTile';
+import { asObject } from '@/pages/model/jsonReading';
+import { CC } from '@/services/config/CC';
+import { HexColor } from '@/services/config/HexColor';
+import { QuizAnswerTile } from '@/pages/quiz/common/QuizAnswerTile';
 import { requiredFlag } from '../serverComponents/componentFields';
 import { buildServerComponents, type ServerComponent } from '../serverComponents/ServerComponent';
 

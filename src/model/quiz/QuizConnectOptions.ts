@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import { asObject } from '../../pages/model/jsonReading';
-import { QuizHalfBox } from '../../pages/quiz/common/QuizHalfBox';
+import { asObject } from '@/pages/model/jsonReading';
+import { QuizHalfBox } from '@/pages/quiz/common/QuizHalfBox';
 import { optionalWhole } from '../serverComponents/componentFields';
 import type { ServerComponent } from '../serverComponents/ServerComponent';
 import { requiredComponents } from './QuizAnswerOption';

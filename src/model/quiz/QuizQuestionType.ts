@@ -1,3 +1,5 @@
+import { enumMemberNamed } from '@/pages/model/jsonReading';
+
 /** The kinds of theory question; in JSON the bare member name. */
 export enum QuizQuestionType {
   SINGLE_CHOICE = 'SINGLE_CHOICE',
@@ -9,8 +11,7 @@ export const quizQuestionTypeText = (type: QuizQuestionType) => `QuizQuestionTyp
 
 /** Reads a member name exactly; anything else fails the reply. */
 export function quizQuestionTypeFromName(name: unknown): QuizQuestionType {
-  const found =
-    typeof name === 'string' ? Object.values(QuizQuestionType).find((type) => quizQuestionTypeText(type) === `QuizQuestionType.${name}`) : undefined;
+  const found = enumMemberNamed(QuizQuestionType, name);
   if (found === undefined) throw new Error(`Unknown question type ${String(name)}`);
   return found;
 }

@@ -1,3 +1,5 @@
+import { enumMemberNamed } from '@/pages/model/jsonReading';
+
 /** The certification flow of one level; travels in JSON as the bare member name. */
 export enum QuizState {
   LOADING = 'LOADING',
@@ -18,7 +20,7 @@ export const quizStateText = (state: QuizState) => `QuizState.${state}`;
 
 /** Reads a member name exactly (case-sensitive); anything else fails the enclosing record. */
 export function quizStateFromName(name: unknown): QuizState {
-  const found = typeof name === 'string' ? Object.values(QuizState).find((state) => quizStateText(state) === `QuizState.${name}`) : undefined;
+  const found = enumMemberNamed(QuizState, name);
   if (found === undefined) throw new Error(`Unknown quiz state ${String(name)}`);
   return found;
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BrowserVideoPicker, setVideoPicker } from '../../platform/videoPicker';
-import { CanvasVideoThumbnails, setVideoThumbnails } from '../../platform/videoThumbnails';
+import { BrowserVideoPicker, setVideoPicker } from '@/platform/videoPicker';
+import { CanvasVideoThumbnails, setVideoThumbnails } from '@/platform/videoThumbnails';
 import { FakeVideoPicker, FakeVideoThumbnails } from '../../../test/fakes/FakeVideoPicker';
 import { QuizStatusDto } from './QuizStatusDto';
 import { QuizState } from './QuizState';

@@ -1,7 +1,7 @@
 import { QuizState, quizStateFromName } from './QuizState';
 import { QuizSubmittedAnswer } from './QuizSubmittedAnswer';
 import { QuizVideoSubmittion } from './QuizVideoSubmittion';
-import { asObject } from '../../pages/model/jsonReading';
+import { asObject } from '@/pages/model/jsonReading';
 import { optionalText, optionalWhole } from '../serverComponents/componentFields';
 
 /**

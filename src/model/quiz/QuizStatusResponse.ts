@@ -1,4 +1,4 @@
-import { asObject } from '../../pages/model/jsonReading';
+import { asObject } from '@/pages/model/jsonReading';
 import { QuizState, quizStateFromName } from './QuizState';
 import { QuizQuestionType, quizQuestionTypeFromName } from './QuizQuestionType';
 import { QuizAnswerOption, requiredComponents } from './QuizAnswerOption';

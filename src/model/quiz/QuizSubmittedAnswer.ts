@@ -1,4 +1,4 @@
-import { asObject } from '../../pages/model/jsonReading';
+import { asObject } from '@/pages/model/jsonReading';
 import { optionalText, requiredText } from '../serverComponents/componentFields';
 import { buildServerComponents, type ServerComponent } from '../serverComponents/ServerComponent';
 

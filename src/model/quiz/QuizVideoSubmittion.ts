@@ -1,8 +1,8 @@
-import { asObject } from '../../pages/model/jsonReading';
+import { asObject } from '@/pages/model/jsonReading';
 import { optionalText, requiredText } from '../serverComponents/componentFields';
-import { videoPicker } from '../../platform/videoPicker';
-import { VIDEO_THUMBNAIL, videoThumbnails } from '../../platform/videoThumbnails';
-import type { FileUploadTask } from '../../platform/fileStorage';
+import { videoPicker } from '@/platform/videoPicker';
+import { VIDEO_THUMBNAIL, videoThumbnails } from '@/platform/videoThumbnails';
+import type { FileUploadTask } from '@/platform/fileStorage';
 
 /** One video slot of a practical part: a practice video the user must provide. */
 export class QuizVideoSubmittion {

@@ -11,9 +11,9 @@ import {
 import { parseJsonWithNumberForms } from './writtenJson';
 import { serverComponentViews } from './ServerComponentView';
 import { componentColor, openableLink } from './componentLinks';
-import { TranslationService } from '../../services/translation/TranslationService';
-import { CC } from '../../services/config/CC';
-import { PlatformLauncher, setLauncher, type Launcher } from '../../platform/launcher';
+import { TranslationService } from '@/services/translation/TranslationService';
+import { CC } from '@/services/config/CC';
+import { PlatformLauncher, setLauncher, type Launcher } from '@/platform/launcher';
 
 // The views load on first use; here they are in place before the first render.
 beforeAll(() => serverComponentViews.load());

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { asObject } from '../../pages/model/jsonReading';
+import { asObject } from '@/pages/model/jsonReading';
 import { optionalFlag, optionalFraction, optionalText, optionalWhole, requiredFraction, requiredText } from './componentFields';
 import { describeJson } from './writtenJson';
 import { ServerComponentView } from './ServerComponentView';

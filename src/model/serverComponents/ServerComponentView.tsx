@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { lazyModule, useLazyModule } from '../../widgets/lazyModule';
+import { lazyModule, useLazyModule } from '@/widgets/lazyModule';
 
 type Views = typeof import('./ServerComponentViews');
 

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Box } from '@mui/material';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
-import { assetUrl } from '../../platform/assets';
-import { TextBlock } from '../../widgets/TextBlock';
-import { OnlineImage } from '../../widgets/OnlineImage';
-import { OnlineImageLocalPlaceholder } from '../../widgets/OnlineImageLocalPlaceholder';
-import { GradientButton } from '../../widgets/GradientButton';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
+import { assetUrl } from '@/platform/assets';
+import { TextBlock } from '@/widgets/TextBlock';
+import { OnlineImage } from '@/widgets/OnlineImage';
+import { OnlineImageLocalPlaceholder } from '@/widgets/OnlineImageLocalPlaceholder';
+import { GradientButton } from '@/widgets/GradientButton';
 import type { ServerAssetImageComponent, ServerButtonComponent, ServerImageComponent, ServerTextComponent, ServerUnknownComponent } from './ServerComponent';
 import { componentColor, openComponentLink } from './componentLinks';
 

@@ -1,6 +1,6 @@
-import { launcher } from '../../platform/launcher';
-import { CC } from '../../services/config/CC';
-import { HexColor } from '../../services/config/HexColor';
+import { launcher } from '@/platform/launcher';
+import { CC } from '@/services/config/CC';
+import { HexColor } from '@/services/config/HexColor';
 
 const OPENABLE = new Set(['http:', 'https:', 'mailto:']);
 

@@ -1,4 +1,4 @@
-import type { HttpReply } from '../../platform/http';
+import type { HttpReply } from '@/platform/http';
 
 /**
  * A JSON number together with how it was written, so readers can tell 1 from 1.0: server

@@ -1,15 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { MainScopeModel } from '../../services/MainScopeModel';
+import { MainScopeModel } from '@/services/MainScopeModel';
 import { CalendarEvent } from '../model/calendar/CalendarEvent';
 import { TimeUnit } from '../model/calendar/TimeUnit';
 import { FakeHttpClient, jsonReply } from '../../../test/fakes/FakeHttpClient';
-import { FetchHttpClient, setHttpClient } from '../../platform/http';
+import { FetchHttpClient, setHttpClient } from '@/platform/http';
 import { useEnglishTexts } from '../../../test/fixtures/englishTexts';
 import { withModelAndToasts } from '../../../test/fixtures/withModelAndToasts';
-import { appNavigator } from '../../navigation/appNavigator';
+import { appNavigator } from '@/navigation/appNavigator';
 import { CalendarEventCreationPage } from './CalendarEventCreationPage';
 import { amountError, buildCreateRequest, colorOptionsFor, initialFlags, initialValues } from './calendarEventForm';
+import { signedInOnFakeHttp } from '../../../test/fixtures/modelOnFakeHttp';
 
 useEnglishTexts();
 
@@ -82,10 +83,7 @@ describe('CalendarEventCreationPage', () => {
   let http: FakeHttpClient;
   let model: MainScopeModel;
   beforeEach(() => {
-    http = new FakeHttpClient();
-    setHttpClient(http);
-    model = new MainScopeModel();
-    model.loggedInUser.headers = { authorization: 'Bearer s' };
+    ({ http, model } = signedInOnFakeHttp());
   });
   afterEach(() => setHttpClient(new FetchHttpClient()));
 

@@ -6,17 +6,17 @@ import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { PickerDay, type PickerDayProps } from '@mui/x-date-pickers/PickerDay';
 import { addMonths, format, startOfMonth, type Locale } from 'date-fns';
-import type { MainScopeModel } from '../../services/MainScopeModel';
-import { useModel } from '../../services/ModelScope';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
-import { dateLocale } from '../../services/translation/dateLocales';
-import { CC } from '../../services/config/CC';
-import { openRoute } from '../../routes';
-import { CalendarAppBar } from '../../widgets/calendar/CalendarAppBar';
-import { CalendarEventCard } from '../../widgets/calendar/CalendarEventCard';
-import { GradientButton } from '../../widgets/GradientButton';
-import { PullToRefresh } from '../../widgets/PullToRefresh';
-import { TextBlock } from '../../widgets/TextBlock';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { useModel } from '@/services/ModelScope';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
+import { dateLocale } from '@/services/translation/dateLocales';
+import { CC } from '@/services/config/CC';
+import { openRoute } from '@/routes';
+import { CalendarAppBar } from '@/widgets/calendar/CalendarAppBar';
+import { CalendarEventCard } from '@/widgets/calendar/CalendarEventCard';
+import { GradientButton } from '@/widgets/GradientButton';
+import { PullToRefresh } from '@/widgets/PullToRefresh';
+import { TextBlock } from '@/widgets/TextBlock';
 import { CalendarEvent } from '../model/calendar/CalendarEvent';
 
 const t = (key: string) => StaticTranslationService.translateString(key);
@@ -154,6 +154,10 @@ export function CalendarPage({ model, initialDay }: CalendarPageProps) {
                   '& .MuiPickersCalendarHeader-labelContainer': { margin: 0, zIndex: 1 },
                   '& .MuiPickersArrowSwitcher-root': { position: 'absolute', inset: 0, justifyContent: 'space-between', alignItems: 'center', px: 1 },
                   '& .MuiPickersArrowSwitcher-button': { color: 'action.active' },
+                  // Days big enough for a fingertip: 44 px circles in 48 px columns fill a phone's width better.
+                  '& .MuiPickerDay-root': { '--PickerDay-size': '44px' },
+                  '& .MuiDayCalendar-weekDayLabel': { width: 44 },
+                  '& .MuiDayCalendar-slideTransition, & .MuiDayCalendar-loadingContainer': { minHeight: 6 * 48 },
                   // Saturday and Sunday close the Monday-first week.
                   '& .MuiDayCalendar-weekDayLabel:nth-of-type(6), & .MuiDayCalendar-weekDayLabel:nth-of-type(7)': { color: red[500] },
                 }}

@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MainScopeModel } from '../../services/MainScopeModel';
+import { MainScopeModel } from '@/services/MainScopeModel';
 import { FakeHttpClient, jsonReply } from '../../../test/fakes/FakeHttpClient';
-import { FetchHttpClient, setHttpClient } from '../../platform/http';
+import { FetchHttpClient, setHttpClient } from '@/platform/http';
 import { useEnglishTexts } from '../../../test/fixtures/englishTexts';
-import { appNavigator } from '../../navigation/appNavigator';
+import { appNavigator } from '@/navigation/appNavigator';
 import { createEvents, getCurrentTopicTitleSecondLine, practiceDates, practiceRequests } from './ScheduleTrickToCalendar';
 import { TopicModel } from '../model/TopicModel';
+import { signedInOnFakeHttp } from '../../../test/fixtures/modelOnFakeHttp';
 
 useEnglishTexts();
 
@@ -72,10 +73,7 @@ describe('saving the plan', () => {
   let model: MainScopeModel;
   const form = { title: 'Trick practice', description: 'Sit', time: new Date(2024, 2, 10, 18, 0) };
   beforeEach(() => {
-    http = new FakeHttpClient();
-    setHttpClient(http);
-    model = new MainScopeModel();
-    model.loggedInUser.headers = { authorization: 'Bearer s' };
+    ({ http, model } = signedInOnFakeHttp());
     model.calendarEventsCache.set('20243', []);
     appNavigator.reset({ build: () => null });
     appNavigator.push({ build: () => null, name: 'schedule' });

@@ -1,6 +1,6 @@
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
-import { StringUtils } from '../../services/config/StringUtils';
-import { CC } from '../../services/config/CC';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
+import { StringUtils } from '@/services/config/StringUtils';
+import { CC } from '@/services/config/CC';
 import { CalendarEvent } from '../model/calendar/CalendarEvent';
 import { CalendarEventsCreateRequest } from '../model/calendar/CalendarEventsCreateRequest';
 import { TimeUnit } from '../model/calendar/TimeUnit';

@@ -1,6 +1,6 @@
-import type { MainScopeModel } from '../../services/MainScopeModel';
-import { BuildSettings } from '../../services/config/BuildSettings';
-import type { ChatSession } from '../../platform/chatEmbed';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { BuildSettings } from '@/services/config/BuildSettings';
+import type { ChatSession } from '@/platform/chatEmbed';
 
 /** What the chat page hands the chat service: who the owner is, and a first message when asked. */
 export function buildChatSession(model: MainScopeModel, token: string, firstMessage?: string): ChatSession {

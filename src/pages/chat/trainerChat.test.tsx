@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
-import { MainScopeModel } from '../../services/MainScopeModel';
-import { ChatEmbedView, chatEmbedAddress, type ChatSession } from '../../platform/chatEmbed';
-import { PlatformLauncher, setLauncher } from '../../platform/launcher';
+import { MainScopeModel } from '@/services/MainScopeModel';
+import { ChatEmbedView, chatEmbedAddress, type ChatSession } from '@/platform/chatEmbed';
+import { PlatformLauncher, setLauncher } from '@/platform/launcher';
 import { FakeLauncher } from '../../../test/fakes/FakeLauncher';
 import { buildChatSession } from './chatSession';
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { MainScopeModel } from '../../services/MainScopeModel';
-import { appNavigator } from '../../navigation/appNavigator';
-import { setFileStorage } from '../../platform/fileStorage';
-import { setVideoPicker } from '../../platform/videoPicker';
+import { MainScopeModel } from '@/services/MainScopeModel';
+import { appNavigator } from '@/navigation/appNavigator';
+import { setFileStorage } from '@/platform/fileStorage';
+import { setVideoPicker } from '@/platform/videoPicker';
 import { FakeFileStorage } from '../../../test/fakes/FakeFileStorage';
 import { FakeVideoPicker } from '../../../test/fakes/FakeVideoPicker';
 import { withModelAndToasts } from '../../../test/fixtures/withModelAndToasts';

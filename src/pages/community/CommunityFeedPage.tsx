@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { teal } from '@mui/material/colors';
-import type { MainScopeModel } from '../../services/MainScopeModel';
-import { useModel } from '../../services/ModelScope';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { useModel } from '@/services/ModelScope';
 import { t } from '@/services/translation/t';
-import { PullToRefresh } from '../../widgets/PullToRefresh';
-import { PagingController } from '../../widgets/paging/PagingController';
-import { PagedListView } from '../../widgets/paging/PagedListView';
-import { PostCard } from '../../widgets/community/PostCard';
-import { PostUploadProgressShower } from '../../widgets/community/PostUploadProgressShower';
+import { PullToRefresh } from '@/widgets/PullToRefresh';
+import { PagingController } from '@/widgets/paging/PagingController';
+import { PagedListView } from '@/widgets/paging/PagedListView';
+import { PostCard } from '@/widgets/community/PostCard';
+import { PostUploadProgressShower } from '@/widgets/community/PostUploadProgressShower';
 import { CustomCommunityPageAppBar } from './CustomCommunityPageAppBar';
 import { CommunityPagePart, CommunityPagePartType } from '../model/CommunityPagePart';
 import type { Post } from '../model/Post';
@@ -15,7 +15,7 @@ import { CollapsingHeader, EXPANDED_HEIGHT, useCollapsingHeader } from './Collap
 import { _fetchPage } from './feedPaging';
 import { openPostPage, openUserGallery } from './communityRoutes';
 import { COMMUNITY_BACKGROUND } from './ViewPostScreen';
-import { appNavigator } from '../../navigation/appNavigator';
+import { appNavigator } from '@/navigation/appNavigator';
 
 /** The community: a paged, pull-to-refresh list of post cards under a collapsing header. */
 export function CommunityFeedPage({ model }: { model: MainScopeModel }) {

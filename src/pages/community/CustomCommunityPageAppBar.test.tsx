@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { FileInputPictureChooser, setPictureChooser } from '../../platform/pictureChooser';
-import { CanvasPhotoCodec, setPhotoCodec } from '../../platform/photoCodec';
-import { toastOverlay } from '../../widgets/toast/ToastController';
+import { FileInputPictureChooser, setPictureChooser } from '@/platform/pictureChooser';
+import { CanvasPhotoCodec, setPhotoCodec } from '@/platform/photoCodec';
+import { toastOverlay } from '@/widgets/toast/ToastController';
 import { jsonReply, postJson, useCommunityTestbed } from '../../../test/fixtures/communityPosts';
 import { useEnglishTexts } from '../../../test/fixtures/englishTexts';
 import { withModelAndToasts } from '../../../test/fixtures/withModelAndToasts';
@@ -27,15 +27,20 @@ afterEach(() => {
 });
 
 describe('starting an upload', () => {
+  const uploadPhoto = async (descriptionText: string) => {
+    const onPosted = vi.fn();
+    const state = { descriptionText };
+    bed.model.postImageToUpload = photo;
+    await startUpload(bed.model, state, onPosted);
+    return { state, onPosted };
+  };
+
   it('moves through the steps 0 to 3, back to 0, then thanks, clears the text and reloads the feed', async () => {
     bed.http.on('/v1/post', () => jsonReply(200, { postsToShow: [postJson(31)] }));
     const steps: number[] = [];
     vi.spyOn(bed.model, 'notifyListeners').mockImplementation(() => void steps.push(bed.model.postUploadStep));
     const success = vi.spyOn(bed.model, 'showSuccessNotification');
-    const onPosted = vi.fn();
-    const state = { descriptionText: 'Good pup' };
-    bed.model.postImageToUpload = photo;
-    await startUpload(bed.model, state, onPosted);
+    const { state, onPosted } = await uploadPhoto('Good pup');
     expect(steps).toEqual([0, 1, 2, 3, 0]);
     expect(success).toHaveBeenCalledWith('You uploaded a post.');
     expect(state.descriptionText).toBe('');
@@ -46,10 +51,7 @@ describe('starting an upload', () => {
   it('keeps the text after a refused post, shows the error toast and still reloads', async () => {
     bed.http.on('/v1/post', () => jsonReply(500, {}));
     const errors = vi.spyOn(bed.model, 'showErrorNotification');
-    const onPosted = vi.fn();
-    const state = { descriptionText: 'Good pup' };
-    bed.model.postImageToUpload = photo;
-    await startUpload(bed.model, state, onPosted);
+    const { state, onPosted } = await uploadPhoto('Good pup');
     expect(errors).toHaveBeenCalledWith(FAILED);
     expect(state.descriptionText).toBe('Good pup');
     expect(onPosted).toHaveBeenCalledTimes(1);

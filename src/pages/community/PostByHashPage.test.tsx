@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import type { HttpReply } from '../../platform/http';
-import { appNavigator } from '../../navigation/appNavigator';
-import { NavigatorView } from '../../navigation/NavigatorView';
+import type { HttpReply } from '@/platform/http';
+import { appNavigator } from '@/navigation/appNavigator';
+import { NavigatorView } from '@/navigation/NavigatorView';
 import { jsonReply, postJson, useCommunityTestbed } from '../../../test/fixtures/communityPosts';
 import { useEnglishTexts } from '../../../test/fixtures/englishTexts';
 import { withModelAndToasts } from '../../../test/fixtures/withModelAndToasts';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { CircularProgress, IconButton } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import type { MainScopeModel } from '../../services/MainScopeModel';
+import type { MainScopeModel } from '@/services/MainScopeModel';
 import { t } from '@/services/translation/t';
-import { appNavigator } from '../../navigation/appNavigator';
+import { appNavigator } from '@/navigation/appNavigator';
 import type { Post } from '../model/Post';
 import { COMMUNITY_BACKGROUND, ViewPostScreen } from './ViewPostScreen';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { keyValueStore } from '../../platform/keyValueStore';
-import { appNavigator } from '../../navigation/appNavigator';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { appNavigator } from '@/navigation/appNavigator';
 import { bodyOf, idsDown, jsonReply, postJson, readPost, useCommunityTestbed } from '../../../test/fixtures/communityPosts';
 import { useEnglishTexts } from '../../../test/fixtures/englishTexts';
 import { withModelAndToasts } from '../../../test/fixtures/withModelAndToasts';

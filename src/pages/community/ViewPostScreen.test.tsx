@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { HttpReply, HttpRequest } from '../../platform/http';
-import { toastOverlay } from '../../widgets/toast/ToastController';
+import type { HttpReply, HttpRequest } from '@/platform/http';
+import { toastOverlay } from '@/widgets/toast/ToastController';
 import { bodyOf, jsonReply, readPost, useCommunityTestbed } from '../../../test/fixtures/communityPosts';
 import { useEnglishTexts } from '../../../test/fixtures/englishTexts';
 import { withModelAndToasts } from '../../../test/fixtures/withModelAndToasts';
 import { ViewPostScreen } from './ViewPostScreen';
-import { commentPreview } from '../../widgets/community/commentText';
+import { commentPreview } from '@/widgets/community/commentText';
 
 useEnglishTexts();
 // Dialogs and menus render slowly in the page emulation while the whole suite runs.

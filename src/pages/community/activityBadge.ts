@@ -1,4 +1,4 @@
-import type { MainScopeModel } from '../../services/MainScopeModel';
+import type { MainScopeModel } from '@/services/MainScopeModel';
 import type { Post } from '../model/Post';
 
 export type ActivityBadge = 'comment' | 'like' | null;

@@ -1,6 +1,6 @@
-import type { MainScopeModel } from '../../services/MainScopeModel';
+import type { MainScopeModel } from '@/services/MainScopeModel';
 import type { Post } from '../model/Post';
-import { appNavigator } from '../../navigation/appNavigator';
+import { appNavigator } from '@/navigation/appNavigator';
 import { namedRoute, openRoute } from '@/routes';
 
 /** Opens the post page: with the fade named "ViewPost" from a picture, on the plain route otherwise. */

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { HttpReply } from '../../platform/http';
-import { PagingController } from '../../widgets/paging/PagingController';
+import type { HttpReply } from '@/platform/http';
+import { PagingController } from '@/widgets/paging/PagingController';
 import { CommunityPagePartType, type CommunityPagePart } from '../model/CommunityPagePart';
 import { useCommunityTestbed, bodyOf, idsDown, jsonReply, postsReply } from '../../../test/fixtures/communityPosts';
 import { _fetchPage } from './feedPaging';

@@ -1,8 +1,8 @@
-import type { MainScopeModel } from '../../services/MainScopeModel';
-import { FEED_PAGE_SIZE } from '../../services/CommunityService';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { FEED_PAGE_SIZE } from '@/services/CommunityService';
 import { CommunityPagePart, CommunityPagePartType } from '../model/CommunityPagePart';
-import type { PageRequest } from '../../widgets/paging/PagingController';
-import { answerIdPage } from '../../widgets/paging/answerIdPage';
+import type { PageRequest } from '@/widgets/paging/PagingController';
+import { answerIdPage } from '@/widgets/paging/answerIdPage';
 
 export type FeedRequest = PageRequest<number, CommunityPagePart>;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { MainScopeModel } from '../../services/MainScopeModel';
+import { MainScopeModel } from '@/services/MainScopeModel';
 import { lessonBuilder, type LessonModule } from './LazyLesson';
 
 const LessonA = () => <p>page A</p>;

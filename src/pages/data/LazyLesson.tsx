@@ -1,7 +1,7 @@
 import { Suspense, use, type ComponentType } from 'react';
 import type { LessonPageBuilder, LessonPageProps } from '../model/LessonPart';
-import { useFirstRenderMark } from '../../platform/perfMarks';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
+import { useFirstRenderMark } from '@/platform/perfMarks';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 
 /** A topic folder's module: its lesson classes by name. */
 export type LessonModule = Record<string, unknown>;

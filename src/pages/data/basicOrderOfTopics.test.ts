@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { isValidElement } from 'react';
 import { basicOrderOfTopics } from './basicOrderOfTopics';
 import type { LazyLessonProps } from './LazyLesson';
-import { MainScopeModel } from '../../services/MainScopeModel';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
-import { LoggingAnalytics, setAnalytics } from '../../platform/analytics';
+import { MainScopeModel } from '@/services/MainScopeModel';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
+import { LoggingAnalytics, setAnalytics } from '@/platform/analytics';
 import { useEnglishTexts } from '../../../test/fixtures/englishTexts';
 
 const topicKey = (word: string) => `translation.lesson.titles.topic.${word}.title`;

@@ -1,6 +1,6 @@
 import { blueGrey, deepPurple, lightBlue, lime, purple, red } from '@mui/material/colors';
-import { CC, type CCColor } from '../../services/config/CC';
-import { HexColor } from '../../services/config/HexColor';
+import { CC, type CCColor } from '@/services/config/CC';
+import { HexColor } from '@/services/config/HexColor';
 import { LessonPart } from '../model/LessonPart';
 import { TopicModel, type TopicOptions } from '../model/TopicModel';
 import { lessonBuilder, lessonFolder, type LessonModuleLoader } from './LazyLesson';

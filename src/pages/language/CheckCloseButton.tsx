@@ -1,7 +1,7 @@
 import { Button } from '@mui/material';
 import CheckIcon from '@mui/icons-material/Check';
 import { green } from '@mui/material/colors';
-import { useDialogControl } from '../../widgets/login/showModalDialog';
+import { useDialogControl } from '@/widgets/login/showModalDialog';
 
 /** The square green action with a white check that closes a dialog. */
 export function CheckCloseButton() {

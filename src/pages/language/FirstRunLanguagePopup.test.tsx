@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { MainScopeModel } from '../../services/MainScopeModel';
-import { keyValueStore } from '../../platform/keyValueStore';
-import { TranslationService } from '../../services/translation/TranslationService';
+import { MainScopeModel } from '@/services/MainScopeModel';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { TranslationService } from '@/services/translation/TranslationService';
 import { selectLanguage } from '../../../test/fakes/videoSite';
 import { showLanguagePopUpIfNeeded } from './FirstRunLanguagePopup';
 import { withModelAndToasts } from '../../../test/fixtures/withModelAndToasts';

@@ -1,13 +1,13 @@
 import { Box } from '@mui/material';
-import type { MainScopeModel } from '../../services/MainScopeModel';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
-import { TranslationService } from '../../services/translation/TranslationService';
-import { LanguageCodes } from '../../services/translation/LanguageCodes';
-import { CC } from '../../services/config/CC';
-import { GradientButton } from '../../widgets/GradientButton';
-import { TextBlock } from '../../widgets/TextBlock';
-import { KitDialog } from '../../widgets/lesson/KitDialog';
-import { showModalDialog, useDialogControl } from '../../widgets/login/showModalDialog';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
+import { TranslationService } from '@/services/translation/TranslationService';
+import { LanguageCodes } from '@/services/translation/LanguageCodes';
+import { CC } from '@/services/config/CC';
+import { GradientButton } from '@/widgets/GradientButton';
+import { TextBlock } from '@/widgets/TextBlock';
+import { KitDialog } from '@/widgets/lesson/KitDialog';
+import { showModalDialog, useDialogControl } from '@/widgets/login/showModalDialog';
 import { openTranslationPage } from '../settings/AppInfoPage';
 import { CheckCloseButton } from './CheckCloseButton';
 

@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { grey } from '@mui/material/colors';
-import { MainScopeModel } from '../../services/MainScopeModel';
-import { ModelScope } from '../../services/ModelScope';
+import { MainScopeModel } from '@/services/MainScopeModel';
+import { ModelScope } from '@/services/ModelScope';
 import { TopicModel } from '../model/TopicModel';
-import { appNavigator } from '../../navigation/appNavigator';
-import { keyValueStore } from '../../platform/keyValueStore';
-import { MemoryTranslationAssets, setTranslationAssets } from '../../services/translation/translationAssets';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
-import { TranslationService } from '../../services/translation/TranslationService';
-import { LANGUAGE_TOTALS_ASSET } from '../../services/LanguageService';
+import { appNavigator } from '@/navigation/appNavigator';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { MemoryTranslationAssets, setTranslationAssets } from '@/services/translation/translationAssets';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
+import { TranslationService } from '@/services/translation/TranslationService';
+import { LANGUAGE_TOTALS_ASSET } from '@/services/LanguageService';
 import { selectLanguage } from '../../../test/fakes/videoSite';
 import { LanguagePage } from './LanguagePage';
 

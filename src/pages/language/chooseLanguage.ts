@@ -1,6 +1,6 @@
-import type { MainScopeModel } from '../../services/MainScopeModel';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
-import { appNavigator } from '../../navigation/appNavigator';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
+import { appNavigator } from '@/navigation/appNavigator';
 
 export const LANGUAGE_ROUTE = 'language_choosing';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { grey } from '@mui/material/colors';
-import { LanguageCodes } from '../../services/translation/LanguageCodes';
-import { CC } from '../../services/config/CC';
+import { LanguageCodes } from '@/services/translation/LanguageCodes';
+import { CC } from '@/services/config/CC';
 import { optionsMatching, optionsOf, rowColorOf, sortByEnglishName } from './languageOptions';
 
 const sorted = sortByEnglishName(LanguageCodes.allLanguages);

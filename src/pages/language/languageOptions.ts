@@ -1,5 +1,5 @@
 import type { Language } from '../model/Language';
-import { CC } from '../../services/config/CC';
+import { CC } from '@/services/config/CC';
 import { grey } from '@mui/material/colors';
 
 /** One row of the language page: a language and its translation share. */

@@ -1,4 +1,4 @@
-import { StringUtils } from '../../services/config/StringUtils';
+import { StringUtils } from '@/services/config/StringUtils';
 import { UserPicture } from './UserPicture';
 import { asObject, integerFromText, optionalBool, optionalNumber, optionalText } from './jsonReading';
 

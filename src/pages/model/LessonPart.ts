@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import type { HexColor } from '../../services/config/HexColor';
-import type { MainScopeModel } from '../../services/MainScopeModel';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
+import type { HexColor } from '@/services/config/HexColor';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 import type { TopicModel } from './TopicModel';
 
 /** What every lesson page is built with: the model, and nothing else. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LoggedInUser } from './LoggedInUser';
-import { QuizState } from '../../model/quiz/QuizState';
+import { QuizState } from '@/model/quiz/QuizState';
 
 const base = { id: 'u-1', email: null, userPicture: null, name: null, nrOfLikes: 0, nrOfComments: 0, blockedUser: true };
 

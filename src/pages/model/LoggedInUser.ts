@@ -1,4 +1,4 @@
-import { QuizStatusDto } from '../../model/quiz/QuizStatusDto';
+import { QuizStatusDto } from '@/model/quiz/QuizStatusDto';
 import { UserPicture } from './UserPicture';
 import { asObject, optionalBool, optionalInteger, optionalText } from './jsonReading';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Post } from './Post';
 import { Comment } from './Comment';
 import { postJson } from '../../../test/fixtures/communityPosts';
-import { createDrawnHeartAnimation } from '../../widgets/community/heart/HeartAnimation';
+import { createDrawnHeartAnimation } from '@/widgets/community/heart/HeartAnimation';
 
 describe('reading a post', () => {
   it('reads the age from text, turns emoji codes into emoji and drops the type', () => {

@@ -1,5 +1,5 @@
-import { StringUtils } from '../../services/config/StringUtils';
-import { HeartAnimationController, type HeartAnimationFile, type HeartArtboard } from '../../widgets/community/heart/HeartAnimation';
+import { StringUtils } from '@/services/config/StringUtils';
+import { HeartAnimationController, type HeartAnimationFile, type HeartArtboard } from '@/widgets/community/heart/HeartAnimation';
 import { UserPicture } from './UserPicture';
 import { asObject, integerFromText, optionalBool, optionalInteger, optionalText, requiredInteger, requiredText } from './jsonReading';
 import { parseServerDateTime } from './serverDateTime';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SearchableTopic } from './SearchableTopic';
 import { TopicModel } from './TopicModel';
-import type { MachineTranslator } from '../../platform/machineTranslation';
+import type { MachineTranslator } from '@/platform/machineTranslation';
 import { selectLanguage } from '../../../test/fakes/videoSite';
 
 /** A topic whose keywords are written the way the course table writes them. */

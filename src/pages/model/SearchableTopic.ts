@@ -1,11 +1,11 @@
 import { createElement, type ReactElement } from 'react';
 import type { TopicModel } from './TopicModel';
-import type { HexColor } from '../../services/config/HexColor';
-import { CC } from '../../services/config/CC';
-import { readableOnWhite } from '../../services/config/contrast';
-import { TranslationService } from '../../services/translation/TranslationService';
-import { machineTranslator, type MachineTranslator } from '../../platform/machineTranslation';
-import { SearchableTopicTitle } from '../../widgets/topics/search/SearchableTopicTitle';
+import type { HexColor } from '@/services/config/HexColor';
+import { CC } from '@/services/config/CC';
+import { readableOnWhite } from '@/services/config/contrast';
+import { TranslationService } from '@/services/translation/TranslationService';
+import { machineTranslator, type MachineTranslator } from '@/platform/machineTranslation';
+import { SearchableTopicTitle } from '@/widgets/topics/search/SearchableTopicTitle';
 
 export interface SearchableTopicOptions {
   /** Machine-translate the keywords for a user of another language (the search index does; links do not). */

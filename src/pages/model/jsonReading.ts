@@ -1,4 +1,4 @@
-import { WrittenNumber } from '../../model/serverComponents/writtenJson';
+import { WrittenNumber } from '@/model/serverComponents/writtenJson';
 
 /**
  * Small typed readers for server replies: a value of the wrong type fails the whole read.
@@ -62,4 +62,9 @@ export function requiredText(json: Record<string, unknown>, key: string): string
   const value = optionalText(json, key);
   if (value === null) throw new Error(`"${key}" is missing`);
   return value;
+}
+
+/** The member of a string enum whose value is exactly `name` (case-sensitive), else undefined. */
+export function enumMemberNamed<T extends string>(members: Record<string, T>, name: unknown): T | undefined {
+  return typeof name === 'string' ? Object.values(members).find((member) => member === name) : undefined;
 }

@@ -1,13 +1,13 @@
 import { ButtonBase, IconButton } from '@mui/material';
 import { blue } from '@mui/material/colors';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import type { MainScopeModel } from '../../services/MainScopeModel';
-import { useModel } from '../../services/ModelScope';
-import { appNavigator } from '../../navigation/appNavigator';
-import { deviceTextScale } from '../../platform/textScale';
-import { pictureChooser } from '../../platform/pictureChooser';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { useModel } from '@/services/ModelScope';
+import { appNavigator } from '@/navigation/appNavigator';
+import { deviceTextScale } from '@/platform/textScale';
+import { pictureChooser } from '@/platform/pictureChooser';
 import { ProfileLevelIndicator } from '../quiz/common/ProfileLevelIndicator';
-import { CircularProfileImageWithProgressSlider } from '../../widgets/profile/CircularProfileImageWithProgressSlider';
+import { CircularProfileImageWithProgressSlider } from '@/widgets/profile/CircularProfileImageWithProgressSlider';
 import { t } from '@/services/translation/t';
 
 export const HEADER_HEIGHT = 260;

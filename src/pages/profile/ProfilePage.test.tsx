@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { subDays } from 'date-fns';
-import { MainScopeModel } from '../../services/MainScopeModel';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
-import { keyValueStore } from '../../platform/keyValueStore';
-import { toastOverlay } from '../../widgets/toast/ToastController';
+import { MainScopeModel } from '@/services/MainScopeModel';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { toastOverlay } from '@/widgets/toast/ToastController';
 import { ProfileAttributesPerPuppy } from '../model/ProfileAttributesPerPuppy';
 import { GroupedProfileAttributes } from '../model/GroupedProfileAttributes';
 import { ProfileAttributeValue } from '../model/ProfileAttributeValue';

@@ -1,9 +1,9 @@
 import { blue } from '@mui/material/colors';
-import type { MainScopeModel } from '../../services/MainScopeModel';
-import { useModel } from '../../services/ModelScope';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
-import { GradientButton } from '../../widgets/GradientButton';
-import { PuppyProfilePanel } from '../../widgets/profile/PuppyProfilePanel';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { useModel } from '@/services/ModelScope';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
+import { GradientButton } from '@/widgets/GradientButton';
+import { PuppyProfilePanel } from '@/widgets/profile/PuppyProfilePanel';
 import type { ProfileAttributesPerPuppy } from '../model/ProfileAttributesPerPuppy';
 import { CustomProfilePageAppBar, HEADER_HEIGHT } from './CustomProfilePageAppBar';
 import { getNameValueForHeader } from './profileHeading';

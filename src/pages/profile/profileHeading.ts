@@ -1,6 +1,6 @@
 import type { ProfileAttributesPerPuppy } from '../model/ProfileAttributesPerPuppy';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
-import { DateUtils } from '../../services/config/DateUtils';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
+import { DateUtils } from '@/services/config/DateUtils';
 import { parseDateText } from './dateText';
 
 const BASICS_KEY = 'translation.proProfile.profile.title.basics';

@@ -1,12 +1,12 @@
 import type { MouseEvent } from 'react';
 import { alpha } from '@mui/material/styles';
 import { blueGrey } from '@mui/material/colors';
-import type { MainScopeModel } from '../../services/MainScopeModel';
-import { CC } from '../../services/config/CC';
-import { YouTubeConfig } from '../../services/config/YouTubeConfig';
-import { Youtube } from '../../widgets/YouTube/IFrameYoutube';
-import { YoutubePlayerController } from '../../widgets/YouTube/YoutubePlayerController';
-import { toastOverlay } from '../../widgets/toast/ToastController';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { CC } from '@/services/config/CC';
+import { YouTubeConfig } from '@/services/config/YouTubeConfig';
+import { Youtube } from '@/widgets/YouTube/IFrameYoutube';
+import { YoutubePlayerController } from '@/widgets/YouTube/YoutubePlayerController';
+import { toastOverlay } from '@/widgets/toast/ToastController';
 
 export const VIDEO_EXAMPLE_BACKDROP = alpha(blueGrey[500], 0.3);
 

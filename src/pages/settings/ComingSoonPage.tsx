@@ -1,6 +1,6 @@
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
-import { TextBlock } from '../../widgets/TextBlock';
-import { BackAppBar } from '../../widgets/BackAppBar';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
+import { TextBlock } from '@/widgets/TextBlock';
+import { BackAppBar } from '@/widgets/BackAppBar';
 
 /** Stands in for a page whose feature is not part of this build yet. */
 export function ComingSoonPage({ title, color }: { title: string; color: string }) {

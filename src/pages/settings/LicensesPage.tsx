@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Accordion, AccordionDetails, AccordionSummary, CircularProgress, Typography } from '@mui/material';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
-import { assetUrl, loadTextAsset } from '../../platform/assets';
-import { BackAppBar } from '../../widgets/BackAppBar';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
+import { assetUrl, loadTextAsset } from '@/platform/assets';
+import { BackAppBar } from '@/widgets/BackAppBar';
 import { reflowLicenceText } from './reflowLicenceText';
 
 export const LICENSES_ASSET = 'assets/legal/licenses.json';

@@ -1,5 +1,5 @@
 import type { PDFDocumentProxy } from 'pdfjs-dist';
-import { loadBinaryAsset } from '../../platform/assets';
+import { loadBinaryAsset } from '@/platform/assets';
 
 /** Extra resolution so that text stays sharp when the owner zooms in. */
 const ZOOM_SHARPNESS = 2;

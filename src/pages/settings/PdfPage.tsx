@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { CircularProgress } from '@mui/material';
-import type { MainScopeModel } from '../../services/MainScopeModel';
-import { useModel } from '../../services/ModelScope';
-import { CC } from '../../services/config/CC';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
-import { PinchZoomArea } from '../../widgets/PinchZoomArea';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { useModel } from '@/services/ModelScope';
+import { CC } from '@/services/config/CC';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
+import { PinchZoomArea } from '@/widgets/PinchZoomArea';
 import { PdfDocumentController } from './PdfDocumentController';
-import { BackAppBar } from '../../widgets/BackAppBar';
+import { BackAppBar } from '@/widgets/BackAppBar';
 
 export const TERMS_PDF = 'assets/legal/terms.pdf';
 const PAGE_GAP = 10;

@@ -1,10 +1,10 @@
 import { green } from '@mui/material/colors';
-import type { MainScopeModel } from '../../services/MainScopeModel';
-import { useModel } from '../../services/ModelScope';
-import { CC } from '../../services/config/CC';
-import { AssetIcon } from '../../widgets/settings/AssetIcon';
-import { SettingsList, SettingsSection, SwitchTile } from '../../widgets/settings/SettingsList';
-import { BackAppBar } from '../../widgets/BackAppBar';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { useModel } from '@/services/ModelScope';
+import { CC } from '@/services/config/CC';
+import { AssetIcon } from '@/widgets/settings/AssetIcon';
+import { SettingsList, SettingsSection, SwitchTile } from '@/widgets/settings/SettingsList';
+import { BackAppBar } from '@/widgets/BackAppBar';
 import { t } from '@/services/translation/t';
 
 /** Sound effects and reminders; each switch is stored as soon as it flips. */

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { MainScopeModel } from '../../services/MainScopeModel';
+import type { MainScopeModel } from '@/services/MainScopeModel';
 
 type FeaturePage = ComponentType<{ model: MainScopeModel }>;
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { MainScopeModel } from '../../services/MainScopeModel';
-import { descriptionHeading, divider, inline, type LessonBlock } from '../../widgets/lesson/lessonBlocks';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { descriptionHeading, divider, inline, type LessonBlock } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from './LessonPageFrame';
 
 interface ClipVideoPageProps {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import type { MainScopeModel } from '../../services/MainScopeModel';
-import { Youtube } from '../../widgets/YouTube/IFrameYoutube';
-import type { YoutubeCaption } from '../../widgets/YouTube/YouTubeCaption';
-import { descriptionHeading, divider, inline, TextStyles, type LessonBlock } from '../../widgets/lesson/lessonBlocks';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { Youtube } from '@/widgets/YouTube/IFrameYoutube';
+import type { YoutubeCaption } from '@/widgets/YouTube/YouTubeCaption';
+import { descriptionHeading, divider, inline, TextStyles, type LessonBlock } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from './LessonPageFrame';
 
 /** A stretch of a trainer's video with its own captions; pages that show the same clip share one. */

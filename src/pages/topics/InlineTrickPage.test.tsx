@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { t } from '../../services/translation/t';
+import { t } from '@/services/translation/t';
 import { basicOrderOfTopics } from '../data/basicOrderOfTopics';
 import type { LessonPageProps } from '../model/LessonPart';
 import { useEnglishTexts } from '../../../test/fixtures/englishTexts';

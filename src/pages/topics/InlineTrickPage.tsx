@@ -1,6 +1,6 @@
-import type { MainScopeModel } from '../../services/MainScopeModel';
-import { inline } from '../../widgets/lesson/lessonBlocks';
-import { writtenTrickSteps, type WrittenStepRow } from '../../widgets/lesson/trickSteps';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { inline } from '@/widgets/lesson/lessonBlocks';
+import { writtenTrickSteps, type WrittenStepRow } from '@/widgets/lesson/trickSteps';
 import { VideoLessonWithSteps } from './VideoLessonWithSteps';
 
 /** One step written in English; see `writtenTrickSteps` for how its texts are set. */

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { MainScopeModel } from '../../services/MainScopeModel';
-import { ModelScope } from '../../services/ModelScope';
+import { MainScopeModel } from '@/services/MainScopeModel';
+import { ModelScope } from '@/services/ModelScope';
 import { basicOrderOfTopics } from '../data/basicOrderOfTopics';
-import { appNavigator } from '../../navigation/appNavigator';
-import type { RecordingAudioPlayer } from '../../platform/audio';
-import { custom, divider, inline, soundButton, starItem, textWithNumbers, type LessonBlock } from '../../widgets/lesson/lessonBlocks';
+import { appNavigator } from '@/navigation/appNavigator';
+import type { RecordingAudioPlayer } from '@/platform/audio';
+import { custom, divider, inline, soundButton, starItem, textWithNumbers, type LessonBlock } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from './LessonPageFrame';
 import { useEnglishTexts } from '../../../test/fixtures/englishTexts';
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import type { MainScopeModel } from '../../services/MainScopeModel';
-import { LessonAppBar } from '../../widgets/lesson/LessonAppBar';
-import { PartEndingButton } from '../../widgets/lesson/PartEndingButton';
-import { LessonBlockList } from '../../widgets/lesson/LessonBlockList';
-import type { LessonBlock } from '../../widgets/lesson/lessonBlocks';
-import { FOOT_HEIGHT } from '../../widgets/lesson/lessonLayout';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { LessonAppBar } from '@/widgets/lesson/LessonAppBar';
+import { PartEndingButton } from '@/widgets/lesson/PartEndingButton';
+import { LessonBlockList } from '@/widgets/lesson/LessonBlockList';
+import type { LessonBlock } from '@/widgets/lesson/lessonBlocks';
+import { FOOT_HEIGHT } from '@/widgets/lesson/lessonLayout';
 
 export interface LessonPageFrameProps {
   model: MainScopeModel;

@@ -1,6 +1,6 @@
-import type { MainScopeModel } from '../../services/MainScopeModel';
-import { Youtube } from '../../widgets/YouTube/IFrameYoutube';
-import { descriptionHeading, type LessonBlock } from '../../widgets/lesson/lessonBlocks';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { Youtube } from '@/widgets/YouTube/IFrameYoutube';
+import { descriptionHeading, type LessonBlock } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from './LessonPageFrame';
 
 interface SubtitledVideoPageProps {

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { MainScopeModel } from '../../services/MainScopeModel';
-import { setHttpClient } from '../../platform/http';
-import { setVideoPlayerFactory } from '../../platform/videoPlayer';
-import { FakeVideoPlayerFactory } from '../../platform/fakeVideoPlayer';
+import { MainScopeModel } from '@/services/MainScopeModel';
+import { setHttpClient } from '@/platform/http';
+import { setVideoPlayerFactory } from '@/platform/videoPlayer';
+import { FakeVideoPlayerFactory } from '@/platform/fakeVideoPlayer';
 import { FakeHttpClient } from '../../../test/fakes/FakeHttpClient';
 import { selectLanguage } from '../../../test/fakes/videoSite';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 import { basicOrderOfTopics } from '../data/basicOrderOfTopics';
-import { inline } from '../../widgets/lesson/lessonBlocks';
-import { trickStep, type TrickStep } from '../../widgets/lesson/trickSteps';
+import { inline } from '@/widgets/lesson/lessonBlocks';
+import { trickStep, type TrickStep } from '@/widgets/lesson/trickSteps';
 import { VideoLessonWithSteps } from './VideoLessonWithSteps';
 
 let players: FakeVideoPlayerFactory;

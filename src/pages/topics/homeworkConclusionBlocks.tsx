@@ -1,6 +1,6 @@
-import type { MainScopeModel } from '../../services/MainScopeModel';
-import { assetUrl } from '../../platform/assets';
-import { custom, picture, text, TextStyles, type LessonBlock } from '../../widgets/lesson/lessonBlocks';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { assetUrl } from '@/platform/assets';
+import { custom, picture, text, TextStyles, type LessonBlock } from '@/widgets/lesson/lessonBlocks';
 
 const common = 'translation.lesson.common.homework.';
 export const COMMUNITY_PAGE_PLACEHOLDER = 'assets/image/placeholders/community-page.jpg';

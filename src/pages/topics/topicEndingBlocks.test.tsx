@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ComponentType } from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { BuildSettings } from '../../services/config/BuildSettings';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
-import { PlatformLauncher, setLauncher, type Launcher } from '../../platform/launcher';
-import { setStoreReview, WebStoreReview, type StoreReview } from '../../platform/storeReview';
+import { BuildSettings } from '@/services/config/BuildSettings';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
+import { PlatformLauncher, setLauncher, type Launcher } from '@/platform/launcher';
+import { setStoreReview, WebStoreReview, type StoreReview } from '@/platform/storeReview';
 import { basicOrderOfTopics } from '../data/basicOrderOfTopics';
 import type { LessonPageProps } from '../model/LessonPart';
 import { useEnglishTexts } from '../../../test/fixtures/englishTexts';

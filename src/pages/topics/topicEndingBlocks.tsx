@@ -1,7 +1,7 @@
-import { RatingSlider } from '../../widgets/RatingSlider';
-import { StoreReviewButton } from '../../widgets/StoreReviewButton';
-import { SupportMailButton } from '../../widgets/SupportMailButton';
-import { custom, inline, text, TextStyles, type LessonBlock, type TextItem } from '../../widgets/lesson/lessonBlocks';
+import { RatingSlider } from '@/widgets/RatingSlider';
+import { StoreReviewButton } from '@/widgets/StoreReviewButton';
+import { SupportMailButton } from '@/widgets/SupportMailButton';
+import { custom, inline, text, TextStyles, type LessonBlock, type TextItem } from '@/widgets/lesson/lessonBlocks';
 
 /** The line under every store icon of a closing page (fixed English, shown in every language). */
 export const STORE_CLICK_LINE = '<**>(Click to go to the Play Store)</ **>';

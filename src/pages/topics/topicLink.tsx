@@ -1,5 +1,5 @@
-import { custom, type LessonBlock } from '../../widgets/lesson/lessonBlocks';
-import { GoToTopicBox } from '../../widgets/lesson/GoToTopicBox';
+import { custom, type LessonBlock } from '@/widgets/lesson/lessonBlocks';
+import { GoToTopicBox } from '@/widgets/lesson/GoToTopicBox';
 
 export const WAIT_TOPIC_TITLE = 'translation.lesson.titles.topic.wait.title';
 export const HOUSE_RULES_TOPIC_TITLE = 'translation.lesson.titles.topic.rules.title';

@@ -1,9 +1,9 @@
-import { RatingSlider } from '../../widgets/RatingSlider';
-import { CommunityButton } from '../../widgets/community/CommunityButton';
-import { InstagramLink } from '../../widgets/links/InstagramLink';
-import { TikTokLink } from '../../widgets/links/TikTokLink';
-import { YoutubeLink } from '../../widgets/links/YoutubeLink';
-import { custom, text, TextStyles, type LessonBlock } from '../../widgets/lesson/lessonBlocks';
+import { RatingSlider } from '@/widgets/RatingSlider';
+import { CommunityButton } from '@/widgets/community/CommunityButton';
+import { InstagramLink } from '@/widgets/links/InstagramLink';
+import { TikTokLink } from '@/widgets/links/TikTokLink';
+import { YoutubeLink } from '@/widgets/links/YoutubeLink';
+import { custom, text, TextStyles, type LessonBlock } from '@/widgets/lesson/lessonBlocks';
 
 const common = 'translation.lesson.common.conclusion.';
 

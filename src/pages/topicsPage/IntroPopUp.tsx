@@ -2,9 +2,9 @@ import { Fragment } from 'react';
 import { Button, Dialog, DialogActions } from '@mui/material';
 import CheckIcon from '@mui/icons-material/Check';
 import { green } from '@mui/material/colors';
-import type { IntroSettings } from '../../services/config/ServerSettings';
-import { showModalDialog, useDialogControl } from '../../widgets/login/showModalDialog';
-import { serverComponentViews } from '../../model/serverComponents/ServerComponentView';
+import type { IntroSettings } from '@/services/config/ServerSettings';
+import { showModalDialog, useDialogControl } from '@/widgets/login/showModalDialog';
+import { serverComponentViews } from '@/model/serverComponents/ServerComponentView';
 
 /** The server's start-up announcement: its screen parts in a column, closed with the check button. */
 export function IntroPopUp({ intro }: { intro: IntroSettings }) {

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MainScopeModel } from '../../services/MainScopeModel';
+import { MainScopeModel } from '@/services/MainScopeModel';
 import { TopicsPageState } from './TopicsPageState';
-import { appNavigator } from '../../navigation/appNavigator';
-import { setAppLinks, type AppLinkSource } from '../../platform/appLinks';
-import { setGoogleSignInClient, DevelopmentGoogleSignIn } from '../../platform/googleSignIn';
-import { keyValueStore } from '../../platform/keyValueStore';
+import { appNavigator } from '@/navigation/appNavigator';
+import { setAppLinks, type AppLinkSource } from '@/platform/appLinks';
+import { setGoogleSignInClient, DevelopmentGoogleSignIn } from '@/platform/googleSignIn';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { FakeGoogleSignIn } from '../../../test/fakes/FakeGoogleSignIn';
-import { IntroSettings, ServerSettings } from '../../services/config/ServerSettings';
-import { TranslationService } from '../../services/translation/TranslationService';
+import { IntroSettings, ServerSettings } from '@/services/config/ServerSettings';
+import { TranslationService } from '@/services/translation/TranslationService';
 import { basicOrderOfTopics } from '../data/basicOrderOfTopics';
-import { PageController } from '../../widgets/topics/PageController';
+import { PageController } from '@/widgets/topics/PageController';
 import * as introPopUp from './IntroPopUp';
 
 /** A link source that started the app with `launch`. */

@@ -1,9 +1,9 @@
-import type { MainScopeModel } from '../../services/MainScopeModel';
-import { TranslationService } from '../../services/translation/TranslationService';
-import { appNavigator } from '../../navigation/appNavigator';
-import { FadeRouteSwitcher } from '../../navigation/FadeRouteSwitcher';
-import { appLinks } from '../../platform/appLinks';
-import { parseAppLink, pathSegmentsOf, type AppLink } from '../../model/appLink';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { TranslationService } from '@/services/translation/TranslationService';
+import { appNavigator } from '@/navigation/appNavigator';
+import { FadeRouteSwitcher } from '@/navigation/FadeRouteSwitcher';
+import { appLinks } from '@/platform/appLinks';
+import { parseAppLink, pathSegmentsOf, type AppLink } from '@/model/appLink';
 import { basicOrderOfTopics } from '../data/basicOrderOfTopics';
 import { showLanguagePopUpIfNeeded } from './showLanguagePopUpIfNeeded';
 import { prefetchTopicsWhenIdle } from './prefetchTopics';

@@ -1,4 +1,4 @@
-import type { MainScopeModel } from '../../services/MainScopeModel';
+import type { MainScopeModel } from '@/services/MainScopeModel';
 
 /**
  * The first-run language popup of the topics page: offers the phone's language once per

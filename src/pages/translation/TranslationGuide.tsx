@@ -1,12 +1,12 @@
 import { Box, Button, Divider, ListItem, ListItemIcon, ListItemText } from '@mui/material';
 import QuestionAnswerIcon from '@mui/icons-material/QuestionAnswer';
 import { blue, green, orange, purple } from '@mui/material/colors';
-import type { MainScopeModel } from '../../services/MainScopeModel';
-import { CC } from '../../services/config/CC';
-import { BuildSettings } from '../../services/config/BuildSettings';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
-import { Youtube } from '../../widgets/YouTube/IFrameYoutube';
-import { TextBlock } from '../../widgets/TextBlock';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { CC } from '@/services/config/CC';
+import { BuildSettings } from '@/services/config/BuildSettings';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
+import { Youtube } from '@/widgets/YouTube/IFrameYoutube';
+import { TextBlock } from '@/widgets/TextBlock';
 
 const FAQS: readonly [string, string][] = [
   ["You don't have to translate the names.", 'Houndara translates to Houndara'],

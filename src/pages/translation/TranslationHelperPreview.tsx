@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Box, CircularProgress } from '@mui/material';
 import { blue } from '@mui/material/colors';
-import type { MainScopeModel } from '../../services/MainScopeModel';
-import { PinchZoomArea } from '../../widgets/PinchZoomArea';
-import { Youtube } from '../../widgets/YouTube/IFrameYoutube';
-import { TextBlock } from '../../widgets/TextBlock';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { PinchZoomArea } from '@/widgets/PinchZoomArea';
+import { Youtube } from '@/widgets/YouTube/IFrameYoutube';
+import { TextBlock } from '@/widgets/TextBlock';
 import { isOnVideoSite, videoLoopOf, webAddress } from './previewLinks';
 
 const LOOP_SECONDS = 8;

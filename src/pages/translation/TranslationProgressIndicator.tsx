@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import EmojiEventsIcon from '@mui/icons-material/EmojiEvents';
-import type { MainScopeModel } from '../../services/MainScopeModel';
-import { useModel } from '../../services/ModelScope';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { useModel } from '@/services/ModelScope';
 import { BATCH_SIZE, trophyColor } from './translationList';
 
 /** The app bar's counter: "n/5" until a batch is full, then a trophy with the total. */

@@ -6,16 +6,16 @@ import CheckIcon from '@mui/icons-material/Check';
 import EditIcon from '@mui/icons-material/Edit';
 import MailIcon from '@mui/icons-material/Mail';
 import { blue, blueGrey, green, grey } from '@mui/material/colors';
-import type { MainScopeModel } from '../../services/MainScopeModel';
-import { useModel } from '../../services/ModelScope';
-import { CC } from '../../services/config/CC';
-import { LanguageCodes } from '../../services/translation/LanguageCodes';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
-import { appNavigator } from '../../navigation/appNavigator';
-import { FadeRouteSwitcher } from '../../navigation/FadeRouteSwitcher';
-import { TextBlock } from '../../widgets/TextBlock';
-import { showModalDialog, useDialogControl } from '../../widgets/login/showModalDialog';
-import { DialogBackButton, KitDialog } from '../../widgets/lesson/KitDialog';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { useModel } from '@/services/ModelScope';
+import { CC } from '@/services/config/CC';
+import { LanguageCodes } from '@/services/translation/LanguageCodes';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
+import { appNavigator } from '@/navigation/appNavigator';
+import { FadeRouteSwitcher } from '@/navigation/FadeRouteSwitcher';
+import { TextBlock } from '@/widgets/TextBlock';
+import { showModalDialog, useDialogControl } from '@/widgets/login/showModalDialog';
+import { DialogBackButton, KitDialog } from '@/widgets/lesson/KitDialog';
 import { UpdateNeededContents } from '../quiz/common/UpdateNeededContents';
 import { TranslationGuide } from './TranslationGuide';
 import { TranslationProgressIndicator } from './TranslationProgressIndicator';
@@ -148,7 +148,7 @@ function LanguageDropdown({ value, onChange }: { value: Language; onChange: (lan
       inputProps={{ 'aria-label': 'translation language' }}
       onChange={(event) => onChange(LanguageCodes.byCode(event.target.value)!)}
       MenuProps={{ disablePortal: true, slotProps: { paper: { sx: { bgcolor: blueGrey[500], maxHeight: '60vh' } } } }}
-      sx={{ color: '#fff', fontWeight: 700, maxWidth: '100%', '& .MuiSelect-icon': { color: '#fff' } }}
+      sx={{ color: '#fff', fontWeight: 700, maxWidth: '100%', '& .MuiSelect-icon': { color: '#fff' }, '& .MuiSelect-select': { py: 1.25 } }}
     >
       {items.map((language) => (
         <MenuItem key={language.code} value={language.code} sx={{ color: '#fff' }}>

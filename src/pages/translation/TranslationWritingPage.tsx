@@ -1,17 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppBar, Box, Button, Card, Divider, FormControlLabel, InputBase, Switch, Toolbar, Typography } from '@mui/material';
+import { Box, Button, Card, Divider, FormControlLabel, InputBase, Switch } from '@mui/material';
 import { blue, green, grey, lightGreen } from '@mui/material/colors';
-import type { MainScopeModel } from '../../services/MainScopeModel';
-import { useModel } from '../../services/ModelScope';
-import { CC } from '../../services/config/CC';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { useModel } from '@/services/ModelScope';
+import { CC } from '@/services/config/CC';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 import { WrittenTranslation } from '../model/WrittenTranslation';
-import { appNavigator } from '../../navigation/appNavigator';
-import { grammarCheck, type GrammarFinding } from '../../platform/grammarCheck';
-import { GradientButton } from '../../widgets/GradientButton';
-import { DISPLAY_FONT, TextBlock } from '../../widgets/TextBlock';
-import { showModalDialog } from '../../widgets/login/showModalDialog';
-import { DialogBackButton, KitDialog } from '../../widgets/lesson/KitDialog';
+import { appNavigator } from '@/navigation/appNavigator';
+import { grammarCheck, type GrammarFinding } from '@/platform/grammarCheck';
+import { BackAppBar } from '@/widgets/BackAppBar';
+import { GradientButton } from '@/widgets/GradientButton';
+import { TextBlock } from '@/widgets/TextBlock';
+import { showModalDialog } from '@/widgets/login/showModalDialog';
+import { DialogBackButton, KitDialog } from '@/widgets/lesson/KitDialog';
 import { TranslationHelperPreview } from './TranslationHelperPreview';
 import { applySuggestion, offeredSuggestion } from './grammarSuggestions';
 import { isOnTranslatorPicturesHost, isOnVideoSite, webAddress } from './previewLinks';
@@ -86,13 +87,8 @@ export function TranslationWritingPage({ model, translationKey }: { model: MainS
 
   return (
     <div data-testid="translation-writing-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fafafa' }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: blue[500] }}>
-        <Toolbar>
-          <Typography component="h1" sx={{ flex: 1, textAlign: 'center', fontFamily: DISPLAY_FONT, fontWeight: 700, fontSize: 22, color: '#fff' }}>
-            Translate
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      {/* The back arrow leaves without saving, for phones without a back gesture. */}
+      <BackAppBar title="Translate" color={blue[500]} />
       <Box sx={{ flex: 1, overflowY: 'scroll', display: 'flex', flexDirection: 'column', gap: 1, pt: 1 }}>
         <TextBlock text="Original text:" centered />
         <Card sx={{ mx: 1, py: 1 }}>

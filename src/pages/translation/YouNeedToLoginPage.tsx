@@ -1,23 +1,23 @@
 import { Box } from '@mui/material';
-import type { MainScopeModel } from '../../services/MainScopeModel';
-import { BuildSettings } from '../../services/config/BuildSettings';
-import { BackAppBar } from '../../widgets/BackAppBar';
-import { LoginButton } from '../../widgets/login/LoginButton';
-import { OnlineImageLocalPlaceholder } from '../../widgets/OnlineImageLocalPlaceholder';
-import { TextBlock } from '../../widgets/TextBlock';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { BuildSettings } from '@/services/config/BuildSettings';
+import { BackAppBar } from '@/widgets/BackAppBar';
+import { LoginButton } from '@/widgets/login/LoginButton';
+import { OnlineImageLocalPlaceholder } from '@/widgets/OnlineImageLocalPlaceholder';
+import { TextBlock } from '@/widgets/TextBlock';
 
 /** Shown in place of the translation page while nobody is signed in. */
 export function YouNeedToLoginPage({ model }: { model: MainScopeModel }) {
   return (
     <div data-testid="translation-login-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
-      <BackAppBar title="Please login" />
+      <BackAppBar title="Please log in" />
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
         <OnlineImageLocalPlaceholder
           url={BuildSettings.translationLoginPictureUrl}
           localAsset="assets/image/placeholders/dog_looking_at_android_store_no_bg_tn.png"
           padding={0}
         />
-        <TextBlock text="Please login with your account." centered />
+        <TextBlock text="Please log in with your account." centered />
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           {/* A successful sign-in notifies the model, and the page frame then shows the translation page. */}
           <LoginButton model={model} afterLogin={() => model.stopSpinner()} />

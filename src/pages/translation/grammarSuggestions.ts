@@ -1,4 +1,4 @@
-import type { GrammarFinding } from '../../platform/grammarCheck';
+import type { GrammarFinding } from '@/platform/grammarCheck';
 
 /** What the page offers for a text: the questioned part and its replacements, or nothing. */
 export interface OfferedSuggestion {

@@ -1,4 +1,4 @@
-import { BuildSettings } from '../../services/config/BuildSettings';
+import { BuildSettings } from '@/services/config/BuildSettings';
 
 /** The link as an http(s) address, or null for anything else. */
 export function webAddress(link: string): URL | null {

@@ -1,7 +1,7 @@
-import type { MainScopeModel } from '../../services/MainScopeModel';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 import { brown, grey } from '@mui/material/colors';
-import { CC } from '../../services/config/CC';
+import { CC } from '@/services/config/CC';
 
 /** The first batch lists only a few texts; after it, many. */
 export const FIRST_BATCH_LIMIT = 10;

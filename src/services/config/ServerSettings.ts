@@ -1,6 +1,6 @@
-import { asObject } from '../../pages/model/jsonReading';
-import { optionalText, requiredFlag } from '../../model/serverComponents/componentFields';
-import { ServerComponent } from '../../model/serverComponents/ServerComponent';
+import { asObject } from '@/pages/model/jsonReading';
+import { optionalText, requiredFlag } from '@/model/serverComponents/componentFields';
+import { ServerComponent } from '@/model/serverComponents/ServerComponent';
 
 /** The start-up announcement of the topics page. */
 export class IntroSettings {

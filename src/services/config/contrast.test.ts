@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { yellow } from '@mui/material/colors';
 import { blend, contrastRatio, readableOnWhite } from './contrast';
 import { HexColor } from './HexColor';
-import { DONE_COUNT_BACKDROP_OPACITY, DONE_COUNT_GREY } from '../../widgets/topics/TopicCardPicture';
+import { DONE_COUNT_BACKDROP_OPACITY, DONE_COUNT_GREY } from '@/widgets/topics/TopicCardPicture';
 
 const hex = (text: string) => new HexColor(text);
 const WHITE = hex('#ffffff');

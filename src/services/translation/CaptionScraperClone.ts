@@ -1,5 +1,5 @@
-import type { HttpClient } from '../../platform/http';
-import { outsideHttpClient } from '../../platform/outsideHttp';
+import type { HttpClient } from '@/platform/http';
+import { outsideHttpClient } from '@/platform/outsideHttp';
 
 const REQUEST_TIMEOUT_MS = 30_000;
 

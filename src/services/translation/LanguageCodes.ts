@@ -1,4 +1,4 @@
-import { Language } from '../../pages/model/Language';
+import { Language } from '@/pages/model/Language';
 
 // code, English name, own name; the full code equals the code except for Chinese.
 const table: [string, string, string][] = [

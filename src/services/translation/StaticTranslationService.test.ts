@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { LoggingAnalytics, setAnalytics } from '../../platform/analytics';
+import { LoggingAnalytics, setAnalytics } from '@/platform/analytics';
 import { StaticTranslationService as T } from './StaticTranslationService';
 import { TranslationService } from './TranslationService';
 import { MemoryTranslationAssets, setTranslationAssets } from './translationAssets';

@@ -1,4 +1,4 @@
-import { analytics } from '../../platform/analytics';
+import { analytics } from '@/platform/analytics';
 import { LanguageCodes } from './LanguageCodes';
 import { TranslationService } from './TranslationService';
 import { translationAssets } from './translationAssets';

@@ -1,4 +1,4 @@
-import type { Language } from '../../pages/model/Language';
+import type { Language } from '@/pages/model/Language';
 import { START_AREA } from './textAreas';
 
 /** The one process-wide translation state: selected languages and every loaded text. */

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setHttpClient } from '../../platform/http';
+import { setHttpClient } from '@/platform/http';
 import { FakeHttpClient, jsonReply } from '../../../test/fakes/FakeHttpClient';
 import { selectLanguage, textReply, timedText, watchPage } from '../../../test/fakes/videoSite';
 import { MainScopeModel } from '../MainScopeModel';

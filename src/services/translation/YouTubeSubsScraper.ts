@@ -1,5 +1,5 @@
-import { watchAddress } from '../../platform/videoPlayer';
-import { YoutubeCaption } from '../../widgets/YouTube/YouTubeCaption';
+import { watchAddress } from '@/platform/videoPlayer';
+import { YoutubeCaption } from '@/widgets/YouTube/YouTubeCaption';
 import type { MainScopeModel } from '../MainScopeModel';
 import { CaptionScraperClone, type CaptionTrack } from './CaptionScraperClone';
 import { TRANSLATION_PLACEHOLDER } from './StaticTranslationService';

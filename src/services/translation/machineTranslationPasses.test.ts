@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MainScopeModel } from '../MainScopeModel';
-import { setHttpClient } from '../../platform/http';
-import { keyValueStore } from '../../platform/keyValueStore';
+import { setHttpClient } from '@/platform/http';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { FakeHttpClient } from '../../../test/fakes/FakeHttpClient';
 import { queryOf, selectLanguage, translationReply } from '../../../test/fakes/videoSite';
-import { YoutubeCaption } from '../../widgets/YouTube/YouTubeCaption';
+import { YoutubeCaption } from '@/widgets/YouTube/YouTubeCaption';
 import { StaticTranslationService } from './StaticTranslationService';
 import type { TranslationService } from './TranslationService';
 

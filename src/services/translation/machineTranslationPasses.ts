@@ -1,7 +1,7 @@
 import type { MainScopeModel } from '../MainScopeModel';
-import { keyValueStore } from '../../platform/keyValueStore';
-import { machineTranslator, type MachineTranslator } from '../../platform/machineTranslation';
-import type { YoutubeCaption } from '../../widgets/YouTube/YouTubeCaption';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { machineTranslator, type MachineTranslator } from '@/platform/machineTranslation';
+import type { YoutubeCaption } from '@/widgets/YouTube/YouTubeCaption';
 import { TranslationService } from './TranslationService';
 import { StaticTranslationService, TRANSLATION_PLACEHOLDER } from './StaticTranslationService';
 

@@ -6,7 +6,7 @@
 export const START_AREA = 'start';
 
 /** Lesson folders every topic and the topics page read: loaded at start. */
-const SHARED_LESSON_FOLDERS = new Set(['common', 'titles', 'placeholder']);
+const SHARED_LESSON_FOLDERS = new Set(['common', 'titles']);
 
 const LESSON_TOPIC_FOLDER = /^assets\/translation\/lesson\/([^/]+)\//;
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { MainScopeModel } from '../../services/MainScopeModel';
-import { setHttpClient } from '../../platform/http';
-import { setVideoPlayerFactory } from '../../platform/videoPlayer';
-import { FakeVideoPlayerFactory } from '../../platform/fakeVideoPlayer';
+import { MainScopeModel } from '@/services/MainScopeModel';
+import { setHttpClient } from '@/platform/http';
+import { setVideoPlayerFactory } from '@/platform/videoPlayer';
+import { FakeVideoPlayerFactory } from '@/platform/fakeVideoPlayer';
 import { FakeHttpClient } from '../../../test/fakes/FakeHttpClient';
 import { selectLanguage } from '../../../test/fakes/videoSite';
 import { ToastOverlay } from '../toast/ToastOverlay';

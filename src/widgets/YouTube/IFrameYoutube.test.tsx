@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { MainScopeModel } from '../../services/MainScopeModel';
-import { setHttpClient } from '../../platform/http';
-import { setVideoPlayerFactory } from '../../platform/videoPlayer';
-import { FakeVideoPlayerFactory } from '../../platform/fakeVideoPlayer';
+import { MainScopeModel } from '@/services/MainScopeModel';
+import { setHttpClient } from '@/platform/http';
+import { setVideoPlayerFactory } from '@/platform/videoPlayer';
+import { FakeVideoPlayerFactory } from '@/platform/fakeVideoPlayer';
 import { FakeHttpClient } from '../../../test/fakes/FakeHttpClient';
 import { queryOf, selectLanguage, textReply, timedText, translationReply, watchPage } from '../../../test/fakes/videoSite';
 import { Youtube } from './IFrameYoutube';
@@ -142,7 +142,7 @@ describe('Youtube captions', () => {
   });
 
   it('hands the subtitle prefix on with a final dot', async () => {
-    const { YouTubeSubsScraper } = await import('../../services/translation/YouTubeSubsScraper');
+    const { YouTubeSubsScraper } = await import('@/services/translation/YouTubeSubsScraper');
     const check = vi.spyOn(YouTubeSubsScraper, 'checkIfSubsExistOnYouTubeAsWell');
     render(<Youtube videoId="abc" model={model} subsLocation="translation.lesson.paw.checkup" />);
     render(<Youtube videoId="abc" model={model} subsLocation="translation.lesson.teeth.ignoring." />);

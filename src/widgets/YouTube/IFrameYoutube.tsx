@@ -1,8 +1,8 @@
 import { useEffect, useReducer, useRef, useSyncExternalStore, type PointerEvent } from 'react';
-import type { MainScopeModel } from '../../services/MainScopeModel';
-import type { HexColor } from '../../services/config/HexColor';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
-import { watchAddress } from '../../platform/videoPlayer';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import type { HexColor } from '@/services/config/HexColor';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
+import { watchAddress } from '@/platform/videoPlayer';
 import { TextBlock } from '../TextBlock';
 import { CoverPicture } from './CoverPicture';
 import { CustomFullScreenButton } from './CustomFullScreenButton';

@@ -1,7 +1,7 @@
-import type { MainScopeModel } from '../../services/MainScopeModel';
-import { YouTubeConfig } from '../../services/config/YouTubeConfig';
-import { TranslationService } from '../../services/translation/TranslationService';
-import { YouTubeSubsScraper } from '../../services/translation/YouTubeSubsScraper';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { YouTubeConfig } from '@/services/config/YouTubeConfig';
+import { TranslationService } from '@/services/translation/TranslationService';
+import { YouTubeSubsScraper } from '@/services/translation/YouTubeSubsScraper';
 import { captionAt, isOutsideCaptions, type YoutubeCaption } from './YouTubeCaption';
 import { YoutubePlayerController } from './YoutubePlayerController';
 

@@ -1,7 +1,7 @@
 import { AppBar, IconButton, Toolbar } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { deepOrange } from '@mui/material/colors';
-import { appNavigator } from '../../navigation/appNavigator';
+import { appNavigator } from '@/navigation/appNavigator';
 import { AutoSizeText } from '../AutoSizeText';
 import { DISPLAY_FONT } from '../TextBlock';
 

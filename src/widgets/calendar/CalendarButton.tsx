@@ -1,7 +1,7 @@
 import { useReducer } from 'react';
 import { blue } from '@mui/material/colors';
-import type { MainScopeModel } from '../../services/MainScopeModel';
-import { useModel } from '../../services/ModelScope';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { useModel } from '@/services/ModelScope';
 import { RoundAssetButton } from '../topics/RoundAssetButton';
 import { t } from '@/services/translation/t';
 import { openRoute } from '@/routes';

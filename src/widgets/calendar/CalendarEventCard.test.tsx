@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MainScopeModel } from '../../services/MainScopeModel';
-import { CalendarEvent } from '../../pages/model/calendar/CalendarEvent';
-import { TimeUnit } from '../../pages/model/calendar/TimeUnit';
+import { MainScopeModel } from '@/services/MainScopeModel';
+import { CalendarEvent } from '@/pages/model/calendar/CalendarEvent';
+import { TimeUnit } from '@/pages/model/calendar/TimeUnit';
 import { FakeHttpClient, jsonReply } from '../../../test/fakes/FakeHttpClient';
-import { FetchHttpClient, setHttpClient } from '../../platform/http';
+import { FetchHttpClient, setHttpClient } from '@/platform/http';
 import { useEnglishTexts } from '../../../test/fixtures/englishTexts';
 import { buildTimestamps, deleteEvent, eventColor, iconSide } from './CalendarEventCard';
+import { signedInOnFakeHttp } from '../../../test/fixtures/modelOnFakeHttp';
 
 useEnglishTexts();
 
@@ -48,10 +49,7 @@ describe('deleteEvent', () => {
   let http: FakeHttpClient;
   let model: MainScopeModel;
   beforeEach(() => {
-    http = new FakeHttpClient();
-    setHttpClient(http);
-    model = new MainScopeModel();
-    model.loggedInUser.headers = { authorization: 'Bearer s' };
+    ({ http, model } = signedInOnFakeHttp());
     model.calendarEventsCache.set('20233', [event({ id: 4 }), event({ id: 5 }), event({ id: 4, day: 11 })]);
   });
   afterEach(() => setHttpClient(new FetchHttpClient()));

@@ -1,5 +1,5 @@
-import { BuildSettings } from '../../services/config/BuildSettings';
-import { assetUrl } from '../../platform/assets';
+import { BuildSettings } from '@/services/config/BuildSettings';
+import { assetUrl } from '@/platform/assets';
 import { OnlineImageLocalPlaceholder } from '../OnlineImageLocalPlaceholder';
 
 const CALENDAR_LOGIN_PLACEHOLDER = 'assets/image/placeholders/calendar_login_img.jpg';

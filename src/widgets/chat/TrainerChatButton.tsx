@@ -1,6 +1,6 @@
-import type { MainScopeModel } from '../../services/MainScopeModel';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
-import { assetUrl } from '../../platform/assets';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
+import { assetUrl } from '@/platform/assets';
 import { showLoginPopup } from '../login/LoginPopupContents';
 import { AssetIcon } from '../settings/AssetIcon';
 import { NavigationTile } from '../settings/SettingsList';

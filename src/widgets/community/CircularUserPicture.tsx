@@ -1,6 +1,6 @@
 import AccountCircleIcon from '@mui/icons-material/AccountCircle';
 import { grey } from '@mui/material/colors';
-import type { UserPicture } from '../../pages/model/UserPicture';
+import type { UserPicture } from '@/pages/model/UserPicture';
 import { CachedImage } from '../RemotePicture';
 
 export interface CircularUserPictureProps {

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { MainScopeModel } from '../../services/MainScopeModel';
-import { ModelScope } from '../../services/ModelScope';
-import { appNavigator } from '../../navigation/appNavigator';
-import { FetchHttpClient, setHttpClient } from '../../platform/http';
+import { MainScopeModel } from '@/services/MainScopeModel';
+import { ModelScope } from '@/services/ModelScope';
+import { appNavigator } from '@/navigation/appNavigator';
+import { FetchHttpClient, setHttpClient } from '@/platform/http';
 import { FakeHttpClient, jsonReply } from '../../../test/fakes/FakeHttpClient';
 import { CommunityButton } from './CommunityButton';
 import { CalendarButton, goToPageOrShowErrorMessage } from '../calendar/CalendarButton';

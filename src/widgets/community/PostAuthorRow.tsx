@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ButtonBase } from '@mui/material';
 import { grey } from '@mui/material/colors';
-import type { Post } from '../../pages/model/Post';
-import { DateUtils } from '../../services/config/DateUtils';
+import type { Post } from '@/pages/model/Post';
+import { DateUtils } from '@/services/config/DateUtils';
 import { CircularUserPicture } from './CircularUserPicture';
 
 /** The author's round picture, name and the post's age; a tap on picture or name opens the author. */

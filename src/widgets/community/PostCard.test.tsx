@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { HttpReply } from '../../platform/http';
-import { keyValueStore } from '../../platform/keyValueStore';
-import { PlatformSharer, RecordingSharer, setSharer } from '../../platform/share';
+import type { HttpReply } from '@/platform/http';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { PlatformSharer, RecordingSharer, setSharer } from '@/platform/share';
 import { PostCard } from './PostCard';
 import { useCommunityTestbed, jsonReply, readPost } from '../../../test/fixtures/communityPosts';
 import { useEnglishTexts } from '../../../test/fixtures/englishTexts';

@@ -1,6 +1,6 @@
-import type { MainScopeModel } from '../../services/MainScopeModel';
-import { useModel } from '../../services/ModelScope';
-import type { Post } from '../../pages/model/Post';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { useModel } from '@/services/ModelScope';
+import type { Post } from '@/pages/model/Post';
 import { likeWithHeart } from './handleLike';
 import { PostActionRow } from './PostActionRow';
 import { PostAuthorRow } from './PostAuthorRow';

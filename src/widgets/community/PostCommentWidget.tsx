@@ -1,10 +1,10 @@
 import { blue, deepPurple, grey } from '@mui/material/colors';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import type { MainScopeModel } from '../../services/MainScopeModel';
-import type { Comment } from '../../pages/model/Comment';
-import { DateUtils } from '../../services/config/DateUtils';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import type { Comment } from '@/pages/model/Comment';
+import { DateUtils } from '@/services/config/DateUtils';
 import { t } from '@/services/translation/t';
-import { deviceTextScale } from '../../platform/textScale';
+import { deviceTextScale } from '@/platform/textScale';
 import { commentPreview } from './commentText';
 import { showModalDialog } from '../login/showModalDialog';
 import { DialogBackButton, DialogDeleteButton, KitDialog } from '../lesson/KitDialog';

@@ -1,4 +1,4 @@
-import type { Post } from '../../pages/model/Post';
+import type { Post } from '@/pages/model/Post';
 import { OnlineImage } from '../OnlineImage';
 
 /** The post's picture at the top of its popups, within 80 % of the screen's width and 50 % of its height. */

@@ -1,6 +1,6 @@
 import { blue, green, grey } from '@mui/material/colors';
-import type { MainScopeModel } from '../../services/MainScopeModel';
-import { useModel } from '../../services/ModelScope';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { useModel } from '@/services/ModelScope';
 import { useObjectUrl } from '../useObjectUrl';
 
 const BARS = [0, 1, 2, 3];

@@ -1,5 +1,5 @@
-import type { Post } from '../../pages/model/Post';
-import type { MainScopeModel } from '../../services/MainScopeModel';
+import type { Post } from '@/pages/model/Post';
+import type { MainScopeModel } from '@/services/MainScopeModel';
 import { ShadowedImage } from '../CustomImageShadow';
 import { BlurHashPreview } from '../OnlineImage';
 import { PinchZoomArea } from '../PinchZoomArea';

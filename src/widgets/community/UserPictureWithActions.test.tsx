@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import type { HttpReply } from '../../platform/http';
-import { appNavigator } from '../../navigation/appNavigator';
-import { FileInputPictureChooser, setPictureChooser } from '../../platform/pictureChooser';
-import { CanvasPhotoCodec, setPhotoCodec } from '../../platform/photoCodec';
-import { UserPicture } from '../../pages/model/UserPicture';
+import type { HttpReply } from '@/platform/http';
+import { appNavigator } from '@/navigation/appNavigator';
+import { FileInputPictureChooser, setPictureChooser } from '@/platform/pictureChooser';
+import { CanvasPhotoCodec, setPhotoCodec } from '@/platform/photoCodec';
+import { UserPicture } from '@/pages/model/UserPicture';
 import { toastOverlay } from '../toast/ToastController';
 import { jsonReply, useCommunityTestbed } from '../../../test/fixtures/communityPosts';
 import { useEnglishTexts } from '../../../test/fixtures/englishTexts';

@@ -1,10 +1,10 @@
 import { Button, IconButton } from '@mui/material';
 import { red } from '@mui/material/colors';
 import DeleteForeverIcon from '@mui/icons-material/DeleteForever';
-import type { MainScopeModel } from '../../services/MainScopeModel';
+import type { MainScopeModel } from '@/services/MainScopeModel';
 import { t } from '@/services/translation/t';
-import { appNavigator } from '../../navigation/appNavigator';
-import { deviceTextScale } from '../../platform/textScale';
+import { appNavigator } from '@/navigation/appNavigator';
+import { deviceTextScale } from '@/platform/textScale';
 import { showModalDialog, useDialogControl } from '../login/showModalDialog';
 import { DialogBackButton, KitDialog } from '../lesson/KitDialog';
 import { TextBlock } from '../TextBlock';

@@ -1,6 +1,6 @@
-import type { MainScopeModel } from '../../services/MainScopeModel';
-import type { Post } from '../../pages/model/Post';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import type { Post } from '@/pages/model/Post';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 
 /**
  * Applies a like from a card or the post page. A like is never taken back here: a post that

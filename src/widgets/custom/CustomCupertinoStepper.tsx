@@ -1,6 +1,6 @@
 import { Fragment, useRef, type ReactNode } from 'react';
 import MoreHorizIcon from '@mui/icons-material/MoreHoriz';
-import { deviceTextScale } from '../../platform/textScale';
+import { deviceTextScale } from '@/platform/textScale';
 import type { CustomStep } from './CustomStep';
 import './CustomCupertinoStepper.css';
 

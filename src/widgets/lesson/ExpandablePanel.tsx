@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Accordion, AccordionDetails, AccordionSummary, Divider } from '@mui/material';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
-import { CC } from '../../services/config/CC';
+import { CC } from '@/services/config/CC';
 
 export interface ExpandablePanelProps {
   header: ReactNode;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { HexColor } from '../../services/config/HexColor';
+import type { HexColor } from '@/services/config/HexColor';
 
 /** Sets a key sentence off: a rounded outline in a palette colour. */
 export function FramedCard({ color, children }: { color: HexColor | string; children: ReactNode }) {

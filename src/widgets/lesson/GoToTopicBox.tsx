@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Box, Card, CardActionArea } from '@mui/material';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
-import type { MainScopeModel } from '../../services/MainScopeModel';
-import { SearchableTopic } from '../../pages/model/SearchableTopic';
-import type { TopicModel } from '../../pages/model/TopicModel';
-import { appNavigator } from '../../navigation/appNavigator';
-import { assetUrl } from '../../platform/assets';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { SearchableTopic } from '@/pages/model/SearchableTopic';
+import type { TopicModel } from '@/pages/model/TopicModel';
+import { appNavigator } from '@/navigation/appNavigator';
+import { assetUrl } from '@/platform/assets';
 
 export interface GoToTopicBoxProps {
   model: MainScopeModel;

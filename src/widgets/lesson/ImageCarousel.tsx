@@ -2,8 +2,8 @@ import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent, type R
 import { IconButton } from '@mui/material';
 import ArrowBackIosNewRoundedIcon from '@mui/icons-material/ArrowBackIosNewRounded';
 import ArrowForwardIosRoundedIcon from '@mui/icons-material/ArrowForwardIosRounded';
-import { CC } from '../../services/config/CC';
-import { IntervalScheduler } from '../../platform/intervalScheduler';
+import { CC } from '@/services/config/CC';
+import { IntervalScheduler } from '@/platform/intervalScheduler';
 
 export interface ImageCarouselProps {
   /** Width ÷ height of the frame. */

@@ -1,8 +1,8 @@
 import { Fragment, type ReactNode } from 'react';
 import { IconButton } from '@mui/material';
 import MenuIcon from '@mui/icons-material/Menu';
-import type { MainScopeModel } from '../../services/MainScopeModel';
-import { appNavigator } from '../../navigation/appNavigator';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { appNavigator } from '@/navigation/appNavigator';
 import { AutoSizeText } from '../AutoSizeText';
 import { BODY_FONT } from '../TextBlock';
 import { currentPartColor } from '../YouTube/partColor';

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { Divider } from '@mui/material';
-import type { MainScopeModel } from '../../services/MainScopeModel';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 import { TextBlock } from '../TextBlock';
 import { PlaceholderPicture } from './PlaceholderPicture';
 import { Youtube } from '../YouTube/IFrameYoutube';

@@ -1,4 +1,4 @@
-import { deviceTextScale } from '../../platform/textScale';
+import { deviceTextScale } from '@/platform/textScale';
 import { AutoSizeText } from '../AutoSizeText';
 import { BODY_FONT } from '../TextBlock';
 

@@ -1,16 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { MainScopeModel } from '../../services/MainScopeModel';
-import { CC } from '../../services/config/CC';
-import { LessonPart } from '../../pages/model/LessonPart';
-import { TopicModel } from '../../pages/model/TopicModel';
-import { basicOrderOfTopics } from '../../pages/data/basicOrderOfTopics';
-import { LessonPlaceholderFrame } from '../../pages/topics/LessonPlaceholderFrame';
-import { appNavigator } from '../../navigation/appNavigator';
-import { FadeRouteSwitcher } from '../../navigation/FadeRouteSwitcher';
+import { MainScopeModel } from '@/services/MainScopeModel';
+import { CC } from '@/services/config/CC';
+import { LessonPart } from '@/pages/model/LessonPart';
+import { TopicModel } from '@/pages/model/TopicModel';
+import { basicOrderOfTopics } from '@/pages/data/basicOrderOfTopics';
+import { LessonPageFrame } from '@/pages/topics/LessonPageFrame';
+import { text } from './lessonBlocks';
+import { appNavigator } from '@/navigation/appNavigator';
+import { FadeRouteSwitcher } from '@/navigation/FadeRouteSwitcher';
 import { PageController } from '../topics/PageController';
-import { RecordingAudioPlayer } from '../../platform/audio';
-import { keyValueStore } from '../../platform/keyValueStore';
+import { RecordingAudioPlayer } from '@/platform/audio';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { PartEndingButton, PAGER_MOVE_MS } from './PartEndingButton';
 import { useEnglishTexts } from '../../../test/fixtures/englishTexts';
 import { t } from '@/services/translation/t';
@@ -20,9 +21,10 @@ const DONE = () => t('translation.common.menu.button.done');
 
 useEnglishTexts();
 
-/** A topic of three parts whose pages are placeholders, second in the model's order. */
+/** A topic of three one-paragraph parts, second in the model's order. */
 function shortCourse() {
-  const part = (title: string) => new LessonPart(title, CC.w(CC.dg), (model) => <LessonPlaceholderFrame model={model} />);
+  const part = (title: string) =>
+    new LessonPart(title, CC.w(CC.dg), (model) => <LessonPageFrame model={model} blocks={[text('translation.common.menu.button.continue')]} />);
   const first = new TopicModel('translation.lesson.titles.topic.getStarted.title', 'assets/image/topic/lesson2.jpg', [
     part('translation.lesson.titles.food.toDogs.title'),
   ]);

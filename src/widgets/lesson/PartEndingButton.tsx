@@ -1,10 +1,10 @@
 import { blue, purple } from '@mui/material/colors';
-import type { MainScopeModel } from '../../services/MainScopeModel';
-import { basicOrderOfTopics } from '../../pages/data/basicOrderOfTopics';
-import { appNavigator } from '../../navigation/appNavigator';
-import { FadeRouteSwitcher } from '../../navigation/FadeRouteSwitcher';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { basicOrderOfTopics } from '@/pages/data/basicOrderOfTopics';
+import { appNavigator } from '@/navigation/appNavigator';
+import { FadeRouteSwitcher } from '@/navigation/FadeRouteSwitcher';
 import { ease } from '../topics/PageController';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 import { GradientButton } from '../GradientButton';
 import { TextBlock } from '../TextBlock';
 

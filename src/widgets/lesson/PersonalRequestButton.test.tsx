@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { MainScopeModel } from '../../services/MainScopeModel';
-import { FetchHttpClient, setHttpClient, type HttpReply } from '../../platform/http';
+import { MainScopeModel } from '@/services/MainScopeModel';
+import { FetchHttpClient, setHttpClient, type HttpReply } from '@/platform/http';
 import { FakeHttpClient, jsonReply } from '../../../test/fakes/FakeHttpClient';
 import { toastOverlay } from '../toast/ToastController';
 import { PersonalRequestButton } from './PersonalRequestButton';

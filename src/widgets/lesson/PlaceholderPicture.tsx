@@ -1,4 +1,4 @@
-import { assetUrl } from '../../platform/assets';
+import { assetUrl } from '@/platform/assets';
 import { OnlineImageLocalPlaceholder } from '../OnlineImageLocalPlaceholder';
 
 export interface PlaceholderPictureProps {

@@ -1,6 +1,6 @@
 import { blue } from '@mui/material/colors';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
-import type { MainScopeModel } from '../../services/MainScopeModel';
+import type { MainScopeModel } from '@/services/MainScopeModel';
 import { GradientButton } from '../GradientButton';
 
 /** Plays one lesson sound on the shared player, whatever the sound-effects setting; shows no state. */

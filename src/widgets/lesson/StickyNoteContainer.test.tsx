@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
-import { HexColor } from '../../services/config/HexColor';
+import { HexColor } from '@/services/config/HexColor';
 import { StickyNote, brighten } from './StickyNoteContainer';
 
 const channels = (c: HexColor) => [c.alpha, c.red, c.green, c.blue];

@@ -1,5 +1,5 @@
 import { useId, type ReactNode } from 'react';
-import { HexColor } from '../../services/config/HexColor';
+import { HexColor } from '@/services/config/HexColor';
 
 export interface StickyNoteProps {
   child: ReactNode;

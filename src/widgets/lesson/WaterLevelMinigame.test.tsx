@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { MainScopeModel } from '../../services/MainScopeModel';
+import { MainScopeModel } from '@/services/MainScopeModel';
 import { WaterLevelMinigame, nextLevel } from './WaterLevelMinigame';
 import { createDrawnWaterAnimation } from './water/drawnWaterAnimation';
 

@@ -1,8 +1,8 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { blue, grey } from '@mui/material/colors';
-import type { MainScopeModel } from '../../services/MainScopeModel';
-import { CC } from '../../services/config/CC';
-import { IntervalScheduler } from '../../platform/intervalScheduler';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { CC } from '@/services/config/CC';
+import { IntervalScheduler } from '@/platform/intervalScheduler';
 import { GradientButton } from '../GradientButton';
 import { TextBlock } from '../TextBlock';
 import type { AnimationFile, Artboard, NumberInput } from './water/AnimationFile';

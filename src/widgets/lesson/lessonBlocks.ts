@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { MainScopeModel } from '../../services/MainScopeModel';
-import type { HexColor } from '../../services/config/HexColor';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import type { HexColor } from '@/services/config/HexColor';
 import type { YoutubeProps } from '../YouTube/IFrameYoutube';
 import type { TextBlockProps } from '../TextBlock';
 import { placeholderAsset } from './lessonLayout';

@@ -1,4 +1,4 @@
-import { CC } from '../../services/config/CC';
+import { CC } from '@/services/config/CC';
 import { LinkButton, type LinkButtonLook, type LinkButtonProps } from './LinkButton';
 
 export const AMAZON_BUTTON_LOOK: LinkButtonLook = {

@@ -1,5 +1,5 @@
-import { BuildSettings } from '../../services/config/BuildSettings';
-import { launcher } from '../../platform/launcher';
+import { BuildSettings } from '@/services/config/BuildSettings';
+import { launcher } from '@/platform/launcher';
 import { SocialIcon, startLink } from './SocialIcon';
 
 export const INSTAGRAM_ICON = 'assets/icon/instagram.png';

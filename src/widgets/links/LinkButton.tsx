@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import type { HexColor } from '../../services/config/HexColor';
-import { useModelInstance } from '../../services/ModelScope';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
-import { deviceTextScale } from '../../platform/textScale';
+import type { HexColor } from '@/services/config/HexColor';
+import { useModelInstance } from '@/services/ModelScope';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
+import { deviceTextScale } from '@/platform/textScale';
 import { AutoSizeText } from '../AutoSizeText';
 import { BODY_FONT } from '../TextBlock';
 import { GradientButton } from '../GradientButton';

@@ -1,5 +1,5 @@
 import { ButtonBase } from '@mui/material';
-import { assetUrl } from '../../platform/assets';
+import { assetUrl } from '@/platform/assets';
 
 /** Side of a social icon on a screen of the given width. */
 export function socialIconSide(screenWidth: number): number {

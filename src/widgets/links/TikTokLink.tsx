@@ -1,5 +1,5 @@
-import { BuildSettings } from '../../services/config/BuildSettings';
-import { useModelInstance } from '../../services/ModelScope';
+import { BuildSettings } from '@/services/config/BuildSettings';
+import { useModelInstance } from '@/services/ModelScope';
 import { SocialIcon } from './SocialIcon';
 
 export const TIKTOK_ICON = 'assets/icon/tik-tok.png';

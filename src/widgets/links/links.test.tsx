@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { MainScopeModel } from '../../services/MainScopeModel';
-import { ModelScope } from '../../services/ModelScope';
-import { BuildSettings } from '../../services/config/BuildSettings';
-import { PlatformLauncher, setLauncher } from '../../platform/launcher';
+import { MainScopeModel } from '@/services/MainScopeModel';
+import { ModelScope } from '@/services/ModelScope';
+import { BuildSettings } from '@/services/config/BuildSettings';
+import { PlatformLauncher, setLauncher } from '@/platform/launcher';
 import { AmazonButton } from './AmazonButton';
 import { BrowserButton } from './BrowserButton';
 import { HdaStoreButton } from './HdaStoreButton';

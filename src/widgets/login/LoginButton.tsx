@@ -1,9 +1,9 @@
 import { Button } from '@mui/material';
 import { blue } from '@mui/material/colors';
 import GoogleIcon from '@mui/icons-material/Google';
-import type { MainScopeModel } from '../../services/MainScopeModel';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
-import { deviceTextScale } from '../../platform/textScale';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
+import { deviceTextScale } from '@/platform/textScale';
 import { useDialogControl } from './showModalDialog';
 
 export interface LoginButtonProps {
@@ -45,6 +45,8 @@ function getButtonStyleBasedOnDevice(model: MainScopeModel, onTap: () => void) {
         bgcolor: blue[500],
         color: '#fff',
         borderRadius: 0,
+        // Shrunk on small screens it must still be easy to tap.
+        minHeight: 40,
         textTransform: 'none',
         fontSize: `${14 * s * deviceTextScale()}px`,
         '&:hover': { bgcolor: blue[700] },

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { MainScopeModel } from '../../services/MainScopeModel';
+import { MainScopeModel } from '@/services/MainScopeModel';
 import { toastOverlay } from '../toast/ToastController';
 import { FakeHttpClient, jsonReply } from '../../../test/fakes/FakeHttpClient';
 import { FakeGoogleSignIn } from '../../../test/fakes/FakeGoogleSignIn';
-import { FetchHttpClient, setHttpClient, type HttpReply } from '../../platform/http';
-import { DevelopmentGoogleSignIn, setGoogleSignInClient } from '../../platform/googleSignIn';
-import { setDeviceTextScale } from '../../platform/textScale';
+import { FetchHttpClient, setHttpClient, type HttpReply } from '@/platform/http';
+import { DevelopmentGoogleSignIn, setGoogleSignInClient } from '@/platform/googleSignIn';
+import { setDeviceTextScale } from '@/platform/textScale';
 import { showLoginPopup } from './LoginPopupContents';
 import { LoginButton } from './LoginButton';
 import { useEnglishTexts } from '../../../test/fixtures/englishTexts';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Button } from '@mui/material';
 import { grey } from '@mui/material/colors';
-import type { MainScopeModel } from '../../services/MainScopeModel';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
-import { BuildSettings } from '../../services/config/BuildSettings';
-import { assetUrl } from '../../platform/assets';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
+import { BuildSettings } from '@/services/config/BuildSettings';
+import { assetUrl } from '@/platform/assets';
 import { OnlineImageLocalPlaceholder } from '../OnlineImageLocalPlaceholder';
 import { TextBlock } from '../TextBlock';
 import { LoginButton } from './LoginButton';

@@ -1,7 +1,7 @@
 import { useReducer } from 'react';
 import CheckIcon from '@mui/icons-material/Check';
 import { blue, blueGrey } from '@mui/material/colors';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 
 /** One proposed topic of the questionnaire. The choice lives here, so redraws keep it. */
 export class Option {

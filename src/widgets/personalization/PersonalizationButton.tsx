@@ -1,6 +1,6 @@
 import { green, lightGreen } from '@mui/material/colors';
-import type { MainScopeModel } from '../../services/MainScopeModel';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 import { GradientButton } from '../GradientButton';
 import { openRoute, type RouteName } from '@/routes';
 

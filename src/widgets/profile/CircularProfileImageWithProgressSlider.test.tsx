@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
-import { MainScopeModel } from '../../services/MainScopeModel';
-import { ModelScope } from '../../services/ModelScope';
+import { MainScopeModel } from '@/services/MainScopeModel';
+import { ModelScope } from '@/services/ModelScope';
 import { CircularProfileImageWithProgressSlider, ringBoxSide } from './CircularProfileImageWithProgressSlider';
-import { CustomProfilePageAppBar } from '../../pages/profile/CustomProfilePageAppBar';
+import { CustomProfilePageAppBar } from '@/pages/profile/CustomProfilePageAppBar';
 import { useEnglishTexts } from '../../../test/fixtures/englishTexts';
 
 useEnglishTexts();

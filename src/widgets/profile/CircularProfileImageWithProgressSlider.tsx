@@ -1,10 +1,10 @@
 import { useEffect, useId, useState } from 'react';
 import { Badge } from '@mui/material';
 import PhotoCameraOutlinedIcon from '@mui/icons-material/PhotoCameraOutlined';
-import type { MainScopeModel } from '../../services/MainScopeModel';
-import { useModel } from '../../services/ModelScope';
-import { CC } from '../../services/config/CC';
-import { assetUrl } from '../../platform/assets';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { useModel } from '@/services/ModelScope';
+import { CC } from '@/services/config/CC';
+import { assetUrl } from '@/platform/assets';
 
 export const DEFAULT_PROFILE_PICTURE = 'assets/icon/dog.png';
 const RING_WIDTHS = { track: 0, progressBar: 10, shadow: 25 } as const;

@@ -5,11 +5,11 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { format } from 'date-fns';
-import type { MainScopeModel } from '../../services/MainScopeModel';
-import type { ProfileAttributeValue } from '../../pages/model/ProfileAttributeValue';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
-import { dateLocale } from '../../services/translation/dateLocales';
-import { dateToText, parseDateText } from '../../pages/profile/dateText';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import type { ProfileAttributeValue } from '@/pages/model/ProfileAttributeValue';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
+import { dateLocale } from '@/services/translation/dateLocales';
+import { dateToText, parseDateText } from '@/pages/profile/dateText';
 
 export const NAME_KEY = 'translation.proProfile.profile.string.name';
 const EMPTY = '-';

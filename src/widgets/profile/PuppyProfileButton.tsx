@@ -1,6 +1,6 @@
 import { ButtonBase } from '@mui/material';
-import type { MainScopeModel } from '../../services/MainScopeModel';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 import { CircularProfileImageWithProgressSlider } from './CircularProfileImageWithProgressSlider';
 import { openRoute } from '@/routes';
 

@@ -1,10 +1,10 @@
 import { Button } from '@mui/material';
 import { grey, red } from '@mui/material/colors';
 import DeleteIcon from '@mui/icons-material/Delete';
-import type { MainScopeModel } from '../../services/MainScopeModel';
-import type { ProfileAttributesPerPuppy } from '../../pages/model/ProfileAttributesPerPuppy';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
-import { deviceTextScale } from '../../platform/textScale';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import type { ProfileAttributesPerPuppy } from '@/pages/model/ProfileAttributesPerPuppy';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
+import { deviceTextScale } from '@/platform/textScale';
 import { LoginDialogFrame } from '../login/LoginDialogFrame';
 import { showModalDialog, useDialogControl } from '../login/showModalDialog';
 import { TextBlock } from '../TextBlock';

@@ -1,4 +1,4 @@
-import { assetUrl } from '../../platform/assets';
+import { assetUrl } from '@/platform/assets';
 
 /** The icon size of settings tiles. */
 export const SETTINGS_ICON_SIZE = 30;

@@ -1,6 +1,6 @@
 import { Card, CircularProgress, IconButton } from '@mui/material';
 import CancelIcon from '@mui/icons-material/Cancel';
-import { assetUrl } from '../../platform/assets';
+import { assetUrl } from '@/platform/assets';
 import { TextBlock } from '../TextBlock';
 
 /** The error and success card: icon, text, and a cancel button. */

@@ -1,10 +1,10 @@
-import type { MainScopeModel } from '../../services/MainScopeModel';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 import { RoundAssetButton } from './RoundAssetButton';
 
 /** The about page and what it leads to load on the first tap, not with the topics page. */
 async function openAboutTheApp(model: MainScopeModel) {
-  const { openAppInfoPage } = await import('../../pages/settings/AppInfoPage');
+  const { openAppInfoPage } = await import('@/pages/settings/AppInfoPage');
   return openAppInfoPage(model);
 }
 

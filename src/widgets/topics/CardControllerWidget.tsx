@@ -1,8 +1,8 @@
 import { memo, type ReactElement } from 'react';
-import type { MainScopeModel } from '../../services/MainScopeModel';
-import type { TopicModel } from '../../pages/model/TopicModel';
-import { CC } from '../../services/config/CC';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import type { TopicModel } from '@/pages/model/TopicModel';
+import { CC } from '@/services/config/CC';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 import { AutoSizeText } from '../AutoSizeText';
 import { DISPLAY_FONT } from '../TextBlock';
 import { ShakeAnimation } from './ShakeAnimation';

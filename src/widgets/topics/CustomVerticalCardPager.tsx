@@ -1,5 +1,5 @@
 import { isValidElement, useLayoutEffect, useRef, useState, type MouseEvent, type ReactElement } from 'react';
-import type { MainScopeModel } from '../../services/MainScopeModel';
+import type { MainScopeModel } from '@/services/MainScopeModel';
 import { CardControllerWidget, type ALIGN } from './CardControllerWidget';
 import { PageController, easeInOutExpo, type PageScrollView } from './PageController';
 import { tapTarget } from './cardGeometry';

@@ -1,6 +1,6 @@
 import { Badge, ButtonBase } from '@mui/material';
-import type { MainScopeModel } from '../../services/MainScopeModel';
-import { assetUrl } from '../../platform/assets';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { assetUrl } from '@/platform/assets';
 
 /** Side of the round buttons of the topics page: a seventh of the screen width, at most 90. */
 export function roundButtonDiameter(model: MainScopeModel): number {

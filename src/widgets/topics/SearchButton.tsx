@@ -1,5 +1,5 @@
-import type { MainScopeModel } from '../../services/MainScopeModel';
-import { StaticTranslationService } from '../../services/translation/StaticTranslationService';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 import { RoundAssetButton } from './RoundAssetButton';
 
 /** Shows the floating search bar of the topics page. */

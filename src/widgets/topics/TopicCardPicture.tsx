@@ -1,6 +1,6 @@
 import StarIcon from '@mui/icons-material/Star';
 import { grey, yellow } from '@mui/material/colors';
-import { assetUrl } from '../../platform/assets';
+import { assetUrl } from '@/platform/assets';
 
 export interface TopicCardPictureProps {
   image: string;

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
-import { MainScopeModel } from '../../services/MainScopeModel';
-import { TopicModel } from '../../pages/model/TopicModel';
-import { LessonPart } from '../../pages/model/LessonPart';
-import { CC } from '../../services/config/CC';
+import { MainScopeModel } from '@/services/MainScopeModel';
+import { TopicModel } from '@/pages/model/TopicModel';
+import { LessonPart } from '@/pages/model/LessonPart';
+import { CC } from '@/services/config/CC';
 import { CardControllerWidget } from './CardControllerWidget';
 
 const page = () => <div />;

@@ -1,5 +1,5 @@
 import { createElement, type ReactElement } from 'react';
-import type { TopicModel } from '../../pages/model/TopicModel';
+import type { TopicModel } from '@/pages/model/TopicModel';
 import { TopicCardPicture } from './TopicCardPicture';
 
 /** The card picture of a topic at `index` of the current order, greyed before `firstIncompleteIndex`. */

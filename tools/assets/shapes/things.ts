@@ -70,6 +70,14 @@ export function harness(colour: string = CC.b): Svg {
     path('M -44 10 Q 0 40 44 10 L 44 36 Q 0 62 -44 36 Z', colour), circle(0, 30, 9, CC.dy), circle(0, -46, 7, WHITE, { stroke: shade(colour, 0.3), 'stroke-width': 3 }));
 }
 
+/** A Y-front harness: the neck straps meet on the breastbone and one strap runs down to the girth band. */
+export function yHarness(colour: string = CC.b): Svg {
+  const strap = (d: string) => line(d, colour, 13);
+  return group({}, strap('M -40 -44 Q -30 -10 0 -4'), strap('M 40 -44 Q 30 -10 0 -4'), strap('M 0 -4 L 0 30'),
+    path('M -44 10 Q 0 40 44 10 L 44 36 Q 0 62 -44 36 Z', colour), circle(0, -4, 10, CC.dy), circle(0, -4, 4, shade(CC.dy, 0.3)),
+    circle(0, -52, 7, WHITE, { stroke: shade(colour, 0.3), 'stroke-width': 3 }));
+}
+
 /** The retractable leash: a round reel case with a grip loop below and the thin cord going out. */
 export function flexiHandle(colour: string = CC.dy): Svg {
   return group({},

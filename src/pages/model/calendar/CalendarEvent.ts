@@ -1,11 +1,8 @@
-import { StringUtils } from '../../../services/config/StringUtils';
-import { CC } from '../../../services/config/CC';
-import { asObject, optionalNumber, optionalText, requiredNumber, requiredText } from '../jsonReading';
+import { StringUtils } from '@/services/config/StringUtils';
+import { CC } from '@/services/config/CC';
+import { asObject, enumMemberNamed, optionalNumber, optionalText, requiredNumber, requiredText } from '../jsonReading';
 import { CalendarEventIcon } from './CalendarEventIcon';
 import { TimeUnit } from './TimeUnit';
-
-const timeUnits = new Set<string>(Object.values(TimeUnit));
-const icons = new Set<string>(Object.values(CalendarEventIcon));
 
 /** One event as the backend keeps it; the month cache, the card and the form share these records. */
 export class CalendarEvent {
@@ -28,12 +25,12 @@ export class CalendarEvent {
 
   /** The exact member name, else `PUPPY`. */
   static getIcon(name: string | null | undefined): CalendarEventIcon {
-    return name != null && icons.has(name) ? (name as CalendarEventIcon) : CalendarEventIcon.PUPPY;
+    return enumMemberNamed(CalendarEventIcon, name) ?? CalendarEventIcon.PUPPY;
   }
 
   /** The exact member name, else no unit. */
   static getTimeUnit(name: string | null | undefined): TimeUnit | null {
-    return name != null && timeUnits.has(name) ? (name as TimeUnit) : null;
+    return enumMemberNamed(TimeUnit, name) ?? null;
   }
 
   /** A new, unsaved event on the given day, without a time of day. */

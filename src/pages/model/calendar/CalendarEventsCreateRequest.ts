@@ -1,4 +1,4 @@
-import { zoneOffsetMinutes, zoneOffsetWholeHours } from '../../../services/config/zoneOffset';
+import { zoneOffsetMinutes, zoneOffsetWholeHours } from '@/services/config/zoneOffset';
 import type { CalendarEventIcon } from './CalendarEventIcon';
 import type { TimeUnit } from './TimeUnit';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MainScopeModel } from '../../../services/MainScopeModel';
+import { MainScopeModel } from '@/services/MainScopeModel';
 import { AnswerSaver } from './AnswerSaver';
 
 describe('AnswerSaver', () => {

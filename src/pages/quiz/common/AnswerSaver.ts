@@ -1,4 +1,4 @@
-import type { MainScopeModel } from '../../../services/MainScopeModel';
+import type { MainScopeModel } from '@/services/MainScopeModel';
 
 export const SAVE_DELAY_MS = 1000;
 

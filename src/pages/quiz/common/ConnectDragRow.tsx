@@ -16,10 +16,10 @@ import {
   type DragStartEvent,
 } from '@dnd-kit/core';
 import { grey } from '@mui/material/colors';
-import { CC } from '../../../services/config/CC';
-import type { QuizConnectSplitOption } from '../../../model/quiz/QuizConnectOptions';
+import { CC } from '@/services/config/CC';
+import type { QuizConnectSplitOption } from '@/model/quiz/QuizConnectOptions';
 import { pairHalves } from './ConnectPairsColumn';
-import type { QuizConnectQuestion } from '../../../model/quiz/QuizTheoryQuestion';
+import type { QuizConnectQuestion } from '@/model/quiz/QuizTheoryQuestion';
 
 // Halves are told apart by their column and place: two pairs may share an id.
 const leftId = (index: number) => `left-${index}`;

@@ -1,9 +1,9 @@
 import { IconButton } from '@mui/material';
 import SyncIcon from '@mui/icons-material/Sync';
-import { CC } from '../../../services/config/CC';
-import { useModelInstance } from '../../../services/ModelScope';
-import type { QuizConnectQuestion } from '../../../model/quiz/QuizTheoryQuestion';
-import { QuizConnectPairedOptions, type QuizConnectSplitOption } from '../../../model/quiz/QuizConnectOptions';
+import { CC } from '@/services/config/CC';
+import { useModelInstance } from '@/services/ModelScope';
+import type { QuizConnectQuestion } from '@/model/quiz/QuizTheoryQuestion';
+import { QuizConnectPairedOptions, type QuizConnectSplitOption } from '@/model/quiz/QuizConnectOptions';
 
 /** A drop of `left` on `right`: any two halves make a pair. Answers whether every pair is now made. */
 export function pairHalves(question: QuizConnectQuestion, left: QuizConnectSplitOption, right: QuizConnectSplitOption): boolean {

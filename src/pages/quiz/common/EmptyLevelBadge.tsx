@@ -1,6 +1,6 @@
 import StarBorderIcon from '@mui/icons-material/StarBorder';
-import { CC } from '../../../services/config/CC';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
+import { CC } from '@/services/config/CC';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 
 const ICON = 24;
 

@@ -1,14 +1,14 @@
 import type { ReactNode, Ref } from 'react';
 import { blue } from '@mui/material/colors';
-import { CC } from '../../../services/config/CC';
-import type { MainScopeModel } from '../../../services/MainScopeModel';
-import type { HexColor } from '../../../services/config/HexColor';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
-import { LessonAppBar } from '../../../widgets/lesson/LessonAppBar';
-import { LessonBlockList } from '../../../widgets/lesson/LessonBlockList';
-import type { LessonBlock } from '../../../widgets/lesson/lessonBlocks';
-import { GradientButton } from '../../../widgets/GradientButton';
-import { TextBlock } from '../../../widgets/TextBlock';
+import { CC } from '@/services/config/CC';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import type { HexColor } from '@/services/config/HexColor';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
+import { LessonAppBar } from '@/widgets/lesson/LessonAppBar';
+import { LessonBlockList } from '@/widgets/lesson/LessonBlockList';
+import type { LessonBlock } from '@/widgets/lesson/lessonBlocks';
+import { GradientButton } from '@/widgets/GradientButton';
+import { TextBlock } from '@/widgets/TextBlock';
 
 export const LEVEL_FOOT_HEIGHT = 150;
 export const FAILED_KEY = 'translation.common.menu.something.failed';

@@ -1,6 +1,6 @@
-import type { MainScopeModel } from '../../../services/MainScopeModel';
-import { CC } from '../../../services/config/CC';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { CC } from '@/services/config/CC';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 import { ProfileLevelIndicator } from './ProfileLevelIndicator';
 
 /** The blue level box with the live badge. */

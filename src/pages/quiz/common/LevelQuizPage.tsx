@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState, type ReactElement } from 'react';
-import type { MainScopeModel } from '../../../services/MainScopeModel';
-import { useModel } from '../../../services/ModelScope';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { useModel } from '@/services/ModelScope';
 import { QuizIsLoadingContents } from './QuizIsLoadingContents';
 
 export interface LevelQuizPageProps {

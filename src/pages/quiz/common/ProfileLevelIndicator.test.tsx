@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
-import { MainScopeModel } from '../../../services/MainScopeModel';
-import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
-import { QuizState } from '../../../model/quiz/QuizState';
-import { QuizStatusDto } from '../../../model/quiz/QuizStatusDto';
+import { MainScopeModel } from '@/services/MainScopeModel';
+import { basicOrderOfTopics } from '@/pages/data/basicOrderOfTopics';
+import { QuizState } from '@/model/quiz/QuizState';
+import { QuizStatusDto } from '@/model/quiz/QuizStatusDto';
 import { ProfileLevelIndicator } from './ProfileLevelIndicator';
 
 const testKey = (level: number) => {

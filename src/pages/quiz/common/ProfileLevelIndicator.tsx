@@ -1,7 +1,7 @@
 import StarIcon from '@mui/icons-material/Star';
 import StarBorderIcon from '@mui/icons-material/StarBorder';
-import type { MainScopeModel } from '../../../services/MainScopeModel';
-import { HexColor } from '../../../services/config/HexColor';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { HexColor } from '@/services/config/HexColor';
 
 export const GOLD = new HexColor('#ffbf00');
 export const SILVER = new HexColor('#C0C0C0');

@@ -1,6 +1,6 @@
 import { ButtonBase } from '@mui/material';
 import CheckIcon from '@mui/icons-material/Check';
-import type { QuizAnswerOption } from '../../../model/quiz/QuizAnswerOption';
+import type { QuizAnswerOption } from '@/model/quiz/QuizAnswerOption';
 import { ServerComponentList } from './ServerComponentList';
 
 /** The tile of one choice answer: its components and a round mark, filled once picked. */

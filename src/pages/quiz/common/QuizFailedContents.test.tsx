@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MainScopeModel } from '../../../services/MainScopeModel';
-import { QuizState } from '../../../model/quiz/QuizState';
-import { FetchHttpClient, setHttpClient } from '../../../platform/http';
+import { MainScopeModel } from '@/services/MainScopeModel';
+import { QuizState } from '@/model/quiz/QuizState';
+import { FetchHttpClient, setHttpClient } from '@/platform/http';
 import { QuizFailedContents } from './QuizFailedContents';
 import { pairHalves } from './ConnectPairsColumn';
 import { FakeHttpClient, jsonReply } from '../../../../test/fakes/FakeHttpClient';

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
-import type { QuizConnectSplitOption } from '../../../model/quiz/QuizConnectOptions';
-import { useModelInstance } from '../../../services/ModelScope';
+import type { QuizConnectSplitOption } from '@/model/quiz/QuizConnectOptions';
+import { useModelInstance } from '@/services/ModelScope';
 
 /** A square 30 % of the screen wide holding one half of a pair; `empty` keeps the square without its content. */
 export function QuizHalfBox({ half, empty }: { half: QuizConnectSplitOption; empty: boolean }) {

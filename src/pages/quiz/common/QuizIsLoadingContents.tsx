@@ -1,6 +1,6 @@
 import { CircularProgress } from '@mui/material';
-import type { MainScopeModel } from '../../../services/MainScopeModel';
-import { custom, spacer } from '../../../widgets/lesson/lessonBlocks';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { custom, spacer } from '@/widgets/lesson/lessonBlocks';
 import { LevelBodyFrame } from './LevelBodyFrame';
 
 const blocks = [

@@ -1,4 +1,4 @@
-import type { HexColor } from '../../../services/config/HexColor';
+import type { HexColor } from '@/services/config/HexColor';
 
 export interface QuizProgressTrackerProps {
   total: number;

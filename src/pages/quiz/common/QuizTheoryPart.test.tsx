@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MainScopeModel } from '../../../services/MainScopeModel';
-import { QuizState } from '../../../model/quiz/QuizState';
+import { MainScopeModel } from '@/services/MainScopeModel';
+import { QuizState } from '@/model/quiz/QuizState';
 import { QuizTheoryPart } from './QuizTheoryPart';
 import { withModelAndToasts } from '../../../../test/fixtures/withModelAndToasts';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';

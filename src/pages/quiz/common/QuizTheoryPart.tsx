@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { Divider } from '@mui/material';
 import { grey } from '@mui/material/colors';
-import type { MainScopeModel } from '../../../services/MainScopeModel';
-import { QuizConnectQuestion, QuizMultipleChoiceQuestion, QuizSingleChoiceQuestion } from '../../../model/quiz/QuizTheoryQuestion';
-import { LessonAppBar } from '../../../widgets/lesson/LessonAppBar';
-import { custom, spacer, text, TextStyles, type LessonBlock } from '../../../widgets/lesson/lessonBlocks';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { QuizConnectQuestion, QuizMultipleChoiceQuestion, QuizSingleChoiceQuestion } from '@/model/quiz/QuizTheoryQuestion';
+import { LessonAppBar } from '@/widgets/lesson/LessonAppBar';
+import { custom, spacer, text, TextStyles, type LessonBlock } from '@/widgets/lesson/lessonBlocks';
 import { LevelBodyFrame, LevelNextButton } from './LevelBodyFrame';
 import { QuizProgressTracker } from './QuizProgressTracker';
 import { ServerComponentList } from './ServerComponentList';

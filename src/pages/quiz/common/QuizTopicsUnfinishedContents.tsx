@@ -1,7 +1,7 @@
-import type { MainScopeModel } from '../../../services/MainScopeModel';
-import { BuildSettings } from '../../../services/config/BuildSettings';
-import { appNavigator } from '../../../navigation/appNavigator';
-import { custom, picture, spacer, text, TextStyles } from '../../../widgets/lesson/lessonBlocks';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { BuildSettings } from '@/services/config/BuildSettings';
+import { appNavigator } from '@/navigation/appNavigator';
+import { custom, picture, spacer, text, TextStyles } from '@/widgets/lesson/lessonBlocks';
 import { LevelBodyFrame, LevelButton } from './LevelBodyFrame';
 
 const blocks = [

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import type { ServerComponent } from '../../../model/serverComponents/ServerComponent';
+import type { ServerComponent } from '@/model/serverComponents/ServerComponent';
 
 /** The screen parts of server components, in order. */
 export function ServerComponentList({ components }: { components: readonly ServerComponent[] }) {

@@ -1,15 +1,15 @@
 import { IconButton } from '@mui/material';
 import MenuIcon from '@mui/icons-material/Menu';
-import { appNavigator } from '../../../navigation/appNavigator';
-import { useModelInstance } from '../../../services/ModelScope';
-import { CC } from '../../../services/config/CC';
-import { BuildSettings } from '../../../services/config/BuildSettings';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
-import { launchStoreReview } from '../../../platform/storeReview';
-import { LESSON_TOOLBAR_HEIGHT } from '../../../widgets/lesson/LessonAppBar';
-import { custom, picture, text, TextStyles } from '../../../widgets/lesson/lessonBlocks';
-import { AutoSizeText } from '../../../widgets/AutoSizeText';
-import { BODY_FONT } from '../../../widgets/TextBlock';
+import { appNavigator } from '@/navigation/appNavigator';
+import { useModelInstance } from '@/services/ModelScope';
+import { CC } from '@/services/config/CC';
+import { BuildSettings } from '@/services/config/BuildSettings';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
+import { launchStoreReview } from '@/platform/storeReview';
+import { LESSON_TOOLBAR_HEIGHT } from '@/widgets/lesson/LessonAppBar';
+import { custom, picture, text, TextStyles } from '@/widgets/lesson/lessonBlocks';
+import { AutoSizeText } from '@/widgets/AutoSizeText';
+import { BODY_FONT } from '@/widgets/TextBlock';
 import { LevelBodyFrame, LevelButton } from './LevelBodyFrame';
 
 const TITLE_KEY = 'translation.level.common.content.update.3';

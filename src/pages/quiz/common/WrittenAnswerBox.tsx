@@ -1,6 +1,6 @@
 import { InputBase } from '@mui/material';
-import { CC } from '../../../services/config/CC';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
+import { CC } from '@/services/config/CC';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 
 /** The answer box of the practical pages: many lines, no border, sentences capitalised. */
 export function WrittenAnswerBox({ value, onChange, enterKeyHint }: { value: string; onChange: (text: string) => void; enterKeyHint?: 'done' | 'enter' }) {

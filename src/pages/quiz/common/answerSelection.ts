@@ -1,5 +1,5 @@
-import type { QuizAnswerOption } from '../../../model/quiz/QuizAnswerOption';
-import type { QuizChoiceQuestion } from '../../../model/quiz/QuizTheoryQuestion';
+import type { QuizAnswerOption } from '@/model/quiz/QuizAnswerOption';
+import type { QuizChoiceQuestion } from '@/model/quiz/QuizTheoryQuestion';
 
 /** Single choice: only the tapped option is picked, a second tap keeps it. Answers `canContinue`. */
 export function selectSingle(question: QuizChoiceQuestion, tapped: QuizAnswerOption): boolean {

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import type { MainScopeModel } from '../../../services/MainScopeModel';
-import { QuizState } from '../../../model/quiz/QuizState';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { QuizState } from '@/model/quiz/QuizState';
 import { QuizIsLoadingContents } from './QuizIsLoadingContents';
 import { QuizTopicsUnfinishedContents } from './QuizTopicsUnfinishedContents';
 import { UpdateNeededContents } from './UpdateNeededContents';

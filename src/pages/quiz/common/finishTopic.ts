@@ -1,7 +1,7 @@
-import type { MainScopeModel } from '../../../services/MainScopeModel';
-import { appNavigator } from '../../../navigation/appNavigator';
-import { ease } from '../../../widgets/topics/PageController';
-import { PAGER_MOVE_MS } from '../../../widgets/lesson/PartEndingButton';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { appNavigator } from '@/navigation/appNavigator';
+import { ease } from '@/widgets/topics/PageController';
+import { PAGER_MOVE_MS } from '@/widgets/lesson/PartEndingButton';
 
 /**
  * The done buttons of the level pages: closes the page, moves the topic pager on by one card

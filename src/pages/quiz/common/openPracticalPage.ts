@@ -1,5 +1,5 @@
-import type { MainScopeModel } from '../../../services/MainScopeModel';
-import { QuizState } from '../../../model/quiz/QuizState';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { QuizState } from '@/model/quiz/QuizState';
 
 /** Shows the level page's practical part, in its written-answer step. */
 export function openPracticalPage(model: MainScopeModel): void {

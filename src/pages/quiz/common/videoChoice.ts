@@ -1,6 +1,6 @@
-import type { MainScopeModel } from '../../../services/MainScopeModel';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
-import { videoPicker, VideoTooLongError, type PickedVideo } from '../../../platform/videoPicker';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
+import { videoPicker, VideoTooLongError, type PickedVideo } from '@/platform/videoPicker';
 import { FAILED_KEY } from './LevelBodyFrame';
 
 export const TOO_LONG_KEY = 'translation.level.common.content.video.tooLong';

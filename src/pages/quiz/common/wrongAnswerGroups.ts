@@ -1,5 +1,5 @@
-import type { QuizTheoryQuestion } from '../../../model/quiz/QuizTheoryQuestion';
-import type { QuizWrongAnswerCount } from '../../../model/quiz/QuizWrongAnswerCount';
+import type { QuizTheoryQuestion } from '@/model/quiz/QuizTheoryQuestion';
+import type { QuizWrongAnswerCount } from '@/model/quiz/QuizWrongAnswerCount';
 
 export interface WrongAnswerGroup {
   questionIndex: number;

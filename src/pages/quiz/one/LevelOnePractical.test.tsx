@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MainScopeModel } from '../../../services/MainScopeModel';
-import { QuizState } from '../../../model/quiz/QuizState';
-import { QuizStatusDto } from '../../../model/quiz/QuizStatusDto';
-import { QuizSubmittedAnswer } from '../../../model/quiz/QuizSubmittedAnswer';
-import { QuizVideoSubmittion } from '../../../model/quiz/QuizVideoSubmittion';
+import { MainScopeModel } from '@/services/MainScopeModel';
+import { QuizState } from '@/model/quiz/QuizState';
+import { QuizStatusDto } from '@/model/quiz/QuizStatusDto';
+import { QuizSubmittedAnswer } from '@/model/quiz/QuizSubmittedAnswer';
+import { QuizVideoSubmittion } from '@/model/quiz/QuizVideoSubmittion';
 import { LevelOnePractical } from './LevelOnePractical';
 import { withModelAndToasts } from '../../../../test/fixtures/withModelAndToasts';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { CircularProgress } from '@mui/material';
 import { blue, grey } from '@mui/material/colors';
-import type { MainScopeModel } from '../../../services/MainScopeModel';
-import { CC } from '../../../services/config/CC';
-import { loadEmojiTable, StringUtils } from '../../../services/config/StringUtils';
-import { LessonAppBar } from '../../../widgets/lesson/LessonAppBar';
-import { custom, keyRun, text, TextStyles, type LessonBlock } from '../../../widgets/lesson/lessonBlocks';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { CC } from '@/services/config/CC';
+import { loadEmojiTable, StringUtils } from '@/services/config/StringUtils';
+import { LessonAppBar } from '@/widgets/lesson/LessonAppBar';
+import { custom, keyRun, text, TextStyles, type LessonBlock } from '@/widgets/lesson/lessonBlocks';
 import { LevelBodyFrame, LevelButton, LevelFailureText, LevelNextButton } from '../common/LevelBodyFrame';
 import { QuizProgressTracker } from '../common/QuizProgressTracker';
 import { ServerComponentList } from '../common/ServerComponentList';

@@ -1,7 +1,7 @@
-import type { MainScopeModel } from '../../../services/MainScopeModel';
+import type { MainScopeModel } from '@/services/MainScopeModel';
 import { openPracticalPage } from '../common/openPracticalPage';
-import { BuildSettings } from '../../../services/config/BuildSettings';
-import { custom, picture, text, TextStyles } from '../../../widgets/lesson/lessonBlocks';
+import { BuildSettings } from '@/services/config/BuildSettings';
+import { custom, picture, text, TextStyles } from '@/widgets/lesson/lessonBlocks';
 import { LevelBodyFrame, LevelButton } from '../common/LevelBodyFrame';
 import { ReviewerCommentBubble } from './ReviewerCommentBubble';
 

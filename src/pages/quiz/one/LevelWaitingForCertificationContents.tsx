@@ -1,7 +1,7 @@
 import { purple } from '@mui/material/colors';
-import type { MainScopeModel } from '../../../services/MainScopeModel';
-import { BuildSettings } from '../../../services/config/BuildSettings';
-import { custom, keyRun, picture, text, TextStyles } from '../../../widgets/lesson/lessonBlocks';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { BuildSettings } from '@/services/config/BuildSettings';
+import { custom, keyRun, picture, text, TextStyles } from '@/widgets/lesson/lessonBlocks';
 import { LevelBodyFrame, LevelButton } from '../common/LevelBodyFrame';
 import { markDoneAndFinishTopic } from '../common/finishTopic';
 

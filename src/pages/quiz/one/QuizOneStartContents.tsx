@@ -1,6 +1,6 @@
-import type { MainScopeModel } from '../../../services/MainScopeModel';
-import { BuildSettings } from '../../../services/config/BuildSettings';
-import { custom, keyRun, picture, spacer } from '../../../widgets/lesson/lessonBlocks';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { BuildSettings } from '@/services/config/BuildSettings';
+import { custom, keyRun, picture, spacer } from '@/widgets/lesson/lessonBlocks';
 import { LevelBodyFrame, LevelButton } from '../common/LevelBodyFrame';
 
 const KEY = 'translation.level.one.content.start.';

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MainScopeModel } from '../../../services/MainScopeModel';
-import { QuizState } from '../../../model/quiz/QuizState';
-import { QuizStatusDto } from '../../../model/quiz/QuizStatusDto';
+import { MainScopeModel } from '@/services/MainScopeModel';
+import { QuizState } from '@/model/quiz/QuizState';
+import { QuizStatusDto } from '@/model/quiz/QuizStatusDto';
 import { QuizOneTheoryDoneContents } from './QuizOneTheoryDoneContents';
 import { withModelAndToasts } from '../../../../test/fixtures/withModelAndToasts';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { CircularProgress, InputBase } from '@mui/material';
-import type { MainScopeModel } from '../../../services/MainScopeModel';
+import { CircularProgress, Input } from '@mui/material';
+import type { MainScopeModel } from '@/services/MainScopeModel';
 import { openPracticalPage } from '../common/openPracticalPage';
-import { CC } from '../../../services/config/CC';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
-import { custom, keyRun, type LessonBlock } from '../../../widgets/lesson/lessonBlocks';
+import { CC } from '@/services/config/CC';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
+import { custom, keyRun, type LessonBlock } from '@/widgets/lesson/lessonBlocks';
 import { FAILED_KEY, LevelBodyFrame, LevelButton } from '../common/LevelBodyFrame';
 import { LevelBox } from '../common/LevelBox';
 
@@ -64,7 +64,8 @@ export function QuizOneTheoryDoneContents({ model }: { model: MainScopeModel }) 
   const buildEmailBox = (): LessonBlock =>
     custom(() => (
       <form onSubmit={(event) => event.preventDefault()} style={{ padding: '0 10px' }}>
-        <InputBase
+        {/* The underline shows that the address can be changed here. */}
+        <Input
           value={boxText}
           onChange={(event) => {
             const text = event.target.value.slice(0, MAX_EMAIL_LENGTH);

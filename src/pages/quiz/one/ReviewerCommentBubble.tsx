@@ -1,5 +1,5 @@
 import { blue } from '@mui/material/colors';
-import { deviceTextScale } from '../../../platform/textScale';
+import { deviceTextScale } from '@/platform/textScale';
 
 /** The trainer's comment as plain text in a received-message bubble, its tail at the left. */
 export function ReviewerCommentBubble({ comment }: { comment: string }) {

@@ -2,11 +2,11 @@ import { Card, CircularProgress, IconButton } from '@mui/material';
 import { red } from '@mui/material/colors';
 import PlayCircleIcon from '@mui/icons-material/PlayCircle';
 import UploadIcon from '@mui/icons-material/Upload';
-import type { MainScopeModel } from '../../../services/MainScopeModel';
-import type { QuizVideoSubmittion } from '../../../model/quiz/QuizVideoSubmittion';
-import { CC } from '../../../services/config/CC';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
-import { assetUrl } from '../../../platform/assets';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import type { QuizVideoSubmittion } from '@/model/quiz/QuizVideoSubmittion';
+import { CC } from '@/services/config/CC';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
+import { assetUrl } from '@/platform/assets';
 import { useObjectUrl } from '@/widgets/useObjectUrl';
 import { isUploading } from './slotUpload';
 

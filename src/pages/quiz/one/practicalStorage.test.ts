@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LoggedInUser } from '../../model/LoggedInUser';
+import { LoggedInUser } from '@/pages/model/LoggedInUser';
 import { levelOneVideoMetadata, levelOneVideoPath } from './practicalStorage';
 import { practicalRing, restoredAnswer } from './LevelOnePractical';
 

@@ -1,4 +1,4 @@
-import type { LoggedInUser } from '../../model/LoggedInUser';
+import type { LoggedInUser } from '@/pages/model/LoggedInUser';
 
 const two = (n: number) => String(n).padStart(2, '0');
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MainScopeModel } from '../../../services/MainScopeModel';
-import { QuizVideoSubmittion } from '../../../model/quiz/QuizVideoSubmittion';
-import { setFileStorage } from '../../../platform/fileStorage';
-import { BrowserVideoPicker, setVideoPicker } from '../../../platform/videoPicker';
-import { CanvasVideoThumbnails, setVideoThumbnails } from '../../../platform/videoThumbnails';
+import { MainScopeModel } from '@/services/MainScopeModel';
+import { QuizVideoSubmittion } from '@/model/quiz/QuizVideoSubmittion';
+import { setFileStorage } from '@/platform/fileStorage';
+import { BrowserVideoPicker, setVideoPicker } from '@/platform/videoPicker';
+import { CanvasVideoThumbnails, setVideoThumbnails } from '@/platform/videoThumbnails';
 import { uploadedCount, uploadFile } from './slotUpload';
 import { FakeFileStorage } from '../../../../test/fakes/FakeFileStorage';
 import { FakeVideoPicker, FakeVideoThumbnails } from '../../../../test/fakes/FakeVideoPicker';

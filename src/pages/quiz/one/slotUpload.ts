@@ -1,8 +1,8 @@
-import type { MainScopeModel } from '../../../services/MainScopeModel';
-import type { QuizVideoSubmittion } from '../../../model/quiz/QuizVideoSubmittion';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
-import { fileStorage, isStorageFailure } from '../../../platform/fileStorage';
-import { videoPicker, type PickedVideo } from '../../../platform/videoPicker';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import type { QuizVideoSubmittion } from '@/model/quiz/QuizVideoSubmittion';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
+import { fileStorage, isStorageFailure } from '@/platform/fileStorage';
+import { videoPicker, type PickedVideo } from '@/platform/videoPicker';
 import { FAILED_KEY } from '../common/LevelBodyFrame';
 import { levelOneVideoMetadata, levelOneVideoPath } from './practicalStorage';
 

@@ -1,6 +1,6 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import type { MainScopeModel } from '../../../services/MainScopeModel';
-import { QuizState } from '../../../model/quiz/QuizState';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { QuizState } from '@/model/quiz/QuizState';
 import { LevelQuizPage } from '../common/LevelQuizPage';
 import { LevelFailureText } from '../common/LevelBodyFrame';
 import { commonBodyFor } from '../common/commonBodies';

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MainScopeModel } from '../../../services/MainScopeModel';
-import { QuizState } from '../../../model/quiz/QuizState';
-import { setVideoPicker, VideoTooLongError, BrowserVideoPicker } from '../../../platform/videoPicker';
-import { CanvasVideoThumbnails, setVideoThumbnails } from '../../../platform/videoThumbnails';
-import { keyValueStore } from '../../../platform/keyValueStore';
+import { MainScopeModel } from '@/services/MainScopeModel';
+import { QuizState } from '@/model/quiz/QuizState';
+import { setVideoPicker, VideoTooLongError, BrowserVideoPicker } from '@/platform/videoPicker';
+import { CanvasVideoThumbnails, setVideoThumbnails } from '@/platform/videoThumbnails';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { LEVEL_0_CHOSEN_VIDEO_LOCAL_PATH, LEVEL_0_WRITTEN_ANSWER_LOCAL_PATH, QuizZeroPractical } from './QuizZeroPractical';
 import { FakeVideoPicker, FakeVideoThumbnails } from '../../../../test/fakes/FakeVideoPicker';
 import { withModelAndToasts } from '../../../../test/fixtures/withModelAndToasts';

@@ -1,12 +1,12 @@
 import { blue, grey, purple } from '@mui/material/colors';
 import StarIcon from '@mui/icons-material/Star';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
-import type { MainScopeModel } from '../../../services/MainScopeModel';
+import type { MainScopeModel } from '@/services/MainScopeModel';
 import { openPracticalPage } from '../common/openPracticalPage';
-import { BuildSettings } from '../../../services/config/BuildSettings';
-import { CC } from '../../../services/config/CC';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
-import { custom, keyRun, picture, text, TextStyles } from '../../../widgets/lesson/lessonBlocks';
+import { BuildSettings } from '@/services/config/BuildSettings';
+import { CC } from '@/services/config/CC';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
+import { custom, keyRun, picture, text, TextStyles } from '@/widgets/lesson/lessonBlocks';
 import { FAILED_KEY, LevelBodyFrame, LevelButton } from '../common/LevelBodyFrame';
 import { EmptyLevelBadge } from '../common/EmptyLevelBadge';
 import { finishTopic } from '../common/finishTopic';

@@ -1,6 +1,6 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { DifficultyChart } from '../../../widgets/lesson/difficulty/DifficultyChart';
-import { custom, inline, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { DifficultyChart } from '@/widgets/lesson/difficulty/DifficultyChart';
+import { custom, inline, placeholderPicture } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { BackPictures } from './backMedia';
 
@@ -20,7 +20,7 @@ export function LessonBackFinal({ model }: LessonPageProps) {
         custom(() => <DifficultyChart />),
         inline('A clever moment for "Back" is when you pass other dogs.'),
         inline('Most dogs face forwards and fix their eyes on another dog as soon as they notice it, which can end in barking and lunging.'),
-        inline('A puppy that faces you and steps backwards may not even notice the other dog coming closer. Reward it generously.'),
+        inline('A puppy that faces you and steps backwards keeps its eyes on you while the other dog passes at a distance. Reward it generously.'),
         inline('Try it and see how well it goes!'),
       ]}
     />

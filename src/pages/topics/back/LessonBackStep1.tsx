@@ -1,4 +1,4 @@
-import type { LessonPageProps } from '../../model/LessonPart';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
 import { InlineTrickPage, type InlineStep } from '../InlineTrickPage';
 import { BackVideos } from './backMedia';
 
@@ -11,9 +11,7 @@ export const LURE_STEPS: readonly InlineStep[] = [
   {
     title: 'Treat down, walk forward',
     startSecond: 35,
-    texts: [
-      'With your puppy standing in the path, hold a treat in front of its nose, say <**>"Back"</ **> and walk slowly towards it. Keep the treat in your closed hand for now.',
-    ],
+    texts: ['With your puppy standing in the path, hold a treat in front of its nose and walk slowly towards it. Keep the treat in your closed hand for now.'],
   },
   {
     title: 'Reward your dog',
@@ -23,7 +21,7 @@ export const LURE_STEPS: readonly InlineStep[] = [
   {
     title: 'Hand signal',
     startSecond: 75,
-    texts: ['Once you both know the movement, add a hand signal with the word <**>"Back"</ **>, such as a flat hand pushing gently towards your puppy.'],
+    texts: ['Once the lured movement is easy, add the word <**>"Back"</ **> and a hand signal, such as a flat hand pushing gently towards your puppy.'],
   },
 ];
 

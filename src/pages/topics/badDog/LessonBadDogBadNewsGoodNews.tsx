@@ -1,6 +1,6 @@
 import { green, red } from '@mui/material/colors';
-import type { LessonPageProps } from '../../model/LessonPart';
-import { heading, keyRun, placeholderPicture, text } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { heading, keyRun, placeholderPicture, text } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { BAD_DOG_KEYS, BadDogPictures } from './badDogMedia';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import type { LessonPageProps } from '../../model/LessonPart';
-import { heading, keyRun, text, video } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { heading, keyRun, text, video } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { BAD_DOG_KEYS, BadDogVideos, TURNAROUND_START_SECONDS } from './badDogMedia';
 import { noBadDogsCaptions } from './captions/noBadDogsCaptions';

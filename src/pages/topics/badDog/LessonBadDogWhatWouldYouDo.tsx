@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import type { LessonPageProps } from '../../model/LessonPart';
-import { QuestionButton } from '../../../widgets/QuestionButton';
-import { CommentStyleWidget } from '../../../widgets/topics/comments/AutoTranslatedCommentsColumn';
-import { YoutubeComment } from '../../../widgets/topics/comments/YoutubeComment';
-import { custom, keyRun, spacer, text } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { QuestionButton } from '@/widgets/QuestionButton';
+import { CommentStyleWidget } from '@/widgets/topics/comments/AutoTranslatedCommentsColumn';
+import { YoutubeComment } from '@/widgets/topics/comments/YoutubeComment';
+import { custom, keyRun, spacer, text } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { BAD_DOG_KEYS } from './badDogMedia';
 import { t } from '@/services/translation/t';

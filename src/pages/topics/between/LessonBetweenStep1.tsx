@@ -1,4 +1,4 @@
-import type { LessonPageProps } from '../../model/LessonPart';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
 import { InlineTrickPage, type InlineStep } from '../InlineTrickPage';
 import { BetweenVideos, PRACTICE_TEXT } from './betweenMedia';
 

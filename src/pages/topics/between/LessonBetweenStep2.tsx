@@ -1,4 +1,4 @@
-import type { LessonPageProps } from '../../model/LessonPart';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
 import { InlineTrickPage } from '../InlineTrickPage';
 import { BetweenVideos } from './betweenMedia';
 

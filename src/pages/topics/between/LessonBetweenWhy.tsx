@@ -1,5 +1,5 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { inline, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { inline, placeholderPicture } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { BetweenPictures } from './betweenMedia';
 
@@ -16,7 +16,7 @@ export function LessonBetweenWhy({ model }: LessonPageProps) {
         placeholderPicture('army_walk.jpg', BetweenPictures.marchingGif),
         inline('And then backwards as well.'),
         inline('There are <*>many reasons</ *> to teach it.'),
-        inline('Police and service dog handlers use it to keep their dog close and safe in tricky situations.'),
+        inline('Service dog handlers use it to keep their dog close and safe in tight or busy places.'),
         inline('On a crowded bus or train, your puppy takes up almost no room and nobody steps on its paws.'),
         inline('And it is great practice of patience, focus and slow, controlled movement.'),
       ]}

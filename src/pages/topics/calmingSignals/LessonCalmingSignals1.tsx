@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import type { LessonPageProps } from '../../model/LessonPart';
-import { Youtube } from '../../../widgets/YouTube/IFrameYoutube';
-import { descriptionHeading, inline } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { Youtube } from '@/widgets/YouTube/IFrameYoutube';
+import { descriptionHeading, inline } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { CalmingVideos } from './calmingMedia';
 import { buildGuiltyDogCaptions } from './captions/guiltyDogCaptions';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import type { LessonPageProps } from '../../model/LessonPart';
-import { inline, video } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { inline, video } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { CalmingVideos, TEETHING_IGNORING_SUBTITLES_PREFIX } from './calmingMedia';
 import { buildCalmLeadershipCaptions, CALM_LEADERSHIP_START_SECONDS, CALM_LEADERSHIP_VIDEO } from '../reactions/captions/calmLeadershipCaptions';

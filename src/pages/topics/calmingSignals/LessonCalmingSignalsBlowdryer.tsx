@@ -1,6 +1,6 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { Youtube } from '../../../widgets/YouTube/IFrameYoutube';
-import { descriptionHeading, inline } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { Youtube } from '@/widgets/YouTube/IFrameYoutube';
+import { descriptionHeading, inline } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { BLOWDRYER_SUBTITLES_PREFIX, CalmingVideos } from './calmingMedia';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import type { LessonPageProps } from '../../model/LessonPart';
-import { Youtube } from '../../../widgets/YouTube/IFrameYoutube';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { Youtube } from '@/widgets/YouTube/IFrameYoutube';
 import { ComeVideos } from './comeMedia';
 import { ClipVideoPage } from '../ClipVideoPage';
 import { runawayCaptions } from './runawayCaptions';

@@ -1,7 +1,7 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { DifficultyChart } from '../../../widgets/lesson/difficulty/DifficultyChart';
-import { custom, inline } from '../../../widgets/lesson/lessonBlocks';
-import { blurHashPicture } from '../../../widgets/lesson/blurHashPicture';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { DifficultyChart } from '@/widgets/lesson/difficulty/DifficultyChart';
+import { custom, inline } from '@/widgets/lesson/lessonBlocks';
+import { blurHashPicture } from '@/widgets/lesson/blurHashPicture';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { COME_KEY_POINTS_PICTURE } from './comeMedia';
 

@@ -1,4 +1,4 @@
-import { YoutubeCaption } from '../../../widgets/YouTube/YouTubeCaption';
+import { YoutubeCaption } from '@/widgets/YouTube/YouTubeCaption';
 
 /**
  * A trainer introducing a vibration-only collar for the recall, line by line; end seconds

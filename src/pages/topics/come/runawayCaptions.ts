@@ -1,4 +1,4 @@
-import { YoutubeCaption } from '../../../widgets/YouTube/YouTubeCaption';
+import { YoutubeCaption } from '@/widgets/YouTube/YouTubeCaption';
 
 /** An owner calling a dog that has run off, shout by shout; end seconds inclusive. */
 const lines: readonly (readonly [start: number, end: number, text: string])[] = [

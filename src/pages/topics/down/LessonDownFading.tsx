@@ -1,6 +1,6 @@
 import { blue, green, purple } from '@mui/material/colors';
-import type { LessonPageProps } from '../../model/LessonPart';
-import { framed, heading, keyRun, placeholderPicture, text } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { framed, heading, keyRun, placeholderPicture, text } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 
 const stem = 'translation.lesson.down.fading.content.text.';

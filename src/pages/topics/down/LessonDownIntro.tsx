@@ -1,7 +1,7 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
-import { QuestionButton } from '../../../widgets/QuestionButton';
-import { custom, heading, keyRun, picture, text } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
+import { QuestionButton } from '@/widgets/QuestionButton';
+import { custom, heading, keyRun, picture, text } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 
 const stem = 'translation.lesson.down.why.content.text.';

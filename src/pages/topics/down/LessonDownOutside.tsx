@@ -1,6 +1,6 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { DifficultyChart } from '../../../widgets/lesson/difficulty/DifficultyChart';
-import { custom, keyRun, picture } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { DifficultyChart } from '@/widgets/lesson/difficulty/DifficultyChart';
+import { custom, keyRun, picture } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 
 const stem = 'translation.lesson.down.outside.content.text.';

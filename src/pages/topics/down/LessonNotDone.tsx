@@ -1,6 +1,6 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { StoreReviewButton } from '../../../widgets/StoreReviewButton';
-import { custom, inline, TextStyles } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { StoreReviewButton } from '@/widgets/StoreReviewButton';
+import { custom, inline, TextStyles } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { STORE_CLICK_LINE } from '../topicEndingBlocks';
 

@@ -1,6 +1,6 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { QuestionButton } from '../../../widgets/QuestionButton';
-import { custom, inline, TextStyles } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { QuestionButton } from '@/widgets/QuestionButton';
+import { custom, inline, TextStyles } from '@/widgets/lesson/lessonBlocks';
 import { blurHashPicture } from '../potty/pottyBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { ExerciseBlurPictures } from './exerciseMedia';

@@ -1,5 +1,5 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { amazonButton, inline, placeholderPicture, TextStyles } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { amazonButton, inline, placeholderPicture, TextStyles } from '@/widgets/lesson/lessonBlocks';
 import { blurHashPicture } from '../potty/pottyBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { ExerciseBlurPictures, ExercisePictures, ExerciseShopLinks } from './exerciseMedia';

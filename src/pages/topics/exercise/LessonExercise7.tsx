@@ -1,5 +1,5 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { amazonButton, divider, inline, spacer, TextStyles, type LessonBlock } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { amazonButton, divider, inline, spacer, TextStyles, type LessonBlock } from '@/widgets/lesson/lessonBlocks';
 import { blurHashPicture } from '../potty/pottyBlocks';
 import type { BlurHashPicture } from '../potty/pottyMedia';
 import { LessonPageFrame } from '../LessonPageFrame';

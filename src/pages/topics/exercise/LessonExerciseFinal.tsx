@@ -1,5 +1,5 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { inline } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { inline } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { topicEndingBlocks } from '../topicEndingBlocks';
 

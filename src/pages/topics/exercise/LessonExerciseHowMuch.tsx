@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import type { LessonPageProps } from '../../model/LessonPart';
-import { Youtube } from '../../../widgets/YouTube/IFrameYoutube';
-import { descriptionHeading, divider, heading, inline, keyRun, TextStyles } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { Youtube } from '@/widgets/YouTube/IFrameYoutube';
+import { descriptionHeading, divider, heading, inline, keyRun, TextStyles } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { EXERCISE_KEYS, ExerciseVideos, HOW_MUCH_VIDEO_CREDIT } from './exerciseMedia';
 import { workingDogCaptions } from './captions/workingDogCaptions';

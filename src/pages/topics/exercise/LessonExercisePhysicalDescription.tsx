@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import type { LessonPageProps } from '../../model/LessonPart';
-import { heading, inline, keyRun, video } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { heading, inline, keyRun, video } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { EXERCISE_KEYS, ExerciseVideos, PHYSICAL_VIDEO_CREDIT } from './exerciseMedia';
 import { physicalCaptions } from './captions/physicalCaptions';

@@ -1,5 +1,5 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { amazonButton, heading, keyRun, placeholderPicture, spacer, text } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { amazonButton, heading, keyRun, placeholderPicture, spacer, text } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { blurHashPicture, productSection } from './firstDayBlocks';
 import { FIRST_DAY_KEYS, FirstDayBlurPictures, FirstDayPictures, FirstDayShopLinks } from './firstDayMedia';

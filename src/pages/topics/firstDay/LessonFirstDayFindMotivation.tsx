@@ -1,7 +1,7 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { HexColor } from '../../../services/config/HexColor';
-import { custom, heading, keyRun, text } from '../../../widgets/lesson/lessonBlocks';
-import { StickyNote } from '../../../widgets/lesson/StickyNoteContainer';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { HexColor } from '@/services/config/HexColor';
+import { custom, heading, keyRun, text } from '@/widgets/lesson/lessonBlocks';
+import { StickyNote } from '@/widgets/lesson/StickyNoteContainer';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { FIRST_DAY_KEYS } from './firstDayMedia';
 import { MotivationInput } from './MotivationInput';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import type { LessonPageProps } from '../../model/LessonPart';
-import { amazonButton, browserButton, heading, keyRun, placeholderPicture, spacer, text, video } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { amazonButton, browserButton, heading, keyRun, placeholderPicture, spacer, text, video } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { houseLeashVideoCaptions } from './captions/houseLeashVideoCaptions';
 import { productSection } from './firstDayBlocks';

@@ -1,7 +1,7 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { useModel } from '../../../services/ModelScope';
-import { custom, keyRun, placeholderPicture, text } from '../../../widgets/lesson/lessonBlocks';
-import { TopicsButtonRow } from '../../TopicsPage';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { useModel } from '@/services/ModelScope';
+import { custom, keyRun, placeholderPicture, text } from '@/widgets/lesson/lessonBlocks';
+import { TopicsButtonRow } from '@/pages/TopicsPage';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { FIRST_DAY_KEYS, FirstDayPictures } from './firstDayMedia';
 

@@ -1,8 +1,8 @@
 import { useRef, useState, type SyntheticEvent } from 'react';
 import { InputBase } from '@mui/material';
 import { blue } from '@mui/material/colors';
-import type { MainScopeModel } from '../../../services/MainScopeModel';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 import { MotivationInputState } from './MotivationInputState';
 
 const HINT_KEY = 'translation.common.menu.text.write';

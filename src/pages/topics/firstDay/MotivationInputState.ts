@@ -1,4 +1,4 @@
-import type { MainScopeModel } from '../../../services/MainScopeModel';
+import type { MainScopeModel } from '@/services/MainScopeModel';
 
 export const MOTIVATION_STORE_KEY = 'insertedMotivation';
 export const MOTIVATION_SAVE_DELAY_MS = 500;

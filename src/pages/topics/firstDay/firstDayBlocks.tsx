@@ -1,6 +1,6 @@
-import { heading, keyRun, type LessonBlock } from '../../../widgets/lesson/lessonBlocks';
+import { heading, keyRun, type LessonBlock } from '@/widgets/lesson/lessonBlocks';
 
-export { blurHashPicture } from '../../../widgets/lesson/blurHashPicture';
+export { blurHashPicture } from '@/widgets/lesson/blurHashPicture';
 
 /**
  * One product of a shopping list: its name as a large heading, its picture, the button to the

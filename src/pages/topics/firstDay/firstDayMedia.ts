@@ -1,4 +1,4 @@
-import type { BlurHashPicture } from '../../../widgets/lesson/blurHashPicture';
+import type { BlurHashPicture } from '@/widgets/lesson/blurHashPicture';
 /**
  * Content of the first-day pages: remote pictures (each over a local placeholder; an empty
  * address leaves the placeholder alone in view), the product pictures that load over a blurred
@@ -23,7 +23,7 @@ export const FirstDayPictures = {
   puppyWithPhone: '',
 } as const;
 
-export type { BlurHashPicture } from '../../../widgets/lesson/blurHashPicture';
+export type { BlurHashPicture } from '@/widgets/lesson/blurHashPicture';
 
 export const FirstDayBlurPictures = {
   walkingLeash: { url: '', blurHash: 'LFQ]$l.8n$.8?b9cWYaz~8f69way', width: 1500, height: 1426, placeholder: 'first_day_walking_leash_tn.jpg' },

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { MainScopeModel } from '../../../services/MainScopeModel';
-import type { YoutubeProps } from '../../../widgets/YouTube/IFrameYoutube';
-import { captionAt } from '../../../widgets/YouTube/YouTubeCaption';
-import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
-import type { LessonPageProps } from '../../model/LessonPart';
+import { MainScopeModel } from '@/services/MainScopeModel';
+import type { YoutubeProps } from '@/widgets/YouTube/IFrameYoutube';
+import { captionAt } from '@/widgets/YouTube/YouTubeCaption';
+import { basicOrderOfTopics } from '@/pages/data/basicOrderOfTopics';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
 import { LessonFirstDayBasicNecessities } from './LessonFirstDayBasicNecessities';
 import { LessonFirstDayOptionalItems } from './LessonFirstDayOptionalItems';
 import { LessonFirstDayNewOwnerDay } from './LessonFirstDayNewOwnerDay';
@@ -14,14 +14,14 @@ import { LessonFirstDayExistingOwners } from './LessonFirstDayExistingOwners';
 import { LessonFirstDayFindMotivation } from './LessonFirstDayFindMotivation';
 import { LessonFirstDayConclusion } from './LessonFirstDayWhatHappensNext';
 import { FirstDayShopLinks, GPS_TRACKER_REFERRAL_URL } from './firstDayMedia';
-import { keyValueStore } from '../../../platform/keyValueStore';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
 import { openLessonPage, paragraphs } from '../../../../test/fixtures/lessonPages';
 import { t } from '@/services/translation/t';
 
 // The player is the video kit's concern; here it is enough to see what it is handed.
 const players = vi.hoisted(() => [] as YoutubeProps[]);
-vi.mock('../../../widgets/YouTube/IFrameYoutube', () => ({
+vi.mock('@/widgets/YouTube/IFrameYoutube', () => ({
   Youtube: (props: YoutubeProps) => {
     players.push(props);
     return <div data-testid="youtube" data-video={props.videoId} />;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import type { LessonPageProps } from '../../model/LessonPart';
-import type { YoutubeCaption } from '../../../widgets/YouTube/YouTubeCaption';
-import { divider, heading, inline, keyRun, panel, text, video, type LessonBlock } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import type { YoutubeCaption } from '@/widgets/YouTube/YouTubeCaption';
+import { divider, heading, inline, keyRun, panel, text, video, type LessonBlock } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { leaveVideoCaptions } from './captions/leaveVideoCaptions';
 import { slowVideoCaptions } from './captions/slowVideoCaptions';

@@ -1,7 +1,7 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { QuestionButton } from '../../../widgets/QuestionButton';
-import { TextBlock } from '../../../widgets/TextBlock';
-import { custom, heading, keyRun, placeholderPicture, text } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { QuestionButton } from '@/widgets/QuestionButton';
+import { TextBlock } from '@/widgets/TextBlock';
+import { custom, heading, keyRun, placeholderPicture, text } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { FOOD_KEYS } from './foodPictures';
 import { LaterFoodPictures } from './foodMedia';

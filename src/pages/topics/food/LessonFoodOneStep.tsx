@@ -1,8 +1,8 @@
 import YouTubeIcon from '@mui/icons-material/YouTube';
-import type { LessonPageProps } from '../../model/LessonPart';
-import { CC } from '../../../services/config/CC';
-import { GradientButton } from '../../../widgets/GradientButton';
-import { custom, heading, keyRun, text, type LessonBlock } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { CC } from '@/services/config/CC';
+import { GradientButton } from '@/widgets/GradientButton';
+import { custom, heading, keyRun, text, type LessonBlock } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { FOOD_KEYS } from './foodPictures';
 import { FoodVideos } from './foodMedia';

@@ -1,5 +1,5 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { keyRun, numbered, placeholderPicture, smallHeading, text } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { keyRun, numbered, placeholderPicture, smallHeading, text } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { FOOD_KEYS, FoodPictures } from './foodPictures';
 

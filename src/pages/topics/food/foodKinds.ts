@@ -1,4 +1,4 @@
-import { CC } from '../../../services/config/CC';
+import { CC } from '@/services/config/CC';
 import {
   CONS_KEY,
   descriptionHeading,
@@ -11,7 +11,7 @@ import {
   PROS_KEY,
   starItem,
   text,
-} from '../../../widgets/lesson/lessonBlocks';
+} from '@/widgets/lesson/lessonBlocks';
 import { FoodPictures } from './foodPictures';
 
 export { CONS_KEY, PROS_KEY };

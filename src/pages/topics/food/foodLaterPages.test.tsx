@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { setStoreReview, WebStoreReview, type StoreReview } from '../../../platform/storeReview';
-import { toastOverlay } from '../../../widgets/toast/ToastController';
-import type { YoutubeProps } from '../../../widgets/YouTube/IFrameYoutube';
-import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
-import type { LessonPageProps } from '../../model/LessonPart';
+import { setStoreReview, WebStoreReview, type StoreReview } from '@/platform/storeReview';
+import { toastOverlay } from '@/widgets/toast/ToastController';
+import type { YoutubeProps } from '@/widgets/YouTube/IFrameYoutube';
+import { basicOrderOfTopics } from '@/pages/data/basicOrderOfTopics';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
 import { LessonFoodSwitching } from './LessonFoodSwitching';
 import { buildSteps, LessonFoodHow } from './LessonFoodHow';
 import { LessonFoodOneStep } from './LessonFoodOneStep';
@@ -15,12 +15,12 @@ import { LessonFoodAggressionSolutions } from './LessonFoodAggressionSolutions';
 import { LessonFoodFinal } from './LessonFoodFinal';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
 import { openLessonPage, paragraphs, recordPager } from '../../../../test/fixtures/lessonPages';
-import type { TopicModel } from '../../model/TopicModel';
+import type { TopicModel } from '@/pages/model/TopicModel';
 import { t } from '@/services/translation/t';
 
 // The players are the video kit's concern; here it is enough to see what each one is handed.
 const players = vi.hoisted(() => [] as { videoId: string; props: YoutubeProps }[]);
-vi.mock('../../../widgets/YouTube/IFrameYoutube', () => ({
+vi.mock('@/widgets/YouTube/IFrameYoutube', () => ({
   Youtube: (props: YoutubeProps) => {
     players.push({ videoId: props.videoId, props });
     return <div data-testid="youtube" data-video={props.videoId} />;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
-import type { LessonPageProps } from '../../model/LessonPart';
+import { basicOrderOfTopics } from '@/pages/data/basicOrderOfTopics';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
 import { LessonFoodIntro } from './LessonFoodIntro';
 import { LessonFoodThreePoints } from './LessonFoodThreePoints';
 import { LessonFoodHistory } from './LessonFoodHistory';

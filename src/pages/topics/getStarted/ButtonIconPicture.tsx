@@ -1,4 +1,4 @@
-import { assetUrl } from '../../../platform/assets';
+import { assetUrl } from '@/platform/assets';
 
 /** The side of the topics page's round buttons: a seventh of the screen, at most 90. */
 export const BUTTON_ICON_SIDE = 'min(calc(100vw / 7), 90px)';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { HexColor } from '../../../services/config/HexColor';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
-import { IntervalScheduler } from '../../../platform/intervalScheduler';
-import { AutoSizeText } from '../../../widgets/AutoSizeText';
-import { BODY_FONT } from '../../../widgets/TextBlock';
+import { HexColor } from '@/services/config/HexColor';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
+import { IntervalScheduler } from '@/platform/intervalScheduler';
+import { AutoSizeText } from '@/widgets/AutoSizeText';
+import { BODY_FONT } from '@/widgets/TextBlock';
 
 export const FIRST_DAY = 2;
 export const COUNT_STEPS = 30;

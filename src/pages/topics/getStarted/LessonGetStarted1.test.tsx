@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { MainScopeModel } from '../../../services/MainScopeModel';
-import { setHttpClient } from '../../../platform/http';
-import { setVideoPlayerFactory } from '../../../platform/videoPlayer';
-import { FakeVideoPlayerFactory } from '../../../platform/fakeVideoPlayer';
+import { MainScopeModel } from '@/services/MainScopeModel';
+import { setHttpClient } from '@/platform/http';
+import { setVideoPlayerFactory } from '@/platform/videoPlayer';
+import { FakeVideoPlayerFactory } from '@/platform/fakeVideoPlayer';
 import { FakeHttpClient } from '../../../../test/fakes/FakeHttpClient';
-import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
+import { basicOrderOfTopics } from '@/pages/data/basicOrderOfTopics';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
 import { withModelAndToasts } from '../../../../test/fixtures/withModelAndToasts';
 import { LessonGetStarted1, buildSteps } from './LessonGetStarted1';

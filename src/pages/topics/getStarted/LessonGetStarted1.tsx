@@ -1,7 +1,7 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { useModel } from '../../../services/ModelScope';
-import { keyRun, text, TextStyles } from '../../../widgets/lesson/lessonBlocks';
-import { trickStep } from '../../../widgets/lesson/trickSteps';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { useModel } from '@/services/ModelScope';
+import { keyRun, text, TextStyles } from '@/widgets/lesson/lessonBlocks';
+import { trickStep } from '@/widgets/lesson/trickSteps';
 import { VideoLessonWithSteps } from '../VideoLessonWithSteps';
 import { GetStartedVideos } from './getStartedMedia';
 

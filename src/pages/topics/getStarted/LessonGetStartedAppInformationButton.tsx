@@ -1,9 +1,9 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { assetUrl } from '../../../platform/assets';
-import { BuildSettings } from '../../../services/config/BuildSettings';
-import { PlaceholderPicture } from '../../../widgets/lesson/PlaceholderPicture';
-import { ImageCarousel } from '../../../widgets/lesson/ImageCarousel';
-import { custom, spacer, storeButton, text } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { assetUrl } from '@/platform/assets';
+import { BuildSettings } from '@/services/config/BuildSettings';
+import { PlaceholderPicture } from '@/widgets/lesson/PlaceholderPicture';
+import { ImageCarousel } from '@/widgets/lesson/ImageCarousel';
+import { custom, spacer, storeButton, text } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { ShopCode } from './ShopCode';
 import { placeholderAsset } from '@/widgets/lesson/lessonLayout';

@@ -1,5 +1,5 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { keyRun, picture } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { keyRun, picture } from '@/widgets/lesson/lessonBlocks';
 import { GetStartedPictures } from './getStartedMedia';
 import { SingleButtonPage } from './SingleButtonPage';
 

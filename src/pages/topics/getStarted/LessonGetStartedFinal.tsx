@@ -1,8 +1,8 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { custom, keyRun, spacer, text, TextStyles, type LessonBlock } from '../../../widgets/lesson/lessonBlocks';
-import { InstagramLink } from '../../../widgets/links/InstagramLink';
-import { YoutubeLink } from '../../../widgets/links/YoutubeLink';
-import { PersonalRequestButton } from '../../../widgets/lesson/PersonalRequestButton';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { custom, keyRun, spacer, text, TextStyles, type LessonBlock } from '@/widgets/lesson/lessonBlocks';
+import { InstagramLink } from '@/widgets/links/InstagramLink';
+import { YoutubeLink } from '@/widgets/links/YoutubeLink';
+import { PersonalRequestButton } from '@/widgets/lesson/PersonalRequestButton';
 import { LessonPageFrame } from '../LessonPageFrame';
 
 const stem = 'translation.lesson.getStarted.support.content.';

@@ -1,6 +1,6 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { custom, keyRun, spacer } from '../../../widgets/lesson/lessonBlocks';
-import { CircularProfileImageWithProgressSlider } from '../../../widgets/profile/CircularProfileImageWithProgressSlider';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { custom, keyRun, spacer } from '@/widgets/lesson/lessonBlocks';
+import { CircularProfileImageWithProgressSlider } from '@/widgets/profile/CircularProfileImageWithProgressSlider';
 import { LessonPageFrame } from '../LessonPageFrame';
 
 const stem = 'translation.lesson.getStarted.puppyProfilePage.content.';

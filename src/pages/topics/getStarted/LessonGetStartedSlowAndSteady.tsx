@@ -1,6 +1,6 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { custom, keyRun, spacer, text, textWithNumbers } from '../../../widgets/lesson/lessonBlocks';
-import { PersonalizationButton } from '../../../widgets/personalization/PersonalizationButton';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { custom, keyRun, spacer, text, textWithNumbers } from '@/widgets/lesson/lessonBlocks';
+import { PersonalizationButton } from '@/widgets/personalization/PersonalizationButton';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { DayBadge, useDayCounter } from './DayCounter';
 

@@ -1,5 +1,5 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { custom, keyRun, picture, text } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { custom, keyRun, picture, text } from '@/widgets/lesson/lessonBlocks';
 import { ButtonIconPicture } from './ButtonIconPicture';
 import { GetStartedPictures } from './getStartedMedia';
 import { LessonPageFrame } from '../LessonPageFrame';

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { MainScopeModel } from '../../../services/MainScopeModel';
-import { keyValueStore } from '../../../platform/keyValueStore';
-import { appNavigator } from '../../../navigation/appNavigator';
-import { PageController } from '../../../widgets/topics/PageController';
-import { toastOverlay } from '../../../widgets/toast/ToastController';
-import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
+import { MainScopeModel } from '@/services/MainScopeModel';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { appNavigator } from '@/navigation/appNavigator';
+import { PageController } from '@/widgets/topics/PageController';
+import { toastOverlay } from '@/widgets/toast/ToastController';
+import { basicOrderOfTopics } from '@/pages/data/basicOrderOfTopics';
 import { PersonalizationQuestionsPage } from './PersonalizationQuestionsPage';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
 import { withModelAndToasts } from '../../../../test/fixtures/withModelAndToasts';

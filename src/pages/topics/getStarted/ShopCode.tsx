@@ -1,6 +1,6 @@
 import type { MouseEvent } from 'react';
-import { clipboard } from '../../../platform/clipboard';
-import { TextBlock } from '../../../widgets/TextBlock';
+import { clipboard } from '@/platform/clipboard';
+import { TextBlock } from '@/widgets/TextBlock';
 
 /** A shop code in large letters; a tap or a long press copies it, without any message. */
 export function ShopCode({ code }: { code: string }) {

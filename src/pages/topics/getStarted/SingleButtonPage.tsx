@@ -1,5 +1,5 @@
-import type { MainScopeModel } from '../../../services/MainScopeModel';
-import { custom, spacer, type LessonBlock } from '../../../widgets/lesson/lessonBlocks';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { custom, spacer, type LessonBlock } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { CentredButtonIcon } from './ButtonIconPicture';
 

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { MainScopeModel } from '../../../services/MainScopeModel';
-import { appNavigator } from '../../../navigation/appNavigator';
-import { launcher } from '../../../platform/launcher';
-import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
-import type { LessonPageProps } from '../../model/LessonPart';
+import { MainScopeModel } from '@/services/MainScopeModel';
+import { appNavigator } from '@/navigation/appNavigator';
+import { launcher } from '@/platform/launcher';
+import { basicOrderOfTopics } from '@/pages/data/basicOrderOfTopics';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
 import { LessonGetStartedTrainerChatButton } from './LessonGetStartedTrainerChatButton';
 import { LessonGetStartedSearchButton } from './LessonGetStartedSearchButton';
 import { LessonGetStartedCalendarButton } from './LessonGetStartedCalendarButton';

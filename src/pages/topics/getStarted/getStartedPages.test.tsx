@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { MainScopeModel } from '../../../services/MainScopeModel';
-import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
-import type { LessonPageProps } from '../../model/LessonPart';
-import { MemoryClipboard, setClipboard } from '../../../platform/clipboard';
-import { setDeviceTextScale } from '../../../platform/textScale';
+import { MainScopeModel } from '@/services/MainScopeModel';
+import { basicOrderOfTopics } from '@/pages/data/basicOrderOfTopics';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { MemoryClipboard, setClipboard } from '@/platform/clipboard';
+import { setDeviceTextScale } from '@/platform/textScale';
 import { LessonGetStartedSlowAndSteady } from './LessonGetStartedSlowAndSteady';
 import { LessonGetStartedAppInformationButton, SHOP_CODES } from './LessonGetStartedAppInformationButton';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import type { LessonPageProps } from '../../model/LessonPart';
-import { Youtube } from '../../../widgets/YouTube/IFrameYoutube';
-import { amazonButton, descriptionHeading, divider, inline, keyRun, TextStyles } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { Youtube } from '@/widgets/YouTube/IFrameYoutube';
+import { amazonButton, descriptionHeading, divider, inline, keyRun, TextStyles } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { earCaptions } from './captions/earCaptions';
 import { HEALTH_KEYS } from './healthKeys';
 import { HealthShop } from './healthShop';
 import { VET_CREDIT, HealthVideos } from './healthVideos';
-import { productCarousel } from '../../../widgets/lesson/productCarousel';
+import { productCarousel } from '@/widgets/lesson/productCarousel';
 import { placeholderAsset } from '@/widgets/lesson/lessonLayout';
 
 const stem = `${HEALTH_KEYS}ears.content.text.`;

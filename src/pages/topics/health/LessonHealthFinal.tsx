@@ -1,7 +1,7 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { StoreReviewButton } from '../../../widgets/StoreReviewButton';
-import { SupportMailButton } from '../../../widgets/SupportMailButton';
-import { custom, inline, TextStyles } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { StoreReviewButton } from '@/widgets/StoreReviewButton';
+import { SupportMailButton } from '@/widgets/SupportMailButton';
+import { custom, inline, TextStyles } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { STORE_CLICK_LINE } from '../topicEndingBlocks';
 

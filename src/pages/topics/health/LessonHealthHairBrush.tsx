@@ -1,10 +1,10 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { Youtube } from '../../../widgets/YouTube/IFrameYoutube';
-import { amazonButton, descriptionHeading, keyRun } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { Youtube } from '@/widgets/YouTube/IFrameYoutube';
+import { amazonButton, descriptionHeading, keyRun } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { HEALTH_KEYS } from './healthKeys';
 import { HealthShop } from './healthShop';
-import { productCarousel } from '../../../widgets/lesson/productCarousel';
+import { productCarousel } from '@/widgets/lesson/productCarousel';
 import { HealthVideos } from './healthVideos';
 import { placeholderAsset } from '@/widgets/lesson/lessonLayout';
 

@@ -1,7 +1,7 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { Youtube } from '../../../widgets/YouTube/IFrameYoutube';
-import { noCaptions } from '../../../widgets/YouTube/YouTubeCaption';
-import { amazonButton, descriptionHeading, divider, inline, placeholderPicture, TextStyles } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { Youtube } from '@/widgets/YouTube/IFrameYoutube';
+import { noCaptions } from '@/widgets/YouTube/YouTubeCaption';
+import { amazonButton, descriptionHeading, divider, inline, placeholderPicture, TextStyles } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { HealthShop } from './healthShop';
 import { GROOMER_CREDIT, HealthVideos } from './healthVideos';

@@ -1,6 +1,6 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { assetUrl } from '../../../platform/assets';
-import { custom, inline, placeholderPicture, TextStyles } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { assetUrl } from '@/platform/assets';
+import { custom, inline, placeholderPicture, TextStyles } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 
 const large = TextStyles.largeHeading;

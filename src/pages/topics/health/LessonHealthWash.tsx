@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import type { LessonPageProps } from '../../model/LessonPart';
-import { CC } from '../../../services/config/CC';
-import { Youtube } from '../../../widgets/YouTube/IFrameYoutube';
-import { amazonButton, descriptionHeading, divider, framed, inline, keyRun, smallHeading, TextStyles } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { CC } from '@/services/config/CC';
+import { Youtube } from '@/widgets/YouTube/IFrameYoutube';
+import { amazonButton, descriptionHeading, divider, framed, inline, keyRun, smallHeading, TextStyles } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { washCaptions } from './captions/washCaptions';
 import { HEALTH_KEYS } from './healthKeys';
 import { HealthShop } from './healthShop';
 import { GROOMER_CREDIT, HealthVideos } from './healthVideos';
-import { productCarousel } from '../../../widgets/lesson/productCarousel';
+import { productCarousel } from '@/widgets/lesson/productCarousel';
 import { placeholderAsset } from '@/widgets/lesson/lessonLayout';
 
 const stem = `${HEALTH_KEYS}wash.content.text.`;

@@ -1,6 +1,6 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { CC } from '../../../services/config/CC';
-import { framed, heading, keyRun, placeholderPicture, text, TextStyles } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { CC } from '@/services/config/CC';
+import { framed, heading, keyRun, placeholderPicture, text, TextStyles } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { HEALTH_KEYS } from './healthKeys';
 

@@ -1,6 +1,6 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { WaterLevelMinigame } from '../../../widgets/lesson/WaterLevelMinigame';
-import { custom, heading, keyRun, placeholderPicture, text } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { WaterLevelMinigame } from '@/widgets/lesson/WaterLevelMinigame';
+import { custom, heading, keyRun, placeholderPicture, text } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { HEALTH_KEYS } from './healthKeys';
 

@@ -1,7 +1,7 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
-import { QuestionButton } from '../../../widgets/QuestionButton';
-import { custom, keyRun, numbered, placeholderPicture, text, TextStyles } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
+import { QuestionButton } from '@/widgets/QuestionButton';
+import { custom, keyRun, numbered, placeholderPicture, text, TextStyles } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { HEALTH_KEYS } from './healthKeys';
 

@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { captionAt } from '../../../widgets/YouTube/YouTubeCaption';
-import { toastOverlay } from '../../../widgets/toast/ToastController';
-import type { YoutubeProps } from '../../../widgets/YouTube/IFrameYoutube';
+import { captionAt } from '@/widgets/YouTube/YouTubeCaption';
+import { toastOverlay } from '@/widgets/toast/ToastController';
+import type { YoutubeProps } from '@/widgets/YouTube/IFrameYoutube';
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
-import type { LessonPageProps } from '../../model/LessonPart';
-import { MainScopeModel } from '../../../services/MainScopeModel';
-import { BuildSettings } from '../../../services/config/BuildSettings';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
+import { basicOrderOfTopics } from '@/pages/data/basicOrderOfTopics';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { MainScopeModel } from '@/services/MainScopeModel';
+import { BuildSettings } from '@/services/config/BuildSettings';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
 import { openLessonPage, paragraphs } from '../../../../test/fixtures/lessonPages';
 import * as health from './index';
@@ -45,7 +45,7 @@ const byText = (container: HTMLElement, text: string) => paragraphs(container).f
 
 // The players are the video kit's concern; here it is enough to see what each one is handed.
 const players = vi.hoisted(() => [] as YoutubeProps[]);
-vi.mock('../../../widgets/YouTube/IFrameYoutube', () => ({
+vi.mock('@/widgets/YouTube/IFrameYoutube', () => ({
   Youtube: (props: YoutubeProps) => {
     players.push(props);
     return <div data-testid="youtube" />;

@@ -1,5 +1,5 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { Youtube } from '../../../widgets/YouTube/IFrameYoutube';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { Youtube } from '@/widgets/YouTube/IFrameYoutube';
 import { ClipVideoPage } from '../ClipVideoPage';
 import { LEASH_EXAMPLE_CREDITS, LeashVideos } from './leashMedia';
 
@@ -14,7 +14,7 @@ export function LessonLeashExampleQuartel({ model }: LessonPageProps) {
         "Don't expect perfection from the start.",
         'Set very small goals: a few seconds with the leash on is a great first day.',
         'First, show your puppy that <*>being on a leash is nothing bad</ *>.',
-        'There is no need to pick your puppy up and comfort it in a baby voice; calm and cheerful works better.',
+        'There is no need to pick your puppy up or fuss over it in a baby voice; calm and cheerful works better.',
         '<*>Time is one of the best gifts</ *> you can give your puppy.',
         'Put the leash on, let your puppy sniff and play, and let it see that nothing bad happens.',
       ]}

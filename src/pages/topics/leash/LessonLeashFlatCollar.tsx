@@ -1,5 +1,5 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { amazonButton, inline, placeholderPicture, spacer } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { amazonButton, inline, placeholderPicture, spacer } from '@/widgets/lesson/lessonBlocks';
 import { ProductReviewPage, tagline } from './ProductReviewPage';
 import { LeashPictures, LeashShopLinks } from './leashMedia';
 
@@ -16,7 +16,9 @@ export function LessonLeashFlatCollar({ model }: LessonPageProps) {
           'It works well as a back-up collar or to carry a name tag.\n\nIt gives <*>medium control</ *> through the <*>head and neck</ *>.\n\nBut because it sits low on the neck, a dog can still pull hard against it.',
         ),
         inline('Many dogs hurt their necks by pulling hard on a flat collar, in bad cases up to coughing and trouble breathing.'),
-        inline('For calm everyday walks on a loose leash it is all you need, and a later topic shows how to <*>walk nicely on a loose leash</ *>.'),
+        inline(
+          'For calm everyday walks on a loose leash it is all you need, and the topic <**>Walking 1: no pulling</ **> shows how to <*>walk nicely on a loose leash</ *>.',
+        ),
         inline('While your puppy still pulls, and for exercise, a harness is the kinder choice: it keeps the pressure off the throat.'),
       ]}
       shop={[spacer(10), amazonButton(LeashShopLinks.flatCollar)]}

@@ -1,8 +1,8 @@
-import { CC } from '../../../services/config/CC';
-import type { LessonPageProps } from '../../model/LessonPart';
-import { amazonButton, keyRun, placeholderPicture, spacer, text, TextStyles } from '../../../widgets/lesson/lessonBlocks';
-import { placeholderAsset } from '../../../widgets/lesson/lessonLayout';
-import { productCarousel } from '../../../widgets/lesson/productCarousel';
+import { CC } from '@/services/config/CC';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { amazonButton, keyRun, placeholderPicture, spacer, text, TextStyles } from '@/widgets/lesson/lessonBlocks';
+import { placeholderAsset } from '@/widgets/lesson/lessonLayout';
+import { productCarousel } from '@/widgets/lesson/productCarousel';
 import { keyedPoints, ProductReviewPage } from './ProductReviewPage';
 import { LeashPictures, LeashShopLinks } from './leashMedia';
 

@@ -1,6 +1,6 @@
-import { CC } from '../../../services/config/CC';
-import type { LessonPageProps } from '../../model/LessonPart';
-import { amazonButton, inline, placeholderPicture, spacer } from '../../../widgets/lesson/lessonBlocks';
+import { CC } from '@/services/config/CC';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { amazonButton, inline, placeholderPicture, spacer } from '@/widgets/lesson/lessonBlocks';
 import { ProductReviewPage, tagline } from './ProductReviewPage';
 import { LeashPictures, LeashShopLinks } from './leashMedia';
 

@@ -1,5 +1,5 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { amazonButton, inline, placeholderPicture, spacer } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { amazonButton, inline, placeholderPicture, spacer } from '@/widgets/lesson/lessonBlocks';
 import { inlineHeading } from '../place/inlineHeading';
 import { ProductReviewPage, tagline } from './ProductReviewPage';
 import { LeashPictures, LeashShopLinks } from './leashMedia';

@@ -1,7 +1,7 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { QuestionButton } from '../../../widgets/QuestionButton';
-import { blurHashPicture } from '../../../widgets/lesson/blurHashPicture';
-import { custom, inline } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { QuestionButton } from '@/widgets/QuestionButton';
+import { blurHashPicture } from '@/widgets/lesson/blurHashPicture';
+import { custom, inline } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { LEASH_TOOL_PICTURE } from './leashMedia';
 
@@ -9,7 +9,7 @@ export const LEASH_QUIZ = {
   header: 'What is a leash?',
   answers: [
     'A leash stops your dog from running away',
-    'A leash is there to punish your dog, when they misbehave',
+    'A leash is there to punish your dog when it misbehaves',
     'A leash is just obligatory by law',
     'A leash is just a tool',
   ],

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import type { LessonPageProps } from '../../model/LessonPart';
-import { Youtube } from '../../../widgets/YouTube/IFrameYoutube';
-import { amazonButton, inline, TextStyles } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { Youtube } from '@/widgets/YouTube/IFrameYoutube';
+import { amazonButton, inline, TextStyles } from '@/widgets/lesson/lessonBlocks';
 import { FirstDayShopLinks, FirstDayVideos } from '../firstDay/firstDayMedia';
 import { houseLeashVideoCaptions } from '../firstDay/captions/houseLeashVideoCaptions';
 import { ProductReviewPage } from './ProductReviewPage';

@@ -1,5 +1,5 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { inline, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { inline, placeholderPicture } from '@/widgets/lesson/lessonBlocks';
 import { inlineHeading } from '../place/inlineHeading';
 import { ProductReviewPage, tagline } from './ProductReviewPage';
 import { LeashPictures } from './leashMedia';
@@ -15,7 +15,7 @@ export function LessonLeashPart8({ model }: LessonPageProps) {
       body={[
         inline('Here is a short summary of which leash and collar to choose:'),
         inline('<**>Everyday walks:</ **> a walking leash and a flat collar.'),
-        inline('<**>Solving problems:</ **> the right technique with a regular leash and collar, not a prong collar or a shock collar.'),
+        inline('<**>Solving problems:</ **> the right technique with a walking leash and a well-fitting harness, not a prong collar or a shock collar.'),
         inline('<**>Exercising:</ **> a harness and a leash that does not tangle.'),
         inline('<**>Freedom:</ **> a harness and a long retractable leash, in open and safe places.'),
         inline('Fit the collar <*>not too loose</ *>, or your puppy can slip out of it.'),

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { blue, green, purple } from '@mui/material/colors';
-import type { LessonPageProps } from '../../model/LessonPart';
-import { amazonButton, framed, inline, placeholderPicture, spacer, video } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { amazonButton, framed, inline, placeholderPicture, spacer, video } from '@/widgets/lesson/lessonBlocks';
 import { inlineHeading } from '../place/inlineHeading';
 import { ComeShopLinks, ComeVideos } from '../come/comeMedia';
 import { eCollarCaptions } from '../come/eCollarCaptions';
@@ -26,7 +26,9 @@ export function LessonLeashPartECollar({ model }: LessonPageProps) {
         inline('Two kinds of electronic collars exist, and they are often mixed up.'),
         inline('The shock collar gives a dog an electric shock, for example every time it barks.'),
         inline('It is a cruel tool and we reject it completely: <*>never hurt your dog</ *>.'),
-        inline('The collar we mean here only <*>vibrates</ *>, like a phone on silent. Used with care, it helps with recall off the leash.'),
+        inline(
+          'The collar we mean here only <*>vibrates</ *>, like a phone on silent. Most dogs never need one; used with care, it can help with recall off the leash.',
+        ),
         inline('It works the opposite way to a shock collar.'),
         inline('A shock collar punishes after the fact; a vibration collar announces that a reward is coming.'),
         inlineHeading("Here's how it works:", 1.3),

@@ -1,5 +1,5 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { inline, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { inline, placeholderPicture } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { LeashPictures } from './leashMedia';
 
@@ -9,8 +9,8 @@ export function LessonLeashPartWhy({ model }: LessonPageProps) {
     <LessonPageFrame
       model={model}
       blocks={[
-        inline('Leashes, like dog food, are not as old as you might think.'),
-        inline('Modern dog training only started a few decades ago.'),
+        inline('Dogs have walked on leashes for thousands of years, but dog training, like dog food, is younger than you might think.'),
+        inline('Modern, reward-based dog training only became common a few decades ago.'),
         inline('That is why trainers still disagree about how to use leashes and collars.'),
         placeholderPicture('duck_season_gif.jpg', LeashPictures.duckSeasonGif),
         inline('Some call leashes and collars helpful tools; others would rather do without them.'),

@@ -1,5 +1,5 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { inline, placeholderPicture, spacer, video } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { inline, placeholderPicture, spacer, video } from '@/widgets/lesson/lessonBlocks';
 import { ProductReviewPage, tagline } from './ProductReviewPage';
 import { LEASH_INSTEAD_VIDEO_START_SECONDS, LeashPictures, LeashVideos } from './leashMedia';
 

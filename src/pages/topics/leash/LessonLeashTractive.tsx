@@ -1,5 +1,5 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { browserButton, inline, placeholderPicture, spacer } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { browserButton, inline, placeholderPicture, spacer } from '@/widgets/lesson/lessonBlocks';
 import { GPS_TRACKER_REFERRAL_URL } from '../firstDay/firstDayMedia';
 import { ProductReviewPage, tagline } from './ProductReviewPage';
 import { LeashPictures } from './leashMedia';

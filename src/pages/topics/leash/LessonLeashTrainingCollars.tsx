@@ -1,6 +1,6 @@
 import { deepPurple, green, orange, pink } from '@mui/material/colors';
-import type { LessonPageProps } from '../../model/LessonPart';
-import { inline, placeholderPicture, spacer } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { inline, placeholderPicture, spacer } from '@/widgets/lesson/lessonBlocks';
 import { inlineHeading } from '../place/inlineHeading';
 import { ProductReviewPage, tagline } from './ProductReviewPage';
 import { LeashPictures } from './leashMedia';
@@ -45,7 +45,7 @@ export function LessonLeashPartTrainingCollars({ model }: LessonPageProps) {
         ),
         placeholderPicture('head_snap.jpg', LeashPictures.headSnapGif),
         inline(
-          'For daily walks, use <*>a flat collar and a walking leash</ *>. A head halter belongs only to calm, short training sessions, after your puppy has learnt to like it with treats; <*>slip leads are not for training</ *>.',
+          'For daily walks, use <*>a flat collar and a walking leash</ *>. A head halter belongs only to calm, short training sessions, after your puppy has learned to like it with treats; <*>slip leads are not for training</ *>.',
         ),
       ]}
       shop={[spacer(10)]}

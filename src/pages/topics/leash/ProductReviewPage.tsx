@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { green, red } from '@mui/material/colors';
-import type { MainScopeModel } from '../../../services/MainScopeModel';
-import type { HexColor } from '../../../services/config/HexColor';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import type { HexColor } from '@/services/config/HexColor';
 import {
   CONS_KEY,
   descriptionHeading,
@@ -13,7 +13,7 @@ import {
   TextStyles,
   type LessonBlock,
   type TextItem,
-} from '../../../widgets/lesson/lessonBlocks';
+} from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 
 /** One pro or con: fixed English, or a translation key given as `{ key }`. */

@@ -2,12 +2,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ComponentType } from 'react';
 import { fireEvent, screen } from '@testing-library/react';
 import { green, red } from '@mui/material/colors';
-import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
-import type { LessonPageProps } from '../../model/LessonPart';
-import { CC } from '../../../services/config/CC';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
-import type { YoutubeProps } from '../../../widgets/YouTube/IFrameYoutube';
-import type { ImageCarouselProps } from '../../../widgets/lesson/ImageCarousel';
+import { basicOrderOfTopics } from '@/pages/data/basicOrderOfTopics';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { CC } from '@/services/config/CC';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
+import type { YoutubeProps } from '@/widgets/YouTube/IFrameYoutube';
+import type { ImageCarouselProps } from '@/widgets/lesson/ImageCarousel';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
 import { openLessonPage, paragraphs } from '../../../../test/fixtures/lessonPages';
 import { LessonCome6 } from '../come/LessonCome6';
@@ -18,13 +18,13 @@ import * as leash from '.';
 
 // The players and carousels are the kit's concern; here it is enough to see what each is handed.
 const players = vi.hoisted(() => [] as YoutubeProps[]);
-vi.mock('../../../widgets/YouTube/IFrameYoutube', () => ({
+vi.mock('@/widgets/YouTube/IFrameYoutube', () => ({
   Youtube: (props: YoutubeProps) => {
     players.push(props);
     return <div data-testid="youtube" />;
   },
 }));
-vi.mock('../../../widgets/lesson/ImageCarousel', () => ({
+vi.mock('@/widgets/lesson/ImageCarousel', () => ({
   ImageCarousel: ({ aspectRatio, images }: ImageCarouselProps) => (
     <div data-testid="carousel" data-aspect={aspectRatio}>
       {images}

@@ -1,5 +1,5 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { browserButton, placeholderPicture, text } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { browserButton, placeholderPicture, text } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { trickConclusionBlocks } from '../trickConclusionBlocks';
 import { EXAMPLE_POST_URL, FOCUS_KEYS, LookPictures } from './lookMedia';

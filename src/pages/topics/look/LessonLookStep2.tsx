@@ -1,6 +1,6 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { keyRun } from '../../../widgets/lesson/lessonBlocks';
-import { keyedTrickSteps, type KeyedStepRow, type TrickStep } from '../../../widgets/lesson/trickSteps';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { keyRun } from '@/widgets/lesson/lessonBlocks';
+import { keyedTrickSteps, type KeyedStepRow, type TrickStep } from '@/widgets/lesson/trickSteps';
 import { VideoLessonWithSteps } from '../VideoLessonWithSteps';
 import { FOCUS_KEYS, LookVideos } from './lookMedia';
 

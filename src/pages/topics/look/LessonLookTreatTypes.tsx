@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import type { LessonPageProps } from '../../model/LessonPart';
-import { CC } from '../../../services/config/CC';
-import type { YoutubeCaption } from '../../../widgets/YouTube/YouTubeCaption';
-import { LessonBlockList, resolveText } from '../../../widgets/lesson/LessonBlockList';
-import { ExpandablePanel } from '../../../widgets/lesson/ExpandablePanel';
-import { TextBlock } from '../../../widgets/TextBlock';
-import { amazonButton, custom, keyRun, type LessonBlock, placeholderPicture, text, TextStyles, video } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { CC } from '@/services/config/CC';
+import type { YoutubeCaption } from '@/widgets/YouTube/YouTubeCaption';
+import { LessonBlockList, resolveText } from '@/widgets/lesson/LessonBlockList';
+import { ExpandablePanel } from '@/widgets/lesson/ExpandablePanel';
+import { TextBlock } from '@/widgets/TextBlock';
+import { amazonButton, custom, keyRun, type LessonBlock, placeholderPicture, text, TextStyles, video } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { blurHashPicture } from '../../../widgets/lesson/blurHashPicture';
+import { blurHashPicture } from '@/widgets/lesson/blurHashPicture';
 import { FOCUS_KEYS, LookBlurPictures, LookPictures, LookShopLinks, LookVideos } from './lookMedia';
 import { ballDriveCaptions } from './captions/ballDriveCaptions';
 

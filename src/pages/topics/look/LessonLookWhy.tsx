@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import type { LessonPageProps } from '../../model/LessonPart';
-import { Youtube } from '../../../widgets/YouTube/IFrameYoutube';
-import { divider, inline, keyRun, text, TextStyles } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { Youtube } from '@/widgets/YouTube/IFrameYoutube';
+import { divider, inline, keyRun, text, TextStyles } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { FOCUS_KEYS, LookVideos, WHY_VIDEO_CREDIT } from './lookMedia';
 import { whyFocusCaptions } from './captions/whyFocusCaptions';

@@ -1,4 +1,4 @@
-import type { BlurHashPicture } from '../../../widgets/lesson/blurHashPicture';
+import type { BlurHashPicture } from '@/widgets/lesson/blurHashPicture';
 /**
  * Content of the look-at-me pages: videos, remote pictures (each over a local placeholder or a
  * blurred preview; an empty address leaves the placeholder alone in view) and outside links.
@@ -26,7 +26,7 @@ export const LookPictures = {
   examplePost: '',
 } as const;
 
-export type { BlurHashPicture } from '../../../widgets/lesson/blurHashPicture';
+export type { BlurHashPicture } from '@/widgets/lesson/blurHashPicture';
 
 export const LookBlurPictures = {
   /** A puppy choosing the sofa spot it was allowed, as a reward. */

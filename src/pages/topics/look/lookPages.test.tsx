@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resolveText } from '../../../widgets/lesson/LessonBlockList';
+import { resolveText } from '@/widgets/lesson/LessonBlockList';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { toastOverlay } from '../../../widgets/toast/ToastController';
-import type { YoutubeProps } from '../../../widgets/YouTube/IFrameYoutube';
-import { captionAt, type YoutubeCaption } from '../../../widgets/YouTube/YouTubeCaption';
-import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
-import type { LessonPageProps } from '../../model/LessonPart';
+import { toastOverlay } from '@/widgets/toast/ToastController';
+import type { YoutubeProps } from '@/widgets/YouTube/IFrameYoutube';
+import { captionAt, type YoutubeCaption } from '@/widgets/YouTube/YouTubeCaption';
+import { basicOrderOfTopics } from '@/pages/data/basicOrderOfTopics';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
 import { LessonLookWhy } from './LessonLookWhy';
 import { LessonLookTreatTypes } from './LessonLookTreatTypes';
 import { LessonLookStep1, buildSteps as lowSteps } from './LessonLookStep1';
@@ -21,7 +21,7 @@ import { t } from '@/services/translation/t';
 
 // The players are the video kit's concern; here it is enough to see what each one is handed.
 const players = vi.hoisted(() => [] as YoutubeProps[]);
-vi.mock('../../../widgets/YouTube/IFrameYoutube', () => ({
+vi.mock('@/widgets/YouTube/IFrameYoutube', () => ({
   Youtube: (props: YoutubeProps) => {
     players.push(props);
     return <div data-testid="youtube" />;

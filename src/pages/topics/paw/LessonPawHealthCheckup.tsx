@@ -1,6 +1,6 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { Youtube } from '../../../widgets/YouTube/IFrameYoutube';
-import { descriptionHeading, heading, keyRun, text, TextStyles } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { Youtube } from '@/widgets/YouTube/IFrameYoutube';
+import { descriptionHeading, heading, keyRun, text, TextStyles } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { topicLink } from '../topicLink';
 import { PAW_KEYS, PawVideos } from './pawMedia';

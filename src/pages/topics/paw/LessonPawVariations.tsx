@@ -1,6 +1,6 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { keyRun } from '../../../widgets/lesson/lessonBlocks';
-import { keyedTrickSteps, type KeyedStepRow } from '../../../widgets/lesson/trickSteps';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { keyRun } from '@/widgets/lesson/lessonBlocks';
+import { keyedTrickSteps, type KeyedStepRow } from '@/widgets/lesson/trickSteps';
 import { VideoLessonWithSteps } from '../VideoLessonWithSteps';
 import { PAW_KEYS, PawVideos } from './pawMedia';
 

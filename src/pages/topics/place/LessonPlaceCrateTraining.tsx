@@ -1,7 +1,7 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { CC } from '../../../services/config/CC';
-import { TextBlock } from '../../../widgets/TextBlock';
-import { custom, inline, type LessonBlock } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { CC } from '@/services/config/CC';
+import { TextBlock } from '@/widgets/TextBlock';
+import { custom, inline, type LessonBlock } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { inlineHeading } from './inlineHeading';
 

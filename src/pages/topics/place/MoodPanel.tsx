@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Accordion, AccordionDetails, AccordionSummary, Divider } from '@mui/material';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
-import type { MainScopeModel } from '../../../services/MainScopeModel';
-import { deviceTextScale } from '../../../platform/textScale';
-import { PlaceholderPicture } from '../../../widgets/lesson/PlaceholderPicture';
-import { TextBlock } from '../../../widgets/TextBlock';
-import { Youtube } from '../../../widgets/YouTube/IFrameYoutube';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { deviceTextScale } from '@/platform/textScale';
+import { PlaceholderPicture } from '@/widgets/lesson/PlaceholderPicture';
+import { TextBlock } from '@/widgets/TextBlock';
+import { Youtube } from '@/widgets/YouTube/IFrameYoutube';
 
 export interface Mood {
   label: string;

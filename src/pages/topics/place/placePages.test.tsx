@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import type { YoutubeProps } from '../../../widgets/YouTube/IFrameYoutube';
-import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
-import type { LessonPageProps } from '../../model/LessonPart';
+import type { YoutubeProps } from '@/widgets/YouTube/IFrameYoutube';
+import { basicOrderOfTopics } from '@/pages/data/basicOrderOfTopics';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
 import { openLessonPage } from '../../../../test/fixtures/lessonPages';
 import * as placePages from './index';
@@ -15,7 +15,7 @@ import { moodPictureSide } from './MoodPanel';
 
 // The players are the video kit's concern; here it is enough to see what each one is handed.
 const players = vi.hoisted(() => [] as YoutubeProps[]);
-vi.mock('../../../widgets/YouTube/IFrameYoutube', () => ({
+vi.mock('@/widgets/YouTube/IFrameYoutube', () => ({
   Youtube: (props: YoutubeProps) => {
     players.push(props);
     return <div data-testid="youtube" />;

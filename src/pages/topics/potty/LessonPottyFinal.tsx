@@ -1,7 +1,7 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { StoreReviewButton } from '../../../widgets/StoreReviewButton';
-import { SupportMailButton } from '../../../widgets/SupportMailButton';
-import { custom, keyRun, placeholderPicture, smallHeading, text, TextStyles } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { StoreReviewButton } from '@/widgets/StoreReviewButton';
+import { SupportMailButton } from '@/widgets/SupportMailButton';
+import { custom, keyRun, placeholderPicture, smallHeading, text, TextStyles } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { POTTY_KEYS, PottyPictures } from './pottyMedia';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import type { LessonPageProps } from '../../model/LessonPart';
-import { CommentStyleWidget } from '../../../widgets/topics/comments/AutoTranslatedCommentsColumn';
-import { YoutubeComment } from '../../../widgets/topics/comments/YoutubeComment';
-import { custom, keyRun, text } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { CommentStyleWidget } from '@/widgets/topics/comments/AutoTranslatedCommentsColumn';
+import { YoutubeComment } from '@/widgets/topics/comments/YoutubeComment';
+import { custom, keyRun, text } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { COMMENT_AUTHORS, POTTY_KEYS } from './pottyMedia';
 

@@ -1,5 +1,5 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { amazonButton, descriptionHeading, keyRun, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { amazonButton, descriptionHeading, keyRun, placeholderPicture } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { blurHashPicture } from './pottyBlocks';
 import { POTTY_KEYS, PottyBlurPictures, PottyPictures, PottyShopLinks } from './pottyMedia';

@@ -1,6 +1,6 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { QuestionButton } from '../../../widgets/QuestionButton';
-import { custom, heading, keyRun, placeholderPicture, text } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { QuestionButton } from '@/widgets/QuestionButton';
+import { custom, heading, keyRun, placeholderPicture, text } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { POTTY_KEYS, PottyPictures } from './pottyMedia';
 import { t } from '@/services/translation/t';

@@ -1,1 +1,1 @@
-export { blurHashPicture } from '../../../widgets/lesson/blurHashPicture';
+export { blurHashPicture } from '@/widgets/lesson/blurHashPicture';

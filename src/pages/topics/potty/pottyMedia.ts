@@ -1,4 +1,4 @@
-import type { BlurHashPicture } from '../../../widgets/lesson/blurHashPicture';
+import type { BlurHashPicture } from '@/widgets/lesson/blurHashPicture';
 /**
  * Content of the potty pages: remote pictures (each over a local placeholder; an empty address
  * leaves the placeholder alone in view), the product pictures that load over a blurred preview,
@@ -24,7 +24,7 @@ export const PottyPictures = {
   walkInAndOutGif: '',
 } as const;
 
-export type { BlurHashPicture } from '../../../widgets/lesson/blurHashPicture';
+export type { BlurHashPicture } from '@/widgets/lesson/blurHashPicture';
 
 export const PottyBlurPictures = {
   /** A free-standing play yard: fence panels in a ring. */

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { toastOverlay } from '../../../widgets/toast/ToastController';
-import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
+import { toastOverlay } from '@/widgets/toast/ToastController';
+import { basicOrderOfTopics } from '@/pages/data/basicOrderOfTopics';
 import { LessonPottyNotAlone } from './LessonPottyNotAlone';
 import { LessonPottyWhenShouldYouStart } from './LessonPottyWhenShouldYouStart';
 import { LessonPottyPeePads } from './LessonPottyPeePads';

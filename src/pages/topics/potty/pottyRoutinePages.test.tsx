@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { existsSync } from 'node:fs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { MainScopeModel } from '../../../services/MainScopeModel';
-import { BuildSettings } from '../../../services/config/BuildSettings';
-import type { RecordingAudioPlayer } from '../../../platform/audio';
-import { PlatformLauncher, setLauncher, type Launcher } from '../../../platform/launcher';
-import { toastOverlay } from '../../../widgets/toast/ToastController';
-import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
+import { MainScopeModel } from '@/services/MainScopeModel';
+import { BuildSettings } from '@/services/config/BuildSettings';
+import type { RecordingAudioPlayer } from '@/platform/audio';
+import { PlatformLauncher, setLauncher, type Launcher } from '@/platform/launcher';
+import { toastOverlay } from '@/widgets/toast/ToastController';
+import { basicOrderOfTopics } from '@/pages/data/basicOrderOfTopics';
 import { LessonPottyReactionInside } from './LessonPottyReactionInside';
 import { LessonPottyReactionOutside } from './LessonPottyReactionOutside';
 import { LessonPottySchedule } from './LessonPottySchedule';

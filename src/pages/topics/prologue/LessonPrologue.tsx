@@ -1,8 +1,8 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { blurHashPicture } from '../../../widgets/lesson/blurHashPicture';
-import { StoreReviewButton } from '../../../widgets/StoreReviewButton';
-import { PersonalRequestButton } from '../../../widgets/lesson/PersonalRequestButton';
-import { custom, inline, TextStyles } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { blurHashPicture } from '@/widgets/lesson/blurHashPicture';
+import { StoreReviewButton } from '@/widgets/StoreReviewButton';
+import { PersonalRequestButton } from '@/widgets/lesson/PersonalRequestButton';
+import { custom, inline, TextStyles } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { STORE_CLICK_LINE } from '../topicEndingBlocks';
 import { RatingPicture } from './prologueMedia';

@@ -1,12 +1,12 @@
 import { Button } from '@mui/material';
 import { blue, purple } from '@mui/material/colors';
 import NewReleasesIcon from '@mui/icons-material/NewReleases';
-import type { LessonPageProps } from '../../model/LessonPart';
-import type { MainScopeModel } from '../../../services/MainScopeModel';
-import { BuildSettings } from '../../../services/config/BuildSettings';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
-import { deviceTextScale } from '../../../platform/textScale';
-import { custom, inline } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { BuildSettings } from '@/services/config/BuildSettings';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
+import { deviceTextScale } from '@/platform/textScale';
+import { custom, inline } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { SUPPORT_LEAD_IN_KEY } from './prologueMedia';
 

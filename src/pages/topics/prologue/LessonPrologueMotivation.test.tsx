@@ -1,14 +1,14 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { MainScopeModel } from '../../../services/MainScopeModel';
-import { ModelScope } from '../../../services/ModelScope';
-import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
-import { TranslationService } from '../../../services/translation/TranslationService';
-import { keyValueStore } from '../../../platform/keyValueStore';
-import { FileInputPictureChooser, setPictureChooser } from '../../../platform/pictureChooser';
-import { CanvasPictureScaler, setPictureScaler } from '../../../platform/pictureScaling';
-import { bytesToBase64 } from '../../model/pictureData';
+import { MainScopeModel } from '@/services/MainScopeModel';
+import { ModelScope } from '@/services/ModelScope';
+import { basicOrderOfTopics } from '@/pages/data/basicOrderOfTopics';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
+import { TranslationService } from '@/services/translation/TranslationService';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { FileInputPictureChooser, setPictureChooser } from '@/platform/pictureChooser';
+import { CanvasPictureScaler, setPictureScaler } from '@/platform/pictureScaling';
+import { bytesToBase64 } from '@/pages/model/pictureData';
 import { LessonPrologueMotivation, LookBackTexts } from './LessonPrologueMotivation';
 import { LOOKING_BACK_IMAGE_KEY, MOTIVATION_KEY } from './useLookBackState';
 

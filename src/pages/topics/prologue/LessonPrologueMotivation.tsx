@@ -1,8 +1,8 @@
 import { CircularProgress } from '@mui/material';
-import type { LessonPageProps } from '../../model/LessonPart';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
-import { LessonAppBar } from '../../../widgets/lesson/LessonAppBar';
-import { custom, inline, TextStyles, type LessonBlock } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
+import { LessonAppBar } from '@/widgets/lesson/LessonAppBar';
+import { custom, inline, TextStyles, type LessonBlock } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { LookBackPicture } from './LookBackPicture';
 import { useLookBackState } from './useLookBackState';

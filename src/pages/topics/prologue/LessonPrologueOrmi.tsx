@@ -1,5 +1,5 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { divider, inline, picture, TextStyles, type LessonBlock } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { divider, inline, picture, TextStyles, type LessonBlock } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 
 // This page's texts are fixed English, shown as written in every language.

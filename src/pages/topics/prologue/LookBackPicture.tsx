@@ -1,8 +1,8 @@
 import AddPhotoAlternateRoundedIcon from '@mui/icons-material/AddPhotoAlternateRounded';
-import { pictureChooser } from '../../../platform/pictureChooser';
-import { CC } from '../../../services/config/CC';
-import { ShadowedImage } from '../../../widgets/CustomImageShadow';
-import { GradientButton } from '../../../widgets/GradientButton';
+import { pictureChooser } from '@/platform/pictureChooser';
+import { CC } from '@/services/config/CC';
+import { ShadowedImage } from '@/widgets/CustomImageShadow';
+import { GradientButton } from '@/widgets/GradientButton';
 
 export interface LookBackPictureProps {
   imageFile: string | null;

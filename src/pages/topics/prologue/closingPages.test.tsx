@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { MainScopeModel } from '../../../services/MainScopeModel';
-import { BuildSettings } from '../../../services/config/BuildSettings';
-import { toastOverlay } from '../../../widgets/toast/ToastController';
-import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
-import type { LessonPageProps } from '../../model/LessonPart';
+import { MainScopeModel } from '@/services/MainScopeModel';
+import { BuildSettings } from '@/services/config/BuildSettings';
+import { toastOverlay } from '@/widgets/toast/ToastController';
+import { basicOrderOfTopics } from '@/pages/data/basicOrderOfTopics';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
 import { BACK_STORY_HEADING, BackStorySections, LessonPrologueOrmi } from './LessonPrologueOrmi';
 import { LessonPrologue, RatingTexts } from './LessonPrologue';
 import { LessonPrologue2, UpdateTexts } from './LessonPrologue2';

@@ -1,5 +1,5 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { inline, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { inline, placeholderPicture } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { inlineHeading } from '../place/inlineHeading';
 import { ReactionsPictures } from './reactionsMedia';
@@ -18,7 +18,7 @@ export function LessonReactions1({ model }: LessonPageProps) {
         inline('<*>Most behaviour problems start from that belief.</ *> Not because love is wrong, but because of when it is given.'),
         inline('Most owners were never shown how and when to give attention so that it rewards the behaviour they want.'),
         placeholderPicture('dog_scared.jpg', ReactionsPictures.scaredDog),
-        inline('Attention at the wrong moment, such as soothing a frightened puppy in a worried voice, can make its fear stronger.'),
+        inline('A frightened puppy needs your calm, not your worry: a tense, anxious voice passes your fear on, while quiet, calm contact helps it feel safe.'),
         inline('The next parts explain, <*>simply</ *>, how your actions and reactions affect your dog.'),
         inline('It is a sensitive subject, so take your time and be patient with yourself.'),
         inline('Nobody is asking you to love your dog less. Not one bit.'),

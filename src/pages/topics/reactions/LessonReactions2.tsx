@@ -1,5 +1,5 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { inline, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { inline, placeholderPicture } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { ReactionsPictures } from './reactionsMedia';
 
@@ -20,7 +20,7 @@ export function LessonReactions2({ model }: LessonPageProps) {
         inline('As the saying goes, <***>there is a time and a place for everything</ ***>.'),
         inline('The next parts explain it in detail; here is the simple version.'),
         inline(
-          'Think of affection as a treat. Given when your puppy is calm or doing well, it builds good behaviour. Given while your puppy is jumping, barking or panicking, it builds more of that. A difficult moment needs calm guidance first.',
+          'Think of affection as a treat. Given when your puppy is calm or doing well, it builds good behaviour. Given while your puppy is jumping up or barking for attention, it builds more of that. A difficult moment needs calm guidance first.',
         ),
         inline('Love together with good practice and calm guidance makes a happier, more confident dog and a healthy relationship.'),
       ]}

@@ -1,5 +1,5 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { inline, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { inline, placeholderPicture } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { inlineHeading } from '../place/inlineHeading';
 import { ReactionsPictures } from './reactionsMedia';
@@ -29,7 +29,9 @@ export function LessonReactions3({ model }: LessonPageProps) {
         inline('Take the Sit trick as an example.'),
         inline('First you ask for the sit. Only when your puppy sits do the treat, the pets and the kisses follow.'),
         inline('If the treat came first, your puppy would never learn the trick.'),
-        inline('The same holds for a scared or overexcited dog. Sweet talk rewards the fear, and a raised voice adds to the stress.'),
+        inline(
+          'The same holds for an overexcited dog: sweet talk while it jumps rewards the jumping, and a raised voice adds to the stress. A scared dog is different: when it seeks you out, calm, quiet contact helps it feel safe.',
+        ),
         inline('Handle the moment calmly first and reward the calm afterwards, and your dog learns to trust and follow you.'),
         inline('Next: how to give attention, with more examples.'),
       ]}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import type { LessonPageProps } from '../../model/LessonPart';
-import { Youtube } from '../../../widgets/YouTube/IFrameYoutube';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { Youtube } from '@/widgets/YouTube/IFrameYoutube';
 import { ClipVideoPage } from '../ClipVideoPage';
 import { LookVideos } from '../look/lookMedia';
 import { whyFocusCaptions } from '../look/captions/whyFocusCaptions';
@@ -20,7 +20,7 @@ export function LessonReactions6({ model }: LessonPageProps) {
         'In fact, dogs are even <*>more</ *> sensitive to it than we are.',
         'A soft look can mean love; a hard stare can feel like a threat.',
         "Staring at a dog you don't know can frighten it, just as staring at a stranger is rude among people. Look away and let a strange dog come to you.",
-        'Your own dog knows you and will not feel threatened by your look.',
+        'Your own dog knows you and is rarely worried by a soft look.',
         'But your look does change its <*>mood</ *>. An upset or worried stare passes your emotion straight on.',
         'So ask yourself: <*>how and when do I look at my dog?</ *>',
       ]}

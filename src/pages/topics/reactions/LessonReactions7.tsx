@@ -1,5 +1,5 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { Youtube } from '../../../widgets/YouTube/IFrameYoutube';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { Youtube } from '@/widgets/YouTube/IFrameYoutube';
 import { ClipVideoPage } from '../ClipVideoPage';
 import { ReactionsVideos } from './reactionsMedia';
 
@@ -13,7 +13,7 @@ export function LessonReactions7({ model }: LessonPageProps) {
       paragraphs={[
         'The fourth and last way to communicate is body language: <*>how tense you are</ *>.',
         'Dogs sense our emotions remarkably well, down to the changes in smell and breathing of a nervous owner.',
-        'A stressed owner makes a stressed dog, and is often where the problem starts.',
+        'A stressed owner can make a stressed dog, and that tension is often part of the problem.',
         'Every owner has a moment they dread: tightening the leash when another dog appears, or tensing up before the vacuum cleaner comes out.',
         'Your tension tells your dog that something is going on, and it <*>triggers</ *> a response.',
         'A tight leash can trigger protective or defensive barking; a tense body before the vacuum cleaner can trigger anxiety.',

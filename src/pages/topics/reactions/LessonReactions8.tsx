@@ -1,5 +1,5 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { inline } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { inline } from '@/widgets/lesson/lessonBlocks';
 import { CreditedClipPage } from '../CreditedClipPage';
 import { CALM_LEADERSHIP_CLIP } from './captions/calmLeadershipCaptions';
 

@@ -1,6 +1,6 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { blurHashPicture } from '../../../widgets/lesson/blurHashPicture';
-import { inline, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { blurHashPicture } from '@/widgets/lesson/blurHashPicture';
+import { inline, placeholderPicture } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { inlineHeading } from '../place/inlineHeading';
 import { ReactionsBlurPictures, ReactionsPictures } from './reactionsMedia';
@@ -32,10 +32,12 @@ export function LessonReactions9({ model }: LessonPageProps) {
         inline('Once the adrenaline has settled, make a plan.'),
         inline('Judge whether it is possible, and safe, to get a little closer again.'),
         blurHashPicture(ReactionsBlurPictures.threeZones),
-        inline('Dogs have three zones: green, where they are fine; yellow, where they react a little; and red, where they cannot listen at all.'),
+        inline(
+          'Picture three zones around the trigger: green, where your dog is fine; yellow, where it notices the trigger but can still listen and take a treat; and red, where it cannot listen at all.',
+        ),
         inline('First move back to the green zone to regain control.'),
         inline('If it is safe, step into the yellow zone, where your dog sees the trigger without reacting strongly.'),
-        inlineHeading('Desensitize the situation'),
+        inlineHeading('Desensitise the situation'),
         inline('Go in and out of the yellow zone, back and forth, a few steps at a time.'),
         inline('You leading the walk gives your dog confidence and time.'),
         inline('No chatting yet, but praise your dog quietly the moment it is fine with the situation.'),
@@ -46,7 +48,7 @@ export function LessonReactions9({ model }: LessonPageProps) {
         inline('But only <*>after</ *> your dog has calmed down.'),
         inline('Calm means your dog can <*>sit and look you in the eyes</ *>.'),
         inline('If your dog still stares at the trigger, walk further away and try again from there.'),
-        inline('That is all there is to creating distance.'),
+        inline('That is all there is to creating distance. If your dog often panics on walks, ask your vet or a qualified behaviour professional for help.'),
       ]}
     />
   );

@@ -1,7 +1,7 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { CC } from '../../../services/config/CC';
-import { Youtube } from '../../../widgets/YouTube/IFrameYoutube';
-import { descriptionHeading, inline } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { CC } from '@/services/config/CC';
+import { Youtube } from '@/widgets/YouTube/IFrameYoutube';
+import { descriptionHeading, inline } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { inlineHeading } from '../place/inlineHeading';
 import { headingCard } from './headingCard';
@@ -24,7 +24,7 @@ export function LessonReactionsComingBack({ model }: LessonPageProps) {
         headingCard('3. The dog is not barking.', CC.w(CC.dp)),
         inline('This is not holding back love. You simply give it a minute or two later.'),
         inline('Once your dog has calmed down, pet it, hug it, kiss it.'),
-        inline('Until then, keep your hands and your voice to yourself.'),
+        inline('Until then, keep your hands and your voice to yourself. If your puppy needs to pee, first take it calmly to its potty spot.'),
         inline('The best time for attention is when your dog is calm.'),
       ]}
     />

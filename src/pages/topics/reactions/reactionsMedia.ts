@@ -1,4 +1,4 @@
-import type { BlurHashPicture } from '../../../widgets/lesson/blurHashPicture';
+import type { BlurHashPicture } from '@/widgets/lesson/blurHashPicture';
 
 /**
  * Content of the owner's-reactions pages. An empty video leaves the player's "not available"

@@ -2,11 +2,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ComponentType } from 'react';
 import { fireEvent, screen } from '@testing-library/react';
 import { blue, green, pink, purple } from '@mui/material/colors';
-import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
-import type { LessonPageProps } from '../../model/LessonPart';
-import { CC } from '../../../services/config/CC';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
-import type { YoutubeProps } from '../../../widgets/YouTube/IFrameYoutube';
+import { basicOrderOfTopics } from '@/pages/data/basicOrderOfTopics';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { CC } from '@/services/config/CC';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
+import type { YoutubeProps } from '@/widgets/YouTube/IFrameYoutube';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
 import { openLessonPage, paragraphs } from '../../../../test/fixtures/lessonPages';
 import { LessonLookWhy } from '../look/LessonLookWhy';
@@ -15,7 +15,7 @@ import * as reactions from '.';
 
 // The players are the video kit's concern; here it is enough to see what each one is handed.
 const players = vi.hoisted(() => [] as YoutubeProps[]);
-vi.mock('../../../widgets/YouTube/IFrameYoutube', () => ({
+vi.mock('@/widgets/YouTube/IFrameYoutube', () => ({
   Youtube: (props: YoutubeProps) => {
     players.push(props);
     return <div data-testid="youtube" />;
@@ -182,7 +182,7 @@ describe('particular pages', () => {
       ["Don't panic", '22.4px'],
       ['Create distance', '22.4px'],
       ['Divide the situation into steps', '22.4px'],
-      ['Desensitize the situation', '22.4px'],
+      ['Desensitise the situation', '22.4px'],
       ['Give all of the affection when calm', '20.8px'],
     ]);
   });

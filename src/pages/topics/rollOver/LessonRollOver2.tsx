@@ -1,6 +1,6 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { inline, TextStyles } from '../../../widgets/lesson/lessonBlocks';
-import { writtenTrickSteps, type WrittenStepRow } from '../../../widgets/lesson/trickSteps';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { inline, TextStyles } from '@/widgets/lesson/lessonBlocks';
+import { writtenTrickSteps, type WrittenStepRow } from '@/widgets/lesson/trickSteps';
 import { VideoLessonWithSteps } from '../VideoLessonWithSteps';
 import { RollOverVideos } from './rollOverMedia';
 

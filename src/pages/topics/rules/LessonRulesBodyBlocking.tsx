@@ -1,5 +1,5 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { CC } from '../../../services/config/CC';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { CC } from '@/services/config/CC';
 import { SubtitledVideoPage } from '../SubtitledVideoPage';
 import { paragraphsWithPlan } from './paragraphPlan';
 import { RULES_KEYS, RulesSubtitles, RulesVideos } from './rulesMedia';

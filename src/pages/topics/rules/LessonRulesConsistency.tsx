@@ -1,5 +1,5 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { custom, keyRun } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { custom, keyRun } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { RULES_KEYS } from './rulesMedia';
 import { TypicalOwnersGettingSoftWithRules } from './TypicalOwnersGettingSoftWithRules';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import type { LessonPageProps } from '../../model/LessonPart';
-import { heading, keyRun, placeholderPicture, text, video } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { heading, keyRun, placeholderPicture, text, video } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { motherDogCaptions } from './captions/motherDogCaptions';
 import { RULES_KEYS, RulesPrinciplesVideos } from './principlesMedia';

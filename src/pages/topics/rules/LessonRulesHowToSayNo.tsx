@@ -1,5 +1,5 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { placeholderPicture, soundButton } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { placeholderPicture, soundButton } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { paragraphsWithPlan } from './paragraphPlan';
 import { RULES_KEYS, RulesPictures, RulesSounds } from './rulesMedia';

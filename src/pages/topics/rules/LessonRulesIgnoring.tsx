@@ -1,5 +1,5 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { CC } from '../../../services/config/CC';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { CC } from '@/services/config/CC';
 import { topicLink } from '../topicLink';
 import { SubtitledVideoPage } from '../SubtitledVideoPage';
 import { paragraphsWithPlan } from './paragraphPlan';

@@ -1,5 +1,5 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { keyRun } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { keyRun } from '@/widgets/lesson/lessonBlocks';
 import { CreditedClipPage } from '../CreditedClipPage';
 import { buildSelvaneExampleCaptions } from './captions/selvaneExampleCaptions';
 import { ExampleCredits, ExampleStartSeconds, RULES_KEYS, RulesVideos } from './rulesMedia';

@@ -1,6 +1,6 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { CC } from '../../../services/config/CC';
-import { heading, keyRun, placeholderPicture, text } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { CC } from '@/services/config/CC';
+import { heading, keyRun, placeholderPicture, text } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { RULES_KEYS } from './principlesMedia';
 import { stickyNoteCard } from './stickyNoteCard';

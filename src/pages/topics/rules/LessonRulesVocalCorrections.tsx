@@ -1,5 +1,5 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { placeholderPicture, soundButton } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { placeholderPicture, soundButton } from '@/widgets/lesson/lessonBlocks';
 import { SubtitledVideoPage } from '../SubtitledVideoPage';
 import { paragraphsWithPlan } from './paragraphPlan';
 import { RULES_KEYS, RulesPictures, RulesSounds, RulesSubtitles, RulesVideos } from './rulesMedia';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import type { LessonPageProps } from '../../model/LessonPart';
-import { heading, keyRun, text, video } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { heading, keyRun, text, video } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { whyRulesCaptions } from './captions/whyRulesCaptions';
 import { RULES_KEYS, RulesPrinciplesVideos, WHY_CREDIT, WHY_START_SECONDS } from './principlesMedia';

@@ -1,7 +1,7 @@
 import { Card } from '@mui/material';
-import { CC } from '../../../services/config/CC';
-import { t } from '../../../services/translation/t';
-import { deviceTextScale } from '../../../platform/textScale';
+import { CC } from '@/services/config/CC';
+import { t } from '@/services/translation/t';
+import { deviceTextScale } from '@/platform/textScale';
 import { RULES_KEYS } from './rulesMedia';
 
 const stem = `${RULES_KEYS}consistency.content.givingIn.`;

@@ -1,5 +1,5 @@
-import type { HexColor } from '../../../services/config/HexColor';
-import { heading, text, type LessonBlock } from '../../../widgets/lesson/lessonBlocks';
+import type { HexColor } from '@/services/config/HexColor';
+import { heading, text, type LessonBlock } from '@/widgets/lesson/lessonBlocks';
 
 export interface ParagraphPlan {
   /** Keys shown as headings: their number, scale and colour (black when none). */

@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { toastOverlay } from '../../../widgets/toast/ToastController';
-import type { YoutubeProps } from '../../../widgets/YouTube/IFrameYoutube';
-import { captionAt, type YoutubeCaption } from '../../../widgets/YouTube/YouTubeCaption';
-import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
-import type { LessonPageProps } from '../../model/LessonPart';
+import { toastOverlay } from '@/widgets/toast/ToastController';
+import type { YoutubeProps } from '@/widgets/YouTube/IFrameYoutube';
+import { captionAt, type YoutubeCaption } from '@/widgets/YouTube/YouTubeCaption';
+import { basicOrderOfTopics } from '@/pages/data/basicOrderOfTopics';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
 import { openLessonPage, paragraphs, recordPager } from '../../../../test/fixtures/lessonPages';
-import { t } from '../../../services/translation/t';
+import { t } from '@/services/translation/t';
 import * as pages from './index';
 import { whyRulesCaptions } from './captions/whyRulesCaptions';
 import { motherDogCaptions } from './captions/motherDogCaptions';
@@ -16,7 +16,7 @@ import { freedomAtHomeCaptions, freedomOutsideCaptions } from './captions/freedo
 
 // The players are the video kit's concern; here it is enough to see what each one is handed.
 const players = vi.hoisted(() => [] as YoutubeProps[]);
-vi.mock('../../../widgets/YouTube/IFrameYoutube', () => ({
+vi.mock('@/widgets/YouTube/IFrameYoutube', () => ({
   Youtube: (props: YoutubeProps) => {
     players.push(props);
     return <div data-testid="youtube" data-video={props.videoId} />;

@@ -1,16 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { CC } from '../../../services/config/CC';
-import { BuildSettings } from '../../../services/config/BuildSettings';
-import { t } from '../../../services/translation/t';
-import type { RecordingAudioPlayer } from '../../../platform/audio';
-import { setDeviceTextScale } from '../../../platform/textScale';
-import { setStoreReview, WebStoreReview, type StoreReview } from '../../../platform/storeReview';
-import type { YoutubeProps } from '../../../widgets/YouTube/IFrameYoutube';
-import { captionAt, type YoutubeCaption } from '../../../widgets/YouTube/YouTubeCaption';
-import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
-import type { LessonPageProps } from '../../model/LessonPart';
+import { CC } from '@/services/config/CC';
+import { BuildSettings } from '@/services/config/BuildSettings';
+import { t } from '@/services/translation/t';
+import type { RecordingAudioPlayer } from '@/platform/audio';
+import { setDeviceTextScale } from '@/platform/textScale';
+import { setStoreReview, WebStoreReview, type StoreReview } from '@/platform/storeReview';
+import type { YoutubeProps } from '@/widgets/YouTube/IFrameYoutube';
+import { captionAt, type YoutubeCaption } from '@/widgets/YouTube/YouTubeCaption';
+import { basicOrderOfTopics } from '@/pages/data/basicOrderOfTopics';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
 import { openLessonPage, paragraphs, recordPager } from '../../../../test/fixtures/lessonPages';
 import { LessonReactions8 } from '../reactions/LessonReactions8';
@@ -23,7 +23,7 @@ import * as pages from './index';
 
 // The player is the video kit's concern; here it is enough to see what each page hands it.
 const players = vi.hoisted(() => [] as YoutubeProps[]);
-vi.mock('../../../widgets/YouTube/IFrameYoutube', () => ({
+vi.mock('@/widgets/YouTube/IFrameYoutube', () => ({
   Youtube: (props: YoutubeProps) => {
     players.push(props);
     return <div data-testid="youtube" />;

@@ -1,9 +1,9 @@
-import type { HexColor } from '../../../services/config/HexColor';
-import { t } from '../../../services/translation/t';
-import { TextBlock } from '../../../widgets/TextBlock';
-import { FlipCard } from '../../../widgets/lesson/FlipCard';
-import { custom, type LessonBlock } from '../../../widgets/lesson/lessonBlocks';
-import { StickyNote } from '../../../widgets/lesson/StickyNoteContainer';
+import type { HexColor } from '@/services/config/HexColor';
+import { t } from '@/services/translation/t';
+import { TextBlock } from '@/widgets/TextBlock';
+import { FlipCard } from '@/widgets/lesson/FlipCard';
+import { custom, type LessonBlock } from '@/widgets/lesson/lessonBlocks';
+import { StickyNote } from '@/widgets/lesson/StickyNoteContainer';
 
 export interface StickyNoteSide {
   key: string;

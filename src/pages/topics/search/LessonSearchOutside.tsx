@@ -1,6 +1,6 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { DifficultyChart } from '../../../widgets/lesson/difficulty/DifficultyChart';
-import { custom, inline, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { DifficultyChart } from '@/widgets/lesson/difficulty/DifficultyChart';
+import { custom, inline, placeholderPicture } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { SearchPictures } from './searchMedia';
 
@@ -13,7 +13,7 @@ export function LessonSearchOutside({ model }: LessonPageProps) {
         inline('As with the other tricks, try this one outside too.'),
         custom(() => <DifficultyChart />),
         inline('Find a safe, fenced place your puppy cannot run away from, and hide a few treats.'),
-        inline('An empty park is a great place for the game.'),
+        inline('Your garden or an empty, fenced field is a great place for the game.'),
         inline('Follow the same steps as before.'),
         placeholderPicture('trick_search_tn.jpg', SearchPictures.outsideGif),
         inline('Other things make the game more interesting.'),

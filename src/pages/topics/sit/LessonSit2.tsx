@@ -1,4 +1,4 @@
-import type { LessonPageProps } from '../../model/LessonPart';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
 import { SitVideoPage } from './sitVideoPage';
 import { SitVideos } from './sitMedia';
 

@@ -1,6 +1,6 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { DifficultyChart } from '../../../widgets/lesson/difficulty/DifficultyChart';
-import { custom, inline, TextStyles } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { DifficultyChart } from '@/widgets/lesson/difficulty/DifficultyChart';
+import { custom, inline, TextStyles } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 
 export function LessonSit7({ model }: LessonPageProps) {

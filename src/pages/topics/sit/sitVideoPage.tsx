@@ -1,6 +1,6 @@
-import type { MainScopeModel } from '../../../services/MainScopeModel';
-import { Youtube } from '../../../widgets/YouTube/IFrameYoutube';
-import { descriptionHeading, divider, inline, TextStyles } from '../../../widgets/lesson/lessonBlocks';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { Youtube } from '@/widgets/YouTube/IFrameYoutube';
+import { descriptionHeading, divider, inline, TextStyles } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 
 /** A practice page of the sit topic: its own video pinned on top, the video's title, then the description. */

@@ -1,5 +1,5 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { amazonButton, keyRun, largeHeading, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { amazonButton, keyRun, largeHeading, placeholderPicture } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { blurHashPicture } from '../potty/pottyBlocks';
 import { ropeToyPicture, TEETH_KEYS, TeethingPictures, TeethingShopLinks } from './teethingMedia';

@@ -1,5 +1,5 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { keyRun } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { keyRun } from '@/widgets/lesson/lessonBlocks';
 import { topicLink } from '../topicLink';
 import { TEETH_KEYS, TeethingSubtitles, TeethingVideos, Topics } from './teethingMedia';
 import { SubtitledVideoPage } from '../SubtitledVideoPage';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import type { LessonPageProps } from '../../model/LessonPart';
-import { heading, keyRun, smallHeading, text, video } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { heading, keyRun, smallHeading, text, video } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { noBadDogsCaptions } from '../badDog/captions/noBadDogsCaptions';
 import { topicLink } from '../topicLink';

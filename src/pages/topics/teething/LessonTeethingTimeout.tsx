@@ -1,5 +1,5 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { keyRun } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { keyRun } from '@/widgets/lesson/lessonBlocks';
 import { TEETH_KEYS, TeethingSubtitles, TeethingVideos } from './teethingMedia';
 import { SubtitledVideoPage } from '../SubtitledVideoPage';
 

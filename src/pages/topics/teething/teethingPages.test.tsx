@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { toastOverlay } from '../../../widgets/toast/ToastController';
-import type { YoutubeProps } from '../../../widgets/YouTube/IFrameYoutube';
-import { captionAt } from '../../../widgets/YouTube/YouTubeCaption';
-import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
-import type { LessonPageProps } from '../../model/LessonPart';
-import type { TopicModel } from '../../model/TopicModel';
+import { toastOverlay } from '@/widgets/toast/ToastController';
+import type { YoutubeProps } from '@/widgets/YouTube/IFrameYoutube';
+import { captionAt } from '@/widgets/YouTube/YouTubeCaption';
+import { basicOrderOfTopics } from '@/pages/data/basicOrderOfTopics';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import type { TopicModel } from '@/pages/model/TopicModel';
 import { noBadDogsCaptions } from '../badDog/captions/noBadDogsCaptions';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
 import { openLessonPage, paragraphs, recordPager } from '../../../../test/fixtures/lessonPages';
@@ -15,7 +15,7 @@ import { t } from '@/services/translation/t';
 
 // The players are the video kit's concern; here it is enough to see what each one is handed.
 const players = vi.hoisted(() => [] as YoutubeProps[]);
-vi.mock('../../../widgets/YouTube/IFrameYoutube', () => ({
+vi.mock('@/widgets/YouTube/IFrameYoutube', () => ({
   Youtube: (props: YoutubeProps) => {
     players.push(props);
     return <div data-testid="youtube" data-video={props.videoId} />;

@@ -1,6 +1,6 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { text, TextStyles } from '../../../widgets/lesson/lessonBlocks';
-import { keyedTrickSteps, trickStep } from '../../../widgets/lesson/trickSteps';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { text, TextStyles } from '@/widgets/lesson/lessonBlocks';
+import { keyedTrickSteps, trickStep } from '@/widgets/lesson/trickSteps';
 import { VideoLessonWithSteps } from '../VideoLessonWithSteps';
 import { UP_KEYS, UpVideos } from './upMedia';
 

@@ -1,6 +1,6 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { amazonButton, custom, inline, placeholderPicture, TextStyles } from '../../../widgets/lesson/lessonBlocks';
-import { TextBlock } from '../../../widgets/TextBlock';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { amazonButton, custom, inline, placeholderPicture, TextStyles } from '@/widgets/lesson/lessonBlocks';
+import { TextBlock } from '@/widgets/TextBlock';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { WaitPictures, WaitShopLinks } from './waitMedia';
 

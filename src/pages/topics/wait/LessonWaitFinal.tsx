@@ -1,5 +1,5 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { inline, placeholderPicture } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { inline, placeholderPicture } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { trickConclusionBlocks } from '../trickConclusionBlocks';
 import { WaitPictures } from './waitMedia';

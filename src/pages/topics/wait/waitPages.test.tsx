@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
-import type { LessonPageProps } from '../../model/LessonPart';
-import type { YoutubeProps } from '../../../widgets/YouTube/IFrameYoutube';
+import { basicOrderOfTopics } from '@/pages/data/basicOrderOfTopics';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import type { YoutubeProps } from '@/widgets/YouTube/IFrameYoutube';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
 import { openLessonPage, paragraphs } from '../../../../test/fixtures/lessonPages';
 import { LessonWaitWhy } from './LessonWaitWhy';
@@ -15,12 +15,12 @@ import { LessonWaitStep4 } from './LessonWaitStep4';
 import { LessonWaitOutside } from './LessonWaitOutside';
 import { LessonWaitAgainstAnxiety } from './LessonWaitAgainstAnxiety';
 import { LessonWaitFinal } from './LessonWaitFinal';
-import { writtenTrickSteps } from '../../../widgets/lesson/trickSteps';
+import { writtenTrickSteps } from '@/widgets/lesson/trickSteps';
 import { t } from '@/services/translation/t';
 
 // The players are the video kit's concern; here it is enough to see what each one is handed.
 const players = vi.hoisted(() => [] as YoutubeProps[]);
-vi.mock('../../../widgets/YouTube/IFrameYoutube', () => ({
+vi.mock('@/widgets/YouTube/IFrameYoutube', () => ({
   Youtube: (props: YoutubeProps) => {
     players.push(props);
     return <div data-testid="youtube" />;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import type { LessonPageProps } from '../../model/LessonPart';
-import { heading, keyRun, placeholderPicture, soundButton, video } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { heading, keyRun, placeholderPicture, soundButton, video } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { pullingVideoCaptions } from './pullingVideoCaptions';
 import { BAD_THROAT_SOUND, PULLING_VIDEO_START_SECONDS, WALK1_KEYS, Walk1Pictures, Walk1Videos } from './walking1Media';

@@ -1,5 +1,5 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { inline, TextStyles } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { inline, TextStyles } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { topicEndingBlocks } from '../topicEndingBlocks';
 
@@ -10,7 +10,7 @@ export function LessonWalkFinal({ model }: LessonPageProps) {
       model={model}
       blocks={[
         inline('That is all for now.'),
-        inline('Practise everything you have learnt today, a few minutes at a time.'),
+        inline('Practise everything you have learned today, a few minutes at a time.'),
         inline('Practise your own part first, in front of a mirror: how you stand, how you hold the leash, how you stop.'),
         inline('Then play the leash game with your puppy at home, until it comes back to you on its own.'),
         ...topicEndingBlocks({

@@ -1,8 +1,8 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { descriptionHeading, heading, keyRun, placeholderPicture, storeButton, text } from '../../../widgets/lesson/lessonBlocks';
-import { placeholderAsset } from '../../../widgets/lesson/lessonLayout';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { descriptionHeading, heading, keyRun, placeholderPicture, storeButton, text } from '@/widgets/lesson/lessonBlocks';
+import { placeholderAsset } from '@/widgets/lesson/lessonLayout';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { productCarousel } from '../../../widgets/lesson/productCarousel';
+import { productCarousel } from '@/widgets/lesson/productCarousel';
 import { WALK1_KEYS, Walk1Links, Walk1Pictures } from './walking1Media';
 
 const stem = `${WALK1_KEYS}flexi.content.text.`;

@@ -1,6 +1,6 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { Youtube } from '../../../widgets/YouTube/IFrameYoutube';
-import { descriptionHeading, inline } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { Youtube } from '@/widgets/YouTube/IFrameYoutube';
+import { descriptionHeading, inline } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { inlineHeading } from '../place/inlineHeading';
 import { Walk1Videos } from './walking1Media';
@@ -23,7 +23,7 @@ export function LessonWalkLeashPressure({ model }: LessonPageProps) {
         inline('They make your dog want to run to them.'),
         inline('Just like squirrels, smells and other dogs on a walk.'),
         inline('Your dog must never get them by pulling. Pick them up again if you need to.'),
-        inline('If pulling gets it to the treats even once, you undo ten times as much training.'),
+        inline('If pulling gets it to the treats even once, it undoes a lot of patient training.'),
         inline('Good things only come from you, when the leash is loose.'),
         inlineHeading('1. Leash goes tight, everything stops.', 1.3),
         inline('When your dog reaches the end of the leash, stop and stand still.'),

@@ -1,5 +1,5 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { keyRun, numbered, placeholderPicture, text, TextStyles } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { keyRun, numbered, placeholderPicture, text, TextStyles } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { topicLink } from '../topicLink';
 import { EXERCISE_TOPIC_TITLE, WALK1_KEYS, Walk1Pictures } from './walking1Media';

@@ -1,5 +1,5 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { inline, placeholderPicture, TextStyles, video } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { inline, placeholderPicture, TextStyles, video } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { inlineHeading } from '../place/inlineHeading';
 import { Walk1Pictures, Walk1Videos } from './walking1Media';
@@ -19,7 +19,7 @@ export function LessonWalkWhyStiff({ model }: LessonPageProps) {
         inline('Many dogs still follow you, but they pull the other way the whole time.'),
         inline('Some stop completely and sit or lie down.'),
         inline('When a dog is scared of something ahead, that is its way of saying so. Never drag a frightened dog; give it time and distance.'),
-        inline('Most of the time, though, the dog has simply learnt that digging in its heels works.'),
+        inline('Most of the time, though, the dog has simply learned that digging in its heels works.'),
         inlineHeading('Why?'),
         inline('When something pulls us, our <*>natural reaction</ *> is to lean the other way.'),
         placeholderPicture('dog_pulling_tn.jpg', Walk1Pictures.pullingBalance),

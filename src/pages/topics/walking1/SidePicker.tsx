@@ -1,6 +1,6 @@
 import { Radio } from '@mui/material';
-import { placeholderAsset } from '../../../widgets/lesson/lessonLayout';
-import { PlaceholderPicture } from '../../../widgets/lesson/PlaceholderPicture';
+import { placeholderAsset } from '@/widgets/lesson/lessonLayout';
+import { PlaceholderPicture } from '@/widgets/lesson/PlaceholderPicture';
 import { PickedSide } from './PickedSide';
 
 const SIDES = [PickedSide.left, PickedSide.right] as const;

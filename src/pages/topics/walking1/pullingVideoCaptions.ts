@@ -1,4 +1,4 @@
-import { YoutubeCaption } from '../../../widgets/YouTube/YouTubeCaption';
+import { YoutubeCaption } from '@/widgets/YouTube/YouTubeCaption';
 
 /**
  * The pulling video: a trainer on what pulling does to a dog's throat, the harness that protects

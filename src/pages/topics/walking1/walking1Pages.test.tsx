@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import type { RecordingAudioPlayer } from '../../../platform/audio';
-import { TranslationService } from '../../../services/translation/TranslationService';
-import { t } from '../../../services/translation/t';
-import type { YoutubeProps } from '../../../widgets/YouTube/IFrameYoutube';
-import { captionAt, type YoutubeCaption } from '../../../widgets/YouTube/YouTubeCaption';
-import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
-import type { LessonPageProps } from '../../model/LessonPart';
+import type { RecordingAudioPlayer } from '@/platform/audio';
+import { TranslationService } from '@/services/translation/TranslationService';
+import { t } from '@/services/translation/t';
+import type { YoutubeProps } from '@/widgets/YouTube/IFrameYoutube';
+import { captionAt, type YoutubeCaption } from '@/widgets/YouTube/YouTubeCaption';
+import { basicOrderOfTopics } from '@/pages/data/basicOrderOfTopics';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
 import { openLessonPage, paragraphs } from '../../../../test/fixtures/lessonPages';
 import { LessonWalkDangers } from './LessonWalkDangers';
@@ -21,7 +21,7 @@ import { LessonWalkWhyStiff } from './LessonWalkWhyStiff';
 import { pullingVideoCaptions } from './pullingVideoCaptions';
 
 const players = vi.hoisted(() => [] as YoutubeProps[]);
-vi.mock('../../../widgets/YouTube/IFrameYoutube', () => ({
+vi.mock('@/widgets/YouTube/IFrameYoutube', () => ({
   Youtube: (props: YoutubeProps) => {
     players.push(props);
     return <div data-testid="youtube" />;

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
-import { TranslationService } from '../../../services/translation/TranslationService';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
-import { t } from '../../../services/translation/t';
-import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
+import { TranslationService } from '@/services/translation/TranslationService';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
+import { t } from '@/services/translation/t';
+import { basicOrderOfTopics } from '@/pages/data/basicOrderOfTopics';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
 import { openLessonPage, paragraphs, recordPager } from '../../../../test/fixtures/lessonPages';
 import { LessonWalk2Rules } from './LessonWalk2Rules';

@@ -1,6 +1,6 @@
-import { PlaceholderPicture } from '../../../widgets/lesson/PlaceholderPicture';
-import { placeholderAsset } from '../../../widgets/lesson/lessonLayout';
-import { TextBlock } from '../../../widgets/TextBlock';
+import { PlaceholderPicture } from '@/widgets/lesson/PlaceholderPicture';
+import { placeholderAsset } from '@/widgets/lesson/lessonLayout';
+import { TextBlock } from '@/widgets/TextBlock';
 import { BUSINESS_HALF_PICTURE, RELAX_HALF_PICTURE, Walk3Pictures } from './walking3Media';
 
 const halves = [

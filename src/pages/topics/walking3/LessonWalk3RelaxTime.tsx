@@ -1,5 +1,5 @@
-import type { LessonPageProps } from '../../model/LessonPart';
-import { inline, placeholderPicture, TextStyles } from '../../../widgets/lesson/lessonBlocks';
+import type { LessonPageProps } from '@/pages/model/LessonPart';
+import { inline, placeholderPicture, TextStyles } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { inlineHeading } from '../place/inlineHeading';
 import { RELAX_HALF_PICTURE, Walk3Pictures } from './walking3Media';
@@ -11,7 +11,7 @@ export function LessonWalk3RelaxTime({ model }: LessonPageProps) {
       model={model}
       blocks={[
         placeholderPicture(RELAX_HALF_PICTURE, Walk3Pictures.relaxHalf),
-        inline('After a few minutes of walking, when you reach some nice grass, stop and say:'),
+        inline('After a minute or two of walking, when you reach some nice grass, stop and say:'),
         inline('Take a break!', { ...TextStyles.heading, italic: true }),
         inline('Now the grass is allowed, and your dog can enjoy it.'),
         inline('There are two things to keep in mind.'),

@@ -1,4 +1,4 @@
-import { YoutubeCaption } from '../../../widgets/YouTube/YouTubeCaption';
+import { YoutubeCaption } from '@/widgets/YouTube/YouTubeCaption';
 
 /**
  * The stop-and-go video: a trainer stops whenever the leash goes tight, and rewards and walks on
@@ -41,7 +41,7 @@ const lines: readonly (readonly [start: number, end: number, text: string])[] = 
   [175, 180, "Don't jerk the leash. Just stop and wait."],
   [180, 186, 'Young puppies learn this very quickly, often in a few days.'],
   [186, 191, 'Older dogs that have pulled for years need a bit longer.'],
-  [193, 198, 'Keep the first sessions short, ten to fifteen minutes.'],
+  [193, 198, 'Keep the first sessions short, five to ten minutes.'],
   [198, 202, "Practise where it's quiet first."],
   [202, 207, 'Then take the same rule to busier streets.'],
   [207, 212, 'Everyone who walks her should do it the same way.'],

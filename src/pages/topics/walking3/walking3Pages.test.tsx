@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
-import { TranslationService } from '../../../services/translation/TranslationService';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
-import { t } from '../../../services/translation/t';
-import { setStoreReview, type StoreReview } from '../../../platform/storeReview';
-import type { YoutubeProps } from '../../../widgets/YouTube/IFrameYoutube';
-import type { YoutubeCaption } from '../../../widgets/YouTube/YouTubeCaption';
-import { basicOrderOfTopics } from '../../data/basicOrderOfTopics';
+import { TranslationService } from '@/services/translation/TranslationService';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
+import { t } from '@/services/translation/t';
+import { setStoreReview, type StoreReview } from '@/platform/storeReview';
+import type { YoutubeProps } from '@/widgets/YouTube/IFrameYoutube';
+import type { YoutubeCaption } from '@/widgets/YouTube/YouTubeCaption';
+import { basicOrderOfTopics } from '@/pages/data/basicOrderOfTopics';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
 import { openLessonPage, paragraphs } from '../../../../test/fixtures/lessonPages';
 import { LessonNotDone } from '../down/LessonNotDone';
@@ -17,7 +17,7 @@ import { LessonWalk3RelaxTime } from './LessonWalk3RelaxTime';
 import { stopAndGoCaptions } from './stopAndGoCaptions';
 
 const players = vi.hoisted(() => [] as YoutubeProps[]);
-vi.mock('../../../widgets/YouTube/IFrameYoutube', () => ({
+vi.mock('@/widgets/YouTube/IFrameYoutube', () => ({
   Youtube: (props: YoutubeProps) => {
     players.push(props);
     return <div data-testid="youtube" />;

@@ -1,5 +1,5 @@
-import { HexColor } from '../../../services/config/HexColor';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
+import { HexColor } from '@/services/config/HexColor';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 
 /** The four places to practise in, easiest first. */
 export const DIFFICULTY_BARS = [

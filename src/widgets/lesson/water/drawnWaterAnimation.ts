@@ -1,4 +1,4 @@
-import { CC } from '../../../services/config/CC';
+import { CC } from '@/services/config/CC';
 import type { AnimationFile, Artboard, NumberInput, StateMachineController } from './AnimationFile';
 
 /** Highest water level of the bowl. */

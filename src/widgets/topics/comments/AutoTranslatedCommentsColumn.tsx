@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { blue } from '@mui/material/colors';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
-import { deviceTextScale } from '../../../platform/textScale';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
+import { deviceTextScale } from '@/platform/textScale';
 import type { YoutubeComment } from './YoutubeComment';
 
 export interface CommentStyleWidgetProps {

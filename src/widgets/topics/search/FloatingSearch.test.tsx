@@ -1,14 +1,14 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { MainScopeModel } from '../../../services/MainScopeModel';
-import { ModelScope } from '../../../services/ModelScope';
-import { TopicModel } from '../../../pages/model/TopicModel';
+import { MainScopeModel } from '@/services/MainScopeModel';
+import { ModelScope } from '@/services/ModelScope';
+import { TopicModel } from '@/pages/model/TopicModel';
 import { PageController } from '../PageController';
-import { LoggingAnalytics, setAnalytics } from '../../../platform/analytics';
-import { appNavigator } from '../../../navigation/appNavigator';
+import { LoggingAnalytics, setAnalytics } from '@/platform/analytics';
+import { appNavigator } from '@/navigation/appNavigator';
 import { selectLanguage } from '../../../../test/fakes/videoSite';
-import { GoToTopicBox } from '../../lesson/GoToTopicBox';
-import { SearchableTopic } from '../../../pages/model/SearchableTopic';
+import { GoToTopicBox } from '@/widgets/lesson/GoToTopicBox';
+import { SearchableTopic } from '@/pages/model/SearchableTopic';
 import { FloatingSearch, searchOverlay } from './FloatingSearch';
 
 const topic = (name: string, words: string[], isTest = false) => new TopicModel(name, `${name}.jpg`, [], { searchKeywords: words.join('\n'), isTest });

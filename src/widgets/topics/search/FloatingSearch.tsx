@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import type { MainScopeModel } from '../../../services/MainScopeModel';
-import { lazyModule, useLazyModule } from '../../lazyModule';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import { lazyModule, useLazyModule } from '@/widgets/lazyModule';
 
 /** The overlay's code (the text field, the result cards) is not needed to show the topics page. */
 export const searchOverlay = lazyModule(() => import('./SearchOverlay'));

@@ -3,16 +3,16 @@ import { Box, Card, CardActionArea, CircularProgress, IconButton, InputBase, Pap
 import CloseIcon from '@mui/icons-material/Close';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { blueGrey } from '@mui/material/colors';
-import type { MainScopeModel } from '../../../services/MainScopeModel';
-import type { BlogSearchProblem } from '../../../services/TopicService';
-import { useModel } from '../../../services/ModelScope';
-import { StaticTranslationService } from '../../../services/translation/StaticTranslationService';
-import { BuildSettings } from '../../../services/config/BuildSettings';
-import { CC } from '../../../services/config/CC';
-import type { BlogSearchPostItem } from '../../../pages/model/BlogSearchPostItem';
-import { GoToTopicBox } from '../../lesson/GoToTopicBox';
-import { OnlineImage } from '../../OnlineImage';
-import { TextBlock, BODY_FONT } from '../../TextBlock';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import type { BlogSearchProblem } from '@/services/TopicService';
+import { useModel } from '@/services/ModelScope';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
+import { BuildSettings } from '@/services/config/BuildSettings';
+import { CC } from '@/services/config/CC';
+import type { BlogSearchPostItem } from '@/pages/model/BlogSearchPostItem';
+import { GoToTopicBox } from '@/widgets/lesson/GoToTopicBox';
+import { OnlineImage } from '@/widgets/OnlineImage';
+import { TextBlock, BODY_FONT } from '@/widgets/TextBlock';
 import { SearchTimers } from './SearchTimers';
 import { searchSettled, showTopicsMatching } from './topicSearch';
 

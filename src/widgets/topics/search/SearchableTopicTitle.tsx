@@ -1,5 +1,5 @@
-import type { TopicModel } from '../../../pages/model/TopicModel';
-import { BODY_FONT } from '../../TextBlock';
+import type { TopicModel } from '@/pages/model/TopicModel';
+import { BODY_FONT } from '@/widgets/TextBlock';
 
 /** The title of a topic in the search list and in topic links. */
 export function SearchableTopicTitle({ topic }: { topic: TopicModel }) {

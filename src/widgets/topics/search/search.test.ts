@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MainScopeModel } from '../../../services/MainScopeModel';
-import { TopicModel } from '../../../pages/model/TopicModel';
-import { BlogSearchPostItem } from '../../../pages/model/BlogSearchPostItem';
-import { LoggingAnalytics, setAnalytics } from '../../../platform/analytics';
+import { MainScopeModel } from '@/services/MainScopeModel';
+import { TopicModel } from '@/pages/model/TopicModel';
+import { BlogSearchPostItem } from '@/pages/model/BlogSearchPostItem';
+import { LoggingAnalytics, setAnalytics } from '@/platform/analytics';
 import { selectLanguage } from '../../../../test/fakes/videoSite';
 import { BLOG_SEARCH_DELAY_MS, QUERY_REPORT_DELAY_MS, SearchTimers } from './SearchTimers';
 import { searchSettled, showTopicsMatching } from './topicSearch';

@@ -1,7 +1,7 @@
-import type { MainScopeModel } from '../../../services/MainScopeModel';
-import type { SearchableTopic } from '../../../pages/model/SearchableTopic';
-import { TranslationService } from '../../../services/translation/TranslationService';
-import { analytics } from '../../../platform/analytics';
+import type { MainScopeModel } from '@/services/MainScopeModel';
+import type { SearchableTopic } from '@/pages/model/SearchableTopic';
+import { TranslationService } from '@/services/translation/TranslationService';
+import { analytics } from '@/platform/analytics';
 
 /**
  * The topic hits of a reported query: every entry scoring above 0, weakest first and strongest

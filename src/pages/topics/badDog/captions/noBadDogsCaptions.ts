@@ -1,4 +1,4 @@
-import { YoutubeCaption } from '../../../../widgets/YouTube/YouTubeCaption';
+import { YoutubeCaption } from '@/widgets/YouTube/YouTubeCaption';
 
 /**
  * The short film on why there are no bad dogs, line by line.

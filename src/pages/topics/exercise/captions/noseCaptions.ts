@@ -1,4 +1,4 @@
-import { YoutubeCaption } from '../../../../widgets/YouTube/YouTubeCaption';
+import { YoutubeCaption } from '@/widgets/YouTube/YouTubeCaption';
 
 /**
  * The talk about how a dog's nose works, line by line.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { captionAt, type YoutubeCaption } from '../../../../widgets/YouTube/YouTubeCaption';
+import { captionAt, type YoutubeCaption } from '@/widgets/YouTube/YouTubeCaption';
 import { leaveVideoCaptions } from './leaveVideoCaptions';
 import { slowVideoCaptions } from './slowVideoCaptions';
 import { stopVideoCaptions } from './stopVideoCaptions';

@@ -1,4 +1,4 @@
-import { YoutubeCaption } from '../../../../widgets/YouTube/YouTubeCaption';
+import { YoutubeCaption } from '@/widgets/YouTube/YouTubeCaption';
 
 /**
  * The first food-guarding video: a trainer stops the bowl being taken away and turns a person near

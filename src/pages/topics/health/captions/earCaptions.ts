@@ -1,4 +1,4 @@
-import { YoutubeCaption } from '../../../../widgets/YouTube/YouTubeCaption';
+import { YoutubeCaption } from '@/widgets/YouTube/YouTubeCaption';
 
 /** The vet's talk on cleaning a pet's ears, line by line; start and end in whole seconds, end inclusive. */
 const lines: [number, number, string][] = [

@@ -1,4 +1,4 @@
-import { YoutubeCaption } from '../../../../widgets/YouTube/YouTubeCaption';
+import { YoutubeCaption } from '@/widgets/YouTube/YouTubeCaption';
 
 /** The groomer's bath of a medium-long coat, line by line; start and end in whole seconds, end inclusive. */
 const lines: [number, number, string][] = [

@@ -1,4 +1,4 @@
-import { YoutubeCaption } from '../../../../widgets/YouTube/YouTubeCaption';
+import { YoutubeCaption } from '@/widgets/YouTube/YouTubeCaption';
 
 /**
  * The video of a dog who will not look at its owner after a bath, line by line.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { captionAt } from '../../../../widgets/YouTube/YouTubeCaption';
+import { captionAt } from '@/widgets/YouTube/YouTubeCaption';
 import { buildCalmLeadershipCaptions, CALM_LEADERSHIP_START_SECONDS } from './calmLeadershipCaptions';
 
 describe('calm-leadership captions', () => {

@@ -1,5 +1,5 @@
-import { YoutubeCaption } from '../../../../widgets/YouTube/YouTubeCaption';
-import type { CreditedClip } from '../../CreditedClipPage';
+import { YoutubeCaption } from '@/widgets/YouTube/YouTubeCaption';
+import type { CreditedClip } from '@/pages/topics/CreditedClipPage';
 
 /** The trainer's video on greeting visitors calmly; every page that shows it opens it here. */
 export const CALM_LEADERSHIP_VIDEO = '';

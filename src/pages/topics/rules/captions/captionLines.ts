@@ -1,4 +1,4 @@
-import { YoutubeCaption } from '../../../../widgets/YouTube/YouTubeCaption';
+import { YoutubeCaption } from '@/widgets/YouTube/YouTubeCaption';
 
 /** Caption lines as written in a list: whole seconds, end inclusive, and the text. */
 export type CaptionLines = readonly (readonly [start: number, end: number, text: string])[];

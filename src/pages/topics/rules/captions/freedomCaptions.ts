@@ -1,4 +1,4 @@
-import type { YoutubeCaption } from '../../../../widgets/YouTube/YouTubeCaption';
+import type { YoutubeCaption } from '@/widgets/YouTube/YouTubeCaption';
 import { toCaptions, type CaptionLines } from './captionLines';
 
 /** At home: the trainer sets two calm rules and the puppy earns the run of the house. */

@@ -1,4 +1,4 @@
-import type { YoutubeCaption } from '../../../../widgets/YouTube/YouTubeCaption';
+import type { YoutubeCaption } from '@/widgets/YouTube/YouTubeCaption';
 import { toCaptions, type CaptionLines } from './captionLines';
 
 /**

@@ -1,4 +1,4 @@
-import { YoutubeCaption } from '../../../../widgets/YouTube/YouTubeCaption';
+import { YoutubeCaption } from '@/widgets/YouTube/YouTubeCaption';
 
 /**
  * The trainer's stretch on chewing furniture, from second 64. Start and end in whole seconds,
