@@ -176,7 +176,6 @@ const WALKS: TopicWalk[] = [
   { name: 'sit', title: topicKey('sit') },
   { name: 'exercise', title: topicKey('exercise') },
   { name: 'wait', title: topicKey('wait') },
-  { name: 'house rules', title: topicKey('rules') },
   { name: 'come', title: topicKey('come') },
   { name: 'reactions', title: topicKey('reactions'), footShots: true },
   { name: 'place', title: topicKey('place'), footShots: true },
