@@ -11,7 +11,6 @@ import { DatePicker } from '@mui/x-date-pickers/DatePicker';
 import { TimePicker } from '@mui/x-date-pickers/TimePicker';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { useModel } from '@/services/ModelScope';
-import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 import { CC } from '@/services/config/CC';
 import { dateLocale } from '@/services/translation/dateLocales';
 import { assetUrl } from '@/platform/assets';
@@ -36,8 +35,9 @@ import {
   type CalendarEventFormFlags,
   type CalendarEventFormValues,
 } from './calendarEventForm';
+import { t } from '@/services/translation/t';
+import { FOOT_HEIGHT } from '@/widgets/lesson/lessonLayout';
 
-const t = (key: string) => StaticTranslationService.translateString(key);
 const unitLabel = (unit: string) => t(`translation.common.time.timeunit.${unit.toLowerCase()}`);
 
 /** Identity keys of the fields, in the form's order. */
@@ -311,7 +311,7 @@ export function CalendarEventCreationPage({ model, event }: CalendarEventCreatio
             {isRepeated && amountRow('repeatsAfter', 'repeatsAfterUnit', repeatUnits)}
           </div>
         </form>
-        <div style={{ display: 'flex', justifyContent: 'center', marginTop: 15, paddingBottom: 150 }}>
+        <div style={{ display: 'flex', justifyContent: 'center', marginTop: 15, paddingBottom: FOOT_HEIGHT }}>
           <GradientButton
             width={width * 0.9}
             height={50}

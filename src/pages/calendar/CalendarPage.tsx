@@ -8,7 +8,6 @@ import { PickerDay, type PickerDayProps } from '@mui/x-date-pickers/PickerDay';
 import { addMonths, format, startOfMonth, type Locale } from 'date-fns';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { useModel } from '@/services/ModelScope';
-import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 import { dateLocale } from '@/services/translation/dateLocales';
 import { CC } from '@/services/config/CC';
 import { openRoute } from '@/routes';
@@ -18,8 +17,9 @@ import { GradientButton } from '@/widgets/GradientButton';
 import { PullToRefresh } from '@/widgets/PullToRefresh';
 import { TextBlock } from '@/widgets/TextBlock';
 import { CalendarEvent } from '../model/calendar/CalendarEvent';
+import { t } from '@/services/translation/t';
+import { FOOT_HEIGHT } from '@/widgets/lesson/lessonLayout';
 
-const t = (key: string) => StaticTranslationService.translateString(key);
 const DAY_MS = 86_400_000;
 const SWIPE_DISTANCE = 50;
 
@@ -186,7 +186,7 @@ export function CalendarPage({ model, initialDay }: CalendarPageProps) {
             <span style={{ color: 'white', fontSize: 16 * 1.4 }}>{t('translation.calendar.page.button.add')}</span>
           </GradientButton>
         </div>
-        <div style={{ height: 150 }} />
+        <div style={{ height: FOOT_HEIGHT }} />
       </PullToRefresh>
     </div>
   );

@@ -9,7 +9,6 @@ import { TimePicker } from '@mui/x-date-pickers/TimePicker';
 import { addDays, startOfHour } from 'date-fns';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { useModel } from '@/services/ModelScope';
-import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 import { dateLocale } from '@/services/translation/dateLocales';
 import { StringUtils, loadEmojiTable } from '@/services/config/StringUtils';
 import { CC } from '@/services/config/CC';
@@ -22,6 +21,8 @@ import { CalendarEventIcon, calendarEventIconAsset } from '../model/calendar/Cal
 import { CalendarEventsBatchCreateRequest } from '../model/calendar/CalendarEventsBatchCreateRequest';
 import { CalendarEventsCreateRequest } from '../model/calendar/CalendarEventsCreateRequest';
 import { TimeUnit } from '../model/calendar/TimeUnit';
+import { t } from '@/services/translation/t';
+import { FOOT_HEIGHT } from '@/widgets/lesson/lessonLayout';
 
 export interface ScheduleTrickToCalendarProps {
   model: MainScopeModel;
@@ -29,7 +30,6 @@ export interface ScheduleTrickToCalendarProps {
   dayOffsets: readonly number[];
 }
 
-const t = (key: string) => StaticTranslationService.translateString(key);
 const REMINDER_MINUTES = 10;
 
 /** The practice days from today: each offset is added to the previous day. */
@@ -213,7 +213,7 @@ export function ScheduleTrickToCalendar({ model, dayOffsets }: ScheduleTrickToCa
           <TextBlock text={t('translation.calendar.calendar.trick.2')} centered />
           <div style={{ height: 15 }} />
           <div style={{ display: 'flex', justifyContent: 'center' }}>{buildDoneButton}</div>
-          <div style={{ height: 150 }} />
+          <div style={{ height: FOOT_HEIGHT }} />
         </form>
       </div>
     </LocalizationProvider>

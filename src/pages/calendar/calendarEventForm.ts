@@ -4,6 +4,7 @@ import { CC } from '@/services/config/CC';
 import { CalendarEvent } from '../model/calendar/CalendarEvent';
 import { CalendarEventsCreateRequest } from '../model/calendar/CalendarEventsCreateRequest';
 import { TimeUnit } from '../model/calendar/TimeUnit';
+import { t } from '@/services/translation/t';
 
 /** The values the event form keeps, by field name. */
 export interface CalendarEventFormValues {
@@ -32,8 +33,6 @@ export const REPEAT_MAX = 30;
 export const reminderUnits = [TimeUnit.MINUTE, TimeUnit.HOUR, TimeUnit.DAY] as const;
 export const repeatUnits = [TimeUnit.DAY, TimeUnit.WEEK, TimeUnit.MONTH] as const;
 const NO_COLOUR_FALLBACK = '#3880eb';
-const t = (key: string) => StaticTranslationService.translateString(key);
-
 const sameColour = (a: string, b: string) => a.replace('#', '').toLowerCase() === b.replace('#', '').toLowerCase();
 
 /** The five palette colours, then the event's own when it is none of them. */

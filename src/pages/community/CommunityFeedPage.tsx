@@ -16,6 +16,7 @@ import { _fetchPage } from './feedPaging';
 import { openPostPage, openUserGallery } from './communityRoutes';
 import { COMMUNITY_BACKGROUND } from './ViewPostScreen';
 import { appNavigator } from '@/navigation/appNavigator';
+import { FOOT_HEIGHT } from '@/widgets/lesson/lessonLayout';
 
 /** The community: a paged, pull-to-refresh list of post cards under a collapsing header. */
 export function CommunityFeedPage({ model }: { model: MainScopeModel }) {
@@ -64,7 +65,7 @@ export function CommunityFeedPage({ model }: { model: MainScopeModel }) {
       case CommunityPagePartType.POST:
         return _buildPost(part.post!);
       case CommunityPagePartType.SPACE:
-        return <div data-testid="feed-end" style={{ height: 150 }} />;
+        return <div data-testid="feed-end" style={{ height: FOOT_HEIGHT }} />;
     }
   };
 

@@ -6,6 +6,7 @@ import { t } from '@/services/translation/t';
 import { appNavigator } from '@/navigation/appNavigator';
 import type { Post } from '../model/Post';
 import { COMMUNITY_BACKGROUND, ViewPostScreen } from './ViewPostScreen';
+import { FOOT_HEIGHT } from '@/widgets/lesson/lessonLayout';
 
 /**
  * A community post reached by an app link: the progress circle until the post has arrived,
@@ -47,11 +48,11 @@ export function PostByHashPage({ model, hashId }: { model: MainScopeModel; hashI
             </IconButton>
           </header>
           <div style={{ flex: 1, overflowY: 'auto' }}>
-            <div style={{ height: 150 }} />
+            <div style={{ height: FOOT_HEIGHT }} />
             <div style={{ display: 'flex', justifyContent: 'center' }}>
               <CircularProgress data-testid="post-loading" />
             </div>
-            <div style={{ height: 150 }} />
+            <div style={{ height: FOOT_HEIGHT }} />
           </div>
         </div>
       )}

@@ -24,6 +24,7 @@ import type { Comment } from '../model/Comment';
 import type { Post } from '../model/Post';
 import { likeWithHeart } from '@/widgets/community/handleLike';
 import { openUserGallery } from './communityRoutes';
+import { FOOT_HEIGHT } from '@/widgets/lesson/lessonLayout';
 
 export const COMMUNITY_BACKGROUND = '#EDF0F6';
 
@@ -152,7 +153,7 @@ export function ViewPostScreen({ model, post, onPostDeleted }: ViewPostScreenPro
             </div>
           }
         />
-        <div style={{ height: 150 }} />
+        <div style={{ height: FOOT_HEIGHT }} />
       </div>
     </div>
   );

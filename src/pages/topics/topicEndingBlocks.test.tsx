@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ComponentType } from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { BuildSettings } from '@/services/config/BuildSettings';
-import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 import { PlatformLauncher, setLauncher, type Launcher } from '@/platform/launcher';
 import { setStoreReview, WebStoreReview, type StoreReview } from '@/platform/storeReview';
 import { basicOrderOfTopics } from '../data/basicOrderOfTopics';
@@ -13,8 +12,8 @@ import { STORE_CLICK_LINE, TopicEndingTexts } from './topicEndingBlocks';
 import { LessonExerciseFinal } from './exercise/LessonExerciseFinal';
 import { LessonReactionsFinal } from './reactions/LessonReactionsFinal';
 import { LessonLeashFinal } from './leash/LessonLeashFinal';
+import { t } from '@/services/translation/t';
 
-const t = (key: string) => StaticTranslationService.translateString(key);
 const plain = (marked: string) => marked.replace(/<\/? ?\*+>/g, '');
 
 useEnglishTexts();

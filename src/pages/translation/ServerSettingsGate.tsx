@@ -2,11 +2,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Box, Button, CircularProgress } from '@mui/material';
 import { blue } from '@mui/material/colors';
 import type { MainScopeModel } from '@/services/MainScopeModel';
-import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 import { BackAppBar } from '@/widgets/BackAppBar';
 import { TextBlock } from '@/widgets/TextBlock';
-
-const t = (key: string) => StaticTranslationService.translateString(key);
+import { t } from '@/services/translation/t';
 
 /**
  * Shows its children only to a current app. Without server settings (the start-up request

@@ -24,8 +24,9 @@ import { YouNeedToLoginPage } from './YouNeedToLoginPage';
 import { BATCH_SIZE, listKeysToTranslate, removeLang, sourceTextOf } from './translationList';
 import { ServerSettingsGate } from './ServerSettingsGate';
 import type { Language } from '../model/Language';
+import { t } from '@/services/translation/t';
+import { FOOT_HEIGHT } from '@/widgets/lesson/lessonLayout';
 
-const t = (key: string) => StaticTranslationService.translateString(key);
 const THANK_YOU = 'Thank you, it will take 1-2 business days to check.';
 
 /** The community translation page: sign-in and version checks, the guide, the texts to translate. */
@@ -240,7 +241,7 @@ function TranslationList({ model, keysToTranslate, onWritten }: TranslationListP
       {showHint && (
         <TextBlock text="More translatable items will be shown <*>after</ *> you submit your first batch of translations." centered color={grey[800]} />
       )}
-      <Box sx={{ height: 150 }} />
+      <Box sx={{ height: FOOT_HEIGHT }} />
     </Box>
   );
 }

@@ -5,6 +5,7 @@ import { BackAppBar } from '@/widgets/BackAppBar';
 import { LoginButton } from '@/widgets/login/LoginButton';
 import { OnlineImageLocalPlaceholder } from '@/widgets/OnlineImageLocalPlaceholder';
 import { TextBlock } from '@/widgets/TextBlock';
+import { FOOT_HEIGHT } from '@/widgets/lesson/lessonLayout';
 
 /** Shown in place of the translation page while nobody is signed in. */
 export function YouNeedToLoginPage({ model }: { model: MainScopeModel }) {
@@ -22,7 +23,7 @@ export function YouNeedToLoginPage({ model }: { model: MainScopeModel }) {
           {/* A successful sign-in notifies the model, and the page frame then shows the translation page. */}
           <LoginButton model={model} afterLogin={() => model.stopSpinner()} />
         </Box>
-        <Box sx={{ height: 150 }} />
+        <Box sx={{ height: FOOT_HEIGHT }} />
       </Box>
     </div>
   );

@@ -8,7 +8,6 @@ import RepeatIcon from '@mui/icons-material/Repeat';
 import { animate, motion, useMotionValue, type PanInfo } from 'motion/react';
 import { format } from 'date-fns';
 import type { MainScopeModel } from '@/services/MainScopeModel';
-import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 import { CC } from '@/services/config/CC';
 import { HexColor } from '@/services/config/HexColor';
 import { assetUrl } from '@/platform/assets';
@@ -19,8 +18,7 @@ import { CalendarEventsDeleteRequest } from '@/pages/model/calendar/CalendarEven
 import { getFromTimeUnit } from '@/pages/model/calendar/TimeUnit';
 import { AutoSizeText } from '../AutoSizeText';
 import { BODY_FONT } from '../TextBlock';
-
-const t = (key: string) => StaticTranslationService.translateString(key);
+import { t } from '@/services/translation/t';
 
 export const timeFormat = 'HH:mm';
 export const dayFormat = 'dd.MM';

@@ -5,7 +5,6 @@ import { green, red } from '@mui/material/colors';
 import { basicOrderOfTopics } from '@/pages/data/basicOrderOfTopics';
 import type { LessonPageProps } from '@/pages/model/LessonPart';
 import { CC } from '@/services/config/CC';
-import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 import type { YoutubeProps } from '@/widgets/YouTube/IFrameYoutube';
 import type { ImageCarouselProps } from '@/widgets/lesson/ImageCarousel';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
@@ -15,6 +14,7 @@ import { LessonFirstDayOptionalItems } from '../firstDay/LessonFirstDayOptionalI
 import { LEASH_QUIZ } from './LessonLeashPart1';
 import { ATTACHMENT_POINTS } from './LessonLeashTrainingCollars';
 import * as leash from '.';
+import { t } from '@/services/translation/t';
 
 // The players and carousels are the kit's concern; here it is enough to see what each is handed.
 const players = vi.hoisted(() => [] as YoutubeProps[]);
@@ -32,7 +32,6 @@ vi.mock('@/widgets/lesson/ImageCarousel', () => ({
   ),
 }));
 
-const t = (key: string) => StaticTranslationService.translateString(key);
 const topicOf = (key: string) => basicOrderOfTopics.find((topic) => topic.title === key)!;
 const LEASH = topicOf('translation.lesson.titles.topic.leash_2.title');
 

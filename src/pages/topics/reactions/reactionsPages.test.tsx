@@ -5,13 +5,13 @@ import { blue, green, pink, purple } from '@mui/material/colors';
 import { basicOrderOfTopics } from '@/pages/data/basicOrderOfTopics';
 import type { LessonPageProps } from '@/pages/model/LessonPart';
 import { CC } from '@/services/config/CC';
-import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 import type { YoutubeProps } from '@/widgets/YouTube/IFrameYoutube';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
 import { openLessonPage, paragraphs } from '../../../../test/fixtures/lessonPages';
 import { LessonLookWhy } from '../look/LessonLookWhy';
 import { LessonCalmingSignals7 } from '../calmingSignals/LessonCalmingSignals7';
 import * as reactions from '.';
+import { t } from '@/services/translation/t';
 
 // The players are the video kit's concern; here it is enough to see what each one is handed.
 const players = vi.hoisted(() => [] as YoutubeProps[]);
@@ -22,7 +22,6 @@ vi.mock('@/widgets/YouTube/IFrameYoutube', () => ({
   },
 }));
 
-const t = (key: string) => StaticTranslationService.translateString(key);
 const topicOf = (key: string) => basicOrderOfTopics.find((topic) => topic.title === key)!;
 const REACTIONS = topicOf('translation.lesson.titles.topic.reactions.title');
 
