@@ -46,9 +46,14 @@ test('a rated trick is scheduled as practice days in India, a new event today sh
   const state = await standIn('/__dev/state');
   const planned = state.calendarEvents.filter((e: { title: string }) => e.title === 'Trick practice');
   expect(planned.length).toBeGreaterThan(1);
-  const tomorrow = new Date();
-  tomorrow.setDate(tomorrow.getDate() + 1);
-  expect(iso(dayOf(planned[0]))).toBe(iso(tomorrow));
+  // Tomorrow as the phone (in India) counts it, whatever this machine's own time zone.
+  const [tomorrow, thisMonth] = await page.evaluate(() => {
+    const day = new Date();
+    const month = day.getMonth();
+    day.setDate(day.getDate() + 1);
+    return [{ year: day.getFullYear(), month: day.getMonth() + 1, day: day.getDate() }, month + 1];
+  });
+  expect(iso(dayOf(planned[0]))).toBe(iso(dayOf(tomorrow)));
   for (const event of planned) {
     expect(event).toMatchObject({
       hour: 18,
@@ -72,11 +77,11 @@ test('a rated trick is scheduled as practice days in India, a new event today sh
   await expect(topRoute(page)).toHaveAttribute('data-route', 'calendar');
   await settle(page);
   const month = page.getByTestId('calendar-month');
-  if (tomorrow.getMonth() !== new Date().getMonth()) {
+  if (tomorrow.month !== thisMonth) {
     await month.getByRole('button', { name: 'Next month' }).click();
     await settle(page);
   }
-  await expect(month.locator(`[data-testid="day-badge"][data-day="${iso(tomorrow)}"]`)).toHaveCount(1);
+  await expect(month.locator(`[data-testid="day-badge"][data-day="${iso(dayOf(tomorrow))}"]`)).toHaveCount(1);
 
   // An event for later today, then a fresh start: the calendar button counts it.
   await page.getByRole('button', { name: 'Add an event' }).click();
