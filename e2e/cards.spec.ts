@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { lessonPage, openTopicsPage, settle, tapCardCentre as tapCentre, topicCard as card } from './support/course';
+import { lessonPage, openTopicsPage, pagerCard, settle, tapCardCentre as tapCentre, topicCard as card } from './support/course';
 
 const topicKey = (word: string) => `translation.lesson.titles.topic.${word}.title`;
 const partKey = (pair: string) => `translation.lesson.titles.${pair}.title`;
@@ -63,8 +63,11 @@ test('a complete topic moves first and greys; the part list stars done parts and
   await tapCentre(page, 2);
   await expect(card(page, 2).getByTestId('start-button')).toBeVisible();
   await expect(card(page, 1).getByTestId('start-button')).toHaveCount(0);
+  // A touch stops a running pager move, so the next tap waits for the pager to stand still.
+  await expect.poll(() => pagerCard(page)).toBeCloseTo(2, 1);
   await tapCentre(page, 1);
   await expect(card(page, 1).getByTestId('start-button')).toBeVisible();
+  await expect.poll(() => pagerCard(page)).toBeCloseTo(1, 1);
 
   await tapCentre(page, 1);
   const list = page.getByTestId('lesson-selection-page');
