@@ -8,6 +8,7 @@ export const BASELINE_MARK = 'baseline-first-render';
 export const BASELINE_PATH = '/baseline/index.html';
 const CPU_SLOWDOWN = 4;
 const TRANSLATION_LOG = /Time taken to load primary translations ms: (\d+)/;
+const MARK_LOG = /^bench-mark (\S+) ([\d.]+)$/;
 
 /** A phone-sized page with the CPU slowed down, and what the app logged while loading. */
 interface PhonePage {
@@ -15,6 +16,8 @@ interface PhonePage {
   page: Page;
   cdp: CDPSession;
   translationMs: number[];
+  /** Every performance mark the page set, as it reported it. */
+  marks: { name: string; at: number }[];
 }
 
 export interface StartupRun {
@@ -86,15 +89,26 @@ export class PhoneBrowser {
       (window as unknown as { __benchTaps: number[] }).__benchTaps = taps;
       addEventListener('touchend', (event) => taps.push(event.timeStamp), { capture: true, passive: true });
     });
+    // Marks are reported by the page itself: waiting for them from here would inject the test
+    // driver's own script into the page in the middle of the start being measured.
+    await context.addInitScript(() => {
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) console.debug(`bench-mark ${entry.name} ${entry.startTime}`);
+      }).observe({ type: 'mark', buffered: true });
+    });
     const page = await context.newPage();
     const translationMs: number[] = [];
+    const marks: { name: string; at: number }[] = [];
     page.on('console', (message) => {
-      const match = TRANSLATION_LOG.exec(message.text());
+      const text = message.text();
+      const match = TRANSLATION_LOG.exec(text);
       if (match) translationMs.push(Number(match[1]));
+      const mark = MARK_LOG.exec(text);
+      if (mark) marks.push({ name: mark[1], at: Number(mark[2]) });
     });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    return { context, page, cdp, translationMs };
+    return { context, page, cdp, translationMs, marks };
   }
 
   /** One cold start in a fresh profile (empty cache), with `doneKeys` as the stored progress. */
@@ -102,7 +116,7 @@ export class PhoneBrowser {
     const phone = await this.openPage(doneKeys);
     try {
       await phone.page.goto('/');
-      const firstRenderMs = await waitForMark(phone.page, TOPICS_MARK, -1, 60_000);
+      const firstRenderMs = await waitForMark(phone, TOPICS_MARK, -1, 60_000);
       const loadedBeforeTopics = await phone.page.evaluate(
         (before) =>
           performance
@@ -141,7 +155,7 @@ export class PhoneBrowser {
     const phone = await this.openPage([]);
     try {
       await phone.page.goto(BASELINE_PATH);
-      return await waitForMark(phone.page, BASELINE_MARK, -1, 60_000);
+      return await waitForMark(phone, BASELINE_MARK, -1, 60_000);
     } finally {
       await phone.context.close();
     }
@@ -158,7 +172,7 @@ export class PhoneBrowser {
     try {
       await cdp.send('Performance.enable');
       await page.goto('/');
-      await waitForMark(page, TOPICS_MARK, -1, 60_000);
+      await waitForMark(phone, TOPICS_MARK, -1, 60_000);
       await page.getByTestId('card-pager').waitFor();
       await quiet(page);
 
@@ -178,7 +192,7 @@ export class PhoneBrowser {
           openings.push({
             via: 'part list',
             ms: await openAndReturn(
-              page,
+              phone,
               () => tapCentre(page, tiles.nth(part)),
               () => list.waitFor(),
             ),
@@ -199,7 +213,7 @@ export class PhoneBrowser {
           openings.push({
             via: 'one-part topic',
             ms: await openAndReturn(
-              page,
+              phone,
               () => tapCard(page, onePartTopicIndex),
               () => page.getByTestId('card-pager').waitFor(),
             ),
@@ -215,29 +229,24 @@ export class PhoneBrowser {
   }
 }
 
-/** Start time of the latest mark `name` set after `after` (ms on the page's clock). */
-async function waitForMark(page: Page, name: string, after: number, timeoutMs = 15_000): Promise<number> {
-  const handle = await page
-    .waitForFunction(
-      ([mark, since]) => {
-        const found = performance.getEntriesByName(mark, 'mark').filter((entry) => entry.startTime > since);
-        return found.length > 0 ? found[found.length - 1].startTime : false;
-      },
-      [name, after] as const,
-      { timeout: timeoutMs, polling: 50 },
-    )
-    .catch(() => {
-      throw new Error(`The app did not set the performance mark "${name}" within ${timeoutMs} ms`);
-    });
-  return (await handle.jsonValue()) as number;
+/** Start time of the first mark `name` set after `after` (ms on the page's clock). */
+async function waitForMark(phone: PhonePage, name: string, after: number, timeoutMs = 15_000): Promise<number> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const found = phone.marks.find((mark) => mark.name === name && mark.at > after);
+    if (found) return found.at;
+    if (Date.now() > deadline) throw new Error(`The app did not set the performance mark "${name}" within ${timeoutMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
 }
 
 /** Taps, waits for the lesson page's first render, goes back; returns tap to render in ms. */
-async function openAndReturn(page: Page, tap: () => Promise<void>, backAt: () => Promise<void>): Promise<number> {
+async function openAndReturn(phone: PhonePage, tap: () => Promise<void>, backAt: () => Promise<void>): Promise<number> {
+  const { page } = phone;
   const tapsBefore = await page.evaluate(() => (window as unknown as { __benchTaps: number[] }).__benchTaps.length);
   const since = await page.evaluate(() => performance.now());
   await tap();
-  const rendered = await waitForMark(page, LESSON_MARK, since);
+  const rendered = await waitForMark(phone, LESSON_MARK, since);
   const tappedAt = await page.evaluate((n) => (window as unknown as { __benchTaps: number[] }).__benchTaps[n], tapsBefore);
   await quiet(page);
   await page.goBack();

@@ -61,11 +61,11 @@ describe('FirstLoadingPage', () => {
     expect(screen.getByTestId('loading-label')).toHaveTextContent('First...');
     await act(async () => first.release());
     expect(screen.getByTestId('loading-label')).toHaveTextContent('Second...');
-    expect(screen.getByTestId('loading-bar-fill').style.width).toBe('25%');
+    expect(screen.getByTestId('loading-bar-fill').style.transform).toBe('scaleX(0.25)');
     expect(second.action).toHaveBeenCalledOnce();
     expect(goToTopicsPage).not.toHaveBeenCalled();
     await act(async () => second.release());
-    expect(screen.getByTestId('loading-bar-fill').style.width).toBe('50%');
+    expect(screen.getByTestId('loading-bar-fill').style.transform).toBe('scaleX(0.5)');
     expect(goToTopicsPage).toHaveBeenCalledOnce();
     expect(model.screenWidth).toBe(Math.floor(window.innerWidth));
   });

@@ -25,8 +25,8 @@ export function firstLoadingPageActions(model: MainScopeModel): FirstLoadingPage
     step('Loading translations...', () => StaticTranslationService.loadPlatformLanguage()),
     step('Loading identifier...', () => model.initAppleConsent()),
     step('Loading profile...', () => model.loadStoredProfileInformation()),
-    step('Loading user...', () => model.waitBrieflyForStartUpRequest(model.loadUserFromMemoryAndFromServer())),
-    step('Loading settings...', () => model.waitBrieflyForStartUpRequest(model.loadSettings())),
+    step('Loading user...', () => model.startUpRequestInBackground(() => model.loadUserFromMemoryAndFromServer())),
+    step('Loading settings...', () => model.startUpRequestInBackground(() => model.loadSettings())),
     step('Loading platform...', () => model.checkIfAppleLoginIsAvailable()),
     step('Loading animation...', () => model.loadAnimations()),
     step('Loading notifications...', () => model.initNotificationClasses()),
@@ -147,7 +147,7 @@ export function FirstLoadingPage({ model, steps }: { model: MainScopeModel; step
         aria-valuetext={label}
         data-testid="loading-bar"
       >
-        <div className="first-loading-bar-fill" style={{ width: `${(progress / 200) * 100}%` }} data-testid="loading-bar-fill" />
+        <div className="first-loading-bar-fill" style={{ transform: `scaleX(${progress / 200})` }} data-testid="loading-bar-fill" />
         <div className="first-loading-bar-label" data-testid="loading-label">
           {label}
         </div>

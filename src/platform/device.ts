@@ -19,7 +19,8 @@ export interface DeviceInfo {
 
 export class CapacitorDeviceInfo implements DeviceInfo {
   async localeName(): Promise<string> {
-    const { value } = await Device.getLanguageTag();
+    // The browser's own answer, without waiting for the plugin to load its browser layer.
+    const { value } = Capacitor.isNativePlatform() ? await Device.getLanguageTag() : { value: navigator.language };
     return value.replaceAll('-', '_');
   }
 

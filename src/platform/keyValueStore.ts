@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 
 /** The phone's key-value store: strings, string lists, bools and ints under string keys. */
@@ -100,6 +101,23 @@ export class PreferencesStore extends JsonKeyValueStore {
   }
 }
 
+/**
+ * The browser's side of Preferences read and written directly, under the same "CapacitorStorage."
+ * names, so the first read of a start does not wait for the plugin to load its browser layer.
+ */
+export class BrowserPreferencesStore extends JsonKeyValueStore {
+  private readonly prefix = 'CapacitorStorage.';
+  protected async read(key: string) {
+    return localStorage.getItem(this.prefix + key);
+  }
+  protected async write(key: string, raw: string) {
+    localStorage.setItem(this.prefix + key, raw);
+  }
+  async remove(key: string) {
+    localStorage.removeItem(this.prefix + key);
+  }
+}
+
 /** In-memory store for tests. */
 export class MemoryStore extends JsonKeyValueStore {
   readonly entries = new Map<string, string>();
@@ -114,7 +132,7 @@ export class MemoryStore extends JsonKeyValueStore {
   }
 }
 
-let current: KeyValueStore = new PreferencesStore();
+let current: KeyValueStore = Capacitor.isNativePlatform() ? new PreferencesStore() : new BrowserPreferencesStore();
 export const keyValueStore = (): KeyValueStore => current;
 export function setKeyValueStore(store: KeyValueStore): void {
   current = store;

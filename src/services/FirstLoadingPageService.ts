@@ -5,29 +5,21 @@ import { appNavigator } from '../navigation/appNavigator';
 import { settledValue } from './settledValue';
 import { namedRoute, preloadRoute } from '@/routes';
 
-/** How long the loader waits in all for the start-up requests before it moves on and lets them finish in the background. */
-export const START_UP_REQUEST_WAIT_MS = 2000;
-
 /** Start-up loader operations. */
 export class FirstLoadingPageService {
   firstIncompleteTopicFound = false;
-  /** The start-up requests (re-login, server settings), which may still run after the loader moved on. */
+  /** The start-up requests (re-login, server settings), which go on after the loader moved on. */
   startUpRequests: Promise<void>[] = [];
-  /** When the loader stops waiting for start-up requests; set by the first one. */
-  startUpWaitEndsAt: number | null = null;
 
   /**
-   * Start-up step around a request that logs its own failures: the steps together wait at most
-   * `START_UP_REQUEST_WAIT_MS` for their requests, so a network that answers nothing cannot hold
-   * the start; a later answer is applied when it arrives.
+   * Start-up step around a request that logs its own failures: the request starts once the
+   * ones before it have settled (the settings go out with the re-login's session) and goes on
+   * in the background, so the network never holds the start; its answer applies when it
+   * arrives, and what needs it waits for `startUpRequestsSettled`.
    */
-  async waitBrieflyForStartUpRequest(this: MainScopeModel, request: Promise<void>): Promise<void> {
-    this.startUpRequests.push(request);
-    this.startUpWaitEndsAt ??= Date.now() + START_UP_REQUEST_WAIT_MS;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const pause = new Promise<void>((resolve) => (timer = setTimeout(resolve, Math.max(0, this.startUpWaitEndsAt! - Date.now()))));
-    await Promise.race([request, pause]);
-    clearTimeout(timer);
+  async startUpRequestInBackground(this: MainScopeModel, request: () => Promise<void>): Promise<void> {
+    const before = this.startUpRequestsSettled();
+    this.startUpRequests.push(before.then(request));
   }
 
   /** Resolves once every start-up request has answered or failed. */

@@ -9,7 +9,6 @@ import { secureStore } from '../platform/secureStorage';
 import { DevelopmentGoogleSignIn, setGoogleSignInClient } from '../platform/googleSignIn';
 import { NoPushService, RecordingPushService, setPushService } from '../platform/push';
 import { QuizState } from '../model/quiz/QuizState';
-import { START_UP_REQUEST_WAIT_MS } from './FirstLoadingPageService';
 
 const KEY = 'user_log_in_jwt_key';
 const SESSION = { authorization: 'Bearer session-1', 'Content-Type': 'application/json' };
@@ -170,25 +169,30 @@ describe('loadUserFromMemoryAndFromServer', () => {
     expect(await keyValueStore().getInt('nr_of_likes_key')).toBeNull();
   });
 
-  it('lets the loader move on after a short wait and applies a late re-login when it answers', async () => {
-    vi.useFakeTimers();
+  it('lets the loader move on at once, sends the settings with the session, and applies a late re-login when it answers', async () => {
     await secureStore().set(KEY, JSON.stringify(SESSION));
     let answer: (reply: HttpReply) => void = () => {};
     http.on('/v1/re-login', () => new Promise<HttpReply>((resolve) => (answer = resolve)));
     const redraw = vi.fn();
     model.addListener(redraw);
+    model.buildNumber = '41';
 
-    let stepDone = false;
-    const step = model.waitBrieflyForStartUpRequest(model.loadUserFromMemoryAndFromServer()).then(() => (stepDone = true));
-    await vi.advanceTimersByTimeAsync(START_UP_REQUEST_WAIT_MS);
-    await step;
-    expect([stepDone, model.loggedInUser.isSignedIn]).toEqual([true, false]);
+    await model.startUpRequestInBackground(() => model.loadUserFromMemoryAndFromServer());
+    await model.startUpRequestInBackground(() => model.loadSettings());
+    await settle();
+    expect(model.loggedInUser.isSignedIn).toBe(false);
+    // The settings wait for the re-login, so they go out with its session.
+    expect(http.requests.map((request) => request.url.split('/').pop())).toEqual(['re-login']);
 
     answer(jsonReply(200, userReply));
     await model.startUpRequestsSettled();
-    await vi.advanceTimersByTimeAsync(1);
+    await settle();
     expect(model.loggedInUser.headers).toEqual(SESSION);
     expect(redraw).toHaveBeenCalled();
+    expect(http.requests.map((request) => [request.url.split('/').pop(), request.headers])).toEqual([
+      ['re-login', SESSION],
+      ['settings', SESSION],
+    ]);
   });
 
   it('keeps a sign-in made while the re-login was still under way', async () => {

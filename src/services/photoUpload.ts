@@ -1,5 +1,3 @@
-import exifr from 'exifr';
-
 /** The numbers of one upload: the copy's quality percentage, its minimum size and subsampling. */
 export interface CopySettings {
   percentage: number;
@@ -18,6 +16,8 @@ export function copySettings(width: number, height: number): CopySettings {
 
 /** Whether the camera data turns the photo by 90 degrees either way (orientations 5 to 8). */
 export async function needRotation(bytes: Uint8Array): Promise<boolean> {
+  // The camera-data reader is loaded with the first upload, not at start.
+  const { default: exifr } = await import('exifr');
   const orientation = await exifr.orientation(bytes);
   return typeof orientation === 'number' && orientation >= 5 && orientation <= 8;
 }
