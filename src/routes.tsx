@@ -27,8 +27,22 @@ interface Route<A> {
   navigatorName?: string;
 }
 
-const fade = <A = void,>(load: () => Promise<PageBuilder<A>>, unnamed = false): Route<A> => ({ transition: 'fade', load, unnamed });
-const plain = <A = void,>(load: () => Promise<PageBuilder<A>>, unnamed = false): Route<A> => ({ transition: 'plain', load, unnamed });
+/**
+ * The page's code is fetched once and the answer kept, so a page opened again (or after its
+ * preload) is pushed at once, without waiting for the module loader; a failed fetch is tried
+ * again on the next open.
+ */
+function once<A>(load: () => Promise<PageBuilder<A>>): () => Promise<PageBuilder<A>> {
+  let pending: Promise<PageBuilder<A>> | null = null;
+  return () =>
+    (pending ??= load().catch((error: unknown) => {
+      pending = null;
+      throw error;
+    }));
+}
+
+const fade = <A = void,>(load: () => Promise<PageBuilder<A>>, unnamed = false): Route<A> => ({ transition: 'fade', load: once(load), unnamed });
+const plain = <A = void,>(load: () => Promise<PageBuilder<A>>, unnamed = false): Route<A> => ({ transition: 'plain', load: once(load), unnamed });
 
 const comingSoon = (titleKey: string, color: string) => async () => {
   const { ComingSoonPage } = await import('@/pages/settings/ComingSoonPage');

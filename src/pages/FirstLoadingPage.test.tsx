@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { FirstLoadingPage, firstLoadingPageActions, progressAfterStep, type FirstLoadingPageAction } from './FirstLoadingPage';
@@ -106,5 +107,13 @@ describe('FirstLoadingPage', () => {
     await flush();
     expect(screen.getByRole('alert').textContent).not.toMatch(/translation\./);
     expect(screen.getByRole('button')).toHaveTextContent('Try again');
+  });
+
+  it('tiles the bone picture at a fifth of its own size', () => {
+    // A PNG names its width and height in the first chunk, from byte 16.
+    const png = readFileSync('assets/bone.png');
+    const [width, height] = [png.readUInt32BE(16), png.readUInt32BE(20)];
+    const { container } = render(<FirstLoadingPage model={model} steps={[{ label: 'Waiting...', action: () => new Promise(() => {}) }]} />);
+    expect((container.firstChild as HTMLElement).style.backgroundSize).toContain(`${width / 5}px ${height / 5}px`);
   });
 });

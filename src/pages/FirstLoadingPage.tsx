@@ -33,7 +33,10 @@ export function firstLoadingPageActions(model: MainScopeModel): FirstLoadingPage
     step('Loading done parts...', () => model.updateCountsOfAllDoneParts()),
     step('Loading topics...', () => model.orderTopics()),
     step('Loading first topic...', () => model.findFirstTopicWhichIsntCompleted()),
-    step('Loading widgets...', () => model.buildAllCardWidgets()),
+    step('Loading widgets...', async () => {
+      await model.buildAllCardWidgets();
+      void model.fetchFrontCardPicture();
+    }),
     step('Loading widgets...', () => model.buildConfettiWidgetAsync()),
   ];
 }
@@ -64,7 +67,6 @@ export function FirstLoadingPage({ model, steps }: { model: MainScopeModel; step
   const [label, setLabel] = useState(actions[0]?.label ?? 'Loading...');
   const [failure, setFailure] = useState<Failure | null>(null);
   const started = useRef(false);
-  const boneSize = useBoneTileSize();
   useFirstRenderMark('loader-first-render');
 
   if (model.screenWidth === null) model.screenWidth = Math.floor(window.innerWidth);
@@ -117,8 +119,8 @@ export function FirstLoadingPage({ model, steps }: { model: MainScopeModel; step
     <div
       className="first-loading-page"
       style={{
-        backgroundImage: boneSize ? `${VEIL}, url(${assetUrl('assets/bone.png')}), ${GRADIENT}` : GRADIENT,
-        backgroundSize: boneSize ? `100% 100%, ${boneSize.width}px ${boneSize.height}px, 100% 100%` : undefined,
+        backgroundImage: `${VEIL}, url(${assetUrl('assets/bone.png')}), ${GRADIENT}`,
+        backgroundSize: `100% 100%, ${BONE_TILE}px ${BONE_TILE}px, 100% 100%`,
       }}
     >
       <div className="first-loading-body">
@@ -161,23 +163,13 @@ function measureStep(index: number, label: string, start: number): void {
   performance.measure(`loader-step ${index + 1}: ${label}`, { start, end: performance.now() });
 }
 
+// The bone picture (240 × 240) at a fifth of its size: set here, so the page need not probe the
+// picture and draw itself again once it arrives.
+const BONE_TILE = 48;
 const GRADIENT = 'linear-gradient(to top, #2196f3, #03a9f4)';
-// The same gradient, two-thirds opaque, laid over the bones so the pattern stays quiet.
+// The same gradient, two-thirds opaque, laid over the bones so the pattern stays quiet; until
+// the picture arrives the two gradients look like the plain one.
 const VEIL = 'linear-gradient(to top, rgba(33, 150, 243, 0.66), rgba(3, 169, 244, 0.66))';
-
-/** The bone picture is drawn at a fifth of its own size. */
-function useBoneTileSize(): { width: number; height: number } | null {
-  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
-  useEffect(() => {
-    const image = new Image();
-    image.onload = () => setSize({ width: image.naturalWidth / 5, height: image.naturalHeight / 5 });
-    image.src = assetUrl('assets/bone.png');
-    return () => {
-      image.onload = null;
-    };
-  }, []);
-  return size;
-}
 
 /** The error line and retry label, translated when any text could be loaded. */
 async function describeFailure(index: number): Promise<Failure> {

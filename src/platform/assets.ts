@@ -21,3 +21,26 @@ export async function loadBinaryAsset(path: string): Promise<ArrayBuffer> {
   if (!response.ok) throw new Error(`Asset ${path} answered ${response.status}`);
   return response.arrayBuffer();
 }
+
+// Held until they have arrived, so a collected image cannot cancel its fetch.
+const picturesOnTheirWay = new Set<HTMLImageElement>();
+
+/**
+ * Starts fetching a picture that is about to be shown, so it is in the cache when it is drawn;
+ * settles when it has arrived or failed.
+ */
+export function fetchPictureAhead(path: string, urgent = false): Promise<void> {
+  if (typeof Image === 'undefined') return Promise.resolve();
+  return new Promise<void>((resolve) => {
+    const image = new Image();
+    image.fetchPriority = urgent ? 'high' : 'auto';
+    const done = () => {
+      picturesOnTheirWay.delete(image);
+      resolve();
+    };
+    image.onload = done;
+    image.onerror = done;
+    picturesOnTheirWay.add(image);
+    image.src = assetUrl(path);
+  });
+}

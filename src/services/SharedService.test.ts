@@ -129,3 +129,27 @@ describe('toasts and busy flag', () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the front card picture', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('is fetched ahead, urgently', async () => {
+    const fetched: [string, string][] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        fetchPriority = 'auto';
+        onload: (() => void) | null = null;
+        onerror: (() => void) | null = null;
+        set src(url: string) {
+          fetched.push([url, this.fetchPriority]);
+        }
+      },
+    );
+    const model = new MainScopeModel();
+    await model.orderTopics();
+    model.firstIncompleteTopicIndex = 3;
+    model.fetchFrontCardPicture();
+    expect(fetched).toEqual([[`/${model.topics[3].image.replace(/^\/+/, '')}`, 'high']]);
+  });
+});

@@ -1,6 +1,8 @@
 import { createElement, type ReactElement } from 'react';
 import type { TopicModel } from '../pages/model/TopicModel';
 import { buildTopicCard, starPath } from '../widgets/topics/topicCards';
+import { visibleCardIndices } from '../widgets/topics/cardGeometry';
+import { fetchPictureAhead } from '../platform/assets';
 import type { MainScopeModel } from './MainScopeModel';
 import { BuildSettings } from './config/BuildSettings';
 import { httpClient, type HttpReply } from '../platform/http';
@@ -112,6 +114,18 @@ export class SharedService {
   async buildAllCardWidgets(this: MainScopeModel): Promise<void> {
     this.topicCards = this.topics.map((topic) => this.buildCardWidgetsForTopicsPage(topic));
     this.notifyListeners();
+  }
+
+  /** Starts fetching the front card's picture, the page's largest, so it is drawn with the cards. */
+  fetchFrontCardPicture(this: MainScopeModel): Promise<void> {
+    const front = this.topics[this.firstIncompleteTopicIndex];
+    return front ? fetchPictureAhead(front.image, true) : Promise.resolve();
+  }
+
+  /** Settles once the pictures of the cards the topics page opens on have arrived (or failed). */
+  async picturesOfFirstCards(this: MainScopeModel): Promise<void> {
+    const shown = visibleCardIndices(this.firstIncompleteTopicIndex, this.topics.length);
+    await Promise.all(shown.map((index) => fetchPictureAhead(this.topics[index].image)));
   }
 
   buildCardWidgetsForTopicsPage(this: MainScopeModel, topic: TopicModel): ReactElement {

@@ -46,9 +46,13 @@ export class TopicsPageState {
     void model.googleTranslate().catch(logError('Machine translation stopped'));
     void this.initDeepLinks().catch(logError('App links failed'));
     void this.showPopups().catch(logError('The start-up popups failed'));
-    // Fetched once the page is up, so the first tap on a topic does not wait for it.
-    void lessonSelectionPage().catch(logError('The part list did not load'));
-    this.stopPrefetch = prefetchTopicsWhenIdle(model.topics, model.firstIncompleteTopicIndex);
+    // Fetched once the page is up and its first pictures are in (or after a few seconds), so
+    // neither the pictures nor the first tap on a topic wait for the other.
+    void firstPicturesOrTimeout(model).then(() => {
+      if (this.disposed) return;
+      void lessonSelectionPage().catch(logError('The part list did not load'));
+      this.stopPrefetch = prefetchTopicsWhenIdle(model.topics, model.firstIncompleteTopicIndex);
+    });
   }
 
   dispose(): void {
@@ -178,4 +182,11 @@ export class TopicsPageState {
     const { LessonSelectionPage } = await lessonSelectionPage();
     await appNavigator.push(FadeRouteSwitcher(() => <LessonSelectionPage model={model} topic={topic} />, { name }));
   }
+}
+
+/** The longest the prefetch waits for the first pictures, on a network that drops them. */
+export const FIRST_PICTURES_WAIT_MS = 3000;
+
+function firstPicturesOrTimeout(model: MainScopeModel): Promise<void> {
+  return Promise.race([model.picturesOfFirstCards(), new Promise<void>((resolve) => setTimeout(resolve, FIRST_PICTURES_WAIT_MS))]);
 }
