@@ -27,7 +27,8 @@ export function RoundAssetButton({ model, picture, fit, label, onTap, testId, ba
       aria-label={label}
       data-testid={testId}
       onClick={onTap}
-      sx={{ width: side, height: side, borderRadius: '50%', boxShadow: '5px 5px 5px rgba(0, 0, 0, 0.12)', overflow: 'hidden', flex: 'none' }}
+      // Inline, not `sx`: the size differs per screen, and a style object costs no style-sheet work per draw.
+      style={{ width: side, height: side, borderRadius: '50%', boxShadow: '5px 5px 5px rgba(0, 0, 0, 0.12)', overflow: 'hidden', flex: 'none' }}
     >
       <img src={assetUrl(picture)} alt="" draggable={false} style={{ width: '100%', height: '100%', objectFit: fit, display: 'block' }} />
     </ButtonBase>

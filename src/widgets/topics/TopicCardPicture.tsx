@@ -53,7 +53,7 @@ export function TopicCardPicture({ image, isTest, doneCount, partsCount, greyed 
       <div style={{ position: 'absolute', right: 0, bottom: 0, display: 'flex', alignItems: 'center' }}>
         {/* A dark chip under the count keeps it readable on light pictures. */}
         <div style={{ display: 'flex', alignItems: 'center', padding: '0 8px 0 4px', borderRadius: 14, background: DONE_COUNT_BACKDROP }}>
-          <StarIcon sx={{ color: complete ? yellow[500] : 'rgba(158, 158, 158, 0.5)', fontSize: 24 }} />
+          <StarIcon style={{ color: complete ? yellow[500] : 'rgba(158, 158, 158, 0.5)', fontSize: 24 }} />
           <span
             data-testid="done-count"
             style={{ color: countColor, fontFamily: '"Roboto", sans-serif', fontSize: 16.8, fontWeight: 700, textAlign: 'center', marginLeft: 2 }}

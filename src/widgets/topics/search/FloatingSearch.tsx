@@ -6,16 +6,21 @@ import { lazyModule, useLazyModule } from '@/widgets/lazyModule';
 export const searchOverlay = lazyModule(() => import('./SearchOverlay'));
 
 /**
- * The search of the topics page: builds the index with the page; the overlay (`SearchOverlay`,
- * drawn only while the search is open) is fetched once the page is up and then stays mounted.
+ * The search of the topics page: the overlay (`SearchOverlay`, drawn only while the search is
+ * open) is fetched once the page is up and then stays mounted; the index is built as it mounts,
+ * so neither delays the page's first frame.
  */
 export function FloatingSearch({ model }: { model: MainScopeModel }) {
+  const overlay = useLazyModule(searchOverlay);
+  return overlay ? <IndexedOverlay model={model} overlay={overlay} /> : null;
+}
+
+function IndexedOverlay({ model, overlay }: { model: MainScopeModel; overlay: typeof import('./SearchOverlay') }) {
   useState(() => {
     // The index is made anew with each topics page, in the language of the moment.
     model.buildAllSearchableWidgets();
     model.markAllWidgetsAsShowable();
     return null;
   });
-  const overlay = useLazyModule(searchOverlay);
-  return overlay ? <overlay.SearchOverlay model={model} /> : null;
+  return <overlay.SearchOverlay model={model} />;
 }
