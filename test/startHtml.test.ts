@@ -4,7 +4,7 @@ import { startHtml } from '../tools/startHtml';
 type Handler = (html: string, context: { bundle?: Record<string, unknown> }) => string;
 
 describe('startHtml', () => {
-  it('writes the start style sheet into index.html and preloads the start texts and the topics page with their imports', () => {
+  it("writes the start style sheet into index.html and preloads the start texts, the topics page with its imports and the titles' font", () => {
     const chunk = (fileName: string, name: string, imports: string[] = [], isEntry = false) => ({ type: 'chunk', fileName, name, imports, isEntry });
     const bundle: Record<string, unknown> = {
       'bundle/index-1.js': chunk('bundle/index-1.js', 'index', [], true),
@@ -13,6 +13,8 @@ describe('startHtml', () => {
       'bundle/Badge-4.js': chunk('bundle/Badge-4.js', 'Badge'),
       'bundle/texts-start-en-5.js': chunk('bundle/texts-start-en-5.js', 'texts-start-en'),
       'bundle/texts-lesson-food-en-6.js': chunk('bundle/texts-lesson-food-en-6.js', 'texts-lesson-food-en'),
+      'bundle/league-spartan-latin-700-normal-7.woff2': { type: 'asset', fileName: 'bundle/league-spartan-latin-700-normal-7.woff2', source: '' },
+      'bundle/league-spartan-vietnamese-700-normal-8.woff2': { type: 'asset', fileName: 'bundle/league-spartan-vietnamese-700-normal-8.woff2', source: '' },
     };
     const html = [
       '<head><title>Houndara</title>',
@@ -27,5 +29,9 @@ describe('startHtml', () => {
     expect(bundle).not.toHaveProperty(['bundle/index-2.css']);
     const preloaded = [...result.matchAll(/modulepreload" crossorigin href="\/([^"]+)"/g)].map((match) => match[1]).sort();
     expect(preloaded).toEqual(['bundle/Badge-4.js', 'bundle/TopicsPage-3.js', 'bundle/texts-start-en-5.js']);
+    // The card titles' font, in the subset an English start shows.
+    expect([...result.matchAll(/as="font" type="font\/woff2" crossorigin href="\/([^"]+)"/g)].map((match) => match[1])).toEqual([
+      'bundle/league-spartan-latin-700-normal-7.woff2',
+    ]);
   });
 });

@@ -5,6 +5,12 @@ type OutputChunk = Rollup.OutputChunk;
 
 /** The chunks every start fetches after the entry, by name: the English start texts and the topics page. */
 const START_CHUNKS = new Set(['texts-start-en', 'TopicsPage']);
+/**
+ * The font of the card titles, which the browser would request only once the topics page draws
+ * them: the titles are then fitted a second time when it arrives. The Latin subset, which an
+ * English first start shows; other subsets load when a page shows their letters.
+ */
+const START_FONTS = [/^bundle\/league-spartan-latin-700-normal-[\w-]+\.woff2$/];
 
 /**
  * Shapes index.html for a quick first paint: the start style sheet is written into it as a
@@ -31,6 +37,9 @@ export function startHtml(): Plugin {
         const preloads = startChunks(bundle)
           .filter((file) => !inlined.includes(`/${file}"`))
           .map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`);
+        for (const file of Object.keys(bundle).filter((name) => START_FONTS.some((pattern) => pattern.test(name)))) {
+          preloads.push(`<link rel="preload" as="font" type="font/woff2" crossorigin href="/${file}">`);
+        }
         return inlined.replace('</title>', `</title>\n    ${preloads.join('\n    ')}`);
       },
     },

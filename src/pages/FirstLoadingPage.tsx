@@ -5,6 +5,7 @@ import { StaticTranslationService } from '../services/translation/StaticTranslat
 import { TranslationService } from '../services/translation/TranslationService';
 import { assetUrl } from '../platform/assets';
 import { useFirstRenderMark } from '../platform/perfMarks';
+import { DISPLAY_FONT } from '../widgets/displayFont';
 import './FirstLoadingPage.css';
 
 /** One start-up step: the text shown while it runs and its work. */
@@ -98,9 +99,11 @@ export function FirstLoadingPage({ model, steps }: { model: MainScopeModel; step
     started.current = true;
     if (!steps) {
       // The app's own start (tests give their own steps) fetches meanwhile what later steps
-      // wait for: the English texts, loaded whatever the language, and the topics page's code.
+      // wait for: the English texts, loaded whatever the language, the topics page's code, and
+      // the card titles' font, so the titles are fitted once, in it.
       StaticTranslationService.preloadLanguage('en');
       model.preloadTopicsPage();
+      void document.fonts?.load(`700 16px ${DISPLAY_FONT}`).catch(() => undefined);
     }
     // Started after the commit, not before it: the page is drawn while the first step's reads wait.
     void doAllTheActionsThenMoveOn(actions, 0);

@@ -2,8 +2,9 @@ import type { CSSProperties } from 'react';
 import { HexColor } from '../services/config/HexColor';
 import { deviceTextScale } from '../platform/textScale';
 import { StyledText } from './StyledText';
+import { DISPLAY_FONT } from './displayFont';
 
-export const DISPLAY_FONT = '"League Spartan", "Roboto", sans-serif';
+export { DISPLAY_FONT };
 export const BODY_FONT = '"Roboto", sans-serif';
 
 const outline = [
