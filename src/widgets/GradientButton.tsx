@@ -43,12 +43,13 @@ export function GradientButton(props: GradientButtonProps) {
         width: width ?? '90vw',
         height,
         borderRadius: '25px',
-        background: `linear-gradient(to right, ${left}, ${right})`,
         transition: 'background 200ms',
         overflow: 'hidden',
         color: 'white',
         flex: 'none',
       }}
+      // Inline, so each pair of colours does not add a style rule (and restyle the whole document).
+      style={{ background: `linear-gradient(to right, ${left}, ${right})` }}
     >
       {child ?? children}
     </ButtonBase>

@@ -66,7 +66,8 @@ export function CustomCupertinoStepper({ steps, currentStep, onStepTapped, color
 
 function circleChild(step: CustomStep, color: string) {
   const textColor = step.isActive ? 'white' : color;
-  if (step.number < 1) return <MoreHorizIcon data-testid="step-dots" sx={{ fontSize: 26, color: textColor }} />;
+  // The part's colour inline, so a new colour adds no style rule.
+  if (step.number < 1) return <MoreHorizIcon data-testid="step-dots" sx={{ fontSize: 26 }} style={{ color: textColor }} />;
   return (
     <span data-testid="step-number" style={{ fontSize: 20, color: textColor, textAlign: 'center', fontFamily: '"Roboto", sans-serif' }}>
       {step.number}

@@ -47,7 +47,8 @@ export function LessonAppBar({ model, actions = [] }: LessonAppBarProps) {
         background: 'transparent',
       }}
     >
-      <IconButton aria-label="back" onClick={() => closeLessonPage(model)} sx={{ color, justifySelf: 'center' }}>
+      {/* The part's colour inline: as an sx value it would add a style rule per colour, and each new rule restyles the whole document. */}
+      <IconButton aria-label="back" onClick={() => closeLessonPage(model)} sx={{ justifySelf: 'center' }} style={{ color }}>
         <MenuIcon />
       </IconButton>
       <div role="heading" aria-level={1} aria-label={title} style={{ minWidth: 0, padding: '0 4px' }}>
