@@ -99,7 +99,7 @@ test('a rated trick is scheduled as practice days in India, a new event today sh
   );
   await page.reload();
   await expect(page.getByTestId('card-pager')).toBeVisible({ timeout: 30_000 });
-  const badge = page.locator('.MuiBadge-root', { has: page.getByTestId('calendar-button') }).locator('.MuiBadge-badge');
+  const badge = page.getByTestId('calendar-button-badge');
   await expect(badge).toHaveText(String(stillDue.length + 1));
   await settle(page);
   await page.screenshot({ path: '/tmp/calendar-badge.png' });

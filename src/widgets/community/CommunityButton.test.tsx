@@ -35,8 +35,8 @@ describe('community and calendar buttons', () => {
     model.eventsTodayCount = 2;
     const { rerender } = renderButtons();
     expect(getComputedStyle(screen.getByTestId('community-button')).width).toBe('50px');
-    expect(screen.getByTestId('community-button-badge')).toHaveClass('MuiBadge-invisible');
-    expect(screen.getByTestId('calendar-button-badge')).toHaveClass('MuiBadge-invisible');
+    expect(screen.getByTestId('community-button-badge')).toHaveAttribute('data-visible', 'false');
+    expect(screen.getByTestId('calendar-button-badge')).toHaveAttribute('data-visible', 'false');
     model.showNewLikesAndCommentsBadge = true;
     model.showEventsTodayBadge = true;
     rerender(
@@ -45,7 +45,7 @@ describe('community and calendar buttons', () => {
         <CalendarButton model={model} />
       </ModelScope>,
     );
-    expect(screen.getByTestId('community-button-badge')).not.toHaveClass('MuiBadge-invisible');
+    expect(screen.getByTestId('community-button-badge')).toHaveAttribute('data-visible', 'true');
     expect(screen.getByTestId('community-button-badge')).toHaveTextContent('4');
     expect(screen.getByTestId('calendar-button-badge')).toHaveTextContent('2');
   });

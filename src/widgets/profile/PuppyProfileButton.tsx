@@ -1,4 +1,3 @@
-import { ButtonBase } from '@mui/material';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 import { CircularProfileImageWithProgressSlider } from './CircularProfileImageWithProgressSlider';
@@ -7,14 +6,17 @@ import { openRoute } from '@/routes';
 /** The topics page's round puppy picture in the progress ring; opens the profile page. */
 export function PuppyProfileButton({ model }: { model: MainScopeModel }) {
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className="round-button"
       data-testid="puppy-profile-button"
       aria-label={StaticTranslationService.translateString('translation.lesson.titles.getStarted.puppyProfileButton.title')}
       onClick={() => void openProfilePage(model)}
-      sx={{ borderRadius: '50%' }}
+      // The ring draws its own shadow and keeps its corners: only the round tap area is wanted.
+      style={{ boxShadow: 'none', overflow: 'visible' }}
     >
       <CircularProfileImageWithProgressSlider model={model} />
-    </ButtonBase>
+    </button>
   );
 }
 

@@ -1,4 +1,3 @@
-import { Badge, ButtonBase } from '@mui/material';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { assetUrl } from '@/platform/assets';
 
@@ -19,36 +18,34 @@ export interface RoundAssetButtonProps {
   badge?: { count: number; visible: boolean; color: string };
 }
 
-/** A round button filled with an asset picture and a soft shadow, with an optional count badge. */
+/** Counts above this show as "999+". */
+const MAX_BADGE_COUNT = 999;
+
+/**
+ * A round button filled with an asset picture and a soft shadow, with an optional count badge.
+ * Plain elements styled by the start style sheet (app.css): the topics page draws five of them
+ * in its first frame.
+ */
 export function RoundAssetButton({ model, picture, fit, label, onTap, testId, badge }: RoundAssetButtonProps) {
   const side = roundButtonDiameter(model);
   const circle = (
-    <ButtonBase
-      aria-label={label}
-      data-testid={testId}
-      onClick={onTap}
-      // Inline, not `sx`: the size differs per screen, and a style object costs no style-sheet work per draw.
-      style={{ width: side, height: side, borderRadius: '50%', boxShadow: '5px 5px 5px rgba(0, 0, 0, 0.12)', overflow: 'hidden', flex: 'none' }}
-    >
-      <img src={assetUrl(picture)} alt="" draggable={false} style={{ width: '100%', height: '100%', objectFit: fit, display: 'block' }} />
-    </ButtonBase>
+    <button type="button" className="round-button" aria-label={label} data-testid={testId} onClick={onTap} style={{ width: side, height: side }}>
+      <img src={assetUrl(picture)} alt="" draggable={false} style={{ objectFit: fit }} />
+    </button>
   );
   if (!badge) return circle;
   return (
-    <Badge
-      badgeContent={badge.count}
-      invisible={!badge.visible}
-      showZero
-      max={999}
-      overlap="circular"
-      slotProps={{
-        badge: {
-          'data-testid': testId ? `${testId}-badge` : undefined,
-          style: { backgroundColor: badge.color, color: '#fff', padding: 5, boxShadow: '0 1px 3px rgba(0, 0, 0, 0.3)', transitionDuration: '500ms' },
-        } as object,
-      }}
-    >
+    <span className="round-badge-anchor">
       {circle}
-    </Badge>
+      <span
+        className="round-badge"
+        data-testid={testId ? `${testId}-badge` : undefined}
+        data-visible={badge.visible}
+        aria-hidden={!badge.visible}
+        style={{ backgroundColor: badge.color }}
+      >
+        {badge.count > MAX_BADGE_COUNT ? `${MAX_BADGE_COUNT}+` : badge.count}
+      </span>
+    </span>
   );
 }
