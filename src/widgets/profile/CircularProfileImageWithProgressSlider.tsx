@@ -1,5 +1,4 @@
 import { useEffect, useId, useState } from 'react';
-import { Badge } from '@mui/material';
 import PhotoCameraOutlinedIcon from '@mui/icons-material/PhotoCameraOutlined';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { useModel } from '@/services/ModelScope';
@@ -131,17 +130,11 @@ function createCircularImage(model: MainScopeModel, showCameraBadge: boolean) {
   );
   if (!showCameraBadge || model.profilePicture !== null) return circle;
   return (
-    <Badge
-      overlap="circular"
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'right' }}
-      sx={{
-        width: '100%',
-        height: '100%',
-        '& .MuiBadge-badge': { p: '5px', height: 'auto', minWidth: 0, borderRadius: '50%', bgcolor: 'transparent', boxShadow: 2 },
-      }}
-      badgeContent={<PhotoCameraOutlinedIcon data-testid="camera-badge" sx={{ color: '#fff', fontSize: 18 }} />}
-    >
+    <span className="round-badge-anchor" style={{ width: '100%', height: '100%' }}>
       {circle}
-    </Badge>
+      <span className="camera-badge">
+        <PhotoCameraOutlinedIcon data-testid="camera-badge" style={{ color: '#fff', fontSize: 18 }} />
+      </span>
+    </span>
   );
 }
