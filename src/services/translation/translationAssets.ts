@@ -44,9 +44,21 @@ export class BundledTranslationAssets implements TranslationAssetSource {
     return lessonAreas[folder] ?? [];
   }
 
-  private async chunk(area: string, code: string): Promise<Record<string, unknown>> {
-    const load = (chunks as Record<string, (typeof chunks)[string] | undefined>)[textChunkId(area, code)];
-    return load ? (await load()).default : {};
+  /** Each chunk's load, kept: a text chunk read again (after its preload, say) needs no new trip through the module loader. */
+  private readonly loads = new Map<string, Promise<Record<string, unknown>>>();
+
+  private chunk(area: string, code: string): Promise<Record<string, unknown>> {
+    const id = textChunkId(area, code);
+    const load = (chunks as Record<string, (typeof chunks)[string] | undefined>)[id];
+    if (!load) return Promise.resolve({});
+    let pending = this.loads.get(id);
+    if (!pending) {
+      pending = load().then((module) => module.default);
+      // A chunk that did not arrive is asked for again next time.
+      pending.catch(() => this.loads.delete(id));
+      this.loads.set(id, pending);
+    }
+    return pending;
   }
 }
 
