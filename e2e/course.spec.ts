@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
-import { lessonPage } from './support/course';
+import { debugHandle, lessonPage } from './support/course';
 
 /** Pixels of a screenshot in the stars' golden yellow. */
 async function goldenPixels(png: Buffer): Promise<number> {
@@ -13,6 +13,7 @@ async function goldenPixels(png: Buffer): Promise<number> {
 async function openTopicsPage(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('card-pager')).toBeVisible({ timeout: 30_000 });
+  await debugHandle(page);
 }
 
 test('a part of the course opens its lesson page, loaded with its topic, and goes back to the part list', async ({ page }) => {

@@ -29,7 +29,11 @@ async function answerSignInHere(page: Page) {
 async function openAppWithDebugHandle(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('topics-page')).toBeVisible({ timeout: 30_000 });
-  const hasHandle = await page.evaluate(() => window.__houndara !== undefined);
+  // The handle's code loads beside the start and may arrive after the topics page.
+  const hasHandle = await page
+    .waitForFunction(() => window.__houndara !== undefined, null, { timeout: 10_000 })
+    .then(() => true)
+    .catch(() => false);
   test.skip(!hasHandle, 'the debug handle exists only in development builds (E2E_DEV=1)');
 }
 

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { lessonPage, settle, tapCardCentre, topicCard } from './support/course';
+import { debugHandle, lessonPage, settle, tapCardCentre, topicCard } from './support/course';
 
 const api = `http://127.0.0.1:${process.env.HOUNDARA_API_PORT ?? 8787}`;
 const SESSION_KEY = 'dev-insecure-credentials:user_log_in_jwt_key';
@@ -22,6 +22,7 @@ test('a backend that answers nothing holds the start only briefly; the re-login 
   await page.goto('/');
   await expect(page.getByTestId('card-pager')).toBeVisible({ timeout: 5_000 });
   expect(Date.now() - started).toBeLessThan(5_000);
+  await debugHandle(page);
   expect(await page.evaluate(() => window.__houndara!.model.loggedInUser.isSignedIn)).toBe(false);
 
   // The course works meanwhile: a part can be studied and marked done.

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { debugHandle } from './support/course';
 
 const cors = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*', 'content-type': 'application/json' };
 
@@ -24,6 +25,7 @@ async function answerSettings(page: Page, intro: { title: string; text: string }
 async function openTopicsPage(page: Page, path = '/') {
   await page.goto(path);
   await expect(page.getByTestId('card-pager')).toBeVisible({ timeout: 30_000 });
+  await debugHandle(page);
 }
 
 const topRoute = (page: Page) => page.locator('[data-route]').last();

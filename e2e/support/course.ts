@@ -31,10 +31,16 @@ export async function tapCardCentre(page: Page, index: number, dy = 0) {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2 + dy);
 }
 
-/** Starts the app and waits for the card pager, its fonts and the end of the opening transitions. */
+/** Waits for the debug handle, whose code loads beside the start and may come after the topics page. */
+export async function debugHandle(page: Page) {
+  await page.waitForFunction(() => window.__houndara !== undefined);
+}
+
+/** Starts the app and waits for the card pager, the debug handle, its fonts and the end of the opening transitions. */
 export async function openTopicsPage(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('card-pager')).toBeVisible({ timeout: 30_000 });
+  await debugHandle(page);
   await page.evaluate(() => document.fonts.ready);
   await settle(page);
 }
