@@ -7,6 +7,7 @@ import { t } from '@/services/translation/t';
 import { appNavigator } from '@/navigation/appNavigator';
 import type { RouteSpec, Transition } from '@/navigation/NavigatorController';
 import { loadLanguagePage, loadTranslationSelectionPage } from '@/pages/settings/featurePages';
+import { lazyModule } from '@/widgets/lazyModule';
 
 /** The post page's arguments: the shared post and what follows its deletion. */
 interface PostPageArgs {
@@ -27,22 +28,10 @@ interface Route<A> {
   navigatorName?: string;
 }
 
-/**
- * The page's code is fetched once and the answer kept, so a page opened again (or after its
- * preload) is pushed at once, without waiting for the module loader; a failed fetch is tried
- * again on the next open.
- */
-function once<A>(load: () => Promise<PageBuilder<A>>): () => Promise<PageBuilder<A>> {
-  let pending: Promise<PageBuilder<A>> | null = null;
-  return () =>
-    (pending ??= load().catch((error: unknown) => {
-      pending = null;
-      throw error;
-    }));
-}
-
-const fade = <A = void,>(load: () => Promise<PageBuilder<A>>, unnamed = false): Route<A> => ({ transition: 'fade', load: once(load), unnamed });
-const plain = <A = void,>(load: () => Promise<PageBuilder<A>>, unnamed = false): Route<A> => ({ transition: 'plain', load: once(load), unnamed });
+// Each page's code is fetched once and kept (a failed fetch is tried again), so a page opened
+// again or after its preload is pushed at once, without a trip through the module loader.
+const fade = <A = void,>(load: () => Promise<PageBuilder<A>>, unnamed = false): Route<A> => ({ transition: 'fade', load: lazyModule(load).load, unnamed });
+const plain = <A = void,>(load: () => Promise<PageBuilder<A>>, unnamed = false): Route<A> => ({ transition: 'plain', load: lazyModule(load).load, unnamed });
 
 const comingSoon = (titleKey: string, color: string) => async () => {
   const { ComingSoonPage } = await import('@/pages/settings/ComingSoonPage');
