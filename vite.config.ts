@@ -6,6 +6,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { translationBundle } from './tools/translationBundle.ts';
 import { startHtml } from './tools/startHtml.ts';
+import { compileHints } from './tools/compileHints.ts';
 import { STAND_IN_BACKEND_URL } from './src/services/config/standInAddress.ts';
 
 // The dev server serves /assets/** straight from the project folder; the build copies the same
@@ -43,7 +44,7 @@ function buildSettingsFile(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), translationBundle(), startHtml(), copyAssets(), buildSettingsFile()],
+  plugins: [react(), translationBundle(), startHtml(), compileHints(), copyAssets(), buildSettingsFile()],
   // `@/x` is `src/x` wherever it is imported from; the tests use the same resolution.
   resolve: { alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) } },
   publicDir: false,

@@ -47,7 +47,7 @@ export function startHtml(): Plugin {
 }
 
 /** The start modules' chunks and every chunk they import, by file name. */
-function startChunks(bundle: OutputBundle): string[] {
+export function startChunks(bundle: OutputBundle): string[] {
   const chunks = Object.values(bundle).filter((output): output is OutputChunk => output.type === 'chunk');
   const found = new Set<string>();
   const visit = (file: string) => {
