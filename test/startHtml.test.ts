@@ -15,6 +15,8 @@ describe('startHtml', () => {
       'bundle/texts-lesson-food-en-6.js': chunk('bundle/texts-lesson-food-en-6.js', 'texts-lesson-food-en'),
       'bundle/league-spartan-latin-700-normal-7.woff2': { type: 'asset', fileName: 'bundle/league-spartan-latin-700-normal-7.woff2', source: '' },
       'bundle/league-spartan-vietnamese-700-normal-8.woff2': { type: 'asset', fileName: 'bundle/league-spartan-vietnamese-700-normal-8.woff2', source: '' },
+      'bundle/roboto-latin-700-normal-9.woff2': { type: 'asset', fileName: 'bundle/roboto-latin-700-normal-9.woff2', source: '' },
+      'bundle/roboto-latin-400-normal-10.woff2': { type: 'asset', fileName: 'bundle/roboto-latin-400-normal-10.woff2', source: '' },
     };
     const html = [
       '<head><title>Houndara</title>',
@@ -29,9 +31,10 @@ describe('startHtml', () => {
     expect(bundle).not.toHaveProperty(['bundle/index-2.css']);
     const preloaded = [...result.matchAll(/modulepreload" crossorigin href="\/([^"]+)"/g)].map((match) => match[1]).sort();
     expect(preloaded).toEqual(['bundle/Badge-4.js', 'bundle/TopicsPage-3.js', 'bundle/texts-start-en-5.js']);
-    // The card titles' font, in the subset an English start shows.
+    // The card titles' fonts, in the subset an English start shows.
     expect([...result.matchAll(/as="font" type="font\/woff2" crossorigin href="\/([^"]+)"/g)].map((match) => match[1])).toEqual([
       'bundle/league-spartan-latin-700-normal-7.woff2',
+      'bundle/roboto-latin-700-normal-9.woff2',
     ]);
   });
 });

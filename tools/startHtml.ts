@@ -6,11 +6,12 @@ type OutputChunk = Rollup.OutputChunk;
 /** The chunks every start fetches after the entry, by name: the English start texts and the topics page. */
 const START_CHUNKS = new Set(['texts-start-en', 'TopicsPage']);
 /**
- * The font of the card titles, which the browser would request only once the topics page draws
- * them: the titles are then fitted a second time when it arrives. The Latin subset, which an
- * English first start shows; other subsets load when a page shows their letters.
+ * The fonts of the card titles (the title font and the bold fallback in its font list), which the
+ * browser would request only once the topics page draws them: the titles are then fitted a
+ * second time when they arrive. The Latin subsets, which an English first start shows; other
+ * subsets load when a page shows their letters.
  */
-const START_FONTS = [/^bundle\/league-spartan-latin-700-normal-[\w-]+\.woff2$/];
+const START_FONTS = [/^bundle\/league-spartan-latin-700-normal-[\w-]+\.woff2$/, /^bundle\/roboto-latin-700-normal-[\w-]+\.woff2$/];
 
 /**
  * Shapes index.html for a quick first paint: the start style sheet is written into it as a

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { canvasMeasure, fitFontSize } from './fitText';
+import { fontChangesVersion, noteMeasured, subscribeFontChanges } from './fontChanges';
 
 export interface AutoSizeTextProps {
   text: string;
@@ -17,21 +18,9 @@ export interface AutoSizeTextProps {
   shadowRoom?: number;
 }
 
+// Sizes measured before a web font arrived are wrong; they are forgotten when it has.
 const cache = new Map<string, number>();
-
-// Sizes measured before a web font arrived are wrong; forget them when fonts finish loading.
-let fontsVersion = 0;
-function subscribeFonts(listener: () => void) {
-  const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
-  if (!fonts?.addEventListener) return () => {};
-  const onLoaded = () => {
-    cache.clear();
-    fontsVersion++;
-    listener();
-  };
-  fonts.addEventListener('loadingdone', onLoaded);
-  return () => fonts.removeEventListener('loadingdone', onLoaded);
-}
+subscribeFontChanges(() => cache.clear());
 
 /** Text that shrinks, one size step at a time, until it fits its box in `maxLines` lines. */
 export function AutoSizeText({
@@ -46,11 +35,7 @@ export function AutoSizeText({
   style,
   shadowRoom = 0,
 }: AutoSizeTextProps) {
-  const version = useSyncExternalStore(
-    subscribeFonts,
-    () => fontsVersion,
-    () => 0,
-  );
+  const version = useSyncExternalStore(subscribeFontChanges, fontChangesVersion, () => 0);
   const element = useRef<HTMLDivElement>(null);
   const [measuredWidth, setMeasuredWidth] = useState<number | null>(null);
   useLayoutEffect(() => {
@@ -81,6 +66,7 @@ export function AutoSizeText({
     if (size === undefined) {
       size = fitFontSize({ text, width, height: box?.height, maxLines, maxFontSize, minFontSize, lineHeight, measure });
       cache.set(key, size);
+      noteMeasured(`${fontWeight} ${size}px ${fontFamily}`, text);
     }
     fontSize = size;
   }

@@ -1,3 +1,5 @@
+import { subscribeFontChanges } from './fontChanges';
+
 /**
  * Self-sizing text: the largest font size, stepping down by 1, at which a text fits a box in at
  * most a number of lines. Lines break at blanks and at the text's own line breaks.
@@ -88,7 +90,7 @@ function contextFor(font: string): CanvasRenderingContext2D | null {
   const context = canvas.getContext?.('2d') ?? null;
   if (canvasAvailable === undefined) {
     canvasAvailable = context !== null;
-    if (context) document.fonts?.addEventListener?.('loadingdone', () => contexts.clear());
+    if (context) subscribeFontChanges(() => contexts.clear());
   }
   if (!context) return null;
   context.font = font;
