@@ -6,34 +6,16 @@ export const LESSON_MARK = 'lesson-first-render';
 export const LOADER_MARK = 'loader-first-render';
 export const BASELINE_MARK = 'baseline-first-render';
 export const BASELINE_PATH = '/baseline/index.html';
-const CPU_SLOWDOWN = 4;
-const TRANSLATION_LOG = /Time taken to load primary translations ms: (\d+)/;
+export const CPU_SLOWDOWN = 4;
 const MARK_LOG = /^bench-mark (\S+) ([\d.]+)$/;
 
-/** A phone-sized page with the CPU slowed down, and what the app logged while loading. */
+/** A phone-sized page with the CPU slowed down, and the marks it set. */
 interface PhonePage {
   context: BrowserContext;
   page: Page;
   cdp: CDPSession;
-  translationMs: number[];
   /** Every performance mark the page set, as it reported it. */
   marks: { name: string; at: number }[];
-}
-
-export interface StartupRun {
-  /** Navigation start to the topics page's first render, ms. */
-  firstRenderMs: number;
-  translationMs: number | null;
-  /** Paths of the scripts and style sheets requested before the topics page rendered (index.html's own are not listed). */
-  loadedBeforeTopics: string[];
-  /** Navigation start to the loading page's first render, ms. */
-  loaderRenderMs: number | null;
-  /** Each loader step's time ("loader-step 5: Loading translations..."), ms, in order. */
-  steps: { name: string; ms: number }[];
-  /** The loading page's first render to the first step's start (its first paint), ms. */
-  beforeStepsMs: number | null;
-  /** The last step's end to the topics page's first render, ms. */
-  afterStepsMs: number | null;
 }
 
 export interface LessonOpening {
@@ -97,68 +79,14 @@ export class PhoneBrowser {
       }).observe({ type: 'mark', buffered: true });
     });
     const page = await context.newPage();
-    const translationMs: number[] = [];
     const marks: { name: string; at: number }[] = [];
     page.on('console', (message) => {
-      const text = message.text();
-      const match = TRANSLATION_LOG.exec(text);
-      if (match) translationMs.push(Number(match[1]));
-      const mark = MARK_LOG.exec(text);
+      const mark = MARK_LOG.exec(message.text());
       if (mark) marks.push({ name: mark[1], at: Number(mark[2]) });
     });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    return { context, page, cdp, translationMs, marks };
-  }
-
-  /** One cold start in a fresh profile (empty cache), with `doneKeys` as the stored progress. */
-  async startOnce(doneKeys: readonly string[]): Promise<StartupRun> {
-    const phone = await this.openPage(doneKeys);
-    try {
-      await phone.page.goto('/');
-      const firstRenderMs = await waitForMark(phone, TOPICS_MARK, -1, 60_000);
-      const loadedBeforeTopics = await phone.page.evaluate(
-        (before) =>
-          performance
-            .getEntriesByType('resource')
-            .filter((entry) => entry.startTime < before && /\.(js|css)(\?|$)/.test(entry.name))
-            .map((entry) => new URL(entry.name).pathname.replace(/^\//, '')),
-        firstRenderMs,
-      );
-      const timeline = await phone.page.evaluate((loaderMark) => {
-        const loader = performance.getEntriesByName(loaderMark, 'mark')[0];
-        const steps = performance
-          .getEntriesByType('measure')
-          .filter((entry) => entry.name.startsWith('loader-step '))
-          .map((entry) => ({ name: entry.name.slice('loader-step '.length), ms: entry.duration, end: entry.startTime + entry.duration }));
-        return { loaderRenderMs: loader ? loader.startTime : null, steps };
-      }, LOADER_MARK);
-      const lastEnd = timeline.steps.at(-1)?.end;
-      await waitUntil(() => phone.translationMs.length > 0, 5_000);
-      return {
-        firstRenderMs,
-        translationMs: phone.translationMs[0] ?? null,
-        loadedBeforeTopics,
-        loaderRenderMs: timeline.loaderRenderMs,
-        steps: timeline.steps.map(({ name, ms }) => ({ name, ms })),
-        afterStepsMs: lastEnd === undefined ? null : firstRenderMs - lastEnd,
-        beforeStepsMs:
-          timeline.steps.length > 0 && timeline.loaderRenderMs !== null ? timeline.steps[0].end - timeline.steps[0].ms - timeline.loaderRenderMs : null,
-      };
-    } finally {
-      await phone.context.close();
-    }
-  }
-
-  /** One cold start of the yardstick page in a fresh profile: navigation to its first render, ms. */
-  async startBaseline(): Promise<number> {
-    const phone = await this.openPage([]);
-    try {
-      await phone.page.goto(BASELINE_PATH);
-      return await waitForMark(phone, BASELINE_MARK, -1, 60_000);
-    } finally {
-      await phone.context.close();
-    }
+    return { context, page, cdp, marks };
   }
 
   /**
@@ -302,9 +230,4 @@ async function quiet(page: Page, calmMs = 300): Promise<void> {
     calmMs,
     { polling: 100, timeout: 30_000 },
   );
-}
-
-async function waitUntil(condition: () => boolean, timeoutMs: number): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!condition() && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 50));
 }

@@ -1,12 +1,13 @@
 // `npm run bench`: how fast the app does its main job, beside the budgets. A benchmark, not a
 // test: figures over budget are reported, never failed on. Start-ups are judged by their ratio
 // to a bare React + MUI page (bench/baseline/) started alternately in the same browser, as the
-// machine's speed varies. Settings: BENCH_RUNS (start-ups per storage state, default 7),
+// machine's speed varies, and timed with no test driver in the page (bench/quietPhone.ts). Settings: BENCH_RUNS (start-ups per storage state, default 7),
 // BENCH_LIGHTHOUSE_RUNS (default 3), BENCH_WEB_PORT / BENCH_API_PORT (default 5312 / 8812).
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { AppModules, doneKeysInCourseOrder } from './appModules.ts';
-import { BASELINE_PATH, PhoneBrowser, chromiumPath, type LessonRound, type StartupRun } from './browser.ts';
+import { BASELINE_PATH, PhoneBrowser, chromiumPath, type LessonRound } from './browser.ts';
+import { QuietPhone, type StartupRun } from './quietPhone.ts';
 import { buildApp, buildBaseline } from './build.ts';
 import { lighthouseRun, type LighthouseResult } from './lighthouse.ts';
 import { measureLookups, type LookupResult } from './lookups.ts';
@@ -92,12 +93,17 @@ if (browserBuild) {
     if (phone) {
       await section('start-up', async () => {
         if (doneKeys.length < DONE_PARTS) throw new Error(`only ${doneKeys.length} done keys are known`);
-        for (let i = 1; i <= runs; i++) {
-          step(`start-up ${i}/${runs}: the bare page, empty storage, the bare page, ${DONE_PARTS} done parts`);
-          baselineStarts.push(await phone.startBaseline());
-          emptyStarts.push(await phone.startOnce([]));
-          baselineStarts.push(await phone.startBaseline());
-          storedStarts.push(await phone.startOnce(doneKeys));
+        const quiet = await QuietPhone.launch(`http://127.0.0.1:${webPort}`);
+        try {
+          for (let i = 1; i <= runs; i++) {
+            step(`start-up ${i}/${runs}: the bare page, empty storage, the bare page, ${DONE_PARTS} done parts`);
+            baselineStarts.push(await quiet.startBaseline());
+            emptyStarts.push(await quiet.startOnce([]));
+            baselineStarts.push(await quiet.startBaseline());
+            storedStarts.push(await quiet.startOnce(doneKeys));
+          }
+        } finally {
+          await quiet.close();
         }
       });
       lessons = await section('lesson pages', () => {
@@ -201,7 +207,7 @@ const rows: Row[] = [
     value: ms(translationTimes),
     unit: 'ms',
     budget: 50,
-    note: `the loader's own log, ${translationTimes.length} start-ups`,
+    note: `the loader's own measure, ${translationTimes.length} start-ups`,
   },
   {
     figure: 'Opening a lesson from a part list',

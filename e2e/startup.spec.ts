@@ -63,18 +63,21 @@ test('a failing step shows its label, an error line and a retry that finishes th
   await expect(page.locator('[data-route="topicsPage"]')).toBeVisible();
 });
 
-test('the loading page at phone size', async ({ page }) => {
-  // Holds the move to the topics page so the finished loader can be looked at.
-  let release!: () => void;
-  const held = new Promise<void>((r) => (release = r));
-  await page.route(/TopicsPage/, async (route) => {
-    await held;
-    await route.continue();
+test.describe('in German', () => {
+  test('the loading page at phone size', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.user_primary_language_code_key', JSON.stringify('de')));
+    // Holds the chosen language's texts, which the start waits for, so the loader can be looked at.
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route('**/bundle/texts-start-de-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('loading-label')).toHaveText('Loading translations...');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/loading-page.png' });
+    release();
+    await expect(page.locator('[data-route="topicsPage"]')).toBeVisible();
   });
-  await page.goto('/');
-  await expect(page.getByTestId('loading-bar')).toHaveAttribute('aria-valuenow', '100');
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'test-results/loading-page.png' });
-  release();
-  await expect(page.locator('[data-route="topicsPage"]')).toBeVisible();
 });

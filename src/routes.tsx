@@ -7,6 +7,7 @@ import { t } from '@/services/translation/t';
 import { appNavigator } from '@/navigation/appNavigator';
 import type { RouteSpec, Transition } from '@/navigation/NavigatorController';
 import { loadLanguagePage, loadTranslationSelectionPage } from '@/pages/settings/featurePages';
+import { TopicsPage } from '@/pages/TopicsPage';
 import { lazyModule } from '@/widgets/lazyModule';
 
 /** The post page's arguments: the shared post and what follows its deletion. */
@@ -43,10 +44,8 @@ const comingSoon = (titleKey: string, color: string) => async () => {
  * Lesson pages are not here: the course table builds them and names them by topic.
  */
 export const routes = {
-  topicsPage: fade(async () => {
-    const { TopicsPage } = await import('@/pages/TopicsPage');
-    return (model) => <TopicsPage model={model} />;
-  }),
+  // In the entry: every start opens it.
+  topicsPage: fade(async () => (model) => <TopicsPage model={model} />),
   about_the_app: fade(async () => {
     const { AppInfoPage } = await import('@/pages/settings/AppInfoPage');
     return (model) => <AppInfoPage model={model} />;
@@ -143,9 +142,4 @@ export async function namedRoute<N extends RouteName>(name: N, model: MainScopeM
 /** Opens a page by name on top of the current one; settles when it is closed, with its result. */
 export async function openRoute<N extends RouteName>(name: N, model: MainScopeModel, ...args: ArgList<N>): Promise<unknown> {
   return appNavigator.push(await namedRoute(name, model, ...args));
-}
-
-/** Fetches a page's code ahead of its first open. */
-export function preloadRoute(name: RouteName): Promise<unknown> {
-  return routes[name].load();
 }

@@ -4,7 +4,7 @@ import { COMPILE_HINT, compileHints } from '../tools/compileHints';
 type Handler = (options: unknown, bundle: Record<string, unknown>) => void;
 
 describe('compileHints', () => {
-  it('puts the hint first in the entry and the start chunks only, and moves their source maps down a line', () => {
+  it('puts the hint first in the entry only, and moves its source map down a line', () => {
     const chunk = (fileName: string, name: string, imports: string[] = [], isEntry = false) => ({
       type: 'chunk',
       fileName,
@@ -23,7 +23,7 @@ describe('compileHints', () => {
     (compileHints().generateBundle as { handler: Handler }).handler({}, bundle);
 
     const hinted = Object.keys(bundle).filter((file) => bundle[file].code?.startsWith(COMPILE_HINT));
-    expect(hinted.sort()).toEqual(['bundle/Badge-4.js', 'bundle/TopicsPage-3.js', 'bundle/index-1.js']);
+    expect(hinted).toEqual(['bundle/index-1.js']);
     expect(bundle['bundle/index-1.js'].code).toBe(`${COMPILE_HINT}const __vite__mapDeps=0;\ncode();`);
     expect(JSON.parse(bundle['bundle/index-1.js.map'].source!)).toEqual({ version: 3, mappings: ';;AAAA' });
   });

@@ -4,14 +4,11 @@ import { startHtml } from '../tools/startHtml';
 type Handler = (html: string, context: { bundle?: Record<string, unknown> }) => string;
 
 describe('startHtml', () => {
-  it("writes the start style sheet into index.html and preloads the start texts, the topics page with its imports and the titles' font", () => {
+  it("writes the start style sheet into index.html and preloads the titles' fonts", () => {
     const chunk = (fileName: string, name: string, imports: string[] = [], isEntry = false) => ({ type: 'chunk', fileName, name, imports, isEntry });
     const bundle: Record<string, unknown> = {
       'bundle/index-1.js': chunk('bundle/index-1.js', 'index', [], true),
       'bundle/index-2.css': { type: 'asset', fileName: 'bundle/index-2.css', source: 'body{margin:0}' },
-      'bundle/TopicsPage-3.js': chunk('bundle/TopicsPage-3.js', 'TopicsPage', ['bundle/index-1.js', 'bundle/Badge-4.js']),
-      'bundle/Badge-4.js': chunk('bundle/Badge-4.js', 'Badge'),
-      'bundle/texts-start-en-5.js': chunk('bundle/texts-start-en-5.js', 'texts-start-en'),
       'bundle/texts-lesson-food-en-6.js': chunk('bundle/texts-lesson-food-en-6.js', 'texts-lesson-food-en'),
       'bundle/league-spartan-latin-700-normal-7.woff2': { type: 'asset', fileName: 'bundle/league-spartan-latin-700-normal-7.woff2', source: '' },
       'bundle/league-spartan-vietnamese-700-normal-8.woff2': { type: 'asset', fileName: 'bundle/league-spartan-vietnamese-700-normal-8.woff2', source: '' },
@@ -29,8 +26,7 @@ describe('startHtml', () => {
     expect(result).toContain('<style>body{margin:0}</style>');
     expect(result).not.toContain('stylesheet');
     expect(bundle).not.toHaveProperty(['bundle/index-2.css']);
-    const preloaded = [...result.matchAll(/modulepreload" crossorigin href="\/([^"]+)"/g)].map((match) => match[1]).sort();
-    expect(preloaded).toEqual(['bundle/Badge-4.js', 'bundle/TopicsPage-3.js', 'bundle/texts-start-en-5.js']);
+    expect(result).not.toContain('modulepreload');
     // The card titles' fonts, in the subset an English start shows.
     expect([...result.matchAll(/as="font" type="font\/woff2" crossorigin href="\/([^"]+)"/g)].map((match) => match[1])).toEqual([
       'bundle/league-spartan-latin-700-normal-7.woff2',

@@ -90,6 +90,9 @@ describe('translationBundle', () => {
     expect(index).toContain('"assets/translation/a/de.yaml","assets/translation/a/en.yaml","assets/translation/b/en.yaml","assets/translation/broken/en.yaml"');
     expect(index).not.toContain('.hidden');
     expect(index).toContain('"start/de": () => import("virtual:translations/texts-start-de")');
+    // Every start reads the English start texts: they come with the index, not as a lazy module.
+    expect(index).toContain('import englishStart from "virtual:translations/texts-start-en";');
+    expect(index).toContain('"start/en": () => Promise.resolve({ default: englishStart })');
 
     const english = loadModule('virtual:translations/texts-start-en');
     const data = moduleData(english.code);

@@ -1,14 +1,13 @@
 import type { Plugin, Rollup } from 'vite';
-import { startChunks } from './startHtml.ts';
 
 /**
  * V8 compiles a function the first time it is called, on the main thread, unless its script
  * starts with this comment: then it compiles all of them while the script streams in, off the
- * main thread. Every function of the start's chunks runs at start or soon after.
+ * main thread. The entry holds what a start runs; most of its functions run at start.
  */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
-/** Puts the compile hint at the top of the entry and of the chunks every start loads. */
+/** Puts the compile hint at the top of the entry. */
 export function compileHints(): Plugin {
   return {
     name: 'houndara-compile-hints',
@@ -18,9 +17,8 @@ export function compileHints(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        const start = new Set(startChunks(bundle));
         for (const output of Object.values(bundle)) {
-          if (output.type === 'chunk' && (output.isEntry || start.has(output.fileName))) hint(output, bundle[`${output.fileName}.map`]);
+          if (output.type === 'chunk' && output.isEntry) hint(output, bundle[`${output.fileName}.map`]);
         }
       },
     },

@@ -1,10 +1,5 @@
-import type { Plugin, Rollup } from 'vite';
+import type { Plugin } from 'vite';
 
-type OutputBundle = Rollup.OutputBundle;
-type OutputChunk = Rollup.OutputChunk;
-
-/** The chunks every start fetches after the entry, by name: the English start texts and the topics page. */
-const START_CHUNKS = new Set(['texts-start-en', 'TopicsPage']);
 /**
  * The fonts of the card titles (the title font and the bold fallback in its font list), which the
  * browser would request only once the topics page draws them: the titles are then fitted a
@@ -15,8 +10,8 @@ const START_FONTS = [/^bundle\/league-spartan-latin-700-normal-[\w-]+\.woff2$/, 
 
 /**
  * Shapes index.html for a quick first paint: the start style sheet is written into it as a
- * <style> element, so the first paint does not wait for a second request, and the chunks every
- * start imports lazily are preloaded beside the entry instead of after it has run.
+ * <style> element, so the first paint does not wait for a second request, and the titles' fonts
+ * are preloaded beside the entry. The entry holds all the code and texts a start runs.
  */
 export function startHtml(): Plugin {
   return {
@@ -35,29 +30,11 @@ export function startHtml(): Plugin {
           // "</style" cannot occur in a style sheet Vite wrote, but must never end the element early.
           return `<style>${String(sheet.source).replaceAll('</style', '<\\/style')}</style>`;
         });
-        const preloads = startChunks(bundle)
-          .filter((file) => !inlined.includes(`/${file}"`))
-          .map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`);
-        for (const file of Object.keys(bundle).filter((name) => START_FONTS.some((pattern) => pattern.test(name)))) {
-          preloads.push(`<link rel="preload" as="font" type="font/woff2" crossorigin href="/${file}">`);
-        }
+        const preloads = Object.keys(bundle)
+          .filter((name) => START_FONTS.some((pattern) => pattern.test(name)))
+          .map((file) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="/${file}">`);
         return inlined.replace('</title>', `</title>\n    ${preloads.join('\n    ')}`);
       },
     },
   };
-}
-
-/** The start modules' chunks and every chunk they import, by file name. */
-export function startChunks(bundle: OutputBundle): string[] {
-  const chunks = Object.values(bundle).filter((output): output is OutputChunk => output.type === 'chunk');
-  const found = new Set<string>();
-  const visit = (file: string) => {
-    if (found.has(file) || !bundle[file]) return;
-    found.add(file);
-    (bundle[file] as OutputChunk).imports.forEach(visit);
-  };
-  for (const chunk of chunks) {
-    if (!chunk.isEntry && START_CHUNKS.has(chunk.name)) visit(chunk.fileName);
-  }
-  return [...found];
 }

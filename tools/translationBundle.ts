@@ -70,6 +70,7 @@ export function translationBundle(): Plugin {
   };
 }
 
+const ENGLISH_START = textChunkId(START_AREA, 'en');
 const chunkOf = (path: string) => textChunkId(textAreaOf(path), languageOfPath(path));
 /** "lesson/food/en" → "texts-lesson-food-en", which also names the built file, so a test can tell the chunks apart. */
 const moduleNameOf = (chunk: string) => `texts-${chunk.replaceAll('/', '-')}`;
@@ -107,8 +108,14 @@ function translationPaths(root: string): string[] {
 
 function indexModule(paths: string[], areasByFolder: Record<string, string[]>): string {
   const chunks = [...new Set(paths.map(chunkOf))];
-  const loaders = chunks.map((chunk) => `  ${JSON.stringify(chunk)}: () => import(${JSON.stringify(CHUNK_PREFIX + moduleNameOf(chunk))}),`);
+  // Every start reads the English start texts, whatever the language: they come with the entry.
+  const loaders = chunks.map((chunk) =>
+    chunk === ENGLISH_START
+      ? `  ${JSON.stringify(chunk)}: () => Promise.resolve({ default: englishStart }),`
+      : `  ${JSON.stringify(chunk)}: () => import(${JSON.stringify(CHUNK_PREFIX + moduleNameOf(chunk))}),`,
+  );
   return [
+    ...(chunks.includes(ENGLISH_START) ? [`import englishStart from ${JSON.stringify(CHUNK_PREFIX + moduleNameOf(ENGLISH_START))};`] : []),
     `export const paths = ${JSON.stringify(paths)};`,
     `export const chunks = {\n${loaders.join('\n')}\n};`,
     `export const lessonAreas = ${JSON.stringify(areasByFolder)};`,

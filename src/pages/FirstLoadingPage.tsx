@@ -98,11 +98,8 @@ export function FirstLoadingPage({ model, steps }: { model: MainScopeModel; step
     if (started.current) return;
     started.current = true;
     if (!steps) {
-      // The app's own start (tests give their own steps) fetches meanwhile what later steps
-      // wait for: the English texts, loaded whatever the language, the topics page's code, and
-      // the card titles' font, so the titles are fitted once, in it.
-      StaticTranslationService.preloadLanguage('en');
-      model.preloadTopicsPage();
+      // The app's own start (tests give their own steps) fetches meanwhile the card titles'
+      // font, so the titles are fitted once, in it.
       void document.fonts?.load(`700 16px ${DISPLAY_FONT}`).catch(() => undefined);
     }
     // Started after the commit, not before it: the page is drawn while the first step's reads wait.

@@ -3,7 +3,7 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { deviceInfo } from '../platform/device';
 import { appNavigator } from '../navigation/appNavigator';
 import { settledValue } from './settledValue';
-import { namedRoute, preloadRoute } from '@/routes';
+import { namedRoute } from '@/routes';
 
 /** Start-up loader operations. */
 export class FirstLoadingPageService {
@@ -67,11 +67,6 @@ export class FirstLoadingPageService {
   async storeLanguagePopupToLocalCache(this: MainScopeModel): Promise<void> {
     this.hasSeenLanguageHelpPopup = true;
     await keyValueStore().setBool('hasSeenLanguageHelpPopup', true);
-  }
-
-  /** Starts fetching the topics page's code while the loader runs, so the move after the last step need not wait for it. */
-  preloadTopicsPage(this: MainScopeModel): void {
-    preloadRoute('topicsPage').catch((error: unknown) => console.warn('The topics page did not preload; it loads when opened', error));
   }
 
   /** Replaces the loading page by the topics page, so the back key cannot return to it. */

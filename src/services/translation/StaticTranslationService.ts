@@ -3,7 +3,7 @@ import { LanguageCodes } from './LanguageCodes';
 import { TranslationService } from './TranslationService';
 import { translationAssets } from './translationAssets';
 import { keyPrefixOf, translationFileOf, translationFoldersOf } from './translationFolders';
-import { START_AREA, textAreaOf, textChunkId } from './textAreas';
+import { textAreaOf, textChunkId } from './textAreas';
 
 const KEY_START = 'translation.';
 /** The value of an entry that has no translation yet. */
@@ -61,18 +61,13 @@ export const StaticTranslationService = {
     await loadAreasInOrder([...state().textAreas], [code]);
   },
 
-  /** Starts fetching a language's start texts ahead of their load, which then finds them arrived. */
-  preloadLanguage(code: string): void {
-    translationAssets()
-      .readArea(START_AREA, code)
-      .catch(() => undefined);
-  },
-
   /** Start-up step: the selected language's start texts, then English. */
   async loadPrimaryTranslations(): Promise<void> {
     const started = performance.now();
     await loadAreasInOrder([...state().textAreas], primaryLanguages());
     console.info(`Time taken to load primary translations ms: ${Math.floor(performance.now() - started)}`);
+    // The same figure in the page's timeline, which the benchmark reads.
+    performance.measure?.('primary-translations', { start: started });
   },
 
   /**
