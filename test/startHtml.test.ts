@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { startHtml } from '../tools/startHtml';
+import { basicOrderOfTopics } from '../src/pages/data/basicOrderOfTopics';
+import { FIRST_CARD_PICTURE, startHtml } from '../tools/startHtml';
 
 type Handler = (html: string, context: { bundle?: Record<string, unknown> }) => string;
 
 describe('startHtml', () => {
-  it("writes the start style sheet into index.html and preloads the titles' fonts", () => {
+  it("writes the start style sheet into index.html and preloads the titles' fonts and the first card's picture", () => {
     const chunk = (fileName: string, name: string, imports: string[] = [], isEntry = false) => ({ type: 'chunk', fileName, name, imports, isEntry });
     const bundle: Record<string, unknown> = {
       'bundle/index-1.js': chunk('bundle/index-1.js', 'index', [], true),
@@ -32,5 +33,10 @@ describe('startHtml', () => {
       'bundle/league-spartan-latin-700-normal-7.woff2',
       'bundle/roboto-latin-700-normal-9.woff2',
     ]);
+    expect(result).toContain(`<link rel="preload" as="image" fetchpriority="high" href="/${FIRST_CARD_PICTURE}">`);
+  });
+
+  it('preloads the picture of the card a first start opens on', () => {
+    expect(FIRST_CARD_PICTURE).toBe(basicOrderOfTopics[0].image);
   });
 });

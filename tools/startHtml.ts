@@ -8,10 +8,14 @@ import type { Plugin } from 'vite';
  */
 const START_FONTS = [/^bundle\/league-spartan-latin-700-normal-[\w-]+\.woff2$/, /^bundle\/roboto-latin-700-normal-[\w-]+\.woff2$/];
 
+/** The picture of the card a first start opens on, which is the page's largest paint. */
+export const FIRST_CARD_PICTURE = 'assets/image/topic/topicGetStarted.jpg';
+
 /**
  * Shapes index.html for a quick first paint: the start style sheet is written into it as a
  * <style> element, so the first paint does not wait for a second request, and the titles' fonts
- * are preloaded beside the entry. The entry holds all the code and texts a start runs.
+ * and the first card's picture are fetched beside the entry, not once it has run. The entry holds
+ * all the code and texts a start runs.
  */
 export function startHtml(): Plugin {
   return {
@@ -33,6 +37,7 @@ export function startHtml(): Plugin {
         const preloads = Object.keys(bundle)
           .filter((name) => START_FONTS.some((pattern) => pattern.test(name)))
           .map((file) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="/${file}">`);
+        preloads.push(`<link rel="preload" as="image" fetchpriority="high" href="/${FIRST_CARD_PICTURE}">`);
         return inlined.replace('</title>', `</title>\n    ${preloads.join('\n    ')}`);
       },
     },

@@ -69,8 +69,12 @@ export class FirstLoadingPageService {
     await keyValueStore().setBool('hasSeenLanguageHelpPopup', true);
   }
 
-  /** Replaces the loading page by the topics page, so the back key cannot return to it. */
+  /**
+   * Replaces the loading page by the topics page, so the back key cannot return to it. The page
+   * appears at once: faded in over a blank layer, its cards would first be drawn transparent,
+   * and the browser does not count what it first drew transparent as the page's content.
+   */
   async goToTopicsPage(this: MainScopeModel): Promise<void> {
-    void appNavigator.pushReplacement(await namedRoute('topicsPage', this));
+    void appNavigator.pushReplacement({ ...(await namedRoute('topicsPage', this)), transition: 'none' });
   }
 }
