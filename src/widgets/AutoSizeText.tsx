@@ -16,11 +16,17 @@ export interface AutoSizeTextProps {
   style?: CSSProperties;
   /** Room kept around the text inside the clip, so a blurred text shadow is not cut off square. */
   shadowRoom?: number;
+  /**
+   * Names the text's place when it is the same on many pages (a page's title bar): the width
+   * measured there last time is used at once, and only a change of it is drawn again.
+   */
+  widthKey?: string;
 }
 
 // Sizes measured before a web font arrived are wrong; they are forgotten when it has.
 const cache = new Map<string, number>();
 subscribeFontChanges(() => cache.clear());
+const widthsByPlace = new Map<string, number>();
 
 /** Text that shrinks, one size step at a time, until it fits its box in `maxLines` lines. */
 export function AutoSizeText({
@@ -34,19 +40,29 @@ export function AutoSizeText({
   box,
   style,
   shadowRoom = 0,
+  widthKey,
 }: AutoSizeTextProps) {
   const version = useSyncExternalStore(subscribeFontChanges, fontChangesVersion, () => 0);
   const element = useRef<HTMLDivElement>(null);
-  const [measuredWidth, setMeasuredWidth] = useState<number | null>(null);
+  const [measuredWidth, setMeasuredWidth] = useState<number | null>(() => (widthKey ? (widthsByPlace.get(widthKey) ?? null) : null));
+  const remembered = useRef(measuredWidth !== null);
   useLayoutEffect(() => {
     if (box || !element.current) return;
     const node = element.current;
-    setMeasuredWidth(node.clientWidth - 2 * shadowRoom);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setMeasuredWidth(node.clientWidth - 2 * shadowRoom));
+    const measure = () => {
+      const width = node.clientWidth - 2 * shadowRoom;
+      if (widthKey) widthsByPlace.set(widthKey, width);
+      setMeasuredWidth(width);
+    };
+    const observing = typeof ResizeObserver !== 'undefined';
+    // A remembered width is checked by the observer once the page is laid out: reading the
+    // width here would lay the page out in the middle of drawing it.
+    if (!remembered.current || !observing) measure();
+    if (!observing) return;
+    const observer = new ResizeObserver(measure);
     observer.observe(node);
     return () => observer.disconnect();
-  }, [box, shadowRoom]);
+  }, [box, shadowRoom, widthKey]);
   const measure = useMemo(() => canvasMeasure((size) => `${fontWeight} ${size}px ${fontFamily}`), [fontFamily, fontWeight]);
   const width = box?.width ?? measuredWidth;
   let fontSize = maxFontSize;

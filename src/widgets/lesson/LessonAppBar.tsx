@@ -61,6 +61,7 @@ export function LessonAppBar({ model, actions = [] }: LessonAppBarProps) {
           fontWeight={700}
           lineHeight={1.15}
           style={{ color, textAlign: 'center' }}
+          widthKey={actions.length === 0 ? 'lesson-title' : undefined}
         />
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>

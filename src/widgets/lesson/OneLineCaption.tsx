@@ -13,6 +13,7 @@ export function OneLineCaption({ text }: { text: string }) {
         minFontSize={12}
         fontFamily={BODY_FONT}
         style={{ color: 'white', textAlign: 'center', width: '100%' }}
+        widthKey="one-line-caption"
       />
     </div>
   );
