@@ -64,7 +64,7 @@ test('a complete topic moves first and greys; the part list stars done parts and
   await expect(card(page, 2).getByTestId('start-button')).toBeVisible();
   await expect(card(page, 1).getByTestId('start-button')).toHaveCount(0);
   // A touch stops a running pager move, so the next tap waits for the pager to stand still.
-  await expect.poll(() => pagerCard(page)).toBeCloseTo(2, 1);
+  await expect.poll(() => pagerCard(page)).toBeCloseTo(2, 2);
   // The card above shows only its lower half: tap its title, which is always in view.
   const title = (await card(page, 1).getByText('Getting started', { exact: true }).boundingBox())!;
   await page.touchscreen.tap(title.x + title.width / 2, title.y + title.height / 2);
