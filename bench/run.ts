@@ -159,7 +159,7 @@ const rows: Row[] = [
     budget: 200,
     digits: 1,
     note: bundle
-      ? `index.html with its style ${(bundle.htmlGzip / KB).toFixed(1)} kB + JS ${(bundle.jsGzip / KB).toFixed(1)} kB + CSS files ${(bundle.cssGzip / KB).toFixed(1)} kB, ${bundle.files.length} files`
+      ? `index.html with its style ${(bundle.htmlGzip / KB).toFixed(1)} kB + JS ${(bundle.jsGzip / KB).toFixed(1)} kB + CSS files ${(bundle.cssGzip / KB).toFixed(1)} kB, ${bundle.files.length} file${bundle.files.length === 1 ? '' : 's'}`
       : undefined,
   },
   { figure: 'Lesson page modules in it', value: bundle ? bundle.lessonModules.length : null, unit: '', budget: 0 },
