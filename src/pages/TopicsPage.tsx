@@ -10,7 +10,6 @@ import { CalendarButton } from '../widgets/calendar/CalendarButton';
 import { CommunityButton } from '../widgets/community/CommunityButton';
 import { PuppyProfileButton } from '../widgets/profile/PuppyProfileButton';
 import { TopicsPageState } from './topicsPage/TopicsPageState';
-import { useFirstRenderMark } from '../platform/perfMarks';
 
 /** The five round buttons above the cards; the first-day lesson shows the same row. */
 export function TopicsButtonRow({ model }: { model: MainScopeModel }) {
@@ -30,7 +29,6 @@ export function TopicsPage({ model }: { model: MainScopeModel }) {
   // What the cards and the pager draw; a pass that changes none of it leaves the page alone.
   useModel((m) => [m.topics, m.topicCards, m.confetti, m.donePartsCount, m.firstIncompleteTopicIndex, m.screenWidth]);
   const titles = useModel((m) => m.topics.map((topic) => topic.translateTitle()));
-  useFirstRenderMark('topics-page-first-render');
   const [state] = useState(() => new TopicsPageState(model));
   useEffect(() => {
     state.initState();
@@ -62,6 +60,7 @@ export function TopicsPage({ model }: { model: MainScopeModel }) {
             initialPage={model.firstIncompleteTopicIndex}
             onSelectedItem={(index) => state.onCardSelected(index)}
             align="CENTER"
+            firstCardsMark="topics-page-first-render"
           />
         </div>
         {/* Room for the banner strip drawn over the foot of the page. */}

@@ -12,3 +12,9 @@ export function useFirstRenderMark(name: PerfMarkName): void {
     performance.mark(name);
   }, [name]);
 }
+
+/** Sets the mark when it is first committed: placed after the content whose drawing it times. */
+export function FirstRenderMark({ name }: { name: PerfMarkName }): null {
+  useFirstRenderMark(name);
+  return null;
+}

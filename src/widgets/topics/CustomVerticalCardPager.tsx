@@ -1,5 +1,6 @@
 import { isValidElement, useLayoutEffect, useRef, useState, type MouseEvent, type ReactElement } from 'react';
 import type { MainScopeModel } from '@/services/MainScopeModel';
+import { FirstRenderMark, type PerfMarkName } from '@/platform/perfMarks';
 import { CardControllerWidget, type ALIGN } from './CardControllerWidget';
 import { PageController, easeInOutExpo, type PageScrollView } from './PageController';
 import { tapTarget } from './cardGeometry';
@@ -12,6 +13,8 @@ export interface CustomVerticalCardPagerProps {
   initialPage: number;
   align?: ALIGN;
   model: MainScopeModel;
+  /** Set once the first cards are committed: the cards wait for the pager's size, a pass after its own. */
+  firstCardsMark?: PerfMarkName;
 }
 
 const TAP_MOVE_MS = 300;
@@ -21,7 +24,16 @@ const TAP_MOVE_MS = 300;
  * card takes the drags; the cards are drawn beneath it for the scroll position. A tap on the
  * current card selects it, a tap on another card moves there.
  */
-export function CustomVerticalCardPager({ titles, cards, onPageChanged, onSelectedItem, initialPage, align = 'CENTER', model }: CustomVerticalCardPagerProps) {
+export function CustomVerticalCardPager({
+  titles,
+  cards,
+  onPageChanged,
+  onSelectedItem,
+  initialPage,
+  align = 'CENTER',
+  model,
+  firstCardsMark,
+}: CustomVerticalCardPagerProps) {
   const [controller] = useState(() => new PageController(initialPage));
   const [currentPosition, setCurrentPosition] = useState(initialPage);
   const [size, setSize] = useState({ width: 0, height: 0 });
@@ -104,6 +116,7 @@ export function CustomVerticalCardPager({ titles, cards, onPageChanged, onSelect
           cards={cards}
         />
       ) : null}
+      {size.height > 0 && firstCardsMark ? <FirstRenderMark name={firstCardsMark} /> : null}
       <div
         style={{
           position: 'absolute',

@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { MainScopeModel } from '@/services/MainScopeModel';
 import { TopicModel } from '@/pages/model/TopicModel';
 import { LessonPart } from '@/pages/model/LessonPart';
 import { CC } from '@/services/config/CC';
 import { CardControllerWidget } from './CardControllerWidget';
+import { CustomVerticalCardPager } from './CustomVerticalCardPager';
 
 const page = () => <div />;
 function topic(title: string, parts: number, done: number, isTest = false) {
@@ -91,5 +92,34 @@ describe('start button', () => {
     view.unmount();
     model.donePartsCount = 1;
     expect(drawAt(model, 0).container.querySelector('[data-shaking]')).toBeNull();
+  });
+});
+
+describe("the pager's first-cards mark", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it("is set in the commit that draws the first cards, not in the pager's own first one", async () => {
+    // The pager lays the cards out for its measured size, which jsdom would give as 0.
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+    const cardsAtMark: number[] = [];
+    vi.spyOn(performance, 'mark').mockImplementation((name) => {
+      if (name === 'topics-page-first-render') cardsAtMark.push(document.querySelectorAll('[data-testid="topic-card"]').length);
+      return undefined as unknown as PerformanceMark;
+    });
+    const model = modelWith([topic('a', 2, 0), topic('b', 2, 0)], 0);
+    await model.buildAllCardWidgets();
+    render(
+      <CustomVerticalCardPager
+        titles={['a', 'b']}
+        cards={model.topicCards}
+        model={model}
+        onPageChanged={() => {}}
+        onSelectedItem={() => {}}
+        initialPage={0}
+        firstCardsMark="topics-page-first-render"
+      />,
+    );
+    expect(cardsAtMark).toEqual([2]);
   });
 });
