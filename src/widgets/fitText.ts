@@ -55,7 +55,14 @@ export function fitFontSize({ text, width, height, maxLines, maxFontSize, minFon
     return lines <= maxLines && (height === undefined || lines * size * lineHeight <= height);
   };
   const fits = (size: number) => fitsWith(size, measure);
-  const scaled: MeasureWidth = (part, size) => (measure(part, maxFontSize) * size) / maxFontSize;
+  // The search asks for the same words and lines at maxFontSize again and again: each is measured once.
+  const atMax = new Map<string, number>();
+  const widthAtMax = (part: string) => {
+    let known = atMax.get(part);
+    if (known === undefined) atMax.set(part, (known = measure(part, maxFontSize)));
+    return known;
+  };
+  const scaled: MeasureWidth = (part, size) => (widthAtMax(part) * size) / maxFontSize;
   const steps = Math.max(0, Math.ceil(maxFontSize - minFontSize));
   const sizeAt = (step: number) => maxFontSize - step;
   // A text that fits at a size fits at every smaller one, so the first fitting step is halved for.
