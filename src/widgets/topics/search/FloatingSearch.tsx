@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { lazyModule, useLazyModule } from '@/widgets/lazyModule';
 
@@ -7,10 +7,31 @@ export const searchOverlay = lazyModule(() => import('./SearchOverlay'));
 
 /**
  * The search of the topics page: the overlay (`SearchOverlay`, drawn only while the search is
- * open) is fetched once the page is up and then stays mounted; the index is built as it mounts,
- * so neither delays the page's first frame.
+ * open) is fetched once the page's first frame is drawn and then stays mounted; the index is
+ * built as it mounts, so neither delays that frame.
  */
 export function FloatingSearch({ model }: { model: MainScopeModel }) {
+  const [fetching, setFetching] = useState(() => searchOverlay.current() !== null);
+  useEffect(() => {
+    if (fetching) return;
+    // Not before the page's first frame is drawn (its cards come a pass after its first commit):
+    // the frame's callback runs before that paint, a timer set in it after.
+    let timer = 0;
+    const startAfterPaint = () => {
+      timer = window.setTimeout(() => setFetching(true), 0);
+    };
+    const hasFrames = typeof requestAnimationFrame === 'function';
+    const frame = hasFrames ? requestAnimationFrame(startAfterPaint) : 0;
+    if (!hasFrames) startAfterPaint();
+    return () => {
+      if (hasFrames) cancelAnimationFrame(frame);
+      window.clearTimeout(timer);
+    };
+  }, [fetching]);
+  return fetching ? <FetchedSearch model={model} /> : null;
+}
+
+function FetchedSearch({ model }: { model: MainScopeModel }) {
   const overlay = useLazyModule(searchOverlay);
   return overlay ? <IndexedOverlay model={model} overlay={overlay} /> : null;
 }
