@@ -17,14 +17,11 @@ export function FloatingSearch({ model }: { model: MainScopeModel }) {
     // Not before the page's first frame is drawn (its cards come a pass after its first commit):
     // the frame's callback runs before that paint, a timer set in it after.
     let timer = 0;
-    const startAfterPaint = () => {
+    const frame = requestAnimationFrame(() => {
       timer = window.setTimeout(() => setFetching(true), 0);
-    };
-    const hasFrames = typeof requestAnimationFrame === 'function';
-    const frame = hasFrames ? requestAnimationFrame(startAfterPaint) : 0;
-    if (!hasFrames) startAfterPaint();
+    });
     return () => {
-      if (hasFrames) cancelAnimationFrame(frame);
+      cancelAnimationFrame(frame);
       window.clearTimeout(timer);
     };
   }, [fetching]);
