@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { CssBaseline, ThemeProvider } from '@mui/material';
+import { ThemeProvider } from '@mui/material';
 import { BuildSettings } from './services/config/BuildSettings';
 import { setFileStorageSession } from './platform/fileStorage';
 import { MainScopeModel } from './services/MainScopeModel';
@@ -81,7 +81,6 @@ export function MyApp({
 
   return (
     <ThemeProvider theme={appTheme}>
-      <CssBaseline />
       <ModelScope model={model}>
         <div className="app-root" style={{ position: 'relative' }}>
           <div className="app-pages">

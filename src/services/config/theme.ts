@@ -3,7 +3,6 @@ import { grey } from '@mui/material/colors';
 import { CC } from './CC';
 
 const blue = CC.css(CC.b);
-const selection = CC.materialColor(CC.lb).main.css;
 
 /** App bar title style: League Spartan, bold, white, 25, centred. */
 export const appBarTitleStyle = {
@@ -26,14 +25,6 @@ export const appTheme = createTheme({
   },
   transitions: { duration: { standard: 200 } },
   components: {
-    MuiCssBaseline: {
-      styleOverrides: {
-        body: { caretColor: blue },
-        // Plain buttons and fields would take the browser's own font instead of the app's.
-        'button, input, select, textarea': { fontFamily: 'inherit' },
-        '::selection': { backgroundColor: selection },
-      },
-    },
     MuiAppBar: {
       defaultProps: { elevation: 0 },
       styleOverrides: { root: { backgroundColor: blue, color: '#fff' } },
