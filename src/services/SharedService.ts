@@ -1,6 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 import type { TopicModel } from '../pages/model/TopicModel';
-import { buildTopicCard, starPath } from '../widgets/topics/topicCards';
+import { buildTopicCard } from '../widgets/topics/topicCards';
+import { starPath } from '../widgets/starPath';
 import { visibleCardIndices } from '../widgets/topics/cardGeometry';
 import { fetchPictureAhead } from '../platform/assets';
 import type { MainScopeModel } from './MainScopeModel';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { Shape } from 'canvas-confetti';
 import type { ConfettiController } from './ConfettiController';
 import { canvasConfettiBurst, STAR_PATH_WIDTH, type ConfettiSettings } from './confettiSettings';
-import { starPath } from './topics/topicCards';
+import { starPath } from './starPath';
 import { lazyModule } from './lazyModule';
 
 /** The particle library is needed only when a burst is thrown; it is fetched once the emitter is on screen. */

@@ -1,9 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 // A font set whose `check` answers from `loadedFonts`, and which can announce a finished load.
-function stubFonts(loadedFonts: Set<string>) {
+function stubFonts(loadedFonts: Set<string>, checks: string[] = []) {
   const target = new EventTarget();
-  const fonts = Object.assign(target, { check: (font: string) => loadedFonts.has(font) });
+  const fonts = Object.assign(target, {
+    check: (font: string, text: string) => {
+      checks.push(`${font}: ${text}`);
+      return loadedFonts.has(font);
+    },
+  });
   Object.defineProperty(document, 'fonts', { value: fonts, configurable: true });
   return () => target.dispatchEvent(new Event('loadingdone'));
 }
@@ -31,5 +36,26 @@ describe('font changes', () => {
     // Measured again, now in loaded fonts: the next load changes nothing.
     loadingDone();
     expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('checks a loaded font once for plain texts, and a missing one at every measurement', async () => {
+    const loadedFonts = new Set(['700 50px Title']);
+    const checks: string[] = [];
+    const loadingDone = stubFonts(loadedFonts, checks);
+    const { noteMeasured, subscribeFontChanges } = await import('./fontChanges');
+    const listener = vi.fn();
+    subscribeFontChanges(listener);
+
+    noteMeasured('700 50px Title', 'Sit');
+    noteMeasured('700 50px Title', 'Leash walking');
+    noteMeasured('700 50px Title', 'Größe');
+    expect(checks).toEqual(['700 50px Title: Sit', '700 50px Title: Größe']);
+
+    // Still missing after a load of another font: the second measurement asks for a refit again.
+    noteMeasured('700 40px Title', 'Come');
+    loadingDone();
+    noteMeasured('700 40px Title', 'Come');
+    loadingDone();
+    expect(listener).toHaveBeenCalledTimes(2);
   });
 });

@@ -5,6 +5,7 @@
  * is being drawn would throw that frame's work away.
  */
 let measuredInMissingFont = false;
+const checked = new Set<string>();
 let version = 0;
 const listeners = new Set<() => void>();
 let watching = false;
@@ -20,7 +21,12 @@ function loaded(font: string, text: string): boolean {
 /** Called for each fitted text: whether it was measured before all of its fonts had loaded. */
 export function noteMeasured(font: string, text: string): void {
   if (measuredInMissingFont || typeof document === 'undefined' || !document.fonts?.check) return;
-  if (!loaded(font, text)) measuredInMissingFont = true;
+  // Checking is font matching for every character: a font is checked once for plain ASCII texts,
+  // which its Latin subset covers, and once per text otherwise.
+  const key = /^[\x20-\x7e]*$/.test(text) ? font : `${font}\n${text}`;
+  if (checked.has(key)) return;
+  if (loaded(font, text)) checked.add(key);
+  else measuredInMissingFont = true;
 }
 
 function onLoadingDone() {

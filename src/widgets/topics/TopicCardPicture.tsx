@@ -1,6 +1,6 @@
-import StarIcon from '@mui/icons-material/Star';
 import { grey, yellow } from '@mui/material/colors';
 import { assetUrl } from '@/platform/assets';
+import { starPath } from '../starPath';
 
 export interface TopicCardPictureProps {
   image: string;
@@ -12,6 +12,11 @@ export interface TopicCardPictureProps {
 }
 
 const layer = { position: 'absolute', inset: 0 } as const;
+
+// The done count's star, like the part list's (20 wide in a 24 box, full arms): a plain drawing,
+// so the topics page's first frame inserts no style rules.
+const STAR_SIZE = 24;
+const STAR_PATH = starPath({ width: 20 }, 0.47);
 
 /** The count's grey and its chip: together at least 4.5:1 over any picture, white included. */
 export const DONE_COUNT_GREY = grey[300];
@@ -53,7 +58,9 @@ export function TopicCardPicture({ image, isTest, doneCount, partsCount, greyed 
       <div style={{ position: 'absolute', right: 0, bottom: 0, display: 'flex', alignItems: 'center' }}>
         {/* A dark chip under the count keeps it readable on light pictures. */}
         <div style={{ display: 'flex', alignItems: 'center', padding: '0 8px 0 4px', borderRadius: 14, background: DONE_COUNT_BACKDROP }}>
-          <StarIcon style={{ color: complete ? yellow[500] : 'rgba(158, 158, 158, 0.5)', fontSize: 24 }} />
+          <svg width={STAR_SIZE} height={STAR_SIZE} viewBox={`0 0 ${STAR_SIZE} ${STAR_SIZE}`} aria-hidden="true" focusable="false" style={{ flex: 'none' }}>
+            <path d={STAR_PATH} transform="translate(2 2.5) rotate(-90 10 10)" fill={complete ? yellow[500] : 'rgba(158, 158, 158, 0.5)'} />
+          </svg>
           <span
             data-testid="done-count"
             style={{ color: countColor, fontFamily: '"Roboto", sans-serif', fontSize: 16.8, fontWeight: 700, textAlign: 'center', marginLeft: 2 }}
