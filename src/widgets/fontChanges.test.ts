@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-// A font set whose `check` answers from `loadedFonts`, and which can announce a finished load.
+// A font set whose `check` answers from `loadedFonts` (weight and family: a loaded face serves every
+// size), and which can announce a finished load.
 function stubFonts(loadedFonts: Set<string>, checks: string[] = []) {
   const target = new EventTarget();
   const fonts = Object.assign(target, {
     check: (font: string, text: string) => {
       checks.push(`${font}: ${text}`);
-      return loadedFonts.has(font);
+      return loadedFonts.has(font.replace(/\s[\d.]+px\s/, ' '));
     },
   });
   Object.defineProperty(document, 'fonts', { value: fonts, configurable: true });
@@ -17,7 +18,7 @@ describe('font changes', () => {
   afterEach(() => vi.resetModules());
 
   it('calls for a new measurement only when something was measured before its font had loaded', async () => {
-    const loadedFonts = new Set(['700 50px Title']);
+    const loadedFonts = new Set(['700 Title']);
     const loadingDone = stubFonts(loadedFonts);
     const { noteMeasured, subscribeFontChanges, fontChangesVersion } = await import('./fontChanges');
     const listener = vi.fn();
@@ -28,7 +29,7 @@ describe('font changes', () => {
     expect(listener).not.toHaveBeenCalled();
     expect(fontChangesVersion()).toBe(0);
 
-    noteMeasured('700 40px Title', 'Leash walking');
+    noteMeasured('400 40px Body', 'Leash walking');
     loadingDone();
     expect(listener).toHaveBeenCalledTimes(1);
     expect(fontChangesVersion()).toBe(1);
@@ -39,7 +40,7 @@ describe('font changes', () => {
   });
 
   it('checks a loaded font once for plain texts, and a missing one at every measurement', async () => {
-    const loadedFonts = new Set(['700 50px Title']);
+    const loadedFonts = new Set(['700 Title']);
     const checks: string[] = [];
     const loadingDone = stubFonts(loadedFonts, checks);
     const { noteMeasured, subscribeFontChanges } = await import('./fontChanges');
@@ -49,12 +50,13 @@ describe('font changes', () => {
     noteMeasured('700 50px Title', 'Sit');
     noteMeasured('700 50px Title', 'Leash walking');
     noteMeasured('700 50px Title', 'Größe');
+    noteMeasured('700 49.5px Title', 'Down');
     expect(checks).toEqual(['700 50px Title: Sit', '700 50px Title: Größe']);
 
     // Still missing after a load of another font: the second measurement asks for a refit again.
-    noteMeasured('700 40px Title', 'Come');
+    noteMeasured('400 40px Body', 'Come');
     loadingDone();
-    noteMeasured('700 40px Title', 'Come');
+    noteMeasured('400 40px Body', 'Come');
     loadingDone();
     expect(listener).toHaveBeenCalledTimes(2);
   });

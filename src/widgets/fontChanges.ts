@@ -21,9 +21,10 @@ function loaded(font: string, text: string): boolean {
 /** Called for each fitted text: whether it was measured before all of its fonts had loaded. */
 export function noteMeasured(font: string, text: string): void {
   if (measuredInMissingFont || typeof document === 'undefined' || !document.fonts?.check) return;
-  // Checking is font matching for every character: a font is checked once for plain ASCII texts,
-  // which its Latin subset covers, and once per text otherwise.
-  const key = /^[\x20-\x7e]*$/.test(text) ? font : `${font}\n${text}`;
+  // Checking is font matching for every character: a font (at any size) is checked once for plain
+  // ASCII texts, which its Latin subset covers, and once per text otherwise.
+  const face = font.replace(/\s[\d.]+px\s/, ' ');
+  const key = /^[\x20-\x7e]*$/.test(text) ? face : `${face}\n${text}`;
   if (checked.has(key)) return;
   if (loaded(font, text)) checked.add(key);
   else measuredInMissingFont = true;
