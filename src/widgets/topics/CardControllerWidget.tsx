@@ -7,6 +7,7 @@ import { AutoSizeText } from '../AutoSizeText';
 import { DISPLAY_FONT } from '../TextBlock';
 import { ShakeAnimation } from './ShakeAnimation';
 import { cardBox, hasStartButton, visibleCardIndices } from './cardGeometry';
+import './topicCards.css';
 
 export type ALIGN = 'CENTER';
 
@@ -39,17 +40,8 @@ export function CardControllerWidget({ currentPosition: p, viewHeight, viewWidth
             key={i}
             data-testid="topic-card"
             data-index={i}
-            style={{
-              position: 'absolute',
-              left: box.left,
-              top: box.top,
-              width: box.width,
-              height: box.height,
-              opacity: box.opacity,
-              borderRadius: 16,
-              boxShadow: '5px 5px 12px rgba(0, 0, 0, 0.12)',
-              overflow: 'hidden',
-            }}
+            className="topic-card"
+            style={{ left: box.left, top: box.top, width: box.width, height: box.height, opacity: box.opacity }}
           >
             {cards[i]}
             <CardTitle title={titles[i] ?? ''} isTest={topic?.isTest ?? false} width={box.width} height={box.height} />
@@ -63,7 +55,7 @@ export function CardControllerWidget({ currentPosition: p, viewHeight, viewWidth
 
 const CardTitle = memo(function CardTitle({ title, isTest, width, height }: { title: string; isTest: boolean; width: number; height: number }) {
   return (
-    <div style={{ position: 'absolute', inset: 0, padding: '5px 10px', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div className="topic-card-title">
       <AutoSizeText
         text={title}
         maxLines={2}
@@ -86,7 +78,7 @@ const CardTitle = memo(function CardTitle({ title, isTest, width, height }: { ti
 
 function StartButton({ topic, cardWidth, shaking }: { topic: TopicModel | undefined; cardWidth: number; shaking: boolean }) {
   const contents = (
-    <div data-testid="start-button" style={{ borderRadius: 10, padding: '6px 25px', background: getStartButtonColor(topic), maxWidth: '100%' }}>
+    <div data-testid="start-button" className="topic-card-start-button" style={{ background: getStartButtonColor(topic) }}>
       <AutoSizeText
         text={StaticTranslationService.translateString('translation.common.menu.button.start')}
         maxLines={1}
@@ -101,9 +93,5 @@ function StartButton({ topic, cardWidth, shaking }: { topic: TopicModel | undefi
       />
     </div>
   );
-  return (
-    <div style={{ position: 'absolute', left: 0, right: 0, bottom: 12, display: 'flex', justifyContent: 'center' }}>
-      {shaking ? <ShakeAnimation>{contents}</ShakeAnimation> : contents}
-    </div>
-  );
+  return <div className="topic-card-start">{shaking ? <ShakeAnimation>{contents}</ShakeAnimation> : contents}</div>;
 }

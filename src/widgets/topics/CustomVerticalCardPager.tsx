@@ -4,6 +4,7 @@ import { FirstRenderMark, type PerfMarkName } from '@/platform/perfMarks';
 import { CardControllerWidget, type ALIGN } from './CardControllerWidget';
 import { PageController, easeInOutExpo, type PageScrollView } from './PageController';
 import { tapTarget } from './cardGeometry';
+import './topicCards.css';
 
 export interface CustomVerticalCardPagerProps {
   titles: readonly string[];
@@ -149,7 +150,7 @@ export function CustomVerticalCardPager({
         }}
       >
         {cards.map((_, i) => (
-          <div key={i} style={{ height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }} />
+          <div key={i} className="card-pager-page" />
         ))}
       </div>
     </div>
