@@ -45,7 +45,7 @@ const serviceParts = [
 /**
  * The one change-notifying object that holds the app's state and offers every service
  * operation. Each service part is a class in its own file; its fields (with their initial
- * values) are copied onto each new model and its methods onto the prototype once.
+ * values) are copied onto each new model and its methods, once, onto the model's prototype chain.
  */
 export class MainScopeModel extends ChangeNotifier {
   constructor() {
@@ -77,12 +77,15 @@ export interface MainScopeModel
     LanguageService,
     LevelService {}
 
+// The parts' methods go on one new object between the model's prototype and ChangeNotifier's:
+// adding some 400 methods one by one to a class prototype reshapes it at every one, which took
+// the start about 20 ms on a slow phone; a fresh object takes them all at once.
+const methods: PropertyDescriptorMap = {};
 for (const Part of serviceParts) {
   for (const name of Object.getOwnPropertyNames(Part.prototype)) {
     if (name === 'constructor') continue;
-    if (Object.prototype.hasOwnProperty.call(MainScopeModel.prototype, name)) {
-      throw new Error(`Two service parts define ${name}`);
-    }
-    Object.defineProperty(MainScopeModel.prototype, name, Object.getOwnPropertyDescriptor(Part.prototype, name)!);
+    if (Object.hasOwn(methods, name)) throw new Error(`Two service parts define ${name}`);
+    methods[name] = Object.getOwnPropertyDescriptor(Part.prototype, name)!;
   }
 }
+Object.setPrototypeOf(MainScopeModel.prototype, Object.create(ChangeNotifier.prototype, methods));
