@@ -56,4 +56,24 @@ describe('self-sizing text', () => {
       }
     }
   });
+
+  it('with hinted widths, picks a size that really fits and at most a step below the best', () => {
+    // Real widths stray from the scaled estimate by up to 1 % either way, differently at each size.
+    const hinted = (text: string, size: number) => text.length * size * 0.5 * (1 + 0.01 * Math.sin(size * 1.7));
+    for (const text of ['Leash walking', 'Potty training at night', 'Sit']) {
+      for (const width of [90, 120, 160, 230, 300]) {
+        const found = fitFontSize({ text, width, maxLines: 2, maxFontSize: 50, minFontSize: 12, lineHeight: 1.1, measure: hinted });
+        let best = 12;
+        for (let size = 50; size > 12; size--) {
+          if (countLines(text, width, size, hinted) <= 2) {
+            best = size;
+            break;
+          }
+        }
+        expect(found === 12 || countLines(text, width, found, hinted) <= 2, `${text} ${width}`).toBe(true);
+        expect(found, `${text} ${width}`).toBeLessThanOrEqual(best);
+        expect(found, `${text} ${width}`).toBeGreaterThanOrEqual(best - 1);
+      }
+    }
+  });
 });

@@ -46,8 +46,9 @@ export function countLines(text: string, width: number, fontSize: number, measur
 /**
  * The first of maxFontSize, maxFontSize − 1, … (above minFontSize) at which the text fits, else
  * minFontSize. Measuring in a new size is what costs (the browser builds the font), so the size
- * is first found with the widths at maxFontSize scaled down, then checked at the real sizes
- * beside it: the answer is the same as trying every size, after two or three sizes measured.
+ * is first found with the widths at maxFontSize scaled down, then checked at the real size: the
+ * answer is that of trying every size where widths grow with the size (at most a step smaller
+ * where hinting makes a size narrower than the estimate), after two or three sizes measured.
  */
 export function fitFontSize({ text, width, height, maxLines, maxFontSize, minFontSize, lineHeight, measure }: FitRequest): number {
   const fitsWith = (size: number, widthOf: MeasureWidth) => {
@@ -73,9 +74,10 @@ export function fitFontSize({ text, width, height, maxLines, maxFontSize, minFon
     if (fitsWith(sizeAt(middle), scaled)) none = middle;
     else first = middle + 1;
   }
-  // Kerning and hinting may move the estimate by a step: settle on the real first fitting step.
+  // Kerning and hinting may make the real widths a little wider than the estimate: step down
+  // until the text really fits. A size above the estimate is not tried, as each size measured
+  // builds the font once more; it would win only by a hair, and then by one step.
   while (first < steps && !fits(sizeAt(first))) first++;
-  while (first > 0 && fits(sizeAt(first - 1))) first--;
   return first < steps ? sizeAt(first) : minFontSize;
 }
 
