@@ -1,7 +1,7 @@
 // `npm run bench`: how fast the app does its main job, beside the budgets. A benchmark, not a
 // test: figures over budget are reported, never failed on. Start-ups are judged by their ratio
 // to a bare React + MUI page (bench/baseline/) started alternately in the same browser, as the
-// machine's speed varies, and timed with no test driver in the page (bench/quietPhone.ts). Settings: BENCH_RUNS (start-ups per storage state, default 7),
+// machine's speed varies, and timed with no test driver in the page (bench/quietPhone.ts). Settings: BENCH_RUNS (start-ups per storage state, default 15),
 // BENCH_LIGHTHOUSE_RUNS (default 3), BENCH_WEB_PORT / BENCH_API_PORT (default 5312 / 8812).
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -16,7 +16,7 @@ import { startBundle, type StartBundle } from './startBundle.ts';
 import { formatTable, median, type Row } from './table.ts';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
+const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 15));
 const lighthouseRuns = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3));
 const webPort = Number(process.env.BENCH_WEB_PORT ?? 5312);
 const apiPort = Number(process.env.BENCH_API_PORT ?? 8812);
