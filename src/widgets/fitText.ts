@@ -82,15 +82,18 @@ export function fitFontSize({ text, width, height, maxLines, maxFontSize, minFon
 }
 
 /**
- * One measuring context per font: setting a canvas font makes the browser build that font (a
- * millisecond or more on a slow phone, per size), so each is set once and kept. A web font that
- * arrives later is taken up by fresh contexts.
+ * One measuring context per font face, set to one size: setting a canvas font makes the browser
+ * build that font (a millisecond or more on a slow phone, per size), so every text of a face is
+ * measured once at `REFERENCE_SIZE` and its width scaled to the size asked, as text laid out with
+ * subpixel positions widens in proportion to its size. A web font that arrives later is taken up
+ * by fresh contexts and widths.
  */
-const contexts = new Map<string, CanvasRenderingContext2D>();
+const REFERENCE_SIZE = 100;
+const faces = new Map<string, { context: CanvasRenderingContext2D; widths: Map<string, number> }>();
 let canvasAvailable: boolean | undefined;
 
-function contextFor(font: string): CanvasRenderingContext2D | null {
-  const known = contexts.get(font);
+function faceFor(font: string): { context: CanvasRenderingContext2D; widths: Map<string, number> } | null {
+  const known = faces.get(font);
   if (known) return known;
   if (canvasAvailable === false || typeof document === 'undefined') return null;
   const canvas = document.createElement('canvas');
@@ -99,18 +102,23 @@ function contextFor(font: string): CanvasRenderingContext2D | null {
   const context = canvas.getContext?.('2d') ?? null;
   if (canvasAvailable === undefined) {
     canvasAvailable = context !== null;
-    if (context) subscribeFontChanges(() => contexts.clear());
+    if (context) subscribeFontChanges(() => faces.clear());
   }
   if (!context) return null;
   context.font = font;
-  contexts.set(font, context);
-  return context;
+  const face = { context, widths: new Map<string, number>() };
+  faces.set(font, face);
+  return face;
 }
 
 /** Measures with a canvas in the given font; falls back to an estimate where there is no canvas. */
 export function canvasMeasure(font: (fontSize: number) => string): MeasureWidth {
+  const reference = font(REFERENCE_SIZE);
   return (text, fontSize) => {
-    const context = contextFor(font(fontSize));
-    return context ? context.measureText(text).width : text.length * fontSize * 0.55;
+    const face = faceFor(reference);
+    if (!face) return text.length * fontSize * 0.55;
+    let width = face.widths.get(text);
+    if (width === undefined) face.widths.set(text, (width = face.context.measureText(text).width));
+    return (width * fontSize) / REFERENCE_SIZE;
   };
 }

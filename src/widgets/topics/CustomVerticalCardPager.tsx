@@ -1,4 +1,5 @@
 import { isValidElement, useLayoutEffect, useRef, useState, type MouseEvent, type ReactElement } from 'react';
+import { flushSync } from 'react-dom';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { FirstRenderMark, type PerfMarkName } from '@/platform/perfMarks';
 import { CardControllerWidget, type ALIGN } from './CardControllerWidget';
@@ -14,8 +15,19 @@ export interface CustomVerticalCardPagerProps {
   initialPage: number;
   align?: ALIGN;
   model: MainScopeModel;
-  /** Set once the first cards are committed: the cards wait for the pager's size, a pass after its own. */
+  /** Set once the first cards are committed. */
   firstCardsMark?: PerfMarkName;
+  /**
+   * The size the pager is expected to have: the cards are drawn with it in the pager's first
+   * pass, and a size that turns out different once the browser has laid the page out is drawn
+   * again before the paint. Without it the cards wait for the measured size, a pass later.
+   */
+  sizeHint?: PagerSize;
+}
+
+export interface PagerSize {
+  width: number;
+  height: number;
 }
 
 const TAP_MOVE_MS = 300;
@@ -34,10 +46,17 @@ export function CustomVerticalCardPager({
   align = 'CENTER',
   model,
   firstCardsMark,
+  sizeHint,
 }: CustomVerticalCardPagerProps) {
   const [controller] = useState(() => new PageController(initialPage));
   const [currentPosition, setCurrentPosition] = useState(initialPage);
-  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [size, setSize] = useState<PagerSize>(() => sizeHint ?? { width: 0, height: 0 });
+  // Until the first measure the page is not laid out: reading the scroller then would lay it out
+  // in the middle of drawing it, and the first measure places the scroll position itself.
+  const measured = useRef(false);
+  const hinted = useRef(sizeHint !== undefined);
+  const sizeNow = useRef(size);
+  sizeNow.current = size;
   const box = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
   const callbacks = useRef({ onPageChanged, onSelectedItem });
@@ -49,10 +68,10 @@ export function CustomVerticalCardPager({
     model.pageController = controller;
     const view: PageScrollView = {
       // The exact height: pages of a fractional height drift from a rounded one card by card.
-      pageExtent: () => element.getBoundingClientRect().height,
+      pageExtent: () => (measured.current ? element.getBoundingClientRect().height : sizeNow.current.height),
       scrollOffset: () => element.scrollTop,
       setScrollOffset: (pixels) => {
-        element.scrollTop = pixels;
+        if (measured.current) element.scrollTop = pixels;
       },
       setSnapping: (on) => {
         element.style.scrollSnapType = on ? 'y mandatory' : 'none';
@@ -77,17 +96,22 @@ export function CustomVerticalCardPager({
     const element = box.current!;
     let lastHeight = -1;
     const measure = () => {
+      measured.current = true;
+      const width = element.clientWidth;
       const height = element.clientHeight;
-      setSize({ width: element.clientWidth, height });
+      setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
       if (height === lastHeight) return;
       lastHeight = height;
       // A new height moves the page boundaries: stay on the card that was current.
       const pages = scroller.current;
-      if (pages) pages.scrollTop = Math.round(controller.page) * pages.clientHeight;
+      if (pages) pages.scrollTop = Math.round(controller.page) * pages.getBoundingClientRect().height;
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    const observing = typeof ResizeObserver !== 'undefined';
+    // With a hint the observer takes the first measure: it runs once the browser has laid the
+    // page out, where sizes cost nothing to read, and before the paint.
+    if (!hinted.current || !observing) measure();
+    if (!observing) return;
+    const observer = new ResizeObserver(() => flushSync(measure));
     observer.observe(element);
     return () => observer.disconnect();
   }, [controller]);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { MainScopeModel } from '@/services/MainScopeModel';
 import { TopicModel } from '@/pages/model/TopicModel';
 import { LessonPart } from '@/pages/model/LessonPart';
@@ -121,5 +121,50 @@ describe("the pager's first-cards mark", () => {
       />,
     );
     expect(cardsAtMark).toEqual([2]);
+  });
+
+  it('with a size hint, draws the cards in its first commit and redraws them once the laid-out size differs', async () => {
+    const observers: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly callback: () => void) {}
+        observe() {
+          observers.push(this.callback);
+        }
+        disconnect() {}
+      },
+    );
+    const height = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(700);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+    const reads = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    const cardsAtMark: number[] = [];
+    vi.spyOn(performance, 'mark').mockImplementation((name) => {
+      if (name === 'topics-page-first-render') cardsAtMark.push(document.querySelectorAll('[data-testid="topic-card"]').length);
+      return undefined as unknown as PerformanceMark;
+    });
+    const model = modelWith([topic('a', 2, 0), topic('b', 2, 0)], 0);
+    await model.buildAllCardWidgets();
+    render(
+      <CustomVerticalCardPager
+        titles={['a', 'b']}
+        cards={model.topicCards}
+        model={model}
+        onPageChanged={() => {}}
+        onSelectedItem={() => {}}
+        initialPage={0}
+        firstCardsMark="topics-page-first-render"
+        sizeHint={{ width: 400, height: 700 }}
+      />,
+    );
+    const currentCardHeight = () => screen.getAllByTestId('topic-card')[0].style.height;
+    expect(cardsAtMark).toEqual([2]);
+    // Nothing was read from the page before it was laid out.
+    expect(reads).not.toHaveBeenCalled();
+    expect(currentCardHeight()).toBe('350px');
+    height.mockReturnValue(600);
+    act(() => observers.forEach((laidOut) => laidOut()));
+    expect(currentCardHeight()).toBe('300px');
+    vi.unstubAllGlobals();
   });
 });
