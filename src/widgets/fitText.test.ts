@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { countLines, fitFontSize } from './fitText';
+import { describe, expect, it, vi } from 'vitest';
+import { canvasMeasure, countLines, fitFontSize } from './fitText';
 
 // Every character is half the font size wide.
 const measure = (text: string, size: number) => text.length * size * 0.5;
@@ -75,5 +75,23 @@ describe('self-sizing text', () => {
         expect(found, `${text} ${width}`).toBeGreaterThanOrEqual(best - 1);
       }
     }
+  });
+
+  it('measures each text of a face once, in one font size, and scales it to every size asked', () => {
+    const fontsSet: string[] = [];
+    const measured: string[] = [];
+    const context = {
+      set font(font: string) {
+        fontsSet.push(font);
+      },
+      measureText: (text: string) => (measured.push(text), { width: text.length * 50 }),
+    };
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as unknown as CanvasRenderingContext2D);
+    const measureIn = canvasMeasure((size) => `700 ${size}px Display`);
+    expect([measureIn('Sit', 20), measureIn('Sit', 50), measureIn('Down', 10)]).toEqual([30, 75, 20]);
+    expect(canvasMeasure((size) => `700 ${size}px Display`)('Sit', 40)).toBe(60);
+    expect(fontsSet).toEqual(['700 100px Display']);
+    expect(measured).toEqual(['Sit', 'Down']);
+    vi.restoreAllMocks();
   });
 });
