@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { basicOrderOfTopics } from '../src/pages/data/basicOrderOfTopics';
-import { FIRST_CARD_PICTURE, startHtml } from '../tools/startHtml';
+import { FIRST_CARD_PICTURE, TITLE_MEASURING_FONT, startHtml } from '../tools/startHtml';
 
 type Handler = (html: string, context: { bundle?: Record<string, unknown> }) => string;
 
@@ -34,6 +34,10 @@ describe('startHtml', () => {
       'bundle/roboto-latin-700-normal-9.woff2',
     ]);
     expect(result).toContain(`<link rel="preload" as="image" fetchpriority="high" href="/${FIRST_CARD_PICTURE}">`);
+    // The titles' font is built for measuring once it has arrived, by a script after the style sheet that declares it.
+    const warmUp = result.indexOf(`document.fonts.load(${JSON.stringify(TITLE_MEASURING_FONT)})`);
+    expect(warmUp).toBeGreaterThan(result.indexOf('<style>'));
+    expect(warmUp).toBeLessThan(result.indexOf('</head>'));
   });
 
   it('preloads the picture of the card a first start opens on', () => {

@@ -1,4 +1,6 @@
 import type { Plugin } from 'vite';
+import { DISPLAY_FONT } from '../src/widgets/displayFont.ts';
+import { MEASURING_SIZE } from '../src/widgets/fitText.ts';
 
 /**
  * The fonts of the card titles (the title font and the bold fallback in its font list), which the
@@ -8,14 +10,24 @@ import type { Plugin } from 'vite';
  */
 const START_FONTS = [/^bundle\/league-spartan-latin-700-normal-[\w-]+\.woff2$/, /^bundle\/roboto-latin-700-normal-[\w-]+\.woff2$/];
 
+/**
+ * The card titles' font as self-sizing text measures it. Measuring in a font first makes the
+ * browser build it, which would fall in the topics page's first frame; index.html has it built
+ * once the font has arrived, while the main thread waits for the entry to stream in.
+ */
+export const TITLE_MEASURING_FONT = `700 ${MEASURING_SIZE}px ${DISPLAY_FONT}`;
+const fontWarmUp = (font: string) =>
+  `<script>document.fonts.load(${JSON.stringify(font)}).then(function(){var c=document.createElement("canvas").getContext("2d");if(c){c.font=${JSON.stringify(font)};c.measureText("Houndara");}},function(){});</script>`;
+
 /** The picture of the card a first start opens on, which is the page's largest paint. */
 export const FIRST_CARD_PICTURE = 'assets/image/topic/topicGetStarted.jpg';
 
 /**
  * Shapes index.html for a quick first paint: the start style sheet is written into it as a
  * <style> element, so the first paint does not wait for a second request, and the titles' fonts
- * and the first card's picture are fetched beside the entry, not once it has run. The entry holds
- * all the code and texts a start runs.
+ * and the first card's picture are fetched beside the entry, not once it has run; the titles'
+ * font is built for measuring as soon as it arrives. The entry holds all the code and texts a
+ * start runs.
  */
 export function startHtml(): Plugin {
   return {
@@ -38,7 +50,7 @@ export function startHtml(): Plugin {
           .filter((name) => START_FONTS.some((pattern) => pattern.test(name)))
           .map((file) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="/${file}">`);
         preloads.push(`<link rel="preload" as="image" fetchpriority="high" href="/${FIRST_CARD_PICTURE}">`);
-        return inlined.replace('</title>', `</title>\n    ${preloads.join('\n    ')}`);
+        return inlined.replace('</title>', `</title>\n    ${preloads.join('\n    ')}`).replace('</head>', `  ${fontWarmUp(TITLE_MEASURING_FONT)}\n  </head>`);
       },
     },
   };

@@ -84,11 +84,11 @@ export function fitFontSize({ text, width, height, maxLines, maxFontSize, minFon
 /**
  * One measuring context per font face, set to one size: setting a canvas font makes the browser
  * build that font (a millisecond or more on a slow phone, per size), so every text of a face is
- * measured once at `REFERENCE_SIZE` and its width scaled to the size asked, as text laid out with
+ * measured once at `MEASURING_SIZE` and its width scaled to the size asked, as text laid out with
  * subpixel positions widens in proportion to its size. A web font that arrives later is taken up
  * by fresh contexts and widths.
  */
-const REFERENCE_SIZE = 100;
+export const MEASURING_SIZE = 100;
 const faces = new Map<string, { context: CanvasRenderingContext2D; widths: Map<string, number> }>();
 let canvasAvailable: boolean | undefined;
 
@@ -113,12 +113,12 @@ function faceFor(font: string): { context: CanvasRenderingContext2D; widths: Map
 
 /** Measures with a canvas in the given font; falls back to an estimate where there is no canvas. */
 export function canvasMeasure(font: (fontSize: number) => string): MeasureWidth {
-  const reference = font(REFERENCE_SIZE);
+  const reference = font(MEASURING_SIZE);
   return (text, fontSize) => {
     const face = faceFor(reference);
     if (!face) return text.length * fontSize * 0.55;
     let width = face.widths.get(text);
     if (width === undefined) face.widths.set(text, (width = face.context.measureText(text).width));
-    return (width * fontSize) / REFERENCE_SIZE;
+    return (width * fontSize) / MEASURING_SIZE;
   };
 }
