@@ -5,7 +5,7 @@ import { TopicModel } from '@/pages/model/TopicModel';
 import { LessonPart } from '@/pages/model/LessonPart';
 import { CC } from '@/services/config/CC';
 import { CardControllerWidget } from './CardControllerWidget';
-import { CustomVerticalCardPager } from './CustomVerticalCardPager';
+import { CustomVerticalCardPager, type PagerSize } from './CustomVerticalCardPager';
 
 const page = () => <div />;
 function topic(title: string, parts: number, done: number, isTest = false) {
@@ -96,11 +96,14 @@ describe('start button', () => {
 });
 
 describe("the pager's first-cards mark", () => {
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
 
-  it("is set in the commit that draws the first cards, not in the pager's own first one", async () => {
-    // The pager lays the cards out for its measured size, which jsdom would give as 0.
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+  /** Draws a two-card pager whose box measures 400 wide and `height` high; counts the cards drawn at the mark. */
+  async function drawPager(height: number, sizeHint?: PagerSize) {
+    const boxHeight = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(height);
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
     const cardsAtMark: number[] = [];
     vi.spyOn(performance, 'mark').mockImplementation((name) => {
@@ -118,8 +121,15 @@ describe("the pager's first-cards mark", () => {
         onSelectedItem={() => {}}
         initialPage={0}
         firstCardsMark="topics-page-first-render"
+        sizeHint={sizeHint}
       />,
     );
+    return { boxHeight, cardsAtMark };
+  }
+
+  it("is set in the commit that draws the first cards, not in the pager's own first one", async () => {
+    // The pager lays the cards out for its measured size, which jsdom would give as 0.
+    const { cardsAtMark } = await drawPager(600);
     expect(cardsAtMark).toEqual([2]);
   });
 
@@ -135,36 +145,15 @@ describe("the pager's first-cards mark", () => {
         disconnect() {}
       },
     );
-    const height = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(700);
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
     const reads = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
-    const cardsAtMark: number[] = [];
-    vi.spyOn(performance, 'mark').mockImplementation((name) => {
-      if (name === 'topics-page-first-render') cardsAtMark.push(document.querySelectorAll('[data-testid="topic-card"]').length);
-      return undefined as unknown as PerformanceMark;
-    });
-    const model = modelWith([topic('a', 2, 0), topic('b', 2, 0)], 0);
-    await model.buildAllCardWidgets();
-    render(
-      <CustomVerticalCardPager
-        titles={['a', 'b']}
-        cards={model.topicCards}
-        model={model}
-        onPageChanged={() => {}}
-        onSelectedItem={() => {}}
-        initialPage={0}
-        firstCardsMark="topics-page-first-render"
-        sizeHint={{ width: 400, height: 700 }}
-      />,
-    );
+    const { boxHeight, cardsAtMark } = await drawPager(700, { width: 400, height: 700 });
     const currentCardHeight = () => screen.getAllByTestId('topic-card')[0].style.height;
     expect(cardsAtMark).toEqual([2]);
     // Nothing was read from the page before it was laid out.
     expect(reads).not.toHaveBeenCalled();
     expect(currentCardHeight()).toBe('350px');
-    height.mockReturnValue(600);
+    boxHeight.mockReturnValue(600);
     act(() => observers.forEach((laidOut) => laidOut()));
     expect(currentCardHeight()).toBe('300px');
-    vi.unstubAllGlobals();
   });
 });
