@@ -89,10 +89,15 @@ export function fitFontSize({ text, width, height, maxLines, maxFontSize, minFon
  * by fresh contexts and widths.
  */
 export const MEASURING_SIZE = 100;
-const faces = new Map<string, { context: CanvasRenderingContext2D; widths: Map<string, number> }>();
+/** A canvas set to one font, with the widths measured in it so far. */
+interface MeasuringFace {
+  context: CanvasRenderingContext2D;
+  widths: Map<string, number>;
+}
+const faces = new Map<string, MeasuringFace>();
 let canvasAvailable: boolean | undefined;
 
-function faceFor(font: string): { context: CanvasRenderingContext2D; widths: Map<string, number> } | null {
+function faceFor(font: string): MeasuringFace | null {
   const known = faces.get(font);
   if (known) return known;
   if (canvasAvailable === false || typeof document === 'undefined') return null;
@@ -106,7 +111,7 @@ function faceFor(font: string): { context: CanvasRenderingContext2D; widths: Map
   }
   if (!context) return null;
   context.font = font;
-  const face = { context, widths: new Map<string, number>() };
+  const face: MeasuringFace = { context, widths: new Map<string, number>() };
   faces.set(font, face);
   return face;
 }
