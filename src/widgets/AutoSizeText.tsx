@@ -1,6 +1,7 @@
 import { useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { canvasMeasure, fitFontSize } from './fitText';
 import { fontChangesVersion, noteMeasured, subscribeFontChanges } from './fontChanges';
+import { canObserveWidths, observeWidth } from './widthObserver';
 
 export interface AutoSizeTextProps {
   text: string;
@@ -21,6 +22,8 @@ export interface AutoSizeTextProps {
    * measured there last time is used at once, and only a change of it is drawn again.
    */
   widthKey?: string;
+  /** The width the text is expected to get (as from the window's size), drawn for at once when none is remembered. */
+  widthHint?: number;
 }
 
 // Sizes measured before a web font arrived are wrong; they are forgotten when it has.
@@ -41,27 +44,27 @@ export function AutoSizeText({
   style,
   shadowRoom = 0,
   widthKey,
+  widthHint,
 }: AutoSizeTextProps) {
   const version = useSyncExternalStore(subscribeFontChanges, fontChangesVersion, () => 0);
   const element = useRef<HTMLDivElement>(null);
-  const [measuredWidth, setMeasuredWidth] = useState<number | null>(() => (widthKey ? (widthsByPlace.get(widthKey) ?? null) : null));
-  const remembered = useRef(measuredWidth !== null);
+  const [measuredWidth, setMeasuredWidth] = useState<number | null>(() => (widthKey ? widthsByPlace.get(widthKey) : undefined) ?? widthHint ?? null);
   useLayoutEffect(() => {
     if (box || !element.current) return;
     const node = element.current;
-    const measure = () => {
+    const widthNow = () => {
       const width = node.clientWidth - 2 * shadowRoom;
       if (widthKey) widthsByPlace.set(widthKey, width);
-      setMeasuredWidth(width);
+      return width;
     };
-    const observing = typeof ResizeObserver !== 'undefined';
-    // A remembered width is checked by the observer once the page is laid out: reading the
-    // width here would lay the page out in the middle of drawing it.
-    if (!remembered.current || !observing) measure();
-    if (!observing) return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(node);
-    return () => observer.disconnect();
+    if (!canObserveWidths()) {
+      setMeasuredWidth(widthNow());
+      return;
+    }
+    // The width is taken once the browser has laid the page out, before it paints: reading it
+    // here would lay the whole new page out in the middle of drawing it. Until then the text is
+    // drawn for the width remembered or expected, else at its largest size.
+    return observeWidth(node, () => setMeasuredWidth(widthNow()));
   }, [box, shadowRoom, widthKey]);
   const measure = useMemo(() => canvasMeasure((size) => `${fontWeight} ${size}px ${fontFamily}`), [fontFamily, fontWeight]);
   const width = box?.width ?? measuredWidth;

@@ -3,6 +3,7 @@ import { IconButton } from '@mui/material';
 import MenuIcon from '@mui/icons-material/Menu';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { appNavigator } from '@/navigation/appNavigator';
+import { viewportSize } from '@/platform/viewportSize';
 import { AutoSizeText } from '../AutoSizeText';
 import { BODY_FONT } from '../TextBlock';
 import { currentPartColor } from '../YouTube/partColor';
@@ -11,6 +12,7 @@ export const LESSON_TOOLBAR_HEIGHT = 56;
 /** The toolbar's title size; a long title shrinks from here. */
 const TITLE_FONT_SIZE = 20;
 const SIDE_WIDTH = 56;
+const TITLE_PADDING = 4;
 
 export interface LessonAppBarProps {
   model: MainScopeModel;
@@ -51,7 +53,7 @@ export function LessonAppBar({ model, actions = [] }: LessonAppBarProps) {
       <IconButton aria-label="back" onClick={() => closeLessonPage(model)} sx={{ justifySelf: 'center' }} style={{ color }}>
         <MenuIcon />
       </IconButton>
-      <div role="heading" aria-level={1} aria-label={title} style={{ minWidth: 0, padding: '0 4px' }}>
+      <div role="heading" aria-level={1} aria-label={title} style={{ minWidth: 0, padding: `0 ${TITLE_PADDING}px` }}>
         <AutoSizeText
           text={title}
           maxLines={2}
@@ -62,6 +64,7 @@ export function LessonAppBar({ model, actions = [] }: LessonAppBarProps) {
           lineHeight={1.15}
           style={{ color, textAlign: 'center' }}
           widthKey={actions.length === 0 ? 'lesson-title' : undefined}
+          widthHint={actions.length === 0 ? viewportSize().width - 2 * (SIDE_WIDTH + TITLE_PADDING) : undefined}
         />
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>

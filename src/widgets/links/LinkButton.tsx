@@ -48,6 +48,7 @@ export function LinkButton({ props, look }: { props: LinkButtonProps; look: Link
             minFontSize={MIN_CAPTION_FONT_SIZE}
             fontFamily={BODY_FONT}
             style={{ color: 'white', textAlign: 'center' }}
+            widthKey="link-button-caption"
           />
         </div>
       </GradientButton>
