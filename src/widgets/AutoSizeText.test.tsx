@@ -10,7 +10,7 @@ const text = (props: Partial<AutoSizeTextProps> = {}) => (
 );
 const fontSizeOf = (container: HTMLElement) => (container.firstChild as HTMLElement).style.fontSize;
 
-// The page's one width observer: `layOut()` plays the browser's call after laying the page out.
+// The page's one size observer: `layOut()` plays the browser's call after laying the page out.
 let onResize: ResizeObserverCallback = () => {};
 const observed = new Set<Element>();
 class FakeResizeObserver {

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { canvasMeasure, fitFontSize } from './fitText';
 import { fontChangesVersion, noteMeasured, subscribeFontChanges } from './fontChanges';
-import { canObserveWidths, observeWidth } from './widthObserver';
+import { canObserveSizes, observeSize } from './sizeObserver';
 
 export interface AutoSizeTextProps {
   text: string;
@@ -57,14 +57,14 @@ export function AutoSizeText({
       if (widthKey) widthsByPlace.set(widthKey, width);
       return width;
     };
-    if (!canObserveWidths()) {
+    if (!canObserveSizes()) {
       setMeasuredWidth(widthNow());
       return;
     }
     // The width is taken once the browser has laid the page out, before it paints: reading it
     // here would lay the whole new page out in the middle of drawing it. Until then the text is
     // drawn for the width remembered or expected, else at its largest size.
-    return observeWidth(node, () => setMeasuredWidth(widthNow()));
+    return observeSize(node, () => setMeasuredWidth(widthNow()));
   }, [box, shadowRoom, widthKey]);
   const measure = useMemo(() => canvasMeasure((size) => `${fontWeight} ${size}px ${fontFamily}`), [fontFamily, fontWeight]);
   const width = box?.width ?? measuredWidth;

@@ -19,8 +19,7 @@ const DIVIDER: CSSProperties = { margin: 0, border: 0, borderBottom: '1px solid 
 
 type Phase = 'closed' | 'open' | 'closing';
 
-const animates = () =>
-  typeof Element !== 'undefined' && typeof Element.prototype.animate === 'function' && !window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+const animates = () => typeof Element.prototype.animate === 'function' && !window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
 
 /**
  * A collapsible section of a lesson page, closed at first; each panel opens on its own. Plain

@@ -1,7 +1,7 @@
 import { isValidElement, useLayoutEffect, useRef, useState, type MouseEvent, type ReactElement } from 'react';
-import { flushSync } from 'react-dom';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { FirstRenderMark, type PerfMarkName } from '@/platform/perfMarks';
+import { canObserveSizes, observeSize } from '../sizeObserver';
 import { CardControllerWidget, type ALIGN } from './CardControllerWidget';
 import { PageController, easeInOutExpo, type PageScrollView } from './PageController';
 import { tapTarget } from './cardGeometry';
@@ -106,14 +106,12 @@ export function CustomVerticalCardPager({
       const pages = scroller.current;
       if (pages) pages.scrollTop = Math.round(controller.page) * pages.getBoundingClientRect().height;
     };
-    const observing = typeof ResizeObserver !== 'undefined';
+    const observing = canObserveSizes();
     // With a hint the observer takes the first measure: it runs once the browser has laid the
     // page out, where sizes cost nothing to read, and before the paint.
     if (!hinted.current || !observing) measure();
     if (!observing) return;
-    const observer = new ResizeObserver(() => flushSync(measure));
-    observer.observe(element);
-    return () => observer.disconnect();
+    return observeSize(element, measure);
   }, [controller]);
 
   const onTap = (event: MouseEvent) => {

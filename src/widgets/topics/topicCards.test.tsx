@@ -138,10 +138,11 @@ describe("the pager's first-cards mark", () => {
     vi.stubGlobal(
       'ResizeObserver',
       class {
-        constructor(private readonly callback: () => void) {}
-        observe() {
-          observers.push(this.callback);
+        constructor(private readonly callback: ResizeObserverCallback) {}
+        observe(target: Element) {
+          observers.push(() => this.callback([{ target } as ResizeObserverEntry], this as unknown as ResizeObserver));
         }
+        unobserve() {}
         disconnect() {}
       },
     );
