@@ -96,6 +96,20 @@ describe('consent and banner', () => {
     expect(model.isBannerShown).toBe(true);
   });
 
+  it('tells the pages only when the strip is shown or hidden, not when it is asked for again', async () => {
+    const model = modelWith(new FakeAds());
+    await model.initQuestionsAndAds();
+    await vi.advanceTimersByTimeAsync(1001);
+    const passes = vi.fn();
+    model.addListener(passes);
+    for (const show of [true, false, false, true]) {
+      model.toggleBanner(show);
+      await vi.advanceTimersByTimeAsync(1);
+    }
+    expect(model.isBannerShown).toBe(true);
+    expect(passes).toHaveBeenCalledTimes(2);
+  });
+
   it('ignores a request to show the strip before any banner exists; a browser makes none', async () => {
     const model = modelWith(new FakeAds());
     model.toggleBanner(true);

@@ -194,6 +194,8 @@ export class AdService {
   /** Shows or hides the banner strip; showing waits for a loaded banner. */
   toggleBanner(this: MainScopeModel, show: boolean): void {
     if (show && this.bannerAd === null) return;
+    // Every part opened asks to show it: a strip already shown redraws nobody.
+    if (this.isBannerShown === show) return;
     this.isBannerShown = show;
     this.notifyListeners();
   }
