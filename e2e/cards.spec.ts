@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { lessonPage, openTopicsPage, pagerCard, settle, tapCardCentre as tapCentre, topicCard as card } from './support/course';
+import { lessonPage, openTopicsPage, pagerCard, settle, swipe, tapCardCentre as tapCentre, topicCard as card } from './support/course';
 
 const topicKey = (word: string) => `translation.lesson.titles.topic.${word}.title`;
 const partKey = (pair: string) => `translation.lesson.titles.${pair}.title`;
@@ -13,19 +13,6 @@ async function storeDoneParts(page: Page, keys: string[]) {
   await page.addInitScript((value) => {
     if (!localStorage.getItem('CapacitorStorage.doneParts')) localStorage.setItem('CapacitorStorage.doneParts', value);
   }, JSON.stringify(keys));
-}
-
-/** A finger drag of `dy` pixels, in small steps as a phone reports it. */
-async function swipe(page: Page, x: number, y: number, dy: number) {
-  const client = await page.context().newCDPSession(page);
-  const at = (py: number) => [{ x: Math.round(x), y: Math.round(py) }];
-  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(y) });
-  const steps = 15;
-  for (let i = 1; i <= steps; i++) {
-    await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y + (dy * i) / steps) });
-    await page.waitForTimeout(16);
-  }
-  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 test('a fresh course shows 30 cards with their counts, the first one current with a shaking start button', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
-import { debugHandle, lessonPage } from './support/course';
+import { debugHandle, lessonPage, swipe } from './support/course';
 
 /** Pixels of a screenshot in the stars' golden yellow. */
 async function goldenPixels(png: Buffer): Promise<number> {
@@ -33,6 +33,34 @@ test('a part of the course opens its lesson page, loaded with its topic, and goe
 
   await lesson.getByRole('button', { name: 'back' }).click();
   await expect(list).toBeVisible();
+});
+
+test('a finger tap opens a part as it lifts, with no click left over for the page it opened; a drag over a part opens nothing', async ({ page }) => {
+  await openTopicsPage(page);
+  const firstCard = page.locator('[data-testid="topic-card"][data-index="0"]');
+  const cardBox = (await firstCard.boundingBox())!;
+  await page.touchscreen.tap(cardBox.x + cardBox.width / 2, cardBox.y + cardBox.height / 2);
+  const list = page.getByTestId('lesson-selection-page');
+  await expect(list).toBeVisible();
+  const tile = list.getByTestId('part-tile').nth(3);
+  await tile.scrollIntoViewIfNeeded();
+
+  const box = (await tile.boundingBox())!;
+  await swipe(page, box.x + box.width / 2, box.y + box.height / 2, -60);
+  await page.waitForTimeout(500);
+  await expect(lessonPage(page)).toHaveCount(0);
+
+  await page.evaluate(() => {
+    const seen = window as unknown as { __clicks: number };
+    seen.__clicks = 0;
+    addEventListener('click', () => seen.__clicks++, { capture: true });
+  });
+  const still = (await tile.boundingBox())!;
+  await page.touchscreen.tap(still.x + still.width / 2, still.y + still.height / 2);
+  await expect(lessonPage(page).getByRole('heading', { level: 1 })).toHaveText('Ask a trainer');
+  await page.waitForTimeout(500);
+  expect(await page.evaluate(() => (window as unknown as { __clicks: number }).__clicks)).toBe(0);
+  await expect(lessonPage(page)).toHaveCount(1);
 });
 
 test('completing a topic throws golden stars over the topic cards', async ({ page }) => {

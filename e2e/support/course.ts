@@ -72,3 +72,16 @@ export async function goToTopicCard(page: Page, titleKey: string): Promise<{ ind
 
 /** The index of the topic titled `titleKey` in the current order (a finished topic moves first). */
 export const topicIndex = (page: Page, titleKey: string) => page.evaluate((key) => window.__houndara!.model.topics.findIndex((t) => t.title === key), titleKey);
+
+/** A finger drag of `dy` pixels, in small steps as a phone reports it. */
+export async function swipe(page: Page, x: number, y: number, dy: number) {
+  const client = await page.context().newCDPSession(page);
+  const at = (py: number) => [{ x: Math.round(x), y: Math.round(py) }];
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(y) });
+  const steps = 15;
+  for (let i = 1; i <= steps; i++) {
+    await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y + (dy * i) / steps) });
+    await page.waitForTimeout(16);
+  }
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}

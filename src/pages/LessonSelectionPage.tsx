@@ -14,6 +14,7 @@ import { deviceTextScale } from '../platform/textScale';
 import { AutoSizeText } from '../widgets/AutoSizeText';
 import { DISPLAY_FONT, BODY_FONT } from '../widgets/TextBlock';
 import { ShakeAnimation } from '../widgets/topics/ShakeAnimation';
+import { useTap } from '../widgets/useTap';
 import { FOOT_HEIGHT } from '@/widgets/lesson/lessonLayout';
 import { openRoute } from '@/routes';
 
@@ -81,13 +82,14 @@ function buildSliverAppBar(model: MainScopeModel) {
 
 function PartTile({ model, topic, part, index }: { model: MainScopeModel; topic: TopicModel; part: LessonPart; index: number }) {
   const shaking = index === 0 && model.donePartsCount === 0;
+  const tap = useTap(() => void openPart(model, topic, index));
   const tile = (
     <div
       role="button"
       tabIndex={0}
       data-testid="part-tile"
       data-done={part.isDone}
-      onClick={() => openPart(model, topic, index)}
+      {...tap}
       onKeyDown={(event) => {
         if (event.key === 'Enter' || event.key === ' ') openPart(model, topic, index);
       }}
