@@ -16,14 +16,19 @@ async function openTopicsPage(page: Page) {
   await debugHandle(page);
 }
 
-test('a part of the course opens its lesson page, loaded with its topic, and goes back to the part list', async ({ page }) => {
+/** Opens the first topic's part list with a finger tap on its card. */
+async function openFirstPartList(page: Page) {
   await openTopicsPage(page);
   const firstCard = page.locator('[data-testid="topic-card"][data-index="0"]');
   const box = (await firstCard.boundingBox())!;
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-
   const list = page.getByTestId('lesson-selection-page');
   await expect(list).toBeVisible();
+  return list;
+}
+
+test('a part of the course opens its lesson page, loaded with its topic, and goes back to the part list', async ({ page }) => {
+  const list = await openFirstPartList(page);
   await list.getByTestId('part-tile').nth(1).click();
 
   const lesson = lessonPage(page);
@@ -36,12 +41,7 @@ test('a part of the course opens its lesson page, loaded with its topic, and goe
 });
 
 test('a finger tap opens a part as it lifts, with no click left over for the page it opened; a drag over a part opens nothing', async ({ page }) => {
-  await openTopicsPage(page);
-  const firstCard = page.locator('[data-testid="topic-card"][data-index="0"]');
-  const cardBox = (await firstCard.boundingBox())!;
-  await page.touchscreen.tap(cardBox.x + cardBox.width / 2, cardBox.y + cardBox.height / 2);
-  const list = page.getByTestId('lesson-selection-page');
-  await expect(list).toBeVisible();
+  const list = await openFirstPartList(page);
   const tile = list.getByTestId('part-tile').nth(3);
   await tile.scrollIntoViewIfNeeded();
 
