@@ -5,7 +5,7 @@ import type { Post } from '@/pages/model/Post';
 import type { CalendarEvent } from '@/pages/model/calendar/CalendarEvent';
 import { t } from '@/services/translation/t';
 import { appNavigator } from '@/navigation/appNavigator';
-import type { RouteSpec, Transition } from '@/navigation/NavigatorController';
+import type { RouteEntry, Transition } from '@/navigation/NavigatorController';
 import { loadLanguagePage, loadTranslationSelectionPage } from '@/pages/settings/featurePages';
 import { TopicsPage } from '@/pages/TopicsPage';
 import { lazyModule } from '@/widgets/lazyModule';
@@ -133,7 +133,7 @@ export type RouteArgs<N extends RouteName> = (typeof routes)[N] extends Route<in
 type ArgList<N extends RouteName> = RouteArgs<N> extends void ? [] : [args: RouteArgs<N>];
 
 /** The navigator's route of a named page, once the page's code is there. */
-export async function namedRoute<N extends RouteName>(name: N, model: MainScopeModel, ...args: ArgList<N>): Promise<RouteSpec> {
+export async function namedRoute<N extends RouteName>(name: N, model: MainScopeModel, ...args: ArgList<N>): Promise<RouteEntry> {
   const route = routes[name] as unknown as Route<RouteArgs<N> | undefined>;
   const build = await route.load();
   return { name: route.unnamed ? undefined : (route.navigatorName ?? name), transition: route.transition, build: () => build(model, args[0]) };

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 export type Transition = 'fade' | 'plain' | 'none';
 
 /** What a page route is made of: a builder, an optional route name and its transition. */
-export interface RouteSpec {
+export interface RouteEntry {
   name?: string;
   build: () => ReactNode;
   transition?: Transition;
@@ -71,7 +71,7 @@ export class NavigatorController {
   }
 
   /** Starts the stack with a first page (no transition). */
-  reset(route: RouteSpec): void {
+  reset(route: RouteEntry): void {
     for (const entry of this.entries) entry.settle(undefined);
     this.entries = [this.makeEntry({ ...route, transition: 'none' }, () => {})];
     this.entries[0].phase = 'idle';
@@ -79,7 +79,7 @@ export class NavigatorController {
     this.changed('replace');
   }
 
-  push<T = unknown>(route: RouteSpec): Promise<T | undefined> {
+  push<T = unknown>(route: RouteEntry): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       this.entries.push(this.makeEntry(route, resolve as (r: unknown) => void));
       this.changed('push');
@@ -87,7 +87,7 @@ export class NavigatorController {
   }
 
   /** Replaces the top page; the replaced page's push settles with `result`. */
-  pushReplacement<T = unknown>(route: RouteSpec, result?: unknown): Promise<T | undefined> {
+  pushReplacement<T = unknown>(route: RouteEntry, result?: unknown): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const old = this.entries.pop();
       this.entries.push(this.makeEntry(route, resolve as (r: unknown) => void));
@@ -154,7 +154,7 @@ export class NavigatorController {
     }, TRANSITION_MS);
   }
 
-  private makeEntry(route: RouteSpec, settle: (result: unknown) => void): NavigatorEntry {
+  private makeEntry(route: RouteEntry, settle: (result: unknown) => void): NavigatorEntry {
     const transition = route.transition ?? 'fade';
     let settled = false;
     return {
