@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { YoutubeCaption } from '@/widgets/YouTube/YouTubeCaption';
+import { neverShownProblems, secondsShown, tooFastProblems } from './fixtures/captionTiming';
 
 /** Every caption list of the course: each exported builder of a captions module. */
 const modules = import.meta.glob<Record<string, unknown>>('../src/pages/topics/**/*[cC]aptions.ts', { eager: true });
@@ -12,15 +13,12 @@ const lists = Object.entries(modules).flatMap(([file, exports]) =>
     ),
 );
 
-// A line shows from its start second to the end of its end second.
-const secondsShown = (c: YoutubeCaption) => c.end - c.start + 1;
-
 describe('caption lists are readable', () => {
   it("finds the course's lists", () => {
     expect(lists.length).toBeGreaterThan(15);
   });
 
-  it.each(lists)('$name: lines in time order, short, and slow enough to read', ({ captions }) => {
+  it.each(lists)('$name: lines in time order, short, each shown and slow enough to read', ({ captions }) => {
     expect(captions.length).toBeGreaterThan(0);
     const problems: string[] = [];
     captions.forEach((c, i) => {
@@ -29,9 +27,9 @@ describe('caption lists are readable', () => {
       if (c.end < c.start) problems.push(`${at}: ends before it starts`);
       if (i > 0 && c.start < captions[i - 1].start) problems.push(`${at}: starts before the line above`);
       if (c.text.length > 80) problems.push(`${at}: ${c.text.length} characters`);
-      if (secondsShown(c) >= 2 && c.text.length / secondsShown(c) > 20)
-        problems.push(`${at}: ${(c.text.length / secondsShown(c)).toFixed(1)} characters a second`);
     });
-    expect(problems).toEqual([]);
+    // From the video's first second; the course pages test times each list from its page's start second.
+    const shown = secondsShown(captions);
+    expect([...problems, ...tooFastProblems(captions, shown), ...neverShownProblems(captions, shown)]).toEqual([]);
   });
 });

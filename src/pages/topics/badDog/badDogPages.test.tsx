@@ -95,43 +95,33 @@ describe('no bad dogs page', () => {
     for (const silent of [8, 13, 19, 25, 27, 45, 46, 51, 53]) expect(shown(first, silent), `second ${silent}`).toBeNull();
   });
 
-  it('times the trainer visit: one-second lines hidden behind a shared second, the right silent stretches', () => {
+  it('times the trainer visit: no line hidden behind the one before, the right silent stretches', () => {
     openPage(LessonBadDogNotABadDog, 0);
     const [, second] = listsOf();
-    expect(second.filter((line, i) => i > 0 && line.start === second[i - 1].end)).toHaveLength(49);
-    expect(second.filter((line) => line.start === line.end).map((line) => line.start)).toEqual([48, 108, 331, 339, 375, 407, 417]);
-    expect(shown(second, 48)).toEqual([44, 48]);
-    for (const at of [339, 407]) expect(shown(second, at)![1]).toBe(at);
-    expect(shown(second, 339)![0]).toBeLessThan(339);
-    expect(shown(second, 407)![0]).toBeLessThan(407);
+    for (const line of second) expect(captionAt(second, line.end), line.text).toBe(line);
     const silences = [
       [28, 35],
       [63, 64],
       [69, 70],
       [91, 95],
-      [126, 131],
-      [141, 141],
+      [127, 131],
       [159, 165],
       [176, 176],
       [209, 211],
-      [220, 220],
       [233, 235],
       [243, 249],
-      [262, 262],
       [266, 266],
       [274, 276],
       [305, 305],
       [323, 323],
       [348, 348],
       [361, 364],
-      [385, 386],
-      [390, 391],
       [398, 400],
-      [408, 414],
+      [410, 414],
       [449, 452],
       [461, 463],
       [467, 467],
-      [488, 505],
+      [489, 505],
       [512, 518],
     ];
     const silent = new Set(silences.flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => from + i)));

@@ -86,8 +86,8 @@ describe('come pages', () => {
       pauses.push([lines[i - 1].end, lines[i].start]);
     }
     expect(lines.every((line) => line.end - line.start <= 10 && line.end >= line.start)).toBe(true);
-    expect(pauses.filter(([end, start]) => end === start)).toHaveLength(78);
-    expect(lines.filter((line) => line.start === line.end)).toHaveLength(7);
+    expect(pauses.filter(([end, start]) => end === start)).toHaveLength(81);
+    expect(lines.filter((line) => line.start === line.end)).toHaveLength(3);
     const longest = [...pauses].sort((a, b) => b[1] - b[0] - (a[1] - a[0])).slice(0, 2);
     expect(longest).toEqual([
       [535, 547],

@@ -101,7 +101,7 @@ describe('videos', () => {
       lines: 22,
       startSeconds: undefined,
     },
-    { name: 'part 8 and the calming-signals example', ours: () => openPart(reactions.LessonReactions8), theirs: openCalming7, lines: 69, startSeconds: 62 },
+    { name: 'part 8 and the calming-signals example', ours: () => openPart(reactions.LessonReactions8), theirs: openCalming7, lines: 61, startSeconds: 62 },
   ])('$name show the same lines from the same second, each page its own copy kept across rebuilds', ({ ours, theirs, lines, startSeconds }) => {
     const { rerenderPage, unmount } = ours();
     const mine = lastPlayer();

@@ -175,7 +175,7 @@ describe('videos', () => {
   });
 
   it.each([
-    { name: 'why', list: whyRulesCaptions, expected: { count: 16, first: [0, 9], last: [127, 131], oneSecond: 0, sharedSeconds: 6 } },
+    { name: 'why', list: whyRulesCaptions, expected: { count: 15, first: [15, 21], last: [127, 131], oneSecond: 0, sharedSeconds: 6 } },
     { name: 'mother dog', list: motherDogCaptions, expected: { count: 4, first: [1, 5], last: [74, 77], oneSecond: 0, sharedSeconds: 0 } },
     { name: 'freedom at home', list: freedomAtHomeCaptions, expected: { count: 28, first: [0, 7], last: [119, 127], oneSecond: 0, sharedSeconds: 15 } },
     { name: 'freedom outside', list: freedomOutsideCaptions, expected: { count: 23, first: [0, 7], last: [84, 85], oneSecond: 0, sharedSeconds: 10 } },
@@ -187,10 +187,10 @@ describe('videos', () => {
     });
   });
 
-  it('the why video starts past its first line, which shows only when the owner goes back', () => {
+  it("the why list starts at the video's start second, after the greeting", () => {
     const captions = whyRulesCaptions();
-    expect(captionAt(captions, 15)).toBe(captions[1]);
-    expect(captionAt(captions, 9)).toBe(captions[0]);
+    expect(captionAt(captions, 14)).toBeNull();
+    expect(captionAt(captions, 15)).toBe(captions[0]);
   });
 });
 

@@ -156,12 +156,12 @@ const spanOf = (captions: readonly YoutubeCaption[]) => ({
 
 describe('worked examples', () => {
   it.each([
-    { page: part(pages.LessonRulesIgnoringExample, 19), start: 62, paragraphs: 7, credit: /Steady Paws/, span: { lines: 69, from: 17, to: 326, oneSecond: 2 } },
-    { page: part(pages.LessonRulesRedirectingExample, 20), start: 0, paragraphs: 5, credit: /Channel/, span: { lines: 76, from: 2, to: 253, oneSecond: 5 } },
+    { page: part(pages.LessonRulesIgnoringExample, 19), start: 62, paragraphs: 7, credit: /Steady Paws/, span: { lines: 61, from: 61, to: 326, oneSecond: 2 } },
+    { page: part(pages.LessonRulesRedirectingExample, 20), start: 0, paragraphs: 5, credit: /Channel/, span: { lines: 76, from: 2, to: 254, oneSecond: 4 } },
     { page: part(pages.LessonRulesFurniture, 21), start: 64, paragraphs: 5, credit: /Korrin/, span: { lines: 14, from: 64, to: 149, oneSecond: 0 } },
-    { page: part(pages.LessonRulesDovrelExample, 22), start: 41, paragraphs: 5, credit: /Dovrel/, span: { lines: 80, from: 42, to: 756, oneSecond: 2 } },
+    { page: part(pages.LessonRulesDovrelExample, 22), start: 41, paragraphs: 5, credit: /Dovrel/, span: { lines: 80, from: 42, to: 756, oneSecond: 1 } },
     { page: part(pages.LessonRulesBarking, 23), start: 0, paragraphs: 6, credit: /Pellum/, span: { lines: 44, from: 9, to: 235, oneSecond: 0 } },
-    { page: part(pages.LessonRulesRezarSelvane, 24), start: 52, paragraphs: 10, credit: /Selvane/, span: { lines: 294, from: 59, to: 1380, oneSecond: 5 } },
+    { page: part(pages.LessonRulesRezarSelvane, 24), start: 52, paragraphs: 10, credit: /Selvane/, span: { lines: 294, from: 59, to: 1380, oneSecond: 4 } },
   ])('$page.Page.name: from second $start, credit, divider, Description and $paragraphs paragraphs', ({ page, start, paragraphs: count, credit, span }) => {
     const { container } = open(page);
     const player = lastPlayer();

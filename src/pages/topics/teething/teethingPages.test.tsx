@@ -146,13 +146,13 @@ describe('video pages', () => {
 });
 
 describe('furniture page', () => {
-  it('plays from second 64 with its captions; overlaps show the earlier line and only second 76 is silent', () => {
+  it('plays from second 64 with its captions; a shared second shows the earlier line and only second 76 is silent', () => {
     open(pages.LessonTeethingFurnitureKorrin);
     const player = lastPlayer();
     expect(player.startSeconds).toBe(64);
     const captions = player.manualCaptionsToAutoTranslate!;
     expect(captions.map((c) => `${c.start}-${c.end}`).join(' ')).toBe(
-      '64-70 70-75 77-87 84-89 88-101 99-104 104-118 118-122 121-126 127-133 130-133 134-143 142-145 144-149',
+      '64-70 70-75 77-87 87-90 90-101 101-105 105-118 118-122 122-126 127-133 133-136 136-143 143-145 145-149',
     );
     expect(captionAt(captions, 64)).toBe(captions[0]);
     expect(captionAt(captions, 85)).toBe(captions[2]);

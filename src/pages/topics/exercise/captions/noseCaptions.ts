@@ -9,7 +9,7 @@ const texts = [
   'That is roughly what your dog can do.',
   'A dog has up to three hundred million scent receptors.',
   'We have about six million.',
-  'And the part of the brain that works out smells',
+  'And the part of the brain for smell',
   'is, in proportion, many times larger in a dog than in us.',
   'When a dog breathes in, the air splits in two.',
   'Part goes to the lungs, part to an area just for smelling.',

@@ -5,10 +5,10 @@ import { buildCalmLeadershipCaptions, CALM_LEADERSHIP_START_SECONDS } from './ca
 describe('calm-leadership captions', () => {
   const lines = buildCalmLeadershipCaptions();
 
-  it('holds 69 lines from 17–19 s to 321–326 s, in time order, each from where the one before ends', () => {
-    expect(lines).toHaveLength(69);
-    expect([lines[0].start, lines[0].end]).toEqual([17, 19]);
-    expect([lines[68].start, lines[68].end]).toEqual([321, 326]);
+  it('holds 61 lines from 61–63 s to 321–326 s, in time order, each from where the one before ends', () => {
+    expect(lines).toHaveLength(61);
+    expect([lines[0].start, lines[0].end]).toEqual([61, 63]);
+    expect([lines[60].start, lines[60].end]).toEqual([321, 326]);
     for (const [i, line] of lines.entries()) {
       expect(line.end, line.text).toBeGreaterThanOrEqual(line.start);
       if (i === 0) continue;
@@ -24,10 +24,9 @@ describe('calm-leadership captions', () => {
     for (const line of short) expect(captionAt(lines, line.start)).toBe(line);
   });
 
-  it('has eight lines before the start second and opens on the ninth', () => {
-    expect(lines.filter((line) => line.end < CALM_LEADERSHIP_START_SECONDS)).toHaveLength(8);
-    expect(captionAt(lines, CALM_LEADERSHIP_START_SECONDS)).toBe(lines[8]);
-    expect([lines[8].start, lines[8].end]).toEqual([61, 63]);
+  it('has no line before the start second and opens on the first', () => {
+    expect(lines.filter((line) => line.end < CALM_LEADERSHIP_START_SECONDS)).toHaveLength(0);
+    expect(captionAt(lines, CALM_LEADERSHIP_START_SECONDS)).toBe(lines[0]);
   });
 
   it('can be read: no line faster than 20 characters a second', () => {

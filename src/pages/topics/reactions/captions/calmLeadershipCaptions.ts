@@ -8,18 +8,10 @@ export const CALM_LEADERSHIP_CREDIT = 'Video by trainer Lena Marsh of the Steady
 
 /**
  * The video line by line: a trainer lets a visitor in while the puppy learns that calm, not
- * jumping, earns attention. Start and end in whole seconds, end inclusive; the lines before
- * the start second show only when the viewer seeks back.
+ * jumping, earns attention, from the start second on. Start and end in whole seconds, end
+ * inclusive.
  */
 const lines: readonly (readonly [start: number, end: number, text: string])[] = [
-  [17, 19, 'Hi, and welcome back.'],
-  [19, 25, "Today's question comes from many of you: my dog jumps on every guest."],
-  [25, 31, "Before we fix it, let's look at why it happens in the first place."],
-  [31, 37, 'When the doorbell rings, everyone gets excited, and so does the dog.'],
-  [37, 43, 'Then the guest bends down and says hello in a high, happy voice.'],
-  [43, 49, 'So the puppy learns that jumping up is how you get a greeting.'],
-  [49, 55, "Today I'll show you a calmer way, with this young dog and a friend."],
-  [55, 61, "My friend will ring the bell, and we'll start at the door."],
   [61, 63, 'Here she comes.'],
   [63, 68, 'The bell rings and the puppy runs to the door, barking.'],
   [68, 73, "I don't say anything yet. I just walk calmly to the door."],

@@ -39,7 +39,7 @@ const lines: CaptionLines = [
   [175, 178, 'Juno barks, and she simply turns away and waits.'],
   [180, 182, 'Quiet! And now the praise and a treat.'],
   [184, 187, 'Notice that nobody shouts. Shouting is just barking back.'],
-  [187, 189, 'A calm household helps a puppy calm down.'],
+  [187, 190, 'A calm household helps a puppy calm down.'],
   [191, 193, "Let's try the cup of tea once more."],
   [195, 199, 'He sits down. Juno looks at him, and lies down on its blanket.'],
   [201, 203, 'Not a single bark. He praises it gently.'],

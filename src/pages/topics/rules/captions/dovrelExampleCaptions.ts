@@ -33,7 +33,7 @@ const lines: CaptionLines = [
   [278, 284, 'A tight leash and a tense owner make a dog more worried.'],
   [288, 294, "Let's try again, a little further back than before."],
   [298, 304, 'Bramble looks at Moss and looks back at Tess.'],
-  [304, 304, 'Yes!'],
+  [304, 305, 'Yes!'],
   [308, 314, 'Lovely. Three treats, one after another, for staying calm.'],
   [318, 324, "We don't stay here long. Short sessions work best."],
   [328, 334, 'Five minutes like this is plenty for a first day.'],

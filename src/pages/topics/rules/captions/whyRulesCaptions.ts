@@ -6,7 +6,6 @@ import { toCaptions, type CaptionLines } from './captionLines';
  * greeting. Whole seconds, end inclusive; a line may start in the second the one before ends.
  */
 const lines: CaptionLines = [
-  [0, 9, 'Hello! Today we look at why house rules make puppies happier.'],
   [15, 21, 'Many owners feel that rules are unkind to a puppy.'],
   [21, 28, 'In fact, clear rules tell a puppy what will happen next.'],
   [29, 35, 'A puppy that knows what to expect can relax.'],
