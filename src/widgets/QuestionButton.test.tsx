@@ -50,7 +50,7 @@ describe('QuestionButton', () => {
     expect(button()).toHaveTextContent('Take a guess');
     expect(button()).toHaveAttribute('data-answered', 'false');
     const dialog = openDialog();
-    expect(dialog).toHaveTextContent('What would you do?');
+    expect(dialog).toHaveTextContent('What do you think?');
 
     fireEvent.click(screen.getByLabelText('Shout'));
     expect(played()).toEqual(['audio/wrong.mp3']);

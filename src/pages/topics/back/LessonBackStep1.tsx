@@ -6,22 +6,26 @@ export const LURE_STEPS: readonly InlineStep[] = [
   {
     title: 'Narrow path',
     startSecond: 20,
-    texts: ['Build a narrow path like a tunnel from pillows, boxes or chairs, so your puppy can only move forwards or backwards.'],
+    texts: ['On a non-slip floor, build a narrow path like a tunnel from pillows, boxes or chairs, so your puppy can only move forwards or backwards.'],
   },
   {
-    title: 'Treat down, walk forward',
+    title: 'Treat at the nose, step in',
     startSecond: 35,
     texts: ['With your puppy standing in the path, hold a treat in front of its nose and walk slowly towards it. Keep the treat in your closed hand for now.'],
   },
   {
     title: 'Reward your dog',
     startSecond: 49,
-    texts: ['As soon as your puppy takes a step back, give it the treat and praise it. If it sits or lies down instead, simply start again.'],
+    texts: [
+      'As soon as your puppy takes a step back, give it the treat and praise it. For a young puppy, one or two steps are plenty. If it sits or lies down instead, simply start again.',
+    ],
   },
   {
     title: 'Hand signal',
     startSecond: 75,
-    texts: ['Once the lured movement is easy, add the word <**>"Back"</ **> and a hand signal, such as a flat hand pushing gently towards your puppy.'],
+    texts: [
+      'Once the lured movement is easy, add the word <**>"Back"</ **> and a hand signal of its own, such as your index finger drawing small circles in front of your chest, so it is never mixed up with the open palm of wait.',
+    ],
   },
 ];
 

@@ -10,11 +10,14 @@ export const ONE_STEP_STEPS: readonly InlineStep[] = [
     texts: ["Keep a treat in front of your puppy's nose.", 'Take a few slow steps forwards.', 'Your puppy should follow the treat and walk with you.'],
   },
   { title: 'Reward your dog', startSecond: 36, texts: ['Praise and treat your puppy if it moved with you.'] },
-  { title: 'Practice', startSecond: 47, unnumbered: true, texts: [PRACTICE_TEXT] },
+  { title: 'Practice', startSecond: 47, texts: [PRACTICE_TEXT] },
   {
     title: 'Backwards',
     startSecond: 79,
-    texts: ['Once you both feel confident, do the same walking backwards.', 'Backwards is much harder, so take it slowly.'],
+    texts: [
+      'Once you both feel confident, try it walking backwards, with tiny shuffling steps.',
+      'Backwards is much harder: stop at once if your puppy slips out, and never step back over it.',
+    ],
   },
 ];
 

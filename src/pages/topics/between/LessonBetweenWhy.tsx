@@ -9,7 +9,7 @@ export function LessonBetweenWhy({ model }: LessonPageProps) {
     <LessonPageFrame
       model={model}
       blocks={[
-        inline('This trick is simple to learn but hard to master.'),
+        inline('This trick starts easily and grows into a real skill.'),
         inline('The point is to <*>keep your puppy between your legs</ *>, facing the same way as you.'),
         inline('First your puppy learns to stay there.'),
         inline('Then it learns to follow you while you walk forwards.'),

@@ -10,7 +10,7 @@ export function LessonComeTiming({ model }: LessonPageProps) {
       model={model}
       blocks={[
         inline('At the park, think about <*>timing</ *>.'),
-        inline('A dog having fun and full of adrenaline <*>DOES NOT WANT TO COME BACK AND END THE FUN</ *>.'),
+        inline('A dog having fun and full of adrenaline <*>does not want to come back and end the fun</ *>.'),
         placeholderPicture('playtime_tn.jpg', ComePictures.playtimeGif),
         inline('Your words go in one ear and out the other.'),
         inline('So <*>avoid</ *> calling a very excited dog.'),
@@ -19,7 +19,7 @@ export function LessonComeTiming({ model }: LessonPageProps) {
         inline('Praise your dog every time it comes over to play with you.'),
         inline('Your dog learns that coming to you is part of the fun, not the end of the game.'),
         inline('The second tip: <*>wait until your dog takes a break</ *>.'),
-        inline('Playing dogs commonly pause to rest and sniff for a minute after about every 5 minutes of play.'),
+        inline('Playing dogs pause now and then to rest and sniff for a moment.'),
         placeholderPicture('dog_sniff.jpg', ComePictures.sniffGif),
         inline('Polite dogs do this by instinct.'),
         inline('Once you notice these moments, you can time your call.'),

@@ -10,7 +10,7 @@ export function LessonPlaceBedSize({ model }: LessonPageProps) {
       blocks={[
         inline('Owners often get a crate or a bed that is <*>too small</ *> for their dog.'),
         inline('A bed like that is uncomfortable, and in the long run it is unhealthy too.'),
-        inline('When a dog cannot stretch out while sleeping, their joints stiffen, and over the years this can cause lasting damage.'),
+        inline('When a dog cannot stretch out while sleeping, it rests less well and can wake up stiff.'),
         inline('So get a place that is <*>big enough</ *> for your dog to <*>stretch out fully</ *>, and remember that a puppy will grow.'),
         placeholderPicture('bed.jpg'),
         inline('Something to rest the head on, like a raised edge that works as a pillow, is a nice extra.'),
@@ -18,7 +18,7 @@ export function LessonPlaceBedSize({ model }: LessonPageProps) {
         placeholderPicture('dog_bed_amazon.jpg'),
         amazonButton(PlaceLinks.orthopaedicBed),
         inline('Take your time when choosing.'),
-        inline('A bed should feel like a hotel room, not like a coffin.'),
+        inline('A bed should be roomy enough to stretch out in, like a good hotel bed.'),
       ]}
     />
   );

@@ -20,7 +20,7 @@ export function LessonPlaceClosingTheDoor({ model }: LessonPageProps) {
         inline('Treats and very short closings are a good introduction.'),
         inline('The crate is never a punishment: it stays the happy place where good things happen.'),
         inline(
-          'When your puppy gets over-excited, say after chewing on wires, calmly lead it away from the wires and offer a settle-down break in the crate with a chew.',
+          'When your puppy is over-tired and gets wild, calmly offer a settle-down break in the crate with a chew. The break is for tiredness, never for a mistake: if it chews something it should not, such as wires, lead it away and make them safe.',
         ),
         inline('A few quiet minutes with the door closed and something to chew help an over-tired puppy wind down.'),
         inline('Open the door again while your puppy is calm, and keep such breaks short and friendly.'),

@@ -11,7 +11,7 @@ export function LessonPlaceLimit({ model }: LessonPageProps) {
         inline('Our big message to all owners: <***>"With great power comes great responsibility."</ ***>'),
         placeholderPicture('great-power.jpg'),
         inline('Many owners lock their dog up for <*>extremely long periods</ *>.'),
-        inline('Crates and chains, all day and all night.'),
+        inline('Some dogs spend whole days and nights shut in a crate or tied up.'),
         inline('Dogs <*>need to move</ *>. They need exercise, and they need a parent who spends time with them.'),
         inline('Locking a dog up for too long creates problems instead of solving them.'),
         inline('That is why we have come up with a budget:'),

@@ -22,7 +22,7 @@ export function LessonPlaceNecessary({ model }: LessonPageProps) {
         inline('That room can be a bed, a mat or a crate.'),
         placeholderPicture('going_to_crate.jpg'),
         inline("A child's room has two purposes."),
-        inline('It is a comfortable place to rest and play, and it is where a parent can say "Go to your room" when things get too wild.'),
+        inline('It is a comfortable place to rest and play, and a place to wind down with a chew when things get too wild.'),
         inline('Neither of these needs the dog to be locked away.'),
         inline('Since we understood that, we have loved crate training, and so have our dogs.'),
       ]}

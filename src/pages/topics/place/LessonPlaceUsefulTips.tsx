@@ -20,7 +20,7 @@ export function LessonPlaceUsefulTips({ model }: LessonPageProps) {
         inline('A favourite toy or a safe chew works just as well.'),
         inline('Give your dog all the things it loves while it is on the place.'),
         inline('Soon they will go there by themselves to play and relax.'),
-        inline('Belly rubs and massages count too, but only on the place.'),
+        inline('Belly rubs and massages count too, especially on the place.'),
       ]}
     />
   );

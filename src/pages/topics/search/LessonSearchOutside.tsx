@@ -12,7 +12,7 @@ export function LessonSearchOutside({ model }: LessonPageProps) {
       blocks={[
         inline('As with the other tricks, try this one outside too.'),
         custom(() => <DifficultyChart />),
-        inline('Find a safe, fenced place your puppy cannot run away from, and hide a few treats.'),
+        inline('This game is not for the street: find a safe, fenced place your puppy cannot run away from, and hide a few treats.'),
         inline('Your garden or an empty, fenced field is a great place for the game.'),
         inline('Follow the same steps as before.'),
         placeholderPicture('trick_search_tn.jpg', SearchPictures.outsideGif),

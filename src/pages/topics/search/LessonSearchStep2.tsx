@@ -7,7 +7,7 @@ export const CORNER_STEPS: readonly InlineStep[] = [
   {
     title: 'Hide it',
     startSecond: 24,
-    texts: ['Put the treat behind something, such as a chair leg or a shoe, so your puppy cannot see it from where it waits.'],
+    texts: ['Put the treat behind something, such as a chair leg or a cushion, so your puppy cannot see it from where it waits.'],
   },
   { title: 'Go behind a corner', startSecond: 80, texts: ['Go further away and drop the treat behind a corner or a door.'] },
 ];

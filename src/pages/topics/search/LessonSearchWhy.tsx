@@ -12,7 +12,7 @@ export function LessonSearchWhy({ model }: LessonPageProps) {
         inline('The <**>Search</ **> trick is one of the best games you can play with your puppy at home.'),
         inline('Your puppy finds a hidden treat by its nose alone.'),
         inline(
-          'Besides being fun, it is a great way to <*>tire your puppy out through its sense of smell</ *>. Ten minutes of sniffing can be as tiring as a long walk.',
+          'Besides being fun, it is a great way to <*>tire your puppy out through its sense of smell</ *>. Ten minutes of sniffing can tire a puppy about as much as a short walk.',
         ),
         placeholderPicture('dog_sniff.jpg', SearchPictures.sniffGif),
         inline('It is also a fun party trick to show your guests.'),

@@ -3,14 +3,14 @@ import { inline, placeholderPicture } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 
 const beforePicture = [
-  'Sit is the command most owners want to teach first. It is <*>the easiest one to start with</ *>: a puppy often sits by itself, and all you have to do is praise those moments.',
+  'Sit is the command most owners want to teach first. It is <*>a good one to build on</ *>: a puppy often sits by itself, and all you have to do is praise those moments.',
   'Still, many owners struggle with it. The dog sits only when it feels like it, or just for a moment.',
   'Sit is simple to perform, but it takes a long time to perfect.',
   "Sit and the next trick, Wait, are the first to test your dog's patience.",
-  'Down, Up and Come are active tricks. <*>Sit and Wait are passive tricks.</ *>',
+  'Both ask your puppy for something hard: <*>to stay still while it would rather move.</ *>',
 ];
 const afterPicture = [
-  "Active tricks raise your puppy's energy and playfulness. Passive tricks calm it down.",
+  "Lively games raise your puppy's energy and playfulness; quiet moments calm it down.",
   'The more <*>energy and excitement</ *> your dog has, the harder it is to stay patient.',
   'That is why Sit can be hard right after other, livelier tricks.',
   "With <*>enough exercise and walks</ *>, and without needless excitement, your puppy's patience grows day by day.",

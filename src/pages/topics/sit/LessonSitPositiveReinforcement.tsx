@@ -10,7 +10,7 @@ const opening = [
 ];
 const closing = [
   'A behaviour that is rewarded gets repeated. A puppy that gets treats for sitting will sit more often, just as a friend you thank with a drink for helping you clean will gladly help again.',
-  'Try this: <*>every five minutes, check whether the last behaviour was good or bad.</ *>',
+  'Try this: <*>a few times an hour, check whether the last behaviour was good or bad.</ *>',
   '<*>Say thank you for the good ones.</ *> A kind word, a smile or a treat is enough.',
   'This simple habit is often forgotten, yet it shapes dogs and people alike.',
   '<*>Reward the behaviour you want to see again.</ *>',

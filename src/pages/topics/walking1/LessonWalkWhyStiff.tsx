@@ -10,7 +10,7 @@ export function LessonWalkWhyStiff({ model }: LessonPageProps) {
     <LessonPageFrame
       model={model}
       blocks={[
-        inline("Today's main subject is tension on the leash."),
+        inline('This part is about the puppy that brakes on the leash.'),
         inline('Why do some dogs refuse to move, even when the leash pulls them forward?'),
         placeholderPicture('girl_pulling_stubborn_dog.jpg', Walk1Pictures.stubborn),
         inline('It is a very common problem.'),
@@ -19,8 +19,10 @@ export function LessonWalkWhyStiff({ model }: LessonPageProps) {
         inline('Many dogs still follow you, but they pull the other way the whole time.'),
         inline('Some stop completely and sit or lie down.'),
         inline('When a dog is scared of something ahead, that is its way of saying so. Never drag a frightened dog; give it time and distance.'),
-        inline('Most of the time, though, the dog has simply learned that digging in its heels works.'),
-        inlineHeading('Why?'),
+        inline(
+          'More often, a puppy that brakes is unsure, tired, hot or sore. Check those first: a rest in the shade, a slower pace or a look at its paws may be all it needs.',
+        ),
+        inlineHeading('Why pulling makes it worse'),
         inline('When something pulls us, our <*>natural reaction</ *> is to lean the other way.'),
         placeholderPicture('dog_pulling_tn.jpg', Walk1Pictures.pullingBalance),
         inline('If the leash pulls your dog to the left and up, it shifts its weight to the right and down.'),
@@ -29,9 +31,11 @@ export function LessonWalkWhyStiff({ model }: LessonPageProps) {
         inline('Most owners have never <*>taught</ *> their dog to follow a gentle pull on the leash.'),
         inline('They expect the dog to know it by itself.'),
         inline('So every tug of war turns the freezing into a <*>habit</ *>.'),
-        inline('And without noticing, owners reward the wrong things: a dog that stops and gets picked up, or gets its way, learns that being stubborn pays.'),
+        inline(
+          'And without noticing, owners can reward the braking: a puppy that stops and is picked up, or turned towards what it wanted, learns that braking pays.',
+        ),
         video({ videoId: Walk1Videos.stubborn }),
-        inline('Dogs learn very quickly that stubbornness works.'),
+        inline('Puppies learn very quickly what pays off.'),
         inline('That is exactly what you want to avoid.'),
         inline('In the next parts your dog learns that following a loose leash is what brings the good things.'),
       ]}

@@ -15,9 +15,9 @@ export function LessonWalk2ChainReaction({ model }: LessonPageProps) {
         placeholderPicture('walk.jpg', Walk2Pictures.walkGif),
         inline('The pulling, jumping and barking outside are only the end of that chain.'),
         inline('That is why problems you see outside are solved inside, before you leave.'),
-        inlineHeading('Try to not talk to your dog before you go outside.'),
+        inlineHeading('Keep it low-key before you go out'),
         inline('Looking at your puppy, talking to it, touching it and your own tension all give it energy.'),
-        inline('Before a walk, give it as little of that as you can: no chatting, no cuddles, no excited hello.'),
+        inline('Before a walk, keep all of that low-key: a calm word now and then is fine, an excited hello is not.'),
         inline('Apart from calling your puppy and the cues <*>Sit</ *> and <*>Wait</ *>, keep quiet and get ready calmly.'),
         inline('This is not coldness: you are giving your puppy a quiet start, and a quiet start makes a much better walk.'),
       ]}

@@ -12,7 +12,9 @@ export function LessonWalk2Dangers({ model }: LessonPageProps) {
       model={model}
       pinnedVideo={<Youtube videoId={Walk2Videos.slowDownCartoon} model={model} />}
       blocks={[
-        inline('In this little cartoon, everything goes wrong the moment the characters rush.'),
+        inline(
+          'In this short cartoon, a family rushes out of the door: the dog pulls ahead, the leash tangles round a lamp post and everyone ends up cross and in a muddle.',
+        ),
         inline('They only get out of trouble once they stop, breathe and slow down.'),
         inline('Your walks work the same way: when things speed up, it is your job to slow them down again.'),
         inline('The earlier you do it, the easier it is. Slowing down is a <*>calm</ *> pause, never a scolding.'),

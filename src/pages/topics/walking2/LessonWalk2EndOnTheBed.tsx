@@ -11,7 +11,7 @@ export function LessonWalk2EndOnTheBed({ model }: LessonPageProps) {
       model={model}
       blocks={[
         inline("The walk does not end at the front door. It ends on your puppy's bed."),
-        inlineHeading('10 - 15 minutes on the place'),
+        inlineHeading('10–15 minutes on its bed'),
         inline('When you come home, take the leash off calmly and send your puppy to its place to rest and let the walk settle.'),
         placeholderPicture('totu resting on bed after walk_tn.jpg', Walk2Pictures.restingOnBedGif),
         inline('Calm before, during and after the walk changes the walk itself: your puppy learns that going out and coming home are quiet moments.'),

@@ -15,7 +15,7 @@ export function LessonWalk2Phone({ model }: LessonPageProps) {
         placeholderPicture('walk_with_phone.jpg', Walk2Pictures.phone),
         inline('The phone is in one hand, the leash in the other, and your mind is far away.'),
         inline('Your puppy is at the other end of the leash, just as far away from you.'),
-        inlineHeading('Put the phone away and walk with your dog.'),
+        inlineHeading('Put the phone away and walk with your dog'),
         inline('Your puppy feels when you are not really there.'),
         inline('Nobody is steering, so it starts to steer: it pulls, sniffs wherever it likes and reacts to everything it meets.'),
         inline('Looking at a phone on a walk is a little like letting go of the steering wheel while driving.'),

@@ -13,10 +13,10 @@ export function LessonWalk2SplitIntoParts({ model }: LessonPageProps) {
       model={model}
       blocks={[
         inline('Getting out of the house calmly is easier when you take it one small piece at a time.'),
-        inlineHeading('Split your home into 4 areas.'),
+        inlineHeading('Split your home into 4 areas'),
         placeholderPicture('going_out_split_into_steps.jpg', Walk2Pictures.areasGif),
         area("1. Your dog's place.", AreaColours.place),
-        area('2. Just next to the outside clothes dressing area.', AreaColours.dressing),
+        area('2. Where you put on coat and shoes.', AreaColours.dressing),
         area('3. In front of the door.', AreaColours.door),
         area('4. The doorway.', AreaColours.doorway),
         inline('You go from one area to the next only while your puppy stays calm.'),

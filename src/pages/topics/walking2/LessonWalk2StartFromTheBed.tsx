@@ -18,7 +18,7 @@ export function LessonWalk2StartFromTheBed({ model }: LessonPageProps) {
         inline('If your puppy leaves its place, calmly guide it back, reward it once it is lying down again, and start waiting once more.'),
         inline('Only when you are completely ready do you go to your puppy and walk with it towards area 2.'),
         inline('Area 2 is just outside the spot where you get dressed, so your puppy can sit and watch without getting in the way.'),
-        inline('Whenever something goes wrong, go back to the bed and start again from 0. Every restart is practice, not a failure.'),
+        inline('Whenever something goes wrong, go back to the bed and start again from area 1. Every restart is practice, not a failure.'),
       ]}
     />
   );

@@ -53,7 +53,7 @@ describe('the cartoon part', () => {
     const video = screen.getByTestId('pinned-video');
     expect(video).toHaveStyle({ position: 'sticky', top: '0px' });
     // The element right after the player is the first paragraph itself, not a spacer.
-    expect(video.nextElementSibling!.textContent).toMatch(/^In this little cartoon/);
+    expect(video.nextElementSibling!.textContent).toMatch(/^In this short cartoon/);
   });
 });
 
@@ -63,7 +63,7 @@ describe('the area cards', () => {
     const cards = paragraphs(container).filter((p) => /^[1-4]\. /.test(p.textContent!));
     expect(cards.map((card) => card.textContent)).toEqual([
       "1. Your dog's place.",
-      '2. Just next to the outside clothes dressing area.',
+      '2. Where you put on coat and shoes.',
       '3. In front of the door.',
       '4. The doorway.',
     ]);
@@ -98,6 +98,6 @@ describe('in another language', () => {
     unmount();
 
     openLessonPage(LessonWalk2SplitIntoParts, WALK2, 5);
-    expect(screen.getByText('Split your home into 4 areas.')).toBeInTheDocument();
+    expect(screen.getByText('Split your home into 4 areas')).toBeInTheDocument();
   });
 });

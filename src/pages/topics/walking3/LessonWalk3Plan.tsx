@@ -17,7 +17,7 @@ export function LessonWalk3Plan({ model }: LessonPageProps) {
         placeholderPicture('man thinking about dogs walking.jpg', Walk3Pictures.thinking),
         inline('This topic starts at the first level. Give it a fair try with your dog, for a few weeks, before you look for anything else.'),
         inline('Very often the later levels are not needed at all.'),
-        inline('Many dogs that pull simply have too much energy. Plenty of exercise and one consistent way of walking are often enough.'),
+        inline('Some dogs pull partly because they have not had enough exercise. Plenty of exercise and one consistent way of walking help a great deal.'),
         inline('So we start with the gentlest, most positive method, the one every dog should try first.'),
         inline('If your dog still pulls hard after a few weeks, a qualified, reward-based trainer can help you with the next steps.'),
       ]}

@@ -32,7 +32,7 @@ const texts = [
   'Sniffing is also calming.',
   "Slow, steady sniffing lowers a dog's heart rate.",
   'A walk where the dog can sniff can tire it more than a walk where it only runs.',
-  'Ten minutes of searching can be as tiring as a long walk.',
+  'Ten minutes of searching can tire a dog like a short walk.',
   'That is why search games are so good for dogs,',
   'especially for puppies, older dogs or dogs healing from an injury.',
   'You can hide treats around the house,',
