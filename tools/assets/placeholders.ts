@@ -34,6 +34,9 @@ const pair = (bg: Parameters<typeof scene>[0], a: Svg, b: Svg, extra: Draw[] = [
 /** A dotted arc pointing right: the puppy's gaze turning away. */
 const dottedArrowRight = () => group({}, line('M -40 10 Q 0 -30 40 10', WHITE, 6, { 'stroke-dasharray': '2 12' }), path('M 34 -4 L 52 16 L 28 20 Z', WHITE));
 
+/** A wet washcloth, twisted and frozen. */
+const frozenCloth = group({}, path('M -60 -6 Q -30 -26 0 -6 Q 30 14 60 -6 L 60 10 Q 30 30 0 10 Q -30 -10 -60 10 Z', CC.b), line('M -40 -10 L -30 8 M -6 -4 L 4 12 M 28 2 L 36 18', WHITE, 4));
+
 const kongFilled = group({}, T.chewToy(CC.dr), at(0, -46, 0.22, 0, T.treatBiscuit(CC.dy)));
 
 export const placeholderPictures: Record<string, Draw> = {
@@ -53,7 +56,7 @@ export const placeholderPictures: Record<string, Draw> = {
   'amazon_walking_leash_2_tn.jpg': product(CC.lb, group({}, at(-40, 10, 0.9, 0, T.collar(CC.db)), at(60, -10, 1, 0, T.leashCoil(CC.dr))), 1.3),
   'angry.jpg': picture('room', {}, shadow(0.32, 50), put(0.32, G, 0.8, owner({ face: 'cross', right: [40, -250], left: [-40, -250], shirt: CC.dr })), put(0.32, 0.08, 0.6, group({}, line('M -20 0 L -30 -20', CC.dr, 6), line('M 20 0 L 30 -20', CC.dr, 6))),
     shadow(0.72, 50), put(0.72, G, 0.6, sit({ look: puzzled }))),
-  'army_walk.jpg': picture('park', {}, shadow(0.5, 70), put(0.5, G, 0.85, person({ facing: 1, walk: true, pants: CC.dg, shirt: CC.g, hairStyle: 'cap' })), put(0.52, G, 0.5, stand({ step: 1, look: happy })), speedLines(0.22, 0.6)),
+  'army_walk.jpg': picture('park', {}, shadow(0.5, 70), put(0.5, G, 0.85, person({ facing: 1, walk: true, pants: CC.dg, shirt: CC.g, hairStyle: 'cap' })), put(0.51, G, 0.36, stand({ step: 1, look: happy })), speedLines(0.22, 0.6)),
   'backwards.jpg': scene('room', mirror(stand({ step: -1, look: { turn: -0.5, eyes: 'open' } })), 0.45, 0.75, put(0.8, 0.5, 0.8, T.arrow(CC.db))),
   'bacteria.jpg': picture('kitchen', {}, put(0.5, G, 1.4, T.bowl({ colour: CC.b, fill: 'empty' })), put(0.38, 0.55, 0.55, T.germ(CC.g)), put(0.62, 0.45, 0.45, T.germ(CC.dp)), put(0.52, 0.32, 0.35, T.germ(CC.dy))),
   'bad_harness.jpg': product(CC.r, group({}, at(0, 0, 1, 0, T.harness(CC.db)), line('M -60 -10 L 60 -10', CC.dr, 8)), 1.6, put(0.85, 0.22, 1, bad(30))),
@@ -73,7 +76,7 @@ export const placeholderPictures: Record<string, Draw> = {
   'calming-signals-ladder.jpg': picture('plain', { colour: CC.dy }, put(0.24, 0.52, 1.1, T.ladder(CC.dy)),
     put(0.58, 0.75, 0.5, P.head({ eyes: 'closed', mouth: 'open' })), put(0.72, 0.52, 0.5, P.head({ eyes: 'side', mouth: 'flat', ears: 'back' })), put(0.86, 0.3, 0.5, P.head({ mouth: 'teeth', brows: 'cross', ears: 'back' }))),
   'cartoon_walking_side_by_side.jpg': walkWith({ bg: 'park', dogX: 0.58 }),
-  'cat walking on treadmill towards food.jpg': picture('room', {}, put(0.45, G, 1, T.treadmill(CC.db)), put(0.44, (G), 0.7, P.cat({ step: 1 })), put(0.88, G, 0.6, T.bowl())),
+  'cat walking on treadmill towards food.jpg': picture('room', {}, put(0.4, G, 1.5, T.scale(CC.db)), put(0.4, 0.7, 0.55, stand({ look: happy })), put(0.78, 0.7, 0.55, T.book(CC.dg, true)), sparkles(0.4, 0.3, 0.8)),
   'certificate example.png': product(CC.lb, T.certificate(CC.db), 1.9),
   'chewing on a red ball in the crate_tn.jpg': picture('room', {}, put(0.5, 0.62, 1.6, T.crate(CC.b)), put(0.5, 0.82, 0.55, lie({ look: { eyes: 'happy', mouth: 'chew' } })), put(0.66, 0.76, 0.45, T.ball(CC.dr))),
   'chicken_pos_reinforcement.jpg': picture('meadow', {}, put(0.62, G, 0.5, ellipse(0, -6, 70, 14, CC.r)), put(0.6, G, 0.5, ellipse(0, -6, 40, 8, tint(CC.r, 0.5))), put(0.4, G, 1.2, T.chicken()), treats(0.8, 0.5)),
@@ -119,14 +122,14 @@ export const placeholderPictures: Record<string, Draw> = {
   'dog_hair_brush_1_tn.jpg': product(CC.p, T.brush(CC.dp), 1.7),
   'dog_hair_brush_2_tn.jpg': product(CC.lb, group({}, T.brush(CC.b), at(-60, 60, 0.5, 0, T.sparkle(WHITE, 20))), 1.7),
   'dog_hair_brush_3_tn.jpg': plain(CC.lr, sit({ look: { eyes: 'closed', mouth: 'smile' } }), 0.44, 0.9, put(0.76, 0.42, 0.9, T.brush(CC.dr), -30)),
-  'dog_hump.jpg': picture('room', {}, put(0.55, G, 0.8, T.bed(CC.r, CC.lr)), put(0.5, G, 0.62, P.upright({ look: { eyes: 'open', mouth: 'flat' }, paws: 'forward' })), put(0.84, 0.22, 1, warn(28))),
+  'dog_hump.jpg': picture('park', {}, shadow(0.5, 90), put(0.42, G, 0.6, lie({ look: worried })), put(0.6, G, 0.66, mirror(P.upright({ look: { eyes: 'open', mouth: 'open' }, paws: 'forward' }))), put(0.86, 0.45, 1, warn(28))),
   'dog_lay_next.jpg': picture('room', {}, put(0.3, G, 0.9, owner({ face: 'calm' })), shadow(0.66, 70), put(0.66, G, 0.7, lie({ look: { eyes: 'closed', mouth: 'smile' } }))),
   'dog_look_up.jpg': picture('park', {}, shadow(0.32, 50), put(0.32, G, 0.84, owner({ face: 'smile', right: [50, -150] })), shadow(0.66, 50), put(0.66, G, 0.62, sit({ look: { eyes: 'open', mouth: 'smile', turn: -0.5, tilt: -14 } }))),
   'dog_looking_at_android_store_no_bg_tn.png': (f) => group({}, put(0.66, 0.5, 1.4, T.phone(CC.db, tint(CC.g, 0.8)))(f), put(0.66, 0.46, 0.6, T.star(CC.dy, 30))(f), put(0.32, G, 0.85, sit({ look: { eyes: 'open', turn: 0.6, tilt: -8 } }))(f)),
   'dog_looking_at_cookies.jpg': picture('kitchen', {}, put(0.72, 0.66, 1.3, group({}, ellipse(0, 0, 70, 16, WHITE), at(-26, -12, 0.6, 0, T.cookie()), at(20, -14, 0.6, 0, T.cookie()), at(0, -30, 0.6, 0, T.cookie()))), shadow(0.32, 60), put(0.32, G, 0.9, sit({ look: { eyes: 'wide', mouth: 'tongue', turn: 0.6 } }))),
   'dog_pull_owner.jpg': walkWith({ tight: true, dog: { run: true, look: { mouth: 'open' } }, owner: { face: 'worried', hairStyle: 'long', shirt: CC.dp }, dogX: 0.7 }),
   'dog_pulling_tn.jpg': walkWith({ tight: true, bg: 'street', dog: { step: 1, look: { mouth: 'open', eyes: 'open' } }, dogX: 0.7, extra: [put(0.95, G, 0.4, T.hydrant())] }),
-  'dog_rubbing_butt_on_carpet.jpg': picture('room', {}, put(0.5, G, 1.3, T.rug(CC.r)), put(0.46, G, 0.85, sit({ look: { eyes: 'happy', mouth: 'o' } })), speedLines(0.22, 0.85, 0.7)),
+  'dog_rubbing_butt_on_carpet.jpg': picture('room', {}, put(0.72, G, 0.95, T.sofa(CC.p)), put(0.26, G, 0.6, stand({ headAt: 'down', look: { eyes: 'open', mouth: 'flat' } })), put(0.12, 0.93, 0.7, T.carpetStain())),
   'dog_scared.jpg': picture('room', {}, put(0.62, G, 0.8, T.sofa(CC.p)), put(0.3, G, 0.7, lie({ look: { eyes: 'wide', mouth: 'frown', ears: 'back', brows: 'worried' } }))),
   'dog_shampoo.jpg': product(CC.dp, T.bottle(CC.dp), 1.6),
   'dog_shampoo_2_tn.jpg': product(CC.lb, group({}, T.bottle(CC.b), ...[[-70, -40], [60, -70], [70, 20], [-60, 50]].map(([x, y]) => circle(x, y, 16, WHITE, { opacity: 0.9 }))), 1.5),
@@ -250,11 +253,11 @@ export const placeholderPictures: Record<string, Draw> = {
   'playtime_tn.jpg': scene('meadow', P.upright({ look: happy, paws: 'forward' }), 0.42, 0.8, put(0.72, 0.4, 0.7, T.ball(CC.dr)), sparkles(0.84, 0.6)),
   'praise.jpg': picture('room', {}, shadow(0.32, 50), put(0.32, G, 0.8, owner({ face: 'open', right: [80, -170], shirt: CC.r })), put(0.7, G, 0.62, sit({ look: { ...happy, turn: -0.4 } })), hearts(0.66, 0.22, 1)),
   'prong-collar.jpg': product(CC.r, group({}, circle(0, 0, 50, 'none', { stroke: '#b9b6cc', 'stroke-width': 10 }), ...Array.from({ length: 10 }, (_, i) => at(0, 0, 1, i * 36, rect(-5, 36, 10, 18, 4, '#9d9ab5')))), 1.5, put(0.85, 0.22, 1, bad(30))),
-  'puppies eating ice cubes.jpg': picture('kitchen', {}, put(0.3, G, 0.55, stand({ headAt: 'down', look: { eyes: 'closed', mouth: 'tongue' } })), put(0.5, G, 0.9, T.bowl({ colour: CC.b, fill: 'ice' })), put(0.72, G, 0.55, mirror(stand({ headAt: 'down', look: { coat: cream, eyes: 'closed', mouth: 'tongue' } })))),
+  'puppies eating ice cubes.jpg': picture('kitchen', {}, put(0.3, G, 0.55, stand({ headAt: 'down', look: { eyes: 'closed', mouth: 'tongue' } })), put(0.5, G, 0.9, T.bowl({ colour: CC.b, fill: 'crushedIce' })), put(0.74, G, 0.55, mirror(lie({ look: { coat: cream, eyes: 'happy', mouth: 'chew' } }))), put(0.62, 0.86, 0.5, frozenCloth)),
   'puppy parkour_tn.jpg': picture('room', {}, put(0.3, G, 0.75, T.sofa(CC.p)), put(0.78, G, 0.7, T.sofa(CC.lb)), put(0.54, 0.42, 0.55, stand({ run: true, look: { eyes: 'wide', mouth: 'open' } }), -12), dotted('M 150 200 Q 260 40 370 200', CC.dp)),
   'puppy with a phone.webp': plain(CC.lb, lie({ look: { eyes: 'open', mouth: 'smile' } }), 0.42, 0.95, put(0.76, 0.7, 0.6, T.phone(CC.db), -14)),
   'puppy_bite_nose.jpg': pair('plain', sit({ look: { eyes: 'happy', mouth: 'chew' } }), sit({ look: { coat: cream, eyes: 'closed', mouth: 'o' } })),
-  'puppy_bites.jpg': picture('plain', { colour: CC.y }, put(0.2, 0.5, 1.1, hand({ pose: 'open' })), put(0.66, G, 0.85, sit({ look: { eyes: 'happy', mouth: 'teeth', turn: -0.6 } }))),
+  'puppy_bites.jpg': picture('plain', { colour: CC.y }, put(0.22, 0.5, 1.1, hand({ pose: 'treat' })), put(0.66, G, 0.85, sit({ look: { eyes: 'happy', mouth: 'open', turn: -0.6 } })), treats(0.5, 0.86, 0.7)),
   'puppy_chew_crocs.jpg': plain(CC.g, lie({ look: { eyes: 'happy', mouth: 'chew' } }), 0.42, 0.9, put(0.76, 0.8, 0.8, T.shoe(CC.g))),
   'puppy_leash_sit.jpg': walkWith({ dogShape: sit({ look: { eyes: 'open', turn: -0.5, tilt: -10 } }), dogX: 0.6, owner: { walk: false } }),
   'puppy_vaccines_tn.jpg': picture('vet', {}, shadow(0.36, 60), put(0.36, G, 0.8, sit({ look: { eyes: 'open', mouth: 'smile' } })), put(0.7, 0.5, 1.2, T.syringeShield(CC.db))),
@@ -276,7 +279,7 @@ export const placeholderPictures: Record<string, Draw> = {
   'shards of glass.jpg': product(CC.lb, T.shards(), 1.7, put(0.85, 0.22, 1, warn(30))),
   'shirt_preview.jpg': product(CC.b, group({}, T.shirt(CC.b), at(0, 10, 0.45, 0, P.head({ eyes: 'happy', blush: false }))), 1.6),
   'short-leash.jpg': product(CC.r, group({}, line('M -90 0 L 60 0', CC.dr, 10), circle(-100, 0, 18, 'none', { stroke: CC.dr, 'stroke-width': 10 }), circle(74, 0, 12, 'none', { stroke: '#b9b6cc', 'stroke-width': 6 })), 1.6),
-  'sit_ups.jpg': picture('room', {}, put(0.36, G, 1, ellipse(0, -4, 110, 10, CC.r)), put(0.36, G, 0.8, owner({ face: 'open', left: [-50, -300], right: [50, -300], shirt: CC.g })), put(0.36, 0.06, 0.4, T.dumbbell(CC.dp)), shadow(0.74, 50), put(0.74, G, 0.58, P.upright({ look: happy, paws: 'up' }))),
+  'sit_ups.jpg': picture('room', {}, shadow(0.36, 70), put(0.36, G, 0.85, sit({ look: { coat: husky, eyes: 'happy', mouth: 'smile' } })), shadow(0.68, 45), put(0.68, G, 0.5, mirror(sit({ look: happy })))),
   'slow_feeder.jpg': product(CC.lb, T.slowFeeder(CC.db), 1.9),
   'snowball_tn.jpg': picture('meadow', {}, (f) => path(`M 0 ${f.h * 0.28} L ${f.w} ${f.gy} L ${f.w} ${f.h} L 0 ${f.h} Z`, WHITE),
     ...([[0.14, 0.38, 0.35], [0.42, 0.56, 0.7], [0.74, 0.8, 1.25]] as const).map(([x, y, s]) => put(x, y, s, circle(0, -30, 30, WHITE, { stroke: tint(CC.lb, 0.6), 'stroke-width': 4 }))),

@@ -6,7 +6,7 @@ import { treatBiscuit } from './people.ts';
 
 export { treatBiscuit };
 
-export function bowl(opts: { colour?: string; fill?: 'kibble' | 'water' | 'wet' | 'raw' | 'empty' | 'homemade' | 'ice' } = {}): Svg {
+export function bowl(opts: { colour?: string; fill?: 'kibble' | 'water' | 'wet' | 'raw' | 'empty' | 'homemade' | 'ice' | 'crushedIce' } = {}): Svg {
   const c = opts.colour ?? CC.dr;
   const fill = opts.fill ?? 'kibble';
   const top: Record<string, Svg> = {
@@ -19,6 +19,7 @@ export function bowl(opts: { colour?: string; fill?: 'kibble' | 'water' | 'wet' 
     homemade: group({}, ellipse(-16, -24, 18, 10, CC.dg), ellipse(14, -26, 16, 11, mix(CC.dr, CC.dy, 0.5)), circle(-2, -34, 8, CC.dy),
       circle(30, -20, 7, CC.g)),
     ice: group({}, ...[-24, 0, 24].map((x, i) => at(x, -28 - (i % 2) * 8, 1, i * 12 - 12, rect(-11, -11, 22, 22, 5, tint(CC.lb, 0.7), { stroke: WHITE, 'stroke-width': 2 })))),
+    crushedIce: group({}, ...[-34, -20, -6, 8, 22, 34, -26, -2, 16].map((x, i) => at(x, i < 6 ? -26 : -34, 1, i * 37, rect(-5, -5, 10, 10, 3, tint(CC.lb, 0.7), { stroke: WHITE, 'stroke-width': 1.5 })))),
     empty: '',
   };
   return group({},

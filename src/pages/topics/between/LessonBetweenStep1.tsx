@@ -10,15 +10,17 @@ export const INTO_THE_MIDDLE_STEPS: readonly InlineStep[] = [
     startSecond: 30,
     texts: ['Praise and reward as soon as your puppy stands between your legs with its front paws next to your feet.'],
   },
-  { title: 'Practice', startSecond: 57, texts: [PRACTICE_TEXT] },
+  { title: 'Practice', startSecond: 57, unnumbered: true, texts: [PRACTICE_TEXT] },
   {
     title: 'Stop with hand',
     startSecond: 110,
+    unnumbered: true,
     texts: ['Your hand can stop your puppy from running through.', 'Hold it gently in front of its chest once it is between your legs.'],
   },
   {
     title: 'Guide with leash',
     startSecond: 123,
+    unnumbered: true,
     texts: ['You can use a leash too, held loosely and never pulled.', 'It helps with a puppy that runs around a lot.'],
   },
   {

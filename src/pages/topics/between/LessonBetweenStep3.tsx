@@ -10,7 +10,7 @@ export const ONE_STEP_STEPS: readonly InlineStep[] = [
     texts: ["Keep a treat in front of your puppy's nose.", 'Take a few slow steps forwards.', 'Your puppy should follow the treat and walk with you.'],
   },
   { title: 'Reward your dog', startSecond: 36, texts: ['Praise and treat your puppy if it moved with you.'] },
-  { title: 'Practice', startSecond: 47, texts: [PRACTICE_TEXT] },
+  { title: 'Practice', startSecond: 47, unnumbered: true, texts: [PRACTICE_TEXT] },
   {
     title: 'Backwards',
     startSecond: 79,

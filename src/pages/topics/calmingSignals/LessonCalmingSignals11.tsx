@@ -22,7 +22,7 @@ export function LessonCalmingSignals11({ model }: LessonPageProps) {
         inline('We believe dogs can feel guilt, but people often misread these signals as guilt; with <**>Houndara</ **> you now know what they really are.'),
         inline("After a mess, the bigger danger for the dog is <*>the owner's anger</ *>."),
         inline('The signals mainly say <*>"Please don\'t be angry."</ *>'),
-        inline('The dog is trying to <*>prevent the owner from turning physical</ *>.'),
+        inline("The dog is <*>reacting to the owner's tension</ *>."),
         inline('Remember the rule from the topic <**>House rules</ **>: <*>never hurt your dog</ *>.'),
         inline('Anger only makes the owner feel better for a moment; it teaches the dog nothing.'),
         inline('The best trainers <*>prevent</ *> such incidents instead.'),

@@ -8,7 +8,7 @@ export function LessonCalmingSignals3({ model }: LessonPageProps) {
       model={model}
       blocks={[
         inline('This body language is known as stress signals, or calming signals.'),
-        inline('Researchers have described at least 30 of them.'),
+        inline('Trainers who watch dogs closely have described about 30 of them.'),
         inline('Dogs use <*>different signals</ *> depending on how intense a situation feels, which gives us a ladder of signals.'),
         placeholderPicture('calming-signals-ladder.jpg'),
         inline('Dogs usually start with the <*>lower level signals</ *> and climb the ladder as things get worse. '),

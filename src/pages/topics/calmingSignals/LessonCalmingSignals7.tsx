@@ -15,14 +15,14 @@ export function LessonCalmingSignals7({ model }: LessonPageProps) {
         inline('You may be wondering: <**>"That is all very interesting, but what is it good for?"</ **>'),
         inline('Here are some examples of using the signals yourself. The first one is <*>turning away</ *>.'),
         video({ videoId: CalmingVideos.teethingIgnoring, subsLocation: TEETHING_IGNORING_SUBTITLES_PREFIX }),
-        inline('Turning away works because, for dogs, it is a calming signal and not an offence.'),
+        inline('Turning away works because it takes away the attention the puppy was after, and dogs read it as a calm signal, not an offence.'),
         inline('When you turn your head or your body away, you show your dog that you will not take part in the game.'),
         video({ videoId: CALM_LEADERSHIP_VIDEO, manualCaptionsToAutoTranslate: captions, startSeconds: CALM_LEADERSHIP_START_SECONDS }),
         inline(
           "We thank the trainer and her training school for this video. It solves a jumping problem simply because dogs read the owner's behaviour as a calming signal.",
         ),
         inline('Yelling and attention only add fuel to the fire.'),
-        inline('Next time, try calm leadership instead of yelling "No!".'),
+        inline('Next time, try turning away calmly instead of yelling "No!".'),
       ]}
     />
   );

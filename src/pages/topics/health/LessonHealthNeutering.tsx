@@ -15,7 +15,7 @@ export function LessonHealthNeutering({ model }: LessonPageProps) {
         inline('We will not push you either way. We only want you to know the facts, so that you can <*>talk it over with your vet</ *> as your dog grows up.'),
         inline('Cruel? Not really...', large),
         inline('At first the operation can seem cruel. Many of us love the thought of one more litter of puppies.'),
-        inline('The reality is different: <*>millions of dogs</ *> end up in <*>animal shelters</ *> every year, and many of them never find a home.'),
+        inline('The reality is different: <*>a great many dogs</ *> end up in <*>animal shelters</ *> every year, and many of them never find a home.'),
         inline('Raising a litter well also takes a lot of knowledge, time and money, and most owners have never done it before.'),
         custom(() => <img src={assetUrl('assets/image/topic/lessonFirstDay.jpg')} alt="" style={{ display: 'block', width: '100%', objectFit: 'contain' }} />),
         inline('As long as dogs are waiting to be adopted, <*>you can always bring another dog home later</ *>.'),
@@ -34,7 +34,7 @@ export function LessonHealthNeutering({ model }: LessonPageProps) {
         inline('When and how', large),
         inline('<*>The right age depends on your dog</ *>: its breed, size and sex all play a part, so ask your vet when the time is right for yours.'),
         inline(
-          'The operation itself takes a few hours, and healing takes a couple of weeks. Afterwards your dog wears a cone or a body suit so the wound can heal in peace.',
+          'The operation is a routine one under anaesthetic, and healing usually takes a couple of weeks. Afterwards your dog wears a cone or a body suit so the wound can heal in peace.',
         ),
         placeholderPicture('dog_cone.jpg'),
         inline(

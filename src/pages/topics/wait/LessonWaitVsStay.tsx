@@ -16,8 +16,10 @@ export function LessonWaitVsStay({ model }: LessonPageProps) {
         inline(VS_STAY_TITLE, TextStyles.creditLine),
         divider(),
         descriptionHeading(1.4),
-        inline('There are <*>different kinds of waiting</ *>.'),
-        inline('It all starts with how you approach the exercise.'),
+        inline(
+          'Trainers tell two kinds of waiting apart: in a <*>stay</ *>, your dog holds its position until you come back to it; in a <*>wait</ *>, only until your next cue, such as a call to come.',
+        ),
+        inline('In this topic both go by the one cue, "Wait", and it all starts with how you approach the exercise.'),
         inline('Both kinds matter, but you start with the one where <*>you do all the work</ *> and your dog does <*>nothing</ *>.'),
         inline('It is always you who leaves, and you who comes back.', TextStyles.heading),
         inline('Your dog understands that you do everything. It can relax and simply let the time pass.'),

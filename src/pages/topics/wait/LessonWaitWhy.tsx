@@ -14,7 +14,7 @@ export function LessonWaitWhy({ model }: LessonPageProps) {
         inline('The answer is one word: <*>patience</ *>.'),
         inline("Most dogs have very little of it, and that is nobody's fault. No dog is born patient, just as no child is."),
         inline('Patience is learned, step by step, with someone who shows the way.'),
-        inline('And a lack of it is behind one of the most common problems owners face: <*>anxiety</ *>.'),
+        inline('And patience helps with a common worry of owners: a puppy that gets <*>anxious</ *> when it is left alone.'),
         blurHashPicture(WaitBlurPictures.calmDog),
         inline('In this trick your dog does <*>nothing</ *>, and gets rewarded for it. That sounds easy, but it is new for most dogs.'),
         inline('Dogs are used to being active with their owner: playing, walking, learning tricks. Something always happens.'),
