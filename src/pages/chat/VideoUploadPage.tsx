@@ -11,6 +11,7 @@ import { deviceTextScale } from '@/platform/textScale';
 import { DISPLAY_FONT } from '@/widgets/TextBlock';
 import { TrainerChatPage } from './TrainerChatPage';
 import { buildUploadStatus, getSnapshotPercentage, trainerVideoMetadata, trainerVideoPath } from './trainerUpload';
+import { logger } from '@/platform/logger';
 
 export const VIDEO_UPLOADED = 'Video uploaded';
 
@@ -42,7 +43,7 @@ export function VideoUploadPage({ model, folder }: { model: MainScopeModel; fold
       if (!video?.path) backToChat();
       else if (shown.current) setPicked(video);
     } catch (error) {
-      console.log('No video could be chosen', error);
+      logger.warn('No video could be chosen', error);
       backToChat();
     } finally {
       picking.current = false;
@@ -60,7 +61,7 @@ export function VideoUploadPage({ model, folder }: { model: MainScopeModel; fold
       task = await fileStorage().upload(path, blob, { contentType: video.type || 'video/mp4', customMetadata: trainerVideoMetadata(user) });
     } catch (error) {
       if (isStorageFailure(error)) model.showErrorNotification(`${error.code} ${error.message}`);
-      console.log('The upload could not start', error);
+      logger.warn('The upload could not start', error);
       showErrorAndGoBack();
       return;
     }
@@ -69,18 +70,16 @@ export function VideoUploadPage({ model, folder }: { model: MainScopeModel; fold
     task.listen({
       progress: (sent, total) => {
         const share = getSnapshotPercentage(sent, total);
-        console.debug(`Upload ${share}`);
         if (shown.current) setPercent(share);
       },
       success: () => {
-        console.debug('Progress done!');
         if (!shown.current) return;
         setPercent(100);
         backToChat(VIDEO_UPLOADED);
         model.showSuccessNotification(`Uploaded ${video.name}`);
       },
       failure: (error) => {
-        console.log('The upload failed', error);
+        logger.warn('The upload failed', error);
         if (shown.current) showErrorAndGoBack();
       },
     });

@@ -4,7 +4,6 @@ import { ImageCarousel } from './ImageCarousel';
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -48,7 +47,6 @@ describe('ImageCarousel', () => {
     fireEvent.click(screen.getByRole('button', { name: 'previous' }));
     fireEvent.click(screen.getByRole('button', { name: 'previous' }));
     expect(index()).toBe(3); // back past the first item to the last
-    expect(console.log).toHaveBeenCalledWith('Tapped on image carousel');
   });
 
   it('does nothing once it has left the screen', () => {
