@@ -92,7 +92,7 @@ function PartTile({ model, topic, part, index }: { model: MainScopeModel; topic:
       data-done={part.isDone}
       {...tap}
       onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') openPart(model, topic, index);
+        if (event.key === 'Enter' || event.key === ' ') void openPart(model, topic, index);
       }}
       style={{
         margin: 10,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { AppBar, Box, Button, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { blue, lightBlue } from '@mui/material/colors';
@@ -9,14 +9,20 @@ import { fileStorage, isStorageFailure } from '@/platform/fileStorage';
 import { videoPicker, type PickedVideo } from '@/platform/videoPicker';
 import { deviceTextScale } from '@/platform/textScale';
 import { DISPLAY_FONT } from '@/widgets/TextBlock';
-import { TrainerChatPage } from './TrainerChatPage';
 import { buildUploadStatus, getSnapshotPercentage, trainerVideoMetadata, trainerVideoPath } from './trainerUpload';
 import { logger } from '@/platform/logger';
 
 export const VIDEO_UPLOADED = 'Video uploaded';
 
+interface VideoUploadPageProps {
+  model: MainScopeModel;
+  folder: string;
+  /** The chat page that this page goes back to (the one that opened it). */
+  ChatPage: ComponentType<{ model: MainScopeModel; firstMessage?: string }>;
+}
+
 /** Picks a video and sends it to the trainer's folder, then goes back to the chat. */
-export function VideoUploadPage({ model, folder }: { model: MainScopeModel; folder: string }) {
+export function VideoUploadPage({ model, folder, ChatPage }: VideoUploadPageProps) {
   const [picked, setPicked] = useState<PickedVideo | null>(null);
   // A browser opens no file chooser without a tap: then the page offers a button.
   const [needsTap, setNeedsTap] = useState(false);
@@ -27,7 +33,7 @@ export function VideoUploadPage({ model, folder }: { model: MainScopeModel; fold
   const uploading = useRef(false);
 
   const backToChat = (firstMessage?: string) => {
-    if (shown.current) void appNavigator.pushReplacement(FadeRouteSwitcher(() => <TrainerChatPage model={model} firstMessage={firstMessage} />));
+    if (shown.current) void appNavigator.pushReplacement(FadeRouteSwitcher(() => <ChatPage model={model} firstMessage={firstMessage} />));
   };
   const showErrorAndGoBack = () => {
     backToChat();

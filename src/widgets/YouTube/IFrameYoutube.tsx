@@ -103,6 +103,7 @@ function LoadedYoutube({
               isVideoFullScreen={isVideoFullScreen}
               captions={state.captions}
               rotate={aspectRatio > 1}
+              Player={Youtube}
             />
           </>
         }

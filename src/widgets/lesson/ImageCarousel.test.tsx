@@ -12,7 +12,7 @@ afterEach(() => {
 
 const pictures = ['a', 'b', 'c', 'd'].map((name) => <span key={name}>{name}</span>);
 const index = () => Number(screen.getByTestId('image-carousel').getAttribute('data-current-index'));
-const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const wait = (ms: number) => void act(() => vi.advanceTimersByTime(ms));
 
 describe('ImageCarousel', () => {
   it('moves on every 6 seconds, looping, and stops after its thirtieth advance', () => {

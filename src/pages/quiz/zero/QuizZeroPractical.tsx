@@ -92,7 +92,7 @@ export function QuizZeroPractical({ model }: { model: MainScopeModel }) {
       if (restored) setChosen(restored);
     });
     // Runs once per opening; the saver and the model do not change.
-  }, []);
+  }, [model]);
 
   const selectFile = async () => {
     const video = await choosePracticeVideo(model, MAX_VIDEO_SECONDS);

@@ -41,7 +41,7 @@ export function useLookBackState(model: MainScopeModel) {
 
   useEffect(() => {
     let open = true;
-    model
+    void model
       .getStringFromCache(MOTIVATION_KEY)
       .catch((error: unknown) => {
         logger.warn('Could not read the motivation', error);
@@ -50,7 +50,7 @@ export function useLookBackState(model: MainScopeModel) {
       .then((motivation) => {
         if (open) setState((s) => ({ ...s, motivation: motivation || null, loaded: true }));
       });
-    model
+    void model
       .getStringFromCache(LOOKING_BACK_IMAGE_KEY)
       .catch((error: unknown) => {
         logger.warn('Could not read the look-back picture', error);
