@@ -26,7 +26,7 @@ const running = await startServer({
 console.log(`Stand-in backend on ${running.url} (${values.empty ? 'empty' : 'sample data'}; sign in with the ID token "dev:<email>")`);
 
 const stop = () => {
-  running.close().finally(() => process.exit(0));
+  void running.close().finally(() => process.exit(0));
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

@@ -50,7 +50,8 @@ function stop(code = 0) {
   stopping = true;
   for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
   setTimeout(() => process.exit(code), 300).unref();
-  Promise.all(children.map((child) => (child.exitCode === null ? new Promise((resolve) => child.on('exit', resolve)) : null))).then(() => process.exit(code));
+  const running = children.filter((child) => child.exitCode === null);
+  void Promise.all(running.map((child) => new Promise((resolve) => child.on('exit', resolve)))).then(() => process.exit(code));
 }
 
 process.on('SIGINT', () => stop(0));

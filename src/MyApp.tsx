@@ -17,6 +17,7 @@ import { analytics } from './platform/analytics';
 import { LanguageCodes } from './services/translation/LanguageCodes';
 import { TranslationService } from './services/translation/TranslationService';
 import { FirstLoadingPage } from './pages/FirstLoadingPage';
+import { logger } from '@/platform/logger';
 
 export const IMMERSIVE_JOBS = 600;
 export const IMMERSIVE_INTERVAL_MS = 10_000;
@@ -51,7 +52,7 @@ export function MyApp({
   useEffect(() => {
     mounted.current = true;
     document.title = title;
-    void lockPortrait().catch((error: unknown) => console.warn('Portrait lock failed', error));
+    void lockPortrait().catch((error: unknown) => logger.warn('Portrait lock failed', error));
     const unbindBack = bindBackButton(appNavigator);
     const unobserve = appNavigator.addObserver((_event, top) => {
       toastOverlay.onPageChange();
@@ -60,7 +61,7 @@ export function MyApp({
     // Re-applies immersive mode for the first 100 minutes, undoing swipes that bring bars back.
     const tryAndResetOverLays = () => {
       if (!mounted.current || document.visibilityState !== 'visible') return;
-      void enterImmersiveMode().catch((error: unknown) => console.warn('Immersive mode failed', error));
+      void enterImmersiveMode().catch((error: unknown) => logger.warn('Immersive mode failed', error));
     };
     const jobs = new IntervalScheduler(IMMERSIVE_INTERVAL_MS);
     for (let i = 0; i < IMMERSIVE_JOBS; i++) jobs.schedule(tryAndResetOverLays);

@@ -9,6 +9,7 @@ import { MyApp } from './MyApp';
 import { enterImmersiveMode } from './platform/systemUi';
 import { initHostedServices } from './platform/hostedServices';
 import { ads } from './platform/ads';
+import { logger } from '@/platform/logger';
 
 /**
  * Start sequence: the ad network (not awaited), immersive full screen, the hosted services, then the root page. The date-format
@@ -18,10 +19,10 @@ async function main() {
   // The ad network starts in the background; the consent flow waits for the topics page.
   void ads()
     .initialize()
-    .catch((error: unknown) => console.warn('The ad network did not start', error));
-  void enterImmersiveMode().catch((error: unknown) => console.warn('Immersive mode failed', error));
+    .catch((error: unknown) => logger.warn('The ad network did not start', error));
+  void enterImmersiveMode().catch((error: unknown) => logger.warn('Immersive mode failed', error));
   await initHostedServices();
   createRoot(document.getElementById('root')!).render(<MyApp title="Houndara" />);
 }
 
-main().catch((error: unknown) => console.error('The app could not start', error));
+main().catch((error: unknown) => logger.error('The app could not start', error));

@@ -7,7 +7,6 @@ import { t } from '@/services/translation/t';
 import { appNavigator } from '@/navigation/appNavigator';
 import type { RouteEntry, Transition } from '@/navigation/NavigatorController';
 import { loadLanguagePage, loadTranslationSelectionPage } from '@/pages/settings/featurePages';
-import { TopicsPage } from '@/pages/TopicsPage';
 import { lazyModule } from '@/widgets/lazyModule';
 
 /** The post page's arguments: the shared post and what follows its deletion. */
@@ -41,11 +40,10 @@ const comingSoon = (titleKey: string, color: string) => async () => {
 
 /**
  * Every page the app opens by name, with the arguments it takes and where its code comes from.
- * Lesson pages are not here: the course table builds them and names them by topic.
+ * Lesson pages are not here: the course table builds them and names them by topic. Nor is the
+ * topics page, which the loading page opens from the start bundle.
  */
 export const routes = {
-  // In the entry: every start opens it.
-  topicsPage: fade(async () => (model) => <TopicsPage model={model} />),
   about_the_app: fade(async () => {
     const { AppInfoPage } = await import('@/pages/settings/AppInfoPage');
     return (model) => <AppInfoPage model={model} />;

@@ -1,6 +1,14 @@
 import type { Backend } from './app.ts';
 import { HttpError } from './http.ts';
-import { ownerOf } from './routes/storage.ts';
+
+/** The user id that owns a path, and whether the app may write there. */
+export function ownerOf(segments: string[]): { owner: string | null; writable: boolean } {
+  const [top, second, third] = segments;
+  if (top === 'level' && /^\d+$/.test(second ?? '') && segments.length > 3) return { owner: third, writable: true };
+  if (/^\d+$/.test(top) && segments.length > 2) return { owner: second, writable: true };
+  if (top === 'certificates' && segments.length > 2) return { owner: second, writable: false };
+  return { owner: null, writable: false };
+}
 
 /**
  * Bytes the user keeps: files under their folders, their posts' pictures, their own picture,

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { logger } from '@/platform/logger';
 
 export type Transition = 'fade' | 'plain' | 'none';
 
@@ -176,7 +177,7 @@ export class NavigatorController {
       try {
         observer(event, this.top);
       } catch (error) {
-        console.warn('Navigation observer failed', error);
+        logger.warn('Navigation observer failed', error);
       }
     }
     this.emit();

@@ -7,6 +7,7 @@ import { assetUrl } from '../platform/assets';
 import { useFirstRenderMark } from '../platform/perfMarks';
 import { DISPLAY_FONT } from '../widgets/displayFont';
 import './FirstLoadingPage.css';
+import { logger } from '@/platform/logger';
 
 /** One start-up step: the text shown while it runs and its work. */
 export interface FirstLoadingPageAction {
@@ -80,7 +81,7 @@ export function FirstLoadingPage({ model, steps }: { model: MainScopeModel; step
         await list[i].action();
         measureStep(i, list[i].label, stepStart);
       } catch (error) {
-        console.error(`Start-up step ${i + 1} (${list[i].label}) failed`, error);
+        logger.error(`Start-up step ${i + 1} (${list[i].label}) failed`, error);
         setFailure(await describeFailure(i));
         return;
       }
@@ -89,7 +90,7 @@ export function FirstLoadingPage({ model, steps }: { model: MainScopeModel; step
     try {
       await model.goToTopicsPage();
     } catch (error) {
-      console.error('Could not open the topics page', error);
+      logger.error('Could not open the topics page', error);
       setFailure(await describeFailure(list.length));
     }
   };

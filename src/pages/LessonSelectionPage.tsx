@@ -17,6 +17,7 @@ import { ShakeAnimation } from '../widgets/topics/ShakeAnimation';
 import { useTap } from '../widgets/useTap';
 import { FOOT_HEIGHT } from '@/widgets/lesson/lessonLayout';
 import { openRoute } from '@/routes';
+import { logger } from '@/platform/logger';
 
 const BLUE_ACCENT = blue.A200;
 
@@ -34,7 +35,7 @@ export function LessonSelectionPage({ model, topic }: LessonSelectionPageProps) 
   );
   // Fetch the topic's page code while the list is read.
   useEffect(() => {
-    topic.parts[0]?.preloadPage().catch((error: unknown) => console.log('Preloading the lesson pages failed', error));
+    topic.parts[0]?.preloadPage().catch((error: unknown) => logger.warn('Preloading the lesson pages failed', error));
   }, [topic]);
 
   return (
@@ -91,7 +92,7 @@ function PartTile({ model, topic, part, index }: { model: MainScopeModel; topic:
       data-done={part.isDone}
       {...tap}
       onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') openPart(model, topic, index);
+        if (event.key === 'Enter' || event.key === ' ') void openPart(model, topic, index);
       }}
       style={{
         margin: 10,

@@ -1,6 +1,7 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { AdMob, AdmobConsentStatus, BannerAdPluginEvents, BannerAdPosition, BannerAdSize, type AdmobConsentInfo } from '@capacitor-community/admob';
 import type { AdSize, AdsPlatform, BannerAd, BannerAdOptions, ConsentForm, ConsentStatus, TrackingStatus } from './ads';
+import { logger } from '@/platform/logger';
 
 const consentStatuses: Record<AdmobConsentStatus, ConsentStatus> = {
   [AdmobConsentStatus.REQUIRED]: 'required',
@@ -84,7 +85,7 @@ export class AdMobAds implements AdsPlatform {
       },
       dispose: () => {
         removeListeners();
-        void AdMob.removeBanner().catch((error: unknown) => console.log('Removing the banner failed', error));
+        void AdMob.removeBanner().catch((error: unknown) => logger.warn('Removing the banner failed', error));
       },
     };
   }

@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { TEST_BUILD } from '../services/config/BuildSettings';
 import { FakeAds } from './fakeAds';
 import { AdMobAds } from './admobAds';
+import { logger } from '@/platform/logger';
 
 /** The platform's answer on ad tracking; only "denied" changes what the app does. */
 export type TrackingStatus = 'authorized' | 'denied' | 'notDetermined' | 'restricted' | 'notSupported';
@@ -104,7 +105,7 @@ function fakeAdsFromStorage(): AdsPlatform | null {
   } catch {
     // An unreadable value keeps the browser layer.
   }
-  console.warn(`Ignoring ${FAKE_BANNER_SIZE_KEY}: ${stored}`);
+  logger.warn(`Ignoring ${FAKE_BANNER_SIZE_KEY}: ${stored}`);
   return null;
 }
 

@@ -1,3 +1,4 @@
+import { logger } from '@/platform/logger';
 /** Analytics events and screen views; a logging layer until hosted services are configured. */
 export interface Analytics {
   logEvent(name: string, parameters: Record<string, string | number>): void;
@@ -8,10 +9,10 @@ export class LoggingAnalytics implements Analytics {
   readonly events: { name: string; parameters: Record<string, string | number> }[] = [];
   logEvent(name: string, parameters: Record<string, string | number>) {
     this.events.push({ name, parameters });
-    if (import.meta.env.DEV) console.debug('[analytics]', name, parameters);
+    logger.debug('[analytics]', name, parameters);
   }
   logScreenView(routeName: string) {
-    if (import.meta.env.DEV) console.debug('[analytics] screen', routeName);
+    logger.debug('[analytics] screen', routeName);
   }
 }
 

@@ -1,4 +1,5 @@
 import { assetUrl } from './assets';
+import { logger } from '@/platform/logger';
 
 /** One shared player: a new sound replaces the one playing. */
 export interface AudioPlayer {
@@ -13,7 +14,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
     this.stop();
     const element = new Audio(assetUrl(assetPath));
     this.element = element;
-    element.play().catch((error: unknown) => console.warn(`Could not play ${assetPath}`, error));
+    element.play().catch((error: unknown) => logger.warn(`Could not play ${assetPath}`, error));
   }
 
   stop() {

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { launcher } from './launcher';
+import { logger } from '@/platform/logger';
 
 /** One command for the chat service: a verb, a name and its argument pair ("do", "message:send", ["text", …]). */
 export type ChatCommand = readonly [verb: string, name: string, argument: readonly [string, string]];
@@ -52,7 +53,7 @@ export function ChatEmbedView({ chatHost, session }: { chatHost: string; session
         if (link)
           launcher()
             .open(link)
-            .catch((error: unknown) => console.log('The chat link could not be opened', error));
+            .catch((error: unknown) => logger.warn('The chat link could not be opened', error));
       }
     };
     window.addEventListener('message', onMessage);

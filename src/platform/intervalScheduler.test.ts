@@ -1,12 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { IntervalScheduler } from './intervalScheduler';
+import { logger } from './logger';
 
 describe('IntervalScheduler', () => {
   it('runs one job per interval in queue order, past a job that throws', () => {
     vi.useFakeTimers();
     const scheduler = new IntervalScheduler(10_000);
     const ran: number[] = [];
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(logger, 'warn');
     scheduler.schedule(() => ran.push(1));
     scheduler.schedule(() => {
       throw new Error('boom');

@@ -1,3 +1,4 @@
+import { logger } from '@/platform/logger';
 type Job = () => unknown;
 
 /**
@@ -35,9 +36,9 @@ export class IntervalScheduler {
     if (job) {
       try {
         const result = job();
-        if (result instanceof Promise) result.catch((error: unknown) => console.warn('Scheduled job failed', error));
+        if (result instanceof Promise) result.catch((error: unknown) => logger.warn('Scheduled job failed', error));
       } catch (error) {
-        console.warn('Scheduled job failed', error);
+        logger.warn('Scheduled job failed', error);
       }
     }
     // A job that queued the next one has armed the timer already.

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
+import { logger } from '@/platform/logger';
 
 /** The phone's key-value store: strings, string lists, bools and ints under string keys. */
 export interface KeyValueStore {
@@ -37,7 +38,7 @@ export abstract class JsonKeyValueStore implements KeyValueStore {
       const value: unknown = JSON.parse(raw);
       return check(value) ? value : null;
     } catch {
-      console.warn(`Stored value under ${key} does not parse; ignored`);
+      logger.warn(`Stored value under ${key} does not parse; ignored`);
       return null;
     }
   }
@@ -63,7 +64,7 @@ export abstract class JsonKeyValueStore implements KeyValueStore {
     }
     const texts = Array.isArray(list) ? list.filter((element): element is string => typeof element === 'string') : null;
     if (texts === null || texts.length < (list as unknown[]).length) {
-      console.warn(`Stored list under ${key} could not be read in full; kept under ${unreadableKey(key)}`);
+      logger.warn(`Stored list under ${key} could not be read in full; kept under ${unreadableKey(key)}`);
       await this.write(unreadableKey(key), raw);
     }
     return texts;

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { AppReview } from '@capawesome/capacitor-app-review';
 import { BuildSettings } from '../services/config/BuildSettings';
+import { logger } from '@/platform/logger';
 
 /** Opens the app's page in the app store, where the owner can rate it; no review form of its own. */
 export interface StoreReview {
@@ -33,5 +34,5 @@ export function setStoreReview(next: StoreReview): void {
 export function launchStoreReview(openAddress: (address: string) => void): void {
   storeReview()
     .openListing(openAddress)
-    .catch((error: unknown) => console.log('Could not open the store listing', error));
+    .catch((error: unknown) => logger.warn('Could not open the store listing', error));
 }

@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { FilePicker } from '@capawesome/capacitor-file-picker';
 import { Filesystem } from '@capacitor/filesystem';
 import { chooseFileWithInput } from './fileInput';
+import { logger } from '@/platform/logger';
 
 /** A video the owner chose: where it lies on the phone, its file name and its media type. */
 export interface PickedVideo {
@@ -46,7 +47,7 @@ export class NativeVideoPicker implements VideoPicker {
       result = await FilePicker.pickVideos({ limit: 1, readData: false });
     } catch (error) {
       // The plugin rejects when the owner closes the gallery without choosing.
-      console.log('No video was chosen', error);
+      logger.warn('No video was chosen', error);
       return null;
     }
     const file = result.files[0];

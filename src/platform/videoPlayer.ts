@@ -1,4 +1,5 @@
 import { BuildSettings } from '../services/config/BuildSettings';
+import { logger } from '@/platform/logger';
 
 export type VideoPlayerState = 'unstarted' | 'cued' | 'buffering' | 'playing' | 'paused' | 'ended';
 
@@ -180,7 +181,7 @@ function createSitePlayer(api: SitePlayerApi, host: HTMLElement, video: VideoToL
         onStateChange: (event) => wrapper?.emit(event.data),
         onError: (event) => {
           if (!wrapper) reject(new Error(`The video player failed with code ${event.data}`));
-          else console.warn(`Video ${video.videoId} failed with code ${event.data}`);
+          else logger.warn(`Video ${video.videoId} failed with code ${event.data}`);
         },
       },
     });
@@ -201,7 +202,7 @@ class SiteOrStandInFactory implements VideoPlayerFactory {
       try {
         return await createSitePlayer(await loadSitePlayerApi(), host, video);
       } catch (error) {
-        console.warn('The video site player is not available; using the stand-in player', error);
+        logger.warn('The video site player is not available; using the stand-in player', error);
         this.useStandIn = true;
         host.replaceChildren();
       }

@@ -1,4 +1,5 @@
 import { videoPicker } from './videoPicker';
+import { logger } from '@/platform/logger';
 
 export interface ThumbnailOptions {
   /** The frame's time. */
@@ -27,7 +28,7 @@ export class CanvasVideoThumbnails implements VideoThumbnails {
       const blob = await videoPicker().open(path);
       return await frameOf(blob, options);
     } catch (error) {
-      console.log('No thumbnail for the video', error);
+      logger.warn('No thumbnail for the video', error);
       return null;
     }
   }

@@ -4,6 +4,7 @@ import { BuildSettings } from './config/BuildSettings';
 import { ServerSettings } from './config/ServerSettings';
 import { decodeJsonWithNumberForms } from '../model/serverComponents/writtenJson';
 import { TranslationService } from './translation/TranslationService';
+import { logger } from '@/platform/logger';
 
 /** Ad keywords by language code; languages without a list use the English one. */
 export const LanguageToAdKeywords = {
@@ -33,7 +34,7 @@ export class AdService {
   /** Start-up step: the platform's tracking authorisation. */
   async initAppleConsent(this: MainScopeModel): Promise<void> {
     this.trackingStatus = await ads().requestTrackingAuthorization();
-    console.log('Apple tracking status is:', this.trackingStatus);
+    logger.debug('Apple tracking status is:', this.trackingStatus);
   }
 
   /** Started once by the topics page: the consent flow, whose errors end here. */
@@ -41,7 +42,7 @@ export class AdService {
     try {
       await this.initConsent();
     } catch (error) {
-      console.log('[ADS] Consent flow failed', error);
+      logger.warn('[ADS] Consent flow failed', error);
     }
   }
 
@@ -53,16 +54,16 @@ export class AdService {
     try {
       await ads().requestConsentInfoUpdate();
     } catch (error) {
-      console.log('AAT error: ', error);
+      logger.warn('AAT error: ', error);
       this.showNonPersonalizedBanner('[ADS] Showing not personalized ads');
       return;
     }
-    console.log('AAT request');
+    logger.debug('AAT request');
     if (await ads().isConsentFormAvailable()) {
-      console.log('[ADS] Loading the questions form');
+      logger.debug('[ADS] Loading the questions form');
       await this.loadForm();
     } else {
-      console.log('AAT Consent Form unavailable');
+      logger.debug('AAT Consent Form unavailable');
       this.showNonPersonalizedBanner('[ADS] Showing not personalized ads');
     }
   }
@@ -85,7 +86,7 @@ export class AdService {
       void this.showBanner();
       return;
     }
-    console.log('[ADS] Showing show consent form');
+    logger.debug('[ADS] Showing show consent form');
     form.show().then(
       () => void this.afterConsentForm(),
       (error: unknown) => {
@@ -93,7 +94,7 @@ export class AdService {
         this.retryConsentForm(attempt, error);
       },
     );
-    console.log('[ADS] Showing show consent form DONE');
+    logger.debug('[ADS] Showing show consent form DONE');
   }
 
   /** After the form: personalised ads only when the user gave consent. */
@@ -104,19 +105,19 @@ export class AdService {
 
   retryConsentForm(this: MainScopeModel, attempt: number, error: unknown): void {
     if (attempt >= CONSENT_FORM_TRIES) {
-      console.log(`[ADS] The consent form failed ${attempt} times`, error);
+      logger.warn(`[ADS] The consent form failed ${attempt} times`, error);
       this.showNonPersonalizedBanner('[ADS] Showing not personalized ads');
       return;
     }
     const pause = CONSENT_FORM_FIRST_PAUSE_MS * 2 ** (attempt - 1);
-    console.log(`[ADS] The consent form failed; asking again in ${pause} ms`, error);
+    logger.warn(`[ADS] The consent form failed; asking again in ${pause} ms`, error);
     setTimeout(() => void this.loadForm(attempt + 1), pause);
   }
 
   showNonPersonalizedBanner(this: MainScopeModel, logLine: string): void {
     this.adRequest = this.buildTargetingInfo(false);
     void this.showBanner();
-    console.log(logLine);
+    logger.debug(logLine);
   }
 
   async isPersonalisationAllowed(this: MainScopeModel): Promise<boolean> {
@@ -146,14 +147,14 @@ export class AdService {
     if (this.bannerAd === null) {
       const banner = this.makeBanner(this.adRequest);
       if (!banner) {
-        console.log('No banner on this platform');
+        logger.debug('No banner on this platform');
         return;
       }
       this.bannerAd = banner;
     }
     if (this.isBannerShown || this.isBannerLoading) return;
     const banner = this.bannerAd;
-    console.log('Loading banner ad');
+    logger.debug('Loading banner ad');
     this.isBannerLoading = true;
     try {
       await banner.load();
@@ -162,7 +163,7 @@ export class AdService {
     }
     // A failure reported while the request was made has already replaced the banner.
     if (this.bannerAd !== banner) return;
-    console.log('Banner ad loaded');
+    logger.debug('Banner ad loaded');
     this.isBannerShown = true;
     this.notifyListeners();
   }
@@ -174,7 +175,7 @@ export class AdService {
       size: fits ? this.bannerSize! : STANDARD_BANNER,
       request,
       onFailedToLoad: (error) => {
-        console.log(`BannerAd failedToLoad: ${String(error)}`);
+        logger.warn(`BannerAd failedToLoad: ${String(error)}`);
         if (this.bannerAd === banner) {
           this.bannerAd = null;
           this.isBannerShown = false;
@@ -211,7 +212,7 @@ export class AdService {
       this.serverSettings = ServerSettings.fromJson(decodeJsonWithNumberForms(reply));
       this.notifyListeners();
     } catch (error) {
-      console.log('Error in loading server settings', error);
+      logger.warn('Error in loading server settings', error);
     }
   }
 }

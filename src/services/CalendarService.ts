@@ -6,6 +6,7 @@ import type { CalendarEventsBatchCreateRequest } from '../pages/model/calendar/C
 import type { CalendarEventsDeleteRequest } from '../pages/model/calendar/CalendarEventsDeleteRequest';
 import { CalendarEventsFetchRequest } from '../pages/model/calendar/CalendarEventsFetchRequest';
 import { CalendarEventsListResponse } from '../pages/model/calendar/CalendarEventsListResponse';
+import { logger } from '@/platform/logger';
 
 const byTimeThenId = (a: CalendarEvent, b: CalendarEvent) => {
   const at = a.eventAt ?? '';
@@ -43,13 +44,13 @@ export class CalendarService {
       if (reply.status === 200) {
         this.calendarEventsCache.set(key, CalendarEventsListResponse.fromJson(decodeJson(reply)).calendarEvents);
       } else {
-        console.log(`Got response code ${reply.status} for month ${month}`);
+        logger.warn(`Got response code ${reply.status} for month ${month}`);
         this.calendarLoadFailed = true;
         this.calendarEventsCache.delete(key);
       }
     } catch (error) {
       this.calendarLoadFailed = true;
-      console.log(`Got exception code ${error instanceof Error ? error.message : String(error)} for month ${month}`, error);
+      logger.warn(`Got exception code ${error instanceof Error ? error.message : String(error)} for month ${month}`, error);
       this.calendarEventsCache.delete(key);
     }
     this.notifyListeners();
@@ -92,7 +93,7 @@ export class CalendarService {
       }
       return saved;
     } catch (error) {
-      console.log('Creating calendar events failed', error);
+      logger.warn('Creating calendar events failed', error);
       return [];
     } finally {
       this.stopSpinner();
@@ -106,7 +107,7 @@ export class CalendarService {
       const reply = await this.makePostCall(this.calendarDeletePath, this.loggedInUser.headers ?? {}, request);
       return reply.status === 200;
     } catch (error) {
-      console.log('Deleting a calendar event failed', error);
+      logger.warn('Deleting a calendar event failed', error);
       return false;
     } finally {
       this.stopSpinner();

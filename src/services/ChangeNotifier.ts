@@ -1,3 +1,4 @@
+import { logger } from '@/platform/logger';
 type Listener = () => void;
 
 /**
@@ -29,7 +30,7 @@ export class ChangeNotifier {
         try {
           listener();
         } catch (error) {
-          console.error('Model listener failed', error);
+          logger.error('Model listener failed', error);
         }
       }
     }, 0);

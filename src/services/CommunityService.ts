@@ -13,6 +13,7 @@ import { StringUtils, loadEmojiTable } from './config/StringUtils';
 import { UserPicture } from '../pages/model/UserPicture';
 import { COPY_QUALITY, JPEG_EXTENSION, copySettings, extensionOf, needRotation, toBase64 } from './photoUpload';
 import { postByHashPath } from '../model/appLink';
+import { logger } from '@/platform/logger';
 
 export const FEED_PAGE_SIZE = 10;
 export const GALLERY_PAGE_SIZE = 20;
@@ -40,7 +41,7 @@ export class CommunityService {
 
   /** Start-up step: starts loading the animations and completes at once. */
   async loadAnimations(this: MainScopeModel): Promise<void> {
-    console.info('Loading animations');
+    logger.info('Loading animations');
     void this.loadLikesFile();
     void this.loadWaterFile();
   }
@@ -62,7 +63,7 @@ export class CommunityService {
       const now = parseServerDateTime(new TextDecoder().decode(reply.body));
       await this.updateLastVisitTime(now);
     } catch (error) {
-      console.log('Could not read the server time', error);
+      logger.warn('Could not read the server time', error);
     }
   }
 
@@ -77,11 +78,11 @@ export class CommunityService {
       try {
         this.lastVisitDate = parseServerDateTime(stored);
       } catch (error) {
-        console.log('The stored visit time does not read', error);
+        logger.warn('The stored visit time does not read', error);
       }
     }
     if (time) {
-      console.log(`Updating stored last visit time to: ${time.toISOString()}`);
+      logger.debug(`Updating stored last visit time to: ${time.toISOString()}`);
       void store.setString(this.storedLastVisitDateKey, time.toISOString());
     }
   }
@@ -133,14 +134,14 @@ export class CommunityService {
   async postNewImageToServerWithLoadingTracking(this: MainScopeModel, file: File, description: string | null): Promise<boolean> {
     const bytes = new Uint8Array(await file.arrayBuffer());
     const turned = await this.needRotation(bytes).catch((error: unknown) => {
-      console.log('The camera data does not read', error);
+      logger.warn('The camera data does not read', error);
       return false;
     });
     let size;
     try {
       size = await photoCodec().storedSize(file, turned);
     } catch (error) {
-      console.log('The photo does not decode', error);
+      logger.warn('The photo does not decode', error);
       return false;
     }
     const settings = copySettings(size.width, size.height);
@@ -151,7 +152,7 @@ export class CommunityService {
       copy = await this.compressFileWithQPercentage(file, settings.minWidth, settings.minHeight, settings.percentage);
       rotated = turned;
     } catch (error) {
-      console.log('The photo could not be compressed', error);
+      logger.warn('The photo could not be compressed', error);
     }
     await loadEmojiTable();
     const fullText = toBase64(bytes);
@@ -176,14 +177,14 @@ export class CommunityService {
       if (copyText.length < fullText.length) {
         // The post stands with its copy whatever happens to the full-size photo.
         await this.makePostCall(fillPath(this.postHdPath, { postId: post.id }), this.loggedInUser.headers ?? {}, { base64: fullText, extension }).catch(
-          (error: unknown) => console.log('The full-size photo was not sent', error),
+          (error: unknown) => logger.warn('The full-size photo was not sent', error),
         );
       }
       this.postUploadStep = 3;
       this.notifyListeners();
       return true;
     } catch (error) {
-      console.log('The post was not sent', error);
+      logger.warn('The post was not sent', error);
       return false;
     }
   }
@@ -196,7 +197,7 @@ export class CommunityService {
       const settings = copySettings(size.width, size.height);
       if (size.width > 0 && size.height > 0) copy = await this.compressFileWithQPercentage(file, settings.minWidth, settings.minHeight, settings.percentage);
     } catch (error) {
-      console.log('The picture is sent as it is', error);
+      logger.warn('The picture is sent as it is', error);
     }
     const bytes = new Uint8Array(await (copy ?? file).arrayBuffer());
     const reply = await this.makePostCall(this.userPicturePath, this.loggedInUser.headers ?? {}, {

@@ -5,6 +5,7 @@ import { LanguageCodes } from './translation/LanguageCodes';
 import { BuildSettings } from './config/BuildSettings';
 import { keyValueStore } from '../platform/keyValueStore';
 import { decodeJson } from '../platform/http';
+import { logger } from '@/platform/logger';
 
 const SEPARATOR = '----------\n';
 const MAIL_SUBJECT = 'I translated Houndara into my language';
@@ -43,7 +44,7 @@ export class CommunityTranslationService {
       entries = parsed;
     } catch (error) {
       // Keep the in-memory set and the stored text as they are: a later store writes the set anew.
-      console.log('The stored sent translations cannot be read', error);
+      logger.warn('The stored sent translations cannot be read', error);
       return new Set(this.sentTranslations);
     }
     const sent = new Set<WrittenTranslation>();
@@ -51,7 +52,7 @@ export class CommunityTranslationService {
       try {
         sent.add(WrittenTranslation.fromJson(entry));
       } catch (error) {
-        console.log('A stored sent translation is dropped', error);
+        logger.warn('A stored sent translation is dropped', error);
       }
     }
     this.sentTranslations = sent;
@@ -77,14 +78,14 @@ export class CommunityTranslationService {
       if (typeof id !== 'string') return finish('failed');
       uuid = id;
     } catch (error) {
-      console.log('Sending the translations failed', error);
+      logger.warn('Sending the translations failed', error);
       return finish('failed');
     }
     try {
       await this.openUrl(this.buildTranslationMailLink(uuid));
       return finish('sent');
     } catch (error) {
-      console.log('The translation mail could not be opened', error);
+      logger.warn('The translation mail could not be opened', error);
       return finish('acceptedWithoutMail');
     }
   }
@@ -109,7 +110,7 @@ export class CommunityTranslationService {
     const json = JSON.stringify([...this.sentTranslations].map((translation) => translation.toJson()));
     keyValueStore()
       .setString(this.writtenTranslationsKey, json)
-      .catch((error: unknown) => console.log('Storing the sent translations failed', error));
+      .catch((error: unknown) => logger.warn('Storing the sent translations failed', error));
     this.translatedKeys = [];
     this.newTranslations = [];
     this.notifyListeners();

@@ -1,9 +1,10 @@
+import { createElement } from 'react';
 import type { MainScopeModel } from './MainScopeModel';
 import { keyValueStore } from '../platform/keyValueStore';
 import { deviceInfo } from '../platform/device';
 import { appNavigator } from '../navigation/appNavigator';
 import { settledValue } from './settledValue';
-import { namedRoute } from '@/routes';
+import { TopicsPage } from '@/pages/TopicsPage';
 
 /** Start-up loader operations. */
 export class FirstLoadingPageService {
@@ -73,8 +74,9 @@ export class FirstLoadingPageService {
    * Replaces the loading page by the topics page, so the back key cannot return to it. The page
    * appears at once: faded in over a blank layer, its cards would first be drawn transparent,
    * and the browser does not count what it first drew transparent as the page's content.
+   * The page is in the start bundle, not in the table of named pages, whose links it shows.
    */
   async goToTopicsPage(this: MainScopeModel): Promise<void> {
-    void appNavigator.pushReplacement({ ...(await namedRoute('topicsPage', this)), transition: 'none' });
+    void appNavigator.pushReplacement({ name: 'topicsPage', transition: 'none', build: () => createElement(TopicsPage, { model: this }) });
   }
 }

@@ -8,6 +8,7 @@ import { StaticTranslationService } from './translation/StaticTranslationService
 import type { YoutubeCaption } from '../widgets/YouTube/YouTubeCaption';
 import { SearchableTopic } from '../pages/model/SearchableTopic';
 import { settledValue } from './settledValue';
+import { logger } from '@/platform/logger';
 
 /** Where the translation shares of the languages are listed. */
 export const LANGUAGE_TOTALS_ASSET = 'assets/translation/language/language_totals.yaml';
@@ -33,14 +34,14 @@ export class LanguageService {
     try {
       translation.platformLanguageCode = settledValue(locale).split('_')[0];
     } catch (error) {
-      console.warn('Could not read the device language; English assumed', error);
+      logger.warn('Could not read the device language; English assumed', error);
     }
     const stored = settledValue(storedCode);
     if (stored !== null) {
       if (LanguageCodes.byCode(stored)) translation.languageCode = stored;
       else {
         // A code this version does not offer must not leave the app without a language.
-        console.warn(`Stored language ${stored} is not offered; English used`);
+        logger.warn(`Stored language ${stored} is not offered; English used`);
         translation.languageCode = 'en';
       }
     }
@@ -49,7 +50,7 @@ export class LanguageService {
       const machineTranslations = readMachineTranslationCache(cache);
       if (machineTranslations) translation.machineTranslations = machineTranslations;
       else {
-        console.warn('Stored machine translations do not parse; dropped');
+        logger.warn('Stored machine translations do not parse; dropped');
         await store.remove(this.machineTranslationCacheKey);
       }
     }
@@ -62,7 +63,7 @@ export class LanguageService {
   setSelectedLanguage(this: MainScopeModel, code: string): void {
     TranslationService.instance.languageCode = code;
     this.notifyListeners();
-    void this.storeSelectedLanguage(code).catch((error: unknown) => console.warn('Could not store the language', error));
+    void this.storeSelectedLanguage(code).catch((error: unknown) => logger.warn('Could not store the language', error));
     void loadDateLocale(code);
   }
 
@@ -131,7 +132,7 @@ function readMachineTranslationCache(json: string): Map<string, string> | null {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
   const entries = Object.entries(value);
   const texts = entries.filter(([, text]) => ['string', 'number', 'boolean'].includes(typeof text)).map(([key, text]): [string, string] => [key, String(text)]);
-  if (texts.length < entries.length) console.warn(`${entries.length - texts.length} stored machine translations are not text; dropped`);
+  if (texts.length < entries.length) logger.warn(`${entries.length - texts.length} stored machine translations are not text; dropped`);
   return new Map(texts);
 }
 
@@ -141,6 +142,6 @@ async function loadDateLocale(code: string): Promise<void> {
     const dateLocales = await import('./translation/dateLocales');
     await dateLocales.loadDateLocale(code);
   } catch (error) {
-    console.warn(`Date format data of ${code} did not load`, error);
+    logger.warn(`Date format data of ${code} did not load`, error);
   }
 }

@@ -11,6 +11,7 @@ import { loadEmojiTable, StringUtils } from './config/StringUtils';
 import { decodeJsonWithNumberForms } from '../model/serverComponents/writtenJson';
 import { basicOrderOfTopics, TEST_TITLE } from '../pages/data/basicOrderOfTopics';
 import { StaticTranslationService } from './translation/StaticTranslationService';
+import { logger } from '@/platform/logger';
 
 const FAILED_KEY = 'translation.common.menu.something.failed';
 const JSON_ONLY = { 'Content-Type': 'application/json' } as const;
@@ -46,7 +47,7 @@ export class LevelService {
       questions = await this.fetchTheoryQuestions(level);
     } catch (error) {
       if (fetch !== this.questionFetches) return false;
-      console.log('Loading the level questions failed', error);
+      logger.warn('Loading the level questions failed', error);
       this.showErrorNotification(StaticTranslationService.translateString(FAILED_KEY));
       return false;
     }
@@ -99,7 +100,7 @@ export class LevelService {
       this.quizState = QuizState.QUIZ_DONE;
       this.playSuccessSound();
       const topic = this.topics[this.currentTopicIndex];
-      this.markPartAsDone(topic.parts[this.currentPartIndex], topic).catch((error: unknown) => console.log('Marking the level part done failed', error));
+      this.markPartAsDone(topic.parts[this.currentPartIndex], topic).catch((error: unknown) => logger.warn('Marking the level part done failed', error));
       this.updateCardWidget(this.currentTopicIndex);
       this.reloadConfettiWidget();
       this.levelConfettiPending = true;
@@ -196,11 +197,11 @@ export class LevelService {
       if (status) status.state = QuizState.WAITING_FOR_CERTIFICATION;
       this.quizState = QuizState.WAITING_FOR_CERTIFICATION;
       const topic = this.topics[this.currentTopicIndex];
-      this.markPartAsDone(topic.parts[this.currentPartIndex], topic).catch((error: unknown) => console.log('Marking the level part done failed', error));
+      this.markPartAsDone(topic.parts[this.currentPartIndex], topic).catch((error: unknown) => logger.warn('Marking the level part done failed', error));
       this.updateCardWidget(this.currentTopicIndex);
       this.playSuccessSound();
     } catch (error) {
-      console.log('Sending the practical part failed', error);
+      logger.warn('Sending the practical part failed', error);
       this.showErrorNotification(StaticTranslationService.translateString(FAILED_KEY));
     } finally {
       this.isSubmittingPractical = false;
@@ -215,6 +216,6 @@ export class LevelService {
   showVideoExample(this: MainScopeModel, videoId: string): void {
     import('../pages/quiz/VideoExampleOverlay')
       .then(({ openVideoExample }) => openVideoExample(this, videoId))
-      .catch((error: unknown) => console.log('Could not show the example video', error));
+      .catch((error: unknown) => logger.warn('Could not show the example video', error));
   }
 }

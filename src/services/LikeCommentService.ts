@@ -7,6 +7,7 @@ import type { Post } from '../pages/model/Post';
 import { asObject } from '../pages/model/jsonReading';
 import type { DropDownItem } from '../widgets/dropdown/DropDownItem';
 import { fillPath } from './requestPath';
+import { logger } from '@/platform/logger';
 
 export const COMMENT_PAGE_SIZE = 10;
 
@@ -28,7 +29,7 @@ export class LikeCommentService {
       const reply = await this.makePostCall(path(), this.loggedInUser.headers ?? {}, body);
       return reply.status === 200;
     } catch (error) {
-      console.log('A community request failed', error);
+      logger.warn('A community request failed', error);
       return false;
     }
   }

@@ -7,6 +7,7 @@ import { UserSettingsUpdateRequest } from '../pages/model/UserSettingsUpdateRequ
 import { pushService } from '../platform/push';
 import { TranslationService } from './translation/TranslationService';
 import { StaticTranslationService } from './translation/StaticTranslationService';
+import { logger } from '@/platform/logger';
 
 /** The re-engagement reminders: id, hours from now, title and body keys. */
 const REMINDERS = [
@@ -53,30 +54,29 @@ export class NotificationService {
       permitted = await facility.requestPermission();
     } catch (error) {
       // No answer counts as refused; reminders are then simply not scheduled.
-      console.warn('Notification permission request failed', error);
+      logger.warn('Notification permission request failed', error);
     }
     this.notificationsPermitted = permitted;
-    void facility.initialise('bone_icon').catch((error: unknown) => console.warn('Notifications did not initialise', error));
+    void facility.initialise('bone_icon').catch((error: unknown) => logger.warn('Notifications did not initialise', error));
   }
 
   /** Cancels the pending reminders and, while notifications are on and a topic is unfinished, arms three new ones. */
   async updateTomorrowsNotification(this: MainScopeModel): Promise<void> {
     if (await this.somethingIsAlreadyScheduled()) {
-      console.log('Cancelling notifications');
+      logger.debug('Cancelling notifications');
       // Awaited: a cancellation still listing the old ids would take the new reminders with it.
       await this.cancelAnyScheduledNotifications();
     }
     if (!this.areNotificationsEnabled || !this.notificationsPermitted || !this.isUncompletedTopicPresent()) return;
-    console.log('Scheduling notification for next days');
+    logger.debug('Scheduling notification for next days');
     // Exact durations from now: a change of daylight saving does not move them.
     const now = Date.now();
     const t = StaticTranslationService.translateString;
     for (const [id, hours, title, body] of REMINDERS) {
       void this.scheduleNotification(id, t(title), t(body), new Date(now + hours * HOUR_MS)).catch((error: unknown) =>
-        console.log(`Reminder ${id} was not scheduled`, error),
+        logger.warn(`Reminder ${id} was not scheduled`, error),
       );
     }
-    console.log('Scheduled');
   }
 
   /** One reminder on the app's channel; a pending one with the same id is replaced. */
@@ -88,7 +88,7 @@ export class NotificationService {
   cancelAnyScheduledNotifications(this: MainScopeModel): Promise<void> {
     return this.notificationFacility()
       .cancelAll()
-      .catch((error: unknown) => console.log('Cancelling the reminders failed', error));
+      .catch((error: unknown) => logger.warn('Cancelling the reminders failed', error));
   }
 
   async somethingIsAlreadyScheduled(this: MainScopeModel): Promise<boolean> {
@@ -109,7 +109,7 @@ export class NotificationService {
    */
   async updateSettingsInBackends(this: MainScopeModel): Promise<void> {
     const push = pushService();
-    const logFailure = (what: string) => (error: unknown) => console.log(`${what} failed`, error);
+    const logFailure = (what: string) => (error: unknown) => logger.warn(`${what} failed`, error);
     const headers = this.loggedInUser.headers;
     if (!headers) {
       void push.unsubscribe().catch(logFailure('Push unsubscribe'));

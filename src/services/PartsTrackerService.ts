@@ -5,6 +5,7 @@ import type { TopicModel } from '../pages/model/TopicModel';
 import { keyValueStore } from '../platform/keyValueStore';
 import { ConfettiView } from '../widgets/ConfettiView';
 import { completionConfettiSettings } from '../widgets/confettiSettings';
+import { logger } from '@/platform/logger';
 
 /** Key of the stored done list. */
 export const DONE_PARTS_KEY = 'doneParts';
@@ -50,7 +51,7 @@ export class PartsTrackerService {
     // Not awaited: the in-memory progress stands, and the next write stores the whole list again.
     keyValueStore()
       .setStringList(DONE_PARTS_KEY, [...this.doneParts])
-      .catch((error: unknown) => console.warn('Could not store the done parts', error));
+      .catch((error: unknown) => logger.warn('Could not store the done parts', error));
     this.notifyListeners();
   }
 

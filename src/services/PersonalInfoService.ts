@@ -3,6 +3,7 @@ import { keyValueStore, unreadableKey, type KeyValueStore } from '../platform/ke
 import { ProfileAttributesPerPuppy } from '../pages/model/ProfileAttributesPerPuppy';
 import type { GroupedProfileAttributes } from '../pages/model/GroupedProfileAttributes';
 import { base64ToBytes, bytesToBase64, pictureDataUrl } from '../pages/model/pictureData';
+import { logger } from '@/platform/logger';
 
 /** Longest side of a stored profile picture: plenty for the ring, small enough for the store. */
 export const PROFILE_PICTURE_MAX_SIDE = 640;
@@ -39,14 +40,14 @@ export class PersonalInfoService {
       if (text === null) return;
       const { profiles, unreadable } = readStoredProfiles(text);
       if (unreadable > 0) {
-        console.warn(`${unreadable} stored puppy profiles could not be read; kept under ${unreadableKey(this.localProfileAttributesKey)}`);
+        logger.warn(`${unreadable} stored puppy profiles could not be read; kept under ${unreadableKey(this.localProfileAttributesKey)}`);
         await store.setString(unreadableKey(this.localProfileAttributesKey), text);
       }
       this.puppyProfiles = await this.combineStructureWithLoadedData(profiles);
       // The profile page may already be open: it shows them now.
       this.notifyListeners();
     } catch (error) {
-      console.log('Could not load the stored puppy profiles', error);
+      logger.warn('Could not load the stored puppy profiles', error);
     }
   }
 
@@ -89,7 +90,7 @@ export class PersonalInfoService {
     try {
       this.profilePicture = pictureDataUrl(base64ToBytes(text), text);
     } catch (error) {
-      console.log('The stored profile picture is not Base64 text', error);
+      logger.warn('The stored profile picture is not Base64 text', error);
     }
   }
 
@@ -130,7 +131,7 @@ export class PersonalInfoService {
       this.notifyListeners();
       return true;
     } catch (error) {
-      console.log('Could not store the profile picture', error);
+      logger.warn('Could not store the profile picture', error);
       return false;
     }
   }
@@ -156,7 +157,7 @@ function readStoredProfiles(text: string): { profiles: ProfileAttributesPerPuppy
     try {
       profiles.push(ProfileAttributesPerPuppy.fromJson(entry));
     } catch (error) {
-      console.warn('A stored puppy profile is malformed; dropped', error);
+      logger.warn('A stored puppy profile is malformed; dropped', error);
     }
   }
   return { profiles, unreadable: list.length - profiles.length };

@@ -149,7 +149,8 @@ describe('the front card picture', () => {
     const model = new MainScopeModel();
     await model.orderTopics();
     model.firstIncompleteTopicIndex = 3;
-    model.fetchFrontCardPicture();
+    // The stand-in picture never loads: what counts is that its fetch has started.
+    void model.fetchFrontCardPicture();
     expect(fetched).toEqual([[`/${model.topics[3].image.replace(/^\/+/, '')}`, 'high']]);
   });
 });

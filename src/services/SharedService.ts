@@ -11,6 +11,7 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { launcher } from '../platform/launcher';
 import { toastOverlay } from '../widgets/toast/ToastController';
 import { LoadingToast, NotificationToast } from '../widgets/toast/NotificationToast';
+import { logger } from '@/platform/logger';
 
 export const POST_TIMEOUT_SECONDS = 30;
 export const TOAST_MS = 4000;
@@ -100,7 +101,7 @@ export class SharedService {
     try {
       await links.openExternalApp(address);
     } catch (error) {
-      console.log('Opening in an app failed; using the default handler', error);
+      logger.warn('Opening in an app failed; using the default handler', error);
       await links.open(address);
     }
   }
@@ -108,7 +109,7 @@ export class SharedService {
   /** Starts `openUrl` without waiting, as link buttons do: a failure reaches only the log. */
   launchUrl(this: MainScopeModel, address: string, inApp = false) {
     const work = inApp ? this.tryOpenAppOrUrl(address) : this.openUrl(address);
-    work.catch((error: unknown) => console.log(String(error instanceof Error ? error.message : error)));
+    work.catch((error: unknown) => logger.warn(String(error instanceof Error ? error.message : error)));
   }
 
   /** Start-up step: the card picture of every topic, in the current order. */

@@ -4,6 +4,7 @@ import { basicOrderOfTopics } from '../pages/data/basicOrderOfTopics';
 import { QuizState } from '../model/quiz/QuizState';
 import { decodeJson } from '../platform/http';
 import { BlogSearchResponse } from '../pages/model/BlogSearchResponse';
+import { logger } from '@/platform/logger';
 
 export const BLOG_SEARCH_TIMEOUT_SECONDS = 10;
 
@@ -45,13 +46,13 @@ export class TopicService {
    */
   checkForLevelFailure(this: MainScopeModel): void {
     if (!this.loggedInUser.headers) return;
-    console.info('Going through level statuses');
+    logger.info('Going through level statuses');
     for (const [level, status] of this.loggedInUser.levelToQuizStatus) {
       if (status.state !== QuizState.PRACTICAL_FAILED) continue;
       const testTopic = basicOrderOfTopics.find((topic) => topic.isTest && topic.titleNumber === level);
       // Only levels 0 and 1 have a test topic; a status for any other level has nothing to undo.
       if (!testTopic) continue;
-      console.info('Removing level from done parts because of feedback from trainer');
+      logger.info('Removing level from done parts because of feedback from trainer');
       testTopic.doneCount = 0;
       const key = testTopic.parts[0].getUniqueKey(testTopic);
       if (this.doneParts.includes(key)) {
@@ -77,7 +78,7 @@ export class TopicService {
       const address = this.blogSearchUrl.replace('{search}', encodeURIComponent(query));
       reply = await this.makeGetCall(address, {}, BLOG_SEARCH_TIMEOUT_SECONDS);
     } catch (error) {
-      console.log(`Something went wrong with search ${String(error)}`);
+      logger.warn(`Something went wrong with search ${String(error)}`);
       this.isSearchingBlog = false;
       this.blogSearchProblem = 'unreachable';
       this.notifyListeners();
@@ -85,7 +86,7 @@ export class TopicService {
     }
     this.isSearchingBlog = false;
     if (reply.status !== 200) {
-      console.log(`The blog search answered ${reply.status}`);
+      logger.warn(`The blog search answered ${reply.status}`);
       this.blogSearchProblem = 'refused';
       this.notifyListeners();
       return false;
@@ -94,9 +95,9 @@ export class TopicService {
       const items = BlogSearchResponse.fromJson(decodeJson(reply)).items;
       // An article elsewhere than on the blog is never opened, so it is not offered.
       this.blogSearchResults = items.filter((item) => item.addressOn(BuildSettings.blogHost) !== null);
-      if (this.blogSearchResults.length < items.length) console.log(`${items.length - this.blogSearchResults.length} blog results point off the blog; dropped`);
+      if (this.blogSearchResults.length < items.length) logger.warn(`${items.length - this.blogSearchResults.length} blog results point off the blog; dropped`);
     } catch (error) {
-      console.log(`Something went wrong with search ${String(error)}`);
+      logger.warn(`Something went wrong with search ${String(error)}`);
       this.blogSearchResults = [];
       this.blogSearchProblem = 'refused';
     }

@@ -1,5 +1,6 @@
 import type { MainScopeModel } from './MainScopeModel';
 import { decodeJson } from '../platform/http';
+import { logger } from '@/platform/logger';
 
 /** The trainer chat: the chat service's session token, issued by the backend for the signed-in user. */
 export class TrainerChatService {
@@ -13,7 +14,7 @@ export class TrainerChatService {
       const token = (decodeJson(reply) as { token?: unknown } | null)?.token;
       return typeof token === 'string' && token !== '' ? token : null;
     } catch (error) {
-      console.log('The chat token could not be fetched', error);
+      logger.warn('The chat token could not be fetched', error);
       return null;
     }
   }

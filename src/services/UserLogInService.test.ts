@@ -9,6 +9,7 @@ import { secureStore } from '../platform/secureStorage';
 import { DevelopmentGoogleSignIn, setGoogleSignInClient } from '../platform/googleSignIn';
 import { NoPushService, RecordingPushService, setPushService } from '../platform/push';
 import { QuizState } from '../model/quiz/QuizState';
+import { logger } from '@/platform/logger';
 
 const KEY = 'user_log_in_jwt_key';
 const SESSION = { authorization: 'Bearer session-1', 'Content-Type': 'application/json' };
@@ -361,8 +362,8 @@ describe('updateEmailInBackEnd', () => {
 describe('the log', () => {
   it('never shows the ID token or the session token', async () => {
     const lines: string[] = [];
-    const spies = (['log', 'warn', 'error', 'info', 'debug'] as const).map((level) =>
-      vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void lines.push(args.map(String).join(' '))),
+    const spies = (['debug', 'info', 'warn', 'error'] as const).map((level) =>
+      vi.spyOn(logger, level).mockImplementation((...args: unknown[]) => void lines.push(args.map(String).join(' '))),
     );
     try {
       http.on('/login/GOOGLE', () => jsonReply(500, {}));

@@ -8,6 +8,7 @@ import { LoggedInUser } from '../pages/model/LoggedInUser';
 import { LoginConfigRequest } from '../pages/model/LoginConfigRequest';
 import { TranslationService } from './translation/TranslationService';
 import { BuildSettings } from './config/BuildSettings';
+import { logger } from '@/platform/logger';
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' } as const;
 
@@ -32,12 +33,12 @@ export class UserLogInService {
     try {
       const account = await this.googleSignIn.signIn();
       if (!account) {
-        console.log('Google sign-in was cancelled');
+        logger.info('Google sign-in was cancelled');
         this.stopSpinner();
         return false;
       }
       if (!account.idToken) {
-        console.log('Google sign-in gave no ID token');
+        logger.warn('Google sign-in gave no ID token');
         this.stopSpinner();
         return false;
       }
@@ -45,7 +46,7 @@ export class UserLogInService {
       this.stopSpinner();
       return await this.callServerToLogIn(headers, 'GOOGLE');
     } catch (error) {
-      console.log('Google sign-in failed', describeError(error));
+      logger.warn('Google sign-in failed', describeError(error));
       this.stopSpinner();
       return false;
     }
@@ -57,23 +58,23 @@ export class UserLogInService {
     try {
       const reply = await this.makePostCall(this.loginPath + provider, headers, this.buildLoginConfigRequest());
       if (reply.status !== 200) {
-        console.log(`Login refused with status ${reply.status}`);
+        logger.warn(`Login refused with status ${reply.status}`);
         return await this.endRefusedLogin();
       }
       const authorization = reply.headers['authorization'];
       if (!authorization) {
         // Without a token the server has not opened a session; treat it as a refusal.
-        console.log('Login reply carried no session token');
+        logger.warn('Login reply carried no session token');
         return await this.endRefusedLogin();
       }
       this.loggedInUser.setUserParameters(decodeJsonWithNumberForms(reply));
       this.loggedInUser.headers = { authorization, ...JSON_HEADERS };
       this.stopSpinner();
-      this.storeAuth().catch((error: unknown) => console.log('Storing the session failed', describeError(error)));
-      this.enableUserBasedNotifications().catch((error: unknown) => console.log('Push binding failed', describeError(error)));
+      this.storeAuth().catch((error: unknown) => logger.warn('Storing the session failed', describeError(error)));
+      this.enableUserBasedNotifications().catch((error: unknown) => logger.warn('Push binding failed', describeError(error)));
       return true;
     } catch (error) {
-      console.log('Server login failed', describeError(error));
+      logger.warn('Server login failed', describeError(error));
       this.stopSpinner();
       return false;
     }
@@ -84,7 +85,7 @@ export class UserLogInService {
     this.stopSpinner();
     await pushService()
       .unsubscribe()
-      .catch((error: unknown) => console.log('Push unsubscribe failed', describeError(error)));
+      .catch((error: unknown) => logger.warn('Push unsubscribe failed', describeError(error)));
     return false;
   }
 
@@ -113,21 +114,21 @@ export class UserLogInService {
       if (Object.keys(headers).length === 0) return;
       const reply = await this.makePostCall(this.reLoginPath, headers, this.buildLoginConfigRequest());
       if (reply.status !== 200) {
-        console.log(`Re-login refused with status ${reply.status}`);
+        logger.warn(`Re-login refused with status ${reply.status}`);
         return;
       }
       if (this.loggedInUser.isSignedIn) {
-        console.log('Re-login answered after a new sign-in; the new session stays');
+        logger.info('Re-login answered after a new sign-in; the new session stays');
         return;
       }
       // The reply is read before the headers are set, so a malformed one leaves the user signed out.
       this.loggedInUser.setUserParameters(decodeJsonWithNumberForms(reply));
       this.loggedInUser.headers = headers;
       this.notifyListeners();
-      this.enableUserBasedNotifications().catch((error: unknown) => console.log('Push binding failed', describeError(error)));
+      this.enableUserBasedNotifications().catch((error: unknown) => logger.warn('Push binding failed', describeError(error)));
     } catch (error) {
-      console.log('Error in loading user from memory');
-      console.log(describeError(error));
+      logger.warn('Error in loading user from memory');
+      logger.warn(describeError(error));
     }
   }
 
@@ -163,11 +164,11 @@ export class UserLogInService {
       await this.googleSignIn.signOut();
     } catch (error) {
       // The server session is what matters; a failed Google sign-out must not keep it stored.
-      console.log('Google sign-out failed', describeError(error));
+      logger.warn('Google sign-out failed', describeError(error));
     }
     await secureStore()
       .remove(this.userLogInJwtKey)
-      .catch((error: unknown) => console.log('Removing the stored session failed', describeError(error)));
+      .catch((error: unknown) => logger.warn('Removing the stored session failed', describeError(error)));
   }
 
   /** Asks the server to delete the account; network errors reach the caller. */
@@ -189,7 +190,7 @@ export class UserLogInService {
       this.stopSpinner();
       return true;
     } catch (error) {
-      console.log('The picture host did not answer', describeError(error));
+      logger.warn('The picture host did not answer', describeError(error));
       this.stopSpinner();
       return false;
     }

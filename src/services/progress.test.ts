@@ -8,6 +8,7 @@ import { keyValueStore, type KeyValueStore } from '../platform/keyValueStore';
 import { QuizState } from '../model/quiz/QuizState';
 import { QuizStatusDto } from '../model/quiz/QuizStatusDto';
 import type { ConfettiViewProps } from '../widgets/ConfettiView';
+import { logger } from '@/platform/logger';
 
 const keysOf = (topic: TopicModel) => topic.parts.map((part) => part.getUniqueKey(topic));
 const allKeys = () => basicOrderOfTopics.flatMap(keysOf);
@@ -113,7 +114,7 @@ describe('marking parts done', () => {
     const model = await startedModel([]);
     const store = keyValueStore() as KeyValueStore;
     vi.spyOn(store, 'setStringList').mockRejectedValue(new Error('disk full'));
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = vi.spyOn(logger, 'warn');
     const topic = basicOrderOfTopics[1];
     await model.markPartAsDone(topic.parts[0], topic);
     await vi.waitFor(() => expect(warn).toHaveBeenCalled());

@@ -4,6 +4,7 @@ import type { ConfettiController } from './ConfettiController';
 import { canvasConfettiBurst, STAR_PATH_WIDTH, type ConfettiSettings } from './confettiSettings';
 import { starPath } from './starPath';
 import { lazyModule } from './lazyModule';
+import { logger } from '@/platform/logger';
 
 /** The particle library is needed only when a burst is thrown; it is fetched once the emitter is on screen. */
 export const confettiLibrary = lazyModule(() => import('canvas-confetti').then((module) => module.default));
@@ -39,7 +40,7 @@ export function ConfettiView({ controller, settings }: ConfettiViewProps) {
   const anchor = useRef<HTMLSpanElement>(null);
 
   useEffect(() => {
-    void confettiLibrary.load().catch((error: unknown) => console.warn('The confetti did not load', error));
+    void confettiLibrary.load().catch((error: unknown) => logger.warn('The confetti did not load', error));
   }, []);
 
   useEffect(() => {
@@ -59,7 +60,7 @@ export function ConfettiView({ controller, settings }: ConfettiViewProps) {
       };
       const loaded = confettiLibrary.current();
       if (loaded) burst(loaded);
-      else void confettiLibrary.load().then(burst, (error: unknown) => console.warn('The confetti did not load', error));
+      else void confettiLibrary.load().then(burst, (error: unknown) => logger.warn('The confetti did not load', error));
     });
   }, [controller, settings]);
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { decode } from 'blurhash';
 import { CachedImage, GifPlayIcon, isGifAddress } from './RemotePicture';
+import { logger } from '@/platform/logger';
 
 export interface OnlineImageProps {
   url: string;
@@ -48,7 +49,7 @@ export function BlurHashPreview({ hash }: { hash: string }) {
       const pixels = decode(hash, PREVIEW_SIZE, PREVIEW_SIZE);
       context.putImageData(new ImageData(new Uint8ClampedArray(pixels), PREVIEW_SIZE, PREVIEW_SIZE), 0, 0);
     } catch (error) {
-      console.log('Blur hash did not decode', error);
+      logger.warn('Blur hash did not decode', error);
     }
   }, [hash]);
   return (

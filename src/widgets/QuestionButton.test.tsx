@@ -35,7 +35,7 @@ function page(props: Partial<QuestionButtonProps> = {}) {
   );
 }
 
-const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const wait = (ms: number) => void act(() => vi.advanceTimersByTime(ms));
 const button = () => screen.getByTestId('quiz-button');
 const flash = () => screen.queryByTestId('answer-flash');
 

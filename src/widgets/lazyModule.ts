@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { logger } from '@/platform/logger';
 
 /** Code fetched on first use and kept for the life of the app; readable at once after that. */
 export interface LazyModule<M> {
@@ -40,7 +41,7 @@ export function useLazyModule<M>(lazy: LazyModule<M>): M | null {
     let live = true;
     lazy.load().then(
       (loaded) => live && setModule(() => loaded),
-      (error: unknown) => console.warn('Could not load a part of the page', error),
+      (error: unknown) => logger.warn('Could not load a part of the page', error),
     );
     return () => {
       live = false;

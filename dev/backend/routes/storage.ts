@@ -3,7 +3,7 @@ import type { Backend } from '../app.ts';
 import { HttpError } from '../http.ts';
 import { bytes, json, type RequestContext, type Router } from '../router.ts';
 import type { StoredFile, User } from '../store.ts';
-import { storedBytesOf } from '../quota.ts';
+import { ownerOf, storedBytesOf } from '../quota.ts';
 
 /**
  * File storage for the uploads of the level and trainer-chat pages. Objects live under a folder
@@ -25,15 +25,6 @@ function pathSegments(raw: string): string[] {
     segment !== '' && segment !== '.' && !segment.includes('..') && !segment.includes('/') && segment.length <= 255 && !/[\u0000-\u001f\u007f\\]/.test(segment);
   if (segments.length > 20 || !segments.every(valid)) throw storageError(400, 'storage/invalid-argument', 'The path has an empty, relative or invalid segment');
   return segments;
-}
-
-/** The user id that owns a path, and whether the app may write there. */
-export function ownerOf(segments: string[]): { owner: string | null; writable: boolean } {
-  const [top, second, third] = segments;
-  if (top === 'level' && /^\d+$/.test(second ?? '') && segments.length > 3) return { owner: third, writable: true };
-  if (/^\d+$/.test(top) && segments.length > 2) return { owner: second, writable: true };
-  if (top === 'certificates' && segments.length > 2) return { owner: second, writable: false };
-  return { owner: null, writable: false };
 }
 
 export function downloadUrl(base: string, file: StoredFile): string {

@@ -3,6 +3,7 @@ import { optionalText, requiredText } from '../serverComponents/componentFields'
 import { videoPicker } from '@/platform/videoPicker';
 import { VIDEO_THUMBNAIL, videoThumbnails } from '@/platform/videoThumbnails';
 import type { FileUploadTask } from '@/platform/fileStorage';
+import { logger } from '@/platform/logger';
 
 /** One video slot of a practical part: a practice video the user must provide. */
 export class QuizVideoSubmittion {
@@ -55,7 +56,7 @@ export class QuizVideoSubmittion {
       this.thumbnail = picture;
       return true;
     } catch (error) {
-      console.log('No thumbnail for the chosen video', error);
+      logger.warn('No thumbnail for the chosen video', error);
       return false;
     }
   }

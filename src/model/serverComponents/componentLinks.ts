@@ -1,6 +1,7 @@
 import { launcher } from '@/platform/launcher';
 import { CC } from '@/services/config/CC';
 import { HexColor } from '@/services/config/HexColor';
+import { logger } from '@/platform/logger';
 
 const OPENABLE = new Set(['http:', 'https:', 'mailto:']);
 
@@ -21,17 +22,17 @@ export function openableLink(text: string): URL | null {
 export async function openComponentLink(text: string): Promise<void> {
   const url = openableLink(text);
   if (!url) {
-    console.log('Refusing to open a component link that is not a web or mail address:', text);
+    logger.warn('Refusing to open a component link that is not a web or mail address:', text);
     return;
   }
   try {
     await launcher().openExternalApp(url.href);
   } catch (error) {
-    console.log('Opening in an app failed; using the default handler', error);
+    logger.warn('Opening in an app failed; using the default handler', error);
     try {
       await launcher().open(url.href);
     } catch (again) {
-      console.log('Could not open', url.href, again);
+      logger.warn('Could not open', url.href, again);
     }
   }
 }
@@ -39,6 +40,6 @@ export async function openComponentLink(text: string): Promise<void> {
 /** The button colour: RRGGBB or AARRGGBB, "#" ignored; any other text gives the palette's dark blue. */
 export function componentColor(hex: string): HexColor {
   if (/^([0-9a-f]{6}|[0-9a-f]{8})$/i.test(hex.replaceAll('#', ''))) return new HexColor(hex);
-  console.log('Not a colour, using the palette instead:', hex);
+  logger.warn('Not a colour, using the palette instead:', hex);
   return CC.w(CC.db);
 }

@@ -37,6 +37,7 @@ import {
 } from './calendarEventForm';
 import { t } from '@/services/translation/t';
 import { FOOT_HEIGHT } from '@/widgets/lesson/lessonLayout';
+import { logger } from '@/platform/logger';
 
 const unitLabel = (unit: string) => t(`translation.common.time.timeunit.${unit.toLowerCase()}`);
 
@@ -72,7 +73,7 @@ export async function validateAndCreateEvent(
   const errors = validateForm(values, flags);
   showErrors(errors);
   if (Object.keys(errors).length > 0) {
-    console.log(values, 'validation failed');
+    logger.warn(values, 'validation failed');
     const first = fieldOrder.find((name) => errors[name]);
     if (first)
       document.querySelector<HTMLElement>(`[data-field-key="${fieldKeys[first]}"] input, [data-field-key="${fieldKeys[first]}"] [role="combobox"]`)?.focus();

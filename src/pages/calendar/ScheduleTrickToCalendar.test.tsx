@@ -76,7 +76,7 @@ describe('saving the plan', () => {
     ({ http, model } = signedInOnFakeHttp());
     model.calendarEventsCache.set('20243', []);
     appNavigator.reset({ build: () => null });
-    appNavigator.push({ build: () => null, name: 'schedule' });
+    void appNavigator.push({ build: () => null, name: 'schedule' });
   });
   afterEach(() => setHttpClient(new FetchHttpClient()));
 

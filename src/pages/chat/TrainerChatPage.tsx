@@ -39,7 +39,8 @@ export function TrainerChatPage({ model, firstMessage }: { model: MainScopeModel
   // One session per opening: the first message goes with it once, when the chat is ready.
   const session = useMemo(() => (token ? buildChatSession(model, token, firstMessage) : null), [model, token, firstMessage]);
 
-  const openUpload = () => appNavigator.pushReplacement(FadeRouteSwitcher(() => <VideoUploadPage model={model} folder={TRAINER_UPLOAD_FOLDER} />));
+  const openUpload = () =>
+    appNavigator.pushReplacement(FadeRouteSwitcher(() => <VideoUploadPage model={model} folder={TRAINER_UPLOAD_FOLDER} ChatPage={TrainerChatPage} />));
 
   return (
     <div data-testid="trainer-chat-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
@@ -51,7 +52,7 @@ export function TrainerChatPage({ model, firstMessage }: { model: MainScopeModel
           <Typography component="h1" sx={{ flex: 1, textAlign: 'center', fontFamily: DISPLAY_FONT, fontWeight: 700, fontSize: 20, color: '#fff' }}>
             {t('translation.lesson.titles.getStarted.askATrainer.title')}
           </Typography>
-          <IconButton edge="end" aria-label="send a video" sx={{ color: '#fff' }} onClick={openUpload}>
+          <IconButton edge="end" aria-label="send a video" sx={{ color: '#fff' }} onClick={() => void openUpload()}>
             <VideoCallRoundedIcon />
           </IconButton>
         </Toolbar>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { AppBar, Box, Button, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { blue, lightBlue } from '@mui/material/colors';
@@ -9,13 +9,20 @@ import { fileStorage, isStorageFailure } from '@/platform/fileStorage';
 import { videoPicker, type PickedVideo } from '@/platform/videoPicker';
 import { deviceTextScale } from '@/platform/textScale';
 import { DISPLAY_FONT } from '@/widgets/TextBlock';
-import { TrainerChatPage } from './TrainerChatPage';
 import { buildUploadStatus, getSnapshotPercentage, trainerVideoMetadata, trainerVideoPath } from './trainerUpload';
+import { logger } from '@/platform/logger';
 
 export const VIDEO_UPLOADED = 'Video uploaded';
 
+interface VideoUploadPageProps {
+  model: MainScopeModel;
+  folder: string;
+  /** The chat page that this page goes back to (the one that opened it). */
+  ChatPage: ComponentType<{ model: MainScopeModel; firstMessage?: string }>;
+}
+
 /** Picks a video and sends it to the trainer's folder, then goes back to the chat. */
-export function VideoUploadPage({ model, folder }: { model: MainScopeModel; folder: string }) {
+export function VideoUploadPage({ model, folder, ChatPage }: VideoUploadPageProps) {
   const [picked, setPicked] = useState<PickedVideo | null>(null);
   // A browser opens no file chooser without a tap: then the page offers a button.
   const [needsTap, setNeedsTap] = useState(false);
@@ -26,7 +33,7 @@ export function VideoUploadPage({ model, folder }: { model: MainScopeModel; fold
   const uploading = useRef(false);
 
   const backToChat = (firstMessage?: string) => {
-    if (shown.current) void appNavigator.pushReplacement(FadeRouteSwitcher(() => <TrainerChatPage model={model} firstMessage={firstMessage} />));
+    if (shown.current) void appNavigator.pushReplacement(FadeRouteSwitcher(() => <ChatPage model={model} firstMessage={firstMessage} />));
   };
   const showErrorAndGoBack = () => {
     backToChat();
@@ -42,7 +49,7 @@ export function VideoUploadPage({ model, folder }: { model: MainScopeModel; fold
       if (!video?.path) backToChat();
       else if (shown.current) setPicked(video);
     } catch (error) {
-      console.log('No video could be chosen', error);
+      logger.warn('No video could be chosen', error);
       backToChat();
     } finally {
       picking.current = false;
@@ -60,7 +67,7 @@ export function VideoUploadPage({ model, folder }: { model: MainScopeModel; fold
       task = await fileStorage().upload(path, blob, { contentType: video.type || 'video/mp4', customMetadata: trainerVideoMetadata(user) });
     } catch (error) {
       if (isStorageFailure(error)) model.showErrorNotification(`${error.code} ${error.message}`);
-      console.log('The upload could not start', error);
+      logger.warn('The upload could not start', error);
       showErrorAndGoBack();
       return;
     }
@@ -69,18 +76,16 @@ export function VideoUploadPage({ model, folder }: { model: MainScopeModel; fold
     task.listen({
       progress: (sent, total) => {
         const share = getSnapshotPercentage(sent, total);
-        console.debug(`Upload ${share}`);
         if (shown.current) setPercent(share);
       },
       success: () => {
-        console.debug('Progress done!');
         if (!shown.current) return;
         setPercent(100);
         backToChat(VIDEO_UPLOADED);
         model.showSuccessNotification(`Uploaded ${video.name}`);
       },
       failure: (error) => {
-        console.log('The upload failed', error);
+        logger.warn('The upload failed', error);
         if (shown.current) showErrorAndGoBack();
       },
     });

@@ -64,7 +64,8 @@ describe('the embedded chat', () => {
     const { container, rerender } = render(<ChatEmbedView chatHost={host} session={session} />);
     const frame = container.querySelector('iframe')!;
     const post = vi.spyOn(frame.contentWindow!, 'postMessage').mockImplementation(() => {});
-    const say = (data: unknown, origin = host) => act(() => window.dispatchEvent(new MessageEvent('message', { data, origin, source: frame.contentWindow })));
+    const say = (data: unknown, origin = host) =>
+      void act(() => window.dispatchEvent(new MessageEvent('message', { data, origin, source: frame.contentWindow })));
     return { post, say, rerender };
   }
 

@@ -9,6 +9,7 @@ import { FakeVideoPicker } from '../../../test/fakes/FakeVideoPicker';
 import { withModelAndToasts } from '../../../test/fixtures/withModelAndToasts';
 import { buildUploadStatus, getSnapshotPercentage, trainerVideoMetadata, trainerVideoPath } from './trainerUpload';
 import { VIDEO_UPLOADED, VideoUploadPage } from './VideoUploadPage';
+import { TrainerChatPage } from './TrainerChatPage';
 
 function user() {
   const model = new MainScopeModel();
@@ -71,7 +72,7 @@ describe('the upload page', () => {
     const notes = { errors: [] as string[], successes: [] as string[] };
     model.showErrorNotification = (text) => void notes.errors.push(text);
     model.showSuccessNotification = (text) => void notes.successes.push(text);
-    render(withModelAndToasts(model, <VideoUploadPage model={model} folder="31" />));
+    render(withModelAndToasts(model, <VideoUploadPage model={model} folder="31" ChatPage={TrainerChatPage} />));
     await act(async () => {});
     return notes;
   }

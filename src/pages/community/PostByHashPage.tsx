@@ -7,6 +7,7 @@ import { appNavigator } from '@/navigation/appNavigator';
 import type { Post } from '../model/Post';
 import { COMMUNITY_BACKGROUND, ViewPostScreen } from './ViewPostScreen';
 import { FOOT_HEIGHT } from '@/widgets/lesson/lessonLayout';
+import { logger } from '@/platform/logger';
 
 /**
  * A community post reached by an app link: the progress circle until the post has arrived,
@@ -27,7 +28,7 @@ export function PostByHashPage({ model, hashId }: { model: MainScopeModel; hashI
     model.getPostByHash(hashId).then(
       (found) => (found ? live && appNavigator.stack.includes(ownEntry!) && setPost(found) : failed()),
       (error: unknown) => {
-        console.log('Loading the post failed', error);
+        logger.warn('Loading the post failed', error);
         failed();
       },
     );

@@ -27,10 +27,11 @@ function loadTopic(load: LessonModuleLoader): Promise<LessonModule> {
   let tracked = loads.get(load);
   if (!tracked) {
     const started = load();
-    started.then(
+    void started.then(
       (module) => Object.assign(started, { status: 'fulfilled', value: module }),
       (error: unknown) => {
-        Object.assign(started, { status: 'rejected', reason: error });
+        // Marks the promise itself, whose rejection this handler takes.
+        void Object.assign(started, { status: 'rejected', reason: error });
         // A failed fetch (say, offline) is tried again on the next open.
         loads.delete(load);
       },

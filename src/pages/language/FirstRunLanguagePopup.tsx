@@ -10,6 +10,7 @@ import { KitDialog } from '@/widgets/lesson/KitDialog';
 import { showModalDialog, useDialogControl } from '@/widgets/login/showModalDialog';
 import { openTranslationPage } from '../settings/AppInfoPage';
 import { CheckCloseButton } from './CheckCloseButton';
+import { logger } from '@/platform/logger';
 
 // Every text of the popup is in the phone's language, so its owner can read it before choosing.
 const t = (key: string) => StaticTranslationService.translateStringToPlatformCode(key);
@@ -50,7 +51,7 @@ function FirstRunLanguagePopup({ model }: { model: MainScopeModel }) {
     // The search list, too, should show the topics in the new language.
     model.buildAllSearchableWidgets();
     model.markAllWidgetsAsShowable();
-    void model.googleTranslate().catch((error: unknown) => console.log('Could not machine-translate the texts', error));
+    void model.googleTranslate().catch((error: unknown) => logger.warn('Could not machine-translate the texts', error));
     control?.close();
   };
   const helpTranslate = () => {

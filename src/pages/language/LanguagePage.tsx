@@ -16,6 +16,7 @@ import { chooseLanguage } from './chooseLanguage';
 import { optionsMatching, optionsOf, rowColorOf, sortByEnglishName, type LanguagePageOption } from './languageOptions';
 import { t } from '@/services/translation/t';
 import { FOOT_HEIGHT } from '@/widgets/lesson/lessonLayout';
+import { logger } from '@/platform/logger';
 
 const disclaimer = (n: number) => t(`translation.settings.general.page.languageDisclaimer.${n}`);
 
@@ -37,7 +38,7 @@ export function LanguagePage({ model }: { model: MainScopeModel }) {
       const options = optionsOf(sorted, model.languageTotals);
       setAllOptions(options);
       setShownOptions([...options]);
-    })().catch((error: unknown) => console.log('Could not read the translation shares', error));
+    })().catch((error: unknown) => logger.warn('Could not read the translation shares', error));
     return () => {
       live = false;
     };

@@ -1,10 +1,11 @@
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 import { appNavigator } from '@/navigation/appNavigator';
+import { logger } from '@/platform/logger';
 
 export const LANGUAGE_ROUTE = 'language_choosing';
 
-const log = (what: string) => (error: unknown) => console.log(`Could not ${what}`, error);
+const log = (what: string) => (error: unknown) => logger.warn(`Could not ${what}`, error);
 
 /** Makes a language the app's language: its texts, the search index, machine translation, the server; then leaves the page. */
 export async function chooseLanguage(model: MainScopeModel, code: string): Promise<void> {

@@ -6,6 +6,7 @@ import { readableOnWhite } from '@/services/config/contrast';
 import { TranslationService } from '@/services/translation/TranslationService';
 import { machineTranslator, type MachineTranslator } from '@/platform/machineTranslation';
 import { SearchableTopicTitle } from '@/widgets/topics/search/SearchableTopicTitle';
+import { logger } from '@/platform/logger';
 
 export interface SearchableTopicOptions {
   /** Machine-translate the keywords for a user of another language (the search index does; links do not). */
@@ -64,7 +65,7 @@ export class SearchableTopic {
       // Queries are compared lower-cased, so translations must be too (German nouns are capitalised).
       this.searchKeywords = [...english, ...translated.map((word) => word.toLowerCase())];
     } catch (error) {
-      console.log('Could not translate the search keywords of a topic', error);
+      logger.warn('Could not translate the search keywords of a topic', error);
     }
   }
 

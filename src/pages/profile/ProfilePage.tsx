@@ -7,6 +7,7 @@ import { PuppyProfilePanel } from '@/widgets/profile/PuppyProfilePanel';
 import type { ProfileAttributesPerPuppy } from '../model/ProfileAttributesPerPuppy';
 import { CustomProfilePageAppBar, HEADER_HEIGHT } from './CustomProfilePageAppBar';
 import { getNameValueForHeader } from './profileHeading';
+import { logger } from '@/platform/logger';
 
 // Panels keep their open state and typed text across rebuilds and deletions of other profiles.
 const panelKeys = new WeakMap<ProfileAttributesPerPuppy, number>();
@@ -47,7 +48,7 @@ function addNewProfileButton(model: MainScopeModel) {
         margin={5}
         firstColor={blue[500]}
         secondColor={blue.A200}
-        onTap={() => void model.addNewPuppyProfile().catch((error: unknown) => console.log('Could not add a puppy profile', error))}
+        onTap={() => void model.addNewPuppyProfile().catch((error: unknown) => logger.warn('Could not add a puppy profile', error))}
       >
         <span style={{ color: '#fff', fontSize: 16, width: '100%', textAlign: 'center' }}>
           {StaticTranslationService.translateString('translation.proProfile.profile.button.add')}

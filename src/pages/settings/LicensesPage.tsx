@@ -5,6 +5,7 @@ import { StaticTranslationService } from '@/services/translation/StaticTranslati
 import { assetUrl, loadTextAsset } from '@/platform/assets';
 import { BackAppBar } from '@/widgets/BackAppBar';
 import { reflowLicenceText } from './reflowLicenceText';
+import { logger } from '@/platform/logger';
 
 export const LICENSES_ASSET = 'assets/legal/licenses.json';
 
@@ -22,7 +23,7 @@ export function LicensesPage({ applicationVersion }: { applicationVersion: strin
     loadTextAsset(LICENSES_ASSET)
       .then((text) => live && setList(JSON.parse(text) as LicenceList))
       .catch((error: unknown) => {
-        console.log('The licence list could not be read', error);
+        logger.warn('The licence list could not be read', error);
         if (live) setFailed(true);
       });
     return () => {

@@ -7,6 +7,7 @@ import { StaticTranslationService } from '@/services/translation/StaticTranslati
 import { PinchZoomArea } from '@/widgets/PinchZoomArea';
 import { PdfDocumentController } from './PdfDocumentController';
 import { BackAppBar } from '@/widgets/BackAppBar';
+import { logger } from '@/platform/logger';
 
 export const TERMS_PDF = 'assets/legal/terms.pdf';
 const PAGE_GAP = 10;
@@ -49,7 +50,7 @@ function PdfPages({ controller }: { controller: PdfDocumentController }) {
     controller.document.then(
       (document) => live && setPageCount(document.numPages),
       (error: unknown) => {
-        console.log('The terms document could not be opened', error);
+        logger.warn('The terms document could not be opened', error);
         if (live) setFailed(true);
       },
     );
@@ -87,7 +88,7 @@ function PdfPageCanvas({ controller, pageNumber }: { controller: PdfDocumentCont
     const canvas = canvasRef.current;
     if (!canvas) return;
     controller.renderPage(pageNumber, canvas, canvas.parentElement?.clientWidth || window.innerWidth).catch((error: unknown) => {
-      console.log(`Page ${pageNumber} of the terms could not be drawn`, error);
+      logger.warn(`Page ${pageNumber} of the terms could not be drawn`, error);
     });
   }, [controller, pageNumber]);
   return (

@@ -6,6 +6,7 @@ import { AssetIcon } from '@/widgets/settings/AssetIcon';
 import { SettingsList, SettingsSection, SwitchTile } from '@/widgets/settings/SettingsList';
 import { BackAppBar } from '@/widgets/BackAppBar';
 import { t } from '@/services/translation/t';
+import { logger } from '@/platform/logger';
 
 /** Sound effects and reminders; each switch is stored as soon as it flips. */
 export function SettingsPage({ model }: { model: MainScopeModel }) {
@@ -44,13 +45,13 @@ function buildSettingsList(model: MainScopeModel) {
 export function toggleAudioEffects(model: MainScopeModel) {
   model.isAudioEffectsEnabled = !model.isAudioEffectsEnabled;
   model.notifyListeners();
-  void model.updateAudioSettingInCache().catch((error: unknown) => console.log('Could not store the sound setting', error));
+  void model.updateAudioSettingInCache().catch((error: unknown) => logger.warn('Could not store the sound setting', error));
 }
 
 export function toggleNotifications(model: MainScopeModel) {
   model.areNotificationsEnabled = !model.areNotificationsEnabled;
   model.notifyListeners();
-  const log = (what: string) => (error: unknown) => console.log(`Could not ${what}`, error);
+  const log = (what: string) => (error: unknown) => logger.warn(`Could not ${what}`, error);
   void model.updateNotificationSettingInCache().catch(log('store the reminder setting'));
   void model.updateTomorrowsNotification().catch(log('re-plan the reminders'));
   void model.updateSettingsInBackends().catch(log('update the reminder setting on the server'));

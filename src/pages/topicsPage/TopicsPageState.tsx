@@ -8,6 +8,7 @@ import { basicOrderOfTopics } from '../data/basicOrderOfTopics';
 import { showLanguagePopUpIfNeeded } from './showLanguagePopUpIfNeeded';
 import { prefetchTopicsWhenIdle } from './prefetchTopics';
 import { namedRoute } from '@/routes';
+import { logger } from '@/platform/logger';
 
 // The pages and the announcement this page opens load with their first use, not with the page.
 const lessonSelectionPage = () => import('../LessonSelectionPage');
@@ -15,7 +16,7 @@ const lessonSelectionPage = () => import('../LessonSelectionPage');
 export const POPUP_DELAY_SECONDS = 2;
 export const INTRO_KEY_PREFIX = 'POP:';
 
-const logError = (what: string) => (error: unknown) => console.log(what, error);
+const logError = (what: string) => (error: unknown) => logger.warn(what, error);
 
 /** The local date and time as ISO-8601 text without a zone, such as "2024-03-09T14:20:05.123". */
 function localIsoNow(now = new Date()): string {
@@ -105,7 +106,7 @@ export class TopicsPageState {
 
   async handleLink(address: string): Promise<void> {
     const segments = pathSegmentsOf(address);
-    console.log('Received an app link!', (segments ?? [address]).join(' '));
+    logger.info('Received an app link!', (segments ?? [address]).join(' '));
     this.model.deepLinkPathSegments = segments ?? [];
     await this.openPage();
   }
@@ -120,7 +121,7 @@ export class TopicsPageState {
     if (segments.length === 0) return;
     const link = parseAppLink(segments);
     if (!link) {
-      console.log('Dropping an app link of no known form:', segments.join('/'));
+      logger.warn('Dropping an app link of no known form:', segments.join('/'));
       model.deepLinkPathSegments = [];
       return;
     }
@@ -153,7 +154,7 @@ export class TopicsPageState {
       case 'level': {
         const index = model.topics.findIndex((topic) => topic.isTest && topic.titleNumber === link.level);
         if (index < 0 || !model.pageController) {
-          console.log(`Dropping the app link of level ${link.level}: no such test card`);
+          logger.warn(`Dropping the app link of level ${link.level}: no such test card`);
           return;
         }
         model.pageController.jumpToPage(index);

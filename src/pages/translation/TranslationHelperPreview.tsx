@@ -6,6 +6,7 @@ import { PinchZoomArea } from '@/widgets/PinchZoomArea';
 import { Youtube } from '@/widgets/YouTube/IFrameYoutube';
 import { TextBlock } from '@/widgets/TextBlock';
 import { isOnVideoSite, videoLoopOf, webAddress } from './previewLinks';
+import { logger } from '@/platform/logger';
 
 const LOOP_SECONDS = 8;
 
@@ -51,7 +52,7 @@ function PreviewPicture({ url }: { url: string }) {
       }
       objectUrl = URL.createObjectURL(new Blob(chunks, { type: response.headers.get('content-type') ?? undefined }));
       setPicture(objectUrl);
-    })().catch((error: unknown) => console.log('The preview picture could not load', error));
+    })().catch((error: unknown) => logger.warn('The preview picture could not load', error));
     return () => {
       abort.abort();
       if (objectUrl) URL.revokeObjectURL(objectUrl);

@@ -26,6 +26,7 @@ import { ServerSettingsGate } from './ServerSettingsGate';
 import type { Language } from '../model/Language';
 import { t } from '@/services/translation/t';
 import { FOOT_HEIGHT } from '@/widgets/lesson/lessonLayout';
+import { logger } from '@/platform/logger';
 
 const THANK_YOU = 'Thank you, it will take 1-2 business days to check.';
 
@@ -81,7 +82,7 @@ function TranslationPage({ model }: { model: MainScopeModel }) {
       await StaticTranslationService.loadLanguageTranslations(language.code);
       await StaticTranslationService.loadImagesForTranslations();
     } catch (error) {
-      console.log(`Could not load the texts of ${language.code}`, error);
+      logger.warn(`Could not load the texts of ${language.code}`, error);
     }
     await reloadKeysToTranslate();
   };

@@ -17,6 +17,7 @@ import { TranslationHelperPreview } from './TranslationHelperPreview';
 import { applySuggestion, offeredSuggestion } from './grammarSuggestions';
 import { isOnTranslatorPicturesHost, isOnVideoSite, webAddress } from './previewLinks';
 import { sourceTextOf } from './translationList';
+import { logger } from '@/platform/logger';
 
 const GRAMMAR_DELAY_MS = 500;
 
@@ -36,7 +37,7 @@ export function TranslationWritingPage({ model, translationKey }: { model: MainS
     grammarCheck()
       .supportedLanguages()
       .then((codes) => shown.current && setGrammarCheckSupported(codes.includes(model.translationLanguage.code)))
-      .catch((error: unknown) => console.log('The grammar service cannot be reached', error));
+      .catch((error: unknown) => logger.warn('The grammar service cannot be reached', error));
     return () => {
       shown.current = false;
       if (debounceTimer.current) clearTimeout(debounceTimer.current);
@@ -52,7 +53,7 @@ export function TranslationWritingPage({ model, translationKey }: { model: MainS
       grammarCheck()
         .check(text)
         .then((found) => shown.current && setFindings(found))
-        .catch((error: unknown) => console.log('The grammar check failed', error));
+        .catch((error: unknown) => logger.warn('The grammar check failed', error));
     }, GRAMMAR_DELAY_MS);
   };
 

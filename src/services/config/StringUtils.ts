@@ -1,3 +1,4 @@
+import { logger } from '@/platform/logger';
 type EmojiTable = typeof import('node-emoji');
 
 let table: EmojiTable | null = null;
@@ -14,7 +15,7 @@ export async function loadEmojiTable(): Promise<void> {
     await loading;
   } catch (error) {
     loading = null;
-    console.warn('The emoji table did not load', error);
+    logger.warn('The emoji table did not load', error);
   }
 }
 
@@ -31,6 +32,6 @@ export const StringUtils = {
 };
 
 function unconverted(text: string): string {
-  console.warn('The emoji table is not loaded yet; the text is left as written');
+  logger.warn('The emoji table is not loaded yet; the text is left as written');
   return text;
 }

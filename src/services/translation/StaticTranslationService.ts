@@ -4,6 +4,7 @@ import { TranslationService } from './TranslationService';
 import { translationAssets } from './translationAssets';
 import { keyPrefixOf, translationFileOf, translationFoldersOf } from './translationFolders';
 import { textAreaOf, textChunkId } from './textAreas';
+import { logger } from '@/platform/logger';
 
 const KEY_START = 'translation.';
 /** The value of an entry that has no translation yet. */
@@ -24,7 +25,7 @@ function resolve(key: string, languageCode: string): string {
   const english = s.translations.get(englishKey);
   if (english !== undefined) return english;
   analytics().logEvent('translation_missing', { key: englishKey, language: s.reportedLanguageCode });
-  console.warn(`We didn't find even a default value for this key: ${englishKey}`);
+  logger.warn(`We didn't find even a default value for this key: ${englishKey}`);
   return key;
 }
 
@@ -65,7 +66,7 @@ export const StaticTranslationService = {
   async loadPrimaryTranslations(): Promise<void> {
     const started = performance.now();
     await loadAreasInOrder([...state().textAreas], primaryLanguages());
-    console.info(`Time taken to load primary translations ms: ${Math.floor(performance.now() - started)}`);
+    logger.info(`Time taken to load primary translations ms: ${Math.floor(performance.now() - started)}`);
     // The same figure in the page's timeline, which the benchmark reads.
     performance.measure?.('primary-translations', { start: started });
   },
@@ -96,7 +97,7 @@ export const StaticTranslationService = {
   async loadPlatformLanguage(): Promise<void> {
     const code = state().platformLanguageCode;
     if (code === 'en' || !LanguageCodes.byCode(code)) return;
-    void StaticTranslationService.loadLanguageTranslations(code).catch((error: unknown) => console.warn(`Could not load the device language ${code}`, error));
+    void StaticTranslationService.loadLanguageTranslations(code).catch((error: unknown) => logger.warn(`Could not load the device language ${code}`, error));
   },
 
   /** The preview-picture addresses of the texts. */

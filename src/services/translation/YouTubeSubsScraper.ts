@@ -4,6 +4,7 @@ import type { MainScopeModel } from '../MainScopeModel';
 import { CaptionScraperClone, type CaptionTrack } from './CaptionScraperClone';
 import { TRANSLATION_PLACEHOLDER } from './StaticTranslationService';
 import { TranslationService } from './TranslationService';
+import { logger } from '@/platform/logger';
 
 /** The video site's own captions of lesson videos. */
 export const YouTubeSubsScraper = {
@@ -17,7 +18,7 @@ export const YouTubeSubsScraper = {
     try {
       tracks = await reader.getCaptionTracks(watchAddress(videoId));
     } catch (error) {
-      console.log(`No caption tracks for ${videoId}:`, error instanceof Error ? error.message : error);
+      logger.warn(`No caption tracks for ${videoId}:`, error instanceof Error ? error.message : error);
     }
     const track = tracks.find((t) => t.languageCode === languageCode);
     if (!track) return [];
@@ -43,12 +44,12 @@ export const YouTubeSubsScraper = {
     );
     if (entries.length === 0 || entries.some(([, text]) => text === TRANSLATION_PLACEHOLDER)) return;
     const address = watchAddress(videoId);
-    console.log(`Checking the site's subtitles of ${address}`);
+    logger.debug(`Checking the site's subtitles of ${address}`);
     let tracks: CaptionTrack[];
     try {
       tracks = await reader.getCaptionTracks(address);
     } catch (error) {
-      console.log(`No caption tracks for ${videoId}:`, error instanceof Error ? error.message : error);
+      logger.warn(`No caption tracks for ${videoId}:`, error instanceof Error ? error.message : error);
       return;
     }
     if (tracks.length === 0) return;
@@ -58,7 +59,7 @@ export const YouTubeSubsScraper = {
       try {
         lines = (await reader.getSubtitles(track)).length;
       } catch (error) {
-        console.log(`The ${code} track of ${videoId} could not be read`, error);
+        logger.warn(`The ${code} track of ${videoId} could not be read`, error);
         return;
       }
       if (lines === entries.length) return;
@@ -70,6 +71,6 @@ export const YouTubeSubsScraper = {
   sendErrorMessageToServer(videoId: string, model: MainScopeModel, languageCode: string): void {
     model
       .makePostCall('/youtube/missing', { 'Content-Type': 'application/json' }, { key: watchAddress(videoId), locale: languageCode })
-      .catch((error: unknown) => console.log('The missing-subtitle report failed', error));
+      .catch((error: unknown) => logger.warn('The missing-subtitle report failed', error));
   },
 };

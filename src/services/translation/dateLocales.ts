@@ -1,5 +1,6 @@
 import type { Locale } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
+import { logger } from '@/platform/logger';
 
 type Loader = () => Promise<Locale>;
 
@@ -69,7 +70,7 @@ export async function loadDateLocale(code: string): Promise<Locale> {
     try {
       locale = load ? await load() : enUS;
     } catch (error) {
-      console.warn(`Date format data of ${code} did not load`, error);
+      logger.warn(`Date format data of ${code} did not load`, error);
       locale = enUS;
     }
     loaded.set(code, locale);

@@ -4,6 +4,7 @@ import { machineTranslator, type MachineTranslator } from '@/platform/machineTra
 import type { YoutubeCaption } from '@/widgets/YouTube/YouTubeCaption';
 import { TranslationService } from './TranslationService';
 import { StaticTranslationService, TRANSLATION_PLACEHOLDER } from './StaticTranslationService';
+import { logger } from '@/platform/logger';
 
 /**
  * One pass over the loaded entries of the selected language that are still placeholders:
@@ -27,7 +28,7 @@ export async function translateUntranslatedEntries(model: MainScopeModel, transl
     if (english === undefined) throw new Error(`No English text for ${key}`);
     const result = await translator.translate(StaticTranslationService.removeStyleTags(english), 'en', state.getSelectedLanguage().fullCode);
     state.machineTranslations.set(key, result);
-    console.log(`Google translated a key ${key} value: ${result}`);
+    logger.debug(`Google translated a key ${key} value: ${result}`);
     await store.setString(model.machineTranslationCacheKey, JSON.stringify(Object.fromEntries(state.machineTranslations)));
     model.notifyListeners();
   }
@@ -47,7 +48,7 @@ export async function translateCaptions(
     if (caption.text.trim() === '') continue;
     const result = await translator.translate(caption.text, 'en', state.getSelectedLanguage().fullCode);
     caption.translated = result;
-    console.log(`Google translated a key ${caption.text} value: ${result}`);
+    logger.debug(`Google translated a key ${caption.text} value: ${result}`);
     model.notifyListeners();
   }
 }

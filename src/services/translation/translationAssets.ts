@@ -1,5 +1,6 @@
 import { chunks, lessonAreas, paths } from 'virtual:translations';
 import { languageOfPath, textAreaOf, textChunkId } from './textAreas';
+import { logger } from '@/platform/logger';
 
 /**
  * The translation files shipped with the app, turned from YAML into data at build time. The
@@ -30,7 +31,7 @@ export class BundledTranslationAssets implements TranslationAssetSource {
       const files = await this.chunk(textAreaOf(path), languageOfPath(path));
       return Object.hasOwn(files, path) ? files[path] : undefined;
     } catch (error) {
-      console.warn(`Could not read ${path}`, error);
+      logger.warn(`Could not read ${path}`, error);
       return undefined;
     }
   }
@@ -88,7 +89,7 @@ export class MemoryTranslationAssets implements TranslationAssetSource {
     if (text === undefined) return undefined;
     const parsed = (yamlReader ?? (await loadYamlReaderForTests()))(path, text);
     if ('document' in parsed) return parsed.document;
-    console.warn(`Translation file ${path} does not parse; skipped`, parsed.error);
+    logger.warn(`Translation file ${path} does not parse; skipped`, parsed.error);
     return undefined;
   }
   async readArea(area: string, code: string): Promise<[string, unknown][]> {

@@ -1,11 +1,11 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { IconButton } from '@mui/material';
 import FullscreenIcon from '@mui/icons-material/Fullscreen';
 import FullscreenExitIcon from '@mui/icons-material/FullscreenExit';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { YouTubeConfig } from '@/services/config/YouTubeConfig';
 import { toastOverlay } from '../toast/ToastController';
-import { Youtube } from './IFrameYoutube';
+import type { YoutubeProps } from './IFrameYoutube';
 import type { YoutubeCaption } from './YouTubeCaption';
 import { YoutubePlayerController } from './YoutubePlayerController';
 
@@ -19,10 +19,12 @@ export interface CustomFullScreenButtonProps {
   captions: readonly YoutubeCaption[];
   /** The view is turned a quarter turn (videos wider than high). */
   rotate: boolean;
+  /** The player component that the full-screen view shows: the holding player's own. */
+  Player: ComponentType<YoutubeProps>;
 }
 
 /** Opens a full-screen copy of the video from the same second; closing it hands the second and playing state back. */
-export function CustomFullScreenButton({ model, controller, isVideoFullScreen, captions, rotate }: CustomFullScreenButtonProps) {
+export function CustomFullScreenButton({ model, controller, isVideoFullScreen, captions, rotate, Player }: CustomFullScreenButtonProps) {
   const viewController = useRef<YoutubePlayerController | null>(null);
   const onPage = useRef(true);
   useEffect(() => {
@@ -53,11 +55,14 @@ export function CustomFullScreenButton({ model, controller, isVideoFullScreen, c
       }),
     );
     viewController.current = view;
-    toastOverlay.show(<FullScreenVideoView model={model} videoId={controller.initialVideoId} controller={view} captions={captions} rotate={rotate} />, {
-      placement: 'centre',
-      backdrop: 'black',
-      onClose: () => takeOver(view),
-    });
+    toastOverlay.show(
+      <FullScreenVideoView model={model} videoId={controller.initialVideoId} controller={view} captions={captions} rotate={rotate} Player={Player} />,
+      {
+        placement: 'centre',
+        backdrop: 'black',
+        onClose: () => takeOver(view),
+      },
+    );
   };
 
   return (
@@ -73,10 +78,11 @@ interface FullScreenVideoViewProps {
   controller: YoutubePlayerController;
   captions: readonly YoutubeCaption[];
   rotate: boolean;
+  Player: ComponentType<YoutubeProps>;
 }
 
 /** The second player, filling the layer; turned sideways for wide videos. */
-function FullScreenVideoView({ model, videoId, controller, captions, rotate }: FullScreenVideoViewProps) {
+function FullScreenVideoView({ model, videoId, controller, captions, rotate, Player }: FullScreenVideoViewProps) {
   const area = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState<{ w: number; h: number } | null>(null);
   useLayoutEffect(() => {
@@ -110,7 +116,7 @@ function FullScreenVideoView({ model, videoId, controller, captions, rotate }: F
           transform: rotate ? 'rotate(90deg)' : undefined,
         }}
       >
-        <Youtube
+        <Player
           videoId={videoId}
           model={model}
           controller={controller}

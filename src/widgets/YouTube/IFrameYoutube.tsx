@@ -11,6 +11,7 @@ import type { YoutubePlayerController } from './YoutubePlayerController';
 import { YoutubePlayerView, YoutubeProgressBar } from './YoutubePlayerView';
 import { YoutubeState } from './YoutubeState';
 import { currentPartColor } from './partColor';
+import { logger } from '@/platform/logger';
 
 export const VIDEO_NOT_AVAILABLE_KEY = 'translation.lesson.common.video.notAvailable';
 const CONTROLS_TIMEOUT_MS = 3000;
@@ -77,7 +78,7 @@ function LoadedYoutube({
   }, [state]);
 
   const onPointerUp = useDoubleTap(() => {
-    model.tryOpenAppOrUrl(watchAddress(videoId)).catch((error: unknown) => console.log(error instanceof Error ? error.message : error));
+    model.tryOpenAppOrUrl(watchAddress(videoId)).catch((error: unknown) => logger.warn(error instanceof Error ? error.message : error));
   });
 
   const c = (color ?? currentPartColor(model)).withAlpha(255);
@@ -102,6 +103,7 @@ function LoadedYoutube({
               isVideoFullScreen={isVideoFullScreen}
               captions={state.captions}
               rotate={aspectRatio > 1}
+              Player={Youtube}
             />
           </>
         }

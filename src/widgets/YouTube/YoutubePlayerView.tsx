@@ -3,6 +3,7 @@ import { IconButton, Slider } from '@mui/material';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import PauseIcon from '@mui/icons-material/Pause';
 import type { YoutubePlayerController, YoutubePlayerValue } from './YoutubePlayerController';
+import { logger } from '@/platform/logger';
 
 export function useYoutubeValue(controller: YoutubePlayerController): YoutubePlayerValue {
   return useSyncExternalStore(
@@ -59,7 +60,7 @@ export function YoutubePlayerView({
     void controller
       .attach(element)
       .then((ready) => ready && readyAction.current())
-      .catch((error: unknown) => console.warn('The video player could not start', error));
+      .catch((error: unknown) => logger.warn('The video player could not start', error));
     return () => controller.detach();
   }, [controller]);
 

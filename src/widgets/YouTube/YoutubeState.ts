@@ -4,6 +4,7 @@ import { TranslationService } from '@/services/translation/TranslationService';
 import { YouTubeSubsScraper } from '@/services/translation/YouTubeSubsScraper';
 import { captionAt, isOutsideCaptions, type YoutubeCaption } from './YouTubeCaption';
 import { YoutubePlayerController } from './YoutubePlayerController';
+import { logger } from '@/platform/logger';
 
 export const CAPTION_TIMER_MS = 300;
 
@@ -66,7 +67,7 @@ export class YoutubeState {
     if (location === null) return;
     const prefix = location.endsWith('.') ? location : `${location}.`;
     void YouTubeSubsScraper.checkIfSubsExistOnYouTubeAsWell(this.fields.videoId, prefix, this.fields.model).catch((error: unknown) =>
-      console.log('Subtitle check failed', error),
+      logger.warn('Subtitle check failed', error),
     );
   }
 
@@ -80,7 +81,6 @@ export class YoutubeState {
   async getCaps(): Promise<YoutubeCaption[]> {
     const { videoId, manualCaptionsToAutoTranslate } = this.fields;
     const builtIn = [...manualCaptionsToAutoTranslate];
-    console.log('Loading subs!', builtIn);
     const translation = TranslationService.instance;
     if (translation.languageCode === 'en') {
       return builtIn.length > 0 ? builtIn : YouTubeSubsScraper.getCaptions(videoId, 'en');
@@ -96,12 +96,12 @@ export class YoutubeState {
       captions = await this.getCaps();
     } catch (error) {
       // The video still plays, only without captions.
-      console.log('Could not load captions', error);
+      logger.warn('Could not load captions', error);
       return;
     }
     if (!this.mounted) return;
     this.captions = captions;
-    void this.fields.model.googleTranslateSubs(captions).catch((error: unknown) => console.log('Caption translation stopped', error));
+    void this.fields.model.googleTranslateSubs(captions).catch((error: unknown) => logger.warn('Caption translation stopped', error));
     if (captions.length === 0) return;
     this.monitorManualSubs();
     this.controller.addListener(this.monitorTime);
@@ -135,7 +135,6 @@ export class YoutubeState {
 
   updateThumbnail(): void {
     if (this.shownCover === this.loadedCover && this.controller.value.hasPlayed) {
-      console.log('Making youtube thumbnail disappear');
       this.shownCover = null;
       this.rebuild();
     }

@@ -19,6 +19,7 @@ import { getFromTimeUnit } from '@/pages/model/calendar/TimeUnit';
 import { AutoSizeText } from '../AutoSizeText';
 import { BODY_FONT } from '../TextBlock';
 import { t } from '@/services/translation/t';
+import { logger } from '@/platform/logger';
 
 export const timeFormat = 'HH:mm';
 export const dayFormat = 'dd.MM';
@@ -70,7 +71,7 @@ export async function deleteEvent(model: MainScopeModel, event: CalendarEvent): 
   try {
     deleted = await model.deleteCalendarEvent(new CalendarEventsDeleteRequest(event.id ?? 0));
   } catch (error) {
-    console.log('Deleting the event failed', error);
+    logger.warn('Deleting the event failed', error);
   }
   model.dismissAllToasts();
   if (!deleted) {

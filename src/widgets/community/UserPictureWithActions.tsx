@@ -19,6 +19,7 @@ import { DialogActionButton, DialogBackButton, KitDialog } from '../lesson/KitDi
 import { TextBlock } from '../TextBlock';
 import { CircularUserPicture } from './CircularUserPicture';
 import { UserSelfDeletionButton } from './UserSelfDeletionButton';
+import { logger } from '@/platform/logger';
 
 export interface UserPictureWithActionsProps {
   size: number;
@@ -54,7 +55,7 @@ export async function pickProfileImage(model: MainScopeModel, closePopup: () => 
   model.showMessageThatStuffIsLoading();
   await model.justWait(1);
   const picture = await model.uploadNewUserPicture(photo).catch((error: unknown) => {
-    console.log('The user picture was not sent', error);
+    logger.warn('The user picture was not sent', error);
     return null;
   });
   model.dismissAllToasts();

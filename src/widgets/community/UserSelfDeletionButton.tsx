@@ -9,6 +9,7 @@ import { showModalDialog, useDialogControl } from '../login/showModalDialog';
 import { DialogBackButton, KitDialog } from '../lesson/KitDialog';
 import { TextBlock } from '../TextBlock';
 import { useLongPress } from '../useLongPress';
+import { logger } from '@/platform/logger';
 
 const QUESTION = 'Delete your account?';
 const WARNING = 'Warning!';
@@ -43,7 +44,7 @@ export function UserSelfDeletionButton({ model }: { model: MainScopeModel }) {
  */
 export async function deleteAccount(model: MainScopeModel, closeDialog: () => void): Promise<void> {
   const deletion = model.deleteUser().catch((error: unknown) => {
-    console.log('The account deletion did not go through', error);
+    logger.warn('The account deletion did not go through', error);
     return false;
   });
   closeDialog();

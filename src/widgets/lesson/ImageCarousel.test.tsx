@@ -4,7 +4,6 @@ import { ImageCarousel } from './ImageCarousel';
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -13,7 +12,7 @@ afterEach(() => {
 
 const pictures = ['a', 'b', 'c', 'd'].map((name) => <span key={name}>{name}</span>);
 const index = () => Number(screen.getByTestId('image-carousel').getAttribute('data-current-index'));
-const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const wait = (ms: number) => void act(() => vi.advanceTimersByTime(ms));
 
 describe('ImageCarousel', () => {
   it('moves on every 6 seconds, looping, and stops after its thirtieth advance', () => {
@@ -48,7 +47,6 @@ describe('ImageCarousel', () => {
     fireEvent.click(screen.getByRole('button', { name: 'previous' }));
     fireEvent.click(screen.getByRole('button', { name: 'previous' }));
     expect(index()).toBe(3); // back past the first item to the last
-    expect(console.log).toHaveBeenCalledWith('Tapped on image carousel');
   });
 
   it('does nothing once it has left the screen', () => {

@@ -89,7 +89,6 @@ export function ImageCarousel({ aspectRatio, images }: ImageCarouselProps) {
   };
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    console.log('Tapped on image carousel');
     touch();
     drag.current = { x: event.clientX, y: event.clientY, dragging: false, width: event.currentTarget.clientWidth };
   };
@@ -100,7 +99,6 @@ export function ImageCarousel({ aspectRatio, images }: ImageCarouselProps) {
     if (!state.dragging) {
       if (Math.abs(dx) < DRAG_SLOP || Math.abs(dx) < Math.abs(event.clientY - state.y)) return;
       state.dragging = true;
-      console.log('Dragged on image carousel');
       event.currentTarget.setPointerCapture?.(event.pointerId);
     }
     place(false, dx);
@@ -109,7 +107,6 @@ export function ImageCarousel({ aspectRatio, images }: ImageCarouselProps) {
     const state = drag.current;
     drag.current = null;
     if (!state?.dragging) return;
-    console.log('Dragged on image carousel');
     const dx = event.clientX - state.x;
     if (Math.abs(dx) > state.width * 0.2) move(dx < 0 ? 1 : -1);
     else place(true);

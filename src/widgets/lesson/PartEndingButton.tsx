@@ -7,6 +7,7 @@ import { ease } from '../topics/PageController';
 import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 import { GradientButton } from '../GradientButton';
 import { TextBlock } from '../TextBlock';
+import { logger } from '@/platform/logger';
 
 export const CONTINUE_KEY = 'translation.common.menu.button.continue';
 export const DONE_KEY = 'translation.common.menu.button.done';
@@ -31,7 +32,7 @@ export async function continueToNextPart(model: MainScopeModel): Promise<void> {
   await model.markPartAsDone(topic.parts[model.currentPartIndex], topic);
   model.updateCardWidget(model.currentTopicIndex);
   const next = model.getNextPart();
-  model.showBanner().catch((error: unknown) => console.log('The banner could not be shown', error));
+  model.showBanner().catch((error: unknown) => logger.warn('The banner could not be shown', error));
   model.stopSound();
   void appNavigator.pushReplacement(FadeRouteSwitcher(() => next.builder(model), { name: lessonRouteName(model) }));
 }
@@ -61,7 +62,7 @@ export function PartEndingButton({ model }: { model: MainScopeModel }) {
   const onTap = () => {
     const path = last ? updateDonePartsAndGoToBackToTopicsPage(model) : continueToNextPart(model);
     // Nothing is caught on the way: a failure leaves the page open and reaches only the log.
-    path.catch((error: unknown) => console.log('Closing the part failed', error));
+    path.catch((error: unknown) => logger.warn('Closing the part failed', error));
   };
   return (
     <div data-testid="part-ending-button" style={{ display: 'flex', justifyContent: 'center' }}>

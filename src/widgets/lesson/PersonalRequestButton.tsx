@@ -13,6 +13,7 @@ import { DialogBackButton, KitDialog } from './KitDialog';
 import { OneLineCaption } from './OneLineCaption';
 import { PlaceholderPicture } from './PlaceholderPicture';
 import { t } from '@/services/translation/t';
+import { logger } from '@/platform/logger';
 
 export const PERSONAL_REQUEST_PATH = '/problem';
 export const QUESTION_MIN_LENGTH = 5;
@@ -85,9 +86,9 @@ function PersonalRequestDialog({ model, items, questionController, onSent }: Dia
     try {
       const reply = await model.makePostCall(PERSONAL_REQUEST_PATH, { 'Content-Type': 'application/json' }, personalRequestBody(question, item));
       delivered = reply.status === 200;
-      if (!delivered) console.log(`Personal request refused with status ${reply.status}`);
+      if (!delivered) logger.warn(`Personal request refused with status ${reply.status}`);
     } catch (failure) {
-      console.log('Personal request failed', failure instanceof Error ? failure.message : failure);
+      logger.warn('Personal request failed', failure instanceof Error ? failure.message : failure);
     }
     setSending(false);
     if (!delivered) {

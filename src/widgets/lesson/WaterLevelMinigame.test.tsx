@@ -15,7 +15,7 @@ afterEach(() => vi.useRealTimers());
 
 const game = () => screen.getByTestId('water-minigame');
 const level = () => Number(game().getAttribute('data-level'));
-const step = () => act(() => vi.advanceTimersByTime(2000));
+const step = () => void act(() => vi.advanceTimersByTime(2000));
 const tap = (row: 'faucet' | 'drain', n: number) => fireEvent.click(within(screen.getByTestId(`${row}-buttons`)).getByText(String(n)));
 
 /** Levels seen after each of the next steps. */

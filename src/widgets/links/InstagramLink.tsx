@@ -1,6 +1,7 @@
 import { BuildSettings } from '@/services/config/BuildSettings';
 import { launcher } from '@/platform/launcher';
 import { SocialIcon, startLink } from './SocialIcon';
+import { logger } from '@/platform/logger';
 
 export const INSTAGRAM_ICON = 'assets/icon/instagram.png';
 
@@ -14,7 +15,7 @@ export async function launchInstagram(): Promise<void> {
   try {
     await launcher().openExternalApp(instagramAppLink(BuildSettings.instagramAccount));
   } catch (error) {
-    console.log('The photo-sharing app did not open; using its web page', error);
+    logger.warn('The photo-sharing app did not open; using its web page', error);
     await launcher().open(BuildSettings.instagramUrl);
   }
 }

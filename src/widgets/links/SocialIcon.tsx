@@ -1,5 +1,6 @@
 import { ButtonBase } from '@mui/material';
 import { assetUrl } from '@/platform/assets';
+import { logger } from '@/platform/logger';
 
 /** Side of a social icon on a screen of the given width. */
 export function socialIconSide(screenWidth: number): number {
@@ -29,5 +30,5 @@ export function SocialIcon({ asset, label, onTap }: SocialIconProps) {
 
 /** Starts a link without waiting; a failure reaches only the log. */
 export function startLink(work: () => Promise<void>): void {
-  work().catch((error: unknown) => console.log(error instanceof Error ? error.message : String(error)));
+  work().catch((error: unknown) => logger.warn(error instanceof Error ? error.message : String(error)));
 }

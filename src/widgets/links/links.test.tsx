@@ -5,6 +5,7 @@ import { MainScopeModel } from '@/services/MainScopeModel';
 import { ModelScope } from '@/services/ModelScope';
 import { BuildSettings } from '@/services/config/BuildSettings';
 import { PlatformLauncher, setLauncher } from '@/platform/launcher';
+import { logger } from '@/platform/logger';
 import { AmazonButton } from './AmazonButton';
 import { BrowserButton } from './BrowserButton';
 import { HdaStoreButton } from './HdaStoreButton';
@@ -16,7 +17,7 @@ import { useEnglishTexts } from '../../../test/fixtures/englishTexts';
 import { FakeLauncher } from '../../../test/fakes/FakeLauncher';
 
 let links: FakeLauncher;
-const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+const log = vi.spyOn(logger, 'warn');
 
 useEnglishTexts();
 beforeEach(() => {

@@ -1,4 +1,5 @@
 import { smallestIdKey, type PageRequest } from './PagingController';
+import { logger } from '@/platform/logger';
 
 export interface IdPage<R, T> {
   /** Loads the records of the request's key. */
@@ -23,7 +24,7 @@ export async function answerIdPage<R, T>(request: PageRequest<number, T>, page: 
     if (isLast) request.appendLastPage(items);
     else request.appendPage(items, smallestIdKey(request.key, records.map(page.idOf)));
   } catch (error) {
-    console.log(`A page of ${page.what} did not load`, error);
+    logger.warn(`A page of ${page.what} did not load`, error);
     request.fail(error);
   }
 }

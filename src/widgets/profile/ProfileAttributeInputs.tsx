@@ -10,6 +10,7 @@ import type { ProfileAttributeValue } from '@/pages/model/ProfileAttributeValue'
 import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 import { dateLocale } from '@/services/translation/dateLocales';
 import { dateToText, parseDateText } from '@/pages/profile/dateText';
+import { logger } from '@/platform/logger';
 
 export const NAME_KEY = 'translation.proProfile.profile.string.name';
 const EMPTY = '-';
@@ -28,7 +29,7 @@ const fieldSx = (attribute: ProfileAttributeValue) => ({
 function changeValue(model: MainScopeModel, attribute: ProfileAttributeValue, value: string) {
   attribute.value = value;
   model.notifyListeners();
-  void model.updateEntireMapOfAttributesPerPuppyInCache().catch((error: unknown) => console.log('Could not store the puppy profiles', error));
+  void model.updateEntireMapOfAttributesPerPuppyInCache().catch((error: unknown) => logger.warn('Could not store the puppy profiles', error));
 }
 
 export function buildTextInput(model: MainScopeModel, attribute: ProfileAttributeValue, label: string) {

@@ -8,6 +8,7 @@ import { deviceTextScale } from '@/platform/textScale';
 import { LoginDialogFrame } from '../login/LoginDialogFrame';
 import { showModalDialog, useDialogControl } from '../login/showModalDialog';
 import { TextBlock } from '../TextBlock';
+import { logger } from '@/platform/logger';
 
 const QUESTION = 'Do you want to delete this profile?';
 
@@ -38,7 +39,7 @@ function DeletionDialog({ model, heading, profile }: { model: MainScopeModel; he
           <Button
             aria-label="delete"
             onClick={() => {
-              void model.deletePuppyProfile(profile).catch((error: unknown) => console.log('Could not store the puppy profiles', error));
+              void model.deletePuppyProfile(profile).catch((error: unknown) => logger.warn('Could not store the puppy profiles', error));
               dialog?.close();
             }}
             sx={{ bgcolor: red[500], color: '#fff', borderRadius: 0, '&:hover': { bgcolor: red[700] } }}

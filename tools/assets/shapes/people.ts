@@ -32,7 +32,7 @@ function hair(style: Person['hairStyle'], colour: string, facing: number): Svg {
       return group({}, path('M -34 -276 C -34 -312 34 -312 34 -276 Z', CC.db),
         rect(facing >= 0 ? 0 : -52, -282, 52, 10, 5, shade(CC.db, 0.15)));
     case 'short':
-    default:
+    case undefined:
       return path(`M -34 -268 C -38 -306 34 -312 35 -272 C 24 -286 -10 -290 -34 -268 Z`, colour);
   }
 }
@@ -54,7 +54,7 @@ function face(kind: Person['face'], facing: number): Svg {
         line(`M ${fx + 7} -268 Q ${fx + 11} -264 ${fx + 15} -268`, INK, 2.6),
         line(`M ${fx - 7} -252 Q ${fx} -246 ${fx + 7} -252`, INK, 2.6));
     case 'smile':
-    default:
+    case undefined:
       return group({}, eyes, line(`M ${fx - 8} -253 Q ${fx} -245 ${fx + 8} -253`, INK, 2.8));
   }
 }

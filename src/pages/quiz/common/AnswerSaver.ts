@@ -1,4 +1,5 @@
 import type { MainScopeModel } from '@/services/MainScopeModel';
+import { logger } from '@/platform/logger';
 
 export const SAVE_DELAY_MS = 1000;
 
@@ -20,7 +21,7 @@ export class AnswerSaver {
     this.saveTimer = setTimeout(() => {
       this.saveTimer = null;
       if (text === '') return;
-      this.model.storeStringInCache(this.key, text).catch((error: unknown) => console.log('Saving the answer failed', error));
+      this.model.storeStringInCache(this.key, text).catch((error: unknown) => logger.warn('Saving the answer failed', error));
     }, SAVE_DELAY_MS);
   }
 

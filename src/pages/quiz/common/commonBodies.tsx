@@ -20,7 +20,12 @@ export function commonBodyFor(model: MainScopeModel, level: number): ReactElemen
       return <QuizTheoryPart model={model} />;
     case QuizState.QUIZ_FAILED:
       return <QuizFailedContents model={model} level={level} />;
-    default:
+    case QuizState.NEW:
+    case QuizState.QUIZ_DONE:
+    case QuizState.PRACTICAL_IN_PROGRESS:
+    case QuizState.WAITING_FOR_CERTIFICATION:
+    case QuizState.PRACTICAL_FAILED:
+    case QuizState.CERTIFIED:
       return null;
   }
 }

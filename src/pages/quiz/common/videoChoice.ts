@@ -2,6 +2,7 @@ import type { MainScopeModel } from '@/services/MainScopeModel';
 import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 import { videoPicker, VideoTooLongError, type PickedVideo } from '@/platform/videoPicker';
 import { FAILED_KEY } from './LevelBodyFrame';
+import { logger } from '@/platform/logger';
 
 export const TOO_LONG_KEY = 'translation.level.common.content.video.tooLong';
 
@@ -17,7 +18,7 @@ export async function choosePracticeVideo(model: MainScopeModel, maxDurationSeco
     if (error instanceof VideoTooLongError) {
       model.showErrorNotification(StaticTranslationService.translateStringWithNumbers(TOO_LONG_KEY, [maxDurationSeconds]));
     } else {
-      console.log('Choosing a video failed', error);
+      logger.warn('Choosing a video failed', error);
       model.showErrorNotification(StaticTranslationService.translateString(FAILED_KEY));
     }
     return null;

@@ -66,7 +66,8 @@ export function LevelOnePractical({ model }: { model: MainScopeModel }) {
     for (const slot of videoSlots) {
       if (slot.localVideoPath !== null && slot.thumbnail === null) void slot.makeThumbnailOfLocalVideo().then((made) => made && model.notifyListeners());
     }
-    // Once per opening.
+    // Once per opening: the question and the slots are the status's, read afresh on every render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // The third finished upload brings the done button into view.

@@ -28,7 +28,12 @@ export function getBodyBasedOnState(model: MainScopeModel) {
       return <LevelPracticalFailedContents model={model} />;
     case QuizState.CERTIFIED:
       return <QuizOneCertifiedContents model={model} />;
-    default:
+    // The common states have their body above.
+    case QuizState.LOADING:
+    case QuizState.UPDATE_NEEDED:
+    case QuizState.TOPICS_UNFINISHED:
+    case QuizState.THEORY_IN_PROGRESS:
+    case QuizState.QUIZ_FAILED:
       return <LevelFailureText />;
   }
 }

@@ -12,6 +12,7 @@ import { GradientButton } from '@/widgets/GradientButton';
 import { FAILED_KEY, LevelBodyFrame, LevelButton } from '../common/LevelBodyFrame';
 import { LevelBox } from '../common/LevelBox';
 import { markDoneAndFinishTopic } from '../common/finishTopic';
+import { logger } from '@/platform/logger';
 
 const UNAVAILABLE_KEY = 'translation.level.one.content.certified.unavailable';
 
@@ -46,7 +47,7 @@ export function QuizOneCertifiedContents({ model }: { model: MainScopeModel }) {
       .getDownloadUrl(certificationFilePath)
       .then((url) => open && setCertificateUrl(url))
       .catch((error: unknown) => {
-        console.log('No address for the certificate', error);
+        logger.warn('No address for the certificate', error);
         if (open) setCertificateUrl('unavailable');
       });
     return () => {
@@ -61,7 +62,7 @@ export function QuizOneCertifiedContents({ model }: { model: MainScopeModel }) {
     try {
       await FileDownloaderVantro.urlFileSaver(certificationFilePath, url);
     } catch (error) {
-      console.log('Saving the certificate failed', error);
+      logger.warn('Saving the certificate failed', error);
       model.showErrorNotification(StaticTranslationService.translateString(FAILED_KEY));
     } finally {
       downloading.current = false;

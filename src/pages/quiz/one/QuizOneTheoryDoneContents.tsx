@@ -7,6 +7,7 @@ import { StaticTranslationService } from '@/services/translation/StaticTranslati
 import { custom, keyRun, type LessonBlock } from '@/widgets/lesson/lessonBlocks';
 import { FAILED_KEY, LevelBodyFrame, LevelButton } from '../common/LevelBodyFrame';
 import { LevelBox } from '../common/LevelBox';
+import { logger } from '@/platform/logger';
 
 const MAX_EMAIL_LENGTH = 1000;
 const UNCHANGED = 'rgba(96, 125, 139, 0.7)';
@@ -48,7 +49,7 @@ export function QuizOneTheoryDoneContents({ model }: { model: MainScopeModel }) 
     setIsSavingEmail(true);
     const address = typedEmail;
     const saved = await model.updateEmailInBackEnd(address).catch((error: unknown) => {
-      console.log('Saving the e-mail failed', error);
+      logger.warn('Saving the e-mail failed', error);
       return false;
     });
     if (saved) {

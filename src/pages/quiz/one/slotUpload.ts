@@ -5,6 +5,7 @@ import { fileStorage, isStorageFailure } from '@/platform/fileStorage';
 import { videoPicker, type PickedVideo } from '@/platform/videoPicker';
 import { FAILED_KEY } from '../common/LevelBodyFrame';
 import { levelOneVideoMetadata, levelOneVideoPath } from './practicalStorage';
+import { logger } from '@/platform/logger';
 
 /** Share of the bytes sent, kept below 100 until the storage reports success. */
 const percentOf = (sent: number, total: number) => (total > 0 ? Math.min(99.9, (sent * 100) / total) : 0);
@@ -27,7 +28,6 @@ export async function uploadFile(model: MainScopeModel, slot: QuizVideoSubmittio
   void slot.makeThumbnailOfLocalVideo(false).then((made) => made && changed());
   const user = model.loggedInUser;
   const path = levelOneVideoPath(user.id, slot.shortTopicId, video.name, now);
-  console.log('Upload START!');
   if (user.blockedUser) {
     slot.uploadProgress = 100;
     changed();
@@ -38,7 +38,7 @@ export async function uploadFile(model: MainScopeModel, slot: QuizVideoSubmittio
     const file = await videoPicker().open(video.path);
     task = await fileStorage().upload(path, file, { contentType: video.type, customMetadata: levelOneVideoMetadata(user, now) });
   } catch (error) {
-    console.log('The upload could not start', error);
+    logger.warn('The upload could not start', error);
     failed(isStorageFailure(error) ? `${error.code} ${error.message}` : StaticTranslationService.translateString(FAILED_KEY));
     return;
   }
@@ -53,7 +53,6 @@ export async function uploadFile(model: MainScopeModel, slot: QuizVideoSubmittio
     },
     success: () => {
       if (slot.uploadTask !== task) return;
-      console.log('Upload done!');
       slot.uploadTask = null;
       slot.uploadProgress = 100;
       slot.uploadedVideoPath = path;
@@ -61,7 +60,7 @@ export async function uploadFile(model: MainScopeModel, slot: QuizVideoSubmittio
     },
     failure: (error) => {
       if (slot.uploadTask !== task) return;
-      console.log('The upload failed', error);
+      logger.warn('The upload failed', error);
       failed(StaticTranslationService.translateString(FAILED_KEY));
     },
   });

@@ -22,7 +22,14 @@ export function getBodyBasedOnState(model: MainScopeModel) {
       return <QuizZeroPractical model={model} />;
     case QuizState.CERTIFIED:
       return <QuizZeroPracticalSuccessContents model={model} />;
-    default:
+    // The review states, and the common ones that have their body above.
+    case QuizState.WAITING_FOR_CERTIFICATION:
+    case QuizState.PRACTICAL_FAILED:
+    case QuizState.LOADING:
+    case QuizState.UPDATE_NEEDED:
+    case QuizState.TOPICS_UNFINISHED:
+    case QuizState.THEORY_IN_PROGRESS:
+    case QuizState.QUIZ_FAILED:
       return <LevelFailureText />;
   }
 }

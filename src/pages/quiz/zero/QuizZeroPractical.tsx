@@ -18,6 +18,7 @@ import { AnswerSaver } from '../common/AnswerSaver';
 import { choosePracticeVideo } from '../common/videoChoice';
 import { useObjectUrl } from '@/widgets/useObjectUrl';
 import { WrittenAnswerBox } from '../common/WrittenAnswerBox';
+import { logger } from '@/platform/logger';
 
 export const LEVEL_0_WRITTEN_ANSWER_LOCAL_PATH = 'LEVEL_0_WRITTEN_ANSWER_LOCAL_PATH';
 export const LEVEL_0_CHOSEN_VIDEO_LOCAL_PATH = 'LEVEL_0_CHOSEN_VIDEO_LOCAL_PATH';
@@ -37,7 +38,7 @@ interface ChosenVideo {
 export async function calculateThumbnailAndStoreVideoValues(model: MainScopeModel, path: string): Promise<ChosenVideo | null> {
   const thumbnail = await videoThumbnails().make(path, VIDEO_THUMBNAIL);
   if (!thumbnail) return null;
-  model.storeStringInCache(LEVEL_0_CHOSEN_VIDEO_LOCAL_PATH, path).catch((error: unknown) => console.log('Storing the video path failed', error));
+  model.storeStringInCache(LEVEL_0_CHOSEN_VIDEO_LOCAL_PATH, path).catch((error: unknown) => logger.warn('Storing the video path failed', error));
   return { path, thumbnail };
 }
 
@@ -91,7 +92,7 @@ export function QuizZeroPractical({ model }: { model: MainScopeModel }) {
       if (restored) setChosen(restored);
     });
     // Runs once per opening; the saver and the model do not change.
-  }, []);
+  }, [model]);
 
   const selectFile = async () => {
     const video = await choosePracticeVideo(model, MAX_VIDEO_SECONDS);

@@ -1,4 +1,5 @@
 import type { MainScopeModel } from '@/services/MainScopeModel';
+import { logger } from '@/platform/logger';
 
 export const MOTIVATION_STORE_KEY = 'insertedMotivation';
 export const MOTIVATION_SAVE_DELAY_MS = 500;
@@ -36,7 +37,7 @@ export class MotivationInputState {
     this.debounceTimer = null;
     if (this.text === '') return;
     this.model.storeStringInCache(MOTIVATION_STORE_KEY, this.text).catch((error: unknown) => {
-      console.log('Could not store the motivation', error);
+      logger.warn('Could not store the motivation', error);
     });
   }
 }

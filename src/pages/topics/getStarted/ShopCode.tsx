@@ -1,13 +1,14 @@
 import type { MouseEvent } from 'react';
 import { clipboard } from '@/platform/clipboard';
 import { TextBlock } from '@/widgets/TextBlock';
+import { logger } from '@/platform/logger';
 
 /** A shop code in large letters; a tap or a long press copies it, without any message. */
 export function ShopCode({ code }: { code: string }) {
   const copy = () => {
     clipboard()
       .copyText(code)
-      .catch((error: unknown) => console.log('Could not copy the shop code', error));
+      .catch((error: unknown) => logger.warn('Could not copy the shop code', error));
   };
   // A long press opens the context menu on phones and desktops alike.
   const onLongPress = (event: MouseEvent) => {

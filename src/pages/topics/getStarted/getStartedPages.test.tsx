@@ -27,7 +27,7 @@ function openPage(Page: ComponentType<LessonPageProps>, partIndex: number) {
 }
 
 const badgeText = () => screen.getByTestId('day-badge').textContent;
-const seconds = (s: number) => act(() => vi.advanceTimersByTime(s * 1000));
+const seconds = (s: number) => void act(() => vi.advanceTimersByTime(s * 1000));
 
 describe('day counter', () => {
   it('shows day 2 at once, counts one day every 2 seconds and stops at day 32', () => {

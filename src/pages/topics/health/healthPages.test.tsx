@@ -193,7 +193,7 @@ describe('conclusion', () => {
     const model = new MainScopeModel();
     const launched = vi.spyOn(model, 'launchUrl').mockImplementation(() => undefined);
     openPage(health.LessonHealthFinal, model);
-    act(() => fireEvent.click(screen.getByRole('button', { name: BuildSettings.supportMail })));
+    fireEvent.click(screen.getByRole('button', { name: BuildSettings.supportMail }));
     expect(launched).toHaveBeenCalledExactlyOnceWith(`mailto:${BuildSettings.supportMail}`);
     expect(screen.getByRole('button', { name: t('translation.common.menu.button.done') })).toBeInTheDocument();
   });

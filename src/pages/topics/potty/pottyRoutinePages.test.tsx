@@ -15,6 +15,7 @@ import { LessonPottyFinal } from './LessonPottyFinal';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
 import { openLessonPage, paragraphs, recordPager } from '../../../../test/fixtures/lessonPages';
 import { t } from '@/services/translation/t';
+import { logger } from '@/platform/logger';
 
 const POTTY = basicOrderOfTopics.find((topic) => topic.title === 'translation.lesson.titles.topic.potty.title')!;
 const K = 'translation.lesson.potty.';
@@ -114,7 +115,7 @@ describe('conclusion', () => {
       openExternalApp: vi.fn(),
     };
     setLauncher(noMailApp);
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const log = vi.spyOn(logger, 'warn');
     const { model } = openFinal();
     fireEvent.click(screen.getByRole('button', { name: BuildSettings.supportMail }));
     await waitFor(() => expect(log).toHaveBeenCalledWith(`Could not launch mailto:${BuildSettings.supportMail}`));

@@ -3,6 +3,7 @@ import type { MainScopeModel } from '@/services/MainScopeModel';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { pictureScaler } from '@/platform/pictureScaling';
 import { base64ToBytes, bytesToBase64, pictureDataUrl } from '@/pages/model/pictureData';
+import { logger } from '@/platform/logger';
 
 export const MOTIVATION_KEY = 'insertedMotivation';
 /** The look-back photo, scaled down and kept as Base64 text: a web view has no lasting file paths. */
@@ -25,7 +26,7 @@ function pictureFromStored(text: string | null): string | null {
   try {
     return pictureDataUrl(base64ToBytes(text), text);
   } catch (error) {
-    console.log('The stored look-back picture is not Base64 text', error);
+    logger.warn('The stored look-back picture is not Base64 text', error);
     return null;
   }
 }
@@ -40,19 +41,19 @@ export function useLookBackState(model: MainScopeModel) {
 
   useEffect(() => {
     let open = true;
-    model
+    void model
       .getStringFromCache(MOTIVATION_KEY)
       .catch((error: unknown) => {
-        console.log('Could not read the motivation', error);
+        logger.warn('Could not read the motivation', error);
         return null;
       })
       .then((motivation) => {
         if (open) setState((s) => ({ ...s, motivation: motivation || null, loaded: true }));
       });
-    model
+    void model
       .getStringFromCache(LOOKING_BACK_IMAGE_KEY)
       .catch((error: unknown) => {
-        console.log('Could not read the look-back picture', error);
+        logger.warn('Could not read the look-back picture', error);
         return null;
       })
       .then((imagePath) => {
@@ -71,7 +72,7 @@ export function useLookBackState(model: MainScopeModel) {
     try {
       bytes = await pictureScaler().scaleDown(picture, LOOKING_BACK_IMAGE_MAX_SIDE);
     } catch (error) {
-      console.log('The picked picture could not be read', error);
+      logger.warn('The picked picture could not be read', error);
       return false;
     }
     const base64 = bytesToBase64(bytes);
@@ -79,7 +80,7 @@ export function useLookBackState(model: MainScopeModel) {
     try {
       await keyValueStore().setString(LOOKING_BACK_IMAGE_KEY, base64);
     } catch (error) {
-      console.log('Could not keep the look-back picture', error);
+      logger.warn('Could not keep the look-back picture', error);
       return false;
     }
     return true;
