@@ -77,6 +77,7 @@ export class NotificationService {
         logger.warn(`Reminder ${id} was not scheduled`, error),
       );
     }
+    logger.debug('Scheduled');
   }
 
   /** One reminder on the app's channel; a pending one with the same id is replaced. */

@@ -76,9 +76,11 @@ export function VideoUploadPage({ model, folder, ChatPage }: VideoUploadPageProp
     task.listen({
       progress: (sent, total) => {
         const share = getSnapshotPercentage(sent, total);
+        logger.debug(`Upload ${share}`);
         if (shown.current) setPercent(share);
       },
       success: () => {
+        logger.debug('Progress done!');
         if (!shown.current) return;
         setPercent(100);
         backToChat(VIDEO_UPLOADED);

@@ -81,6 +81,7 @@ export class YoutubeState {
   async getCaps(): Promise<YoutubeCaption[]> {
     const { videoId, manualCaptionsToAutoTranslate } = this.fields;
     const builtIn = [...manualCaptionsToAutoTranslate];
+    logger.debug('Loading subs!', builtIn);
     const translation = TranslationService.instance;
     if (translation.languageCode === 'en') {
       return builtIn.length > 0 ? builtIn : YouTubeSubsScraper.getCaptions(videoId, 'en');
@@ -135,6 +136,7 @@ export class YoutubeState {
 
   updateThumbnail(): void {
     if (this.shownCover === this.loadedCover && this.controller.value.hasPlayed) {
+      logger.debug('Making youtube thumbnail disappear');
       this.shownCover = null;
       this.rebuild();
     }

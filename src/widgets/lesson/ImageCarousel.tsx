@@ -3,6 +3,7 @@ import { IconButton } from '@mui/material';
 import ArrowBackIosNewRoundedIcon from '@mui/icons-material/ArrowBackIosNewRounded';
 import ArrowForwardIosRoundedIcon from '@mui/icons-material/ArrowForwardIosRounded';
 import { CC } from '@/services/config/CC';
+import { logger } from '@/platform/logger';
 import { IntervalScheduler } from '@/platform/intervalScheduler';
 
 export interface ImageCarouselProps {
@@ -89,6 +90,7 @@ export function ImageCarousel({ aspectRatio, images }: ImageCarouselProps) {
   };
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    logger.debug('Tapped on image carousel');
     touch();
     drag.current = { x: event.clientX, y: event.clientY, dragging: false, width: event.currentTarget.clientWidth };
   };
@@ -99,6 +101,7 @@ export function ImageCarousel({ aspectRatio, images }: ImageCarouselProps) {
     if (!state.dragging) {
       if (Math.abs(dx) < DRAG_SLOP || Math.abs(dx) < Math.abs(event.clientY - state.y)) return;
       state.dragging = true;
+      logger.debug('Dragged on image carousel');
       event.currentTarget.setPointerCapture?.(event.pointerId);
     }
     place(false, dx);
@@ -107,6 +110,7 @@ export function ImageCarousel({ aspectRatio, images }: ImageCarouselProps) {
     const state = drag.current;
     drag.current = null;
     if (!state?.dragging) return;
+    logger.debug('Dragged on image carousel');
     const dx = event.clientX - state.x;
     if (Math.abs(dx) > state.width * 0.2) move(dx < 0 ? 1 : -1);
     else place(true);

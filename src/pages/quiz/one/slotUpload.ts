@@ -28,6 +28,7 @@ export async function uploadFile(model: MainScopeModel, slot: QuizVideoSubmittio
   void slot.makeThumbnailOfLocalVideo(false).then((made) => made && changed());
   const user = model.loggedInUser;
   const path = levelOneVideoPath(user.id, slot.shortTopicId, video.name, now);
+  logger.debug('Upload START!');
   if (user.blockedUser) {
     slot.uploadProgress = 100;
     changed();
@@ -53,6 +54,7 @@ export async function uploadFile(model: MainScopeModel, slot: QuizVideoSubmittio
     },
     success: () => {
       if (slot.uploadTask !== task) return;
+      logger.debug('Upload done!');
       slot.uploadTask = null;
       slot.uploadProgress = 100;
       slot.uploadedVideoPath = path;
