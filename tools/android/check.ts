@@ -3,7 +3,8 @@
  * Capacitor major; no plugin or app source imports a Capacitor class the installed Capacitor
  * lacks; no build file or manifest uses what the installed AGP or Gradle refuses; every manifest
  * and resource XML parses, and every resource the app's own files name exists; the app
- * manifest's placeholders are set by its build file; no launcher icon or splash is the template's.
+ * manifest's placeholders are set by its build file; the launcher activity is exported; no
+ * release can carry the ad network's sample app id; no launcher icon or splash is the template's.
  * Run: npm run check:android
  */
 import { existsSync, readFileSync } from 'node:fs';
@@ -11,10 +12,14 @@ import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { androidModules, pluginModules } from './modules.ts';
 import { capacitorTypes, missingCapacitorImports, sourceFiles } from './capacitorApi.ts';
-import { buildTools, refusals } from './gradleRules.ts';
+import { buildTools, gradleBlock, refusals } from './gradleRules.ts';
 import { releaseMismatch, type PluginPackage } from './pluginReleases.ts';
 import { declaredResources, moduleXmlPaths, readXmlFiles, references } from './resources.ts';
 import { readTarGz } from './templateFiles.ts';
+import { elements } from './xmlFiles.ts';
+
+/** The ad network's published sample app id (any of its sample ids share the publisher number). */
+const SAMPLE_AD_APP_ID = /ca-app-pub-3940256099942544/;
 
 const read = (path: string) => (existsSync(path) ? readFileSync(path, 'utf8') : '');
 const readJson = <T>(path: string) => JSON.parse(readFileSync(path, 'utf8')) as T;
@@ -81,6 +86,18 @@ export function checkAndroidProject(root: string): string[] {
       problems.push(`The app manifest's \${${name}} is set by no manifestPlaceholders in app/build.gradle`);
     }
   }
+
+  // The launcher can start the app only while its activity is exported.
+  const launcher = appFiles
+    .find((file) => file.path.endsWith('AndroidManifest.xml'))
+    ?.roots.flatMap((root) => [...elements([root])])
+    .find((element) => element.tag === 'activity' && [...elements(element.children)].some((e) => e.attributes['android:name'] === 'android.intent.category.LAUNCHER'));
+  if (launcher?.attributes['android:exported'] !== 'true') problems.push('The app manifest has no exported launcher activity');
+
+  // The ad network's sample app id belongs to development builds alone.
+  if (SAMPLE_AD_APP_ID.test(appManifest)) problems.push('The app manifest names the ad network\'s sample app id; it comes per build type from app/build.gradle');
+  const release = gradleBlock(gradleBlock(appBuild, 'buildTypes'), 'release');
+  if (!release || SAMPLE_AD_APP_ID.test(release) || /sampleAdAppId/.test(release)) problems.push('The release build type of app/build.gradle may use the ad network\'s sample app id');
 
   // The app's own face, not the template's.
   const template = readTarGz(join(root, 'node_modules/@capacitor/cli/assets/android-template.tar.gz'));
