@@ -101,8 +101,10 @@ export function checkAndroidProject(root: string): string[] {
 
   // The app's own face, not the template's.
   const template = readTarGz(join(root, 'node_modules/@capacitor/cli/assets/android-template.tar.gz'));
-  for (const [path, data] of template) {
-    if (!/^app\/src\/main\/res\/(mipmap|drawable)[^/]*\/(ic_launcher|splash)/.test(path)) continue;
+  const templatePictures = [...template].filter(([path]) => /^app\/src\/main\/res\/(mipmap|drawable)[^/]*\/(ic_launcher|splash)/.test(path));
+  // Read wrong, the template would have no pictures and every icon would pass.
+  if (templatePictures.length === 0) problems.push("The Capacitor template's launcher icons cannot be read from its archive");
+  for (const [path, data] of templatePictures) {
     const ours = join(androidDir, path);
     if (existsSync(ours) && readFileSync(ours).equals(data)) problems.push(`android/${path} is the Capacitor template's`);
   }
