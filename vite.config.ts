@@ -30,7 +30,7 @@ function copyAssets(): Plugin {
 
 // Names, beside the build's files, what the Android build takes from it (android/app/build.gradle):
 // the backend (a release refuses the local stand-in), the host of the app links, and the ad app id
-// (a release refuses none).
+// (a release refuses none, and the sample one).
 function buildSettingsFile(): Plugin {
   let settings = { backendUrl: STAND_IN_BACKEND_URL, appLinkHost: appLinkHostOf(DEFAULT_WEB_URL), adAppId: '' };
   return {
