@@ -7,6 +7,8 @@ const config: CapacitorConfig = {
   plugins: {
     // The training reminders: the bone drawable in the status bar, tinted in the app's blue.
     LocalNotifications: { smallIcon: 'bone_icon', iconColor: '#2196F3' },
+    // The app signs in with Google alone: the sync leaves the other providers' SDKs out of the build.
+    SocialLogin: { providers: { google: true, facebook: false, apple: false, twitter: false } },
   },
 };
 

@@ -8,6 +8,7 @@ import { translationBundle } from './tools/translationBundle.ts';
 import { startHtml } from './tools/startHtml.ts';
 import { compileHints } from './tools/compileHints.ts';
 import { STAND_IN_BACKEND_URL } from './src/services/config/standInAddress.ts';
+import { appLinkHostOf, DEFAULT_WEB_URL } from './src/services/config/webAddress.ts';
 
 // The dev server serves /assets/** straight from the project folder; the build copies the same
 // tree so asset paths are identical in both. Translation files are bundled as data by
@@ -27,18 +28,24 @@ function copyAssets(): Plugin {
   };
 }
 
-// Names the backend the build talks to beside its files, so the Android release build can refuse
-// one made for the local stand-in (see android/app/build.gradle).
+// Names, beside the build's files, what the Android build takes from it (android/app/build.gradle):
+// the backend (a release refuses the local stand-in), the host of the app links, and the ad app id
+// (a release refuses none, and the sample one).
 function buildSettingsFile(): Plugin {
-  let backendUrl = STAND_IN_BACKEND_URL;
+  let settings = { backendUrl: STAND_IN_BACKEND_URL, appLinkHost: appLinkHostOf(DEFAULT_WEB_URL), adAppId: '' };
   return {
     name: 'houndara-build-settings',
     apply: 'build',
     configResolved(config) {
-      backendUrl = loadEnv(config.mode, config.envDir || process.cwd(), 'VITE_').VITE_BACKEND_URL?.trim() || STAND_IN_BACKEND_URL;
+      const env = loadEnv(config.mode, config.envDir || process.cwd(), 'VITE_');
+      settings = {
+        backendUrl: env.VITE_BACKEND_URL?.trim() || STAND_IN_BACKEND_URL,
+        appLinkHost: appLinkHostOf(env.VITE_WEB_URL?.trim() || DEFAULT_WEB_URL),
+        adAppId: env.VITE_AD_APP_ID?.trim() ?? '',
+      };
     },
     writeBundle(options) {
-      writeFileSync(resolve(options.dir ?? 'dist', 'build-settings.json'), `${JSON.stringify({ backendUrl }, null, 2)}\n`);
+      writeFileSync(resolve(options.dir ?? 'dist', 'build-settings.json'), `${JSON.stringify(settings, null, 2)}\n`);
     },
   };
 }

@@ -10,13 +10,31 @@ const MONTH_OR_DAY = /^\d{1,2}$/;
 const LEVEL = /^\d{1,3}$/;
 
 /**
- * The decoded path segments of a link address ("https://host/post/abc", or a bare path);
- * null when the address or one of its segments cannot be read. Scheme and host are ignored.
+ * Whether an address is one the app's links may carry: https on the app-link host, no user
+ * name, password or port. Any other scheme or host (another app may send the app any address)
+ * is no app link.
  */
-export function pathSegmentsOf(address: string): string[] | null {
+export function isAppLinkAddress(address: string, host: string): boolean {
   let url: URL;
   try {
-    url = new URL(address, 'http://app.link/');
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  return url.protocol === 'https:' && url.hostname === host.toLowerCase() && url.port === '' && url.username === '' && url.password === '';
+}
+
+/**
+ * The decoded path segments of a link: an https address on the app-link host, or a bare path
+ * (the browser's own page address, "/post/abc"); null for any other address or when a segment
+ * cannot be read.
+ */
+export function pathSegmentsOf(address: string, host: string): string[] | null {
+  const barePath = address.startsWith('/') && !address.startsWith('//');
+  if (!barePath && !isAppLinkAddress(address, host)) return null;
+  let url: URL;
+  try {
+    url = new URL(address, `https://${host}/`);
   } catch {
     return null;
   }

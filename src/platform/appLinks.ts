@@ -1,5 +1,7 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { isAppLinkAddress } from '@/model/appLink';
+import { BuildSettings } from '@/services/config/BuildSettings';
 
 /** Links that open the app: the one it was started with, and those that arrive while it runs. */
 export interface AppLinkSource {
@@ -9,17 +11,26 @@ export interface AppLinkSource {
   subscribe(onLink: (address: string) => void): () => void;
 }
 
+/**
+ * The phone: the activity is exported, so any app can start it with any address; only https
+ * links on the app-link host are passed on.
+ */
 export class CapacitorAppLinks implements AppLinkSource {
   private launchTaken = false;
+
+  constructor(private readonly host: string = BuildSettings.appLinkHost) {}
 
   async launchLink() {
     if (this.launchTaken) return null;
     this.launchTaken = true;
-    return (await App.getLaunchUrl())?.url ?? null;
+    const url = (await App.getLaunchUrl())?.url;
+    return url && isAppLinkAddress(url, this.host) ? url : null;
   }
 
   subscribe(onLink: (address: string) => void) {
-    const handle = App.addListener('appUrlOpen', (event) => onLink(event.url));
+    const handle = App.addListener('appUrlOpen', (event) => {
+      if (isAppLinkAddress(event.url, this.host)) onLink(event.url);
+    });
     return () => void handle.then((h) => h.remove());
   }
 }

@@ -28,12 +28,20 @@ export interface FileSaver {
   save(fileName: string, url: string): Promise<string | null>;
 }
 
-/** Phones: the native HTTP client fetches it into the cache folder, and the share sheet lets the owner keep it. */
+/** The cache folder the app's FileProvider hands to other apps (android/app/src/main/res/xml/file_paths.xml). */
+export const SHARED_CACHE_FOLDER = 'shared';
+
+/** Phones: the native HTTP client fetches it into the shared cache folder, and the share sheet lets the owner keep it. */
 export class NativeFileSaver implements FileSaver {
   async save(fileName: string, url: string): Promise<string | null> {
     const reply = await CapacitorHttp.request({ url, method: 'GET', responseType: 'blob' });
     if (reply.status !== 200) throw new Error(`The download answered ${reply.status}`);
-    const written = await Filesystem.writeFile({ path: fileName, data: String(reply.data), directory: Directory.Cache, recursive: true });
+    const written = await Filesystem.writeFile({
+      path: `${SHARED_CACHE_FOLDER}/${fileName}`,
+      data: String(reply.data),
+      directory: Directory.Cache,
+      recursive: true,
+    });
     try {
       await Share.share({ files: [written.uri] });
     } catch {

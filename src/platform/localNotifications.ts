@@ -12,15 +12,24 @@ export interface LocalNotificationRequest {
 export interface LocalNotificationsFacility {
   /** Asks for permission to post notifications; true when granted. */
   requestPermission(): Promise<boolean>;
-  /** Sets the default small icon (an Android drawable name) and makes the app's channel. */
-  initialise(defaultSmallIcon: string): Promise<void>;
+  /**
+   * Sets the default small icon (an Android drawable name) and makes the app's channel, under the
+   * name and description the phone's settings show, in the app's language.
+   */
+  initialise(defaultSmallIcon: string, channel: NotificationChannelTexts): Promise<void>;
   schedule(request: LocalNotificationRequest): Promise<void>;
   pendingIds(): Promise<number[]>;
   /** Cancels every pending reminder of the app and removes the ones already shown. */
   cancelAll(): Promise<void>;
 }
 
-export const NOTIFICATION_CHANNEL = { id: 'HDA', name: 'HDA', description: 'Dog training app' } as const;
+export interface NotificationChannelTexts {
+  name: string;
+  description: string;
+}
+
+/** The reminders' channel; its id stays as earlier versions made it, so their channel is the one renamed. */
+export const NOTIFICATION_CHANNEL_ID = 'HDA';
 const ACCENT_BLUE = '#2196F3';
 
 export class CapacitorLocalNotifications implements LocalNotificationsFacility {
@@ -31,10 +40,10 @@ export class CapacitorLocalNotifications implements LocalNotificationsFacility {
     return display === 'granted';
   }
 
-  async initialise(defaultSmallIcon: string): Promise<void> {
+  async initialise(defaultSmallIcon: string, channel: NotificationChannelTexts): Promise<void> {
     this.smallIcon = defaultSmallIcon;
-    // Making a channel that exists already changes nothing.
-    await LocalNotifications.createChannel({ ...NOTIFICATION_CHANNEL, importance: 3, vibration: true, lightColor: ACCENT_BLUE });
+    // Making a channel that exists already changes only its name and description.
+    await LocalNotifications.createChannel({ id: NOTIFICATION_CHANNEL_ID, ...channel, importance: 3, vibration: true, lightColor: ACCENT_BLUE });
   }
 
   /**
@@ -50,7 +59,7 @@ export class CapacitorLocalNotifications implements LocalNotificationsFacility {
           body,
           schedule: { at, allowWhileIdle: true },
           isExactNotification: false,
-          channelId: NOTIFICATION_CHANNEL.id,
+          channelId: NOTIFICATION_CHANNEL_ID,
           smallIcon: this.smallIcon,
           iconColor: ACCENT_BLUE,
         },
@@ -74,13 +83,15 @@ export class CapacitorLocalNotifications implements LocalNotificationsFacility {
 export class InMemoryLocalNotifications implements LocalNotificationsFacility {
   readonly scheduled = new Map<number, LocalNotificationRequest>();
   smallIcon: string | undefined;
+  channel: NotificationChannelTexts | undefined;
   cancelAllCalls = 0;
   constructor(private readonly permitted = true) {}
   async requestPermission() {
     return this.permitted;
   }
-  async initialise(defaultSmallIcon: string) {
+  async initialise(defaultSmallIcon: string, channel: NotificationChannelTexts) {
     this.smallIcon = defaultSmallIcon;
+    this.channel = channel;
   }
   async schedule(request: LocalNotificationRequest) {
     this.scheduled.set(request.id, request);

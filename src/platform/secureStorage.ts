@@ -1,5 +1,6 @@
-import { Capacitor } from '@capacitor/core';
-import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
+import { Capacitor, registerPlugin } from '@capacitor/core';
+import { logger } from './logger';
+import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 
 /** The platform's protected storage for credentials: text values under text keys. */
 export interface SecureStore {
@@ -8,21 +9,64 @@ export interface SecureStore {
   remove(key: string): Promise<void>;
 }
 
-/** Android's keystore-backed storage, encrypted at rest. */
+/** The keystore-backed store's calls this module uses. */
+export interface KeystoreItems {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+/** What earlier versions of the app stored with their credential plugin (the app's own native plugin reads it). */
+export interface LegacyCredentialStore {
+  readAll(): Promise<{ entries: Record<string, string> }>;
+  clear(): Promise<void>;
+}
+
+const legacyCredentialStore = registerPlugin<LegacyCredentialStore>('LegacyCredentialStore');
+
+/**
+ * Android's keystore-backed storage, encrypted at rest. Before its first use in a run, what an
+ * earlier version of the app kept in its own store is moved over (a value stored since wins) and
+ * that store is removed, so an update keeps the owner signed in.
+ */
 export class CapacitorSecureStore implements SecureStore {
+  private migration: Promise<void> | null = null;
+
+  constructor(
+    private readonly items: KeystoreItems = SecureStorage,
+    private readonly legacy: LegacyCredentialStore = legacyCredentialStore,
+  ) {}
+
   async get(key: string) {
-    // The plugin rejects a read of a missing key; asking for the keys first keeps real
-    // failures apart from "nothing stored".
-    const { value: keys } = await SecureStoragePlugin.keys();
-    if (!keys.includes(key)) return null;
-    return (await SecureStoragePlugin.get({ key })).value;
+    await this.migrated();
+    return this.items.getItem(key);
   }
   async set(key: string, value: string) {
-    await SecureStoragePlugin.set({ key, value });
+    await this.migrated();
+    await this.items.setItem(key, value);
   }
   async remove(key: string) {
-    const { value: keys } = await SecureStoragePlugin.keys();
-    if (keys.includes(key)) await SecureStoragePlugin.remove({ key });
+    await this.migrated();
+    await this.items.removeItem(key);
+  }
+
+  private migrated(): Promise<void> {
+    this.migration ??= this.moveLegacyEntries();
+    return this.migration;
+  }
+
+  private async moveLegacyEntries(): Promise<void> {
+    try {
+      const { entries } = await this.legacy.readAll();
+      for (const [key, value] of Object.entries(entries)) {
+        if ((await this.items.getItem(key)) === null) await this.items.setItem(key, value);
+      }
+    } catch (error) {
+      // What cannot be moved now is lost either way: the owner signs in again.
+      logger.warn('The earlier credential store could not be moved', error);
+    }
+    // Removed even after a failure, so a session signed out of here never comes back from it.
+    await this.legacy.clear().catch((error: unknown) => logger.warn('The earlier credential store could not be removed', error));
   }
 }
 

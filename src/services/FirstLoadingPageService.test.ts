@@ -4,6 +4,9 @@ import { MemoryStore, setKeyValueStore } from '../platform/keyValueStore';
 import { FixedDeviceInfo, setDeviceInfo } from '../platform/device';
 import { InMemoryLocalNotifications, setLocalNotifications, type LocalNotificationsFacility } from '../platform/localNotifications';
 import { appNavigator } from '../navigation/appNavigator';
+import { useEnglishTexts } from '../../test/fixtures/englishTexts';
+
+useEnglishTexts();
 
 let model: MainScopeModel;
 let store: MemoryStore;
@@ -86,12 +89,13 @@ describe('initNotificationClasses', () => {
     expect(model.notificationsPermitted).toBe(permitted);
   });
 
-  it('sets the small icon', async () => {
+  it('sets the small icon and names the reminders channel in the app language', async () => {
     const facility = new InMemoryLocalNotifications();
     setLocalNotifications(facility);
     await model.initNotificationClasses();
     await Promise.resolve();
     expect(facility.smallIcon).toBe('bone_icon');
+    expect(facility.channel).toEqual({ name: 'Training reminders', description: "Gentle reminders to continue your puppy's training" });
   });
 });
 

@@ -16,6 +16,9 @@ const REMINDERS = [
   [2, 168, 'translation.common.notification3.message.title', 'translation.common.notification3.message.body'],
 ] as const;
 const HOUR_MS = 3_600_000;
+/** The reminders' channel as the phone's notification settings show it. */
+const CHANNEL_NAME = 'translation.common.notification.channel.name';
+const CHANNEL_DESCRIPTION = 'translation.common.notification.channel.description';
 
 /** Notification setting and local reminders. */
 export class NotificationService {
@@ -57,7 +60,9 @@ export class NotificationService {
       logger.warn('Notification permission request failed', error);
     }
     this.notificationsPermitted = permitted;
-    void facility.initialise('bone_icon').catch((error: unknown) => logger.warn('Notifications did not initialise', error));
+    const t = StaticTranslationService.translateString;
+    const channel = { name: t(CHANNEL_NAME), description: t(CHANNEL_DESCRIPTION) };
+    void facility.initialise('bone_icon', channel).catch((error: unknown) => logger.warn('Notifications did not initialise', error));
   }
 
   /** Cancels the pending reminders and, while notifications are on and a topic is unfinished, arms three new ones. */

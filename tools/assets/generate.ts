@@ -1,5 +1,6 @@
 // Draws every picture of the manifest and writes it under assets/ in the format its extension
-// names. Run: node tools/assets/generate.ts [name-filter]. Sounds come from sounds.sh.
+// names, and the Android launcher icons, splash and colours drawn from the app icon (android.ts).
+// Run: node tools/assets/generate.ts [name-filter]. Sounds come from sounds.sh.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -9,6 +10,7 @@ import { toDocument, type Draw } from './shapes/scenery.ts';
 import { cardPictures } from './cards.ts';
 import { placeholderPictures } from './placeholders.ts';
 import { bookFrames, boneTile, iconDocument, iconPictures } from './icons.ts';
+import { writeAndroidResources } from './android.ts';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const fileName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
@@ -63,6 +65,7 @@ async function main() {
     if (data.length > SIZE_LIMITS[entry.kind]) tooLarge.push(`${entry.path} (${data.length} bytes)`);
   }));
   console.log(`wrote ${entries.length} pictures`);
+  if (!filter) console.log(`wrote ${await writeAndroidResources(root)} Android resources`);
   if (tooLarge.length) {
     console.error(`over the size limit:\n  ${tooLarge.join('\n  ')}`);
     process.exitCode = 1;

@@ -79,8 +79,17 @@ const lockedShield = () => group({}, shield(WHITE), rect(-20, -4, 40, 32, 8, CC.
 
 const dogFace = () => group({ 'clip-path': 'url(#disc)' }, circle(0, 130, 96, tint(CC.y, 0.6)), at(0, 14, 1.25, 0, P.head({ eyes: 'open', mouth: 'smile' })));
 
+/** The app icon's colour: its tile, and the Android launcher's and splash's background. */
+export const APP_ICON_COLOUR = CC.b;
+/** The app icon's white bone, on the 192 grid. */
+export const appIconBone = at(C, C + 6, 1.05, -30, T.bone(WHITE));
+/** The app icon's small highlight beside the bone. */
+export const APP_ICON_HIGHLIGHT = tint(CC.lb, 0.7);
+/** What the app icon shows on its tile, on the 192 grid: the bone and the highlight. */
+export const appIconMark = group({}, appIconBone, circle(C + 50, C - 52, 10, APP_ICON_HIGHLIGHT));
+
 /** The app's own icon: a white bone on a blue rounded tile. */
-const appIcon = group({}, rect(0, 0, ICON_SIZE, ICON_SIZE, 44, CC.b), at(C, C + 6, 1.05, -30, T.bone(WHITE)), circle(C + 50, C - 52, 10, tint(CC.lb, 0.7)));
+const appIcon = group({}, rect(0, 0, ICON_SIZE, ICON_SIZE, 44, APP_ICON_COLOUR), appIconMark);
 
 export const iconPictures: Record<string, Svg> = {
   'camera.png': disc(CC.dp, T.camera(WHITE), 0.95),

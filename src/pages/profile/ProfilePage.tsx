@@ -4,6 +4,7 @@ import { useModel } from '@/services/ModelScope';
 import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 import { GradientButton } from '@/widgets/GradientButton';
 import { PuppyProfilePanel } from '@/widgets/profile/PuppyProfilePanel';
+import { BOTTOM_INSET } from '@/widgets/lesson/lessonLayout';
 import type { ProfileAttributesPerPuppy } from '../model/ProfileAttributesPerPuppy';
 import { CustomProfilePageAppBar, HEADER_HEIGHT } from './CustomProfilePageAppBar';
 import { getNameValueForHeader } from './profileHeading';
@@ -35,7 +36,7 @@ function buildScaffold(model: MainScopeModel) {
         </div>
       ))}
       {addNewProfileButton(model)}
-      <div style={{ height: 50 }} />
+      <div style={{ height: `calc(50px + ${BOTTOM_INSET})` }} />
     </div>
   );
 }

@@ -8,6 +8,7 @@ import type { RecordingAudioPlayer } from '@/platform/audio';
 import { custom, divider, inline, soundButton, starItem, textWithNumbers, type LessonBlock } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from './LessonPageFrame';
 import { useEnglishTexts } from '../../../test/fixtures/englishTexts';
+import { FOOT_HEIGHT } from '@/widgets/lesson/lessonLayout';
 
 useEnglishTexts();
 
@@ -25,9 +26,11 @@ function renderFrame(blocks: LessonBlock[], options: { openingSpacer?: number; p
 }
 
 const heightOf = (element: Element | null) => (element as HTMLElement | null)?.style.height;
+/** The foot's height as an element's style reads it back (150 px and the bottom inset). */
+const FOOT = Object.assign(document.createElement('div').style, { height: FOOT_HEIGHT }).height;
 
 describe('lesson page frame', () => {
-  it('opens with the app bar and a 10-high spacer and ends with the button and the 150-high foot', () => {
+  it('opens with the app bar and a 10-high spacer and ends with the button and the foot', () => {
     const { list } = renderFrame([inline('Only this')]);
     const parts = [...list.children];
     expect(parts[0]).toHaveAttribute('data-testid', 'lesson-app-bar');
@@ -35,7 +38,7 @@ describe('lesson page frame', () => {
     expect(parts[2]).toHaveTextContent('Only this');
     expect(heightOf(parts[3])).toBe('10px');
     expect(parts[4]).toHaveAttribute('data-testid', 'part-ending-button');
-    expect(heightOf(parts[5])).toBe('150px');
+    expect(heightOf(parts[5])).toBe(FOOT);
     expect(parts).toHaveLength(6);
     // A page shorter than the screen can still be dragged.
     expect(list.style.minHeight).toBe('calc(100% + 1px)');

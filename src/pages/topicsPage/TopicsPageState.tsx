@@ -4,6 +4,7 @@ import { appNavigator } from '@/navigation/appNavigator';
 import { FadeRouteSwitcher } from '@/navigation/FadeRouteSwitcher';
 import { appLinks } from '@/platform/appLinks';
 import { parseAppLink, pathSegmentsOf, type AppLink } from '@/model/appLink';
+import { BuildSettings } from '@/services/config/BuildSettings';
 import { basicOrderOfTopics } from '../data/basicOrderOfTopics';
 import { showLanguagePopUpIfNeeded } from './showLanguagePopUpIfNeeded';
 import { prefetchTopicsWhenIdle } from './prefetchTopics';
@@ -105,7 +106,7 @@ export class TopicsPageState {
   }
 
   async handleLink(address: string): Promise<void> {
-    const segments = pathSegmentsOf(address);
+    const segments = pathSegmentsOf(address, BuildSettings.appLinkHost);
     logger.info('Received an app link!', (segments ?? [address]).join(' '));
     this.model.deepLinkPathSegments = segments ?? [];
     await this.openPage();

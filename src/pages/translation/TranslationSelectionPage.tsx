@@ -25,7 +25,7 @@ import { BATCH_SIZE, listKeysToTranslate, removeLang, sourceTextOf } from './tra
 import { ServerSettingsGate } from './ServerSettingsGate';
 import type { Language } from '../model/Language';
 import { t } from '@/services/translation/t';
-import { FOOT_HEIGHT } from '@/widgets/lesson/lessonLayout';
+import { BOTTOM_INSET, FOOT_HEIGHT } from '@/widgets/lesson/lessonLayout';
 import { logger } from '@/platform/logger';
 
 const THANK_YOU = 'Thank you, it will take 1-2 business days to check.';
@@ -128,7 +128,14 @@ function TranslationPage({ model }: { model: MainScopeModel }) {
         <Fab
           aria-label="send translations"
           onClick={() => void submit()}
-          sx={{ position: 'absolute', right: 16, bottom: 100, bgcolor: CC.css(CC.db), color: '#fff', '&:hover': { bgcolor: CC.css(CC.db) } }}
+          sx={{
+            position: 'absolute',
+            right: 16,
+            bottom: `calc(100px + ${BOTTOM_INSET})`,
+            bgcolor: CC.css(CC.db),
+            color: '#fff',
+            '&:hover': { bgcolor: CC.css(CC.db) },
+          }}
         >
           {model.isSendingTranslations ? <CircularProgress size={24} sx={{ color: '#fff' }} /> : <MailIcon />}
         </Fab>

@@ -3,6 +3,7 @@
  * development defaults that point at the local stand-in backend.
  */
 import { STAND_IN_BACKEND_URL } from './standInAddress';
+import { appLinkHostOf, DEFAULT_WEB_URL } from './webAddress';
 
 const env = import.meta.env;
 
@@ -26,7 +27,9 @@ export const BuildSettings = {
   translationHost: setting('VITE_TRANSLATION_HOST', `${STAND_IN_BACKEND_URL}/mt`).replace(/\/+$/, ''),
   /** Origin of the outside video site: watch pages, caption tracks and its player script. */
   videoSiteUrl: setting('VITE_VIDEO_SITE_URL', 'https://www.youtube.com').replace(/\/+$/, ''),
-  webUrl: setting('VITE_WEB_URL', 'https://houndara.example'),
+  webUrl: setting('VITE_WEB_URL', DEFAULT_WEB_URL),
+  /** The host whose https links the app opens (post, calendar and level pages). */
+  appLinkHost: appLinkHostOf(setting('VITE_WEB_URL', DEFAULT_WEB_URL)),
   blogUrl: setting('VITE_BLOG_URL', 'https://houndara.example/blog'),
   shopUrl: setting('VITE_SHOP_URL', 'https://houndara.example/shop'),
   /** The app's listing in the phone's app store; browsers open it where phones open the store app. */

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Box, ButtonBase, Switch } from '@mui/material';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { grey } from '@mui/material/colors';
+import { BOTTOM_INSET } from '@/widgets/lesson/lessonLayout';
 
 // A grouped settings list: grey ground, titled white sections with inset separators.
 const GROUND = '#f2f2f7';
@@ -10,7 +11,7 @@ const SEPARATOR = '#c6c6c8';
 /** The scrolling list under a settings page's app bar. */
 export function SettingsList({ children }: { children: ReactNode }) {
   return (
-    <Box component="div" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: GROUND, pb: 2 }}>
+    <Box component="div" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: GROUND, pb: `calc(16px + ${BOTTOM_INSET})` }}>
       {children}
     </Box>
   );

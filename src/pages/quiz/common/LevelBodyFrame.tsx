@@ -9,8 +9,9 @@ import { LessonBlockList } from '@/widgets/lesson/LessonBlockList';
 import type { LessonBlock } from '@/widgets/lesson/lessonBlocks';
 import { GradientButton } from '@/widgets/GradientButton';
 import { TextBlock } from '@/widgets/TextBlock';
+import { FOOT_HEIGHT } from '@/widgets/lesson/lessonLayout';
 
-export const LEVEL_FOOT_HEIGHT = 150;
+export const LEVEL_FOOT_HEIGHT = FOOT_HEIGHT;
 export const FAILED_KEY = 'translation.common.menu.something.failed';
 
 export interface LevelBodyFrameProps {

@@ -13,6 +13,7 @@ import { SUPPORT_LEAD_IN_KEY } from './prologueMedia';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
 import { openLessonPage, paragraphs } from '../../../../test/fixtures/lessonPages';
 import { t } from '@/services/translation/t';
+import { FOOT_HEIGHT } from '@/widgets/lesson/lessonLayout';
 
 const PROLOGUE = basicOrderOfTopics.findIndex((topic) => topic.title.startsWith('Prologue'));
 useEnglishTexts();
@@ -30,6 +31,9 @@ const untagged = (text: string) => text.replace(/<\/? ?\*+>/g, '');
 const byText = (container: HTMLElement, text: string) => paragraphs(container).find((p) => p.textContent === untagged(text))!;
 
 /** Heights of the empty spacer boxes directly inside the page's scroll content, in order. */
+/** The foot's height as an element's style reads it back (150 px and the bottom inset). */
+const FOOT = Object.assign(document.createElement('div').style, { height: FOOT_HEIGHT }).height;
+
 const spacerHeights = (container: HTMLElement) =>
   [...container.querySelector('[data-testid="lesson-page"] > div')!.children]
     .filter((el) => el instanceof HTMLElement && el.childElementCount === 0 && el.style.height)
@@ -37,9 +41,9 @@ const spacerHeights = (container: HTMLElement) =>
 
 describe('closing pages', () => {
   it.each([
-    { name: 'back story: no room above the content or before the button', Page: LessonPrologueOrmi, partIndex: 0, heights: ['150px'] },
-    { name: 'rating: 10 above, 20 before the button', Page: LessonPrologue, partIndex: 2, heights: ['10px', '20px', '150px'] },
-    { name: 'updates: 10 above, 10 before the button', Page: LessonPrologue2, partIndex: 3, heights: ['10px', '10px', '150px'] },
+    { name: 'back story: no room above the content or before the button', Page: LessonPrologueOrmi, partIndex: 0, heights: [FOOT] },
+    { name: 'rating: 10 above, 20 before the button', Page: LessonPrologue, partIndex: 2, heights: ['10px', '20px', FOOT] },
+    { name: 'updates: 10 above, 10 before the button', Page: LessonPrologue2, partIndex: 3, heights: ['10px', '10px', FOOT] },
   ])('$name', ({ Page, partIndex, heights }) => {
     const { container } = openPage(Page, partIndex);
     expect(spacerHeights(container)).toEqual(heights);
