@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/fixtures';
 import { openTopicsPage, settle } from './support/course';
 import { signInFromDialog, standIn, typeIntoPicker } from './support/standIn';
 

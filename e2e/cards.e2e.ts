@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/fixtures';
 import { lessonPage, openTopicsPage, pagerCard, settle, swipe, tapCardCentre as tapCentre, topicCard as card } from './support/course';
 
 const topicKey = (word: string) => `translation.lesson.titles.topic.${word}.title`;

@@ -1,7 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, standInUrl, test } from './support/fixtures';
 import { openTopicsPage, settle } from './support/course';
 
-const api = `http://127.0.0.1:${process.env.HOUNDARA_API_PORT ?? 8787}`;
 const shots = 'test-results/community';
 const FAILED = 'Oops, something went wrong.';
 
@@ -9,7 +8,7 @@ type DevPost = { id: number; userId: string; likedBy: string[] };
 type DevState = { posts: DevPost[]; reports: { userId: string; body: Record<string, unknown> }[] };
 
 async function devState(page: Page): Promise<DevState> {
-  return (await page.request.get(`${api}/__dev/state`)).json();
+  return (await page.request.get(`${standInUrl()}/__dev/state`)).json();
 }
 
 /** Signs in from the community button and waits for the feed's first page. */
@@ -30,7 +29,7 @@ async function otherUsersUnlikedCard(page: Page, feed: Locator) {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.request.post(`${api}/__dev/reset`, { data: { seed: true } });
+  await page.request.post(`${standInUrl()}/__dev/reset`, { data: { seed: true } });
 });
 
 test('the feed: sign-in, a second page on scrolling and pull to refresh', async ({ page }) => {
@@ -79,7 +78,7 @@ test('likes: a double tap plays the heart and likes once; a refused like is put 
   await likes.click();
   await expect(likes.getByTestId('rolling-count')).toHaveAttribute('aria-label', String(before + 1));
 
-  await page.request.post(`${api}/__dev/fault`, { data: { path: '/v1/post/*/like', status: 500 } });
+  await page.request.post(`${standInUrl()}/__dev/fault`, { data: { path: '/v1/post/*/like', status: 500 } });
   const next = await otherUsersUnlikedCard(page, feed);
   const nextLikes = next.card.getByTestId('like-button');
   await next.card.scrollIntoViewIfNeeded();
@@ -194,11 +193,11 @@ test('the own gallery marks a post liked since the last visit until it is opened
   ];
   const ownPosts = (await devState(page)).posts.sort((a, b) => b.id - a.id).filter((p) => p.userId === '1');
   const [liker, own] = others.flatMap((user) => ownPosts.filter((p) => !p.likedBy.includes(user[0])).map((p) => [user, p] as const))[0];
-  const login = await page.request.post(`${api}/login/GOOGLE`, {
+  const login = await page.request.post(`${standInUrl()}/login/GOOGLE`, {
     headers: { 'X-ID-TOKEN': `dev:${liker[1]}@example.com` },
     data: { notificationsEnabled: false, language: 'en' },
   });
-  const like = await page.request.post(`${api}/v1/post/${own.id}/like`, { headers: { authorization: login.headers()['authorization'] }, data: {} });
+  const like = await page.request.post(`${standInUrl()}/v1/post/${own.id}/like`, { headers: { authorization: login.headers()['authorization'] }, data: {} });
   expect(like.status()).toBe(200);
 
   const ownCard = feed.locator(`[data-testid="post-card"][data-post-id="${own.id}"]`);
@@ -266,12 +265,12 @@ test('posting a turned photo: the dialog, the progress card, the post upright at
   const box = (await first.getByTestId('post-picture').boundingBox())!;
   expect(box.height / box.width).toBeCloseTo(2, 1);
 
-  await page.request.post(`${api}/__dev/fault`, { data: { path: '/v1/post', status: 500 } });
+  await page.request.post(`${standInUrl()}/__dev/fault`, { data: { path: '/v1/post', status: 500 } });
   await choosePhoto(page, () => header.getByTestId('upload-button').click(), 'IMG_0043.jpg', photo);
   await dialog.getByRole('textbox', { name: 'description' }).fill('Second try');
   await dialog.getByTestId('start-upload').click();
   await expect(page.getByTestId('toast').filter({ hasText: FAILED })).toBeVisible();
-  await page.request.post(`${api}/__dev/fault`, { data: { path: '/v1/post', clear: true } });
+  await page.request.post(`${standInUrl()}/__dev/fault`, { data: { path: '/v1/post', clear: true } });
   await choosePhoto(page, () => header.getByTestId('upload-button').click(), 'IMG_0043.jpg', photo);
   await expect(dialog.getByRole('textbox', { name: 'description' })).toHaveValue('Second try');
 });

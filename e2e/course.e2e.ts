@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/fixtures';
 import sharp from 'sharp';
 import { debugHandle, lessonPage, swipe } from './support/course';
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/fixtures';
 import { lessonPage, openTopicsPage, settle, tapCardCentre, topicCard } from './support/course';
 
 async function openPart(page: Page, cardIndex: number, title: string) {

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { parse } from 'yaml';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { openTopicsPage, settle, tapCardCentre as tapCentre, topicCard as card } from './support/course';
 
 test.describe('on an English phone', () => {

@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, standInUrl, test } from './support/fixtures';
 import { openTopicsPage, settle } from './support/course';
-import { API, injectFault, openLevelPage, resetStandIn, signIn, startWithDoneTopics } from './support/level';
+import { injectFault, openLevelPage, resetStandIn, signIn, startWithDoneTopics } from './support/level';
 
 const VIDEO = 'e2e/fixtures/practice.webm';
 const slot = (practical: Locator, id: string) => practical.locator(`[data-testid="video-slot"][data-slot="${id}"]`);
@@ -58,7 +58,7 @@ test('level 1: the e-mail step, the written answer, three uploads, a refused and
   await injectFault(request, '/storage/*', 500);
   await uploadTo(page, practical, 'come');
   await expect(slot(practical, 'come')).toHaveAttribute('data-state', 'failed');
-  await request.post(`${API}/__dev/fault`, { data: { path: '/storage/*', clear: true } });
+  await request.post(`${standInUrl()}/__dev/fault`, { data: { path: '/storage/*', clear: true } });
   await slot(practical, 'come').scrollIntoViewIfNeeded();
   await page.screenshot({ path: '/tmp/level-one-storage-fault.png' });
 
@@ -67,11 +67,11 @@ test('level 1: the e-mail step, the written answer, three uploads, a refused and
   await practical.getByRole('button', { name: 'Done', exact: true }).click();
   await expect(page.getByTestId('toast').last()).toContainText(/something went wrong/i);
   await expect(practical.getByRole('button', { name: 'Done', exact: true })).toBeEnabled();
-  await request.post(`${API}/__dev/fault`, { data: { path: '/v1/level/submit', clear: true } });
+  await request.post(`${standInUrl()}/__dev/fault`, { data: { path: '/v1/level/submit', clear: true } });
   await practical.getByRole('button', { name: 'Done', exact: true }).click();
   await expect.poll(() => page.evaluate(() => window.__houndara!.model.quizState)).toBe('WAITING_FOR_CERTIFICATION');
 
-  const state = await (await request.get(`${API}/__dev/state`)).json();
+  const state = await (await request.get(`${standInUrl()}/__dev/state`)).json();
   const submission = JSON.stringify(state.levelSubmissions);
   expect(submission).toContain(':dog:');
   const files = JSON.stringify(state.files);
@@ -80,7 +80,7 @@ test('level 1: the e-mail step, the written answer, three uploads, a refused and
   await page.screenshot({ path: '/tmp/level-one-sent.png' });
 
   // The trainer certifies; after a restart (re-login) the level page shows the certificate.
-  await request.post(`${API}/__dev/level-status`, { data: { email: 'puppy.owner@example.com', level: 1, state: 'CERTIFIED' } });
+  await request.post(`${standInUrl()}/__dev/level-status`, { data: { email: 'puppy.owner@example.com', level: 1, state: 'CERTIFIED' } });
   await page.reload();
   await openTopicsPage(page);
   await expect.poll(() => page.evaluate(() => window.__houndara!.model.loggedInUser.headers !== null)).toBe(true);

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/fixtures';
 import { settle } from './support/course';
 import { openLevelPage, resetStandIn, setLevelStatus, signIn, startWithDoneTopics } from './support/level';
 

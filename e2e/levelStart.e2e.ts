@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { openTopicsPage, settle } from './support/course';
 import { countQuestionRequests, injectFault, openLevelPage, resetStandIn, setLevelStatus, signIn, startWithDoneTopics } from './support/level';
 

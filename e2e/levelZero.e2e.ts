@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/fixtures';
 import { settle } from './support/course';
 import { dragByTouch, openLevelPage, resetStandIn, startWithDoneTopics } from './support/level';
 

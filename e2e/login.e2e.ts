@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/fixtures';
 import { existsSync } from 'node:fs';
 
 // Until the local stand-in backend exists, its sign-in endpoints are answered here in the same shapes.

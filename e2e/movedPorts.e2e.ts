@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 

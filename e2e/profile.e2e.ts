@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/fixtures';
 
 // Pages are reached from the topics page's button row; while a build lacks a button, the debug
 // handle's dev server opens the page through the same module the button would call.

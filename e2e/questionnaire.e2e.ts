@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/fixtures';
 import { topicCard as card } from './support/course';
 
 const frontCard = (page: Page) => page.locator('[data-testid="swipe-card"][data-front="true"]');

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/fixtures';
 import { goToTopicCard, readLessonPage, settle, tapCardCentre, topicCard } from './support/course';
 
 const STICKY_NOTE_PARTS = [8, 9, 10, 11];

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/fixtures';
 import { goToTopicCard, lessonPage, settle, tapCardCentre } from './support/course';
 import { signInFromDialog, standIn, typeIntoPicker } from './support/standIn';
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, standInUrl, test } from './support/fixtures';
 import { openTopicsPage, settle, topicCard as card } from './support/course';
 
 /** Index of the current card: the one that shows its start button. */
@@ -64,8 +64,7 @@ test('blog articles show below the topics, without hobby articles, and open in t
 });
 
 test('a blog search that fails says why there are no articles', async ({ page, request }) => {
-  const api = `http://127.0.0.1:${process.env.HOUNDARA_API_PORT ?? 8787}`;
-  await request.post(`${api}/__dev/fault`, { data: { path: '/blog/api/search/*', status: 503 } });
+  await request.post(`${standInUrl()}/__dev/fault`, { data: { path: '/blog/api/search/*', status: 503 } });
   try {
     await openTopicsPage(page);
     await page.getByTestId('search-button').tap();
@@ -78,6 +77,6 @@ test('a blog search that fails says why there are no articles', async ({ page, r
     await settle(page);
     await page.screenshot({ path: '/tmp/search-blog-failed.png' });
   } finally {
-    await request.post(`${api}/__dev/fault`, { data: { path: '/blog/api/search/*', clear: true } });
+    await request.post(`${standInUrl()}/__dev/fault`, { data: { path: '/blog/api/search/*', clear: true } });
   }
 });

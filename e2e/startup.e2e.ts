@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/fixtures';
 
 /** Records, on every animation frame, the loader's label and how full its bar is. */
 async function sampleFrames(page: Page) {

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/fixtures';
 import { goToTopicCard, lessonPage, openTopicsPage, readLessonPage, settle, tapCardCentre, topicCard, topicIndex } from './support/course';
 
 type PageCheck = (lesson: Locator, page: Page) => Promise<void>;

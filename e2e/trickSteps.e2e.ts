@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { goToTopicCard, lessonPage, settle, tapCardCentre } from './support/course';
 
 test('trick-steps page: pinned stand-in video, numbered steps, tap to seek, automatic stepping, full-screen view', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/fixtures';
 import { goToTopicCard, lessonPage, pagerCard, readLessonPage, tapCardCentre } from './support/course';
 
 async function openPartList(page: Page, index: number) {

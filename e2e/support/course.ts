@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page } from './fixtures';
 
 export const topicCard = (page: Page, index: number) => page.locator(`[data-testid="topic-card"][data-index="${index}"]`);
 
