@@ -1,7 +1,6 @@
-import { expect, type Locator, type Page, standInUrl, test } from './support/fixtures';
+import { expect, keepShot, type Locator, type Page, standInUrl, test } from './support/fixtures';
 import { openTopicsPage, settle } from './support/course';
 
-const shots = 'test-results/community';
 const FAILED = 'Oops, something went wrong.';
 
 type DevPost = { id: number; userId: string; likedBy: string[] };
@@ -37,7 +36,7 @@ test('the feed: sign-in, a second page on scrolling and pull to refresh', async 
   await expect(feed).not.toContainText('translation.');
   await expect(feed.getByTestId('post-card')).toHaveCount(10);
   await settle(page);
-  await page.screenshot({ path: `${shots}/feed.png` });
+  await keepShot(page, 'feed');
 
   // The second page comes when the end of the first one nears: 14 seeded posts in all.
   const scroller = feed.getByTestId('feed-scroll');
@@ -46,7 +45,7 @@ test('the feed: sign-in, a second page on scrolling and pull to refresh', async 
   await expect(feed.getByTestId('feed-end')).toHaveCount(1);
   // The header has collapsed to its strip with the title.
   await expect.poll(async () => (await feed.getByTestId('collapsing-header').boundingBox())!.y).toBe(-150);
-  await page.screenshot({ path: `${shots}/feed-collapsed.png` });
+  await keepShot(page, 'feed-collapsed');
 
   // Pulling down from the top reloads the list from its first page.
   await scroller.evaluate((el) => el.scrollTo(0, 0));
@@ -102,7 +101,7 @@ test('the post menu: a report with a copyright proof, and the owner popup', asyn
   await dialog.getByRole('textbox', { name: 'Please provide proof of copyright' }).fill('I took this photo of my dog Luna in May.');
   await settle(page);
   await expect(dialog).not.toContainText('translation.');
-  await page.screenshot({ path: `${shots}/report-popup.png` });
+  await keepShot(page, 'report-popup');
   await dialog.getByRole('button', { name: 'Report' }).click();
   await expect(page.getByTestId('toast')).toContainText('Thank you! We have your report');
   const reports = (await devState(page)).reports;
@@ -117,7 +116,7 @@ test('the post menu: a report with a copyright proof, and the owner popup', asyn
   await ownCard.getByTestId('post-more-button').click();
   await expect(dialog).toContainText('This is your post. Would you like to delete it?');
   await settle(page);
-  await page.screenshot({ path: `${shots}/owner-popup.png` });
+  await keepShot(page, 'owner-popup');
   await dialog.getByRole('button', { name: 'delete post' }).click();
   await expect(page.getByTestId('toast')).toContainText('Deleted.');
   await expect(ownCard).toHaveCount(0);
@@ -150,7 +149,7 @@ test('the post page: a comment written, long-pressed and deleted; the author\u20
   expect(written).toBeTruthy();
   await expect(postPage).not.toContainText('translation.');
   await settle(page);
-  await page.screenshot({ path: `${shots}/post-page.png` });
+  await keepShot(page, 'post-page');
 
   // A long press on the own comment offers its deletion.
   const own = comments.first();
@@ -163,7 +162,7 @@ test('the post page: a comment written, long-pressed and deleted; the author\u20
   await expect(dialog).toContainText('Delete the comment?');
   await expect(dialog.getByTestId('comment-preview')).toHaveText('Such a happy pup! 🐶');
   await settle(page);
-  await page.screenshot({ path: `${shots}/comment-deletion.png` });
+  await keepShot(page, 'comment-deletion');
   await dialog.getByRole('button', { name: 'delete comment' }).click();
   await expect(page.getByTestId('toast')).toContainText('Deleted.');
   await expect(comments).toHaveCount(commentsBefore);
@@ -178,7 +177,7 @@ test('the post page: a comment written, long-pressed and deleted; the author\u20
   await expect(gallery.getByTestId('gallery-list')).toHaveAttribute('data-status', 'completed');
   await expect(page.locator('[data-route="ViewPost"]')).toHaveCount(0);
   await settle(page);
-  await page.screenshot({ path: `${shots}/gallery.png` });
+  await keepShot(page, 'gallery');
 });
 
 test('the own gallery marks a post liked since the last visit until it is opened', async ({ page }) => {
@@ -209,7 +208,7 @@ test('the own gallery marks a post liked since the last visit until it is opened
   await expect(tile).toHaveAttribute('data-badge', 'like');
   await expect(gallery.locator('[data-testid="gallery-tile"][data-badge="like"], [data-testid="gallery-tile"][data-badge="comment"]')).toHaveCount(1);
   await settle(page);
-  await page.screenshot({ path: `${shots}/gallery-badge.png` });
+  await keepShot(page, 'gallery-badge');
 
   await tile.click();
   await expect(topRoute(page).getByTestId('view-post-screen')).toBeVisible();
@@ -239,7 +238,7 @@ test('posting a turned photo: the dialog, the progress card, the post upright at
   await expect(header).toContainText('Likes');
   await expect(header).not.toContainText('translation.');
   await settle(page);
-  await page.screenshot({ path: `${shots}/header.png`, clip: { x: 0, y: 0, width: 412, height: 220 } });
+  await keepShot(page, 'header', { clip: { x: 0, y: 0, width: 412, height: 220 } });
 
   const photo = await turnedPhoto(6);
   await choosePhoto(page, () => header.getByTestId('upload-button').click(), 'IMG_0042.jpg', photo);
@@ -247,12 +246,12 @@ test('posting a turned photo: the dialog, the progress card, the post upright at
   await expect(dialog.getByTestId('picked-photo')).toBeVisible();
   await dialog.getByRole('textbox', { name: 'description' }).fill('First walk in the park');
   await settle(page);
-  await page.screenshot({ path: `${shots}/description-dialog.png` });
+  await keepShot(page, 'description-dialog');
 
   const sent = page.waitForRequest((request) => request.url().endsWith('/v1/post') && request.method() === 'POST');
   await dialog.getByTestId('start-upload').click();
   await expect(feed.getByTestId('upload-progress')).toBeVisible();
-  await page.screenshot({ path: `${shots}/upload-progress.png` });
+  await keepShot(page, 'upload-progress');
   expect((await sent).postDataJSON()).toMatchObject({ width: 200, height: 400, extension: '.jpg', description: 'First walk in the park' });
   await expect(page.getByTestId('toast')).toContainText('You uploaded a post.');
   await expect(feed.getByTestId('upload-progress')).toHaveCount(0);
@@ -285,7 +284,7 @@ test('the account popup: a new picture, then the account deleted with a long pre
   await expect(dialog).toContainText('Puppy Owner');
   await expect(dialog).not.toContainText('translation.');
   await settle(page);
-  await page.screenshot({ path: `${shots}/account-popup.png` });
+  await keepShot(page, 'account-popup');
 
   const { default: sharp } = await import('sharp');
   const png = await sharp({ create: { width: 300, height: 300, channels: 3, background: '#e91e63' } })

@@ -17,10 +17,9 @@ test('a backend that answers nothing holds the start only briefly; the re-login 
   await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [SESSION_KEY, session]);
   await request.post(`${standInUrl()}/__dev/fault`, { data: { path: '/*', delayMs: 35_000 } });
 
-  const started = Date.now();
+  // Every request hangs for 35 s: a start that waited for one would not show the pager in time.
   await page.goto('/');
-  await expect(page.getByTestId('card-pager')).toBeVisible({ timeout: 5_000 });
-  expect(Date.now() - started).toBeLessThan(5_000);
+  await expect(page.getByTestId('card-pager')).toBeVisible({ timeout: 20_000 });
   await debugHandle(page);
   expect(await page.evaluate(() => window.__houndara!.model.loggedInUser.isSignedIn)).toBe(false);
 

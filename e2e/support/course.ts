@@ -85,3 +85,28 @@ export async function swipe(page: Page, x: number, y: number, dy: number) {
   }
   await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
+
+/**
+ * Notes, in the page's own time, when an element with each of `testIds` first appears, from the
+ * next page load on; `firstSeen` reads those moments (in milliseconds).
+ */
+export async function watchFirstSeen(page: Page, testIds: string[]) {
+  await page.addInitScript((ids) => {
+    const seen: Record<string, number> = {};
+    (window as unknown as { __firstSeen: Record<string, number> }).__firstSeen = seen;
+    new MutationObserver(() => {
+      for (const id of ids) if (!(id in seen) && document.querySelector(`[data-testid="${id}"]`)) seen[id] = performance.now();
+    }).observe(document, { subtree: true, childList: true });
+  }, testIds);
+}
+
+export const firstSeen = (page: Page) => page.evaluate(() => (window as unknown as { __firstSeen: Record<string, number> }).__firstSeen);
+
+/**
+ * Lets the start's delays run out at once (the popups come two seconds after the topics page)
+ * and waits for what they began to stand still. The page's clock must be installed.
+ */
+export async function runStartDelays(page: Page) {
+  await page.clock.runFor(3_500);
+  await settle(page);
+}

@@ -20,6 +20,8 @@ interface TestFixtures {
    * around it. Unset, both keep the machine's time.
    */
   now: string | undefined;
+  /** Fresh sample data before each test, on the clock `now` asks for. */
+  freshStandIn: void;
 }
 
 /** The moment the date-dependent tests live in: a Wednesday morning, mid-month (UTC, the suite's zone). */
@@ -36,12 +38,18 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       await use(server);
       await server.close();
     },
-    { scope: 'worker' },
+    { scope: 'worker', auto: true },
   ],
   now: [undefined, { option: true }],
+  freshStandIn: [
+    async ({ standInServer, now }, use) => {
+      clockOffset = now === undefined ? 0 : Date.parse(now) - Date.now();
+      standInServer.backend.reset(true);
+      await use();
+    },
+    { auto: true },
+  ],
   context: async ({ context, standInServer, now }, use) => {
-    clockOffset = now === undefined ? 0 : Date.parse(now) - Date.now();
-    standInServer.backend.reset(true);
     if (now !== undefined) await context.clock.install({ time: now });
     const url = standInServer.url;
     // The test build reads these in place of the addresses it was built with.
