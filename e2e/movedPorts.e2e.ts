@@ -23,6 +23,9 @@ async function answers(url: string): Promise<boolean> {
   }
 }
 
+// The page is to find the moved stand-in through the dev server alone.
+test.use({ pagesUseWorkerStandIn: false });
+
 let start: ChildProcess | null = null;
 
 test.afterEach(() => {

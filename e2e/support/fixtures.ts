@@ -20,6 +20,8 @@ interface TestFixtures {
    * around it. Unset, both keep the machine's time.
    */
   now: string | undefined;
+  /** Pages talk to the worker's stand-in (default); false keeps the addresses the app was built or served with. */
+  pagesUseWorkerStandIn: boolean;
   /** Fresh sample data before each test, on the clock `now` asks for. */
   freshStandIn: void;
 }
@@ -49,8 +51,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { auto: true },
   ],
-  context: async ({ context, standInServer, now }, use) => {
+  pagesUseWorkerStandIn: [true, { option: true }],
+  context: async ({ context, standInServer, now, pagesUseWorkerStandIn }, use) => {
     if (now !== undefined) await context.clock.install({ time: now });
+    if (!pagesUseWorkerStandIn) return use(context);
     const url = standInServer.url;
     // The test build reads these in place of the addresses it was built with.
     await context.addInitScript(
