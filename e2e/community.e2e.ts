@@ -156,10 +156,10 @@ test('the post page: a comment written, long-pressed and deleted; the author\u20
   const box = (await own.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
+  // The offer comes while the finger is still held.
   const dialog = page.getByRole('dialog');
   await expect(dialog).toContainText('Delete the comment?');
+  await page.mouse.up();
   await expect(dialog.getByTestId('comment-preview')).toHaveText('Such a happy pup! 🐶');
   await settle(page);
   await keepShot(page, 'comment-deletion');
@@ -304,9 +304,8 @@ test('the account popup: a new picture, then the account deleted with a long pre
   const box = (await confirm.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
   await expect(page.getByTestId('toast')).toContainText('User was deleted.');
+  await page.mouse.up();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'topicsPage');
   expect((await devState(page)).posts.some((p) => p.userId === '1')).toBe(false);
   const state = (await devState(page)) as unknown as { users: { id: string }[] };
