@@ -23,6 +23,7 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: true,
   workers,
+  // One more try for a failed test; the list reporter names the tests that passed only on it as flaky.
   retries: 1,
   reporter: 'list',
   use: {
