@@ -86,4 +86,4 @@ export async function keepShot(target: Page | Locator, name: string, options: Pi
 }
 
 /** The file a kept screenshot named `name` goes to. */
-export const shotPath = (name: string, info: TestInfo = test.info()) => info.outputPath(`${name}.png`);
+const shotPath = (name: string, info: TestInfo = test.info()) => info.outputPath(`${name}.png`);
