@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, keepShot, type Locator, NOW, type Page, test } from './support/fixtures';
 import { openTopicsPage, settle } from './support/course';
 import { signInFromDialog, standIn, typeIntoPicker } from './support/standIn';
 
@@ -28,8 +28,10 @@ async function slide(page: Page, card: Locator, share: number) {
   await page.mouse.down();
   for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + box.width / 2 + (box.width * share * step) / 8, y);
   await page.mouse.up();
-  await page.waitForTimeout(400);
+  await settle(page);
 }
+
+test.use({ now: NOW });
 
 test.beforeEach(async () => {
   await standIn('/__dev/reset', {});
@@ -37,14 +39,14 @@ test.beforeEach(async () => {
 
 test('the month with its badges; an event added with time and reminder, moved to next month and swiped away', async ({ page }) => {
   await openCalendar(page);
-  const today = new Date();
+  const today = new Date(NOW);
   await expect(page.getByTestId('calendar-page')).toHaveAttribute('data-day', iso(today));
   // Two seeded events today: the practice later on and the shopping without a time.
   await expect(monthView(page).locator(`[data-testid="day-badge"][data-day="${iso(today)}"] .MuiBadge-badge`)).toHaveText('2');
   await expect(cards(page)).toHaveCount(2);
   await expect(cards(page).first()).toContainText('Buy puppy food');
   await expect(page.getByTestId('calendar-page')).not.toContainText('translation.');
-  await page.screenshot({ path: '/tmp/calendar-month.png' });
+  await keepShot(page, 'calendar-month');
 
   await page.getByRole('button', { name: 'Add an event' }).click();
   const form = page.getByTestId('calendar-event-form');
@@ -61,7 +63,7 @@ test('the month with its badges; an event added with time and reminder, moved to
   await expect(page.getByRole('listbox')).toHaveCount(0);
   await expect(form).not.toContainText('translation.');
   await settle(page);
-  await page.screenshot({ path: '/tmp/calendar-form.png', fullPage: true });
+  await keepShot(page, 'calendar-form', { fullPage: true });
   await form.getByRole('button', { name: 'Done' }).click();
 
   await expect(topRoute(page)).toHaveAttribute('data-route', 'calendar');
@@ -73,7 +75,7 @@ test('the month with its badges; an event added with time and reminder, moved to
 
   // Slide it left for "Edit" and move it to the 15th of next month.
   await slide(page, added, -0.6);
-  await page.screenshot({ path: '/tmp/calendar-card-edit.png' });
+  await keepShot(page, 'calendar-card-edit');
   await added.getByRole('button', { name: 'Edit' }).click();
   await expect(form).toBeVisible();
   await expect(form.getByLabel('Title')).toHaveValue('Recall game in the park');
@@ -93,7 +95,7 @@ test('the month with its badges; an event added with time and reminder, moved to
 
   // Slide it right for "Delete": it goes at once, here and on the backend.
   await slide(page, moved, 0.6);
-  await page.screenshot({ path: '/tmp/calendar-card-delete.png' });
+  await keepShot(page, 'calendar-card-delete');
   await moved.getByRole('button', { name: 'Delete' }).click();
   await expect(page.getByTestId('toast')).toContainText('Deleted.');
   await expect(moved).toHaveCount(0);
@@ -115,7 +117,7 @@ test('a failing month shows the red banner until a pull-to-refresh loads it', as
   await standIn('/__dev/fault', { path: '/v1/calendar-month', status: 500 });
   await openCalendar(page);
   await expect(page.getByTestId('calendar-error')).toContainText('Oops, something went wrong.');
-  await page.screenshot({ path: '/tmp/calendar-failed.png' });
+  await keepShot(page, 'calendar-failed');
   await standIn('/__dev/fault', { path: '/v1/calendar-month', clear: true });
   const list = page.getByTestId('pull-to-refresh');
   const box = (await list.boundingBox())!;

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, keepShot, type Page, test } from './support/fixtures';
 import { lessonPage, openTopicsPage, pagerCard, settle, swipe, tapCardCentre as tapCentre, topicCard as card } from './support/course';
 
 const topicKey = (word: string) => `translation.lesson.titles.topic.${word}.title`;
@@ -24,7 +24,7 @@ test('a fresh course shows 30 cards with their counts, the first one current wit
   await expect(card(page, 1).getByTestId('done-count')).toHaveText('0/6');
   await expect(first.locator('[data-shaking]')).toHaveCount(1);
   await expect(page.locator('[data-greyed="true"]')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/cards-fresh.png' });
+  await keepShot(page, 'cards-fresh');
 });
 
 test('a complete topic moves first and greys; the part list stars done parts and opens a part', async ({ page }) => {
@@ -44,7 +44,7 @@ test('a complete topic moves first and greys; the part list stars done parts and
   await expect(current.getByTestId('start-button')).toBeVisible();
   await expect(page.locator('[data-greyed="true"]')).toHaveCount(1);
   await expect(page.locator('[data-shaking]')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/cards-pager.png' });
+  await keepShot(page, 'cards-pager');
 
   // A tap on the card below only moves the pager there; a tap on the one above moves back.
   await tapCentre(page, 2);
@@ -67,7 +67,7 @@ test('a complete topic moves first and greys; the part list stars done parts and
   const done = await tiles.evaluateAll((all) => all.map((t) => t.getAttribute('data-done')));
   expect(done).toEqual(['true', 'false', 'true', 'false', 'false', 'false', 'false', 'false', 'false']);
   await settle(page);
-  await page.screenshot({ path: '/tmp/cards-part-list.png' });
+  await keepShot(page, 'cards-part-list');
 
   await tiles.nth(3).tap();
   const lesson = lessonPage(page);

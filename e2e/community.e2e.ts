@@ -1,15 +1,13 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, keepShot, type Locator, type Page, standInUrl, test } from './support/fixtures';
 import { openTopicsPage, settle } from './support/course';
 
-const api = `http://127.0.0.1:${process.env.HOUNDARA_API_PORT ?? 8787}`;
-const shots = 'test-results/community';
 const FAILED = 'Oops, something went wrong.';
 
 type DevPost = { id: number; userId: string; likedBy: string[] };
 type DevState = { posts: DevPost[]; reports: { userId: string; body: Record<string, unknown> }[] };
 
 async function devState(page: Page): Promise<DevState> {
-  return (await page.request.get(`${api}/__dev/state`)).json();
+  return (await page.request.get(`${standInUrl()}/__dev/state`)).json();
 }
 
 /** Signs in from the community button and waits for the feed's first page. */
@@ -30,7 +28,7 @@ async function otherUsersUnlikedCard(page: Page, feed: Locator) {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.request.post(`${api}/__dev/reset`, { data: { seed: true } });
+  await page.request.post(`${standInUrl()}/__dev/reset`, { data: { seed: true } });
 });
 
 test('the feed: sign-in, a second page on scrolling and pull to refresh', async ({ page }) => {
@@ -38,7 +36,7 @@ test('the feed: sign-in, a second page on scrolling and pull to refresh', async 
   await expect(feed).not.toContainText('translation.');
   await expect(feed.getByTestId('post-card')).toHaveCount(10);
   await settle(page);
-  await page.screenshot({ path: `${shots}/feed.png` });
+  await keepShot(page, 'feed');
 
   // The second page comes when the end of the first one nears: 14 seeded posts in all.
   const scroller = feed.getByTestId('feed-scroll');
@@ -47,7 +45,7 @@ test('the feed: sign-in, a second page on scrolling and pull to refresh', async 
   await expect(feed.getByTestId('feed-end')).toHaveCount(1);
   // The header has collapsed to its strip with the title.
   await expect.poll(async () => (await feed.getByTestId('collapsing-header').boundingBox())!.y).toBe(-150);
-  await page.screenshot({ path: `${shots}/feed-collapsed.png` });
+  await keepShot(page, 'feed-collapsed');
 
   // Pulling down from the top reloads the list from its first page.
   await scroller.evaluate((el) => el.scrollTo(0, 0));
@@ -79,7 +77,7 @@ test('likes: a double tap plays the heart and likes once; a refused like is put 
   await likes.click();
   await expect(likes.getByTestId('rolling-count')).toHaveAttribute('aria-label', String(before + 1));
 
-  await page.request.post(`${api}/__dev/fault`, { data: { path: '/v1/post/*/like', status: 500 } });
+  await page.request.post(`${standInUrl()}/__dev/fault`, { data: { path: '/v1/post/*/like', status: 500 } });
   const next = await otherUsersUnlikedCard(page, feed);
   const nextLikes = next.card.getByTestId('like-button');
   await next.card.scrollIntoViewIfNeeded();
@@ -103,7 +101,7 @@ test('the post menu: a report with a copyright proof, and the owner popup', asyn
   await dialog.getByRole('textbox', { name: 'Please provide proof of copyright' }).fill('I took this photo of my dog Luna in May.');
   await settle(page);
   await expect(dialog).not.toContainText('translation.');
-  await page.screenshot({ path: `${shots}/report-popup.png` });
+  await keepShot(page, 'report-popup');
   await dialog.getByRole('button', { name: 'Report' }).click();
   await expect(page.getByTestId('toast')).toContainText('Thank you! We have your report');
   const reports = (await devState(page)).reports;
@@ -118,7 +116,7 @@ test('the post menu: a report with a copyright proof, and the owner popup', asyn
   await ownCard.getByTestId('post-more-button').click();
   await expect(dialog).toContainText('This is your post. Would you like to delete it?');
   await settle(page);
-  await page.screenshot({ path: `${shots}/owner-popup.png` });
+  await keepShot(page, 'owner-popup');
   await dialog.getByRole('button', { name: 'delete post' }).click();
   await expect(page.getByTestId('toast')).toContainText('Deleted.');
   await expect(ownCard).toHaveCount(0);
@@ -151,20 +149,20 @@ test('the post page: a comment written, long-pressed and deleted; the author\u20
   expect(written).toBeTruthy();
   await expect(postPage).not.toContainText('translation.');
   await settle(page);
-  await page.screenshot({ path: `${shots}/post-page.png` });
+  await keepShot(page, 'post-page');
 
   // A long press on the own comment offers its deletion.
   const own = comments.first();
   const box = (await own.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
+  // The offer comes while the finger is still held.
   const dialog = page.getByRole('dialog');
   await expect(dialog).toContainText('Delete the comment?');
+  await page.mouse.up();
   await expect(dialog.getByTestId('comment-preview')).toHaveText('Such a happy pup! 🐶');
   await settle(page);
-  await page.screenshot({ path: `${shots}/comment-deletion.png` });
+  await keepShot(page, 'comment-deletion');
   await dialog.getByRole('button', { name: 'delete comment' }).click();
   await expect(page.getByTestId('toast')).toContainText('Deleted.');
   await expect(comments).toHaveCount(commentsBefore);
@@ -179,7 +177,7 @@ test('the post page: a comment written, long-pressed and deleted; the author\u20
   await expect(gallery.getByTestId('gallery-list')).toHaveAttribute('data-status', 'completed');
   await expect(page.locator('[data-route="ViewPost"]')).toHaveCount(0);
   await settle(page);
-  await page.screenshot({ path: `${shots}/gallery.png` });
+  await keepShot(page, 'gallery');
 });
 
 test('the own gallery marks a post liked since the last visit until it is opened', async ({ page }) => {
@@ -194,11 +192,11 @@ test('the own gallery marks a post liked since the last visit until it is opened
   ];
   const ownPosts = (await devState(page)).posts.sort((a, b) => b.id - a.id).filter((p) => p.userId === '1');
   const [liker, own] = others.flatMap((user) => ownPosts.filter((p) => !p.likedBy.includes(user[0])).map((p) => [user, p] as const))[0];
-  const login = await page.request.post(`${api}/login/GOOGLE`, {
+  const login = await page.request.post(`${standInUrl()}/login/GOOGLE`, {
     headers: { 'X-ID-TOKEN': `dev:${liker[1]}@example.com` },
     data: { notificationsEnabled: false, language: 'en' },
   });
-  const like = await page.request.post(`${api}/v1/post/${own.id}/like`, { headers: { authorization: login.headers()['authorization'] }, data: {} });
+  const like = await page.request.post(`${standInUrl()}/v1/post/${own.id}/like`, { headers: { authorization: login.headers()['authorization'] }, data: {} });
   expect(like.status()).toBe(200);
 
   const ownCard = feed.locator(`[data-testid="post-card"][data-post-id="${own.id}"]`);
@@ -210,7 +208,7 @@ test('the own gallery marks a post liked since the last visit until it is opened
   await expect(tile).toHaveAttribute('data-badge', 'like');
   await expect(gallery.locator('[data-testid="gallery-tile"][data-badge="like"], [data-testid="gallery-tile"][data-badge="comment"]')).toHaveCount(1);
   await settle(page);
-  await page.screenshot({ path: `${shots}/gallery-badge.png` });
+  await keepShot(page, 'gallery-badge');
 
   await tile.click();
   await expect(topRoute(page).getByTestId('view-post-screen')).toBeVisible();
@@ -240,7 +238,7 @@ test('posting a turned photo: the dialog, the progress card, the post upright at
   await expect(header).toContainText('Likes');
   await expect(header).not.toContainText('translation.');
   await settle(page);
-  await page.screenshot({ path: `${shots}/header.png`, clip: { x: 0, y: 0, width: 412, height: 220 } });
+  await keepShot(page, 'header', { clip: { x: 0, y: 0, width: 412, height: 220 } });
 
   const photo = await turnedPhoto(6);
   await choosePhoto(page, () => header.getByTestId('upload-button').click(), 'IMG_0042.jpg', photo);
@@ -248,12 +246,12 @@ test('posting a turned photo: the dialog, the progress card, the post upright at
   await expect(dialog.getByTestId('picked-photo')).toBeVisible();
   await dialog.getByRole('textbox', { name: 'description' }).fill('First walk in the park');
   await settle(page);
-  await page.screenshot({ path: `${shots}/description-dialog.png` });
+  await keepShot(page, 'description-dialog');
 
   const sent = page.waitForRequest((request) => request.url().endsWith('/v1/post') && request.method() === 'POST');
   await dialog.getByTestId('start-upload').click();
   await expect(feed.getByTestId('upload-progress')).toBeVisible();
-  await page.screenshot({ path: `${shots}/upload-progress.png` });
+  await keepShot(page, 'upload-progress');
   expect((await sent).postDataJSON()).toMatchObject({ width: 200, height: 400, extension: '.jpg', description: 'First walk in the park' });
   await expect(page.getByTestId('toast')).toContainText('You uploaded a post.');
   await expect(feed.getByTestId('upload-progress')).toHaveCount(0);
@@ -266,12 +264,12 @@ test('posting a turned photo: the dialog, the progress card, the post upright at
   const box = (await first.getByTestId('post-picture').boundingBox())!;
   expect(box.height / box.width).toBeCloseTo(2, 1);
 
-  await page.request.post(`${api}/__dev/fault`, { data: { path: '/v1/post', status: 500 } });
+  await page.request.post(`${standInUrl()}/__dev/fault`, { data: { path: '/v1/post', status: 500 } });
   await choosePhoto(page, () => header.getByTestId('upload-button').click(), 'IMG_0043.jpg', photo);
   await dialog.getByRole('textbox', { name: 'description' }).fill('Second try');
   await dialog.getByTestId('start-upload').click();
   await expect(page.getByTestId('toast').filter({ hasText: FAILED })).toBeVisible();
-  await page.request.post(`${api}/__dev/fault`, { data: { path: '/v1/post', clear: true } });
+  await page.request.post(`${standInUrl()}/__dev/fault`, { data: { path: '/v1/post', clear: true } });
   await choosePhoto(page, () => header.getByTestId('upload-button').click(), 'IMG_0043.jpg', photo);
   await expect(dialog.getByRole('textbox', { name: 'description' })).toHaveValue('Second try');
 });
@@ -286,7 +284,7 @@ test('the account popup: a new picture, then the account deleted with a long pre
   await expect(dialog).toContainText('Puppy Owner');
   await expect(dialog).not.toContainText('translation.');
   await settle(page);
-  await page.screenshot({ path: `${shots}/account-popup.png` });
+  await keepShot(page, 'account-popup');
 
   const { default: sharp } = await import('sharp');
   const png = await sharp({ create: { width: 300, height: 300, channels: 3, background: '#e91e63' } })
@@ -306,9 +304,8 @@ test('the account popup: a new picture, then the account deleted with a long pre
   const box = (await confirm.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
   await expect(page.getByTestId('toast')).toContainText('User was deleted.');
+  await page.mouse.up();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'topicsPage');
   expect((await devState(page)).posts.some((p) => p.userId === '1')).toBe(false);
   const state = (await devState(page)) as unknown as { users: { id: string }[] };

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Request, test } from './support/fixtures';
 import { openTopicsPage } from './support/course';
 
 const isLocal = (address: string) => {
@@ -6,7 +6,8 @@ const isLocal = (address: string) => {
   return !url.protocol.startsWith('http') || url.hostname === '127.0.0.1' || url.hostname === 'localhost';
 };
 
-test('a plain start logs no error to the console', async ({ page }) => {
+test('a plain start logs no error to the console, up to when its timers and requests have run', async ({ page }) => {
+  await page.clock.install();
   // Hosts outside this machine are blocked; what fails because of that is expected.
   const blocked = new Set<string>();
   await page.route(
@@ -25,9 +26,18 @@ test('a plain start logs no error to the console', async ({ page }) => {
     errors.push(`${message.text()} (${source || 'no source'})`);
   });
 
+  const pending = new Set<Request>();
+  page.on('request', (request) => pending.add(request));
+  page.on('requestfinished', (request) => pending.delete(request));
+  page.on('requestfailed', (request) => pending.delete(request));
+
   await openTopicsPage(page);
-  // The start-up popups come two seconds after the topics page.
-  await page.waitForTimeout(3_000);
+  // What comes later: the start-up popups two seconds on, the prefetching when idle, retries.
+  await page.clock.runFor(30_000);
+  await expect.poll(() => pending.size).toBe(0);
+  // A last round trip delivers what the page logged before it.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  await page.close();
   expect(errors).toEqual([]);
 });
 

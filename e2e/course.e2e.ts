@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, keepShot, type Page, test } from './support/fixtures';
 import sharp from 'sharp';
-import { debugHandle, lessonPage, swipe } from './support/course';
+import { debugHandle, lessonPage, settle, swipe } from './support/course';
 
 /** Pixels of a screenshot in the stars' golden yellow. */
 async function goldenPixels(png: Buffer): Promise<number> {
@@ -34,7 +34,7 @@ test('a part of the course opens its lesson page, loaded with its topic, and goe
   const lesson = lessonPage(page);
   await expect(lesson.getByRole('heading', { level: 1, name: 'Slow and steady' })).toBeVisible();
   await expect(lesson).not.toContainText('translation.');
-  await page.screenshot({ path: '/tmp/course-lesson.png' });
+  await keepShot(page, 'course-lesson');
 
   await lesson.getByRole('button', { name: 'back' }).click();
   await expect(list).toBeVisible();
@@ -47,7 +47,8 @@ test('a finger tap opens a part as it lifts, with no click left over for the pag
 
   const box = (await tile.boundingBox())!;
   await swipe(page, box.x + box.width / 2, box.y + box.height / 2, -60);
-  await page.waitForTimeout(500);
+  // A part opened by the lift would have started its page's entrance by the time the list stands still.
+  await settle(page);
   await expect(lessonPage(page)).toHaveCount(0);
 
   await page.evaluate(() => {
@@ -58,7 +59,7 @@ test('a finger tap opens a part as it lifts, with no click left over for the pag
   const still = (await tile.boundingBox())!;
   await page.touchscreen.tap(still.x + still.width / 2, still.y + still.height / 2);
   await expect(lessonPage(page).getByRole('heading', { level: 1 })).toHaveText('Ask a trainer');
-  await page.waitForTimeout(500);
+  await settle(page);
   expect(await page.evaluate(() => (window as unknown as { __clicks: number }).__clicks)).toBe(0);
   await expect(lessonPage(page)).toHaveCount(1);
 });
@@ -66,7 +67,8 @@ test('a finger tap opens a part as it lifts, with no click left over for the pag
 test('completing a topic throws golden stars over the topic cards', async ({ page }) => {
   await openTopicsPage(page);
   await page.waitForFunction(() => window.__houndara?.model.confetti !== undefined);
-  await page.waitForTimeout(1500);
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  await settle(page);
   const before = await goldenPixels(await page.screenshot());
   await page.evaluate(() => {
     const model = window.__houndara!.model;
@@ -75,12 +77,7 @@ test('completing a topic throws golden stars over the topic cards', async ({ pag
     void model.playConfettiOnTheNextChanceYouGet();
   });
   await expect(page.locator('body > canvas')).toHaveCount(1);
-  // The stars burst upwards from under the button row, then fall: take the fullest frame.
-  let during = 0;
-  for (let frame = 0; frame < 8; frame++) {
-    await page.waitForTimeout(150);
-    during = Math.max(during, await goldenPixels(await page.screenshot()));
-  }
-  await page.screenshot({ path: '/tmp/course-confetti.png' });
-  expect(during - before).toBeGreaterThan(500);
+  // The stars burst upwards from under the button row, then fall: some frame is full of them.
+  await expect.poll(async () => (await goldenPixels(await page.screenshot())) - before, { intervals: [100] }).toBeGreaterThan(500);
+  await keepShot(page, 'course-confetti');
 });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { goToTopicCard, lessonPage, readLessonPage, tapCardCentre, topicCard } from './support/course';
 
 const card = topicCard;

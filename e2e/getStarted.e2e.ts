@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, keepShot, type Page, test } from './support/fixtures';
 import { lessonPage, openTopicsPage, settle, tapCardCentre, topicCard } from './support/course';
 
 async function openPart(page: Page, cardIndex: number, title: string) {
@@ -20,14 +20,14 @@ test('the slow-and-steady page counts days on its badge', async ({ page }) => {
   await expect(badge).toHaveText('Day 2');
   await badge.scrollIntoViewIfNeeded();
   await expect(badge).toHaveText('Day 4', { timeout: 6000 });
-  await page.screenshot({ path: '/tmp/getstarted-slow.png' });
+  await keepShot(page, 'getstarted-slow');
 });
 
 test('the app-information page copies its shop codes', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openTopicsPage(page);
   const lesson = await openPart(page, 0, 'About the app');
-  await page.screenshot({ path: '/tmp/getstarted-info-top.png' });
+  await keepShot(page, 'getstarted-info-top');
   const icon = lesson.getByTestId('app-information-icon');
   const width = (await icon.boundingBox())!.width;
   expect(width).toBeCloseTo(Math.min(page.viewportSize()!.width / 7, 90), 0);
@@ -35,7 +35,7 @@ test('the app-information page copies its shop codes', async ({ page, context })
   await code.scrollIntoViewIfNeeded();
   await code.tap();
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe((await code.textContent())!.trim());
-  await page.screenshot({ path: '/tmp/getstarted-info-codes.png' });
+  await keepShot(page, 'getstarted-info-codes');
 });
 
 test('the look-back page shows the motivation saved on the first day', async ({ page }) => {
@@ -54,5 +54,5 @@ test('the look-back page shows the motivation saved on the first day', async ({ 
   const lesson = await openPart(page, prologue, 'Look back');
   await expect(lesson.getByText('A calm, happy dog on our walks')).toBeVisible();
   await expect(lesson.getByRole('button', { name: 'Pick a photo' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/prologue-lookback.png', fullPage: true });
+  await keepShot(page, 'prologue-lookback', { fullPage: true });
 });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, keepShot, test } from './support/fixtures';
 import { goToTopicCard, readLessonPage, tapCardCentre, topicCard } from './support/course';
 
 const FIRST_TECHNIQUE = 12;
@@ -36,7 +36,7 @@ test('the house-rules topic is studied from its techniques through the examples 
     if (part === 25) await lesson.getByTestId('giving-in-card').scrollIntoViewIfNeeded();
     if (part === 26) await lesson.getByRole('button', { name: 'store' }).scrollIntoViewIfNeeded();
     const shot = shots.get(part);
-    if (shot) await page.screenshot({ path: `/tmp/rules2-${shot}.png` });
+    if (shot) await keepShot(page, `rules2-${shot}`);
     await lesson.getByRole('button', { name: part === titles.length - 1 ? 'Done' : 'Continue' }).click();
   }
   await expect(page.getByTestId('card-pager')).toBeVisible();

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { parse } from 'yaml';
-import { expect, test } from '@playwright/test';
-import { openTopicsPage, settle, tapCardCentre as tapCentre, topicCard as card } from './support/course';
+import { expect, keepShot, test } from './support/fixtures';
+import { firstSeen, openTopicsPage, runStartDelays, settle, tapCardCentre as tapCentre, topicCard as card, watchFirstSeen } from './support/course';
 
 test.describe('on an English phone', () => {
   test.use({ locale: 'en-US' });
@@ -25,14 +25,14 @@ test.describe('on an English phone', () => {
     await expect(languagePage.getByTestId('language-disclaimer')).toBeVisible();
     expect(await languagePage.innerText()).not.toContain('translation.');
     await settle(page);
-    await page.screenshot({ path: '/tmp/language-page.png' });
+    await keepShot(page, 'language-page');
 
     // The help button offers the community translation page.
     await languagePage.getByRole('button', { name: 'Help' }).tap();
     const help = page.getByRole('dialog', { name: 'help' });
     await expect(help).toContainText('Translate the app');
     await settle(page);
-    await page.screenshot({ path: '/tmp/language-help.png' });
+    await keepShot(page, 'language-help');
     await help.getByText('Translate the app').tap();
     await expect(page.locator('[data-route="translation"]')).toBeVisible();
     await page.goBack();
@@ -45,7 +45,7 @@ test.describe('on an English phone', () => {
     await expect(field).toBeFocused();
     await field.fill('deu');
     await expect(tiles).toHaveCount(1);
-    await page.screenshot({ path: '/tmp/language-search.png' });
+    await keepShot(page, 'language-search');
     await german.tap();
 
     // The page closes by itself after the texts are loaded.
@@ -69,18 +69,23 @@ function germanTopicTitles(): Map<string, string> {
 test.describe('on a German phone with nothing stored', () => {
   test.use({ locale: 'de-DE' });
 
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install();
+  });
+
   test('the popup offers German 2 s after the topics page; choosing it switches the texts for good, and it does not return', async ({ page }) => {
+    await watchFirstSeen(page, ['card-pager', 'language-popup']);
     await openTopicsPage(page);
     const popup = page.getByRole('dialog').filter({ has: page.getByTestId('language-popup') });
-    await page.waitForTimeout(1500);
-    await expect(popup).toHaveCount(0);
-    await expect(popup).toBeVisible({ timeout: 2500 });
+    await expect(popup).toBeVisible();
+    const seen = await firstSeen(page);
+    expect(seen['language-popup'] - seen['card-pager']).toBeGreaterThan(1500);
     // The popup speaks the phone's language; English is still selected.
     await expect(popup).toContainText('Willkommen bei Houndara!');
     await expect(popup.getByRole('button', { name: 'Mithelfen' })).toBeVisible();
     await expect(card(page, 0)).toContainText('Getting started');
     await settle(page);
-    await page.screenshot({ path: '/tmp/language-popup.png' });
+    await keepShot(page, 'language-popup');
 
     await popup.getByRole('button', { name: 'Deutsch' }).tap();
     await expect(popup).toHaveCount(0);
@@ -96,7 +101,7 @@ test.describe('on a German phone with nothing stored', () => {
       if (expected) expect(shown).toBe(expected.replace('_n_u_m_', String(n)));
     }
     await settle(page);
-    await page.screenshot({ path: '/tmp/language-german.png' });
+    await keepShot(page, 'language-german');
 
     // The search, too, lists the German titles.
     await page.getByTestId('search-button').tap();
@@ -107,7 +112,7 @@ test.describe('on a German phone with nothing stored', () => {
 
     await page.reload();
     await expect(card(page, 0)).toContainText('Erste Schritte', { timeout: 30_000 });
-    await page.waitForTimeout(3500);
+    await runStartDelays(page);
     await expect(popup).toHaveCount(0);
   });
 
@@ -120,7 +125,7 @@ test.describe('on a German phone with nothing stored', () => {
     await expect(card(page, 0)).toContainText('Getting started');
     await page.reload();
     await expect(card(page, 0)).toContainText('Getting started', { timeout: 30_000 });
-    await page.waitForTimeout(3500);
+    await runStartDelays(page);
     await expect(popup).toHaveCount(0);
   });
 });

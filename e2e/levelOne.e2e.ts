@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, keepShot, type Locator, type Page, standInUrl, test } from './support/fixtures';
 import { openTopicsPage, settle } from './support/course';
-import { API, injectFault, openLevelPage, resetStandIn, signIn, startWithDoneTopics } from './support/level';
+import { injectFault, openLevelPage, resetStandIn, signIn, startWithDoneTopics } from './support/level';
 
 const VIDEO = 'e2e/fixtures/practice.webm';
 const slot = (practical: Locator, id: string) => practical.locator(`[data-testid="video-slot"][data-slot="${id}"]`);
@@ -32,7 +32,7 @@ test('level 1: the e-mail step, the written answer, three uploads, a refused and
   await emailStep.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByTestId('toast')).toContainText('certificates@example.com');
   await settle(page);
-  await page.screenshot({ path: '/tmp/level-one-email.png' });
+  await keepShot(page, 'level-one-email');
 
   await emailStep.getByRole('button', { name: 'Start', exact: true }).click();
   const practical = levelPage.getByTestId('level-one-practical');
@@ -40,7 +40,7 @@ test('level 1: the e-mail step, the written answer, three uploads, a refused and
   await expect(practical.getByTestId('quiz-progress')).toHaveText('0/4');
   await practical.getByLabel('your answer').fill('Tiny steps 🐶 and a calm voice.');
   await settle(page);
-  await page.screenshot({ path: '/tmp/level-one-written.png' });
+  await keepShot(page, 'level-one-written');
   await practical.getByRole('button', { name: 'Continue', exact: true }).click();
   await expect(practical.getByTestId('quiz-progress')).toHaveText('1/4');
   await expect(practical.getByRole('button', { name: 'Done', exact: true })).toBeDisabled();
@@ -52,35 +52,35 @@ test('level 1: the e-mail step, the written answer, three uploads, a refused and
   await expect(practical.getByTestId('quiz-progress')).toHaveText('4/4');
   await expect.poll(() => practical.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
   await settle(page);
-  await page.screenshot({ path: '/tmp/level-one-uploaded.png' });
+  await keepShot(page, 'level-one-uploaded');
 
   // A storage fault turns the row red.
   await injectFault(request, '/storage/*', 500);
   await uploadTo(page, practical, 'come');
   await expect(slot(practical, 'come')).toHaveAttribute('data-state', 'failed');
-  await request.post(`${API}/__dev/fault`, { data: { path: '/storage/*', clear: true } });
+  await request.post(`${standInUrl()}/__dev/fault`, { data: { path: '/storage/*', clear: true } });
   await slot(practical, 'come').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/tmp/level-one-storage-fault.png' });
+  await keepShot(page, 'level-one-storage-fault');
 
   // A refused submission keeps the page and Done can be tapped again.
   await injectFault(request, '/v1/level/submit', 500);
   await practical.getByRole('button', { name: 'Done', exact: true }).click();
   await expect(page.getByTestId('toast').last()).toContainText(/something went wrong/i);
   await expect(practical.getByRole('button', { name: 'Done', exact: true })).toBeEnabled();
-  await request.post(`${API}/__dev/fault`, { data: { path: '/v1/level/submit', clear: true } });
+  await request.post(`${standInUrl()}/__dev/fault`, { data: { path: '/v1/level/submit', clear: true } });
   await practical.getByRole('button', { name: 'Done', exact: true }).click();
   await expect.poll(() => page.evaluate(() => window.__houndara!.model.quizState)).toBe('WAITING_FOR_CERTIFICATION');
 
-  const state = await (await request.get(`${API}/__dev/state`)).json();
+  const state = await (await request.get(`${standInUrl()}/__dev/state`)).json();
   const submission = JSON.stringify(state.levelSubmissions);
   expect(submission).toContain(':dog:');
   const files = JSON.stringify(state.files);
   for (const id of ['sit', 'down', 'wait']) expect(files).toMatch(new RegExp(`level/1/1/${id}_\\d{4}-\\d\\d-\\d\\d \\d\\d:\\d\\d:\\d\\d\\.\\d{3}\\.webm`));
   await settle(page);
-  await page.screenshot({ path: '/tmp/level-one-sent.png' });
+  await keepShot(page, 'level-one-sent');
 
   // The trainer certifies; after a restart (re-login) the level page shows the certificate.
-  await request.post(`${API}/__dev/level-status`, { data: { email: 'puppy.owner@example.com', level: 1, state: 'CERTIFIED' } });
+  await request.post(`${standInUrl()}/__dev/level-status`, { data: { email: 'puppy.owner@example.com', level: 1, state: 'CERTIFIED' } });
   await page.reload();
   await openTopicsPage(page);
   await expect.poll(() => page.evaluate(() => window.__houndara!.model.loggedInUser.headers !== null)).toBe(true);

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, keepShot, type Page, test } from './support/fixtures';
 import { settle } from './support/course';
 import { openLevelPage, resetStandIn, setLevelStatus, signIn, startWithDoneTopics } from './support/level';
 
@@ -23,7 +23,7 @@ test("a rejected practical part shows the trainer's comment as written; Start op
   await expect(rejected).not.toContainText('translation.');
   await settle(page);
   await rejected.getByTestId('reviewer-comment').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/tmp/level-one-rejected.png' });
+  await keepShot(page, 'level-one-rejected');
   await rejected.getByRole('button', { name: 'Start', exact: true }).click();
   const practical = levelPage.getByTestId('level-one-practical');
   await expect(practical).toContainText('Tell us about your training');
@@ -37,7 +37,7 @@ test('waiting for the review, with the level-1 part not done yet: Done marks it 
   await expect(waiting).toContainText('Your videos are with our trainer!');
   await expect(waiting).not.toContainText('translation.');
   await settle(page);
-  await page.screenshot({ path: '/tmp/level-one-waiting.png' });
+  await keepShot(page, 'level-one-waiting');
   const before = await pagerAt(page);
   await waiting.getByRole('button', { name: 'Done', exact: true }).click();
   await expect(page.getByTestId('level-1-page')).toHaveCount(0);
@@ -60,7 +60,7 @@ test('certified: the certificate loads, then its download button saves "level-1.
   await expect(certified.getByTestId('level-star-1')).toHaveAttribute('data-star', 'gold');
   await expect(certified).not.toContainText('translation.');
   await settle(page);
-  await page.screenshot({ path: '/tmp/level-one-certified.png' });
+  await keepShot(page, 'level-one-certified');
   const download = page.waitForEvent('download');
   await certified.getByLabel('download the certificate').click();
   expect((await download).suggestedFilename()).toBe('level-1.png');

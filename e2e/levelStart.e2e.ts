@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, keepShot, test } from './support/fixtures';
 import { openTopicsPage, settle } from './support/course';
 import { countQuestionRequests, injectFault, openLevelPage, resetStandIn, setLevelStatus, signIn, startWithDoneTopics } from './support/level';
 
@@ -12,7 +12,7 @@ test('a level test with an earlier topic unfinished says so without asking for q
   await expect(body).toContainText('Not quite yet!');
   await expect(body).not.toContainText('translation.');
   await settle(page);
-  await page.screenshot({ path: '/tmp/level-unfinished.png' });
+  await keepShot(page, 'level-unfinished');
   await body.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByTestId(`level-0-page`)).toHaveCount(0);
   expect(requests.count).toBe(0);
@@ -26,9 +26,9 @@ test('with the first five topics done, the level-0 start page shows; a failing f
   await expect(start).toContainText('Welcome to your first test!');
   await expect(start).not.toContainText('translation.');
   await settle(page);
-  await page.screenshot({ path: '/tmp/level-zero-start.png' });
+  await keepShot(page, 'level-zero-start');
   await start.getByRole('button', { name: 'Start' }).scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/tmp/level-zero-start-foot.png' });
+  await keepShot(page, 'level-zero-start-foot');
   expect(requests.count).toBe(1);
 
   await levelPage.getByRole('button', { name: 'back' }).first().click();
@@ -38,7 +38,7 @@ test('with the first five topics done, the level-0 start page shows; a failing f
   await expect(page.getByTestId('toast')).toContainText(/something went wrong/i);
   await expect(again.getByTestId('quiz-loading').getByRole('progressbar')).toBeVisible();
   await settle(page);
-  await page.screenshot({ path: '/tmp/level-zero-fetch-failed.png' });
+  await keepShot(page, 'level-zero-fetch-failed');
 });
 
 test('the profile badge shows the level-1 star gold once certified and silver while waiting', async ({ page, request }) => {
@@ -54,7 +54,7 @@ test('the profile badge shows the level-1 star gold once certified and silver wh
   await openProfile();
   await expect(leftStar).toHaveAttribute('data-star', 'gold');
   await expect(page.getByTestId('profile-page').getByTestId('level-star-3')).toHaveAttribute('data-star', 'empty');
-  await page.getByTestId('profile-header').screenshot({ path: '/tmp/level-badge-gold.png' });
+  await keepShot(page.getByTestId('profile-header'), 'level-badge-gold');
 
   await setLevelStatus(request, 'WAITING_FOR_CERTIFICATION');
   await page.reload();
@@ -62,5 +62,5 @@ test('the profile badge shows the level-1 star gold once certified and silver wh
   await expect.poll(() => page.evaluate(() => window.__houndara!.model.loggedInUser.headers !== null)).toBe(true);
   await openProfile();
   await expect(leftStar).toHaveAttribute('data-star', 'silver');
-  await page.getByTestId('profile-header').screenshot({ path: '/tmp/level-badge-silver.png' });
+  await keepShot(page.getByTestId('profile-header'), 'level-badge-silver');
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, keepShot, type Locator, type Page, test } from './support/fixtures';
 import { settle } from './support/course';
 import { dragByTouch, openLevelPage, resetStandIn, startWithDoneTopics } from './support/level';
 
@@ -26,7 +26,7 @@ async function answerTheQuiz(page: Page, levelPage: Locator, allRight: boolean) 
   for (const label of ['Small, soft treats', 'A short game', 'Happy praise']) await tile(quiz, label).click();
   if (!allRight) {
     await settle(page);
-    await page.screenshot({ path: '/tmp/level-zero-several.png' });
+    await keepShot(page, 'level-zero-several');
   }
   await next('Continue').click();
 
@@ -41,7 +41,7 @@ async function answerTheQuiz(page: Page, levelPage: Locator, allRight: boolean) 
     await expect(next('Continue')).toBeDisabled();
     await dragByTouch(page, left(quiz, from), right(quiz, to));
     await expect(quiz.getByTestId('connect-pair')).toHaveCount(i + 1);
-    if (i === 0 && !allRight) await page.screenshot({ path: '/tmp/level-zero-connect.png' });
+    if (i === 0 && !allRight) await keepShot(page, 'level-zero-connect');
   }
   await next('Continue').click();
 
@@ -68,9 +68,9 @@ test('the level-0 road: a failed try with its review, a pass, the practical part
   await expect(failed).not.toContainText('translation.');
   await settle(page);
   await failed.getByTestId('wrong-answer-group').first().scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/tmp/level-zero-failed.png' });
+  await keepShot(page, 'level-zero-failed');
   await failed.getByTestId('wrong-pair').last().scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/tmp/level-zero-failed-pairs.png' });
+  await keepShot(page, 'level-zero-failed-pairs');
 
   // A pass.
   await failed.getByRole('button', { name: 'Start', exact: true }).click();
@@ -79,9 +79,9 @@ test('the level-0 road: a failed try with its review, a pass, the practical part
   await expect(passed).toContainText('You passed the theory part!');
   await expect(passed).not.toContainText('translation.');
   await settle(page);
-  await page.screenshot({ path: '/tmp/level-zero-passed.png' });
+  await keepShot(page, 'level-zero-passed');
   await passed.getByRole('button', { name: 'Continue', exact: true }).scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/tmp/level-zero-passed-foot.png' });
+  await keepShot(page, 'level-zero-passed-foot');
 
   // Signed out: Continue signs in through the development layer and opens the practical part.
   await passed.getByRole('button', { name: 'Continue', exact: true }).click();
@@ -90,8 +90,9 @@ test('the level-0 road: a failed try with its review, a pass, the practical part
   expect(await page.evaluate(() => window.__houndara!.model.loggedInUser.headers !== null)).toBe(true);
   await expect(practical.getByRole('button', { name: 'Continue', exact: true })).toBeDisabled();
   await practical.getByLabel('your answer').fill('Tiny pieces of chicken work best. Visitors at the door are the hardest moment.');
-  await page.waitForTimeout(1200); // the answer is saved one second after the last change
-  await page.screenshot({ path: '/tmp/level-zero-written.png' });
+  // The answer is saved a second after the last change.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.LEVEL_0_WRITTEN_ANSWER_LOCAL_PATH'))).toContain('Tiny pieces of chicken');
+  await keepShot(page, 'level-zero-written');
   await practical.getByRole('button', { name: 'Continue', exact: true }).click();
   await expect(practical.getByTestId('quiz-progress')).toHaveText('1/2');
 
@@ -101,7 +102,7 @@ test('the level-0 road: a failed try with its review, a pass, the practical part
   await expect(practical.getByTestId('video-card')).toHaveAttribute('data-chosen', 'true');
   await expect(practical.getByTestId('video-thumbnail')).toHaveAttribute('src', /^blob:/);
   await settle(page);
-  await page.screenshot({ path: '/tmp/level-zero-video.png' });
+  await keepShot(page, 'level-zero-video');
 
   // Certified, then Done: the pager moves on and the pending confetti plays.
   await practical.getByRole('button', { name: 'Done', exact: true }).click();
@@ -109,14 +110,14 @@ test('the level-0 road: a failed try with its review, a pass, the practical part
   await expect(certified).toContainText("That's right, well done!");
   await expect(certified).not.toContainText('translation.');
   await settle(page);
-  await page.screenshot({ path: '/tmp/level-zero-certified.png' });
+  await keepShot(page, 'level-zero-certified');
   const pagerAt = () => page.getByTestId('card-pager-pages').evaluate((el) => Math.round(el.scrollTop / el.clientHeight));
   const before = await pagerAt();
   await certified.getByRole('button', { name: 'Done', exact: true }).click();
   await expect(page.getByTestId('level-0-page')).toHaveCount(0);
   await expect.poll(pagerAt).toBe(before + 1);
   await expect.poll(() => page.evaluate(() => window.__houndara!.model.confettiController.isPlaying), { timeout: 5_000, intervals: [50] }).toBe(true);
-  await page.screenshot({ path: '/tmp/level-zero-confetti.png' });
+  await keepShot(page, 'level-zero-confetti');
 
   // After a restart the theory stays passed, and the answer and the video come back.
   await page.reload();
@@ -129,5 +130,5 @@ test('the level-0 road: a failed try with its review, a pass, the practical part
   await expect(levelPage.getByTestId('video-card')).toHaveAttribute('data-chosen', 'true');
   await expect(levelPage.getByTestId('video-thumbnail')).toHaveAttribute('src', /^blob:/);
   await settle(page);
-  await page.screenshot({ path: '/tmp/level-zero-restored.png' });
+  await keepShot(page, 'level-zero-restored');
 });

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, keepShot, type Page, test } from './support/fixtures';
+import { settle } from './support/course';
 import { existsSync } from 'node:fs';
 
 // Until the local stand-in backend exists, its sign-in endpoints are answered here in the same shapes.
@@ -55,8 +56,8 @@ test.describe('sign-in from a feature that needs an account', () => {
     const dialog = page.getByRole('dialog');
     await expect(dialog).toContainText('Sign in with your Google account');
     await expect(dialog).not.toContainText('translation.');
-    await page.waitForTimeout(400); // let the dialog finish fading in for the picture
-    await page.screenshot({ path: '/tmp/login-dialog.png' });
+    await settle(page);
+    await keepShot(page, 'login-dialog');
 
     await dialog.getByRole('button', { name: 'Sign in with Google' }).click();
     await expect(dialog).toHaveCount(0);
@@ -89,8 +90,8 @@ test.describe('sign-in from a feature that needs an account', () => {
     await page.getByRole('dialog').getByRole('button', { name: 'Sign in with Google' }).click();
 
     await expect(page.getByTestId('toast')).toContainText(/something went wrong/i);
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: '/tmp/login-failed.png' });
+    await settle(page);
+    await keepShot(page, 'login-failed');
     expect(await page.evaluate(() => window.__houndara!.afterLoginResults)).toEqual([false]);
     expect((await signedInUser(page)).signedIn).toBe(false);
   });

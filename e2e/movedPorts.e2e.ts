@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 
@@ -22,6 +22,9 @@ async function answers(url: string): Promise<boolean> {
     return false;
   }
 }
+
+// The page is to find the moved stand-in through the dev server alone.
+test.use({ pagesUseWorkerStandIn: false });
 
 let start: ChildProcess | null = null;
 

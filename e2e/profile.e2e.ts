@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, keepShot, NOW, type Page, test } from './support/fixtures';
+import { settle } from './support/course';
 
 // Pages are reached from the topics page's button row; while a build lacks a button, the debug
 // handle's dev server opens the page through the same module the button would call.
@@ -27,6 +28,9 @@ async function openFromTopics(page: Page, buttonTestId: string, modulePath: stri
 const openProfilePage = (page: Page) => openFromTopics(page, 'puppy-profile-button', '/src/widgets/profile/PuppyProfileButton.tsx', 'openProfilePage');
 const openAboutPage = (page: Page) => openFromTopics(page, 'app-information-button', '/src/pages/settings/AppInfoPage.tsx', 'openAppInfoPage');
 
+// The birthday picker opens on the phone's month.
+test.use({ now: NOW });
+
 test('a puppy profile keeps its name and birthday after a reload', async ({ page }) => {
   await openApp(page);
   await openProfilePage(page);
@@ -41,20 +45,20 @@ test('a puppy profile keeps its name and birthday after a reload', async ({ page
   await panel.getByRole('textbox', { name: 'Name' }).fill('Bello');
 
   // Birthday from the calendar: two years back, the 15th.
-  const year = new Date().getFullYear() - 2;
-  const month = new Date().getMonth();
+  const year = new Date(NOW).getFullYear() - 2;
+  const month = new Date(NOW).getMonth();
   await panel.getByRole('textbox', { name: 'Birthday' }).click();
   const calendar = page.getByRole('dialog', { name: 'Birthday' });
   await calendar.getByRole('button', { name: /switch to year view/i }).click();
   await calendar.getByRole('radio', { name: String(year) }).click();
   await calendar.getByRole('gridcell', { name: '15', exact: true }).click();
-  await page.screenshot({ path: '/tmp/profile-calendar.png' });
+  await keepShot(page, 'profile-calendar');
   await calendar.getByRole('button', { name: 'OK' }).click();
   await expect(calendar).toHaveCount(0);
   const shown = `15.${String(month + 1).padStart(2, '0')}.${year}`;
   await expect(panel.getByRole('textbox', { name: 'Birthday' })).toHaveValue(shown);
   await expect(panel.getByRole('heading', { level: 2 })).toHaveText(/^Bello \([12]\)$/);
-  await page.screenshot({ path: '/tmp/profile-page.png' });
+  await keepShot(page, 'profile-page');
 
   await page.reload();
   await openApp(page);
@@ -114,14 +118,14 @@ test('the sound effects switch stays off after a reload', async ({ page }) => {
   await openAboutPage(page);
   const about = page.getByTestId('app-info-page');
   await expect(about).toContainText('App release nr:');
-  await page.waitForTimeout(400); // the fade-in
-  await page.screenshot({ path: '/tmp/about-page.png' });
+  await settle(page);
+  await keepShot(page, 'about-page');
   await about.getByRole('button', { name: 'Settings' }).click();
   const sound = page.getByTestId('settings-page').getByRole('switch', { name: 'Sound effects' });
   await expect(sound).toBeChecked();
   await sound.click();
   await expect(sound).not.toBeChecked();
-  await page.screenshot({ path: '/tmp/settings-page.png' });
+  await keepShot(page, 'settings-page');
 
   await page.reload();
   await openApp(page);
@@ -152,5 +156,5 @@ test('the terms page draws the PDF', async ({ page }) => {
     )
     .toBeGreaterThan(500);
   await expect(terms.getByTestId('pdf-page-canvas')).toHaveCount(3);
-  await page.screenshot({ path: '/tmp/terms-page.png' });
+  await keepShot(page, 'terms-page');
 });

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { topicCard as card } from './support/course';
+import { expect, keepShot, type Page, test } from './support/fixtures';
+import { settle, topicCard as card } from './support/course';
 
 const frontCard = (page: Page) => page.locator('[data-testid="swipe-card"][data-front="true"]');
 
@@ -42,8 +42,8 @@ test('the questionnaire marks the chosen topics done and puts them first in the 
   await expect(questionnaire).toBeVisible();
   await expect(questionnaire).toContainText('Tell us about your puppy');
   await expect(frontCard(page)).toContainText('already know sit');
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/questionnaire-cards.png' });
+  await settle(page);
+  await keepShot(page, 'questionnaire-cards');
 
   await answer(page, 'Yes'); // knows the tricks: look at me, paw, down, stand up, sit
   await swipe(page, 'left'); // a finger swipe answers nothing
@@ -58,7 +58,7 @@ test('the questionnaire marks the chosen topics done and puts them first in the 
   await expect(options).toHaveCount(6);
   await page.getByRole('checkbox', { name: /Stand up/ }).tap();
   await expect(page.getByRole('checkbox', { name: /Stand up/ })).toHaveAttribute('aria-checked', 'false');
-  await page.screenshot({ path: '/tmp/questionnaire-results.png', fullPage: true });
+  await keepShot(page, 'questionnaire-results', { fullPage: true });
 
   await page.getByRole('button', { name: 'Done' }).tap();
   await expect(questionnaire).toBeHidden();
@@ -82,5 +82,5 @@ test('the questionnaire marks the chosen topics done and puts them first in the 
   await expect(card(page, 4).getByTestId('done-count')).toHaveText('9/9');
   await expect(card(page, 5)).toContainText('Getting started');
   await expect(card(page, 5).getByTestId('start-button')).toBeVisible();
-  await page.screenshot({ path: '/tmp/questionnaire-topics.png' });
+  await keepShot(page, 'questionnaire-topics');
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, keepShot, type Locator, type Page, test } from './support/fixtures';
 import { goToTopicCard, readLessonPage, settle, tapCardCentre, topicCard } from './support/course';
 
 const STICKY_NOTE_PARTS = [8, 9, 10, 11];
@@ -9,11 +9,11 @@ async function turnTheNote(page: Page, lesson: Locator, part: number) {
   const card = lesson.getByTestId('flip-card');
   await card.scrollIntoViewIfNeeded();
   await expect(card).toHaveAttribute('data-side', 'front');
-  await page.screenshot({ path: `/tmp/rules-${part}-note-front.png` });
+  await keepShot(page, `rules-${part}-note-front`);
   await card.click();
   await expect(card).toHaveAttribute('data-side', 'back');
   await settle(page);
-  await page.screenshot({ path: `/tmp/rules-${part}-note-back.png` });
+  await keepShot(page, `rules-${part}-note-back`);
   await card.click();
   await expect(card).toHaveAttribute('data-side', 'front');
 }
@@ -30,10 +30,10 @@ test('the first twelve house-rules parts are read from the topic card, turning e
   for (const [i, title] of titles.slice(0, PARTS_READ).entries()) {
     const part = i + 1;
     const lesson = await readLessonPage(page, title);
-    await page.screenshot({ path: `/tmp/rules-${part}.png` });
+    await keepShot(page, `rules-${part}`);
     if (STICKY_NOTE_PARTS.includes(part)) await turnTheNote(page, lesson, part);
     await lesson.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.screenshot({ path: `/tmp/rules-${part}-end.png` });
+    await keepShot(page, `rules-${part}-end`);
     await lesson.getByRole('button', { name: 'Continue' }).click();
     await expect(doneCount).toHaveText(`${part}/${titles.length}`);
   }

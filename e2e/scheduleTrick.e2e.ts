@@ -1,8 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, keepShot, NOW, type Page, test } from './support/fixtures';
 import { goToTopicCard, lessonPage, settle, tapCardCentre } from './support/course';
 import { signInFromDialog, standIn, typeIntoPicker } from './support/standIn';
 
-test.use({ timezoneId: 'Asia/Kolkata' });
+test.use({ timezoneId: 'Asia/Kolkata', now: NOW });
 
 const topRoute = (page: Page) => page.locator('[data-route]').last();
 const iso = (day: Date) => `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
@@ -38,7 +38,7 @@ test('a rated trick is scheduled as practice days in India, a new event today sh
   await expect(form.getByLabel('Description')).toHaveValue(/Topic: Give paw$/);
   await typeIntoPicker(page, form.locator('[data-field-key="timeKey"]'), '1815');
   await expect(form).not.toContainText('translation.');
-  await page.screenshot({ path: '/tmp/schedule-trick.png' });
+  await keepShot(page, 'schedule-trick');
   await form.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByTestId('toast')).toContainText('Your practice sessions are in your calendar.');
   await expect(lessonPage(page)).toBeVisible();
@@ -102,7 +102,7 @@ test('a rated trick is scheduled as practice days in India, a new event today sh
   const badge = page.getByTestId('calendar-button-badge');
   await expect(badge).toHaveText(String(stillDue.length + 1));
   await settle(page);
-  await page.screenshot({ path: '/tmp/calendar-badge.png' });
+  await keepShot(page, 'calendar-badge');
 
   // Reminders are armed by a topic tap; switching them off cancels them and tells the stand-in.
   await tapCardCentre(page, 0);

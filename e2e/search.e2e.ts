@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, keepShot, type Page, standInUrl, test } from './support/fixtures';
 import { openTopicsPage, settle, topicCard as card } from './support/course';
 
 /** Index of the current card: the one that shows its start button. */
@@ -27,13 +27,13 @@ test('typing "pee" finds the potty topic; opening the hit moves the pager there 
   await expect(search.getByTestId('blog-search-progress')).toBeVisible();
   await expect(search.getByTestId('blog-search-progress')).toHaveCount(0, { timeout: 8_000 });
   await settle(page);
-  await page.screenshot({ path: '/tmp/search-pee.png' });
+  await keepShot(page, 'search-pee');
 
   await hits.first().tap();
   await expect(search).toHaveCount(0);
   await settle(page);
   await expect(currentCardTitle(page)).toContainText('Potty training');
-  await page.screenshot({ path: '/tmp/search-after-hit.png' });
+  await keepShot(page, 'search-after-hit');
 
   // Opened again, the bar is empty and lists every topic.
   await page.getByTestId('search-button').tap();
@@ -56,7 +56,7 @@ test('blog articles show below the topics, without hobby articles, and open in t
   await expect(articles.first()).toHaveText('Loose leash walking without pulling');
   await expect(search.getByTestId('go-to-topic-box').last()).toContainText('Walking');
   await settle(page);
-  await page.screenshot({ path: '/tmp/search-blog.png' });
+  await keepShot(page, 'search-blog');
 
   const opened = page.context().waitForEvent('page');
   await articles.first().tap();
@@ -64,8 +64,7 @@ test('blog articles show below the topics, without hobby articles, and open in t
 });
 
 test('a blog search that fails says why there are no articles', async ({ page, request }) => {
-  const api = `http://127.0.0.1:${process.env.HOUNDARA_API_PORT ?? 8787}`;
-  await request.post(`${api}/__dev/fault`, { data: { path: '/blog/api/search/*', status: 503 } });
+  await request.post(`${standInUrl()}/__dev/fault`, { data: { path: '/blog/api/search/*', status: 503 } });
   try {
     await openTopicsPage(page);
     await page.getByTestId('search-button').tap();
@@ -76,8 +75,8 @@ test('a blog search that fails says why there are no articles', async ({ page, r
     });
     await expect(search.getByTestId('blog-search-progress')).toHaveCount(0);
     await settle(page);
-    await page.screenshot({ path: '/tmp/search-blog-failed.png' });
+    await keepShot(page, 'search-blog-failed');
   } finally {
-    await request.post(`${api}/__dev/fault`, { data: { path: '/blog/api/search/*', clear: true } });
+    await request.post(`${standInUrl()}/__dev/fault`, { data: { path: '/blog/api/search/*', clear: true } });
   }
 });

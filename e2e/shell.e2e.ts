@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, keepShot, test } from './support/fixtures';
 
 const cors = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*', 'content-type': 'application/json' };
 
@@ -22,7 +22,7 @@ test('pushes a page with the fade route, goes back and shows a toast', async ({ 
   await topics.getByRole('button', { name: 'The community', exact: true }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Sign in with Google' }).click();
   await expect(page.getByTestId('toast')).toContainText('Oops, something went wrong.');
-  await page.screenshot({ path: 'test-results/shell.png' });
+  await keepShot(page, 'shell');
   // A page change closes the toast.
   await topics.getByRole('button', { name: 'About the app', exact: true }).click();
   await expect(about).toBeVisible();

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, keepShot, type Page, test } from './support/fixtures';
+import { settle } from './support/course';
 
 /** Records, on every animation frame, the loader's label and how full its bar is. */
 async function sampleFrames(page: Page) {
@@ -56,7 +57,7 @@ test('a failing step shows its label, an error line and a retry that finishes th
   await expect(error).toBeVisible();
   await expect(page.getByTestId('loading-label')).toHaveText('Loading history...');
   await expect(error).toContainText('Something got in the way while getting ready.');
-  await page.screenshot({ path: 'test-results/startup-error.png' });
+  await keepShot(page, 'startup-error');
 
   await page.evaluate(() => ((window as unknown as { __storeDown: boolean }).__storeDown = false));
   await error.getByRole('button', { name: 'Try again' }).click();
@@ -75,8 +76,8 @@ test.describe('in German', () => {
     });
     await page.goto('/');
     await expect(page.getByTestId('loading-label')).toHaveText('Loading translations...');
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: 'test-results/loading-page.png' });
+    await settle(page);
+    await keepShot(page, 'loading-page');
     release();
     await expect(page.locator('[data-route="topicsPage"]')).toBeVisible();
   });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, keepShot, type Page, test } from './support/fixtures';
 import { lessonPage, openTopicsPage, settle, tapCardCentre } from './support/course';
 
 /**
@@ -51,17 +51,17 @@ test("a lesson waits for its topic's texts on a slow connection and never shows 
   await openFirstPart(page);
 
   // The page is held back while its texts are on their way.
-  await page.waitForTimeout(1500);
-  expect(texts.requested.length).toBeGreaterThan(0);
+  await expect.poll(() => texts.requested.length).toBeGreaterThan(0);
+  await settle(page);
   await expect(lessonPage(page)).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/topic-texts-waiting.png' });
+  await keepShot(page, 'topic-texts-waiting');
 
   texts.release();
   const lesson = lessonPage(page);
   await expect(lesson.getByRole('heading', { level: 1 })).toHaveText('About this course');
   await settle(page);
   await expect(lesson).not.toContainText('translation.');
-  await page.screenshot({ path: '/tmp/topic-texts-arrived.png' });
+  await keepShot(page, 'topic-texts-arrived');
   expect(await rawKeys(page)).toEqual([]);
 });
 
@@ -83,7 +83,8 @@ test('after a language change a topic opened for the first time waits for its te
   await expect.poll(() => page.getByTestId('card-pager-pages').evaluate((el) => el.scrollTop / el.clientHeight)).toBeCloseTo(1, 2);
   await tapCardCentre(page, 1);
   await openFirstPart(page);
-  await page.waitForTimeout(1500);
+  await expect.poll(() => texts.requested.length).toBeGreaterThan(0);
+  await settle(page);
   await expect(lessonPage(page)).toHaveCount(0);
 
   texts.release();
@@ -92,6 +93,6 @@ test('after a language change a topic opened for the first time waits for its te
   await settle(page);
   // The topic has no German texts yet: its English ones show.
   await expect(lesson).not.toContainText('translation.');
-  await page.screenshot({ path: '/tmp/topic-texts-german.png' });
+  await keepShot(page, 'topic-texts-german');
   expect(await rawKeys(page)).toEqual([]);
 });

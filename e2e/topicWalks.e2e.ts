@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, keepShot, type Locator, type Page, test } from './support/fixtures';
 import { goToTopicCard, lessonPage, openTopicsPage, readLessonPage, settle, tapCardCentre, topicCard, topicIndex } from './support/course';
 
 type PageCheck = (lesson: Locator, page: Page) => Promise<void>;
@@ -26,7 +26,7 @@ const shoot =
   (shot: string, target: (lesson: Locator) => Locator): PageCheck =>
   async (lesson, page) => {
     await target(lesson).first().scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `/tmp/walk-${shot}.png` });
+    await keepShot(page, `walk-${shot}`);
   };
 
 const stepMarks =
@@ -44,7 +44,7 @@ const WALKS: TopicWalk[] = [
     pages: {
       'About this course': async (lesson, page) => {
         await stepMarks(['1', '2', '3', '4', '5', '6'], 0)(lesson, page);
-        await page.screenshot({ path: '/tmp/walk-getstarted-intro.png', fullPage: true });
+        await keepShot(page, 'walk-getstarted-intro', { fullPage: true });
       },
     },
   },
@@ -133,7 +133,7 @@ const WALKS: TopicWalk[] = [
         await lesson.getByRole('button', { name: 'example video' }).first().click();
         const example = page.getByTestId('video-example');
         await expect(example.getByTestId('youtube')).toBeVisible();
-        await page.screenshot({ path: '/tmp/walk-food-example.png' });
+        await keepShot(page, 'walk-food-example');
         // A tap beside the box closes it and leaves the page as it was.
         await page.getByTestId('toast-centre').click({ position: { x: 10, y: 10 } });
         await expect(example).toHaveCount(0);
@@ -166,7 +166,7 @@ const WALKS: TopicWalk[] = [
     afterDone: async (page) => {
       await expect.poll(() => page.evaluate(() => window.__houndara!.model.confettiController.isPlaying), { timeout: 5_000, intervals: [50] }).toBe(true);
       await expect(page.locator('body > canvas')).toHaveCount(1);
-      await page.screenshot({ path: '/tmp/walk-food-confetti.png' });
+      await keepShot(page, 'walk-food-confetti');
     },
   },
   { name: 'down', title: topicKey('down') },
@@ -191,7 +191,7 @@ const WALKS: TopicWalk[] = [
         const dialog = page.getByRole('dialog');
         await dialog.getByLabel('A leash is just obligatory by law').click();
         await expect(dialog).toBeVisible();
-        await page.screenshot({ path: '/tmp/walk-leash-quiz-wrong.png' });
+        await keepShot(page, 'walk-leash-quiz-wrong');
         await dialog.getByLabel('A leash is just a tool').click();
         await expect(dialog).toBeHidden();
         await expect(lesson.getByTestId('quiz-button')).toHaveAttribute('data-answered', 'true');
@@ -239,11 +239,11 @@ for (const walk of WALKS) {
     const shot = walk.name.replaceAll(' ', '-');
     for (const [part, title] of titles.entries()) {
       const lesson = await readLessonPage(page, title);
-      await page.screenshot({ path: `/tmp/walk-${shot}-${part + 1}.png` });
+      await keepShot(page, `walk-${shot}-${part + 1}`);
       await walk.pages?.[title]?.(lesson, page);
       if (walk.footShots) {
         await lesson.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-        await page.screenshot({ path: `/tmp/walk-${shot}-${part + 1}-end.png` });
+        await keepShot(page, `walk-${shot}-${part + 1}-end`);
       }
       const last = part === titles.length - 1;
       await lesson.getByRole('button', { name: last ? 'Done' : 'Continue', exact: true }).click();

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { debugHandle } from './support/course';
+import { expect, keepShot, type Page, test } from './support/fixtures';
+import { debugHandle, firstSeen, runStartDelays, settle, watchFirstSeen } from './support/course';
 
 const cors = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*', 'content-type': 'application/json' };
 
@@ -41,26 +41,29 @@ test('the topics page follows the loader with its button row and the card pager'
   const side = (await page.getByTestId('calendar-button').boundingBox())!.width;
   expect(side).toBeCloseTo(Math.min(page.viewportSize()!.width / 7, 90), 0);
   await expect(page.locator('[data-testid="topic-card"] [data-testid="start-button"]')).toHaveCount(1);
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: '/tmp/topics-page.png' });
+  await settle(page);
+  await keepShot(page, 'topics-page');
 });
 
 test('the announcement shows once per title, after two seconds', async ({ page }) => {
+  await page.clock.install();
   await answerSettings(page, { title: 'Welcome pack', text: 'Welcome to Houndara!' });
+  await watchFirstSeen(page, ['card-pager', 'intro-popup']);
   await openTopicsPage(page);
   const popup = page.getByTestId('intro-popup');
-  await expect(popup).toHaveCount(0);
-  await expect(popup).toBeVisible({ timeout: 4000 });
+  await expect(popup).toBeVisible();
+  const seen = await firstSeen(page);
+  expect(seen['intro-popup'] - seen['card-pager']).toBeGreaterThan(1500);
   await expect(popup).toContainText('Welcome to Houndara!');
   await expect(popup.getByRole('button', { name: 'Read the blog' })).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/topics-intro.png' });
+  await settle(page);
+  await keepShot(page, 'topics-intro');
   await popup.getByRole('button', { name: 'close' }).click();
   await expect(popup).toHaveCount(0);
 
   await page.reload();
   await expect(page.getByTestId('card-pager')).toBeVisible({ timeout: 30_000 });
-  await page.waitForTimeout(3500);
+  await runStartDelays(page);
   await expect(popup).toHaveCount(0);
 
   await page.unroute('**/settings');
@@ -86,9 +89,10 @@ test.describe('banner strip', () => {
   }
 
   test('without a banner there is no strip', async ({ page }) => {
+    await page.clock.install();
     await answerSettings(page, null);
     await openTopicsPage(page);
-    await page.waitForTimeout(2500);
+    await runStartDelays(page);
     expect((await page.getByTestId('banner-strip').boundingBox())?.height ?? 0).toBe(0);
   });
 });
@@ -136,7 +140,9 @@ test.describe('app links', () => {
   for (const link of ['/calendar/x/2023/2/29', '/post/abc%2F..%2Fdelete', '/level/one', '/shop/x']) {
     test(`a malformed link ${link} does nothing`, async ({ page }) => {
       await openTopicsPage(page, link);
-      await page.waitForTimeout(1000);
+      // The app takes the link off the address as it reads it.
+      await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+      await settle(page);
       await expect(topRoute(page)).toHaveAttribute('data-route', 'topicsPage');
       expect(await page.evaluate(() => window.__houndara?.model.loggedInUser.headers ?? null)).toBeNull();
       expect(await page.evaluate(() => window.__houndara?.model.pageController?.page)).toBe(0);

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, keepShot, type Page, test } from './support/fixtures';
 import { openTopicsPage, settle } from './support/course';
 import { signInFromDialog, standIn } from './support/standIn';
 
@@ -25,7 +25,7 @@ test('signs in from the tile, opens the chat and writes to the trainer', async (
   await frame.getByRole('button', { name: 'Send' }).click();
   await expect(frame.getByRole('listitem')).toHaveText(['How do I stop my puppy nipping at my sleeves?', /Our trainer usually answers/]);
   await settle(page);
-  await page.screenshot({ path: '/tmp/shots/trainer-chat.png' });
+  await keepShot(page, 'trainer-chat');
   const { chatMessages } = await standIn('/__dev/state');
   expect(chatMessages.map((m: { from: string }) => m.from)).toEqual(['user', 'trainer']);
 });
@@ -40,7 +40,7 @@ test('uploads a video to the trainer, and the chat says so once', async ({ page 
   await expect(frame.getByRole('listitem').first()).toHaveText('Video uploaded');
   await expect(frame.getByText('Video uploaded')).toHaveCount(1);
   await settle(page);
-  await page.screenshot({ path: '/tmp/shots/trainer-upload-done.png' });
+  await keepShot(page, 'trainer-upload-done');
   const { files } = await standIn('/__dev/state');
   const upload = files.find((f: { path: string }) => f.path.startsWith('31/'));
   expect(upload.path).toMatch(/^31\/1\/puppy\.owner@example\.com\/practice_.*\.webm$/);

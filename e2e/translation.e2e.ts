@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, keepShot, type Page, test } from './support/fixtures';
 import { openTopicsPage, settle } from './support/course';
 import { standIn } from './support/standIn';
 
@@ -33,7 +33,7 @@ async function writeFive(page: Page) {
     await writing.getByRole('textbox', { name: 'your translation' }).fill(`Übersetzung ${n + 1}`);
     if (n === 0) {
       await settle(page);
-      await page.screenshot({ path: '/tmp/shots/translation-writing.png' });
+      await keepShot(page, 'translation-writing');
     }
     await writing.getByRole('button', { name: 'Done' }).click();
     await expect(writing).toHaveCount(0);
@@ -52,17 +52,17 @@ test('signs in on the prompt, writes five German texts and sends them', async ({
   const prompt = page.getByTestId('translation-login-page');
   await expect(prompt).toContainText('Please log in with your account.');
   await settle(page);
-  await page.screenshot({ path: '/tmp/shots/translation-login.png' });
+  await keepShot(page, 'translation-login');
   await prompt.getByRole('button', { name: 'Sign in with Google' }).click();
 
   await expect(page.getByTestId('translation-guide')).toContainText('1. Pick your language');
   await expect(page.getByTestId('translation-page')).not.toContainText(/translation\.\w+\.\w/);
   await settle(page);
-  await page.screenshot({ path: '/tmp/shots/translation-guide.png' });
+  await keepShot(page, 'translation-guide');
 
   await chooseGerman(page);
   await settle(page);
-  await page.screenshot({ path: '/tmp/shots/translation-list.png' });
+  await keepShot(page, 'translation-list');
   const firstTexts = await page.getByTestId('translation-card').allTextContents();
   // The back arrow leaves a text unwritten.
   await page.getByTestId('translation-card').first().click();
@@ -72,7 +72,7 @@ test('signs in on the prompt, writes five German texts and sends them', async ({
   await writeFive(page);
   await expect(page.getByTestId('translation-card').first()).toHaveAttribute('data-translated', 'true');
   await settle(page);
-  await page.screenshot({ path: '/tmp/shots/translation-five.png' });
+  await keepShot(page, 'translation-five');
 
   await page.getByRole('button', { name: 'send translations' }).click();
   await expect(page.getByTestId('toast')).toContainText('Thank you, it will take 1-2 business days to check.');

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, keepShot, test } from './support/fixtures';
 import { goToTopicCard, lessonPage, settle, tapCardCentre } from './support/course';
 
 test('trick-steps page: pinned stand-in video, numbered steps, tap to seek, automatic stepping, full-screen view', async ({ page }) => {
@@ -15,7 +15,7 @@ test('trick-steps page: pinned stand-in video, numbered steps, tap to seek, auto
   await expect(lesson.getByTestId('stepper')).toBeVisible();
   await expect(lesson.getByTestId('step-number')).toHaveText(['1', '2', '3', '4', '5', '6', '7']);
   await expect(lesson).not.toContainText('translation.');
-  await page.screenshot({ path: 'test-results/trick-steps-top.png' });
+  await keepShot(page, 'trick-steps-top');
 
   // A tap on a step opens it and moves the video to its start second.
   const steps = lesson.getByTestId('step');
@@ -33,7 +33,7 @@ test('trick-steps page: pinned stand-in video, numbered steps, tap to seek, auto
   await lesson.evaluate((element) => element.scrollBy(0, 300));
   const video = await lesson.getByTestId('pinned-video').boundingBox();
   expect(video!.y).toBeLessThan(2);
-  await page.screenshot({ path: 'test-results/trick-steps.png' });
+  await keepShot(page, 'trick-steps');
 
   // Full screen starts from the same second; closing it hands the second back.
   await lesson.getByTestId('youtube-tap-area').click();

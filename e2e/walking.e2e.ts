@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, keepShot, type Page, test } from './support/fixtures';
 import { goToTopicCard, lessonPage, pagerCard, readLessonPage, tapCardCentre } from './support/course';
 
 async function openPartList(page: Page, index: number) {
@@ -20,7 +20,7 @@ test("the link on the third walking topic's video part leaves the lesson for the
   await expect.poll(() => pagerCard(page)).toBeCloseTo(walk1, 1);
   await expect(lessonPage(page)).toHaveCount(0);
   await expect(page.getByTestId('lesson-selection-page')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/walking3-link.png' });
+  await keepShot(page, 'walking3-link');
   expect(await page.evaluate(() => window.__houndara!.model.doneParts)).toEqual([]);
 });
 

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page } from './fixtures';
 
 export const topicCard = (page: Page, index: number) => page.locator(`[data-testid="topic-card"][data-index="${index}"]`);
 
@@ -84,4 +84,29 @@ export async function swipe(page: Page, x: number, y: number, dy: number) {
     await page.waitForTimeout(16);
   }
   await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
+ * Notes, in the page's own time, when an element with each of `testIds` first appears, from the
+ * next page load on; `firstSeen` reads those moments (in milliseconds).
+ */
+export async function watchFirstSeen(page: Page, testIds: string[]) {
+  await page.addInitScript((ids) => {
+    const seen: Record<string, number> = {};
+    (window as unknown as { __firstSeen: Record<string, number> }).__firstSeen = seen;
+    new MutationObserver(() => {
+      for (const id of ids) if (!(id in seen) && document.querySelector(`[data-testid="${id}"]`)) seen[id] = performance.now();
+    }).observe(document, { subtree: true, childList: true });
+  }, testIds);
+}
+
+export const firstSeen = (page: Page) => page.evaluate(() => (window as unknown as { __firstSeen: Record<string, number> }).__firstSeen);
+
+/**
+ * Lets the start's delays run out at once (the popups come two seconds after the topics page)
+ * and waits for what they began to stand still. The page's clock must be installed.
+ */
+export async function runStartDelays(page: Page) {
+  await page.clock.runFor(3_500);
+  await settle(page);
 }

@@ -1,21 +1,20 @@
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from './fixtures';
 import { openTopicsPage, settle, tapCardCentre } from './course';
-
-export const API = `http://127.0.0.1:${process.env.HOUNDARA_API_PORT ?? 8787}`;
+import { standInUrl } from './standInAddress';
 export const DEV_ACCOUNT = 'puppy.owner@example.com';
 
 /** Fresh stand-in data, and optionally a stand-in fault or level status set before the app starts. */
 export async function resetStandIn(request: APIRequestContext) {
-  await request.post(`${API}/__dev/reset`, { data: { seed: true } });
+  await request.post(`${standInUrl()}/__dev/reset`, { data: { seed: true } });
 }
 
 export async function setLevelStatus(request: APIRequestContext, state: string, extra: Record<string, unknown> = {}) {
-  const reply = await request.post(`${API}/__dev/level-status`, { data: { email: DEV_ACCOUNT, level: 1, state, ...extra } });
+  const reply = await request.post(`${standInUrl()}/__dev/level-status`, { data: { email: DEV_ACCOUNT, level: 1, state, ...extra } });
   expect(reply.status()).toBe(200);
 }
 
 export async function injectFault(request: APIRequestContext, path: string, status: number) {
-  await request.post(`${API}/__dev/fault`, { data: { path, status } });
+  await request.post(`${standInUrl()}/__dev/fault`, { data: { path, status } });
 }
 
 /**

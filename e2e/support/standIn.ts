@@ -1,12 +1,12 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from './fixtures';
+import { standInUrl } from './standInAddress';
 
-/** The stand-in backend's address, as playwright.config.ts starts it. */
-export const standInUrl = `http://127.0.0.1:${process.env.HOUNDARA_API_PORT ?? 8787}`;
+export { standInUrl };
 
 /** Calls a control endpoint of the stand-in ("/__dev/reset", "/__dev/fault", …). */
 export async function standIn(path: string, body?: unknown): Promise<any> {
   const response = await fetch(
-    standInUrl + path,
+    standInUrl() + path,
     body === undefined ? {} : { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) },
   );
   expect(response.status, path).toBe(200);

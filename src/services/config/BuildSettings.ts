@@ -5,18 +5,24 @@
 import { STAND_IN_BACKEND_URL } from './standInAddress';
 import { appLinkHostOf, DEFAULT_WEB_URL } from './webAddress';
 
-const env = import.meta.env;
-
-function setting(name: string, fallback: string): string {
-  const value = env[name] as string | undefined;
-  return value && value.trim() !== '' ? value.trim() : fallback;
-}
-
 /**
  * The dev server and the browser-test build. Written on `import.meta.env` itself, so a release
  * build reads it as a constant `false` and leaves out the code behind it (the fake layers).
  */
 export const TEST_BUILD: boolean = import.meta.env.DEV || import.meta.env.VITE_E2E === '1';
+
+/**
+ * Browser tests run one build against several stand-in backends, one per test worker: the page
+ * is given its worker's addresses before the app starts, in place of the built-in ones.
+ */
+const env: Record<string, unknown> = TEST_BUILD
+  ? { ...import.meta.env, ...(globalThis as { __houndaraTestEnv?: Record<string, string> }).__houndaraTestEnv }
+  : import.meta.env;
+
+function setting(name: string, fallback: string): string {
+  const value = env[name] as string | undefined;
+  return value && value.trim() !== '' ? value.trim() : fallback;
+}
 
 export const BuildSettings = {
   /** Origin of the maker's backend, no trailing slash. */
