@@ -1,4 +1,4 @@
-import { expect, test, type CDPSession, type Locator } from '@playwright/test';
+import { expect, test, type CDPSession, type Locator } from './support/fixtures';
 import { debugHandle, lessonPage } from './support/course';
 
 /** A phone's three-button navigation bar, under an edge-to-edge page. */
