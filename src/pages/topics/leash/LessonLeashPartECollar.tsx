@@ -24,13 +24,15 @@ export function LessonLeashPartECollar({ model }: LessonPageProps) {
       tagline={inline(E_COLLAR_TAGLINE, { centered: true, italic: true })}
       body={[
         inline('Two kinds of electronic collars exist, and they are often mixed up.'),
-        inline('The shock collar gives a dog an electric shock, for example every time it barks.'),
-        inline('It is a cruel tool and we reject it completely: <*>never hurt your dog</ *>.'),
+        inline('A shock collar, also sold as a static collar, gives a dog an electric shock, for example every time it barks.'),
+        inline(
+          'Static collars stop behaviour with pain, and pain brings fear and can make a dog wary of whatever it saw at that moment. We never use them: <*>use rewards and a long line instead</ *>.',
+        ),
         inline(
           'The collar we mean here only <*>vibrates</ *>, like a phone on silent. Most dogs never need one; used with care, it can help with recall off the leash.',
         ),
         inline('It works the opposite way to a shock collar.'),
-        inline('A shock collar punishes after the fact; a vibration collar announces that a reward is coming.'),
+        inline('A shock collar punishes the dog in the very moment it acts; a vibration collar announces that a reward is coming.'),
         inlineHeading("Here's how it works:", 1.3),
         inline('You build a happy feeling around the buzz, instead of anything unpleasant.'),
         inline('Use <*>only the vibration setting</ *>: no static, no shock, nothing that hurts.'),
@@ -53,7 +55,7 @@ export function LessonLeashPartECollar({ model }: LessonPageProps) {
         inline("Practised daily, the buzz becomes one of your puppy's favourite signals."),
         video({ videoId: ComeVideos.eCollar, manualCaptionsToAutoTranslate: captions }),
         inline(
-          'If you understand English, we recommend this video: trainer Maya Lindqvist of the Open Field Dog School shows, step by step, how to start slowly.',
+          'In this video, trainer Maya Lindqvist of the Open Field Dog School shows how to start slowly: her dog already comes on a long line, and each buzz is first followed by a treat, then by the recall, with the long line kept on as a safety net.',
         ),
       ]}
       shop={[amazonButton(ComeShopLinks.eCollar), spacer(10)]}
