@@ -392,7 +392,7 @@ const sounds: [string, AssetKind, string][] = [
   ['spam.mp3', 'voice', 'Down timing: the command repeated again and again'],
   ['training_example.mp3', 'voice', 'Down voice: a short training example, command then praise'],
   ['correction_sound.mp3', 'voice', 'House rules: a short calm interrupting sound'],
-  ['stop_scream.mp3', 'voice', 'Potty: a quick interrupting call that stops the puppy mid-accident'],
+  ['stop_scream.mp3', 'voice', 'Potty: the calm "ah-ah" that pauses the puppy mid-accident'],
   ['bad throat.m4a', 'sound', 'Walking I: the cough of a puppy pulling against its collar'],
 ];
 

@@ -22,14 +22,16 @@ export function LessonWalk2Socialising({ model }: LessonPageProps) {
         inline('Never push your puppy towards someone, and never let anyone force a greeting on a puppy that hangs back.'),
         inline('It is also perfectly good practice to stay two metres away, say hello to the person and walk on.'),
         inlineHeading('Meeting with dogs'),
-        inline('During walks it is better not to let your puppy greet other dogs.'),
-        inline('Leashes get tangled, dogs feel trapped and a friendly sniff can quickly turn into a wild game or a scuffle.'),
+        inline(
+          'On walks, let your puppy greet only dogs you know are friendly, and keep it brief: a few seconds of sniffing on a loose leash, then call it away cheerfully and walk on.',
+        ),
+        inline("With dogs you don't know, leashes get tangled, dogs feel trapped and a friendly sniff can quickly turn into a wild game or a scuffle."),
         placeholderPicture('dogs-greeting-using-calming-signals_tn.jpg', Walk2Pictures.dogsGreetingGif),
-        inline('Instead, let your puppy watch other dogs pass at a comfortable distance.'),
+        inline('So with every other dog, let your puppy watch it pass at a comfortable distance.'),
         inline('Dogs come and dogs go, and nothing exciting or bad happens.'),
         inline('Reward your puppy whenever it looks at another dog and stays calm.'),
         inline('That quiet lesson is worth more than a hundred quick hellos.'),
-        inline('Play dates with friendly dogs you know are a great idea, off the leash and in a safe, fenced place.'),
+        inline('Once your vet says it is safe, play dates with friendly dogs you know are a great idea, off the leash and in a safe, fenced place.'),
         inline('On the walk itself, remember the rule of this topic: avoid short, high-energy meetings.'),
       ]}
     />

@@ -19,7 +19,7 @@ export function LessonWalk3RelaxTime({ model }: LessonPageProps) {
         inline('In this half your dog chooses where to go, and you follow.'),
         placeholderPicture('dog behind the wheel.jpg', Walk3Pictures.behindTheWheelGif),
         inline('Let it sniff the bushes and the trees for as long as it likes.'),
-        inline('It may pick up a stick and chew it for a while.'),
+        inline('It may carry its own toy for a while.'),
         inline('And this is a good time for it to relieve itself.'),
         inlineHeading("2. Don't forget about the leash"),
         inline('The leash rule does not change: when the leash goes tight, you stop.'),
