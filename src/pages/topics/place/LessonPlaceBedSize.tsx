@@ -10,7 +10,7 @@ export function LessonPlaceBedSize({ model }: LessonPageProps) {
       blocks={[
         inline('Owners often get a crate or a bed that is <*>too small</ *> for their dog.'),
         inline('A bed like that is uncomfortable, and in the long run it is unhealthy too.'),
-        inline('When a dog cannot stretch out while sleeping, their joints stiffen, and over the years this can cause lasting damage.'),
+        inline('When a dog cannot stretch out while sleeping, its joints stiffen, and over the years this can cause lasting damage.'),
         inline('So get a place that is <*>big enough</ *> for your dog to <*>stretch out fully</ *>, and remember that a puppy will grow.'),
         placeholderPicture('bed.jpg'),
         inline('Something to rest the head on, like a raised edge that works as a pillow, is a nice extra.'),

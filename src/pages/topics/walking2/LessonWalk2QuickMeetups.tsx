@@ -18,7 +18,7 @@ export function LessonWalk2QuickMeetups({ model }: LessonPageProps) {
         inline('Many owners think every meeting is good socialising, so they let their puppy greet everyone.'),
         inline('But socialising is about calm, good experiences, not about the number of hellos.'),
         inline('A puppy that greets everyone learns that everyone is a party.'),
-        inlineHeading('During walks, avoid short, high-energy meetings.'),
+        inlineHeading('During walks, avoid short, high-energy meetings'),
         inline('These are the meetings that last a minute and leave your puppy more excited than before.'),
         placeholderPicture('high_energy_meet.jpg', Walk2Pictures.highEnergyMeetGif),
         inline("A typical one: a friendly stranger bends down, talks in a high voice and ruffles your puppy's ears."),
