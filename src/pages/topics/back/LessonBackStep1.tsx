@@ -21,7 +21,9 @@ export const LURE_STEPS: readonly InlineStep[] = [
   {
     title: 'Hand signal',
     startSecond: 75,
-    texts: ['Once the lured movement is easy, add the word <**>"Back"</ **> and a hand signal, such as a flat hand pushing gently towards your puppy.'],
+    texts: [
+      'Once the lured movement is easy, add the word <**>"Back"</ **> and a hand signal of its own: your hand held low, palm to the floor, fingers flicking gently towards your puppy\'s chest.',
+    ],
   },
 ];
 
