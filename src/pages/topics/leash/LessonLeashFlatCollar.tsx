@@ -13,7 +13,7 @@ export function LessonLeashFlatCollar({ model }: LessonPageProps) {
         inline('The flat collar is the most basic collar: a plain band with a buckle or clip, without prongs, that does not tighten.'),
         inline('Its purpose is simple: <*>to connect you and your dog</ *>.'),
         inline(
-          "It carries your puppy's <*>ID tag</ *> and works well as a back-up collar.\n\nA leash clipped to it pulls on the <*>neck</ *>, just above the windpipe.\n\nBecause it sits low on the neck, a dog can still pull hard against it.",
+          "It carries your puppy's <*>ID tag</ *> and works well as a back-up collar.\n\nA leash clipped to it pulls on the <*>neck</ *>, right where the windpipe runs.\n\nBecause it sits low on the neck, a dog can still pull hard against it.",
         ),
         inline('Hard pulling presses on the windpipe and can cause coughing.'),
         inline(

@@ -8,7 +8,7 @@ export function LessonPlaceLimit({ model }: LessonPageProps) {
     <LessonPageFrame
       model={model}
       blocks={[
-        inline('Our big message to all owners: <***>"With great power comes great responsibility."</ ***>'),
+        inline('Our big message to all owners: <***>"A crate is for rest, never for storing a dog."</ ***>'),
         placeholderPicture('great-power.jpg'),
         inline('Many owners lock their dog up for <*>extremely long periods</ *>.'),
         inline('Crates and chains, all day and all night.'),
@@ -28,7 +28,7 @@ export function LessonPlaceLimit({ model }: LessonPageProps) {
         inline('Use the 10 to 15 minute crate breaks from the previous part.'),
         inline('A 15-minute crate rest every 2 hours of a waking day adds up to about 2 hours.'),
         inline('<*>One to two hours per day is perfect.</ *> '),
-        inline("Three hours is acceptable, four only as an exception, and never more at a stretch than your puppy's bladder allows."),
+        inline("Three hours in total is acceptable, four only as an exception. Each single stay is short, well within what your puppy's bladder allows."),
         inline('If you are away for more than 4 hours a day, find a dog sitter or a friend to keep your dog company.'),
         inline('Stay within this budget and you are doing a good job.'),
       ]}

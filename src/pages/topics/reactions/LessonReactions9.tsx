@@ -33,7 +33,7 @@ export function LessonReactions9({ model }: LessonPageProps) {
         inline(
           'Picture three zones around the trigger: green, where your dog is fine; yellow, where it notices the trigger but can still listen and take a treat; and red, where it cannot listen at all.',
         ),
-        inline('First move back to the green zone to regain control.'),
+        inline('First move back to the green zone and let your dog settle.'),
         inline('If it is safe, step into the yellow zone, where your dog sees the trigger without reacting strongly.'),
         inlineHeading('Desensitise the situation'),
         inline('Here you help your dog get used to the trigger, a little at a time: go in and out of the yellow zone, back and forth, a few steps at a time.'),
