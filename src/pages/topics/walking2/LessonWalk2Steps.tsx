@@ -23,7 +23,9 @@ export function LessonWalk2Steps({ model }: LessonPageProps) {
         inline('What these parts leave out of the walk is not forbidden forever.'),
         inline('Running, wild play and greetings all have their own time, and your puppy needs them.'),
         placeholderPicture('looking at calendar thumbnail.jpg', Walk2Pictures.calendar),
-        inline('Plan that time into your week: a few play sessions in the garden or the park, fetch games, and play dates with friendly dogs.'),
+        inline(
+          'Plan that time into your week: a few play sessions in the garden or the park, fetch games, and, once your vet says it is safe, play dates with friendly dogs.',
+        ),
         inline('A puppy that has had its fun is far more ready for a calm walk.'),
         inline('With playtime planned, the walk can be what it should be: a calm time together, and the place to practise walking nicely.'),
       ]}
