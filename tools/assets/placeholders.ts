@@ -48,8 +48,10 @@ export const placeholderPictures: Record<string, Draw> = {
     put(0.62, G, 0.55, stand({ headAt: 'down' })), put(0.84, G, 0.5, T.flower(CC.dy)),
     (f) => line(`M ${0.4 * f.w + 36 * f.u} ${f.gy - 97 * f.u} Q ${0.52 * f.w} ${f.gy - 10 * f.u} ${0.62 * f.w + 30 * f.u} ${f.gy - 40 * f.u}`, CC.dr, 5 * f.u)),
   'absolutely_not.jpg': picture('room', {}, put(0.46, G, 0.8, T.sofa(CC.p)), put(0.7, G, 0.62, sit({ look: { eyes: 'open', mouth: 'flat', turn: -0.4 } })), put(0.84, 0.24, 1, bad(34))),
-  'aggression_man_woman.jpg': picture('plain', { colour: CC.dy }, put(0.18, G, 0.72, owner({ face: 'worried' })), put(0.82, G, 0.72, person({ facing: -1, hairStyle: 'bun', shirt: CC.dp, face: 'worried' })),
-    shadow(0.5, 60), put(0.5, G, 0.62, sit({ look: { eyes: 'open', mouth: 'teeth', brows: 'cross', ears: 'back' } })), put(0.5, 0.16, 1, warn(28))),
+  // Two people loom and reach for a puppy that has nowhere to go: it feels cornered.
+  'aggression_man_woman.jpg': picture('plain', { colour: CC.dy }, put(0.24, G, 0.72, owner({ face: 'open', right: [118, -70] }), 12),
+    put(0.76, G, 0.72, person({ facing: -1, hairStyle: 'bun', shirt: CC.dp, face: 'open', left: [-118, -70] }), -12),
+    shadow(0.5, 50), put(0.5, G, 0.5, lie({ look: { eyes: 'sad', mouth: 'teeth', brows: 'worried', ears: 'back', turn: 0 } })), put(0.5, 0.14, 1, warn(26))),
   'aggressive.jpg': plain(CC.r, sit({ look: { eyes: 'open', mouth: 'teeth', brows: 'cross', ears: 'back' } }), 0.45, 0.9, put(0.78, 0.3, 1, warn(34))),
   'amazon_pee_remover_square_tn.jpg': product(CC.g, T.sprayBottle(CC.g), 1.5, put(0.78, 0.8, 0.7, T.carpetStain()), sparkles(0.24, 0.26, 1, WHITE)),
   'amazon_walking_leash_1_tn.jpg': product(CC.r, T.leashCoil(CC.dr), 1.8),
@@ -113,7 +115,7 @@ export const placeholderPictures: Record<string, Draw> = {
   'dog-scared.jpg': plain(CC.lb, sit({ look: { eyes: 'wide', mouth: 'frown', ears: 'back', brows: 'worried' } }), 0.5, 0.9),
   'dog_bed_amazon.jpg': product(CC.p, group({}, rect(-90, -20, 180, 50, 18, CC.dp), rect(-90, -56, 50, 86, 18, shade(CC.dp, 0.1)), rect(-44, -30, 130, 28, 14, CC.p)), 1.5),
   'dog_catch_tn.jpg': picture('meadow', {}, shadow(0.5, 60), put(0.5, 0.92, 0.7, P.upright({ look: { eyes: 'wide', mouth: 'open' }, paws: 'forward' })), put(0.58, 0.12, 0.6, T.ball(CC.dr))),
-  'dog_chew.jpg': plain(CC.y, lie({ look: { eyes: 'happy', mouth: 'chew' } }), 0.44, 0.95, put(0.78, 0.72, 0.5, T.bone(WHITE))),
+  'dog_chew.jpg': plain(CC.y, lie({ look: { eyes: 'happy', mouth: 'chew' } }), 0.44, 0.95, put(0.8, 0.74, 0.5, T.chewToy(CC.dr))),
   // Where a leash can attach, coloured as the page's labels: back, low and high on the neck, nose.
   'dog_collar_locations.jpg': picture('plain', { colour: CC.lb }, shadow(0.46, 90), put(0.46, G, 1.05, stand({ look: { eyes: 'open' } })),
     put(0.44, 0.49, 1, circle(0, 0, 14, STANDARD.pink, { stroke: WHITE, 'stroke-width': 4 })), put(0.6, 0.6, 1, circle(0, 0, 14, STANDARD.deepPurple, { stroke: WHITE, 'stroke-width': 4 })), put(0.54, 0.5, 1, circle(0, 0, 14, STANDARD.orange, { stroke: WHITE, 'stroke-width': 4 })), put(0.66, 0.49, 1, circle(0, 0, 14, STANDARD.green, { stroke: WHITE, 'stroke-width': 4 }))),
@@ -124,7 +126,10 @@ export const placeholderPictures: Record<string, Draw> = {
   'dog_hair_brush_3_tn.jpg': plain(CC.lr, sit({ look: { eyes: 'closed', mouth: 'smile' } }), 0.44, 0.9, put(0.76, 0.42, 0.9, T.brush(CC.dr), -30)),
   'dog_hump.jpg': picture('park', {}, shadow(0.5, 90), put(0.42, G, 0.6, lie({ look: worried })), put(0.6, G, 0.66, mirror(P.upright({ look: { eyes: 'open', mouth: 'open' }, paws: 'forward' }))), put(0.86, 0.45, 1, warn(28))),
   'dog_lay_next.jpg': picture('room', {}, put(0.3, G, 0.9, owner({ face: 'calm' })), shadow(0.66, 70), put(0.66, G, 0.7, lie({ look: { eyes: 'closed', mouth: 'smile' } }))),
-  'dog_look_up.jpg': picture('park', {}, shadow(0.32, 50), put(0.32, G, 0.84, owner({ face: 'smile', right: [50, -150] })), shadow(0.66, 50), put(0.66, G, 0.62, sit({ look: { eyes: 'open', mouth: 'smile', turn: -0.5, tilt: -14 } }))),
+  // The puppy sits close by and looks up at its owner for guidance.
+  'dog_look_up.jpg': picture('park', {}, shadow(0.38, 50), put(0.38, G, 0.84, owner({ face: 'smile', right: [40, -128] })),
+    shadow(0.58, 44), put(0.56, G, 0.5, sit({ look: { eyes: 'open', mouth: 'smile', turn: -1, tilt: 34 } })),
+    put(0.66, 0.3, 0.3, T.heart(CC.r), 10)),
   'dog_looking_at_android_store_no_bg_tn.png': (f) => group({}, put(0.66, 0.5, 1.4, T.phone(CC.db, tint(CC.g, 0.8)))(f), put(0.66, 0.46, 0.6, T.star(CC.dy, 30))(f), put(0.32, G, 0.85, sit({ look: { eyes: 'open', turn: 0.6, tilt: -8 } }))(f)),
   'dog_looking_at_cookies.jpg': picture('kitchen', {}, put(0.72, 0.66, 1.3, group({}, ellipse(0, 0, 70, 16, WHITE), at(-26, -12, 0.6, 0, T.cookie()), at(20, -14, 0.6, 0, T.cookie()), at(0, -30, 0.6, 0, T.cookie()))), shadow(0.32, 60), put(0.32, G, 0.9, sit({ look: { eyes: 'wide', mouth: 'tongue', turn: 0.6 } }))),
   'dog_pull_owner.jpg': walkWith({ tight: true, dog: { run: true, look: { mouth: 'open' } }, owner: { face: 'worried', hairStyle: 'long', shirt: CC.dp }, dogX: 0.7 }),
@@ -144,19 +149,28 @@ export const placeholderPictures: Record<string, Draw> = {
   'dog_toothpaste_3_tn.jpg': plain(CC.lb, sit({ look: { eyes: 'happy', mouth: 'teeth' } }), 0.42, 0.9, put(0.76, 0.42, 0.8, T.toothbrush(CC.b)), sparkles(0.58, 0.38, 0.8, WHITE)),
   'dogs-greeting-using-calming-signals_tn.jpg': picture('park', {}, shadow(0.36, 60), shadow(0.66, 60), put(0.34, G, 0.56, stand({ headAt: 'down', look: { eyes: 'closed' } })), put(0.7, G, 0.56, mirror(stand({ look: { coat: cream, eyes: 'side' } })))),
   'dogs_eating.jpg': picture('kitchen', {}, put(0.3, G, 0.62, stand({ headAt: 'down', look: { eyes: 'closed' } })), put(0.47, G, 0.6, T.bowl()), put(0.72, G, 0.62, mirror(stand({ headAt: 'down', look: { coat: cream, eyes: 'closed' } }))), put(0.56, G, 0.6, T.bowl({ colour: CC.b }))),
-  'dogs_nip_tn.jpg': pair('park', sit({ look: { coat: cream, eyes: 'open', mouth: 'teeth' } }), sit({ look: { eyes: 'wide', mouth: 'o', ears: 'back' } })),
+  // An older dog's quick snap at a rough puppy, which backs off: the dogs' own short signal.
+  'dogs_nip_tn.jpg': picture('park', {}, shadow(0.36, 80), put(0.36, G, 0.78, stand({ look: { coat: cream, eyes: 'open', mouth: 'teeth', brows: 'cross', ears: 'back' } })),
+    put(0.63, 0.52, 0.55, group({}, line('M 0 -24 L 22 -34', WHITE, 6), line('M 4 0 L 28 0', WHITE, 6), line('M 0 24 L 22 34', WHITE, 6))),
+    shadow(0.78, 50), put(0.8, G, 0.45, mirror(lie({ look: { eyes: 'wide', mouth: 'o', ears: 'back' } })))),
   'dogs_playing.jpg': picture('meadow', {}, shadow(0.32, 60), shadow(0.7, 60), put(0.32, G, 0.6, P.upright({ look: happy, paws: 'forward' })), put(0.7, G, 0.56, mirror(stand({ run: true, look: { coat: cream, ...happy } }))), put(0.52, 0.72, 0.4, T.ball(CC.dr))),
-  'dont reward jumping.webp': picture('room', {}, shadow(0.66, 50), put(0.66, G, 0.84, person({ facing: -1, face: 'calm', left: [-30, -130], right: [30, -130] })), shadow(0.36, 60), put(0.38, G, 0.68, P.upright({ look: happy, paws: 'forward' })), put(0.86, 0.2, 1, bad(26))),
+  // The puppy jumps; the person stands still, arms folded, looking away until four paws are down.
+  'dont reward jumping.webp': picture('room', {}, shadow(0.62, 50), put(0.62, G, 0.84, person({ facing: 1, face: 'calm', left: [24, -170], right: [-24, -174] })),
+    shadow(0.48, 50), put(0.5, G, 0.72, P.upright({ look: happy, paws: 'forward' }))),
   'dont_start_reacting_wrong.jpg': picture('room', {}, shadow(0.32, 50), put(0.32, G, 0.8, owner({ face: 'calm', right: [40, -110] })), put(0.47, 0.16, 0.6, T.lightbulb(CC.dy)), put(0.7, G, 0.55, sit({ look: puzzled }))),
   'down using table_tn.jpg': picture('room', {}, put(0.55, G, 1, group({}, rect(-120, -90, 240, 18, 9, mix(CC.dy, INK, 0.3)), rect(-110, -72, 14, 72, 6, mix(CC.dy, INK, 0.4)), rect(96, -72, 14, 72, 6, mix(CC.dy, INK, 0.4)))),
     put(0.5, G, 0.6, lie({ look: happy })), put(0.9, 0.82, 0.7, hand({ pose: 'treat' }), 180, true)),
   'down using wall_tn.jpg': picture('room', {}, put(0.5, 0.88, 1.2, rect(-200, -6, 400, 12, 6, shade(tint(CC.p, 0.35), 0.1))), put(0.45, G, 0.8, lie({ look: happy })), put(0.88, 0.78, 0.7, hand({ pose: 'treat' }), 180, true)),
   'down_outside.jpg': scene('park', lie({ look: happy }), 0.45, 0.9),
   'driving with dog.jpg': picture('street', {}, put(0.5, G, 1.25, T.car(CC.b)), put(0.45, 0.66, 0.36, P.head({ ...happy, turn: -0.3 })), put(0.61, 0.66, 0.36, group({}, ellipse(0, 0, 34, 38, SKIN[0]), path('M -34 -8 C -36 -50 34 -54 34 -8 C 20 -24 -20 -24 -34 -8 Z', '#6b4a3a'), circle(-10, -2, 4, INK), circle(12, -2, 4, INK)))),
-  'duck_season_gif.jpg': symbolWithPuppy(CC.dy, group({}, at(-50, 0, 0.7, 0, T.bone(WHITE)), at(60, 0, 0.8, 0, T.ball(CC.dr))), { eyes: 'open', mouth: 'o', tilt: 10 }),
-  // A vibration-only collar: the buzz (waves), then the treat.
+  // Advice that contradicts itself: one voice says yes, the other no, and a puzzled puppy between.
+  'duck_season_gif.jpg': picture('plain', { colour: CC.dy }, shadow(0.16, 40), put(0.16, G, 0.62, owner({ face: 'open', right: [44, -200] })),
+    shadow(0.84, 40), put(0.84, G, 0.62, person({ facing: -1, hairStyle: 'bun', shirt: CC.dp, face: 'open', left: [-44, -200] })),
+    put(0.33, 0.24, 0.75, T.speechBubble(WHITE, at(0, -16, 0.9, 0, T.checkmark(CC.dg, 14)))),
+    put(0.67, 0.24, 0.75, mirror(T.speechBubble(WHITE, at(0, -16, 0.9, 0, T.cross(CC.dr, 14))))),
+    shadow(0.5, 40), put(0.5, G, 0.5, sit({ look: puzzled }))),
   'e-collar.jpg': product(CC.lg, group({}, T.collar(CC.db), at(0, 44, 0.7, 0, rect(-30, -20, 60, 40, 10, '#9d9ab5')), at(0, 44, 0.7, 0, circle(0, 0, 8, CC.g))), 1.5,
-    sound(0.64, 0.7, 0.7, CC.dp), sound(0.36, 0.7, 0.7, CC.dp, 3, true), put(0.84, 0.26, 0.8, T.cookie()), put(0.16, 0.26, 1, good(26))),
+    sound(0.64, 0.7, 0.7, CC.dp), sound(0.36, 0.7, 0.7, CC.dp, 3, true), put(0.84, 0.26, 0.8, T.cookie())),
   'ear cleaning 1_tn.jpg': product(CC.lb, group({}, T.bottle(CC.b), at(0, 92, 0.5, 0, T.drop(CC.lb))), 1.5),
   'ear cleaning 2_tn.jpg': product(CC.lr, group({}, circle(-30, 0, 36, WHITE), circle(20, 10, 30, WHITE), circle(0, -20, 30, WHITE)), 1.5),
   'ear cleaning 3_tn.jpg': plain(CC.lg, sit({ look: { eyes: 'closed', mouth: 'smile', tilt: 10 } }), 0.45, 0.9, put(0.72, 0.36, 0.6, circle(0, 0, 24, WHITE)), put(0.86, 0.4, 0.8, hand({ pose: 'open' }), 180, true)),
@@ -197,7 +211,20 @@ export const placeholderPictures: Record<string, Draw> = {
   'happy.jpg': picture('plain', { colour: CC.y }, shadow(0.3, 50), put(0.3, G, 0.8, owner({ face: 'open', shirt: CC.dy })), sound(0.42, 0.22, 0.9, CC.dy), put(0.7, G, 0.62, sit({ look: { ...happy, turn: -0.4 }, wag: 20 }))),
   'harness.jpg': product(CC.lb, T.yHarness(CC.db), 1.8),
   'head rub good girl.jpg': picture('room', {}, put(0.5, G, 0.9, sit({ look: { eyes: 'closed', mouth: 'smile', tilt: 8 } })), put(0.66, 0.2, 0.8, hand({ pose: 'flat' }), 150), hearts(0.78, 0.36, 0.9)),
-  'head_snap.jpg': walkWith({ tight: true, dog: { headAt: 'up', look: { eyes: 'wide', mouth: 'o' } }, extra: [put(0.6, 0.18, 1, bad(26))] }),
+  // A bolting puppy on a head halter: the leash runs out and jerks its head round.
+  'head_snap.jpg': (f) => {
+    const dogX = 0.7;
+    const ds = 0.62;
+    const hand: [number, number] = [62, -150];
+    const snout = [dogX * f.w + 76 * ds * f.u, f.gy - 116 * ds * f.u];
+    const halter = at(76, -116, 1, 0, ellipse(0, 0, 30, 20, 'none', { stroke: CC.db, 'stroke-width': 7 }), line('M 10 -18 Q 24 -40 10 -62', CC.db, 7));
+    return picture('meadow', {}, shadow(0.3, 50), shadow(dogX + 0.03, 70),
+      put(0.3, G, 0.78, owner({ face: 'worried', right: hand, left: [-36, -120] })),
+      put(dogX, G, ds, group({}, stand({ run: true, look: { eyes: 'wide', mouth: 'o', turn: -0.7 } }), halter)),
+      (fr) => line(`M ${0.3 * fr.w + hand[0] * 0.78 * fr.u} ${fr.gy + hand[1] * 0.78 * fr.u} L ${snout[0]} ${snout[1]}`, CC.dr, 5 * fr.u),
+      put(dogX + 0.06, 0.5, 0.6, group({}, line('M -14 -30 Q -26 0 -14 30', WHITE, 6), line('M 2 -22 Q -8 0 2 22', WHITE, 6))),
+      speedLines(dogX - 0.2, 0.72, 0.6), put(0.6, 0.18, 1, bad(26)))(f);
+  },
   'high five.jpg': picture('meadow', {}, put(0.2, 0.3, 1, hand({ pose: 'flat' }), -60), shadow(0.56, 60), put(0.56, G, 0.8, P.upright({ look: happy, paws: 'forward' })), sparkles(0.35, 0.2, 1)),
   'high_energy_meet.jpg': picture('street', {}, shadow(0.66, 50), put(0.66, G, 0.8, person({ facing: -1, hairStyle: 'bun', shirt: CC.dy, pants: CC.db, face: 'open', left: [-100, -150] })),
     shadow(0.46, 60), put(0.46, G, 0.6, P.upright({ look: { eyes: 'wide', mouth: 'open' }, paws: 'forward' })), sparkles(0.3, 0.24, 1, CC.dr)),
@@ -216,7 +243,11 @@ export const placeholderPictures: Record<string, Draw> = {
   'kong.jpg': product(CC.r, kongFilled, 1.6),
   'left_or_right.jpg': picture('park', {}, shadow(0.5, 60), put(0.5, G, 0.8, person({ facing: 1, left: [-40, -120], right: [40, -120] })),
     shadow(0.27, 60), put(0.27, G, 0.55, sit({ look: happy })), shadow(0.73, 60), put(0.73, G, 0.55, mirror(sit({ look: happy })))),
-  'less-affection.jpg': picture('plain', { colour: CC.r }, put(0.3, 0.5, 1.2, T.heart(CC.r)), put(0.58, 0.56, 0.7, T.heart(CC.r)), put(0.8, G, 0.55, sit({ look: { eyes: 'open', turn: -0.5 } }))),
+  // What owners fear: the full heart of love cut down, training and rules filling the rest.
+  'less-affection.jpg': picture('plain', { colour: CC.r }, put(0.2, 0.5, 1.25, T.heart(CC.r)), put(0.42, 0.5, 0.55, T.arrow(CC.dr)),
+    put(0.68, 0.5, 1.25, group({ opacity: 0.75 }, T.heart(WHITE))), put(0.6, 0.58, 0.42, T.heart(CC.r)),
+    put(0.75, 0.36, 0.32, T.stickyNote(CC.y), 8), put(0.74, 0.6, 0.34, T.leashCoil(CC.db)),
+    shadow(0.9, 30), put(0.9, G, 0.36, sit({ look: { ...worried, turn: -0.5 } }))),
   'lets eat gif.jpg': picture('kitchen', {}, shadow(0.36, 60), put(0.36, G, 0.9, sit({ look: { eyes: 'happy', mouth: 'tongue', turn: 0.4 } })), put(0.72, G, 1, T.bowl())),
   'lick_nose_look_away.jpg': picture('plain', { colour: CC.lb }, put(0.5, 0.52, 1.8, P.head({ eyes: 'side', mouth: 'lick', turn: 0.9, tilt: 10 })), put(0.82, 0.3, 0.8, dottedArrowRight())),
   'looking at calendar thumbnail.jpg': picture('room', {}, shadow(0.34, 50), put(0.34, G, 0.82, owner({ face: 'calm', right: [70, -170] })), put(0.62, 0.44, 0.9, T.calendar(CC.dr)), put(0.82, G, 0.45, sit({ look: { eyes: 'open', turn: -0.5 } }))),
@@ -231,7 +262,16 @@ export const placeholderPictures: Record<string, Draw> = {
   'meeting_people.jpg': picture('street', {}, shadow(0.26, 40), put(0.26, G, 0.78, owner({})), put(0.46, G, 0.5, sit({ look: { eyes: 'open', turn: 0.5 } })), shadow(0.8, 40), put(0.8, G, 0.78, person({ facing: -1, hairStyle: 'curly', shirt: CC.dy, skin: SKIN[2] }))),
   'minimalism.jpg': picture('room', {}, put(0.42, G, 0.7, T.bed(CC.g, CC.lg)), put(0.78, G, 0.6, T.chewToy(CC.dr))),
   'monkey_back_scratch.jpg': picture('park', {}, put(0.62, G, 0.7, lie({ look: { eyes: 'closed', mouth: 'smile' } })), put(0.3, G, 0.8, P.sit({ look: { coat: cream, eyes: 'happy', turn: 0.6 } })), hearts(0.6, 0.3, 0.8)),
-  'more-Training.jpg': picture('plain', { colour: CC.b }, shadow(0.4, 60), put(0.4, G, 0.8, sit({ look: happy })), put(0.76, 0.3, 1, T.star(CC.dy, 34)), treats(0.76, 0.68, 1.4)),
+  // The same love, timed: jumping gets a calm pause, four paws on the floor get the cuddle.
+  'more-Training.jpg': (f) => group({},
+    compare(
+      group({}, at(-46, 0, 1, 0, person({ facing: -1, face: 'calm', left: [24, -170], right: [-24, -174] })),
+        at(30, 0, 0.8, 0, mirror(P.upright({ look: { ...happy, turn: 0.5 }, paws: 'forward' })))),
+      group({}, at(-50, 0, 1, 0, person({ facing: 1, face: 'smile', right: [78, -118] })),
+        at(78, 0, 0.72, 0, sit({ look: { eyes: 'happy', mouth: 'smile', turn: -0.5 } })),
+        at(96, -196, 0.32, -12, T.heart(CC.r)), at(128, -222, 0.22, 10, T.heart(CC.r))),
+      'none', 0.7)(f),
+    at(f.w / 2, f.h * 0.16, f.u * 0.5, 0, T.arrow(CC.db))),
   'muffin_cup.jpg': product(CC.lb, T.muffinTin(), 1.7),
   'nail_cut_tn.jpg': picture('plain', { colour: CC.lr }, put(0.5, 0.5, 2, group({}, ellipse(0, 20, 56, 40, CC.y), path('M -16 -10 Q 0 -70 16 -10 Z', '#f2ecf9'), path('M -6 -10 Q 0 -40 6 -10 Z', CC.r))),
     put(0.5, 0.24, 1, line('M -80 0 L 80 0', CC.dr, 6, { 'stroke-dasharray': '14 12' }))),
@@ -261,8 +301,17 @@ export const placeholderPictures: Record<string, Draw> = {
   'puppy_chew_crocs.jpg': plain(CC.g, lie({ look: { eyes: 'happy', mouth: 'chew' } }), 0.42, 0.9, put(0.76, 0.8, 0.8, T.shoe(CC.g))),
   'puppy_leash_sit.jpg': walkWith({ dogShape: sit({ look: { eyes: 'open', turn: -0.5, tilt: -10 } }), dogX: 0.6, owner: { walk: false } }),
   'puppy_vaccines_tn.jpg': picture('vet', {}, shadow(0.36, 60), put(0.36, G, 0.8, sit({ look: { eyes: 'open', mouth: 'smile' } })), put(0.7, 0.5, 1.2, T.syringeShield(CC.db))),
-  'push_against_hand.jpeg': picture('plain', { colour: CC.b }, shadow(0.32, 50), put(0.32, G, 0.78, owner({ face: 'calm', right: [118, -236] })),
-    shadow(0.62, 50), put(0.6, G, 0.78, person({ facing: -1, hairStyle: 'long', shirt: CC.r, pants: CC.dp, face: 'smile', left: [-40, -150], right: [40, -150] }), -12)),
+  // A friend leans forward; one hand on the forehead holds the whole body back.
+  'push_against_hand.jpeg': (f) => {
+    const friendX = 0.62 * f.w;
+    const lean = (-14 * Math.PI) / 180;
+    const [lx, ly] = [-8 * 0.78, -280 * 0.78];
+    const forehead = [friendX + (lx * Math.cos(lean) - ly * Math.sin(lean)) * f.u, f.gy + (lx * Math.sin(lean) + ly * Math.cos(lean)) * f.u];
+    const reach: [number, number] = [(forehead[0] - 0.3 * f.w) / (0.78 * f.u) - 8, (forehead[1] - f.gy) / (0.78 * f.u)];
+    return picture('plain', { colour: CC.b }, shadow(0.62, 50),
+      put(0.62, G, 0.78, person({ facing: -1, hairStyle: 'long', shirt: CC.r, pants: CC.dp, face: 'smile', left: [-34, -150], right: [36, -130] }), -14),
+      shadow(0.3, 50), put(0.3, G, 0.78, owner({ face: 'calm', right: reach })), speedLines(0.86, 0.5, 0.7))(f);
+  },
   'push_up_tn.jpg': picture('plain', { colour: CC.dy }, put(0.2, G, 0.5, sit({ look: happy })), put(0.34, 0.5, 0.5, T.arrow(CC.dy)), put(0.5, G, 0.42, lie({ look: happy })), put(0.66, 0.5, 0.5, T.arrow(CC.dy)), put(0.84, G, 0.42, stand({ look: happy }))),
   'question-mark.jpg': symbolWithPuppy(CC.dp, T.questionMark(CC.dp, 22), puzzled),
   'question.jpg': symbolWithPuppy(CC.g, line('M -70 30 Q 0 30 70 -40', CC.dg, 20), { eyes: 'open', ears: 'perked' }),

@@ -84,7 +84,7 @@ speak exclamation en-us+f2 155 60 "Down!"
 speak spam en-us+m3 260 50 "Down, down, down, down, down!"
 speak training_example en-us+f3 180 60 "Down. Yes, good dog!"
 speak correction_sound en-us+m3 150 35 "Ah-ah."
-speak stop_scream en-us+m3 170 55 "Hey! Ah-ah!"
+speak stop_scream en-us+m3 140 40 "Ah-ah."
 
 # A puppy coughing against a tight collar: three short breathy bursts of band-limited noise.
 for i in 1 2 3; do

@@ -47,7 +47,7 @@ const endings: Ending[] = [
     Page: LessonLeashFinal,
     topicKey: 'translation.lesson.titles.topic.leash_2.title',
     appeal: ['All we ask in return is a bit of love in the ratings ❤️', 'We can continue, if you give us 5 stars...'],
-    lastLine: 'Thank you for trying to be a better pet owner and for giving your dog a better life.',
+    lastLine: 'Thank you for taking the time to choose kind, comfortable gear: your puppy will feel the difference on every walk.',
   },
 ];
 

@@ -24,7 +24,7 @@ export const LURE_STEPS: readonly InlineStep[] = [
     title: 'Hand signal',
     startSecond: 75,
     texts: [
-      'Once the lured movement is easy, add the word <**>"Back"</ **> and a hand signal of its own, such as your index finger drawing small circles in front of your chest, so it is never mixed up with the open palm of wait.',
+      'Once the lured movement is easy, add the word <**>"Back"</ **> and a hand signal of its own: your hand held low, palm to the floor, fingers flicking gently towards your puppy\'s chest.',
     ],
   },
 ];

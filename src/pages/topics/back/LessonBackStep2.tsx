@@ -19,7 +19,7 @@ export const WITHOUT_LURE_STEPS: readonly InlineStep[] = [
     title: 'Create distance',
     startSecond: 55,
     texts: [
-      'As your puppy gets quicker, take fewer steps yourself, until showing the signal and saying "Back" is enough and it walks backwards until you release it.',
+      'As your puppy gets quicker, take fewer steps yourself, until showing the signal and saying "Back" is enough and it walks backwards until you release it with "free".',
     ],
   },
 ];

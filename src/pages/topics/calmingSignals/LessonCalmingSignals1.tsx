@@ -16,7 +16,9 @@ export function LessonCalmingSignals1({ model }: LessonPageProps) {
       blocks={[
         descriptionHeading(),
         inline('Let us start this topic with a short video.'),
-        inline('It shows a dog who has caused some trouble at home and seems to feel guilty about it.'),
+        inline(
+          'It shows a dog who has caused some trouble at home and seems to feel guilty about it: his owner finds a torn cushion and asks sternly who did it, and he lowers his head, looks away, licks his lips and flattens his ears.',
+        ),
         inline('While you watch, <*>write down what you think the dog is feeling</ *>.'),
         inline('Is it guilt? Sadness? Or something else entirely?'),
         inline('Keep your notes: we will come back to this video at the end of the topic.'),

@@ -16,7 +16,9 @@ export function LessonCalmingSignals11({ model }: LessonPageProps) {
         inline('Let us take a last look at the first video, this time from a different angle.'),
         video({ videoId: CalmingVideos.guiltyDog, manualCaptionsToAutoTranslate: captions }),
         inline('How many calming signals can you see now?'),
-        inline('Probably many more than the first time.'),
+        inline(
+          'Probably many more than the first time: the lowered head, the look away, the licked lips and the flattened ears, which all fade once his owner speaks softly.',
+        ),
         inlineHeading('What does this mean?', 1.3),
         inline('The whole debate about whether dogs feel guilt comes from these signals.'),
         inline('We believe dogs can feel guilt, but people often misread these signals as guilt; with <**>Houndara</ **> you now know what they really are.'),

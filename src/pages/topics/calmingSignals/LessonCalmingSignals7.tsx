@@ -22,7 +22,7 @@ export function LessonCalmingSignals7({ model }: LessonPageProps) {
           "We thank the trainer and her training school for this video. It solves a jumping problem simply because dogs read the owner's behaviour as a calming signal.",
         ),
         inline('Yelling and attention only add fuel to the fire.'),
-        inline('Next time, try turning away calmly instead of yelling "No!".'),
+        inline('Next time, instead of yelling "No!", turn away calmly and greet your dog once all four paws are on the floor.'),
       ]}
     />
   );

@@ -15,7 +15,7 @@ export function LessonCalmingSignalsBlowdryer({ model }: LessonPageProps) {
         inline('Anxiety is complex, but simply noticing the signals is already a win.'),
         inline('Dogs tell us when they are stressed.'),
         inline('Next time, <*>notice these signals</ *>.'),
-        inline('The video shows a dog who does not like blow dryers and uses calming signals to say so.'),
+        inline('The video shows a dog who does not like blow dryers: each time the dryer comes near, she uses calming signals to say so.'),
         inline('Watch for her licking her nose, turning her head away and trying to move out of reach.'),
         inline('This topic does not solve issues like this one.'),
         inline('But <*>noticing and understanding</ *> the signals prepares you to help your dog.'),

@@ -27,7 +27,7 @@ export function LessonCome2({ model }: LessonPageProps) {
           'Near a distraction, ask yourself: <**>how close can I get while my dog still comes?</ **> Maybe it is 50 metres, maybe 25, maybe 5. Practise <**>come</ **> at exactly that distance, and close the gap day by day, metre by metre.',
         ),
         inline('<*>2. Always come when called.</ *> Your dog learns one message: <**>when I am called, I go to my human, whatever happens.</ **>'),
-        inline('For that you <*>always follow through, with a long leash and treats</ *>.'),
+        inline('For that you <*>always follow through, with a long line and treats</ *>.'),
         inline(
           'The technique: if your dog comes by itself after <**>come</ **>, it gets warm praise and its best treat. If it does not, calmly and gently guide it to you with the leash, and still praise it kindly when it arrives.',
         ),

@@ -3,7 +3,7 @@ import { Youtube } from '@/widgets/YouTube/IFrameYoutube';
 import { ComeVideos } from './comeMedia';
 import { ClipVideoPage } from '../ClipVideoPage';
 
-/** The same practice outside, on a long leash in quiet places. */
+/** The same practice outside, on a long line in quiet places. */
 export function LessonCome4({ model }: LessonPageProps) {
   return (
     <ClipVideoPage
@@ -11,7 +11,7 @@ export function LessonCome4({ model }: LessonPageProps) {
       video={<Youtube videoId={ComeVideos.outside} model={model} />}
       clipTitle="Same thing, but outside"
       paragraphs={[
-        'Now take the practice outside, with a long leash clipped to a harness.',
+        'Now take the practice outside, with a 5 to 10 m long line clipped to a harness.',
         'The method does not change: <*>only the environment does</ *>.',
         'Start in calm places without other people or dogs around.',
         'If your dog gets caught up in smells and does not come, follow through by gently guiding it towards you with the leash, <*>always cheerfully, never angrily</ *>.',

@@ -19,7 +19,7 @@ export function LessonCome6({ model }: LessonPageProps) {
         inline('By this point, all the work should already be done.'),
         inline('<*>Months of solid groundwork, following through and practice near distractions</ *> are what prepare your dog for going off the leash.'),
         inline('If you are worried, practise the earlier parts for 2 more weeks and give your dog plenty of exercise. Most owners rush to the end.'),
-        inline('Off the leash, nothing changes for you. <*>Never chase your dog</ *>: go the other way, or go back to the long leash for a while.'),
+        inline('Off the leash, nothing changes for you. <*>Never chase your dog</ *>: go the other way, or go back to the long line for a while.'),
         inline(
           'Most dogs never need one, but for extra help at a distance there is the vibration collar. It is vibration only, never static or shock, and it is paired with treats first, so the buzz comes to mean <**>"check in with me for something good"</ **>.',
         ),

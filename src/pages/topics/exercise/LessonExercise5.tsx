@@ -25,7 +25,7 @@ export function LessonExercise5({ model }: LessonPageProps) {
         inline('First issue: a longer leash is no substitute for going out and exercising.'),
         inline('Use a regular walking leash and <*>do everything together</ *>: run together, walk to the trees together.'),
         inline(
-          'As you will learn in the topic <**>Leashes and collars</ **>, the retractable leash is for giving your dog free roaming time, not a way to get more movement.',
+          'As you will learn in the topic <**>Leashes and collars</ **>, free roaming time belongs on a long line, and no leash is a way to get more movement.',
         ),
         inline('Second issue: it sends your dog a mixed message, somewhere between moving more and a calm, controlled walk.'),
         blurHashPicture(ExerciseBlurPictures.retractableLeash),

@@ -115,14 +115,15 @@ describe('shopping lists', () => {
     const { videoId, manualCaptionsToAutoTranslate: captions = [] } = players.at(-1)!;
     expect(videoId).toBe('45kdNR6nAOs');
     expect(captions).toHaveLength(40);
-    expect([captions[0].start, captions.at(-1)!.end]).toEqual([0, 250]);
+    expect([captions[0].start, captions.at(-1)!.end]).toEqual([0, 249]);
     for (let i = 1; i < captions.length; i++) expect(captions[i].start).toBeGreaterThanOrEqual(captions[i - 1].end);
     for (const line of captions) expect(line.end).toBeGreaterThanOrEqual(line.start);
     expect(captions.map((line) => `${line.start}-${line.end}`).join(' ')).toBe(
-      '0-6 6-10 10-23 26-28 32-37 37-43 43-46 46-50 50-54 54-62 62-68 68-73 73-86 86-90 90-92 92-105 105-113 113-118 118-123 123-126 ' +
-        '126-133 133-139 139-144 144-147 147-154 154-157 157-167 167-179 179-187 187-203 203-206 206-209 209-216 216-219 220-224 224-229 229-238 238-244 244-247 247-250',
+      '0-6 6-9 9-23 26-28 32-37 37-43 43-46 46-49 49-54 54-62 62-68 68-73 73-86 86-90 90-92 92-105 105-113 113-118 118-123 123-125 ' +
+        '125-133 133-139 139-144 144-146 146-154 154-156 156-167 167-179 179-187 187-203 203-206 206-208 208-216 216-218 220-224 224-229 ' +
+        '229-238 238-244 244-247 247-249',
     );
-    for (const silent of [24, 25, 29, 31]) expect(captionAt(captions, silent), `second ${silent}`).toBeNull();
+    for (const silent of [24, 25, 29, 31, 219]) expect(captionAt(captions, silent), `second ${silent}`).toBeNull();
     expect(captionAt(captions, 6)).toBe(captions[0]);
     // The tracker's link is a web page, not a shop.
     expect(shopButtons()[2]).toHaveTextContent(t('translation.common.menu.button.browser'));

@@ -13,11 +13,11 @@ export function LessonLeashFlatCollar({ model }: LessonPageProps) {
         inline('The flat collar is the most basic collar: a plain band with a buckle or clip, without prongs, that does not tighten.'),
         inline('Its purpose is simple: <*>to connect you and your dog</ *>.'),
         inline(
-          'It works well as a back-up collar or to carry a name tag.\n\nIt gives <*>medium control</ *> through the <*>head and neck</ *>.\n\nBut because it sits low on the neck, a dog can still pull hard against it.',
+          "It carries your puppy's <*>ID tag</ *> and works well as a back-up collar.\n\nA leash clipped to it pulls on the <*>neck</ *>, right where the windpipe runs.\n\nBecause it sits low on the neck, a dog can still pull hard against it.",
         ),
-        inline('Many dogs hurt their necks by pulling hard on a flat collar, in bad cases up to coughing and trouble breathing.'),
+        inline('Hard pulling presses on the windpipe and can cause coughing.'),
         inline(
-          'For calm everyday walks on a loose leash it is all you need, and the topic <**>Walking 1: no pulling</ **> shows how to <*>walk nicely on a loose leash</ *>.',
+          'Once your puppy walks on a loose leash, it is all you need for calm walks, and the topic <**>Walking 1: no pulling</ **> shows how to <*>walk nicely on a loose leash</ *>.',
         ),
         inline('While your puppy still pulls, and for exercise, a harness is the kinder choice: it keeps the pressure off the throat.'),
       ]}

@@ -17,18 +17,20 @@ export function LessonLeashHarness({ model }: LessonPageProps) {
         inlineHeading('Design', 1.5),
         inline('Small differences in design matter a lot.'),
         inline("Some harnesses are simply better for your dog's body than others."),
-        inline('Harnesses that only go around the neck and the belly are the worse kind.'),
+        inline('The worse kind has a strap straight across the front of the chest.'),
         placeholderPicture('bad_harness.jpg', LeashPictures.badHarness),
-        inline('A strap straight across the chest holds the shoulders back, and the pull still lands near the neck.'),
+        inline('That strap holds the shoulders back, and the pull still lands near the neck.'),
         inline('The best design has a strap that runs down the middle of the chest, forming a "Y": the Y harness.'),
         placeholderPicture('good_harness.jpg', LeashPictures.goodHarness),
         inline('It puts no pressure on the neck and leaves the shoulders free to move.'),
         inlineHeading('Pulling', 1.5),
-        inline('A harness makes pulling comfortable for your dog.'),
-        inline('That is great for running together, but a harness alone does not teach calm walking.'),
-        inline('Once your puppy walks nicely on a loose leash, <*>a flat collar</ *> is enough for calm walks, even on <*>busy city streets</ *>.'),
-        inline('Many owners walk on the collar and clip the leash to the harness for play and breaks.'),
-        inline('Choose a harness for exercise, while your puppy is still learning not to pull, and for dogs with short necks or sensitive throats.'),
+        inline("A harness doesn't stop pulling by itself, but it keeps the pressure off the throat while your puppy learns."),
+        inline('A second ring on the front of the chest steers better than the one on the back: a pull there turns your puppy gently towards you.'),
+        inline('Calm walking is taught, not bought: the topic <**>Walking 1: no pulling</ **> shows how, with <*>a harness and a 2 m leash</ *>.'),
+        inline('Once your puppy walks nicely on a loose leash, <*>a flat collar</ *> is enough for calm walks too, if you like.'),
+        inline(
+          'Choose a harness while your puppy is learning, for exercise and for freedom on a long line, and always for dogs with short necks or sensitive throats.',
+        ),
       ]}
       shop={[spacer(10), amazonButton(LeashShopLinks.harness)]}
       verdict={{

@@ -28,7 +28,9 @@ export function LessonLeashPart1({ model }: LessonPageProps) {
         custom((m) => <QuestionButton model={m} {...LEASH_QUIZ} />),
         inline('Scroll down to see the answer.'),
         blurHashPicture(LEASH_TOOL_PICTURE),
-        inline('The answer: <***>a leash is just a tool</ ***>. It is not a way to punish, to pull your dog around or to make up for missing training.'),
+        inline(
+          'The answer: <***>a leash is just a tool</ ***>. Yes, it keeps your puppy from running off, and in many places the law asks for one, but those are jobs the tool does. It is never a way to punish, to pull your dog around or to make up for missing training.',
+        ),
         inline('A leash extends your hand and your attention. It keeps your puppy safe and makes it easier to communicate while you walk together.'),
         inline('Knowing the kinds of leashes and collars lets you <*>pick the right tool</ *> for each situation.'),
       ]}

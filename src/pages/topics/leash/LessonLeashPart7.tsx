@@ -17,7 +17,7 @@ export function LessonLeashPuppyHouseLine({ model }: LessonPageProps) {
       pinnedVideo={<Youtube videoId={FirstDayVideos.houseLeash} model={model} manualCaptionsToAutoTranslate={captions} />}
       tagline={inline(LEASH_EXAMPLE_CREDITS.houseLine, { ...TextStyles.creditLine, scale: 1.0 })}
       body={[
-        inline('A light indoor line is very useful for puppies.'),
+        inline('A light indoor leash, the house leash, is very useful for puppies.'),
         inline('It lets you calmly guide your puppy away from trouble, from chewing a cable to jumping on the sofa, without chasing it.'),
         inline(
           "You don't need anything special: take the cheapest light leash and <*>cut off its hand loop</ *>, so it cannot catch on furniture. Only use it while you are there to watch.",

@@ -14,10 +14,12 @@ export function LessonLeashPart8({ model }: LessonPageProps) {
       title={inlineHeading('Summary', 2)}
       body={[
         inline('Here is a short summary of which leash and collar to choose:'),
-        inline('<**>Everyday walks:</ **> a walking leash and a flat collar.'),
-        inline('<**>Solving problems:</ **> the right technique with a walking leash and a well-fitting harness, not a prong collar or a shock collar.'),
+        inline(
+          '<**>Everyday walks:</ **> while your puppy is learning, a Y harness and a 2 m leash; a flat collar carries its ID tag, and is enough for calm walks once it walks on a loose leash.',
+        ),
+        inline('<**>Solving problems:</ **> the right technique with a walking leash and a well-fitting harness, never a prong, choke or shock collar.'),
         inline('<**>Exercising:</ **> a harness and a leash that does not tangle.'),
-        inline('<**>Freedom:</ **> a harness and a long retractable leash, in open and safe places.'),
+        inline('<**>Freedom:</ **> a harness and a 5 to 10 m long line, in open and safe places.'),
         inline('Fit the collar <*>not too loose</ *>, or your puppy can slip out of it.'),
         inline('But loose enough that <*>two fingers slide under it</ *>, so it never presses on the throat.'),
         placeholderPicture('hand_under_collar.jpg', LeashPictures.handUnderCollar),

@@ -24,13 +24,15 @@ export function LessonLeashPartECollar({ model }: LessonPageProps) {
       tagline={inline(E_COLLAR_TAGLINE, { centered: true, italic: true })}
       body={[
         inline('Two kinds of electronic collars exist, and they are often mixed up.'),
-        inline('The shock collar gives a dog an electric shock, for example every time it barks.'),
-        inline('It is a cruel tool and we reject it completely: <*>never hurt your dog</ *>.'),
+        inline('A shock collar, also sold as a static collar, gives a dog an electric shock, for example every time it barks.'),
+        inline(
+          'Static collars stop behaviour with pain, and pain brings fear and can make a dog wary of whatever it saw at that moment. We never use them: <*>use rewards and a long line instead</ *>.',
+        ),
         inline(
           'The collar we mean here only <*>vibrates</ *>, like a phone on silent. Most dogs never need one; used with care, it can help with recall off the leash.',
         ),
         inline('It works the opposite way to a shock collar.'),
-        inline('A shock collar punishes after the fact; a vibration collar announces that a reward is coming.'),
+        inline('A shock collar punishes the dog in the very moment it acts; a vibration collar announces that a reward is coming.'),
         inlineHeading("Here's how it works:", 1.3),
         inline('You build a happy feeling around the buzz, instead of anything unpleasant.'),
         inline('Use <*>only the vibration setting</ *>: no static, no shock, nothing that hurts.'),
@@ -42,18 +44,18 @@ export function LessonLeashPartECollar({ model }: LessonPageProps) {
         ),
         card('Make it fun and rewarding.', green[500]),
         inline('The moment your puppy comes, give a treat and warm praise.'),
-        inline('If your puppy looks worried or shakes its head, stop and go back to plain treats and the long leash for a while.'),
+        inline('If your puppy looks worried or shakes its head, stop and go back to plain treats and the long line for a while.'),
         inline('Your puppy should feel the buzz and feel good about it.'),
         card('Repeat it and take it slow.', blue[500]),
         inline('Practise indoors for a couple of weeks, in short sessions of a few minutes.'),
         inline('Your puppy learns: <**>"When I feel the buzz, I look for my human, and something great happens."</ **>'),
         inline('One buzz, one check-in, one treat. Never keep buzzing until your puppy obeys.'),
         inline('Think of a friend tapping your shoulder to hand you a present: soon you turn round happily at every tap.'),
-        inline('If a buzz is missed, help your puppy with the long leash and your voice instead of buzzing again.'),
+        inline('If a buzz is missed, help your puppy with the long line and your voice instead of buzzing again.'),
         inline("Practised daily, the buzz becomes one of your puppy's favourite signals."),
         video({ videoId: ComeVideos.eCollar, manualCaptionsToAutoTranslate: captions }),
         inline(
-          'If you understand English, we recommend this video: trainer Maya Lindqvist of the Open Field Dog School shows, step by step, how to start slowly.',
+          'In this video, trainer Maya Lindqvist of the Open Field Dog School shows how to start slowly: her dog already comes on a long line, and each buzz is first followed by a treat, then by the recall, with the long line kept on as a safety net.',
         ),
       ]}
       shop={[amazonButton(ComeShopLinks.eCollar), spacer(10)]}

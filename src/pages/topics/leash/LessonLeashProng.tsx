@@ -23,6 +23,9 @@ export function LessonLeashProng({ model }: LessonPageProps) {
         inline('When the leash tightens, simply stop and wait, or turn and walk the other way. <*>No jerks, no pain</ *>.'),
         inline('Pulling stops because walking beside you pays, not because pulling hurts.'),
         inline('It takes a few weeks of short, patient sessions, and the result lasts without any special collar.'),
+        inline(
+          'Choke chains and slip leads work in a similar way: they tighten round the neck when the dog pulls. They press on the windpipe, and a jerk can injure the neck. A harness and the same patient training do the job without any of that.',
+        ),
         inline('With <**>Houndara</ **> you learn calm, everyday ways to guide your puppy, so a puppy raised this way <*>never needs a prong collar</ *>.'),
       ]}
       shop={[spacer(10)]}

@@ -29,7 +29,7 @@ export function LessonLeashPartTrainingCollars({ model }: LessonPageProps) {
       visual={placeholderPicture('training_collars.jpg', LeashPictures.trainingCollars, 0)}
       tagline={tagline('Less scary collars')}
       body={[
-        inline('Besides the prong collar, two more kinds of gear are sold for training: slip leads and head halters.'),
+        inline('Besides the prong collar, two more kinds of gear are sold for training: slip leads and head halters. They are quite different.'),
         inline('They share one principle: <**>the higher the leash sits, the easier it is to steer the head</ **>, just as a horse is led by its head collar.'),
         inline('You will meet this again in the topics on loose-leash walking.'),
         placeholderPicture('dog_collar_locations.jpg', LeashPictures.collarLocations, 0),
@@ -41,11 +41,11 @@ export function LessonLeashPartTrainingCollars({ model }: LessonPageProps) {
         inline('The forehead is far easier to hold back: where the head goes, the body follows.'),
         inline('That is the good side of steering the head: two fingers are enough.'),
         inline(
-          'And the bad side: a dog that bolts on a head halter or slip lead can twist its head and neck hard when the leash runs out. <*>That can injure the neck or spine.</ *>',
+          'And the bad side: a dog that bolts on a head halter or slip lead is stopped by its head. When the leash runs out, the head is jerked round. <*>That can injure the neck or spine.</ *>',
         ),
         placeholderPicture('head_snap.jpg', LeashPictures.headSnapGif),
         inline(
-          'For daily walks, use <*>a flat collar and a walking leash</ *>. A head halter belongs only to calm, short training sessions, after your puppy has learned to like it with treats; <*>slip leads are not for training</ *>.',
+          "While your puppy is learning, walk it on <*>a harness and a 2 m leash</ *>. A head halter needs no force, but it belongs only to calm, short sessions after your puppy has learned to like it with treats. A slip lead tightens round the neck like a choke chain, so <*>we don't use slip leads</ *>.",
         ),
       ]}
       shop={[spacer(10)]}

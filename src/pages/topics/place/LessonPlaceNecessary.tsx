@@ -13,7 +13,7 @@ export function LessonPlaceNecessary({ model }: LessonPageProps) {
         placeholderPicture('absolutely_not.jpg'),
         inline('Our first trainer used to say: "A dog without a place of its own is a dog without a home."'),
         inline('To us that sounded crazy. Why would anyone put a dog they love into a box?'),
-        inline('We wanted a free dog, one who could go wherever they liked in the house.'),
+        inline('We wanted a free dog, one that could go wherever it liked in the house.'),
         placeholderPicture('dog_free.jpg'),
         inline('Over the years, and with more dogs, we slowly understood what the trainer meant.'),
         inlineHeading('A good dog will have their own personal place.'),

@@ -10,15 +10,17 @@ export function LessonReactions1({ model }: LessonPageProps) {
     <LessonPageFrame
       model={model}
       blocks={[
-        inline('You have learned about exercise and about rules. This topic turns to you: your reactions and your energy.'),
+        inline('You have learned about exercise and about rules. This topic turns to you: how you react to your puppy, and when.'),
         inline("It is the third and last of the course's three golden rules."),
-        inline('With all three, you have what you need to handle the most common behaviour problems.'),
+        inline('With all three, you have what you need for the most common everyday problems.'),
         inlineHeading('But how?'),
         inline('Many of us believe that <**>attention and love</ **> are all a dog needs.'),
-        inline('<*>Most behaviour problems start from that belief.</ *> Not because love is wrong, but because of when it is given.'),
-        inline('Most owners were never shown how and when to give attention so that it rewards the behaviour they want.'),
+        inline('<*>Some everyday problems grow from attention given at the wrong moment.</ *> Not because love is wrong, but because of when it is given.'),
+        inline('Few owners are ever shown how and when to give attention so that it rewards the behaviour they want.'),
         placeholderPicture('dog_scared.jpg', ReactionsPictures.scaredDog),
-        inline('A frightened puppy needs your calm, not your worry: a tense, anxious voice passes your fear on, while quiet, calm contact helps it feel safe.'),
+        inline(
+          "A frightened puppy needs your comfort, and comforting it doesn't spoil it. What helps most is quiet, calm contact; a tense, anxious voice can pass your own worry on.",
+        ),
         inline('The next parts explain, <*>simply</ *>, how your actions and reactions affect your dog.'),
         inline('It is a sensitive subject, so take your time and be patient with yourself.'),
         inline('Nobody is asking you to love your dog less. Not one bit.'),

@@ -12,8 +12,8 @@ export function LessonReactions4({ model }: LessonPageProps) {
       clipTitle="Communicating verbally"
       paragraphs={[
         'The most common way we give dogs attention is by talking to them, and it is easy to test.',
-        'Talk to your puppy in a happy, high voice and <*>watch its energy change</ *>: the tail wags, the body wiggles. Then say nothing for a minute and watch how it settles.',
-        'Shouting in anger gives attention and energy too. In a tense moment, it only adds fuel to the fire.',
+        'Talk to your puppy in a happy, high voice and <*>watch how it changes</ *>: the tail wags, the body wiggles. Then say nothing for a minute and watch how it settles.',
+        'Shouting in anger is attention too, and it winds a puppy up further. In a tense moment, it only adds fuel to the fire.',
         'Later parts show how to react. For now, ask yourself: <*>how and when do I speak to my dog?</ *>',
       ]}
     />

@@ -12,8 +12,8 @@ export function LessonReactions5({ model }: LessonPageProps) {
       clipTitle="Communicating physically"
       paragraphs={[
         'We also give dogs attention by touching them, and this is just as easy to test.',
-        'Pet your puppy with lively, happy strokes and <*>watch its energy change</ *>, exactly as it did when you talked.',
-        'Touching your dog in <**>"bad"</ **> moments, such as patting it while it barks at the window, gives it energy and feeds the problem.',
+        'Pet your puppy with lively, happy strokes and <*>watch how it changes</ *>, exactly as it did when you talked.',
+        'Touching your dog in <**>"bad"</ **> moments, such as patting it while it barks at you for attention, rewards the barking. A puppy that barks because it is worried is different: move it away from what scares it, and comfort it calmly.',
         'Later parts show how to react. For now, ask yourself: <*>how and when do I touch my dog?</ *>',
       ]}
     />

@@ -15,9 +15,9 @@ export function LessonReactions6({ model }: LessonPageProps) {
       video={<Youtube videoId={LookVideos.why} model={model} manualCaptionsToAutoTranslate={captions} />}
       clipTitle="Communicating visually"
       paragraphs={[
-        'You may remember this video from the Look at me topic. It is a good example of eye contact.',
+        'You may remember this video from the <**>Look at me</ **> topic: fresh from its bath, the dog turns its head away each time its owner leans in, then looks up and earns a treat. It is a good example of eye contact.',
         'Eye contact is the third way to communicate, and dogs read <*>a look</ *> very well.',
-        'In fact, dogs are even <*>more</ *> sensitive to it than we are.',
+        'Dogs watch our faces closely, and many soon learn what our looks <*>mean</ *>.',
         'A soft look can mean love; a hard stare can feel like a threat.',
         "Staring at a dog you don't know can frighten it, just as staring at a stranger is rude among people. Look away and let a strange dog come to you.",
         'Your own dog knows you and is rarely worried by a soft look.',

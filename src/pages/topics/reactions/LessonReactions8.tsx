@@ -13,8 +13,10 @@ export function LessonReactions8({ model }: LessonPageProps) {
         inline('You may have seen this video in the <**>House rules</ **> topic. It shows the main principle of this topic too.'),
         inline('The big question is: <*>when should you give your dog attention and affection?</ *>'),
         inline('The answer: <*>when your dog is calm and happy.</ *>'),
-        inline('The trainer shows what sets great owners apart: knowing when to lead calmly, and when to pet and reward.'),
-        inline('This one skill helps with jumping up, nipping, whining and the worry of being left alone.'),
+        inline(
+          'In the video, the visitor simply turns her back while the puppy jumps: nobody talks, pushes or shouts. The moment its four paws are on the floor, it gets calm praise, a low treat and a gentle stroke.',
+        ),
+        inline('This one skill helps with jumping up, nipping and whining.'),
       ]}
     />
   );

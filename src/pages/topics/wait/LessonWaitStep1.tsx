@@ -11,7 +11,11 @@ export const STEP1_STEPS: readonly WrittenStepRow[] = [
   {
     title: 'Praise',
     startSecond: 35,
-    texts: ['Go back to your dog.', 'If it did not move, praise it and give it a treat.', 'If it moved, no problem: try again with a shorter distance.'],
+    texts: [
+      'Go back to your dog.',
+      'If it did not move, praise it, give it a treat and end the wait with your release word, "free".',
+      'If it moved, no problem: try again with a shorter distance.',
+    ],
   },
   {
     title: 'Practice patiently',

@@ -15,7 +15,7 @@ export function LessonWaitStep4({ model }: LessonPageProps) {
         inline('Tell your dog to wait, then open the door.'),
         placeholderPicture('waiting_behind_door_tn.jpg', WaitPictures.waitingBehindDoorGif),
         inline('If your dog runs out, calmly bring it back inside and close the door before you try again.'),
-        inline('If it waits, you go through first and then invite your dog to follow.'),
+        inline('If it waits, you go through first and then invite your dog to follow with your release word, "free".'),
         inline('The cue helps in many other places, too.'),
         placeholderPicture('waiting before food.jpg', WaitPictures.waitingBeforeFoodGif),
         inline('Put short pauses into play and before meals to help your dog calm down.'),

@@ -29,7 +29,7 @@ export function LessonWalk2QuickMeetups({ model }: LessonPageProps) {
         inline('It pulls towards people, jumps up at them and gets wound up when it cannot reach them.'),
         inline('The same happens when two dogs meet for a quick, wild greeting on the leash.'),
         placeholderPicture('dogs_playing.jpg', Walk2Pictures.dogsPlayingGif),
-        inline('Play between dogs is great, but it belongs to its own time and place, off the walk, with dogs you know.'),
+        inline('Play between dogs is great, but it belongs to its own time and place: off the walk, with dogs you know, once your vet says it is safe.'),
         inline('On the walk, a quick wild hello only teaches that other dogs mean excitement.'),
         placeholderPicture('Dog-pulling-on-lead.jpg', Walk2Pictures.pulling),
         inline('Soon your puppy pulls towards every dog it sees.'),

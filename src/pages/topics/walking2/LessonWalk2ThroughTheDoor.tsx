@@ -10,7 +10,7 @@ export function LessonWalk2ThroughTheDoor({ model }: LessonPageProps) {
       model={model}
       blocks={[
         inline('Never let your puppy rush out as soon as the door opens.'),
-        inline('Open the door slowly while it sits. It waits in the doorway until you step through and invite it with a calm word.'),
+        inline('Open the door slowly while it sits. It waits in the doorway until you step through and invite it with your release word, "free".'),
         inline('Do the same at every door on the way: the flat door, the lift, the gate to the street.'),
         placeholderPicture('waiting at door_tn.jpg', Walk2Pictures.doorGif),
         inline('If your puppy pushes through, calmly bring it back inside, close the door and try again.'),

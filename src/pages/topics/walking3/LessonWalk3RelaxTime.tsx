@@ -19,7 +19,7 @@ export function LessonWalk3RelaxTime({ model }: LessonPageProps) {
         inline('In this half your dog chooses where to go, and you follow.'),
         placeholderPicture('dog behind the wheel.jpg', Walk3Pictures.behindTheWheelGif),
         inline('Let it sniff the bushes and the trees for a minute or two, then say "Let\'s walk!" and walk on.'),
-        inline('It may carry a toy of its own for a while.'),
+        inline('It may carry its own toy for a while.'),
         inline('And this is a good time for it to relieve itself.'),
         inlineHeading("2. Don't forget about the leash"),
         inline('The leash rule does not change: when the leash goes tight, you stop.'),

@@ -23,7 +23,7 @@ const lines: readonly (readonly [start: number, end: number, text: string])[] = 
   [108, 110, 'Good boy, Bruno.'],
   [111, 114, 'His owners can do this every day.'],
   [115, 116, 'It is simple.'],
-  [120, 123, 'Exercise first, then training, then affection.'],
+  [120, 123, 'Exercise, training and plenty of affection.'],
   [124, 128, 'Most problems get smaller when the dog gets enough exercise.'],
   [129, 131, 'It is not magic.'],
   [132, 134, 'It is what dogs need.'],

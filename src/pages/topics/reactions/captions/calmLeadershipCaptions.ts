@@ -52,7 +52,7 @@ const lines: readonly (readonly [start: number, end: number, text: string])[] = 
   [215, 220, "That's the moment to give him the attention he wants."],
   [220, 225, 'Calm praise, a treat at nose height, gentle strokes.'],
   [225, 230, 'Low treats help: they keep his head down, not up.'],
-  [230, 235, "Notice that I'm not stressed. He feels my energy."],
+  [230, 235, "Notice that I'm not stressed. He picks up on my mood."],
   [235, 240, 'If I get tense at the door, he gets tense as well.'],
   [240, 244, 'So I breathe, relax my hands and take my time.'],
   [244, 249, 'Now the guest comes in and sits down on the sofa.'],

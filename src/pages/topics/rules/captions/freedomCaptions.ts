@@ -28,7 +28,7 @@ const homeLines: CaptionLines = [
   [96, 100, 'After a week the house is much calmer.'],
   [100, 104, 'And now the puppy gets more freedom, not less.'],
   [105, 109, 'It may roam the house while the family is at home.'],
-  [109, 113, 'It may go out first, once it has waited.'],
+  [109, 113, 'It waits while you step out, then it may follow.'],
   [114, 119, 'Rules first, then freedom: that is the deal.'],
   [119, 127, 'A puppy that knows the rules can be trusted with more.'],
 ];
