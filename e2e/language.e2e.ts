@@ -65,7 +65,9 @@ test.describe('on an English phone', () => {
 /** German's share as counted from the files in the repository. */
 function germanShare(): string {
   const paths = readdirSync('assets/translation', { recursive: true, encoding: 'utf8' }).filter((path) => path.endsWith('.yaml'));
-  const documents = new Map(paths.map((path) => [join('assets/translation', path), parse(readFileSync(join('assets/translation', path), 'utf8')) as unknown]));
+  const documents = new Map(
+    paths.map((path) => [join('assets/translation', path), parse(readFileSync(join('assets/translation', path), 'utf8'), { schema: 'failsafe' }) as unknown]),
+  );
   return (shippedTranslationFiles(documents).get(LANGUAGE_TOTALS_PATH) as { languages: Record<string, string> }).languages.de;
 }
 
