@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openTopicsPage, settle } from './support/course';
 import { openLevelPage, startWithDoneTopics } from './support/level';
+import { standIn } from './support/standIn';
 
 /**
  * The texts a screen shows that are cut off by their box, or that cross another text, as
@@ -8,10 +9,13 @@ import { openLevelPage, startWithDoneTopics } from './support/level';
  */
 async function layoutFaults(root: Locator): Promise<string[]> {
   return root.evaluate((element) => {
+    // Seen: not hidden, faded out or drawn in a transparent colour, itself or through an ancestor
+    // (an empty date field's placeholder sections lie under its label, unseen).
     const visible = (el: Element) => {
-      const style = getComputedStyle(el);
       const box = el.getBoundingClientRect();
-      return style.visibility !== 'hidden' && Number(style.opacity) > 0 && box.width > 0 && box.height > 0;
+      const color = getComputedStyle(el).color;
+      const clear = color === 'transparent' || /rgba\(.*,\s*0\)$/.test(color);
+      return !clear && el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) && box.width > 0 && box.height > 0;
     };
     const texts = [...element.querySelectorAll('*')].filter(
       (el) =>
@@ -26,13 +30,21 @@ async function layoutFaults(root: Locator): Promise<string[]> {
       const clips = style.overflow !== 'visible' || style.textOverflow === 'ellipsis';
       if (clips && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 2)) faults.push(`${name(el)}: cut off`);
     }
+    // Crossing is judged on the boxes of the text itself, line by line, not on the elements around it.
+    const lines = (el: Element) =>
+      [...el.childNodes]
+        .filter((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== '')
+        .flatMap((node) => {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          return [...range.getClientRects()];
+        });
+    const crosses = (r: DOMRect, s: DOMRect) =>
+      Math.min(r.right, s.right) - Math.max(r.left, s.left) > 1 && Math.min(r.bottom, s.bottom) - Math.max(r.top, s.top) > 1;
     for (const [i, a] of texts.entries()) {
       for (const b of texts.slice(i + 1)) {
         if (a.contains(b) || b.contains(a)) continue;
-        const r = a.getBoundingClientRect();
-        const s = b.getBoundingClientRect();
-        const overlap = Math.min(r.right, s.right) - Math.max(r.left, s.left) > 1 && Math.min(r.bottom, s.bottom) - Math.max(r.top, s.top) > 1;
-        if (overlap) faults.push(`${name(a)}: crosses ${name(b)}`);
+        if (lines(a).some((r) => lines(b).some((s) => crosses(r, s)))) faults.push(`${name(a)}: crosses ${name(b)}`);
       }
     }
     return faults;
@@ -123,4 +135,55 @@ test('the German about, settings, language and level pages show every text whole
   const levelPage = await openLevelPage(page, 0);
   await expect(levelPage).toContainText('Willkommen zu deinem ersten Test!');
   await look('level-zero');
+});
+
+test('the German sign-in dialog, community, calendar form and puppy profile show every text whole', async ({ page }) => {
+  await standIn('/__dev/reset', {});
+  await openTopicsPage(page);
+  const top = () => page.locator('[data-route]').last();
+  const look = async (name: string, root: Locator = top()) => {
+    await settle(page);
+    await page.screenshot({ path: `/tmp/german-${name}.png` });
+    expect(await layoutFaults(root), name).toEqual([]);
+  };
+
+  await page.getByTestId('community-button').click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('Melde dich mit deinem Google-Konto an');
+  await look('sign-in', dialog);
+  await dialog.getByRole('button', { name: 'Mit Google anmelden' }).click();
+  await expect(top().getByTestId('post-card').first()).toBeVisible();
+  await look('community');
+  await page.goBack();
+
+  await page.getByTestId('calendar-button').click();
+  await expect(top()).toHaveAttribute('data-route', 'calendar');
+  await look('calendar');
+  await page.getByRole('button', { name: 'Termin hinzufügen' }).click();
+  await expect(top()).toContainText('Keine Erinnerung');
+  await look('calendar-form');
+  await page.goBack();
+  await page.goBack();
+
+  await page.getByTestId('puppy-profile-button').click();
+  const profile = page.getByTestId('profile-page');
+  await profile.getByRole('button', { name: 'Welpenprofil hinzufügen' }).click();
+  const panel = profile.getByTestId('puppy-profile');
+  await panel.getByRole('heading', { level: 2 }).click();
+  await expect(panel.getByText('Rasse oder Mischling')).toBeVisible();
+  await look('profile', profile);
+});
+
+test.describe('on a German phone', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('the first-run popup shows every German text whole', async ({ page }) => {
+    await page.addInitScript(() => localStorage.removeItem('CapacitorStorage.user_primary_language_code_key'));
+    await openTopicsPage(page);
+    const popup = page.getByRole('dialog').filter({ has: page.getByTestId('language-popup') });
+    await expect(popup).toContainText('Wo noch niemand aus unserer Community einen Text übersetzt hat', { timeout: 5000 });
+    await settle(page);
+    await page.screenshot({ path: '/tmp/german-popup.png' });
+    expect(await layoutFaults(popup)).toEqual([]);
+  });
 });
