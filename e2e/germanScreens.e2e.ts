@@ -106,7 +106,7 @@ test('every topic card shows its whole German title clear of its done count', as
   expect([...new Set(faults)]).toEqual([]);
 });
 
-test('the German about, settings, language and level pages show every text whole', async ({ page }) => {
+test('the German about, settings, language and level test pages show every text whole', async ({ page }) => {
   await openTopicsPage(page);
   // The topics before the first level test done, so its start page shows.
   const beforeTest = await page.evaluate(() => window.__houndara!.model.topics.findIndex((t) => t.isTest && t.titleNumber === 0));
@@ -135,6 +135,12 @@ test('the German about, settings, language and level pages show every text whole
   const levelPage = await openLevelPage(page, 0);
   await expect(levelPage).toContainText('Willkommen zu deinem ersten Test!');
   await look('level-zero');
+
+  const beforeSecondTest = await page.evaluate(() => window.__houndara!.model.topics.findIndex((t) => t.isTest && t.titleNumber === 1));
+  await startWithDoneTopics(page, beforeSecondTest);
+  const levelOne = await openLevelPage(page, 1);
+  await expect(levelOne).toContainText('Stufe 1 hat zwei Teile.');
+  await look('level-one');
 });
 
 test('the German sign-in dialog, community, calendar form and puppy profile show every text whole', async ({ page }) => {
