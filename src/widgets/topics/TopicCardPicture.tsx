@@ -21,9 +21,9 @@ const STAR_PATH = starPath({ width: 20 }, 0.47);
 export const DONE_COUNT_GREY = grey[300];
 export const DONE_COUNT_BACKDROP_OPACITY = 0.65;
 const DONE_COUNT_BACKDROP = `rgba(0, 0, 0, ${DONE_COUNT_BACKDROP_OPACITY})`;
-// The count's chip around its text (padding, star, gap) and the empty room beside it, then the
-// advances of its bold 16.8 px Roboto digits (all of one width) and slash.
-const DONE_COUNT_FRAME_WIDTH = 4 + 24 + 2 + 8 + 25;
+// The count's chip around its text (padding, star, gap), the empty room beside it and a little
+// air before it, then the advances of its bold 16.8 px Roboto digits (all of one width) and slash.
+const DONE_COUNT_FRAME_WIDTH = 4 + 24 + 2 + 8 + 25 + 6;
 const DIGIT_WIDTH = 9.45;
 const SLASH_WIDTH = 6.6;
 
