@@ -1,6 +1,8 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { parse } from 'yaml';
 import { expect, keepShot, test } from './support/fixtures';
+import { LANGUAGE_TOTALS_PATH, shippedTranslationFiles } from '../tools/assets/translationFiles';
 import { firstSeen, openTopicsPage, runStartDelays, settle, tapCardCentre as tapCentre, topicCard as card, watchFirstSeen } from './support/course';
 
 test.describe('on an English phone', () => {
@@ -20,7 +22,7 @@ test.describe('on an English phone', () => {
     const english = await tiles.evaluateAll((all) => all.slice(0, 5).map((t) => t.querySelector('div div:last-child')?.textContent));
     expect(english).toEqual(['Afrikaans', 'Albanian', 'Arabic', 'Armenian', 'Azeri']);
     const german = languagePage.locator('[data-code="de"]');
-    await expect(german.getByTestId('language-share')).toHaveText('6%');
+    await expect(german.getByTestId('language-share')).toHaveText(germanShare());
     await expect(languagePage.locator('[data-code="fo"]').getByTestId('language-share')).toHaveText('0%');
     await expect(languagePage.getByTestId('language-disclaimer')).toBeVisible();
     expect(await languagePage.innerText()).not.toContain('translation.');
@@ -59,6 +61,15 @@ test.describe('on an English phone', () => {
     await expect(card(page, 0)).toContainText('Erste Schritte', { timeout: 30_000 });
   });
 });
+
+/** German's share as counted from the files in the repository. */
+function germanShare(): string {
+  const paths = readdirSync('assets/translation', { recursive: true, encoding: 'utf8' }).filter((path) => path.endsWith('.yaml'));
+  const documents = new Map(
+    paths.map((path) => [join('assets/translation', path), parse(readFileSync(join('assets/translation', path), 'utf8'), { schema: 'failsafe' }) as unknown]),
+  );
+  return (shippedTranslationFiles(documents).get(LANGUAGE_TOTALS_PATH) as { languages: Record<string, string> }).languages.de;
+}
 
 /** The German topic titles, with their numbers filled in as the cards show them. */
 function germanTopicTitles(): Map<string, string> {

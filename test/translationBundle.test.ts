@@ -2,6 +2,8 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSyn
 import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
+import { parse, stringify } from 'yaml';
+import { LANGUAGE_TOTALS_PATH, shippedTranslationFiles } from '../tools/assets/translationFiles';
 import { translationBundle } from '../tools/translationBundle';
 import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 import { TranslationService } from '@/services/translation/TranslationService';
@@ -30,20 +32,21 @@ async function loadedWith(source: BundledTranslationAssets | MemoryTranslationAs
 describe('the translation files bundled at build time', () => {
   afterAll(() => setTranslationAssets(new BundledTranslationAssets()));
 
-  it('list the files on disk, and give each language the same entries as the YAML read at run time', { timeout: 20_000 }, async () => {
+  it('list the files on disk and the shares, and give each language every entry of its files as shipped, its own texts kept', { timeout: 30_000 }, async () => {
     const onDisk = yamlFilesOnDisk();
     const bundled = new BundledTranslationAssets();
-    expect(bundled.listPaths()).toEqual(Object.keys(onDisk));
-    const codes = new Set(Object.keys(onDisk).map((path) => path.slice(path.lastIndexOf('/') + 1, -'.yaml'.length)));
-    codes.delete('language_totals');
-    for (const code of codes) {
-      const fromBundle = await loadedWith(bundled, code);
-      expect(Object.keys(fromBundle).length, code).toBeGreaterThan(0);
-      expect(fromBundle, code).toEqual(await loadedWith(new MemoryTranslationAssets(onDisk), code));
-    }
-    expect(await bundled.read('assets/translation/language/language_totals.yaml')).toEqual(
-      await new MemoryTranslationAssets(onDisk).read('assets/translation/language/language_totals.yaml'),
+    expect(bundled.listPaths()).toEqual([...Object.keys(onDisk), LANGUAGE_TOTALS_PATH].sort());
+    // What the app would read had every shipped file been written out as YAML.
+    const documents = new Map(Object.entries(onDisk).map(([path, text]) => [path, parse(text, { schema: 'failsafe' }) as unknown]));
+    const shipped = new MemoryTranslationAssets(
+      Object.fromEntries([...shippedTranslationFiles(documents)].map(([path, document]) => [path, stringify(document)])),
     );
+    for (const code of ['en', 'de', 'fr', 'zh']) {
+      const fromBundle = await loadedWith(bundled, code);
+      expect(Object.keys(fromBundle).length, code).toBeGreaterThan(2000);
+      expect(fromBundle, code).toEqual(await loadedWith(shipped, code));
+    }
+    expect(await bundled.read(LANGUAGE_TOTALS_PATH)).toEqual(await shipped.read(LANGUAGE_TOTALS_PATH));
   });
 
   it('gives nothing for a language or file that is not shipped', async () => {
@@ -76,31 +79,42 @@ describe('translationBundle', () => {
     const context = { addWatchFile: () => {}, warn: (text: string) => warnings.push(text) };
     return { code: plugin.load.call(context, plugin.resolveId(id)!)!, warnings };
   }
-  const moduleData = (code: string) => JSON.parse(JSON.parse(/^export default JSON\.parse\((.*)\);$/s.exec(code)![1]));
+  // The modules are plain expressions after "export default".
+  const moduleData = (code: string) => new Function(code.replace(/^export default /, 'return '))();
 
   it('puts the start folders of a language in one module in path order, texts kept as written, and leaves out a file that does not parse', () => {
     write('assets/translation/b/en.yaml', 'keys:\n  x: "bee"\n');
     write('assets/translation/a/en.yaml', 'keys:\n  version: 1.0\n  on: yes\n');
-    write('assets/translation/a/de.yaml', 'keys:\n  x: "eins"\n');
+    write('assets/translation/a/de.yaml', 'keys:\n  on: "ja"\n');
     write('assets/translation/broken/en.yaml', 'keys:\n  x: [unclosed\n');
-    write('assets/translation/language/language_totals.yaml', 'languages:\n  de: 40\n');
     write('assets/translation/a/.hidden/en.yaml', 'keys: {}\n');
 
     const index = loadModule('virtual:translations').code;
-    expect(index).toContain('"assets/translation/a/de.yaml","assets/translation/a/en.yaml","assets/translation/b/en.yaml","assets/translation/broken/en.yaml"');
+    expect(index).toContain(
+      '"assets/translation/a/de.yaml","assets/translation/a/en.yaml","assets/translation/b/en.yaml","assets/translation/broken/en.yaml","assets/translation/language/language_totals.yaml"',
+    );
     expect(index).not.toContain('.hidden');
-    expect(index).toContain('"start/de": () => import("virtual:translations/texts-start-de")');
     // Every start reads the English start texts: they come with the index, not as a lazy module.
     expect(index).toContain('import englishStart from "virtual:translations/texts-start-en";');
     expect(index).toContain('"start/en": () => Promise.resolve({ default: englishStart })');
+    // Another language's modules are listed by a small module of that language.
+    expect(index).toContain('"de": () => import("virtual:translations/language-de")');
+    expect(index).toContain('"fr": () => import("virtual:translations/language-fr")');
+    expect(index).not.toContain('texts-start-de');
+    expect(loadModule('virtual:translations/language-de').code).toContain('"start/de": () => import("virtual:translations/texts-start-de")');
 
     const english = loadModule('virtual:translations/texts-start-en');
     const data = moduleData(english.code);
     expect(Object.keys(data)).toEqual(['assets/translation/a/en.yaml', 'assets/translation/b/en.yaml']);
     expect(data['assets/translation/a/en.yaml']).toEqual({ keys: { version: '1.0', on: 'yes' } });
     expect(english.warnings).toEqual([expect.stringContaining('assets/translation/broken/en.yaml does not parse')]);
+    expect(moduleData(loadModule('virtual:translations/texts-start-de').code)).toEqual({
+      'assets/translation/a/de.yaml': { keys: { version: 'translation_placeholder', on: 'ja' } },
+      'assets/translation/b/de.yaml': { keys: { x: 'translation_placeholder' } },
+    });
+    // "yes" of "1.0yesbee".
     expect(moduleData(loadModule('virtual:translations/texts-start-language_totals').code)).toEqual({
-      'assets/translation/language/language_totals.yaml': { languages: { de: 40 } },
+      'assets/translation/language/language_totals.yaml': { languages: expect.objectContaining({ en: '100%', de: '33%', fr: '0%' }) },
     });
   });
 

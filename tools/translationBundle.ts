@@ -2,24 +2,32 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import type { Plugin, ViteDevServer } from 'vite';
 import { parseTranslationAsset } from '../src/services/translation/translationFileFormat.ts';
-import { keyPrefixOf } from '../src/services/translation/translationFolders.ts';
+import { keyPrefixOf, TRANSLATION_PLACEHOLDER } from '../src/services/translation/translationFolders.ts';
 import { languageOfPath, START_AREA, textAreaOf, textChunkId } from '../src/services/translation/textAreas.ts';
-import { isUnderKeys, lessonTextUse } from './lessonTextUse.ts';
+import { isUnderKeys, lessonTextUse, type LessonTextUse } from './lessonTextUse.ts';
+import { LANGUAGE_TOTALS_PATH, shippedTranslationFiles, TRANSLATED_LANGUAGES } from './assets/translationFiles.ts';
 
 /**
- * The translation files, read at build time. `virtual:translations` lists every YAML file
- * under assets/translation/ and offers one lazy module per text area and language (see
- * textAreas): `virtual:translations/texts-start-en` holds the English texts the start needs,
+ * The translation files, read at build time and completed for every language of the app (see
+ * assets/translationFiles). `virtual:translations` lists the YAML files under
+ * assets/translation/ and offers one lazy module per text area and language (see textAreas):
+ * `virtual:translations/texts-start-en` holds the English texts the start needs,
  * `virtual:translations/texts-lesson-food-en` those of the food topic. Each maps the asset path to
  * the file's content, already parsed, in path order; the app reads it without a YAML parser.
- * The index also tells which topic areas each lesson folder's code reads (see lessonTextUse).
+ * The modules of a language other than English are listed in `virtual:translations/language-de`
+ * and so on. The index also tells which topic areas each lesson folder's code reads (see
+ * lessonTextUse).
  */
 const INDEX_ID = 'virtual:translations';
 const CHUNK_PREFIX = `${INDEX_ID}/`;
+/** "virtual:translations/language-de": the German chunks' loaders. */
+const LANGUAGE_INDEX_PREFIX = 'language-';
 const FOLDER = 'assets/translation';
 
 export function translationBundle(): Plugin {
   let root = process.cwd();
+  /** The files as shipped, read once per build and again after a change. */
+  let shipped: Shipped | null = null;
   return {
     name: 'houndara-translation-bundle',
     configResolved(config) {
@@ -28,43 +36,45 @@ export function translationBundle(): Plugin {
     resolveId(id) {
       return id === INDEX_ID || id.startsWith(CHUNK_PREFIX) ? `\0${id}` : null;
     },
+    buildStart() {
+      shipped = null;
+    },
     load(id) {
       if (!id.startsWith(`\0${INDEX_ID}`)) return null;
-      const paths = translationPaths(root);
+      shipped ??= readShipped(root, (text) => this.warn(text));
+      const { files, paths, byChunk, use } = shipped;
       for (const path of paths) this.addWatchFile(resolve(root, path));
-      if (id === `\0${INDEX_ID}`) return indexModule(paths, lessonTextUse(root).areasByFolder);
-      const chunk = [...new Set(paths.map(chunkOf))].find((known) => moduleNameOf(known) === id.slice(`\0${CHUNK_PREFIX}`.length));
+      if (id === `\0${INDEX_ID}`) return indexModule(shipped);
+      const name = id.slice(`\0${CHUNK_PREFIX}`.length);
+      if (name.startsWith(LANGUAGE_INDEX_PREFIX)) return languageIndexModule(shipped, name.slice(LANGUAGE_INDEX_PREFIX.length));
+      const chunk = [...byChunk.keys()].find((known) => moduleNameOf(known) === name);
       if (!chunk) return 'export default {};';
-      const files: Record<string, unknown> = {};
-      const read = (path: string) => {
-        const parsed = parseTranslationAsset(path, readFileSync(resolve(root, path), 'utf8'));
-        // Left out like a missing file, as the app has always skipped a file that does not parse.
-        if ('error' in parsed) this.warn(`Translation file ${path} does not parse; left out: ${String(parsed.error)}`);
-        return 'error' in parsed ? undefined : parsed.document;
-      };
-      for (const path of paths.filter((p) => chunkOf(p) === chunk)) {
-        const document = read(path);
-        if (document !== undefined) files[path] = document;
-      }
+      const inChunk: Record<string, unknown> = {};
+      for (const path of byChunk.get(chunk)!) inChunk[path] = files.get(path);
       const [area, code] = splitChunk(chunk);
       if (area === START_AREA)
         Object.assign(
-          files,
+          inChunk,
           topicTextsReadAtStart(
-            paths.filter((p) => languageOfPath(p) === code),
-            read,
-            lessonTextUse(root).startKeys,
+            [...files.keys()].filter((p) => languageOfPath(p) === code),
+            (path) => files.get(path),
+            use.startKeys,
           ),
         );
-      // One JSON text per module: JSON.parse reads it faster than the same object written as code.
-      return `export default JSON.parse(${JSON.stringify(JSON.stringify(files))});`;
+      return chunkModule(inChunk, code);
     },
     configureServer(server) {
       server.watcher.on('all', (_event, file) => {
         const path = relative(root, file).replaceAll('\\', '/');
-        if (path.startsWith(`${FOLDER}/`) && path.endsWith('.yaml')) reloadTranslations(server, true);
+        if (path.startsWith(`${FOLDER}/`) && path.endsWith('.yaml')) {
+          shipped = null;
+          reloadTranslations(server, true);
+        }
         // A source may start or stop reading a topic's texts.
-        else if (path.startsWith('src/') && /\.tsx?$/.test(path)) reloadTranslations(server, false);
+        else if (path.startsWith('src/') && /\.tsx?$/.test(path)) {
+          shipped = null;
+          reloadTranslations(server, false);
+        }
       });
     },
   };
@@ -106,21 +116,80 @@ function translationPaths(root: string): string[] {
   return paths.sort();
 }
 
-function indexModule(paths: string[], areasByFolder: Record<string, string[]>): string {
-  const chunks = [...new Set(paths.map(chunkOf))];
+/** What the modules are made of, read once per build and again after a change. */
+interface Shipped {
+  /** The files parsed, completed for every language and with the shares counted (see translationFiles), in path order. */
+  files: Map<string, unknown>;
+  /** The YAML files of the repository. */
+  paths: string[];
+  /** Each chunk's files, in path order. */
+  byChunk: Map<string, string[]>;
+  use: LessonTextUse;
+}
+
+/** A file that does not parse is left out like a missing file, as the app has always skipped one. */
+function readShipped(root: string, warn: (text: string) => void): Shipped {
+  const paths = translationPaths(root);
+  const documents = new Map<string, unknown>();
+  for (const path of paths) {
+    const parsed = parseTranslationAsset(path, readFileSync(resolve(root, path), 'utf8'));
+    if ('error' in parsed) warn(`Translation file ${path} does not parse; left out: ${String(parsed.error)}`);
+    else documents.set(path, parsed.document);
+  }
+  const complete = shippedTranslationFiles(documents);
+  const files = new Map([...complete.keys()].sort().map((path) => [path, complete.get(path)]));
+  const byChunk = new Map<string, string[]>();
+  for (const path of files.keys()) {
+    const chunk = chunkOf(path);
+    byChunk.set(chunk, [...(byChunk.get(chunk) ?? []), path]);
+  }
+  return { files, paths, byChunk, use: lessonTextUse(root) };
+}
+
+/**
+ * One JSON text per module: JSON.parse reads it faster than the same object written as code.
+ * In another language's modules, where most entries are the placeholder, it is written as 0
+ * and put back as the text is read, which nearly halves them.
+ */
+function chunkModule(files: Record<string, unknown>, code: string): string {
+  if (!TRANSLATED_LANGUAGES.includes(code)) return `export default JSON.parse(${JSON.stringify(JSON.stringify(files))});`;
+  const json = JSON.stringify(files, (_key, value: unknown) => (value === TRANSLATION_PLACEHOLDER ? 0 : value));
+  return `export default JSON.parse(${JSON.stringify(json)}, (_key, value) => (value === 0 ? ${JSON.stringify(TRANSLATION_PLACEHOLDER)} : value));`;
+}
+
+/** English and the shares come with the index; each other language's chunks through a small index of its own. */
+const isListedInIndex = (chunk: string) => !TRANSLATED_LANGUAGES.includes(splitChunk(chunk)[1]);
+
+const loaderOf = (chunk: string) => `  ${JSON.stringify(chunk)}: () => import(${JSON.stringify(CHUNK_PREFIX + moduleNameOf(chunk))}),`;
+
+/**
+ * The asset list names the files in the repository and the shares' file; the files made for
+ * each language are reached through that language's index, so the start carries one line per
+ * language rather than one per file.
+ */
+function indexModule({ byChunk, paths, use }: Shipped): string {
+  const chunks = [...byChunk.keys()];
+  const listed = chunks.filter(isListedInIndex);
+  const languages = [...new Set(chunks.filter((chunk) => !isListedInIndex(chunk)).map((chunk) => splitChunk(chunk)[1]))];
   // Every start reads the English start texts, whatever the language: they come with the entry.
-  const loaders = chunks.map((chunk) =>
-    chunk === ENGLISH_START
-      ? `  ${JSON.stringify(chunk)}: () => Promise.resolve({ default: englishStart }),`
-      : `  ${JSON.stringify(chunk)}: () => import(${JSON.stringify(CHUNK_PREFIX + moduleNameOf(chunk))}),`,
+  const loaders = listed.map((chunk) =>
+    chunk === ENGLISH_START ? `  ${JSON.stringify(chunk)}: () => Promise.resolve({ default: englishStart }),` : loaderOf(chunk),
   );
+  const languageLoaders = languages.map((code) => `  ${JSON.stringify(code)}: () => import(${JSON.stringify(CHUNK_PREFIX + LANGUAGE_INDEX_PREFIX + code)}),`);
   return [
-    ...(chunks.includes(ENGLISH_START) ? [`import englishStart from ${JSON.stringify(CHUNK_PREFIX + moduleNameOf(ENGLISH_START))};`] : []),
-    `export const paths = ${JSON.stringify(paths)};`,
+    ...(listed.includes(ENGLISH_START) ? [`import englishStart from ${JSON.stringify(CHUNK_PREFIX + moduleNameOf(ENGLISH_START))};`] : []),
+    `export const paths = ${JSON.stringify([...new Set([...paths, LANGUAGE_TOTALS_PATH])].sort())};`,
     `export const chunks = {\n${loaders.join('\n')}\n};`,
-    `export const lessonAreas = ${JSON.stringify(areasByFolder)};`,
+    `export const languageChunks = {\n${languageLoaders.join('\n')}\n};`,
+    `export const lessonAreas = ${JSON.stringify(use.areasByFolder)};`,
     '',
   ].join('\n');
+}
+
+/** One language's chunks: "start/de" → its lazy module. */
+function languageIndexModule({ byChunk }: Shipped, code: string): string {
+  const chunks = [...byChunk.keys()].filter((chunk) => splitChunk(chunk)[1] === code && !isListedInIndex(chunk));
+  return `export default {\n${chunks.map(loaderOf).join('\n')}\n};\n`;
 }
 
 /** A changed, added or removed file: the modules are built afresh and, for a text, the page reloads. */

@@ -41,6 +41,15 @@ export function useModel<T>(select?: (model: MainScopeModel) => T): MainScopeMod
   return select ? (snapshot as T) : model;
 }
 
+/**
+ * Re-renders the calling component whenever what a text key shows may have changed, so a page
+ * that looks its texts up as it draws shows each machine translation as it arrives.
+ */
+export function useTexts(model: MainScopeModel): void {
+  const subscribe = useCallback((listener: () => void) => model.addListener(listener), [model]);
+  useSyncExternalStore(subscribe, textsStamp);
+}
+
 /** Changes whenever what a text key shows may have: the language, or texts loaded or machine-translated (they are only ever added). */
 function textsStamp(): string {
   const texts = TranslationService.instance;

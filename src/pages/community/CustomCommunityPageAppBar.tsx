@@ -82,20 +82,17 @@ export function CustomCommunityPageAppBar({ model, onPosted }: { model: MainScop
   const button = (label: string, color: string, onTap: (() => void) | null, testId: string) => (
     <div style={{ marginTop: 20 }}>
       <GradientButton width={screenWidth / 4} height={30} margin={5} firstColor={color} secondColor={color} onTap={onTap}>
-        <span
-          data-testid={testId}
-          style={{
-            width: '100%',
-            fontSize: 13,
-            fontWeight: 700,
-            color: '#fff',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            padding: '0 6px',
-          }}
-        >
-          {label}
+        {/* A long label shrinks to the button's width rather than being cut. */}
+        <span data-testid={testId} style={{ width: '100%', padding: '0 6px', boxSizing: 'border-box' }}>
+          <AutoSizeText
+            text={label}
+            maxLines={1}
+            maxFontSize={13}
+            minFontSize={9}
+            fontFamily={BODY_FONT}
+            fontWeight={700}
+            style={{ color: '#fff', textAlign: 'center' }}
+          />
         </span>
       </GradientButton>
     </div>

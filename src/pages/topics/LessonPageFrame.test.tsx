@@ -5,7 +5,10 @@ import { ModelScope } from '@/services/ModelScope';
 import { basicOrderOfTopics } from '../data/basicOrderOfTopics';
 import { appNavigator } from '@/navigation/appNavigator';
 import type { RecordingAudioPlayer } from '@/platform/audio';
-import { custom, divider, inline, soundButton, starItem, textWithNumbers, type LessonBlock } from '@/widgets/lesson/lessonBlocks';
+import { custom, divider, inline, soundButton, starItem, text, textWithNumbers, type LessonBlock } from '@/widgets/lesson/lessonBlocks';
+import { currentPart } from '@/widgets/lesson/LessonAppBar';
+import { TRANSLATION_PLACEHOLDER } from '@/services/translation/StaticTranslationService';
+import { TranslationService } from '@/services/translation/TranslationService';
 import { LessonPageFrame } from './LessonPageFrame';
 import { useEnglishTexts } from '../../../test/fixtures/englishTexts';
 import { FOOT_HEIGHT } from '@/widgets/lesson/lessonLayout';
@@ -67,6 +70,25 @@ describe('lesson page frame', () => {
     expect(pop).toHaveBeenCalledOnce();
     expect((model.audioPlayer as RecordingAudioPlayer).stops).toBe(1);
     pop.mockRestore();
+  });
+
+  it('shows a machine translation of its title and texts once it arrives, without being opened again', async () => {
+    const key = 'translation.lesson.badDog.notABadDog.content.intro.2';
+    const { model } = renderFrame([text(key)]);
+    const texts = TranslationService.instance;
+    const titleKey = currentPart(model)!.title;
+    texts.languageCode = 'de';
+    try {
+      texts.translations.set(`${key}.de`, TRANSLATION_PLACEHOLDER);
+      texts.machineTranslations.set(`${key}.de`, 'Dein Welpe ist nicht böse');
+      texts.machineTranslations.set(`${titleKey}.de`, 'Maschinell übersetzter Titel');
+      model.notifyListeners();
+      expect(await screen.findByText('Dein Welpe ist nicht böse')).toBeInTheDocument();
+      expect(screen.getByTestId('lesson-app-bar')).toHaveTextContent('Maschinell übersetzter Titel');
+    } finally {
+      texts.languageCode = 'en';
+      texts.machineTranslations.clear();
+    }
   });
 });
 

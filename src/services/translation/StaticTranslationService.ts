@@ -2,13 +2,12 @@ import { analytics } from '@/platform/analytics';
 import { LanguageCodes } from './LanguageCodes';
 import { TranslationService } from './TranslationService';
 import { translationAssets } from './translationAssets';
-import { keyPrefixOf, translationFileOf, translationFoldersOf } from './translationFolders';
+import { keyPrefixOf, TRANSLATION_PLACEHOLDER, translationFileOf, translationFoldersOf } from './translationFolders';
 import { textAreaOf, textChunkId } from './textAreas';
 import { logger } from '@/platform/logger';
 
 const KEY_START = 'translation.';
-/** The value of an entry that has no translation yet. */
-export const TRANSLATION_PLACEHOLDER = 'translation_placeholder';
+export { TRANSLATION_PLACEHOLDER };
 const NUMBER_MARKER = '_n_u_m_';
 
 const state = () => TranslationService.instance;

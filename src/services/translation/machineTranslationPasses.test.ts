@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MainScopeModel } from '../MainScopeModel';
 import { setHttpClient } from '@/platform/http';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -7,6 +7,7 @@ import { queryOf, selectLanguage, translationReply } from '../../../test/fakes/v
 import { YoutubeCaption } from '@/widgets/YouTube/YouTubeCaption';
 import { StaticTranslationService } from './StaticTranslationService';
 import type { TranslationService } from './TranslationService';
+import { BundledTranslationAssets, MemoryTranslationAssets, setTranslationAssets } from './translationAssets';
 
 const PLACEHOLDER = 'translation_placeholder';
 let http: FakeHttpClient;
@@ -29,11 +30,15 @@ function entries(rows: [string, string][]) {
 const sentTexts = () => http.requests.map((r) => queryOf(r).get('q'));
 
 beforeEach(() => {
+  // Only the entries a test writes: the shipped files hold thousands of placeholders.
+  setTranslationAssets(new MemoryTranslationAssets({}));
   http = new FakeHttpClient();
   setHttpClient(http);
   model = new MainScopeModel();
   state = selectLanguage('de');
 });
+
+afterEach(() => setTranslationAssets(new BundledTranslationAssets()));
 
 describe('googleTranslate', () => {
   it('translates placeholder entries of the selected language, stores the cache and shows the text', async () => {

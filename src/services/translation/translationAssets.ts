@@ -1,4 +1,4 @@
-import { chunks, lessonAreas, paths } from 'virtual:translations';
+import { chunks, languageChunks, lessonAreas, paths } from 'virtual:translations';
 import { languageOfPath, textAreaOf, textChunkId } from './textAreas';
 import { logger } from '@/platform/logger';
 
@@ -50,17 +50,27 @@ export class BundledTranslationAssets implements TranslationAssetSource {
 
   private chunk(area: string, code: string): Promise<Record<string, unknown>> {
     const id = textChunkId(area, code);
-    const load = (chunks as Record<string, (typeof chunks)[string] | undefined>)[id];
-    if (!load) return Promise.resolve({});
     let pending = this.loads.get(id);
     if (!pending) {
-      pending = load().then((module) => module.default);
+      pending = loaderOf(area, code).then((load) => (load ? load().then((module) => module.default) : {}));
       // A chunk that did not arrive is asked for again next time.
       pending.catch(() => this.loads.delete(id));
       this.loads.set(id, pending);
     }
     return pending;
   }
+}
+
+type Loader = (typeof chunks)[string];
+
+/** English chunks are named in the index; another language's through its own small list, fetched first. */
+async function loaderOf(area: string, code: string): Promise<Loader | undefined> {
+  const id = textChunkId(area, code);
+  const listed = (chunks as Record<string, Loader | undefined>)[id];
+  if (listed) return listed;
+  const language = (languageChunks as Record<string, (typeof languageChunks)[string] | undefined>)[code];
+  if (!language) return undefined;
+  return (await language()).default[id];
 }
 
 type YamlReader = typeof import('./translationFileFormat').parseTranslationAsset;

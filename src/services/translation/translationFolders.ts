@@ -1,4 +1,7 @@
-/** Naming rules of the translation files; shared by the app and the key check. */
+/** Naming rules of the translation files; shared by the app, the build and the key check. */
+
+/** The value of an entry that has no translation yet. */
+export const TRANSLATION_PLACEHOLDER = 'translation_placeholder';
 
 /** The translation folders (each ending in "/"), in the order of the asset list. */
 export function translationFoldersOf(assetPaths: readonly string[]): string[] {

@@ -2,6 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { IconButton } from '@mui/material';
 import MenuIcon from '@mui/icons-material/Menu';
 import type { MainScopeModel } from '@/services/MainScopeModel';
+import { useTexts } from '@/services/ModelScope';
 import { appNavigator } from '@/navigation/appNavigator';
 import { viewportSize } from '@/platform/viewportSize';
 import { AutoSizeText } from '../AutoSizeText';
@@ -36,6 +37,7 @@ export function closeLessonPage(model: MainScopeModel) {
  * title in the part's colour. It sits inside the page's scroll view, so it scrolls away.
  */
 export function LessonAppBar({ model, actions = [] }: LessonAppBarProps) {
+  useTexts(model);
   const color = currentPartColor(model).css;
   const title = currentPart(model)?.translateTitle() ?? '';
   return (

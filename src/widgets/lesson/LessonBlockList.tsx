@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { Divider } from '@mui/material';
 import type { MainScopeModel } from '@/services/MainScopeModel';
+import { useTexts } from '@/services/ModelScope';
 import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 import { TextBlock } from '../TextBlock';
 import { PlaceholderPicture } from './PlaceholderPicture';
@@ -63,8 +64,9 @@ function Block({ block, model }: { block: LessonBlock; model: MainScopeModel }) 
   }
 }
 
-/** Renders a lesson page's blocks in order, looking every text up afresh. */
+/** Renders a lesson page's blocks in order, looking every text up afresh, again whenever the texts change. */
 export function LessonBlockList({ blocks, model }: { blocks: readonly LessonBlock[]; model: MainScopeModel }) {
+  useTexts(model);
   return (
     <>
       {blocks.map((block, i) => (

@@ -6,6 +6,7 @@ import { StaticTranslationService } from '@/services/translation/StaticTranslati
 import { AutoSizeText } from '../AutoSizeText';
 import { DISPLAY_FONT } from '../TextBlock';
 import { ShakeAnimation } from './ShakeAnimation';
+import { doneCountWidth } from './TopicCardPicture';
 import { cardBox, hasStartButton, visibleCardIndices } from './cardGeometry';
 import './topicCards.css';
 
@@ -44,7 +45,14 @@ export function CardControllerWidget({ currentPosition: p, viewHeight, viewWidth
             style={{ left: box.left, top: box.top, width: box.width, height: box.height, opacity: box.opacity }}
           >
             {cards[i]}
-            <CardTitle title={titles[i] ?? ''} isTest={topic?.isTest ?? false} width={box.width} height={box.height} />
+            <CardTitle
+              title={titles[i] ?? ''}
+              isTest={topic?.isTest ?? false}
+              width={box.width}
+              height={box.height}
+              // A card behind the current one is too low for a title above its done count: the title keeps to its left.
+              clearRight={hasStartButton(p, i) || !topic ? 0 : doneCountWidth(topic.doneCount, topic.parts.length)}
+            />
             {hasStartButton(p, i) ? <StartButton topic={topic} cardWidth={box.width} shaking={i === 0 && model.donePartsCount === 0} /> : null}
           </div>
         );
@@ -53,9 +61,18 @@ export function CardControllerWidget({ currentPosition: p, viewHeight, viewWidth
   );
 }
 
-const CardTitle = memo(function CardTitle({ title, isTest, width, height }: { title: string; isTest: boolean; width: number; height: number }) {
+interface CardTitleProps {
+  title: string;
+  isTest: boolean;
+  width: number;
+  height: number;
+  /** Room kept free at the right end of the card. */
+  clearRight: number;
+}
+
+const CardTitle = memo(function CardTitle({ title, isTest, width, height, clearRight }: CardTitleProps) {
   return (
-    <div className="topic-card-title">
+    <div className="topic-card-title" style={clearRight > 0 ? { right: clearRight, paddingRight: 0 } : undefined}>
       <AutoSizeText
         text={title}
         maxLines={2}
@@ -64,7 +81,7 @@ const CardTitle = memo(function CardTitle({ title, isTest, width, height }: { ti
         fontFamily={DISPLAY_FONT}
         fontWeight={700}
         lineHeight={1.1}
-        box={{ width: Math.max(width - 20, 0), height: Math.max(height - 10, 0) }}
+        box={{ width: Math.max(width - (clearRight > 0 ? clearRight + 10 : 20), 0), height: Math.max(height - 10, 0) }}
         style={{
           color: 'white',
           textAlign: 'center',

@@ -21,6 +21,17 @@ const STAR_PATH = starPath({ width: 20 }, 0.47);
 export const DONE_COUNT_GREY = grey[300];
 export const DONE_COUNT_BACKDROP_OPACITY = 0.65;
 const DONE_COUNT_BACKDROP = `rgba(0, 0, 0, ${DONE_COUNT_BACKDROP_OPACITY})`;
+// The count's chip around its text (padding, star, gap), the empty room beside it and a little
+// air before it, then the advances of its bold 16.8 px Roboto digits (all of one width) and slash.
+const DONE_COUNT_FRAME_WIDTH = 4 + 24 + 2 + 8 + 25 + 6;
+const DIGIT_WIDTH = 9.45;
+const SLASH_WIDTH = 6.6;
+
+/** How far the done count reaches in from the card's right end. */
+export function doneCountWidth(doneCount: number, partsCount: number): number {
+  const digits = String(doneCount).length + String(partsCount).length;
+  return Math.ceil(DONE_COUNT_FRAME_WIDTH + digits * DIGIT_WIDTH + SLASH_WIDTH);
+}
 
 /**
  * One topic's card picture: the topic picture, a tint that keeps the white title readable, and
