@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MainScopeModel } from './MainScopeModel';
-import { keyValueStore } from '../platform/keyValueStore';
+import { keyValueStore, unreadableKey, type MemoryStore } from '../platform/keyValueStore';
 import { PlatformLauncher, setLauncher } from '../platform/launcher';
 import { FakeHttpClient, jsonReply } from '../../test/fakes/FakeHttpClient';
 import { FakeLauncher } from '../../test/fakes/FakeLauncher';
@@ -126,6 +126,27 @@ describe('the stored sent translations', () => {
     await keyValueStore().setString(model.writtenTranslationsKey, '{broken');
     expect([...(await model.loadLocalCachedSentTranslations())].map((t) => t.translation)).toEqual(['Alt']);
     expect(await keyValueStore().getString(model.writtenTranslationsKey)).toBe('{broken');
+  });
+
+  const good = JSON.stringify(written('translation.a.b.c', 'Gut').toJson());
+  it.each([
+    ['not JSON', 'not json', []],
+    ['truncated JSON', JSON.stringify(`[${good}, {"originalLanguage": "e`), []],
+    ['an object, not a list', JSON.stringify(JSON.stringify({ 0: JSON.parse(good) })), []],
+    ['a list, not text', `[${good}]`, []],
+    ['a bad entry after a good one', JSON.stringify(`[${good}, 7]`), ['Gut']],
+  ])('after a read of %s, sending keeps the readable entries and a copy of what was stored', async (_, raw, kept) => {
+    const entries = (keyValueStore() as MemoryStore).entries;
+    entries.set(model.writtenTranslationsKey, raw);
+    await model.loadLocalCachedSentTranslations();
+    model.newTranslations = ['1', '2', '3', '4', '5'].map((n) => written(`translation.a.b.${n}`, `Neu ${n}`));
+    await model.storeTranslations();
+    await vi.waitFor(async () =>
+      expect(await keyValueStore().getListFromText(model.writtenTranslationsKey, WrittenTranslation.fromJson)).toHaveLength(kept.length + 5),
+    );
+    const stored = await keyValueStore().getListFromText(model.writtenTranslationsKey, WrittenTranslation.fromJson);
+    expect(stored!.map((t) => t.translation)).toEqual([...kept, 'Neu 1', 'Neu 2', 'Neu 3', 'Neu 4', 'Neu 5']);
+    expect(entries.get(unreadableKey(model.writtenTranslationsKey))).toBe(raw);
   });
 
   it('reads the stored preview flag and keeps the value when none is stored', async () => {

@@ -34,26 +34,10 @@ export class CommunityTranslationService {
     const store = keyValueStore();
     const preview = await store.getBool(this.alwaysShowTranslationPreviewKey);
     if (preview !== null) this.alwaysShowTranslationPreview = preview;
-    const stored = await store.getString(this.writtenTranslationsKey);
-    if (stored === null) return new Set();
-    let entries: unknown[];
-    try {
-      const parsed: unknown = JSON.parse(stored);
-      if (!Array.isArray(parsed)) throw new Error('not a JSON array');
-      entries = parsed;
-    } catch (error) {
-      // Keep the in-memory set and the stored text as they are: a later store writes the set anew.
-      console.log('The stored sent translations cannot be read', error);
-      return new Set(this.sentTranslations);
-    }
-    const sent = new Set<WrittenTranslation>();
-    for (const entry of entries) {
-      try {
-        sent.add(WrittenTranslation.fromJson(entry));
-      } catch (error) {
-        console.log('A stored sent translation is dropped', error);
-      }
-    }
+    // Entry by entry: what cannot be read is kept aside by the store, so the next write loses nothing.
+    const stored = await store.getListFromText(this.writtenTranslationsKey, (entry) => WrittenTranslation.fromJson(entry));
+    if (stored === null) return new Set(this.sentTranslations);
+    const sent = new Set(stored);
     this.sentTranslations = sent;
     return sent;
   }
