@@ -1,5 +1,5 @@
 import { createContext, useContext, useRef, useState } from 'react';
-import { Badge, CircularProgress } from '@mui/material';
+import { Badge } from '@mui/material';
 import { blue, blueGrey, red } from '@mui/material/colors';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
@@ -19,6 +19,7 @@ import { TextBlock } from '@/widgets/TextBlock';
 import { CalendarEvent } from '../model/calendar/CalendarEvent';
 import { t } from '@/services/translation/t';
 import { FOOT_HEIGHT } from '@/widgets/lesson/lessonLayout';
+import { WaitingSpinner } from '@/widgets/WaitingSpinner';
 
 const DAY_MS = 86_400_000;
 const SWIPE_DISTANCE = 50;
@@ -174,7 +175,7 @@ export function CalendarPage({ model, initialDay }: CalendarPageProps) {
         <div data-testid="calendar-day" data-day={isoDay(selectedDay)}>
           {monthEvents === null ? (
             <div style={{ display: 'flex', justifyContent: 'center', padding: '10px 0' }}>
-              <CircularProgress aria-label="loading" />
+              <WaitingSpinner label="loading" />
             </div>
           ) : (
             _getEventsForDay(model, selectedDay).map((event) => <CalendarEventCard key={event.id ?? 0} model={model} event={event} />)

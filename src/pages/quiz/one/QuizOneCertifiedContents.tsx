@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { CircularProgress } from '@mui/material';
 import { purple } from '@mui/material/colors';
 import DownloadIcon from '@mui/icons-material/Download';
 import type { MainScopeModel } from '@/services/MainScopeModel';
@@ -12,6 +11,7 @@ import { GradientButton } from '@/widgets/GradientButton';
 import { FAILED_KEY, LevelBodyFrame, LevelButton } from '../common/LevelBodyFrame';
 import { LevelBox } from '../common/LevelBox';
 import { markDoneAndFinishTopic } from '../common/finishTopic';
+import { WaitingSpinner } from '@/widgets/WaitingSpinner';
 
 const UNAVAILABLE_KEY = 'translation.level.one.content.certified.unavailable';
 
@@ -26,7 +26,7 @@ function Certificate({ url }: { url: string | null | 'unavailable' }) {
   if (url === null) {
     return (
       <div style={{ display: 'flex', justifyContent: 'center', padding: 30 }}>
-        <CircularProgress aria-label="loading the certificate" />
+        <WaitingSpinner label="loading the certificate" />
       </div>
     );
   }
