@@ -101,9 +101,10 @@ export class UserLogInService {
   }
 
   /**
-   * Start-up step: re-login with the stored session; failures leave the user signed out. The
-   * reply may arrive after the topics page shows (the loader does not wait long for it): it is
-   * applied then, unless the user has signed in meanwhile.
+   * Start-up step: re-login with the stored session. The stored session counts from the moment it
+   * is read, so pages that need a sign-in do not ask again while the backend is slow or down; it
+   * ends only when the backend refuses it. The reply may arrive after the topics page shows: it
+   * is applied then, unless the user has signed in anew meanwhile.
    */
   async loadUserFromMemoryAndFromServer(this: MainScopeModel, _context?: unknown): Promise<void> {
     try {
@@ -111,23 +112,47 @@ export class UserLogInService {
       if (stored === null) return;
       const headers = parseStoredHeaders(stored);
       if (Object.keys(headers).length === 0) return;
-      const reply = await this.makePostCall(this.reLoginPath, headers, this.buildLoginConfigRequest());
-      if (reply.status !== 200) {
-        console.log(`Re-login refused with status ${reply.status}`);
-        return;
-      }
-      if (this.loggedInUser.isSignedIn) {
-        console.log('Re-login answered after a new sign-in; the new session stays');
-        return;
-      }
-      // The reply is read before the headers are set, so a malformed one leaves the user signed out.
-      this.loggedInUser.setUserParameters(decodeJsonWithNumberForms(reply));
+      // A sign-in made meanwhile is newer than the stored session.
+      if (this.loggedInUser.isSignedIn) return;
       this.loggedInUser.headers = headers;
       this.notifyListeners();
-      this.enableUserBasedNotifications().catch((error: unknown) => console.log('Push binding failed', describeError(error)));
     } catch (error) {
       console.log('Error in loading user from memory');
       console.log(describeError(error));
+      return;
+    }
+    await this.refreshUserFromServer();
+  }
+
+  /**
+   * Re-login with the session in memory, bringing the user record (the level statuses among it)
+   * up to date. Only a refusal ends the session; no answer, or one that does not read, keeps it.
+   * A reply is dropped when the session changed while it was under way.
+   */
+  async refreshUserFromServer(this: MainScopeModel): Promise<void> {
+    const headers = this.loggedInUser.headers;
+    if (!headers) return;
+    try {
+      const reply = await this.makePostCall(this.reLoginPath, headers, this.buildLoginConfigRequest());
+      if (this.loggedInUser.headers !== headers) {
+        console.log('Re-login answered after a new sign-in; the new session stays');
+        return;
+      }
+      if (reply.status >= 500) {
+        console.log(`Re-login not answered (status ${reply.status}); the session stays`);
+        return;
+      }
+      if (reply.status !== 200) {
+        console.log(`Re-login refused with status ${reply.status}`);
+        this.loggedInUser.headers = null;
+        this.notifyListeners();
+        return;
+      }
+      this.loggedInUser.setUserParameters(decodeJsonWithNumberForms(reply));
+      this.notifyListeners();
+      this.enableUserBasedNotifications().catch((error: unknown) => console.log('Push binding failed', describeError(error)));
+    } catch (error) {
+      console.log('Re-login failed; the session stays', describeError(error));
     }
   }
 
