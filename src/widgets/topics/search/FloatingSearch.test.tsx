@@ -10,6 +10,8 @@ import { selectLanguage } from '../../../../test/fakes/videoSite';
 import { GoToTopicBox } from '@/widgets/lesson/GoToTopicBox';
 import { SearchableTopic } from '@/pages/model/SearchableTopic';
 import { FloatingSearch, searchOverlay } from './FloatingSearch';
+import { ThemeProvider } from '@mui/material/styles';
+import { appTheme } from '@/services/config/theme';
 
 const topic = (name: string, words: string[], isTest = false) => new TopicModel(name, `${name}.jpg`, [], { searchKeywords: words.join('\n'), isTest });
 
@@ -34,9 +36,11 @@ const titles = () => screen.queryAllByTestId('go-to-topic-box').map((box) => box
 
 function openSearch() {
   render(
-    <ModelScope model={model}>
-      <FloatingSearch model={model} />
-    </ModelScope>,
+    <ThemeProvider theme={appTheme}>
+      <ModelScope model={model}>
+        <FloatingSearch model={model} />
+      </ModelScope>
+    </ThemeProvider>,
   );
   expect(screen.queryByTestId('floating-search')).toBeNull();
   act(() => {
@@ -73,6 +77,11 @@ describe('FloatingSearch', () => {
     expect(model.lookUpBlogTopics).toHaveBeenCalledWith('Pee');
     expect(events.events.filter((e) => e.name === 'search')).toEqual([{ name: 'search', parameters: { val: 'Pee', language: 'en' } }]);
     expect(screen.queryByTestId('blog-search-progress')).toBeNull();
+  });
+
+  it('draws its close button in a colour that shows on its white bar', () => {
+    openSearch();
+    expect(getComputedStyle(screen.getByRole('button', { name: 'close search' })).color).not.toBe('rgb(255, 255, 255)');
   });
 
   it('moves the pager to a tapped hit and closes the search without reporting anything more', async () => {

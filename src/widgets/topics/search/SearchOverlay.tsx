@@ -98,7 +98,7 @@ export function SearchOverlay({ model }: { model: MainScopeModel }) {
         }}
       >
         <SearchInput model={model} timers={timers.current} />
-        <IconButton aria-label="close search" onClick={close} sx={{ p: 1, borderRadius: '50%' }}>
+        <IconButton aria-label="close search" onClick={close} sx={{ p: 1, borderRadius: '50%', color: 'action.active' }}>
           <CloseIcon />
         </IconButton>
       </Paper>
