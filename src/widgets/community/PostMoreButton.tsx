@@ -69,11 +69,19 @@ export function PostMoreButton({ model, post, onPostDeleted }: PostMoreButtonPro
  * Red loading card, a second's wait, the request, then the success toast, or the error toast
  * when a request was refused or did not complete.
  */
-async function runWithRedLoadingToast(model: MainScopeModel, action: () => Promise<boolean>, successText: string, failureShown = true): Promise<boolean> {
+async function runWithRedLoadingToast(
+  model: MainScopeModel,
+  action: () => Promise<boolean>,
+  successText: string,
+  failureShown = true,
+  onSuccess?: () => void,
+): Promise<boolean> {
   model.showMessageThatStuffIsLoadingCustomColor(red[500]);
   await model.justWait(1);
   const done = await action().catch(() => false);
   model.dismissAllToasts();
+  // Before the toast: a page change that the success makes would close it again.
+  if (done) onSuccess?.();
   if (done) model.showSuccessNotification(successText);
   else if (failureShown) model.showErrorNotification(t('translation.common.menu.something.failed'));
   return done;
@@ -85,8 +93,7 @@ export async function reportPostAndShowMessage(model: MainScopeModel, post: Post
 }
 
 export async function deletePost(model: MainScopeModel, post: Post, onPostDeleted?: () => void): Promise<void> {
-  const deleted = await runWithRedLoadingToast(model, () => model.deletePost(post), t('translation.community.page.post.deleted'));
-  if (deleted) onPostDeleted?.();
+  await runWithRedLoadingToast(model, () => model.deletePost(post), t('translation.community.page.post.deleted'), true, onPostDeleted);
 }
 
 function OwnerPopup({ post, onDelete }: { post: Post; onDelete: () => void }) {
