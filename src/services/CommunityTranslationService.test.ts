@@ -8,6 +8,10 @@ import { WrittenTranslation } from '../pages/model/WrittenTranslation';
 import { LanguageCodes } from './translation/LanguageCodes';
 import { BuildSettings } from './config/BuildSettings';
 import { onFakeHttp } from '../../test/fixtures/modelOnFakeHttp';
+import { useEnglishTexts } from '../../test/fixtures/englishTexts';
+import { TranslationService } from './translation/TranslationService';
+import { translationAssets } from './translation/translationAssets';
+import { keyPrefixOf } from './translation/translationFolders';
 
 const written = (key: string, text: string, code = 'de') => new WrittenTranslation('en', key, code, key, text);
 
@@ -53,6 +57,24 @@ describe('batch text', () => {
         '\n\nOld translations:\n' +
         'translation/de.yaml x.y.z: |-\n----------\nAlt\n----------\n\n',
     );
+  });
+});
+
+describe('batch headers of the loaded texts', () => {
+  useEnglishTexts();
+
+  it('name the file each key was loaded from and the key inside it', () => {
+    expect(model.convertKeyToFileWithKey(written('translation.calendar.calendar.trick.1', 'x', 'et'))).toBe(
+      'translation/calendar/calendar/et.yaml trick.1: |-',
+    );
+    const paths = new Set(translationAssets().listPaths());
+    const keys = [...TranslationService.instance.keyFolders.keys()];
+    expect(keys.length).toBeGreaterThan(1000);
+    const wrong = keys.filter((key) => {
+      const [, file, inner] = /^(\S+) (\S+): \|-$/.exec(model.convertKeyToFileWithKey(written(key, 'x', 'en')))!;
+      return !paths.has(`assets/${file}`) || `${keyPrefixOf(`assets/${file.slice(0, file.lastIndexOf('/') + 1)}`)}${inner}` !== key;
+    });
+    expect(wrong).toEqual([]);
   });
 });
 

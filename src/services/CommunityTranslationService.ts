@@ -5,6 +5,8 @@ import { LanguageCodes } from './translation/LanguageCodes';
 import { BuildSettings } from './config/BuildSettings';
 import { keyValueStore } from '../platform/keyValueStore';
 import { decodeJson } from '../platform/http';
+import { StaticTranslationService } from './translation/StaticTranslationService';
+import { keyPrefixOf, translationFileOf } from './translation/translationFolders';
 
 const SEPARATOR = '----------\n';
 const MAIL_SUBJECT = 'I translated Houndara into my language';
@@ -112,8 +114,17 @@ export class CommunityTranslationService {
     return `${this.convertKeyToFileWithKey(translation)}\n${SEPARATOR}${translation.translation}\n${SEPARATOR}\n`;
   }
 
-  /** "translation.common.menu.button.back" in "de" → "translation/common/de.yaml menu.button.back: |-". */
+  /**
+   * "translation.common.menu.button.back" in "de" → "translation/common/de.yaml menu.button.back: |-":
+   * the folder the key was loaded from and the key inside its file. A key not loaded is split
+   * into its last three segments and the folders before them.
+   */
   convertKeyToFileWithKey(this: MainScopeModel, translation: WrittenTranslation): string {
+    const folder = StaticTranslationService.folderOfKey(translation.newKey);
+    if (folder !== null) {
+      const prefix = keyPrefixOf(folder);
+      return `${translationFileOf(folder.replace(/^assets\//, ''), translation.newLanguage)} ${translation.newKey.slice(prefix.length)}: |-`;
+    }
     const segments = translation.newKey.split('.');
     const cut = Math.max(segments.length - 3, 0);
     const folders = segments
