@@ -11,6 +11,7 @@ import { showModalDialog, useDialogControl } from '../login/showModalDialog';
 import { DialogBackButton, DialogDeleteButton, KitDialog } from '../lesson/KitDialog';
 import { TextBlock } from '../TextBlock';
 import { PostPopupPicture } from './PostPopupPicture';
+import { firstCodePoints } from '@/services/config/StringUtils';
 
 export const COPYRIGHT_INDEX = 1;
 export const PROOF_MIN_LENGTH = 10;
@@ -126,7 +127,7 @@ function ViewerPopup({ post, reasons, description, onReport }: ViewerPopupProps)
   const [proofError, setProofError] = useState(false);
 
   const onProofChange = (text: string) => {
-    const cut = characters(text).slice(0, PROOF_MAX_LENGTH).join('');
+    const cut = firstCodePoints(text, PROOF_MAX_LENGTH);
     description.text = cut;
     setProof(cut);
     setProofError(false);
