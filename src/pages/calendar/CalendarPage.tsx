@@ -114,6 +114,9 @@ export function CalendarPage({ model, initialDay }: CalendarPageProps) {
   const now = new Date();
   const locale = mondayLocale(dateLocale());
   const monthEvents = model.getEventsForThisMonth(selectedDay);
+  // Only a month without events to show is one whose load failed; cached months stay valid.
+  const monthFailed =
+    model.calendarLoadFailed && !model.calendarEventsCache.has(model.getYearMonthKeyForDate(selectedDay.getFullYear(), selectedDay.getMonth() + 1));
   const width = model.screenWidth ?? window.innerWidth;
   const dayCount = (day: Date) => _getEventsForDay(model, day).length;
 
@@ -167,13 +170,13 @@ export function CalendarPage({ model, initialDay }: CalendarPageProps) {
           </DayCounts.Provider>
         </LocalizationProvider>
         <div style={{ height: 15 }} />
-        {model.calendarLoadFailed && (
+        {monthFailed && (
           <div data-testid="calendar-error" style={{ background: red[500], width: '100%', padding: '10px 0' }}>
             <TextBlock text={t('translation.common.menu.something.failed')} color="#fff" centered scale={1.3} />
           </div>
         )}
         <div data-testid="calendar-day" data-day={isoDay(selectedDay)}>
-          {monthEvents === null ? (
+          {monthFailed ? null : monthEvents === null ? (
             <div style={{ display: 'flex', justifyContent: 'center', padding: '10px 0' }}>
               <WaitingSpinner label="loading" />
             </div>
