@@ -79,6 +79,25 @@ describe('FloatingSearch', () => {
     expect(screen.queryByTestId('blog-search-progress')).toBeNull();
   });
 
+  it('hides the last hits while a new query waits, and says so when nothing is found', async () => {
+    openSearch();
+    const type = async (text: string, ms: number) => {
+      fireEvent.change(screen.getByRole('textbox', { name: 'search' }), { target: { value: text } });
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(ms);
+      });
+    };
+    await type('trick', 1000);
+    expect(titles()).toEqual(['Sit', 'Down']);
+    await type('zebra', 500);
+    expect(titles()).toEqual([]);
+    expect(screen.getByTestId('blog-search-progress')).toBeInTheDocument();
+    expect(screen.queryByTestId('search-no-results')).toBeNull();
+    await type('zebra', 3500);
+    expect(screen.queryByTestId('blog-search-progress')).toBeNull();
+    expect(screen.getByTestId('search-no-results')).toBeInTheDocument();
+  });
+
   it('draws its close button in a colour that shows on its white bar', () => {
     openSearch();
     expect(getComputedStyle(screen.getByRole('button', { name: 'close search' })).color).not.toBe('rgb(255, 255, 255)');
