@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { useStandIn } from './harness.ts';
+import { ownerMetadata, useStandIn } from './harness.ts';
 
 const stand = useStandIn();
 const relogin = (session: string) => stand.call('/v1/re-login', { session, body: { notificationsEnabled: true, language: 'en' } });
@@ -53,7 +53,12 @@ describe('POST /v1/level/submit', () => {
   const upload = async (session: string, body = request()) => {
     for (const video of body.submittedVideos as { answer: string }[]) {
       const path = video.answer.split('/').map(encodeURIComponent).join('/');
-      const stored = await stand.call(`/storage/${path}`, { method: 'PUT', raw: Buffer.from('video'), session, headers: { 'content-type': 'video/mp4' } });
+      const stored = await stand.call(`/storage/${path}${ownerMetadata(path)}`, {
+        method: 'PUT',
+        raw: Buffer.from('video'),
+        session,
+        headers: { 'content-type': 'video/mp4' },
+      });
       expect(stored.status).toBe(200);
     }
     return session;

@@ -61,24 +61,16 @@ function metadataOf(ctx: RequestContext): Record<string, string> {
   return Object.fromEntries(entries) as Record<string, string>;
 }
 
-/** What the app uploads: pictures of the trainer chat, videos of the level practical. */
-export const UPLOAD_TYPES: ReadonlySet<string> = new Set([
-  'image/png',
-  'image/jpeg',
-  'image/gif',
-  'image/webp',
-  'image/heic',
-  'image/avif',
-  'video/mp4',
-  'video/quicktime',
-  'video/webm',
-  'video/3gpp',
-]);
+/** The picture and video types the app uploads; storage.rules lists the same ones. */
+export const PICTURE_TYPES: ReadonlySet<string> = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp', 'image/heic', 'image/avif']);
+export const VIDEO_TYPES: ReadonlySet<string> = new Set(['video/mp4', 'video/quicktime', 'video/webm', 'video/3gpp']);
+export const UPLOAD_TYPES: ReadonlySet<string> = new Set([...PICTURE_TYPES, ...VIDEO_TYPES]);
 
-/** The upload's media type, when it is one the app sends. */
-function uploadType(ctx: RequestContext): string {
+/** The upload's media type, when the folder takes it: videos only under "level/", pictures or videos elsewhere. */
+function uploadType(ctx: RequestContext, segments: string[]): string {
   const type = (ctx.req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
-  if (!UPLOAD_TYPES.has(type)) throw storageError(400, 'storage/invalid-argument', `Only pictures and videos can be stored, not "${type || 'no type'}"`);
+  const allowed = segments[0] === 'level' ? VIDEO_TYPES : UPLOAD_TYPES;
+  if (!allowed.has(type)) throw storageError(400, 'storage/invalid-argument', `This folder does not store "${type || 'no type'}"`);
   return type;
 }
 
@@ -102,8 +94,8 @@ export function registerStorage(router: Router, backend: Backend): void {
     const { owner, writable } = ownerOf(segments);
     if (!writable || owner !== user.id) throw storageError(403, 'storage/unauthorized', 'Uploads go only under a folder of the signed-in user');
     const metadata = metadataOf(ctx);
-    // Uploads are bound to the signed-in user, whatever id the phone writes.
-    if (metadata.id !== undefined && metadata.id !== user.id) throw storageError(403, 'storage/unauthorized', 'The "id" metadata must be the signed-in user');
+    // Uploads carry the signed-in user's id, as the hosted rules require.
+    if (metadata.id !== user.id) throw storageError(403, 'storage/unauthorized', 'The "id" metadata must be the signed-in user');
     let content: Buffer;
     try {
       content = await ctx.rawBody(backend.limits.storageBytes);
@@ -112,7 +104,8 @@ export function registerStorage(router: Router, backend: Backend): void {
         throw storageError(413, 'storage/quota-exceeded', `The file is larger than ${backend.limits.storageBytes} bytes`);
       throw error;
     }
-    const type = uploadType(ctx);
+    if (content.length === 0) throw storageError(400, 'storage/invalid-argument', 'An empty file is not stored');
+    const type = uploadType(ctx, segments);
     const path = segments.join('/');
     const kept = storedBytesOf(backend, user.id) - (backend.store.files.get(path)?.bytes.length ?? 0);
     if (kept + content.length > backend.limits.userBytes) {
