@@ -4,6 +4,7 @@ import { HttpError } from '../http.ts';
 import { bytes, json, type RequestContext, type Router } from '../router.ts';
 import type { StoredFile, User } from '../store.ts';
 import { storedBytesOf } from '../quota.ts';
+import { isVideoUnderReview } from './level.ts';
 
 /**
  * File storage for the uploads of the level and trainer-chat pages. Objects live under a folder
@@ -93,6 +94,8 @@ export function registerStorage(router: Router, backend: Backend): void {
     const segments = pathSegments(ctx.params.path);
     const { owner, writable } = ownerOf(segments);
     if (!writable || owner !== user.id) throw storageError(403, 'storage/unauthorized', 'Uploads go only under a folder of the signed-in user');
+    const path = segments.join('/');
+    if (isVideoUnderReview(user, path)) throw storageError(403, 'storage/unauthorized', 'A video that waits for its review cannot be replaced');
     const metadata = metadataOf(ctx);
     // Uploads carry the signed-in user's id, as the hosted rules require.
     if (metadata.id !== user.id) throw storageError(403, 'storage/unauthorized', 'The "id" metadata must be the signed-in user');
@@ -106,7 +109,6 @@ export function registerStorage(router: Router, backend: Backend): void {
     }
     if (content.length === 0) throw storageError(400, 'storage/invalid-argument', 'An empty file is not stored');
     const type = uploadType(ctx, segments);
-    const path = segments.join('/');
     const kept = storedBytesOf(backend, user.id) - (backend.store.files.get(path)?.bytes.length ?? 0);
     if (kept + content.length > backend.limits.userBytes) {
       throw storageError(413, 'storage/quota-exceeded', `A user may keep at most ${backend.limits.userBytes} bytes`);
