@@ -29,6 +29,13 @@ export interface Limits {
   storageBytes: number;
   /** Most bytes one user may keep: files, pictures, comments and translation offers. */
   userBytes: number;
+  /** Most calendar events one user may keep. */
+  eventsPerUser: number;
+  /** Most trainer-chat messages one user may send. */
+  chatMessagesPerUser: number;
+  /** Most problem requests kept from one signed-in user, and from all signed-out ones together. */
+  problemsPerUser: number;
+  anonymousProblems: number;
 }
 
 export interface BackendOptions {
@@ -50,6 +57,10 @@ export const DEFAULT_LIMITS: Limits = {
   pictureBytes: 12 * 1024 * 1024,
   storageBytes: 128 * 1024 * 1024,
   userBytes: 256 * 1024 * 1024,
+  eventsPerUser: 5_000,
+  chatMessagesPerUser: 500,
+  problemsPerUser: 50,
+  anonymousProblems: 500,
 };
 
 const SESSION = /^Bearer ([A-Za-z0-9_-]{20,})$/;
