@@ -65,6 +65,13 @@ export const DEFAULT_LIMITS: Limits = {
 
 const SESSION = /^Bearer ([A-Za-z0-9_-]{20,})$/;
 
+/** The session token of a request's authorization header, or null. */
+export function sessionToken(req: IncomingMessage): string | null {
+  const header = req.headers.authorization;
+  const match = typeof header === 'string' ? SESSION.exec(header.trim()) : null;
+  return match ? match[1] : null;
+}
+
 /** The whole stand-in: data, routes and the request pipeline. */
 export class Backend {
   store: Store;
@@ -117,9 +124,8 @@ export class Backend {
 
   /** The signed-in user of a request, or null without a valid session header. */
   sessionUser(req: IncomingMessage): User | null {
-    const header = req.headers.authorization;
-    const match = typeof header === 'string' ? SESSION.exec(header.trim()) : null;
-    return match ? this.store.userForToken(match[1]) : null;
+    const token = sessionToken(req);
+    return token ? this.store.userForToken(token) : null;
   }
 
   async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {

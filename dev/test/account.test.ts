@@ -108,6 +108,14 @@ describe('signed-in account endpoints', () => {
     expect((await stand.call('/v1/re-login', { session, body: loginBody })).status).toBe(401);
   });
 
+  it('ends the session it is sent with on log-out, leaving the user and other sessions', async () => {
+    const session = await stand.signIn();
+    const other = await stand.signIn();
+    expect((await stand.call('/v1/logout', { session, body: {} })).status).toBe(200);
+    expect((await stand.call('/v1/re-login', { session, body: loginBody })).status).toBe(401);
+    expect((await stand.call('/v1/re-login', { session: other, body: loginBody })).status).toBe(200);
+  });
+
   it('deletes with the account its uploads, trainer-chat messages and translation offers', async () => {
     const session = await stand.signIn();
     const other = await stand.signIn('mia.tamm@example.com');

@@ -317,6 +317,20 @@ describe('logout and deleteUser', () => {
     expect(http.requests.filter((r) => r.url.endsWith('/v1/re-login'))).toHaveLength(0);
   });
 
+  it('logout asks the server to end the session, and signs out on the phone when it cannot be reached', async () => {
+    await signIn();
+    const session = model.loggedInUser.headers;
+    http.on('/v1/logout', () => {
+      throw new TypeError('Failed to fetch');
+    });
+    await model.logout();
+    await settle();
+    const ended = http.requests.filter((r) => r.url.endsWith('/v1/logout'));
+    expect(ended.map((r) => [r.headers, r.body])).toEqual([[session, '{}']]);
+    expect(model.loggedInUser.headers).toBeNull();
+    expect(await secureStore().get(KEY)).toBeNull();
+  });
+
   it('logout still removes the stored session when Google sign-out fails', async () => {
     await signIn();
     google.signOut = () => Promise.reject(new Error('offline'));

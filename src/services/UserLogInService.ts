@@ -19,6 +19,7 @@ export class UserLogInService {
   readonly userLogInJwtKey = 'user_log_in_jwt_key';
   readonly reLoginPath = '/v1/re-login';
   readonly deleteUserPath = '/v1/user/delete';
+  readonly logoutPath = '/v1/logout';
   readonly loginPath = '/login/';
 
   /** The Google sign-in client ("email" and "profile" scopes, standard sign-in). */
@@ -182,6 +183,11 @@ export class UserLogInService {
 
   /** Back to the signed-out state; callers close their own pages. */
   async logout(this: MainScopeModel): Promise<void> {
+    const headers = this.loggedInUser.headers;
+    // The server ends the session too, so its token stops answering; not waited for.
+    if (headers) {
+      this.makePostCall(this.logoutPath, headers, {}).catch((error: unknown) => console.log('Ending the server session failed', describeError(error)));
+    }
     this.loggedInUser = new LoggedInUser();
     this.calendarEventsCache = new Map();
     try {
