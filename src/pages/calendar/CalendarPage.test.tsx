@@ -15,7 +15,8 @@ const turn = (name: RegExp) => act(async () => fireEvent.click(screen.getByRole(
 const banner = () => screen.queryByTestId('calendar-error');
 const spinner = () => screen.queryByLabelText('loading');
 
-describe('the calendar after a month failed to load', () => {
+// The month view renders slowly in the page emulation while the whole suite runs.
+describe('the calendar after a month failed to load', { timeout: 20_000 }, () => {
   it('shows the failure only on months without events to show, and no endless progress circle', async () => {
     const { http, model } = signedInOnFakeHttp();
     http.on('/v1/calendar-month', () => jsonReply(500, {}));

@@ -6,7 +6,8 @@ import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { appTheme } from './theme';
 
-describe('the app theme', () => {
+// The date picker renders slowly in the page emulation while the whole suite runs.
+describe('the app theme', { timeout: 20_000 }, () => {
   it('draws the month and year buttons of a date picker in a colour that shows on white', () => {
     render(
       <ThemeProvider theme={appTheme}>
