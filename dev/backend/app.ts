@@ -17,6 +17,7 @@ import { registerGrammar } from './routes/grammar.ts';
 import { registerChat } from './routes/chat.ts';
 import { registerVideoSite } from './routes/videoSite.ts';
 import { registerStorage } from './routes/storage.ts';
+import { sessionToken } from './sessionToken.ts';
 
 export interface Limits {
   /** Largest JSON body of most routes. */
@@ -29,6 +30,13 @@ export interface Limits {
   storageBytes: number;
   /** Most bytes one user may keep: files, pictures, comments and translation offers. */
   userBytes: number;
+  /** Most calendar events one user may keep. */
+  eventsPerUser: number;
+  /** Most trainer-chat messages one user may send. */
+  chatMessagesPerUser: number;
+  /** Most problem requests kept from one signed-in user, and from all signed-out ones together. */
+  problemsPerUser: number;
+  anonymousProblems: number;
 }
 
 export interface BackendOptions {
@@ -50,9 +58,11 @@ export const DEFAULT_LIMITS: Limits = {
   pictureBytes: 12 * 1024 * 1024,
   storageBytes: 128 * 1024 * 1024,
   userBytes: 256 * 1024 * 1024,
+  eventsPerUser: 5_000,
+  chatMessagesPerUser: 500,
+  problemsPerUser: 50,
+  anonymousProblems: 500,
 };
-
-const SESSION = /^Bearer ([A-Za-z0-9_-]{20,})$/;
 
 /** The whole stand-in: data, routes and the request pipeline. */
 export class Backend {
@@ -106,9 +116,8 @@ export class Backend {
 
   /** The signed-in user of a request, or null without a valid session header. */
   sessionUser(req: IncomingMessage): User | null {
-    const header = req.headers.authorization;
-    const match = typeof header === 'string' ? SESSION.exec(header.trim()) : null;
-    return match ? this.store.userForToken(match[1]) : null;
+    const token = sessionToken(req);
+    return token ? this.store.userForToken(token) : null;
   }
 
   async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { SiteTrack } from './routes/videoSite.ts';
+import { ownerOf } from './quota.ts';
 
 /** In-memory data of the stand-in; `reset` empties it (the seed fills it again). */
 
@@ -255,12 +256,21 @@ export class Store {
 
   /** Removes the user and everything that belongs to them, sessions included. */
   deleteUser(userId: string): void {
+    const picture = this.users.get(userId)?.picture;
+    if (picture) this.media.delete(picture.media);
     this.users.delete(userId);
     for (const [token, session] of this.sessions) if (session.userId === userId) this.sessions.delete(token);
     for (const post of [...this.posts.values()]) if (post.userId === userId) this.deletePost(post.id);
     for (const comment of [...this.comments.values()]) if (comment.userId === userId) this.comments.delete(comment.id);
     for (const post of this.posts.values()) post.likes.delete(userId);
     for (const event of [...this.events.values()]) if (event.userId === userId) this.events.delete(event.id);
+    // Uploads and certificates under the user's folders: their download addresses stop answering.
+    for (const path of [...this.files.keys()]) if (ownerOf(path.split('/')).owner === userId) this.files.delete(path);
+    const chatToken = this.chatTokens.get(userId);
+    if (chatToken !== undefined) this.chatTokenOwners.delete(chatToken);
+    this.chatTokens.delete(userId);
+    this.chatMessages = this.chatMessages.filter((message) => message.userId !== userId);
+    this.translations = this.translations.filter((offer) => offer.userId !== userId);
   }
 
   deletePost(postId: number): void {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { useStandIn } from './harness.ts';
+import { ownerMetadata, useStandIn } from './harness.ts';
 
 const stand = useStandIn();
 const loginBody = { notificationsEnabled: false, language: 'de' };
@@ -106,5 +106,39 @@ describe('signed-in account endpoints', () => {
     expect([...store.comments.values()].some((comment) => comment.userId === '1')).toBe(false);
     expect([...store.events.values()].some((event) => event.userId === '1')).toBe(false);
     expect((await stand.call('/v1/re-login', { session, body: loginBody })).status).toBe(401);
+  });
+
+  it('ends the session it is sent with on log-out, leaving the user and other sessions', async () => {
+    const session = await stand.signIn();
+    const other = await stand.signIn();
+    expect((await stand.call('/v1/logout', { session, body: {} })).status).toBe(200);
+    expect((await stand.call('/v1/re-login', { session, body: loginBody })).status).toBe(401);
+    expect((await stand.call('/v1/re-login', { session: other, body: loginBody })).status).toBe(200);
+  });
+
+  it('deletes with the account its uploads, trainer-chat messages and translation offers', async () => {
+    const session = await stand.signIn();
+    const other = await stand.signIn('mia.tamm@example.com');
+    const path = 'level/1/1/sit.mp4';
+    const stored = await stand.call(`/storage/${path}${ownerMetadata(path)}`, {
+      method: 'PUT',
+      raw: Buffer.from('video'),
+      session,
+      headers: { 'content-type': 'video/mp4' },
+    });
+    expect(stored.status).toBe(200);
+    expect((await stand.call('/v1/translation', { session, body: { translations: 'a.b.c\n----------\nEins' } })).status).toBe(200);
+    expect((await stand.call('/v1/translation', { session: other, body: { translations: 'x.y.z\n----------\nZwei' } })).status).toBe(200);
+    const { store } = stand.backend;
+    store.chatTokens.set('1', 'chat-1');
+    store.chatTokenOwners.set('chat-1', '1');
+    store.chatMessages.push({ at: '', userId: '1', from: 'user', text: 'Hi' }, { at: '', userId: '2', from: 'user', text: 'Hello' });
+
+    expect((await stand.call('/v1/user/delete', { session, body: {} })).status).toBe(200);
+    expect((await fetch(stored.body.downloadUrl)).status).toBe(404);
+    expect([...store.files.keys()].filter((key) => key.split('/').includes('1'))).toEqual([]);
+    expect(store.translations.map((offer) => offer.userId)).toEqual(['2']);
+    expect(store.chatMessages.map((message) => message.userId)).toEqual(['2']);
+    expect([store.chatTokens.has('1'), store.chatTokenOwners.has('chat-1')]).toEqual([false, false]);
   });
 });

@@ -73,3 +73,10 @@ export function useStandIn(options: BackendOptions = {}) {
 /** A tiny valid PNG (1 × 1) and its Base64. */
 export const ONE_PIXEL_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==', 'base64');
 export const ONE_PIXEL_PNG_BASE64 = ONE_PIXEL_PNG.toString('base64');
+
+/** The "metadata" query of an upload, carrying the id of the user whose folder the path names. */
+export function ownerMetadata(path: string): string {
+  const segments = path.split('/');
+  const owner = decodeURIComponent(segments[0] === 'level' ? segments[2] : segments[1]);
+  return `?metadata=${encodeURIComponent(JSON.stringify({ id: owner }))}`;
+}

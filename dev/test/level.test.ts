@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { useStandIn } from './harness.ts';
+import { ownerMetadata, useStandIn } from './harness.ts';
 
 const stand = useStandIn();
 const relogin = (session: string) => stand.call('/v1/re-login', { session, body: { notificationsEnabled: true, language: 'en' } });
@@ -53,7 +53,12 @@ describe('POST /v1/level/submit', () => {
   const upload = async (session: string, body = request()) => {
     for (const video of body.submittedVideos as { answer: string }[]) {
       const path = video.answer.split('/').map(encodeURIComponent).join('/');
-      const stored = await stand.call(`/storage/${path}`, { method: 'PUT', raw: Buffer.from('video'), session, headers: { 'content-type': 'video/mp4' } });
+      const stored = await stand.call(`/storage/${path}${ownerMetadata(path)}`, {
+        method: 'PUT',
+        raw: Buffer.from('video'),
+        session,
+        headers: { 'content-type': 'video/mp4' },
+      });
       expect(stored.status).toBe(200);
     }
     return session;
@@ -73,18 +78,39 @@ describe('POST /v1/level/submit', () => {
     expect(status.submittedVideos[3].uploadedVideoPath).toBeUndefined();
   });
 
+  /** The request with its first video replaced. */
+  const firstVideo = (video: Record<string, unknown>) => request({ submittedVideos: [video, ...request().submittedVideos.slice(1)] });
+  const [sit, down] = request().submittedVideos;
   it.each([
     ['level 0', request({ levelId: 0 })],
     ['two written answers', request({ writtenAnswers: [request().writtenAnswers[0], request().writtenAnswers[0]] })],
     ['an unknown written question', request({ writtenAnswers: [{ id: 'other', answer: 'x', extraInformation: null }] })],
-    ['an unknown video slot', request({ submittedVideos: [{ id: 'jump', answer: 'level/1/1/jump.mp4', extraInformation: null }] })],
-    ["a video of another user's folder", request({ submittedVideos: [{ id: 'sit', answer: 'level/1/2/sit.mp4', extraInformation: null }] })],
-    ['a video that was never stored', request({ submittedVideos: [{ id: 'sit', answer: 'level/1/1/sit_never.mp4', extraInformation: null }] })],
+    ['an empty written answer', request({ writtenAnswers: [{ id: 'level1-written-wait', answer: ' \n ', extraInformation: null }] })],
+    ['an unknown video slot', firstVideo({ id: 'jump', answer: 'level/1/1/jump.mp4', extraInformation: null })],
+    ["a video of another user's folder", firstVideo({ id: 'sit', answer: 'level/1/2/sit.mp4', extraInformation: null })],
+    ['a video that was never stored', firstVideo({ id: 'sit', answer: 'level/1/1/sit_never.mp4', extraInformation: null })],
+    ['one slot listed three times', request({ submittedVideos: [sit, sit, sit] })],
+    ['two slots only', request({ submittedVideos: [sit, down] })],
+    ['no video', request({ submittedVideos: [] })],
     ['extra information that is a number', request({ writtenAnswers: [{ id: 'level1-written-wait', answer: 'x', extraInformation: 5 }] })],
   ])('answers 400 for %s', async (_, body) => {
     const session = await upload(await stand.signIn());
     expect((await stand.call('/v1/level/submit', { session, body })).status).toBe(400);
     expect((await relogin(session)).body.levelToQuizStatus['1'].state).toBe('NEW');
+  });
+
+  it('keeps a submitted video from being replaced while it waits for its review', async () => {
+    const session = await upload(await stand.signIn());
+    expect((await stand.call('/v1/level/submit', { session, body: request() })).status).toBe(200);
+    const path = sit.answer.split('/').map(encodeURIComponent).join('/');
+    const replaced = await stand.call(`/storage/${path}${ownerMetadata(path)}`, {
+      method: 'PUT',
+      raw: Buffer.from('other'),
+      session,
+      headers: { 'content-type': 'video/mp4' },
+    });
+    expect(replaced.status).toBe(403);
+    expect(stand.backend.store.files.get(sit.answer)!.bytes.toString()).toBe('video');
   });
 
   it('answers 409 for a level that is already certified', async () => {

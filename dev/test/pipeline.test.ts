@@ -8,6 +8,7 @@ const stand = useStandIn();
 const SIGNED_IN_PATHS: [string, string][] = [
   ['POST', '/v1/re-login'],
   ['POST', '/v1/user/delete'],
+  ['POST', '/v1/logout'],
   ['POST', '/v1/user/email'],
   ['POST', '/v1/user/settings'],
   ['POST', '/v1/level/submit'],

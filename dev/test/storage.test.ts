@@ -6,8 +6,8 @@ const stand = useStandIn({ limits: { storageBytes: 1024 } });
 const video = Buffer.from('not really a video, but bytes all the same');
 const metadata = encodeURIComponent(JSON.stringify({ id: '1', email: 'puppy.owner@example.com', year: '2031', month: '5', day: '3' }));
 
-const put = (path: string, session: string | null, body: Buffer = video, query = `?metadata=${metadata}`) =>
-  stand.call(`/storage/${path}${query}`, { method: 'PUT', raw: body, session, headers: { 'content-type': 'video/mp4' } });
+const put = (path: string, session: string | null, body: Buffer = video, query = `?metadata=${metadata}`, type = 'video/mp4') =>
+  stand.call(`/storage/${path}${query}`, { method: 'PUT', raw: body, session, headers: { 'content-type': type } });
 
 describe('file storage', () => {
   it('stores bytes with metadata and gives them back at the download address', async () => {
@@ -28,7 +28,7 @@ describe('file storage', () => {
 
   it('takes POST like PUT and stores the trainer-chat folder with the e-mail in the path', async () => {
     const session = await stand.signIn();
-    const answer = await stand.call(`/storage/31/1/${encodeURIComponent('puppy.owner@example.com')}/dog.mp4`, {
+    const answer = await stand.call(`/storage/31/1/${encodeURIComponent('puppy.owner@example.com')}/dog.mp4?metadata=${metadata}`, {
       method: 'POST',
       raw: video,
       session,
@@ -74,6 +74,22 @@ describe('file storage', () => {
     expect((await put('level/1/1/big.mp4', session, Buffer.alloc(2048))).body).toMatchObject({ code: 'storage/quota-exceeded' });
     expect((await put('level/1/1/a.mp4', session, video, '?metadata=%7B%22id%22%3A1%7D')).status).toBe(400);
     expect(stand.backend.store.files.has('level/1/1/big.mp4')).toBe(false);
+  });
+
+  it.each([
+    ['without "id" metadata', 'level/1/1/a.mp4', video, '', 'video/mp4', 403],
+    ['that is empty', 'level/1/1/a.mp4', Buffer.alloc(0), undefined, 'video/mp4', 400],
+    ['of a picture under level/', 'level/1/1/a.png', video, undefined, 'image/png', 400],
+    ['of an SVG picture', '31/1/a.svg', video, undefined, 'image/svg+xml', 400],
+    ['of a web page', '31/1/a.html', video, undefined, 'text/html', 400],
+  ])('refuses an upload %s, as the hosted rules do', async (_, path, body, query, type, status) => {
+    const answer = await put(path, await stand.signIn(), body, query, type);
+    expect(answer.status).toBe(status);
+    expect(stand.backend.store.files.has(path)).toBe(false);
+  });
+
+  it('takes a picture in a numbered folder', async () => {
+    expect((await put('31/1/a.png', await stand.signIn(), video, undefined, 'image/png')).status).toBe(200);
   });
 
   it('answers 404 for an object that does not exist', async () => {

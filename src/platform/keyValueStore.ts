@@ -8,6 +8,8 @@ export interface KeyValueStore {
   setString(key: string, value: string): Promise<void>;
   getStringList(key: string): Promise<string[] | null>;
   setStringList(key: string, value: string[]): Promise<void>;
+  /** A list kept as JSON text under a string value, entry by entry (see `getStringList`). */
+  getListFromText<T>(key: string, readEntry: (value: unknown) => T): Promise<T[] | null>;
   getBool(key: string): Promise<boolean | null>;
   setBool(key: string, value: boolean): Promise<void>;
   getInt(key: string): Promise<number | null>;
@@ -21,6 +23,20 @@ export interface KeyValueStore {
  * list cannot lose what was in it.
  */
 export const unreadableKey = (key: string): string => `${key}.unreadable`;
+
+/**
+ * Writes the copy of a stored value that could not be read in full. The copy is a courtesy: one
+ * that cannot be written (a full store, a value too large) is skipped and logged, never thrown,
+ * so it cannot stop the start.
+ */
+export async function keepUnreadableCopy(key: string, write: () => Promise<void>): Promise<void> {
+  try {
+    await write();
+    logger.warn(`Stored value under ${key} could not be read in full; kept under ${unreadableKey(key)}`);
+  } catch (error) {
+    logger.warn(`Stored value under ${key} could not be read in full, and its copy could not be written; skipped`, error);
+  }
+}
 
 /**
  * Values are kept as JSON so each key keeps its type; a value of another type reads as absent
@@ -53,21 +69,45 @@ export abstract class JsonKeyValueStore implements KeyValueStore {
    * Element by element: texts are kept, anything else is dropped. A list read short, or not at
    * all, is first copied under `unreadableKey`, as the next write of the list replaces it.
    */
-  async getStringList(key: string) {
+  getStringList(key: string) {
+    return this.readList(
+      key,
+      (raw) => JSON.parse(raw),
+      (element) => {
+        if (typeof element !== 'string') throw new Error('not text');
+        return element;
+      },
+    );
+  }
+  /** As `getStringList`, for a list written with `setString(key, JSON.stringify(list))`. */
+  getListFromText<T>(key: string, readEntry: (value: unknown) => T) {
+    const parseText = (raw: string): unknown => {
+      const text: unknown = JSON.parse(raw);
+      if (typeof text !== 'string') throw new Error('not text');
+      return JSON.parse(text);
+    };
+    return this.readList(key, parseText, readEntry);
+  }
+  private async readList<T>(key: string, parse: (raw: string) => unknown, readEntry: (value: unknown) => T): Promise<T[] | null> {
     const raw = await this.read(key);
     if (raw === null) return null;
     let list: unknown;
     try {
-      list = JSON.parse(raw);
+      list = parse(raw);
     } catch {
       list = null;
     }
-    const texts = Array.isArray(list) ? list.filter((element): element is string => typeof element === 'string') : null;
-    if (texts === null || texts.length < (list as unknown[]).length) {
-      logger.warn(`Stored list under ${key} could not be read in full; kept under ${unreadableKey(key)}`);
-      await this.write(unreadableKey(key), raw);
+    const entries: T[] = [];
+    const all = Array.isArray(list) ? (list as unknown[]) : [];
+    for (const element of all) {
+      try {
+        entries.push(readEntry(element));
+      } catch {
+        // Dropped here, kept in the copy below.
+      }
     }
-    return texts;
+    if (!Array.isArray(list) || entries.length < all.length) await keepUnreadableCopy(key, () => this.write(unreadableKey(key), raw));
+    return Array.isArray(list) ? entries : null;
   }
   setStringList(key: string, value: string[]) {
     return this.write(key, JSON.stringify(value));

@@ -103,12 +103,13 @@ describe('loadCalendarEvents', () => {
     expect([model.calendarLoadFailed, model.calendarEventsCache.has('20245')]).toEqual([true, false]);
   });
 
-  it('sends nothing while the flag is set and leaves the month loading', async () => {
+  it('sends nothing while the flag is set, leaving an uncached month uncached and a cached one as it is', async () => {
+    model.calendarEventsCache.set('20244', []);
     model.calendarLoadFailed = true;
     expect(await model.loadCalendarEvents(2024, 5)).toBeNull();
+    expect(await model.loadCalendarEvents(2024, 4)).toEqual([]);
     expect(http.requests).toHaveLength(0);
-    expect(model.calendarEventsCache.has('20245')).toBe(true);
-    expect(model.calendarEventsCache.get('20245')).toBeNull();
+    expect(model.calendarEventsCache.has('20245')).toBe(false);
   });
 
   it('getEventsForThisMonth starts one load for a month and none while it loads', async () => {

@@ -33,9 +33,10 @@ export class CalendarService {
   /** The month's events, or null when it could not be loaded or loads are blocked after a failure. */
   async loadCalendarEvents(this: MainScopeModel, year: number, month: number): Promise<CalendarEvent[] | null> {
     const key = this.getYearMonthKeyForDate(year, month);
+    // Blocked after a failure: the month stays uncached, so the page shows the failure, not a load.
+    if (this.calendarLoadFailed) return this.calendarEventsCache.get(key) ?? null;
     // None marks the month as loading, so getEventsForThisMonth starts no second load.
     this.calendarEventsCache.set(key, null);
-    if (this.calendarLoadFailed) return null;
     try {
       const [reply] = await Promise.all([
         this.makePostCall(this.calendarMonthPath, this.loggedInUser.headers ?? {}, new CalendarEventsFetchRequest(year, month)),

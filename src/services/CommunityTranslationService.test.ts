@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MainScopeModel } from './MainScopeModel';
-import { keyValueStore } from '../platform/keyValueStore';
+import { keyValueStore, unreadableKey, type MemoryStore } from '../platform/keyValueStore';
 import { PlatformLauncher, setLauncher } from '../platform/launcher';
 import { FakeHttpClient, jsonReply } from '../../test/fakes/FakeHttpClient';
 import { FakeLauncher } from '../../test/fakes/FakeLauncher';
@@ -8,6 +8,10 @@ import { WrittenTranslation } from '../pages/model/WrittenTranslation';
 import { LanguageCodes } from './translation/LanguageCodes';
 import { BuildSettings } from './config/BuildSettings';
 import { onFakeHttp } from '../../test/fixtures/modelOnFakeHttp';
+import { useEnglishTexts } from '../../test/fixtures/englishTexts';
+import { TranslationService } from './translation/TranslationService';
+import { translationAssets } from './translation/translationAssets';
+import { keyPrefixOf } from './translation/translationFolders';
 
 const written = (key: string, text: string, code = 'de') => new WrittenTranslation('en', key, code, key, text);
 
@@ -53,6 +57,24 @@ describe('batch text', () => {
         '\n\nOld translations:\n' +
         'translation/de.yaml x.y.z: |-\n----------\nAlt\n----------\n\n',
     );
+  });
+});
+
+describe('batch headers of the loaded texts', () => {
+  useEnglishTexts();
+
+  it('name the file each key was loaded from and the key inside it', () => {
+    expect(model.convertKeyToFileWithKey(written('translation.calendar.calendar.trick.1', 'x', 'et'))).toBe(
+      'translation/calendar/calendar/et.yaml trick.1: |-',
+    );
+    const paths = new Set(translationAssets().listPaths());
+    const keys = [...TranslationService.instance.keyFolders.keys()];
+    expect(keys.length).toBeGreaterThan(1000);
+    const wrong = keys.filter((key) => {
+      const [, file, inner] = /^(\S+) (\S+): \|-$/.exec(model.convertKeyToFileWithKey(written(key, 'x', 'en')))!;
+      return !paths.has(`assets/${file}`) || `${keyPrefixOf(`assets/${file.slice(0, file.lastIndexOf('/') + 1)}`)}${inner}` !== key;
+    });
+    expect(wrong).toEqual([]);
   });
 });
 
@@ -126,6 +148,27 @@ describe('the stored sent translations', () => {
     await keyValueStore().setString(model.writtenTranslationsKey, '{broken');
     expect([...(await model.loadLocalCachedSentTranslations())].map((t) => t.translation)).toEqual(['Alt']);
     expect(await keyValueStore().getString(model.writtenTranslationsKey)).toBe('{broken');
+  });
+
+  const good = JSON.stringify(written('translation.a.b.c', 'Gut').toJson());
+  it.each([
+    ['not JSON', 'not json', []],
+    ['truncated JSON', JSON.stringify(`[${good}, {"originalLanguage": "e`), []],
+    ['an object, not a list', JSON.stringify(JSON.stringify({ 0: JSON.parse(good) })), []],
+    ['a list, not text', `[${good}]`, []],
+    ['a bad entry after a good one', JSON.stringify(`[${good}, 7]`), ['Gut']],
+  ])('after a read of %s, sending keeps the readable entries and a copy of what was stored', async (_, raw, kept) => {
+    const entries = (keyValueStore() as MemoryStore).entries;
+    entries.set(model.writtenTranslationsKey, raw);
+    await model.loadLocalCachedSentTranslations();
+    model.newTranslations = ['1', '2', '3', '4', '5'].map((n) => written(`translation.a.b.${n}`, `Neu ${n}`));
+    await model.storeTranslations();
+    await vi.waitFor(async () =>
+      expect(await keyValueStore().getListFromText(model.writtenTranslationsKey, WrittenTranslation.fromJson)).toHaveLength(kept.length + 5),
+    );
+    const stored = await keyValueStore().getListFromText(model.writtenTranslationsKey, WrittenTranslation.fromJson);
+    expect(stored!.map((t) => t.translation)).toEqual([...kept, 'Neu 1', 'Neu 2', 'Neu 3', 'Neu 4', 'Neu 5']);
+    expect(entries.get(unreadableKey(model.writtenTranslationsKey))).toBe(raw);
   });
 
   it('reads the stored preview flag and keeps the value when none is stored', async () => {

@@ -6,6 +6,8 @@ import { BuildSettings } from './config/BuildSettings';
 import { keyValueStore } from '../platform/keyValueStore';
 import { decodeJson } from '../platform/http';
 import { logger } from '@/platform/logger';
+import { StaticTranslationService } from './translation/StaticTranslationService';
+import { keyPrefixOf, translationFileOf } from './translation/translationFolders';
 
 const SEPARATOR = '----------\n';
 const MAIL_SUBJECT = 'I translated Houndara into my language';
@@ -35,26 +37,10 @@ export class CommunityTranslationService {
     const store = keyValueStore();
     const preview = await store.getBool(this.alwaysShowTranslationPreviewKey);
     if (preview !== null) this.alwaysShowTranslationPreview = preview;
-    const stored = await store.getString(this.writtenTranslationsKey);
-    if (stored === null) return new Set();
-    let entries: unknown[];
-    try {
-      const parsed: unknown = JSON.parse(stored);
-      if (!Array.isArray(parsed)) throw new Error('not a JSON array');
-      entries = parsed;
-    } catch (error) {
-      // Keep the in-memory set and the stored text as they are: a later store writes the set anew.
-      logger.warn('The stored sent translations cannot be read', error);
-      return new Set(this.sentTranslations);
-    }
-    const sent = new Set<WrittenTranslation>();
-    for (const entry of entries) {
-      try {
-        sent.add(WrittenTranslation.fromJson(entry));
-      } catch (error) {
-        logger.warn('A stored sent translation is dropped', error);
-      }
-    }
+    // Entry by entry: what cannot be read is kept aside by the store, so the next write loses nothing.
+    const stored = await store.getListFromText(this.writtenTranslationsKey, (entry) => WrittenTranslation.fromJson(entry));
+    if (stored === null) return new Set(this.sentTranslations);
+    const sent = new Set(stored);
     this.sentTranslations = sent;
     return sent;
   }
@@ -129,8 +115,17 @@ export class CommunityTranslationService {
     return `${this.convertKeyToFileWithKey(translation)}\n${SEPARATOR}${translation.translation}\n${SEPARATOR}\n`;
   }
 
-  /** "translation.common.menu.button.back" in "de" → "translation/common/de.yaml menu.button.back: |-". */
+  /**
+   * "translation.common.menu.button.back" in "de" → "translation/common/de.yaml menu.button.back: |-":
+   * the folder the key was loaded from and the key inside its file. A key not loaded is split
+   * into its last three segments and the folders before them.
+   */
   convertKeyToFileWithKey(this: MainScopeModel, translation: WrittenTranslation): string {
+    const folder = StaticTranslationService.folderOfKey(translation.newKey);
+    if (folder !== null) {
+      const prefix = keyPrefixOf(folder);
+      return `${translationFileOf(folder.replace(/^assets\//, ''), translation.newLanguage)} ${translation.newKey.slice(prefix.length)}: |-`;
+    }
     const segments = translation.newKey.split('.');
     const cut = Math.max(segments.length - 3, 0);
     const folders = segments

@@ -256,9 +256,10 @@ describe('answer check', () => {
   it('keeps the questions of a running attempt when a fetch answers meanwhile; the next Start takes the new ones', async () => {
     setHttpClient(new FakeHttpClient().on('/level/questions', () => questionsReply('fresh')));
     const { model, toasts } = await openedLevel({ level: 0 });
-    const attempt = [pick(multiple(), 'A')];
+    const attempt = [multiple()];
     model.theoryQuestions = attempt;
     expect(model.startTheoryAttempt()).toBe(true);
+    pick(attempt[0], 'A');
     expect(await model.pullQuizStateFromBackend(0)).toBe(true);
     expect(model.theoryQuestions).toBe(attempt);
     model.checkAllTheAnswersAndShowResults();
@@ -267,6 +268,27 @@ describe('answer check', () => {
     model.startTheoryAttempt();
     expect([model.quizState, firstQuestionText(model)]).toEqual([QuizState.THEORY_IN_PROGRESS, 'fresh']);
     expect(toasts).not.toHaveBeenCalled();
+  });
+
+  it('starts a new attempt on questions kept after a failed refetch with nothing answered', async () => {
+    setHttpClient(new FakeHttpClient().on('/level/questions', () => jsonReply(500, {})));
+    const { model } = await openedLevel({ level: 0 });
+    const connect = pairs(connectQuestion(2), [
+      [0, 1],
+      [1, 0],
+    ]);
+    const choice = pick(multiple(), 'A', 'C');
+    model.theoryQuestions = [choice, connect];
+    model.startTheoryAttempt();
+    model.checkAllTheAnswersAndShowResults();
+    expect(model.quizState).toBe(QuizState.QUIZ_FAILED);
+    expect(await model.pullQuizStateFromBackend(0)).toBe(false);
+
+    expect(model.startTheoryAttempt()).toBe(true);
+    expect(model.theoryQuestions).toEqual([choice, connect]);
+    expect(connect.chosenPairs).toEqual([]);
+    expect([...connect.leftColumn, ...connect.rightColumn].map((half) => half.pairedWithId)).toEqual([null, null, null, null]);
+    expect(choice.answerOption.some((option) => option.hasBeenPicked)).toBe(false);
   });
 
   it('does not start an attempt without questions', async () => {

@@ -71,6 +71,8 @@ export class LevelService {
       this.theoryQuestions = this.nextTheoryQuestions;
       this.nextTheoryQuestions = null;
     }
+    // Questions kept from an earlier attempt (a refetch failed) start unanswered again.
+    for (const question of this.theoryQuestions) question.clearAnswers();
     if (this.theoryQuestions.length === 0) {
       this.showErrorNotification(StaticTranslationService.translateString(FAILED_KEY));
       return false;

@@ -1,5 +1,5 @@
 import type { MainScopeModel } from './MainScopeModel';
-import { keyValueStore, unreadableKey, type KeyValueStore } from '../platform/keyValueStore';
+import { keepUnreadableCopy, keyValueStore, unreadableKey, type KeyValueStore } from '../platform/keyValueStore';
 import { ProfileAttributesPerPuppy } from '../pages/model/ProfileAttributesPerPuppy';
 import type { GroupedProfileAttributes } from '../pages/model/GroupedProfileAttributes';
 import { base64ToBytes, bytesToBase64, pictureDataUrl } from '../pages/model/pictureData';
@@ -40,8 +40,9 @@ export class PersonalInfoService {
       if (text === null) return;
       const { profiles, unreadable } = readStoredProfiles(text);
       if (unreadable > 0) {
-        logger.warn(`${unreadable} stored puppy profiles could not be read; kept under ${unreadableKey(this.localProfileAttributesKey)}`);
-        await store.setString(unreadableKey(this.localProfileAttributesKey), text);
+        logger.warn(`${unreadable} stored puppy profiles could not be read`);
+        const key = this.localProfileAttributesKey;
+        await keepUnreadableCopy(key, () => store.setString(unreadableKey(key), text));
       }
       this.puppyProfiles = await this.combineStructureWithLoadedData(profiles);
       // The profile page may already be open: it shows them now.

@@ -181,7 +181,9 @@ describe('loadUserFromMemoryAndFromServer', () => {
     await model.startUpRequestInBackground(() => model.loadUserFromMemoryAndFromServer());
     await model.startUpRequestInBackground(() => model.loadSettings());
     await settle();
-    expect(model.loggedInUser.isSignedIn).toBe(false);
+    // The stored session counts while its re-login is unanswered.
+    expect(model.loggedInUser.headers).toEqual(SESSION);
+    expect(model.loggedInUser.hasId).toBe(false);
     // The settings wait for the re-login, so they go out with its session.
     expect(http.requests.map((request) => request.url.split('/').pop())).toEqual(['re-login']);
 
@@ -211,26 +213,29 @@ describe('loadUserFromMemoryAndFromServer', () => {
   });
 
   it.each([
-    { case: 'the server answers 401', reply: () => jsonReply(401, {}) },
-    { case: 'the reply is not a user', reply: () => jsonReply(200, { nrOfLikes: 1 }) },
+    { case: 'the server answers 401', reply: () => jsonReply(401, {}), signedIn: false },
+    { case: 'the server answers 403', reply: () => jsonReply(403, {}), signedIn: false },
+    { case: 'the server fails with 500', reply: () => jsonReply(500, {}), signedIn: true },
+    { case: 'the reply is not a user', reply: () => jsonReply(200, { nrOfLikes: 1 }), signedIn: true },
     {
       case: 'the network fails',
       reply: () => {
         throw new TypeError('Failed to fetch');
       },
+      signedIn: true,
     },
-  ])('leaves the user signed out and keeps the stored session when $case', async ({ reply }) => {
+  ])('keeps the stored session, and ends the one in memory only on a refusal, when $case', async ({ reply, signedIn }) => {
     await secureStore().set(KEY, JSON.stringify(SESSION));
     http.on('/v1/re-login', reply);
 
     await expect(model.loadUserFromMemoryAndFromServer()).resolves.toBeUndefined();
 
-    expect(model.loggedInUser.headers).toBeNull();
+    expect(model.loggedInUser.headers).toEqual(signedIn ? SESSION : null);
     expect(model.loggedInUser.hasId).toBe(false);
     expect(await secureStore().get(KEY)).toBe(JSON.stringify(SESSION));
   });
 
-  it('completes after the 30-second time-out, signed out', async () => {
+  it('stays signed in with the stored session through a re-login that never answers', async () => {
     vi.useFakeTimers();
     await secureStore().set(KEY, JSON.stringify(SESSION));
     http.on('/v1/re-login', () => 'hang');
@@ -238,9 +243,10 @@ describe('loadUserFromMemoryAndFromServer', () => {
     const step = model.loadUserFromMemoryAndFromServer().then(() => (done = true));
     await vi.advanceTimersByTimeAsync(29_000);
     expect(done).toBe(false);
+    expect(model.loggedInUser.headers).toEqual(SESSION);
     await vi.advanceTimersByTimeAsync(1_000);
     await step;
-    expect(model.loggedInUser.headers).toBeNull();
+    expect(model.loggedInUser.headers).toEqual(SESSION);
   });
 
   it.each([
@@ -310,6 +316,20 @@ describe('logout and deleteUser', () => {
     const next = new MainScopeModel();
     await next.loadUserFromMemoryAndFromServer();
     expect(http.requests.filter((r) => r.url.endsWith('/v1/re-login'))).toHaveLength(0);
+  });
+
+  it('logout asks the server to end the session, and signs out on the phone when it cannot be reached', async () => {
+    await signIn();
+    const session = model.loggedInUser.headers;
+    http.on('/v1/logout', () => {
+      throw new TypeError('Failed to fetch');
+    });
+    await model.logout();
+    await settle();
+    const ended = http.requests.filter((r) => r.url.endsWith('/v1/logout'));
+    expect(ended.map((r) => [r.headers, r.body])).toEqual([[session, '{}']]);
+    expect(model.loggedInUser.headers).toBeNull();
+    expect(await secureStore().get(KEY)).toBeNull();
   });
 
   it('logout still removes the stored session when Google sign-out fails', async () => {

@@ -20,6 +20,7 @@ export class UserLogInService {
   readonly userLogInJwtKey = 'user_log_in_jwt_key';
   readonly reLoginPath = '/v1/re-login';
   readonly deleteUserPath = '/v1/user/delete';
+  readonly logoutPath = '/v1/logout';
   readonly loginPath = '/login/';
 
   /** The Google sign-in client ("email" and "profile" scopes, standard sign-in). */
@@ -102,9 +103,10 @@ export class UserLogInService {
   }
 
   /**
-   * Start-up step: re-login with the stored session; failures leave the user signed out. The
-   * reply may arrive after the topics page shows (the loader does not wait long for it): it is
-   * applied then, unless the user has signed in meanwhile.
+   * Start-up step: re-login with the stored session. The stored session counts from the moment it
+   * is read, so pages that need a sign-in do not ask again while the backend is slow or down; it
+   * ends only when the backend refuses it. The reply may arrive after the topics page shows: it
+   * is applied then, unless the user has signed in anew meanwhile.
    */
   async loadUserFromMemoryAndFromServer(this: MainScopeModel, _context?: unknown): Promise<void> {
     try {
@@ -112,23 +114,47 @@ export class UserLogInService {
       if (stored === null) return;
       const headers = parseStoredHeaders(stored);
       if (Object.keys(headers).length === 0) return;
-      const reply = await this.makePostCall(this.reLoginPath, headers, this.buildLoginConfigRequest());
-      if (reply.status !== 200) {
-        logger.warn(`Re-login refused with status ${reply.status}`);
-        return;
-      }
-      if (this.loggedInUser.isSignedIn) {
-        logger.info('Re-login answered after a new sign-in; the new session stays');
-        return;
-      }
-      // The reply is read before the headers are set, so a malformed one leaves the user signed out.
-      this.loggedInUser.setUserParameters(decodeJsonWithNumberForms(reply));
+      // A sign-in made meanwhile is newer than the stored session.
+      if (this.loggedInUser.isSignedIn) return;
       this.loggedInUser.headers = headers;
       this.notifyListeners();
-      this.enableUserBasedNotifications().catch((error: unknown) => logger.warn('Push binding failed', describeError(error)));
     } catch (error) {
       logger.warn('Error in loading user from memory');
       logger.warn(describeError(error));
+      return;
+    }
+    await this.refreshUserFromServer();
+  }
+
+  /**
+   * Re-login with the session in memory, bringing the user record (the level statuses among it)
+   * up to date. Only a refusal ends the session; no answer, or one that does not read, keeps it.
+   * A reply is dropped when the session changed while it was under way.
+   */
+  async refreshUserFromServer(this: MainScopeModel): Promise<void> {
+    const headers = this.loggedInUser.headers;
+    if (!headers) return;
+    try {
+      const reply = await this.makePostCall(this.reLoginPath, headers, this.buildLoginConfigRequest());
+      if (this.loggedInUser.headers !== headers) {
+        logger.info('Re-login answered after a new sign-in; the new session stays');
+        return;
+      }
+      if (reply.status >= 500) {
+        logger.warn(`Re-login not answered (status ${reply.status}); the session stays`);
+        return;
+      }
+      if (reply.status !== 200) {
+        logger.warn(`Re-login refused with status ${reply.status}`);
+        this.loggedInUser.headers = null;
+        this.notifyListeners();
+        return;
+      }
+      this.loggedInUser.setUserParameters(decodeJsonWithNumberForms(reply));
+      this.notifyListeners();
+      this.enableUserBasedNotifications().catch((error: unknown) => logger.warn('Push binding failed', describeError(error)));
+    } catch (error) {
+      logger.warn('Re-login failed; the session stays', describeError(error));
     }
   }
 
@@ -158,6 +184,11 @@ export class UserLogInService {
 
   /** Back to the signed-out state; callers close their own pages. */
   async logout(this: MainScopeModel): Promise<void> {
+    const headers = this.loggedInUser.headers;
+    // The server ends the session too, so its token stops answering; not waited for.
+    if (headers) {
+      this.makePostCall(this.logoutPath, headers, {}).catch((error: unknown) => logger.warn('Ending the server session failed', describeError(error)));
+    }
     this.loggedInUser = new LoggedInUser();
     this.calendarEventsCache = new Map();
     try {

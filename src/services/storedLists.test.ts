@@ -3,7 +3,7 @@ import { MainScopeModel } from './MainScopeModel';
 import { DONE_PARTS_KEY } from './PartsTrackerService';
 import { TranslationService } from './translation/TranslationService';
 import { basicOrderOfTopics } from '../pages/data/basicOrderOfTopics';
-import { keyValueStore, unreadableKey, type MemoryStore } from '../platform/keyValueStore';
+import { keyValueStore, MemoryStore, setKeyValueStore, unreadableKey } from '../platform/keyValueStore';
 
 const PROFILES = 'storage_local_profile_attributes';
 const CACHE = 'google_translation_cache';
@@ -87,6 +87,36 @@ describe('a stored list with bad entries keeps its good ones, and the next write
     await model.loadStoredProfileInformation();
     await model.storedProfilesLoading;
     await vi.waitFor(() => expect(redraw).toHaveBeenCalled());
+    expect(names(model)).toEqual(['Bello']);
+  });
+});
+
+describe('a copy of an unreadable list that cannot be written', () => {
+  /** A phone store that is full: the copy of an unreadable value does not fit. */
+  class FullStore extends MemoryStore {
+    protected override async write(key: string, raw: string) {
+      if (key.endsWith('.unreadable')) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      return super.write(key, raw);
+    }
+  }
+
+  it.each([
+    ['4 MB of text that is not JSON', 'x'.repeat(4_000_000), []],
+    ['a long list holding one number', JSON.stringify([first, 7, second]), [first, second]],
+  ])('never fails the start: %s', async (_, raw, kept) => {
+    const full = new FullStore();
+    full.entries.set(DONE_PARTS_KEY, raw);
+    setKeyValueStore(full);
+    const model = new MainScopeModel();
+    await model.loadStoredValues();
+    expect(model.doneParts).toEqual(kept);
+  });
+
+  it('never fails reading the puppy profiles', async () => {
+    const full = new FullStore();
+    setKeyValueStore(full);
+    await full.setString(PROFILES, JSON.stringify([profile('Bello'), 42]));
+    const model = await started();
     expect(names(model)).toEqual(['Bello']);
   });
 });

@@ -30,7 +30,10 @@ export function ShadowedImage({ scale = 1, offset = { x: 8, y: 8 }, radius = 10,
       >
         {child}
       </div>
-      <div style={layer}>{child}</div>
+      {/* Positioned, so it paints above the shadow, whose transform lifts it over unpositioned boxes. */}
+      <div data-testid="shadowed-image-sharp" style={fill ? layer : { ...layer, position: 'relative' }}>
+        {child}
+      </div>
     </div>
   );
 }

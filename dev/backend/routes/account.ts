@@ -1,4 +1,5 @@
 import type { Backend } from '../app.ts';
+import { sessionToken } from '../sessionToken.ts';
 import { bool, isEmail, object, text } from '../checks.ts';
 import { HttpError } from '../http.ts';
 import { userRecord } from '../records.ts';
@@ -41,6 +42,14 @@ export function registerAccount(router: Router, backend: Backend): void {
     const user = ctx.user!;
     Object.assign(user, loginSettings(await ctx.body()));
     return json(userRecord(backend.store, user, backend.baseUrl));
+  });
+
+  // Log-out ends the session it is sent with; the user's other sessions stay.
+  router.post('/v1/logout', async (ctx) => {
+    object(await ctx.body());
+    const token = sessionToken(ctx.req);
+    if (token) backend.store.sessions.delete(token);
+    return json({});
   });
 
   router.post('/v1/user/delete', async (ctx) => {

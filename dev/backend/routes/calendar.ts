@@ -1,6 +1,6 @@
 import type { Backend } from '../app.ts';
 import { array, integer, object, oneOf, optionalInteger, optionalOneOf, optionalText, text } from '../checks.ts';
-import { badRequest, notFound } from '../http.ts';
+import { badRequest, HttpError, notFound } from '../http.ts';
 import { eventAt, eventJson } from '../records.ts';
 import { json, type Router } from '../router.ts';
 import { EVENT_ICONS, TIME_UNITS, type CalendarEvent } from '../store.ts';
@@ -64,6 +64,9 @@ export function registerCalendar(router: Router, backend: Backend): void {
     const requests = array(object(await ctx.body()), 'eventsToCreate', 366).map(readEventRequest);
     // Every entry is checked before any is stored, so a bad batch changes nothing.
     for (const request of requests) if (request.id !== null) ownEvent(userId, request.id);
+    const kept = [...backend.store.events.values()].filter((event) => event.userId === userId).length;
+    const added = requests.filter((request) => request.id === null).length;
+    if (kept + added > backend.limits.eventsPerUser) throw new HttpError(413, `A user may keep at most ${backend.limits.eventsPerUser} calendar events`);
     const saved = requests.map(({ id, fields }) => {
       const event: CalendarEvent = { ...fields, id: id ?? backend.store.newEventId(), userId };
       backend.store.events.set(event.id, event);

@@ -134,6 +134,8 @@ export function registerCommunity(router: Router, backend: Backend): void {
     const body = object(await ctx.body());
     const reportType = oneOf(body, 'reportType', REPORT_TYPES);
     const reportDescription = text(body, 'reportDescription', { maxLength: 10_000 });
+    // A user's reports of one post count once: a later one replaces the earlier.
+    store().reports = store().reports.filter((report) => !(report.userId === ctx.user!.id && report.body.postId === post.id));
     store().record(store().reports, ctx.user!.id, { postId: post.id, reportType, reportDescription });
     return json({});
   });

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { Backend } from '../app.ts';
 import { checkUserQuota } from '../quota.ts';
 import { number, object, text } from '../checks.ts';
-import { badRequest } from '../http.ts';
+import { badRequest, HttpError } from '../http.ts';
 import { json, type Router } from '../router.ts';
 
 const REQUEST_PLACE = /^REQ - (LEARN|TOPICS|LANGUAGE|PERSONAL|OTHER)$/;
@@ -36,7 +36,11 @@ export function registerHelpers(router: Router, backend: Backend): void {
     const question = text(body, 'question', { minLength: 1, maxLength: 20_000 });
     const where = text(body, 'where');
     if (!REQUEST_PLACE.test(where)) throw badRequest('"where" must be "REQ - " followed by LEARN, TOPICS, LANGUAGE, PERSONAL or OTHER');
-    backend.store.record(backend.store.problems, ctx.user?.id ?? null, { question, where });
+    const userId = ctx.user?.id ?? null;
+    const limit = userId === null ? backend.limits.anonymousProblems : backend.limits.problemsPerUser;
+    if (backend.store.problems.filter((problem) => problem.userId === userId).length >= limit)
+      throw new HttpError(429, 'Too many requests were sent; please write to us by e-mail');
+    backend.store.record(backend.store.problems, userId, { question, where });
     return json({});
   });
 }

@@ -3,6 +3,7 @@ import { array, integer, number, object, optionalText, text, type JsonObject } f
 import { badRequest, HttpError } from '../http.ts';
 import { levelQuestions } from '../content/levelQuestions.ts';
 import { json, type Router } from '../router.ts';
+import type { User } from '../store.ts';
 
 interface Submission {
   id: string;
@@ -19,6 +20,17 @@ function submission(value: unknown, what: string): Submission {
     answer: text(item, 'answer', { maxLength: 20_000 }),
     extraInformation: optionalText(item, 'extraInformation'),
   };
+}
+
+/** The practical part is sent once this many of its slots hold a stored video, as the app asks. */
+export const MIN_PRACTICAL_VIDEOS = 3;
+
+/** Whether the path is a video of the user's practical part that waits for its review. */
+export function isVideoUnderReview(user: User, path: string): boolean {
+  for (const status of user.levels.values()) {
+    if (status.state === 'WAITING_FOR_CERTIFICATION' && status.submittedVideos.some((slot) => slot.uploadedVideoPath === path)) return true;
+  }
+  return false;
 }
 
 export function registerLevel(router: Router, backend: Backend): void {
@@ -44,6 +56,10 @@ export function registerLevel(router: Router, backend: Backend): void {
     if (status.state === 'CERTIFIED') throw new HttpError(409, 'Level 1 is already certified');
     const question = status.submittedAnswers.find((answer) => answer.id === written[0].id);
     if (!question) throw badRequest(`Unknown written question "${written[0].id}"`);
+    if (written[0].answer.trim() === '') throw badRequest('The written answer must not be empty');
+    const slotIds = videos.map((video) => video.id);
+    if (new Set(slotIds).size !== slotIds.length) throw badRequest('Each video slot may be listed once');
+    if (videos.length < MIN_PRACTICAL_VIDEOS) throw badRequest(`At least ${MIN_PRACTICAL_VIDEOS} video slots must be sent`);
     const ownFolder = `level/1/${user.id}/`;
     for (const video of videos) {
       if (!status.submittedVideos.some((slot) => slot.shortTopicId === video.id)) throw badRequest(`Unknown video slot "${video.id}"`);

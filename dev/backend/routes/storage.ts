@@ -4,6 +4,7 @@ import { HttpError } from '../http.ts';
 import { bytes, json, type RequestContext, type Router } from '../router.ts';
 import type { StoredFile, User } from '../store.ts';
 import { ownerOf, storedBytesOf } from '../quota.ts';
+import { isVideoUnderReview } from './level.ts';
 
 /**
  * File storage for the uploads of the level and trainer-chat pages. Objects live under a folder
@@ -52,24 +53,16 @@ function metadataOf(ctx: RequestContext): Record<string, string> {
   return Object.fromEntries(entries) as Record<string, string>;
 }
 
-/** What the app uploads: pictures of the trainer chat, videos of the level practical. */
-export const UPLOAD_TYPES: ReadonlySet<string> = new Set([
-  'image/png',
-  'image/jpeg',
-  'image/gif',
-  'image/webp',
-  'image/heic',
-  'image/avif',
-  'video/mp4',
-  'video/quicktime',
-  'video/webm',
-  'video/3gpp',
-]);
+/** The picture and video types the app uploads; storage.rules lists the same ones. */
+export const PICTURE_TYPES: ReadonlySet<string> = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp', 'image/heic', 'image/avif']);
+export const VIDEO_TYPES: ReadonlySet<string> = new Set(['video/mp4', 'video/quicktime', 'video/webm', 'video/3gpp']);
+export const UPLOAD_TYPES: ReadonlySet<string> = new Set([...PICTURE_TYPES, ...VIDEO_TYPES]);
 
-/** The upload's media type, when it is one the app sends. */
-function uploadType(ctx: RequestContext): string {
+/** The upload's media type, when the folder takes it: videos only under "level/", pictures or videos elsewhere. */
+function uploadType(ctx: RequestContext, segments: string[]): string {
   const type = (ctx.req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
-  if (!UPLOAD_TYPES.has(type)) throw storageError(400, 'storage/invalid-argument', `Only pictures and videos can be stored, not "${type || 'no type'}"`);
+  const allowed = segments[0] === 'level' ? VIDEO_TYPES : UPLOAD_TYPES;
+  if (!allowed.has(type)) throw storageError(400, 'storage/invalid-argument', `This folder does not store "${type || 'no type'}"`);
   return type;
 }
 
@@ -92,9 +85,11 @@ export function registerStorage(router: Router, backend: Backend): void {
     const segments = pathSegments(ctx.params.path);
     const { owner, writable } = ownerOf(segments);
     if (!writable || owner !== user.id) throw storageError(403, 'storage/unauthorized', 'Uploads go only under a folder of the signed-in user');
+    const path = segments.join('/');
+    if (isVideoUnderReview(user, path)) throw storageError(403, 'storage/unauthorized', 'A video that waits for its review cannot be replaced');
     const metadata = metadataOf(ctx);
-    // Uploads are bound to the signed-in user, whatever id the phone writes.
-    if (metadata.id !== undefined && metadata.id !== user.id) throw storageError(403, 'storage/unauthorized', 'The "id" metadata must be the signed-in user');
+    // Uploads carry the signed-in user's id, as the hosted rules require.
+    if (metadata.id !== user.id) throw storageError(403, 'storage/unauthorized', 'The "id" metadata must be the signed-in user');
     let content: Buffer;
     try {
       content = await ctx.rawBody(backend.limits.storageBytes);
@@ -103,8 +98,8 @@ export function registerStorage(router: Router, backend: Backend): void {
         throw storageError(413, 'storage/quota-exceeded', `The file is larger than ${backend.limits.storageBytes} bytes`);
       throw error;
     }
-    const type = uploadType(ctx);
-    const path = segments.join('/');
+    if (content.length === 0) throw storageError(400, 'storage/invalid-argument', 'An empty file is not stored');
+    const type = uploadType(ctx, segments);
     const kept = storedBytesOf(backend, user.id) - (backend.store.files.get(path)?.bytes.length ?? 0);
     if (kept + content.length > backend.limits.userBytes) {
       throw storageError(413, 'storage/quota-exceeded', `A user may keep at most ${backend.limits.userBytes} bytes`);

@@ -8,6 +8,8 @@ import { shuffled, type RandomSource } from './shuffle';
 export abstract class QuizTheoryQuestion {
   abstract getQuestion(): ServerComponent[];
   abstract getType(): QuizQuestionType;
+  /** Takes back every answer, for a new attempt on the same question. */
+  abstract clearAnswers(): void;
 }
 
 /** A question answered by picking options: one, or several. */
@@ -21,6 +23,9 @@ abstract class QuizChoiceQuestionBase extends QuizTheoryQuestion {
   }
   getQuestion() {
     return this.question;
+  }
+  clearAnswers() {
+    for (const option of this.answerOption) option.hasBeenPicked = false;
   }
 }
 
@@ -65,6 +70,13 @@ export class QuizConnectQuestion extends QuizTheoryQuestion {
   }
   getType() {
     return QuizQuestionType.CONNECT;
+  }
+  clearAnswers() {
+    this.chosenPairs = [];
+    for (const half of [...this.leftColumn, ...this.rightColumn]) {
+      half.pairedWithId = null;
+      half.isHovered = false;
+    }
   }
 }
 

@@ -90,11 +90,13 @@ describe('CalendarEventCreationPage', () => {
   const open = (event: CalendarEvent) => render(withModelAndToasts(model, <CalendarEventCreationPage model={model} event={event} />));
   const done = () => act(async () => fireEvent.click(screen.getByRole('button', { name: 'Done' })));
 
-  it('sends nothing for an empty title and shows the message with the red mark', async () => {
+  it('marks an untouched title nowhere, and an empty one once sent: nothing goes out', async () => {
     open(CalendarEvent.fresh(new Date(2024, 2, 3)));
-    expect(screen.getByTestId('title-invalid')).toBeInTheDocument();
+    expect(screen.queryByTestId('title-invalid')).toBeNull();
+    expect(screen.queryByText('Please give the event a title.')).toBeNull();
     await done();
     expect(screen.getByText('Please give the event a title.')).toBeInTheDocument();
+    expect(screen.getByTestId('title-invalid')).toBeInTheDocument();
     expect(http.requests).toHaveLength(0);
   });
 

@@ -133,6 +133,7 @@ export function CalendarEventCreationPage({ model, event }: CalendarEventCreatio
     formKey.current.values = next;
     setValues(next);
     if (name === 'title') {
+      formKey.current.touchedTitle = true;
       const message = titleError(value as string);
       setTitleInvalid(message !== null);
       setErrors((shown) => ({ ...shown, title: message ?? undefined }));
@@ -141,6 +142,8 @@ export function CalendarEventCreationPage({ model, event }: CalendarEventCreatio
     }
   };
   const amountErrors = validateForm(values, flags);
+  // An empty title is marked once it was typed in or the form was sent, not on an untouched form.
+  const titleMarked = isTitleInvalid && (formKey.current.touchedTitle || Boolean(errors.title));
   const onDone = () => void validateAndCreateEvent(model, event, formKey.current.values, flags, setErrors);
 
   const amountRow = (
@@ -199,9 +202,9 @@ export function CalendarEventCreationPage({ model, event }: CalendarEventCreatio
               input: {
                 endAdornment: (
                   <InputAdornment position="end">
-                    {isTitleInvalid ? (
+                    {titleMarked ? (
                       <ErrorIcon data-testid="title-invalid" sx={{ color: red[500] }} />
-                    ) : (
+                    ) : isTitleInvalid ? null : (
                       <CheckCircleIcon data-testid="title-valid" sx={{ color: green[500] }} />
                     )}
                   </InputAdornment>

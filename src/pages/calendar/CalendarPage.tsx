@@ -1,5 +1,5 @@
 import { createContext, useContext, useRef, useState } from 'react';
-import { Badge, CircularProgress } from '@mui/material';
+import { Badge } from '@mui/material';
 import { blue, blueGrey, red } from '@mui/material/colors';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
@@ -19,6 +19,7 @@ import { TextBlock } from '@/widgets/TextBlock';
 import { CalendarEvent } from '../model/calendar/CalendarEvent';
 import { t } from '@/services/translation/t';
 import { FOOT_HEIGHT } from '@/widgets/lesson/lessonLayout';
+import { WaitingSpinner } from '@/widgets/WaitingSpinner';
 
 const DAY_MS = 86_400_000;
 const SWIPE_DISTANCE = 50;
@@ -113,6 +114,9 @@ export function CalendarPage({ model, initialDay }: CalendarPageProps) {
   const now = new Date();
   const locale = mondayLocale(dateLocale());
   const monthEvents = model.getEventsForThisMonth(selectedDay);
+  // Only a month without events to show is one whose load failed; cached months stay valid.
+  const monthFailed =
+    model.calendarLoadFailed && !model.calendarEventsCache.has(model.getYearMonthKeyForDate(selectedDay.getFullYear(), selectedDay.getMonth() + 1));
   const width = model.screenWidth ?? window.innerWidth;
   const dayCount = (day: Date) => _getEventsForDay(model, day).length;
 
@@ -166,15 +170,15 @@ export function CalendarPage({ model, initialDay }: CalendarPageProps) {
           </DayCounts.Provider>
         </LocalizationProvider>
         <div style={{ height: 15 }} />
-        {model.calendarLoadFailed && (
+        {monthFailed && (
           <div data-testid="calendar-error" style={{ background: red[500], width: '100%', padding: '10px 0' }}>
             <TextBlock text={t('translation.common.menu.something.failed')} color="#fff" centered scale={1.3} />
           </div>
         )}
         <div data-testid="calendar-day" data-day={isoDay(selectedDay)}>
-          {monthEvents === null ? (
+          {monthFailed ? null : monthEvents === null ? (
             <div style={{ display: 'flex', justifyContent: 'center', padding: '10px 0' }}>
-              <CircularProgress aria-label="loading" />
+              <WaitingSpinner label="loading" />
             </div>
           ) : (
             _getEventsForDay(model, selectedDay).map((event) => <CalendarEventCard key={event.id ?? 0} model={model} event={event} />)

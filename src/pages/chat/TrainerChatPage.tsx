@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { AppBar, Box, Button, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
+import { AppBar, Box, Button, IconButton, Toolbar, Typography } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import VideoCallRoundedIcon from '@mui/icons-material/VideoCallRounded';
 import type { MainScopeModel } from '@/services/MainScopeModel';
@@ -12,6 +12,7 @@ import { ChatEmbedView } from '@/platform/chatEmbed';
 import { DISPLAY_FONT } from '@/widgets/TextBlock';
 import { buildChatSession } from './chatSession';
 import { VideoUploadPage } from './VideoUploadPage';
+import { WaitingSpinner } from '@/widgets/WaitingSpinner';
 
 const CHAT_BLUE = new HexColor('146ae8').css;
 /** The top folder of the videos sent to the trainer. */
@@ -65,7 +66,7 @@ export function TrainerChatPage({ model, firstMessage }: { model: MainScopeModel
             {t('translation.common.loading.button.retry')}
           </Button>
         ) : (
-          <CircularProgress />
+          <WaitingSpinner />
         )}
       </Box>
     </div>

@@ -60,9 +60,11 @@ export function VideoUploadPage({ model, folder, ChatPage }: VideoUploadPageProp
     if (uploading.current) return;
     uploading.current = true;
     const user = model.loggedInUser;
-    const path = trainerVideoPath(folder, user, video.name, new Date());
+    // A session kept through an unanswered re-login has no user id yet: the path needs it.
+    if (!user.hasId) await model.refreshUserFromServer();
     let task;
     try {
+      const path = trainerVideoPath(folder, user, video.name, new Date());
       const blob = await videoPicker().open(video.path);
       task = await fileStorage().upload(path, blob, { contentType: video.type || 'video/mp4', customMetadata: trainerVideoMetadata(user) });
     } catch (error) {

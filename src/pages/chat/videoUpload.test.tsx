@@ -67,8 +67,7 @@ describe('the upload page', () => {
     setFileStorage(null);
   });
 
-  async function open() {
-    const model = user();
+  async function open(model = user()) {
     const notes = { errors: [] as string[], successes: [] as string[] };
     model.showErrorNotification = (text) => void notes.errors.push(text);
     model.showSuccessNotification = (text) => void notes.successes.push(text);
@@ -107,6 +106,16 @@ describe('the upload page', () => {
     expect(firstMessages()).toEqual([undefined]);
     expect(notes.errors).toEqual(errors);
     expect(storage.uploads).toEqual(uploads);
+  });
+
+  it('with a session whose re-login never answered, asks for the user first and goes back if none comes', async () => {
+    const model = new MainScopeModel();
+    model.loggedInUser.headers = { authorization: 'Bearer kept' };
+    const refresh = vi.spyOn(model, 'refreshUserFromServer').mockResolvedValue();
+    await open(model);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(storage.uploads).toEqual([]);
+    expect(firstMessages()).toEqual([undefined]);
   });
 
   it('goes back with the failure toast when a running upload fails', async () => {

@@ -17,6 +17,7 @@ import { DialogActionButton, DialogBackButton, KitDialog } from '@/widgets/lesso
 import { UserPictureWithActions } from '@/widgets/community/UserPictureWithActions';
 import { useObjectUrl } from '@/widgets/useObjectUrl';
 import { openUserGallery } from './communityRoutes';
+import { firstCodePoints } from '@/services/config/StringUtils';
 
 export const DESCRIPTION_MAX_LENGTH = 1000;
 export const PREFERRED_HEIGHT = 150;
@@ -133,7 +134,7 @@ function DescriptionDialog({ model, state, onUpload }: { model: MainScopeModel; 
   const [text, setText] = useState(state.descriptionText);
   const photo = useObjectUrl(model.postImageToUpload);
   const onChange = (value: string) => {
-    const cut = value.slice(0, DESCRIPTION_MAX_LENGTH);
+    const cut = firstCodePoints(value, DESCRIPTION_MAX_LENGTH);
     state.descriptionText = cut;
     setText(cut);
   };

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { CircularProgress, IconButton } from '@mui/material';
+import { IconButton } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { t } from '@/services/translation/t';
@@ -8,6 +8,7 @@ import type { Post } from '../model/Post';
 import { COMMUNITY_BACKGROUND, ViewPostScreen } from './ViewPostScreen';
 import { FOOT_HEIGHT } from '@/widgets/lesson/lessonLayout';
 import { logger } from '@/platform/logger';
+import { WaitingSpinner } from '@/widgets/WaitingSpinner';
 
 /**
  * A community post reached by an app link: the progress circle until the post has arrived,
@@ -51,7 +52,9 @@ export function PostByHashPage({ model, hashId }: { model: MainScopeModel; hashI
           <div style={{ flex: 1, overflowY: 'auto' }}>
             <div style={{ height: FOOT_HEIGHT }} />
             <div style={{ display: 'flex', justifyContent: 'center' }}>
-              <CircularProgress data-testid="post-loading" />
+              <div data-testid="post-loading">
+                <WaitingSpinner />
+              </div>
             </div>
             <div style={{ height: FOOT_HEIGHT }} />
           </div>

@@ -50,11 +50,21 @@ describe('showVideoExample', () => {
     expect(players.last.destroyed).toBe(true);
   });
 
+  it('closes with its own close button', async () => {
+    model.showVideoExample('example3');
+    await advance(10);
+    fireEvent.click(screen.getByRole('button', { name: 'close video' }));
+    expect(screen.queryByTestId('video-example')).toBeNull();
+    expect(screen.getByText('Lesson page')).toBeInTheDocument();
+  });
+
   it('closes itself and every other toast when the video ends', async () => {
     model.showVideoExample('example2');
     await advance(10);
     act(() => void toastOverlay.show(<p>Another toast</p>));
-    await advance(599_000);
+    // Near its end at once, so a few ticks of the player's clock reach it.
+    act(() => players.last.seek(players.last.duration() - 2));
+    await advance(1_000);
     expect(screen.getByTestId('video-example')).toBeInTheDocument();
     await advance(2_000);
     expect(screen.queryByTestId('video-example')).toBeNull();

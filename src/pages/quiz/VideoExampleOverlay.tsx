@@ -1,5 +1,7 @@
 import type { MouseEvent } from 'react';
 import { alpha } from '@mui/material/styles';
+import { IconButton } from '@mui/material';
+import CloseIcon from '@mui/icons-material/Close';
 import { blueGrey } from '@mui/material/colors';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { CC } from '@/services/config/CC';
@@ -21,7 +23,9 @@ export function openVideoExample(model: MainScopeModel, videoId: string): void {
     stopListening();
     model.dismissAllToasts();
   });
-  toastOverlay.show(<VideoExampleOverlay model={model} videoId={videoId} controller={controller} />, {
+  let id = 0;
+  const close = () => toastOverlay.close(id);
+  id = toastOverlay.show(<VideoExampleOverlay model={model} videoId={videoId} controller={controller} onClose={close} />, {
     placement: 'centre',
     backdrop: VIDEO_EXAMPLE_BACKDROP,
     closeOnTap: true,
@@ -33,10 +37,11 @@ export interface VideoExampleOverlayProps {
   videoId: string;
   /** The player owns and disposes it. */
   controller: YoutubePlayerController;
+  onClose?: () => void;
 }
 
 /** The video in a dark-red box; taps on the box stay with the player. */
-export function VideoExampleOverlay({ model, videoId, controller }: VideoExampleOverlayProps) {
+export function VideoExampleOverlay({ model, videoId, controller, onClose }: VideoExampleOverlayProps) {
   const keepTap = (event: MouseEvent) => event.stopPropagation();
   return (
     <div
@@ -51,6 +56,13 @@ export function VideoExampleOverlay({ model, videoId, controller }: VideoExample
         boxSizing: 'border-box',
       }}
     >
+      {onClose && (
+        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <IconButton aria-label="close video" onClick={onClose} size="small">
+            <CloseIcon />
+          </IconButton>
+        </div>
+      )}
       <Youtube videoId={videoId} model={model} controller={controller} aspectRatio={2 / 3} color={CC.w(CC.dr)} />
     </div>
   );

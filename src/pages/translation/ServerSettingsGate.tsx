@@ -1,10 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Box, Button, CircularProgress } from '@mui/material';
+import { Box, Button } from '@mui/material';
 import { blue } from '@mui/material/colors';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { BackAppBar } from '@/widgets/BackAppBar';
 import { TextBlock } from '@/widgets/TextBlock';
 import { t } from '@/services/translation/t';
+import { WaitingSpinner } from '@/widgets/WaitingSpinner';
 
 /**
  * Shows its children only to a current app. Without server settings (the start-up request
@@ -29,7 +30,7 @@ export function ServerSettingsGate({ model, outdated, children }: { model: MainS
       <BackAppBar title={t('translation.settings.general.page.actions.translate')} color={blue[500]} />
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
         {asking ? (
-          <CircularProgress />
+          <WaitingSpinner />
         ) : (
           <>
             <TextBlock text={t('translation.common.menu.something.failed')} centered />

@@ -27,6 +27,7 @@ import type { Language } from '../model/Language';
 import { t } from '@/services/translation/t';
 import { BOTTOM_INSET, FOOT_HEIGHT } from '@/widgets/lesson/lessonLayout';
 import { logger } from '@/platform/logger';
+import { SlowAnswerNotice, useSlowAnswer, WaitingSpinner } from '@/widgets/WaitingSpinner';
 
 const THANK_YOU = 'Thank you, it will take 1-2 business days to check.';
 
@@ -102,6 +103,7 @@ function TranslationPage({ model }: { model: MainScopeModel }) {
   };
 
   const english = model.translationLanguage.code === 'en';
+  const sendingSlowly = useSlowAnswer(model.isSendingTranslations);
   return (
     <div data-testid="translation-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fafafa', position: 'relative' }}>
       <AppBar position="static" elevation={0} sx={{ bgcolor: blue[500] }}>
@@ -117,7 +119,7 @@ function TranslationPage({ model }: { model: MainScopeModel }) {
       </AppBar>
       {isLoading ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: blueGrey[200] }}>
-          <CircularProgress sx={{ color: '#fff' }} />
+          <WaitingSpinner color="#fff" />
         </Box>
       ) : english ? (
         <TranslationGuide model={model} />
@@ -139,6 +141,9 @@ function TranslationPage({ model }: { model: MainScopeModel }) {
         >
           {model.isSendingTranslations ? <CircularProgress size={24} sx={{ color: '#fff' }} /> : <MailIcon />}
         </Fab>
+      )}
+      {sendingSlowly && (
+        <SlowAnswerNotice color="#fff" style={{ position: 'absolute', left: 16, right: 88, bottom: 100, background: CC.css(CC.db), borderRadius: 8 }} />
       )}
     </div>
   );

@@ -27,9 +27,24 @@ export const StringUtils = {
   },
   unEmojify(text: string | null | undefined): string {
     if (text == null) return '';
-    return table ? table.unemojify(text) : unconverted(text);
+    return table ? unemojifyKeepingSkinTones(table, text) : unconverted(text);
   },
 };
+
+const SKIN_TONE = /[\u{1F3FB}-\u{1F3FF}]/u;
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/** The table's names drop skin tones: an emoji that carries one travels as written. */
+function unemojifyKeepingSkinTones(emojiTable: EmojiTable, text: string): string {
+  if (!SKIN_TONE.test(text)) return emojiTable.unemojify(text);
+  return [...graphemes.segment(text)].map(({ segment }) => (SKIN_TONE.test(segment) ? segment : emojiTable.unemojify(segment))).join('');
+}
+
+/** The first `count` characters of a text, counted by code point, so no emoji is cut in half. */
+export function firstCodePoints(text: string, count: number): string {
+  const points = Array.from(text);
+  return points.length <= count ? text : points.slice(0, count).join('');
+}
 
 function unconverted(text: string): string {
   logger.warn('The emoji table is not loaded yet; the text is left as written');

@@ -3,7 +3,7 @@ import { StaticTranslationService } from '../translation/StaticTranslationServic
 import { CC } from './CC';
 import { HexColor } from './HexColor';
 import { DateUtils } from './DateUtils';
-import { StringUtils } from './StringUtils';
+import { firstCodePoints, StringUtils } from './StringUtils';
 import { YouTubeConfig } from './YouTubeConfig';
 
 describe('colours', () => {
@@ -61,6 +61,18 @@ describe('emoji text', () => {
     expect(StringUtils.emojify(coded)).toBe(text);
     expect(StringUtils.emojify(null)).toBe('');
     expect(StringUtils.unEmojify(undefined)).toBe('');
+  });
+
+  it.each(['Nice 👍🏽!', 'Coding 👩🏿‍💻 with 🐶', '👋🏻👋🏿 hi', 'Good boy 🐶 ❤️ 👍'])('keeps skin tones on the round trip: %s', (text) => {
+    expect(StringUtils.emojify(StringUtils.unEmojify(text))).toBe(text);
+  });
+
+  it.each([
+    ['999 letters and two emoji', 'x'.repeat(999) + '🐶🐶', 'x'.repeat(999) + '🐶'],
+    ['a short text', 'Sit 🐶', 'Sit 🐶'],
+    ['exactly 1,000 emoji', '🐶'.repeat(1000), '🐶'.repeat(1000)],
+  ])('cuts %s at 1,000 code points, never inside an emoji', (_, text, cut) => {
+    expect(firstCodePoints(text, 1000)).toBe(cut);
   });
 });
 

@@ -29,7 +29,15 @@ export const appTheme = createTheme({
       defaultProps: { elevation: 0 },
       styleOverrides: { root: { backgroundColor: blue, color: '#fff' } },
     },
-    MuiIconButton: { styleOverrides: { root: { color: '#fff' } } },
+    MuiIconButton: {
+      styleOverrides: {
+        root: {
+          color: '#fff',
+          // The date pickers draw their buttons on white paper: they keep the standard icon grey.
+          '&.MuiPickersArrowSwitcher-button, &.MuiPickersCalendarHeader-switchViewButton': { color: 'rgba(0, 0, 0, 0.54)' },
+        },
+      },
+    },
     MuiCard: { styleOverrides: { root: { backgroundColor: '#fff', backgroundImage: 'none' } } },
     MuiSwitch: {
       styleOverrides: {

@@ -50,10 +50,16 @@ export const StaticTranslationService = {
     const keys = isMap(document) ? document.keys : undefined;
     if (!isMap(keys)) throw new Error(`Translation file ${path} has no map "keys"`);
     const prefix = keyPrefixOf(folder);
-    const translations = state().translations;
+    const { translations, keyFolders } = state();
     for (const [suffix, value] of Object.entries(keys)) {
       translations.set(`${prefix}${suffix}.${code}`, typeof value === 'string' ? value : JSON.stringify(value));
+      keyFolders.set(`${prefix}${suffix}`, folder);
     }
+  },
+
+  /** The folder a key (without its language) was loaded from, or null for a key not loaded. */
+  folderOfKey(key: string): string | null {
+    return state().keyFolders.get(key) ?? null;
   },
 
   /** Loads a language's files of every area loaded so far (the start's and each topic's opened), in order. */

@@ -25,6 +25,8 @@ export class TranslationService {
   platformLanguageCode = 'en';
   /** Every loaded entry under its full key (key, ".", language code). */
   readonly translations = new Map<string, string>();
+  /** Each loaded key without its language ("translation.calendar.calendar.trick.1") and the folder it came from. */
+  readonly keyFolders = new Map<string, string>();
   /** The text areas loaded in every language: the start's, and each topic's once its pages open. */
   readonly textAreas = new Set<string>([START_AREA]);
   /** The chunks of texts applied so far ("lesson/food/en"). */

@@ -45,9 +45,12 @@ function press(scope: HTMLElement, name: string) {
   fireEvent.click(within(scope).getByRole('button', { name }));
 }
 
+/** Plays the page player from `ms` on: a seek, not minutes of fake time through the players' tickers. */
 async function openAt(ms: number) {
   fireEvent.click(screen.getByRole('button', { name: 'play' }));
-  await advance(ms);
+  await advance(0);
+  act(() => players.last.seek(ms / 1000));
+  await advance(250);
   press(screen.getByTestId('page'), 'full screen');
   await advance(0);
   return screen.getByTestId('full-screen-video');
@@ -64,7 +67,7 @@ describe('full-screen view', () => {
     expect(copy.state()).toBe('playing');
     expect(view.dataset.rotated).toBe('true');
 
-    await advance(33_300); // the view reaches 45.3 s
+    act(() => copy.seek(45.3));
     await advance(400);
     // The same line, at the larger size.
     expect(within(view).getByText('Sit nicely')).toHaveStyle({ fontSize: '19.2px' });
@@ -80,7 +83,8 @@ describe('full-screen view', () => {
     renderPage(2 / 3);
     const view = await openAt(3_000);
     expect(view.dataset.rotated).toBe('false');
-    await advance(5_600);
+    act(() => players.players[1].seek(8.6));
+    await advance(0);
     press(view, 'pause');
     press(view, 'exit full screen');
     await advance(0);

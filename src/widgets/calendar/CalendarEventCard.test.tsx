@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { MainScopeModel } from '@/services/MainScopeModel';
 import { CalendarEvent } from '@/pages/model/calendar/CalendarEvent';
 import { TimeUnit } from '@/pages/model/calendar/TimeUnit';
@@ -32,10 +32,41 @@ describe("the card's time lines", () => {
       { hour: 9, notificationTimeSubtraction: 30, notificationTimeSubtractionUnit: TimeUnit.MINUTE },
       ['reminder 08:30'],
     ],
-    ['a reminder at the event time', { hour: 9, minute: 0, notificationTimeSubtraction: 0, notificationTimeSubtractionUnit: TimeUnit.MINUTE }, ['time 09:00']],
+    [
+      'a reminder at the event time',
+      { hour: 9, minute: 0, notificationTimeSubtraction: 0, notificationTimeSubtractionUnit: TimeUnit.MINUTE },
+      ['time 09:00', 'reminder 09:00'],
+    ],
     ['nothing set', {}, []],
   ])('%s', (_, fields, expected) => {
     expect(lines(fields)).toEqual(expected);
+  });
+
+  describe('across a change of the clocks in Berlin', () => {
+    const zone = process.env.TZ;
+    beforeAll(() => (process.env.TZ = 'Europe/Berlin'));
+    afterAll(() => (process.env.TZ = zone));
+
+    it.each([
+      ['02:30 on the day the clocks skip it', { year: 2027, month: 3, day: 28, hour: 2, minute: 30 }, ['time 02:30']],
+      [
+        'daily from 00:30 on the day the clocks go back',
+        { year: 2027, month: 10, day: 31, hour: 0, minute: 30, repeatsAfter: 1, repeatsAfterUnit: TimeUnit.DAY },
+        ['time 00:30', 'repeat 01.11'],
+      ],
+      [
+        'a reminder one day before 09:00 on the day the clocks went forward',
+        { year: 2027, month: 3, day: 28, hour: 9, minute: 0, notificationTimeSubtraction: 1, notificationTimeSubtractionUnit: TimeUnit.DAY },
+        ['time 09:00', 'reminder 09:00'],
+      ],
+      [
+        'a reminder two hours before 04:00 as the clocks go forward at 02:00',
+        { year: 2027, month: 3, day: 28, hour: 4, minute: 0, notificationTimeSubtraction: 2, notificationTimeSubtractionUnit: TimeUnit.HOUR },
+        ['time 04:00', 'reminder 01:00'],
+      ],
+    ])('%s', (_, fields, expected) => {
+      expect(lines(fields)).toEqual(expected);
+    });
   });
 
   it('sizes the picture a seventh of the screen, at most 90, and falls back to dark blue for a bad colour', () => {

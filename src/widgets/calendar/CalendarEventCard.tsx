@@ -6,7 +6,6 @@ import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import NotificationsActiveIcon from '@mui/icons-material/NotificationsActive';
 import RepeatIcon from '@mui/icons-material/Repeat';
 import { animate, motion, useMotionValue, type PanInfo } from 'motion/react';
-import { format } from 'date-fns';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { CC } from '@/services/config/CC';
 import { HexColor } from '@/services/config/HexColor';
@@ -15,7 +14,7 @@ import { openRoute } from '@/routes';
 import type { CalendarEvent } from '@/pages/model/calendar/CalendarEvent';
 import { calendarEventIconAsset } from '@/pages/model/calendar/CalendarEventIcon';
 import { CalendarEventsDeleteRequest } from '@/pages/model/calendar/CalendarEventsDeleteRequest';
-import { getFromTimeUnit } from '@/pages/model/calendar/TimeUnit';
+import { getFromTimeUnit, TimeUnit } from '@/pages/model/calendar/TimeUnit';
 import { AutoSizeText } from '../AutoSizeText';
 import { BODY_FONT } from '../TextBlock';
 import { t } from '@/services/translation/t';
@@ -42,23 +41,40 @@ export type TimestampLine = { kind: 'time' | 'reminder' | 'repeat'; text: string
 
 /** The card's time lines: the time of day, the reminder's time of day and the next repetition's day. */
 export function buildTimestamps(event: CalendarEvent): TimestampLine[] {
-  const moment = new Date(
-    Math.trunc(event.year),
-    Math.trunc(event.month) - 1,
-    Math.trunc(event.day),
-    Math.trunc(event.hour ?? 0),
-    Math.trunc(event.minute ?? 0),
-  );
+  const hour = Math.trunc(event.hour ?? 0);
+  const minute = Math.trunc(event.minute ?? 0);
+  // Wall-clock time, kept in UTC fields so that no change of the clocks moves it: the card shows
+  // the time as set, and days, weeks and months keep it across a daylight-saving change.
+  const wall = new Date(Date.UTC(Math.trunc(event.year), Math.trunc(event.month) - 1, Math.trunc(event.day), hour, minute));
   const lines: TimestampLine[] = [];
-  if (event.hour !== null && event.minute !== null) lines.push({ kind: 'time', text: format(moment, timeFormat) });
+  if (event.hour !== null && event.minute !== null) lines.push({ kind: 'time', text: wallText(wall, timeFormat) });
   const before = event.notificationTimeSubtraction;
-  if (before !== null && event.notificationTimeSubtractionUnit !== null && before > 0) {
-    lines.push({ kind: 'reminder', text: format(moment.getTime() - getFromTimeUnit(event.notificationTimeSubtractionUnit, before), timeFormat) });
+  if (before !== null && event.notificationTimeSubtractionUnit !== null && before >= 0) {
+    lines.push({ kind: 'reminder', text: wallText(shifted(wall, event.notificationTimeSubtractionUnit, -before), timeFormat) });
   }
   if (event.repeatsAfter !== null && event.repeatsAfterUnit !== null) {
-    lines.push({ kind: 'repeat', text: format(moment.getTime() + getFromTimeUnit(event.repeatsAfterUnit, event.repeatsAfter), dayFormat) });
+    lines.push({ kind: 'repeat', text: wallText(shifted(wall, event.repeatsAfterUnit, event.repeatsAfter), dayFormat) });
   }
   return lines;
+}
+
+/**
+ * A wall-clock moment moved by whole units: days, weeks and months (31 days) as calendar days at
+ * the same time of day; minutes and hours as time that passes, which a change of the clocks
+ * shows on the local clock.
+ */
+function shifted(wall: Date, unit: TimeUnit, amount: number): Date {
+  if (unit !== TimeUnit.MINUTE && unit !== TimeUnit.HOUR) return new Date(wall.getTime() + getFromTimeUnit(unit, amount));
+  const local = new Date(wall.getUTCFullYear(), wall.getUTCMonth(), wall.getUTCDate(), wall.getUTCHours(), wall.getUTCMinutes());
+  const moved = new Date(local.getTime() + getFromTimeUnit(unit, amount));
+  return new Date(Date.UTC(moved.getFullYear(), moved.getMonth(), moved.getDate(), moved.getHours(), moved.getMinutes()));
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** Writes a wall-clock moment's UTC fields as `timeFormat` or `dayFormat`, never through the local clock. */
+function wallText(wall: Date, pattern: typeof timeFormat | typeof dayFormat): string {
+  return pattern === timeFormat ? `${two(wall.getUTCHours())}:${two(wall.getUTCMinutes())}` : `${two(wall.getUTCDate())}.${two(wall.getUTCMonth() + 1)}`;
 }
 
 const lineIcons = { time: AccessTimeIcon, reminder: NotificationsActiveIcon, repeat: RepeatIcon } as const;

@@ -35,9 +35,9 @@ export function LikeButton({ isLiked, likeCount, size = 30, onTap }: LikeButtonP
       sx={{ borderRadius: 2, gap: '6px', p: '4px' }}
     >
       <span style={{ position: 'relative', width: size, height: size, display: 'inline-block' }}>
-        {burst > 0 ? <Burst key={burst} size={size} /> : null}
+        {burst > 0 ? <Burst key={`burst-${burst}`} size={size} /> : null}
         <motion.span
-          key={burst}
+          key={`heart-${burst}`}
           initial={burst > 0 ? { scale: 0.2 } : false}
           animate={{ scale: 1 }}
           transition={{ type: 'spring', stiffness: 400, damping: 10 }}

@@ -118,4 +118,15 @@ describe('deleting an own post', DIALOG_TIMEOUT, () => {
     expect(onPostDeleted).toHaveBeenCalledTimes(reloads);
     if (!reloads) expect(errors).toHaveBeenCalledWith(FAILED);
   });
+
+  it('keeps the "Deleted." toast up when the after-deletion action changes the page', async () => {
+    bed.http.on('/v1/post/7/delete', () => jsonReply(200, {}));
+    renderButton(
+      { postIsOwnerByRequester: true },
+      vi.fn(() => toastOverlay.onPageChange()),
+    );
+    const dialog = await openPopup();
+    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'delete post' })));
+    expect(await screen.findByText('Deleted.')).toBeVisible();
+  });
 });

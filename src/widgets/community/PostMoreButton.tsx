@@ -11,6 +11,7 @@ import { showModalDialog, useDialogControl } from '../login/showModalDialog';
 import { DialogBackButton, DialogDeleteButton, KitDialog } from '../lesson/KitDialog';
 import { TextBlock } from '../TextBlock';
 import { PostPopupPicture } from './PostPopupPicture';
+import { firstCodePoints } from '@/services/config/StringUtils';
 
 export const COPYRIGHT_INDEX = 1;
 export const PROOF_MIN_LENGTH = 10;
@@ -69,11 +70,19 @@ export function PostMoreButton({ model, post, onPostDeleted }: PostMoreButtonPro
  * Red loading card, a second's wait, the request, then the success toast, or the error toast
  * when a request was refused or did not complete.
  */
-async function runWithRedLoadingToast(model: MainScopeModel, action: () => Promise<boolean>, successText: string, failureShown = true): Promise<boolean> {
+async function runWithRedLoadingToast(
+  model: MainScopeModel,
+  action: () => Promise<boolean>,
+  successText: string,
+  failureShown = true,
+  onSuccess?: () => void,
+): Promise<boolean> {
   model.showMessageThatStuffIsLoadingCustomColor(red[500]);
   await model.justWait(1);
   const done = await action().catch(() => false);
   model.dismissAllToasts();
+  // Before the toast: a page change that the success makes would close it again.
+  if (done) onSuccess?.();
   if (done) model.showSuccessNotification(successText);
   else if (failureShown) model.showErrorNotification(t('translation.common.menu.something.failed'));
   return done;
@@ -85,8 +94,7 @@ export async function reportPostAndShowMessage(model: MainScopeModel, post: Post
 }
 
 export async function deletePost(model: MainScopeModel, post: Post, onPostDeleted?: () => void): Promise<void> {
-  const deleted = await runWithRedLoadingToast(model, () => model.deletePost(post), t('translation.community.page.post.deleted'));
-  if (deleted) onPostDeleted?.();
+  await runWithRedLoadingToast(model, () => model.deletePost(post), t('translation.community.page.post.deleted'), true, onPostDeleted);
 }
 
 function OwnerPopup({ post, onDelete }: { post: Post; onDelete: () => void }) {
@@ -119,7 +127,7 @@ function ViewerPopup({ post, reasons, description, onReport }: ViewerPopupProps)
   const [proofError, setProofError] = useState(false);
 
   const onProofChange = (text: string) => {
-    const cut = characters(text).slice(0, PROOF_MAX_LENGTH).join('');
+    const cut = firstCodePoints(text, PROOF_MAX_LENGTH);
     description.text = cut;
     setProof(cut);
     setProofError(false);

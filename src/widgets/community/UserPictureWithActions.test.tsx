@@ -45,6 +45,20 @@ describe('the account popup', DIALOG_TIMEOUT, () => {
     expect(within(popup).getByRole('button', { name: 'change picture' })).toBeInTheDocument();
   });
 
+  it('has the account popup open again when the terms page opened from its information closes', async () => {
+    // As the app does: a page change closes the popups.
+    const stop = appNavigator.addObserver(() => toastOverlay.onPageChange());
+    const popup = await openAccountPopup();
+    await act(async () => fireEvent.click(within(popup).getByRole('button', { name: 'information' })));
+    await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'TERMS AND CONDITIONS' })));
+    await vi.waitFor(() => expect(appNavigator.currentRouteName).toBe('terms'));
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await act(async () => appNavigator.pop());
+    const again = await screen.findByRole('dialog');
+    expect(again).toHaveTextContent('Puppy Owner');
+    stop();
+  });
+
   it('logs out and closes the popup and the feed', async () => {
     const popup = await openAccountPopup(new UserPicture('http://127.0.0.1/media/avatars/1.png'));
     await act(async () => fireEvent.click(within(popup).getByRole('button', { name: 'log out' })));

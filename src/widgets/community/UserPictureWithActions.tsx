@@ -30,7 +30,7 @@ export interface UserPictureWithActionsProps {
 /** The user's own round picture in the feed header; a tap opens the account popup. */
 export function UserPictureWithActions({ size, userPicture, model }: UserPictureWithActionsProps) {
   const [, rebuild] = useState(0);
-  const open = () => void showModalDialog(() => <AccountPopup model={model} size={size} onPictureChanged={() => rebuild((n) => n + 1)} />);
+  const open = (): void => void showModalDialog(() => <AccountPopup model={model} size={size} onPictureChanged={() => rebuild((n) => n + 1)} reopen={open} />);
   return (
     <ButtonBase data-testid="user-picture-with-actions" aria-label="account" onClick={open} sx={{ borderRadius: '50%' }}>
       <UserPictureOrIcon userPicture={userPicture} size={size} />
@@ -74,7 +74,15 @@ function logOut(model: MainScopeModel) {
   appNavigator.pop();
 }
 
-function AccountPopup({ model, size, onPictureChanged }: { model: MainScopeModel; size: number; onPictureChanged: () => void }) {
+interface AccountPopupProps {
+  model: MainScopeModel;
+  size: number;
+  onPictureChanged: () => void;
+  /** Shows the account popup again, once a page opened from it has closed. */
+  reopen: () => void;
+}
+
+function AccountPopup({ model, size, onPictureChanged, reopen }: AccountPopupProps) {
   const dialog = useDialogControl();
   const close = () => dialog?.close();
   const scale = deviceTextScale();
@@ -83,7 +91,7 @@ function AccountPopup({ model, size, onPictureChanged }: { model: MainScopeModel
       label="account"
       title={
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-          <IconButton aria-label="information" onClick={() => void showInformationPopup(model)} sx={{ color: CC.css(CC.g) }}>
+          <IconButton aria-label="information" onClick={() => void showInformationPopup(model, reopen)} sx={{ color: CC.css(CC.g) }}>
             <InfoOutlinedIcon />
           </IconButton>
           <ButtonBase
@@ -127,11 +135,11 @@ function AccountPopup({ model, size, onPictureChanged }: { model: MainScopeModel
 
 const TERMS = 'TERMS AND CONDITIONS';
 
-function showInformationPopup(model: MainScopeModel) {
-  return showModalDialog(() => <InformationPopup model={model} />);
+function showInformationPopup(model: MainScopeModel, reopenAccount: () => void) {
+  return showModalDialog(() => <InformationPopup model={model} reopenAccount={reopenAccount} />);
 }
 
-function InformationPopup({ model }: { model: MainScopeModel }) {
+function InformationPopup({ model, reopenAccount }: { model: MainScopeModel; reopenAccount: () => void }) {
   const dialog = useDialogControl();
   return (
     <KitDialog
@@ -148,7 +156,8 @@ function InformationPopup({ model }: { model: MainScopeModel }) {
             <Button
               onClick={() => {
                 dialog?.close();
-                void openRoute('terms', model);
+                // A page change closes every popup: the account popup comes back when the terms close.
+                void openRoute('terms', model).then(reopenAccount);
               }}
               sx={{ color: '#2196f3' }}
             >

@@ -14,6 +14,7 @@ import { OneLineCaption } from './OneLineCaption';
 import { PlaceholderPicture } from './PlaceholderPicture';
 import { t } from '@/services/translation/t';
 import { logger } from '@/platform/logger';
+import { firstCodePoints } from '@/services/config/StringUtils';
 
 export const PERSONAL_REQUEST_PATH = '/problem';
 export const QUESTION_MIN_LENGTH = 5;
@@ -69,7 +70,7 @@ function PersonalRequestDialog({ model, items, questionController, onSent }: Dia
   const [sending, setSending] = useState(false);
 
   const onChange = (text: string) => {
-    const cut = text.slice(0, QUESTION_MAX_LENGTH);
+    const cut = firstCodePoints(text, QUESTION_MAX_LENGTH);
     questionController.text = cut;
     setQuestion(cut);
   };

@@ -1,7 +1,8 @@
 import { Fragment, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { Button, CircularProgress } from '@mui/material';
+import { Button } from '@mui/material';
 import { t } from '@/services/translation/t';
 import type { PagingController, PagingState } from './PagingController';
+import { WaitingSpinner } from '../WaitingSpinner';
 
 export function usePagingState<K, T>(controller: PagingController<K, T>): PagingState<K, T> {
   return useSyncExternalStore(
@@ -57,7 +58,7 @@ export function PagedListView<K, T>({ controller, renderItem, itemKey, scrollRoo
       {state.status === 'completed' && state.pageCount === 1 && state.items.length === 0 ? emptyIndicator : null}
       {state.status === 'loading' ? (
         <div data-testid={`${testId}-loading`} style={{ display: 'flex', justifyContent: 'center', padding: firstPage ? 40 : 20 }}>
-          <CircularProgress size={32} />
+          <WaitingSpinner size={32} />
         </div>
       ) : null}
       {state.status === 'failed' ? <PageError testId={testId} onRetry={() => controller.retryLastFailedRequest()} /> : null}

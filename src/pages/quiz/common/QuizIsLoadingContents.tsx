@@ -1,13 +1,13 @@
-import { CircularProgress } from '@mui/material';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { custom, spacer } from '@/widgets/lesson/lessonBlocks';
 import { LevelBodyFrame } from './LevelBodyFrame';
+import { WaitingSpinner } from '@/widgets/WaitingSpinner';
 
 const blocks = [
   spacer(10),
   custom(() => (
     <div style={{ display: 'flex', justifyContent: 'center', padding: 30 }}>
-      <CircularProgress aria-label="loading" />
+      <WaitingSpinner label="loading" />
     </div>
   )),
 ];

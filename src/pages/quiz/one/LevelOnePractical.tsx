@@ -14,6 +14,7 @@ import { WrittenAnswerBox } from '../common/WrittenAnswerBox';
 import { choosePracticeVideo } from '../common/videoChoice';
 import { SlotCard } from './SlotCard';
 import { uploadFile, uploadedCount } from './slotUpload';
+import { SlowAnswerNotice, useSlowAnswer } from '@/widgets/WaitingSpinner';
 
 export const LEVEL_1_WRITTEN_ANSWER_LOCAL_PATH = 'LEVEL_1_WRITTEN_ANSWER_LOCAL_PATH';
 const KEY = 'translation.level.one.content.practical.';
@@ -78,6 +79,8 @@ export function LevelOnePractical({ model }: { model: MainScopeModel }) {
     countBefore.current = uploadedVideoCount;
   }, [uploadedVideoCount]);
 
+  const sendingSlowly = useSlowAnswer(isVideoStep && model.isLoading);
+
   // Without a written question the part could never be sent.
   if (!writtenQuestion) return <LevelFailureText />;
 
@@ -96,14 +99,17 @@ export function LevelOnePractical({ model }: { model: MainScopeModel }) {
     : custom(() => <WrittenAnswerBox value={writtenAnswer} onChange={_onInputChanged} enterKeyHint="done" />);
   const next: LessonBlock = isVideoStep
     ? custom(() => (
-        <LevelButton
-          labelKey="translation.common.menu.button.done"
-          scale={1.6}
-          bold={false}
-          colors={canSend ? [blue[500], blue.A200] : [grey[500], grey[500]]}
-          onTap={canSend ? () => void model.submitPracticalAnswers(writtenQuestion, videoSlots) : null}
-          content={model.isLoading ? <CircularProgress size={28} sx={{ color: CC.w(CC.p).css }} /> : undefined}
-        />
+        <>
+          <LevelButton
+            labelKey="translation.common.menu.button.done"
+            scale={1.6}
+            bold={false}
+            colors={canSend ? [blue[500], blue.A200] : [grey[500], grey[500]]}
+            onTap={canSend ? () => void model.submitPracticalAnswers(writtenQuestion, videoSlots) : null}
+            content={model.isLoading ? <CircularProgress size={28} sx={{ color: CC.w(CC.p).css }} /> : undefined}
+          />
+          {sendingSlowly && <SlowAnswerNotice />}
+        </>
       ))
     : custom(() => (
         <LevelNextButton

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { CircularProgress } from '@mui/material';
 import { purple } from '@mui/material/colors';
 import DownloadIcon from '@mui/icons-material/Download';
 import type { MainScopeModel } from '@/services/MainScopeModel';
@@ -13,6 +12,7 @@ import { FAILED_KEY, LevelBodyFrame, LevelButton } from '../common/LevelBodyFram
 import { LevelBox } from '../common/LevelBox';
 import { markDoneAndFinishTopic } from '../common/finishTopic';
 import { logger } from '@/platform/logger';
+import { WaitingSpinner } from '@/widgets/WaitingSpinner';
 
 const UNAVAILABLE_KEY = 'translation.level.one.content.certified.unavailable';
 
@@ -27,7 +27,7 @@ function Certificate({ url }: { url: string | null | 'unavailable' }) {
   if (url === null) {
     return (
       <div style={{ display: 'flex', justifyContent: 'center', padding: 30 }}>
-        <CircularProgress aria-label="loading the certificate" />
+        <WaitingSpinner label="loading the certificate" />
       </div>
     );
   }

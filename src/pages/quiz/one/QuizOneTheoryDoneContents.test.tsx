@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MainScopeModel } from '@/services/MainScopeModel';
@@ -7,8 +7,14 @@ import { QuizStatusDto } from '@/model/quiz/QuizStatusDto';
 import { QuizOneTheoryDoneContents } from './QuizOneTheoryDoneContents';
 import { withModelAndToasts } from '../../../../test/fixtures/withModelAndToasts';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
+import { onFakeHttp } from '../../../../test/fixtures/modelOnFakeHttp';
+import { jsonReply } from '../../../../test/fakes/FakeHttpClient';
+import { FakeGoogleSignIn } from '../../../../test/fakes/FakeGoogleSignIn';
+import { googleSignInClient, setGoogleSignInClient } from '@/platform/googleSignIn';
 
 useEnglishTexts();
+const platformSignIn = googleSignInClient();
+afterEach(() => setGoogleSignInClient(platformSignIn));
 
 function openEmailStep({ withStatus = true } = {}) {
   const model = new MainScopeModel();
@@ -73,11 +79,29 @@ describe('QuizOneTheoryDoneContents', () => {
   ])('starts the practical part %s', async (_case, withStatus, reloginBrings, relogins, state) => {
     const user = userEvent.setup();
     const { model, failure } = openEmailStep({ withStatus });
-    const relogin = vi.spyOn(model, 'loadUserFromMemoryAndFromServer').mockImplementation(async () => {
+    const relogin = vi.spyOn(model, 'refreshUserFromServer').mockImplementation(async () => {
       if (reloginBrings) model.loggedInUser.levelToQuizStatus = new Map([[1, new QuizStatusDto(QuizState.NEW)]]);
     });
     await user.click(screen.getByRole('button', { name: 'Start' }));
     await vi.waitFor(() => expect(model.quizState === state && relogin.mock.calls.length === relogins).toBe(true));
     expect(failure).toHaveBeenCalledTimes(state === QuizState.QUIZ_DONE ? 1 : 0);
+  });
+
+  it('starts the practical part for a user signed in this run once the re-login brings the level-1 status', async () => {
+    const user = userEvent.setup();
+    const { http, model } = onFakeHttp();
+    const me = { id: '1', email: 'owner@example.com' };
+    http.on('/login/GOOGLE', () => jsonReply(200, me, { authorization: 'Bearer fresh' }));
+    http.on('/v1/re-login', () => jsonReply(200, { ...me, levelToQuizStatus: { 1: { level: 1, state: 'NEW' } } }));
+    setGoogleSignInClient(new FakeGoogleSignIn());
+    expect(await model.logInWithGoogle()).toBe(true);
+    model.quizState = QuizState.QUIZ_DONE;
+    const failure = vi.spyOn(model, 'showErrorNotification').mockImplementation(() => {});
+    render(withModelAndToasts(model, <QuizOneTheoryDoneContents model={model} />));
+
+    await user.click(screen.getByRole('button', { name: 'Start' }));
+    await vi.waitFor(() => expect(model.quizState).toBe(QuizState.PRACTICAL_IN_PROGRESS));
+    expect(http.requests.at(-1)!.headers?.authorization).toBe('Bearer fresh');
+    expect(failure).not.toHaveBeenCalled();
   });
 });

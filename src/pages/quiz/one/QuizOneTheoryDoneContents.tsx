@@ -25,7 +25,7 @@ export const isEmailTheSameAsBefore = (typedEmail: string, current: string | nul
 export async function startPractical(model: MainScopeModel): Promise<void> {
   if (!model.loggedInUser.levelToQuizStatus.has(1)) {
     model.showMessageThatStuffIsLoading();
-    await model.loadUserFromMemoryAndFromServer();
+    await model.refreshUserFromServer();
     model.dismissAllToasts();
   }
   if (model.loggedInUser.levelToQuizStatus.has(1)) {

@@ -10,6 +10,8 @@ import { selectLanguage } from '../../../../test/fakes/videoSite';
 import { GoToTopicBox } from '@/widgets/lesson/GoToTopicBox';
 import { SearchableTopic } from '@/pages/model/SearchableTopic';
 import { FloatingSearch, searchOverlay } from './FloatingSearch';
+import { ThemeProvider } from '@mui/material/styles';
+import { appTheme } from '@/services/config/theme';
 
 const topic = (name: string, words: string[], isTest = false) => new TopicModel(name, `${name}.jpg`, [], { searchKeywords: words.join('\n'), isTest });
 
@@ -34,9 +36,11 @@ const titles = () => screen.queryAllByTestId('go-to-topic-box').map((box) => box
 
 function openSearch() {
   render(
-    <ModelScope model={model}>
-      <FloatingSearch model={model} />
-    </ModelScope>,
+    <ThemeProvider theme={appTheme}>
+      <ModelScope model={model}>
+        <FloatingSearch model={model} />
+      </ModelScope>
+    </ThemeProvider>,
   );
   expect(screen.queryByTestId('floating-search')).toBeNull();
   act(() => {
@@ -73,6 +77,30 @@ describe('FloatingSearch', () => {
     expect(model.lookUpBlogTopics).toHaveBeenCalledWith('Pee');
     expect(events.events.filter((e) => e.name === 'search')).toEqual([{ name: 'search', parameters: { val: 'Pee', language: 'en' } }]);
     expect(screen.queryByTestId('blog-search-progress')).toBeNull();
+  });
+
+  it('hides the last hits while a new query waits, and says so when nothing is found', async () => {
+    openSearch();
+    const type = async (text: string, ms: number) => {
+      fireEvent.change(screen.getByRole('textbox', { name: 'search' }), { target: { value: text } });
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(ms);
+      });
+    };
+    await type('trick', 1000);
+    expect(titles()).toEqual(['Sit', 'Down']);
+    await type('zebra', 500);
+    expect(titles()).toEqual([]);
+    expect(screen.getByTestId('blog-search-progress')).toBeInTheDocument();
+    expect(screen.queryByTestId('search-no-results')).toBeNull();
+    await type('zebra', 3500);
+    expect(screen.queryByTestId('blog-search-progress')).toBeNull();
+    expect(screen.getByTestId('search-no-results')).toBeInTheDocument();
+  });
+
+  it('draws its close button in a colour that shows on its white bar', () => {
+    openSearch();
+    expect(getComputedStyle(screen.getByRole('button', { name: 'close search' })).color).not.toBe('rgb(255, 255, 255)');
   });
 
   it('moves the pager to a tapped hit and closes the search without reporting anything more', async () => {

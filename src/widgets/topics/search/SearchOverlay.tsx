@@ -36,10 +36,13 @@ export function SearchOverlay({ model }: { model: MainScopeModel }) {
   );
   // From a query change until its blog search starts.
   const [waitingForBlog, setWaitingForBlog] = useState(false);
+  // The query whose hits are shown; a text typed since then waits for its own.
+  const [shownQuery, setShownQuery] = useState(controller.query);
   const timers = useRef<SearchTimers | null>(null);
   timers.current ??= new SearchTimers({
     reported(query) {
       showTopicsMatching(model, query);
+      setShownQuery(query);
       setWaitingForBlog(true);
       model.notifyListeners();
     },
@@ -54,7 +57,19 @@ export function SearchOverlay({ model }: { model: MainScopeModel }) {
   useEffect(() => {
     timers.current?.cancel();
     setWaitingForBlog(false);
+    setShownQuery(controller.query);
+    // Only a reset from outside starts this over.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller.resets]);
+  const typing = controller.query !== shownQuery;
+  const blogBusy = waitingForBlog || model.isSearchingBlog;
+  const nothingFound =
+    !typing &&
+    !blogBusy &&
+    shownQuery !== '' &&
+    model.shownSearchableTopics.length === 0 &&
+    model.blogSearchResults.length === 0 &&
+    model.blogSearchProblem === null;
 
   const shown = useReveal(model.isSearchBarShown);
   if (!shown.mounted) return null;
@@ -98,16 +113,27 @@ export function SearchOverlay({ model }: { model: MainScopeModel }) {
         }}
       >
         <SearchInput model={model} timers={timers.current} />
-        <IconButton aria-label="close search" onClick={close} sx={{ p: 1, borderRadius: '50%' }}>
+        <IconButton aria-label="close search" onClick={close} sx={{ p: 1, borderRadius: '50%', color: 'action.active' }}>
           <CloseIcon />
         </IconButton>
       </Paper>
       <Box sx={{ width: 'calc(100% - 16px)', maxWidth: 600, flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'auto', pt: '16px', pb: '56px' }}>
         <Paper elevation={4} data-testid="search-results" sx={{ borderRadius: '8px', bgcolor: '#fff', overflow: 'hidden', py: 0.5 }}>
-          {model.shownSearchableTopics.map((entry) => (
-            <GoToTopicBox key={model.searchableTopics.indexOf(entry)} model={model} topic={entry} fromLesson={false} />
-          ))}
-          <BlogTopics model={model} waiting={waitingForBlog} />
+          {typing ? (
+            <SearchProgress />
+          ) : (
+            <>
+              {model.shownSearchableTopics.map((entry) => (
+                <GoToTopicBox key={model.searchableTopics.indexOf(entry)} model={model} topic={entry} fromLesson={false} />
+              ))}
+              <BlogTopics model={model} waiting={blogBusy} />
+              {nothingFound && (
+                <div data-testid="search-no-results">
+                  <TextBlock text={StaticTranslationService.translateString('translation.common.search.noResults')} centered color={blueGrey[700]} />
+                </div>
+              )}
+            </>
+          )}
         </Paper>
       </Box>
     </Box>
@@ -135,14 +161,16 @@ function SearchInput({ model, timers }: { model: MainScopeModel; timers: SearchT
   );
 }
 
+function SearchProgress() {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', py: '10px' }}>
+      <CircularProgress data-testid="blog-search-progress" />
+    </Box>
+  );
+}
+
 function BlogTopics({ model, waiting }: { model: MainScopeModel; waiting: boolean }) {
-  if (waiting || model.isSearchingBlog) {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: '10px' }}>
-        <CircularProgress data-testid="blog-search-progress" />
-      </Box>
-    );
-  }
+  if (waiting) return <SearchProgress />;
   if (model.blogSearchProblem !== null) {
     return (
       <div data-testid="blog-search-problem">
