@@ -5,7 +5,6 @@ import { standIn } from './support/standIn';
 
 const SLOW = 'This is taking longer than usual.';
 const HANG_MS = 120_000;
-const topRoute = (page: Page) => page.locator('.nav-layer:not(.nav-leaving)').last();
 
 /** Signed in, then every backend path the pages wait on stops answering; the app restarts on a clock the test moves. */
 async function restartSignedInWithHangingBackend(page: Page, topicsDone = 0) {
