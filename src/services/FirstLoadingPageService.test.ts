@@ -4,6 +4,7 @@ import { MemoryStore, setKeyValueStore } from '../platform/keyValueStore';
 import { FixedDeviceInfo, setDeviceInfo } from '../platform/device';
 import { InMemoryLocalNotifications, setLocalNotifications, type LocalNotificationsFacility } from '../platform/localNotifications';
 import { appNavigator } from '../navigation/appNavigator';
+import { expectConsoleWarn } from '../../test/console';
 
 let model: MainScopeModel;
 let store: MemoryStore;
@@ -65,6 +66,8 @@ describe('loadStoredValues and the notification setting', () => {
   });
 
   it('drops values that do not parse instead of failing', async () => {
+    expectConsoleWarn(/^Stored list under doneParts could not be read in full/);
+    expectConsoleWarn(/^Stored value under areNotificationsEnabled does not parse/);
     store.entries.set('doneParts', '["potty1", ');
     store.entries.set('areNotificationsEnabled', 'maybe');
     await expect(model.loadStoredValues()).resolves.toBeUndefined();
@@ -80,6 +83,7 @@ describe('initNotificationClasses', () => {
     ['refused', new InMemoryLocalNotifications(false), false],
     ['without an answer', Object.assign(new InMemoryLocalNotifications(), { requestPermission: () => Promise.reject(new Error('no answer')) }), false],
   ] as [string, LocalNotificationsFacility, boolean][])('stores permission %s', async (_name, facility, permitted) => {
+    expectConsoleWarn(/^Notification permission request failed Error: no answer/);
     setLocalNotifications(facility);
     await model.initNotificationClasses();
     expect(model.localNotificationsPlugin).toBe(facility);

@@ -9,6 +9,7 @@ import { queryOf, selectLanguage, textReply, timedText, translationReply, watchP
 import { Youtube } from './IFrameYoutube';
 import { YoutubeCaption, captionAt, noCaptions } from './YouTubeCaption';
 import { YoutubeState } from './YoutubeState';
+import { loadEnglishTexts } from '../../../test/fixtures/englishTexts';
 
 let players: FakeVideoPlayerFactory;
 let http: FakeHttpClient;
@@ -25,13 +26,14 @@ function siteWithTracks(codes: string[]) {
   for (const code of codes) http.on(`/${code}`, () => textReply(200, timedText([{ start: '0', dur: '3', text: `site ${code}` }])));
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers();
   players = new FakeVideoPlayerFactory();
   setVideoPlayerFactory(players);
   http = new FakeHttpClient();
   setHttpClient(http);
   selectLanguage('en');
+  await loadEnglishTexts();
   model = new MainScopeModel();
 });
 

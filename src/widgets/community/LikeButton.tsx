@@ -35,9 +35,10 @@ export function LikeButton({ isLiked, likeCount, size = 30, onTap }: LikeButtonP
       sx={{ borderRadius: 2, gap: '6px', p: '4px' }}
     >
       <span style={{ position: 'relative', width: size, height: size, display: 'inline-block' }}>
-        {burst > 0 ? <Burst key={burst} size={size} /> : null}
+        {/* A new key per burst restarts both animations; the two siblings need keys of their own. */}
+        {burst > 0 ? <Burst key={`burst-${burst}`} size={size} /> : null}
         <motion.span
-          key={burst}
+          key={`heart-${burst}`}
           initial={burst > 0 ? { scale: 0.2 } : false}
           animate={{ scale: 1 }}
           transition={{ type: 'spring', stiffness: 400, damping: 10 }}

@@ -32,7 +32,9 @@ async function openPopup() {
 
 async function chooseReason(dialog: HTMLElement, label: string) {
   fireEvent.mouseDown(within(dialog).getByRole('combobox', { name: 'report reason' }));
-  await act(async () => fireEvent.click(await screen.findByRole('option', { name: label })));
+  // Found before act: the search waits outside act, as React expects.
+  const option = await screen.findByRole('option', { name: label });
+  await act(async () => fireEvent.click(option));
 }
 
 const typeProof = (dialog: HTMLElement, text: string) =>

@@ -10,6 +10,7 @@ import { selectLanguage } from '../../../../test/fakes/videoSite';
 import { GoToTopicBox } from '@/widgets/lesson/GoToTopicBox';
 import { SearchableTopic } from '@/pages/model/SearchableTopic';
 import { FloatingSearch, searchOverlay } from './FloatingSearch';
+import { loadEnglishTexts } from '../../../../test/fixtures/englishTexts';
 
 const topic = (name: string, words: string[], isTest = false) => new TopicModel(name, `${name}.jpg`, [], { searchKeywords: words.join('\n'), isTest });
 
@@ -19,8 +20,9 @@ let events: LoggingAnalytics;
 // The overlay's code loads after the page is up; here it is in place from the first render.
 beforeAll(() => searchOverlay.load());
 
-beforeEach(() => {
+beforeEach(async () => {
   selectLanguage('en');
+  await loadEnglishTexts();
   events = new LoggingAnalytics();
   setAnalytics(events);
   model = new MainScopeModel();
