@@ -67,7 +67,7 @@ export default defineConfig({
     css: false,
     // Tests wait on conditions and jump fake time; the limit only ends a hang. It is generous
     // because the machines that run the suite are shared and busy, and rendering takes what it takes.
-    testTimeout: 60_000,
-    hookTimeout: 60_000,
+    testTimeout: 120_000,
+    hookTimeout: 120_000,
   },
 });

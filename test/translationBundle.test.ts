@@ -30,7 +30,7 @@ async function loadedWith(source: BundledTranslationAssets | MemoryTranslationAs
 describe('the translation files bundled at build time', () => {
   afterAll(() => setTranslationAssets(new BundledTranslationAssets()));
 
-  it('list the files on disk, and give each language the same entries as the YAML read at run time', { timeout: 20_000 }, async () => {
+  it('list the files on disk, and give each language the same entries as the YAML read at run time', async () => {
     const onDisk = yamlFilesOnDisk();
     const bundled = new BundledTranslationAssets();
     expect(bundled.listPaths()).toEqual(Object.keys(onDisk));

@@ -107,5 +107,5 @@ describe('goToTopicsPage', () => {
     expect(appNavigator.stack).toHaveLength(1);
     expect(appNavigator.pop()).toBe(false);
     // The first import of the topics page and its button row is slow in a busy test run.
-  }, 20_000);
+  });
 });

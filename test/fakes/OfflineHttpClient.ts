@@ -9,3 +9,15 @@ export class OfflineHttpClient implements HttpClient {
     return Promise.reject(new Error(`No network in unit tests: ${request.method} ${request.url}`));
   }
 }
+
+/**
+ * The same for code that calls fetch itself (assets, file storage): a request over the network
+ * fails at once; data and blob addresses, which stay in memory, are read as usual.
+ */
+export function offlineFetch(inMemory: typeof fetch): typeof fetch {
+  return (input, init) => {
+    const url = input instanceof Request ? input.url : String(input);
+    if (/^(data|blob):/.test(url)) return inMemory(input, init);
+    return Promise.reject(new TypeError(`No network in unit tests: ${url}`));
+  };
+}
