@@ -38,15 +38,22 @@ export function failOnUnexpectedConsoleOutput(): void {
     error: console.error.bind(console),
     warn: console.warn.bind(console),
   });
+  /** Whether the message was expected; an unexpected one is noted for the test's end. */
+  const expected = (level: Level, text: string) => {
+    if (allowed.some((entry) => entry.level === level && entry.pattern.test(text))) return true;
+    unexpected.push(`console.${level}: ${text}`);
+    return false;
+  };
   for (const level of ['error', 'warn'] as const) {
     const original = originals[level];
     console[level] = (...args: unknown[]) => {
-      const text = format(...args);
-      if (allowed.some((entry) => entry.level === level && entry.pattern.test(text))) return;
-      unexpected.push(`console.${level}: ${text}`);
-      original(...args);
+      if (!expected(level, format(...args))) original(...args);
     };
   }
+  // jsdom reports what it cannot do (a "not implemented" call, a style sheet it cannot read) to
+  // its own console, which prints it past the one above.
+  const page = (globalThis as { jsdom?: { virtualConsole?: { on(event: 'jsdomError', listener: (error: Error) => void): void } } }).jsdom;
+  page?.virtualConsole?.on('jsdomError', (error) => expected('error', error.message));
   afterEach(() => failOn(takeUnexpected()));
   // Output after the file's last test (a timer or promise left running) fails the file.
   afterAll(() => failOn(takeUnexpected()));

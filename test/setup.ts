@@ -25,7 +25,8 @@ vi.waitFor = ((check, options) =>
 // Every test starts on an empty in-memory store, a silent audio player and no network.
 setKeyValueStore(new MemoryStore());
 setHttpClient(new OfflineHttpClient());
-globalThis.fetch = offlineFetch(globalThis.fetch);
+// App tests (jsdom) have no network; the stand-in backend's own tests (node) call the server they start.
+if (typeof window !== 'undefined') globalThis.fetch = offlineFetch(globalThis.fetch);
 setSecureStore(new MemorySecureStore());
 setAudioPlayerFactory(() => new RecordingAudioPlayer());
 // jsdom has no drawing: getContext answers null as jsdom's own does, without its "not implemented" line.
