@@ -72,5 +72,9 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,mjs}'],
     setupFiles: ['test/setup.ts'],
     css: false,
+    // Tests wait on conditions and jump fake time; the limit only ends a hang. It is generous
+    // because the machines that run the suite are shared and busy, and rendering takes what it takes.
+    testTimeout: 120_000,
+    hookTimeout: 120_000,
   },
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { expectConsoleWarn } from './console';
 import type { ComponentType } from 'react';
 import { HexColor } from '@/services/config/HexColor';
 import { LessonPart, type LessonPageProps } from '@/pages/model/LessonPart';
@@ -80,6 +81,8 @@ useEnglishTexts();
 
 describe('the course page check', () => {
   it.each(fixtures)('$name: $problem', async ({ name, Page, problem }) => {
+    // The missing keys are the fixtures' point; the lookups warn about them.
+    expectConsoleWarn(/^We didn't find even a default value for this key: translation\.fixture\.missing\./);
     const { problems } = await checkCoursePage([topicOf(name, Page)], 0, 0);
     if (problem === null) expect(problems).toEqual([]);
     else expect(problems).toContain(problem);

@@ -32,7 +32,7 @@ async function loadedWith(source: BundledTranslationAssets | MemoryTranslationAs
 describe('the translation files bundled at build time', () => {
   afterAll(() => setTranslationAssets(new BundledTranslationAssets()));
 
-  it('list the files on disk and the shares, and give each language every entry of its files as shipped, its own texts kept', { timeout: 30_000 }, async () => {
+  it('list the files on disk and the shares, and give each language every entry of its files as shipped, its own texts kept', async () => {
     const onDisk = yamlFilesOnDisk();
     const bundled = new BundledTranslationAssets();
     expect(bundled.listPaths()).toEqual([...Object.keys(onDisk), LANGUAGE_TOTALS_PATH].sort());

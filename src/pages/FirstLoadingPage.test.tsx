@@ -5,6 +5,7 @@ import { FirstLoadingPage, firstLoadingPageActions, progressAfterStep, type Firs
 import { MainScopeModel } from '../services/MainScopeModel';
 import { TranslationService } from '../services/translation/TranslationService';
 import { MemoryTranslationAssets, setTranslationAssets } from '../services/translation/translationAssets';
+import { expectConsoleError } from '../../test/console';
 
 let model: MainScopeModel;
 
@@ -72,6 +73,7 @@ describe('FirstLoadingPage', () => {
   });
 
   it('stops on a step that throws, explains it and runs the rest again from that step', async () => {
+    expectConsoleError(/^Start-up step 2 \(Flaky\.\.\.\) failed/);
     const goToTopicsPage = vi.spyOn(model, 'goToTopicsPage').mockResolvedValue();
     const before = vi.fn(async () => {});
     const flaky = vi.fn().mockRejectedValueOnce(new Error('store unavailable')).mockResolvedValue(undefined);
@@ -102,6 +104,7 @@ describe('FirstLoadingPage', () => {
   });
 
   it('explains a failure in plain words when not even the texts could load', async () => {
+    expectConsoleError(/^Start-up step 1 \(Broken\.\.\.\) failed/);
     setTranslationAssets(new MemoryTranslationAssets({}));
     render(<FirstLoadingPage model={model} steps={[{ label: 'Broken...', action: () => Promise.reject(new Error('x')) }]} />);
     await flush();

@@ -7,6 +7,9 @@ import { basicOrderOfTopics } from './data/basicOrderOfTopics';
 import { CC } from '../services/config/CC';
 import { appNavigator } from '../navigation/appNavigator';
 import { LessonSelectionPage, getSecondLineFromTopicTitle } from './LessonSelectionPage';
+import { useEnglishTexts } from '../../test/fixtures/englishTexts';
+
+useEnglishTexts();
 
 function modelOnTopic(topic: TopicModel, topics: TopicModel[] = [topic]) {
   const model = new MainScopeModel();

@@ -61,6 +61,16 @@ export class FakeVideoPlayer implements VideoPlayer {
     this.redraw();
   }
 
+  /**
+   * Moves the play position as if the video had played up to `seconds`, without a seek.
+   * Tests use it instead of running fake time through every tick of the page's player.
+   */
+  jumpTo(seconds: number) {
+    this.base = Math.max(0, Math.min(seconds, this.endSecond()));
+    if (this.playingSince !== null) this.playingSince = this.now();
+    this.redraw();
+  }
+
   position() {
     this.checkEnd();
     this.redraw();

@@ -11,7 +11,8 @@ import { fillPath } from './requestPath';
 import { photoCodec } from '../platform/photoCodec';
 import { StringUtils, loadEmojiTable } from './config/StringUtils';
 import { UserPicture } from '../pages/model/UserPicture';
-import { COPY_QUALITY, JPEG_EXTENSION, copySettings, extensionOf, needRotation, toBase64 } from './photoUpload';
+import { COPY_QUALITY, JPEG_EXTENSION, copySettings, extensionOf, needRotation } from './photoUpload';
+import { bytesToBase64 } from './config/base64';
 import { postByHashPath } from '../model/appLink';
 import { logger } from '@/platform/logger';
 
@@ -155,8 +156,8 @@ export class CommunityService {
       logger.warn('The photo could not be compressed', error);
     }
     await loadEmojiTable();
-    const fullText = toBase64(bytes);
-    const copyText = copy ? toBase64(new Uint8Array(await copy.arrayBuffer())) : fullText;
+    const fullText = bytesToBase64(bytes);
+    const copyText = copy ? bytesToBase64(new Uint8Array(await copy.arrayBuffer())) : fullText;
     const extension = extensionOf(file.name);
     this.postUploadStep = 1;
     this.notifyListeners();
@@ -201,7 +202,7 @@ export class CommunityService {
     }
     const bytes = new Uint8Array(await (copy ?? file).arrayBuffer());
     const reply = await this.makePostCall(this.userPicturePath, this.loggedInUser.headers ?? {}, {
-      base64: toBase64(bytes),
+      base64: bytesToBase64(bytes),
       extension: copy ? JPEG_EXTENSION : extensionOf(file.name),
     });
     if (reply.status !== 200) return null;

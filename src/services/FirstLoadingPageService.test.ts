@@ -5,6 +5,7 @@ import { FixedDeviceInfo, setDeviceInfo } from '../platform/device';
 import { InMemoryLocalNotifications, setLocalNotifications, type LocalNotificationsFacility } from '../platform/localNotifications';
 import { appNavigator } from '../navigation/appNavigator';
 import { useEnglishTexts } from '../../test/fixtures/englishTexts';
+import { expectConsoleWarn } from '../../test/console';
 
 useEnglishTexts();
 
@@ -68,6 +69,8 @@ describe('loadStoredValues and the notification setting', () => {
   });
 
   it('drops values that do not parse instead of failing', async () => {
+    expectConsoleWarn(/^Stored list under doneParts could not be read in full/);
+    expectConsoleWarn(/^Stored value under areNotificationsEnabled does not parse/);
     store.entries.set('doneParts', '["potty1", ');
     store.entries.set('areNotificationsEnabled', 'maybe');
     await expect(model.loadStoredValues()).resolves.toBeUndefined();
@@ -83,6 +86,7 @@ describe('initNotificationClasses', () => {
     ['refused', new InMemoryLocalNotifications(false), false],
     ['without an answer', Object.assign(new InMemoryLocalNotifications(), { requestPermission: () => Promise.reject(new Error('no answer')) }), false],
   ] as [string, LocalNotificationsFacility, boolean][])('stores permission %s', async (_name, facility, permitted) => {
+    expectConsoleWarn(/^Notification permission request failed Error: no answer/);
     setLocalNotifications(facility);
     await model.initNotificationClasses();
     expect(model.localNotificationsPlugin).toBe(facility);
@@ -107,5 +111,5 @@ describe('goToTopicsPage', () => {
     expect(appNavigator.stack).toHaveLength(1);
     expect(appNavigator.pop()).toBe(false);
     // The first import of the topics page and its button row is slow in a busy test run.
-  }, 20_000);
+  });
 });

@@ -6,6 +6,7 @@ import { TranslationService } from './translation/TranslationService';
 import { MemoryTranslationAssets, setTranslationAssets } from './translation/translationAssets';
 import { LANGUAGE_TOTALS_ASSET } from './LanguageService';
 import { dateLocale } from './translation/dateLocales';
+import { expectConsoleWarn } from '../../test/console';
 
 let model: MainScopeModel;
 let service: TranslationService;
@@ -34,6 +35,7 @@ describe('loadLanguageStuff', () => {
   });
 
   it('falls back to English for a stored code the app does not offer', async () => {
+    expectConsoleWarn(/^Stored language xx is not offered/);
     await keyValueStore().setString('user_primary_language_code_key', 'xx');
     await model.loadLanguageStuff();
     expect(service.languageCode).toBe('en');
@@ -50,6 +52,7 @@ describe('loadLanguageStuff', () => {
   });
 
   it.each([['{"cut off'], ['["a list"]'], ['"text"']])('drops a corrupt machine-translation cache %s instead of failing', async (raw) => {
+    expectConsoleWarn(/^Stored machine translations do not parse/);
     const store = new MemoryStore();
     setKeyValueStore(store);
     await store.setString('google_translation_cache', raw);

@@ -13,6 +13,9 @@ import type { QuizConnectQuestion, QuizSingleChoiceQuestion, QuizTheoryQuestion 
 import type { RecordingAudioPlayer } from '../platform/audio';
 import { pairHalves } from '../pages/quiz/common/ConnectPairsColumn';
 import { choiceQuestion, connectQuestion, optionNamed } from '../../test/fixtures/levelQuestions';
+import { useEnglishTexts } from '../../test/fixtures/englishTexts';
+
+useEnglishTexts();
 
 const keysOf = (topic: TopicModel) => topic.parts.map((part) => part.getUniqueKey(topic));
 const testTopic = (level: number) => basicOrderOfTopics.find((topic) => topic.isTest && topic.titleNumber === level)!;

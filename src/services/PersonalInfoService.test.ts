@@ -6,6 +6,7 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { setPictureScaler, CanvasPictureScaler, type PictureScaler } from '../platform/pictureScaling';
 import { setProfileStructureText } from '../pages/model/profileStructure';
 import { ProfileAttributesPerPuppy } from '../pages/model/ProfileAttributesPerPuppy';
+import { expectConsoleWarn } from '../../test/console';
 
 const realStructure = readFileSync(join(__dirname, '../../assets/config/profileAttributes.yaml'), 'utf8');
 const PROFILES = 'storage_local_profile_attributes';
@@ -97,6 +98,7 @@ describe('profile structure merge', () => {
     ['not a list', '{"profileAttributeValues": []}'],
     ['a list of wrong shapes', '[{"profileAttributeValues": 3}]'],
   ])('keeps the list empty when the stored text is %s', async (_, text) => {
+    expectConsoleWarn(/^A stored puppy profile is malformed; dropped|^\d+ stored puppy profiles could not be read/);
     await keyValueStore().setString(PROFILES, text);
     const model = await startApp();
     expect(model.puppyProfiles).toEqual([]);

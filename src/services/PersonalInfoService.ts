@@ -2,7 +2,8 @@ import type { MainScopeModel } from './MainScopeModel';
 import { keepUnreadableCopy, keyValueStore, unreadableKey, type KeyValueStore } from '../platform/keyValueStore';
 import { ProfileAttributesPerPuppy } from '../pages/model/ProfileAttributesPerPuppy';
 import type { GroupedProfileAttributes } from '../pages/model/GroupedProfileAttributes';
-import { base64ToBytes, bytesToBase64, pictureDataUrl } from '../pages/model/pictureData';
+import { pictureDataUrl } from '../pages/model/pictureData';
+import { base64ToBytes, bytesToBase64 } from './config/base64';
 import { logger } from '@/platform/logger';
 
 /** Longest side of a stored profile picture: plenty for the ring, small enough for the store. */

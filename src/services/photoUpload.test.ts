@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import sharp from 'sharp';
-import { copySettings, extensionOf, needRotation, toBase64 } from './photoUpload';
+import { copySettings, extensionOf, needRotation } from './photoUpload';
 import { CanvasPhotoCodec, setPhotoCodec, type PhotoCodec } from '../platform/photoCodec';
 import { bodyOf, jsonReply, postJson, useCommunityTestbed } from '../../test/fixtures/communityPosts';
 import { UserPicture } from '../pages/model/UserPicture';
@@ -40,13 +40,7 @@ describe('needRotation', () => {
   });
 });
 
-describe('encoding', () => {
-  it('writes padded Base64 and takes a photo of many megabytes', () => {
-    expect(toBase64(new TextEncoder().encode('ab'))).toBe('YWI=');
-    const big = new Uint8Array(3 * 1024 * 1024).fill(7);
-    expect(toBase64(big)).toBe(Buffer.from(big).toString('base64'));
-  });
-
+describe('file names', () => {
   it.each([
     ['IMG_1.JPG', '.JPG'],
     ['dog.photo.png', '.png'],

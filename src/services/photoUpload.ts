@@ -22,16 +22,6 @@ export async function needRotation(bytes: Uint8Array): Promise<boolean> {
   return typeof orientation === 'number' && orientation >= 5 && orientation <= 8;
 }
 
-/** Standard Base64 with padding, encoded in pieces so a big photo cannot overflow the call stack. */
-export function toBase64(bytes: Uint8Array): string {
-  const CHUNK = 0x8000;
-  let binary = '';
-  for (let start = 0; start < bytes.length; start += CHUNK) {
-    binary += String.fromCharCode(...bytes.subarray(start, start + CHUNK));
-  }
-  return btoa(binary);
-}
-
 /** The file name's extension with its dot (".jpg"); empty without one. */
 export function extensionOf(fileName: string): string {
   const dot = fileName.lastIndexOf('.');

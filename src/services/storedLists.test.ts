@@ -4,6 +4,7 @@ import { DONE_PARTS_KEY } from './PartsTrackerService';
 import { TranslationService } from './translation/TranslationService';
 import { basicOrderOfTopics } from '../pages/data/basicOrderOfTopics';
 import { keyValueStore, MemoryStore, setKeyValueStore, unreadableKey } from '../platform/keyValueStore';
+import { expectConsoleWarn } from '../../test/console';
 
 const PROFILES = 'storage_local_profile_attributes';
 const CACHE = 'google_translation_cache';
@@ -39,6 +40,7 @@ describe('a stored list with bad entries keeps its good ones, and the next write
     ['not JSON at all', '["' + first + '", ', [], true],
     ['an object, not a list', JSON.stringify({ 0: first }), [], true],
   ])('done parts: %s', async (_, raw, kept, keptAside) => {
+    expectConsoleWarn(/^Stored list under doneParts could not be read in full/);
     rawEntries().set(DONE_PARTS_KEY, raw);
     const model = await started();
     expect(model.doneParts).toEqual(kept);
@@ -62,6 +64,7 @@ describe('a stored list with bad entries keeps its good ones, and the next write
     ['good profiles only', JSON.stringify([profile('Bello')]), ['Bello'], false],
     ['text that is not JSON', '[{"profileAttributeValues": [', [], true],
   ])('puppy profiles: %s', async (_, raw, kept, keptAside) => {
+    expectConsoleWarn(/^A stored puppy profile is malformed; dropped|^\d+ stored puppy profiles could not be read/);
     await keyValueStore().setString(PROFILES, raw);
     const model = await started();
     expect(names(model)).toEqual(kept);
@@ -73,6 +76,7 @@ describe('a stored list with bad entries keeps its good ones, and the next write
   });
 
   it('machine translations: entries that are not text are dropped, never shown as "[object Object]"', async () => {
+    expectConsoleWarn(/^3 stored machine translations are not text; dropped/);
     await keyValueStore().setString(CACHE, JSON.stringify({ 'a.de': 'Sitz', 'b.de': { text: 'Platz' }, 'c.de': ['Platz'], 'd.de': null }));
     TranslationService.resetInstance();
     await started();

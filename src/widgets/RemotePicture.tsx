@@ -32,6 +32,9 @@ export function CachedImage({
     const element = image.current;
     if (element?.complete && element.naturalWidth > 0) setShown('at-once');
   }, []);
+  // Without an address (a picture setting left empty) there is nothing to show; an empty src
+  // would make the browser fetch the page itself again.
+  if (url === '') return null;
   const opacity = hidden || shown === 'no' ? 0 : 1;
   return (
     <img

@@ -24,8 +24,7 @@ import { WaitingSpinner } from '@/widgets/WaitingSpinner';
 const DAY_MS = 86_400_000;
 const SWIPE_DISTANCE = 50;
 
-const isoDay = (day: Date) =>
-  `${String(day.getFullYear()).padStart(4, '0')}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+const isoDay = (day: Date) => format(day, 'yyyy-MM-dd');
 
 /** The selected language's date formats with weeks starting on Monday. */
 const mondayLocale = (locale: Locale): Locale => ({ ...locale, options: { ...locale.options, weekStartsOn: 1 } });

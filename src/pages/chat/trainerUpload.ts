@@ -1,5 +1,6 @@
 import type { LoggedInUser } from '../model/LoggedInUser';
-import { localTimeStamp, safeExtension } from '../quiz/one/practicalStorage';
+import { localTimeStamp } from '@/services/config/localTimeStamp';
+import { safeExtension } from '../quiz/one/practicalStorage';
 
 /**
  * Where a video for the trainer is stored: "<folder>/<id>/<e-mail>/<name>_<stamp><extension>". The

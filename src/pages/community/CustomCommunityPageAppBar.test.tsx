@@ -9,8 +9,6 @@ import { withModelAndToasts } from '../../../test/fixtures/withModelAndToasts';
 import { CustomCommunityPageAppBar, startUpload } from './CustomCommunityPageAppBar';
 
 useEnglishTexts();
-// Dialogs and menus render slowly in the page emulation while the whole suite runs.
-const DIALOG_TIMEOUT = { timeout: 15_000 };
 const bed = useCommunityTestbed();
 const FAILED = 'Oops, something went wrong. Please try again in a moment.';
 const photo = new File(['jpeg bytes'], 'IMG_1.jpg');
@@ -67,7 +65,7 @@ describe('starting an upload', () => {
   });
 });
 
-describe('the header', DIALOG_TIMEOUT, () => {
+describe('the header', () => {
   it('opens the description dialog for a picked photo, cuts the text at 1000 and keeps it when closed', async () => {
     setPictureChooser({ pickImage: async () => photo });
     render(withModelAndToasts(bed.model, <CustomCommunityPageAppBar model={bed.model} onPosted={() => {}} />));

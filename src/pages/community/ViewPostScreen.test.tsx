@@ -9,8 +9,6 @@ import { ViewPostScreen } from './ViewPostScreen';
 import { commentPreview } from '@/widgets/community/commentText';
 
 useEnglishTexts();
-// Dialogs and menus render slowly in the page emulation while the whole suite runs.
-const DIALOG_TIMEOUT = { timeout: 15_000 };
 const bed = useCommunityTestbed();
 
 beforeEach(() => {
@@ -47,7 +45,7 @@ function renderPage(post = readPost(7, { commentCount: 3 })) {
 const field = () => screen.getByRole('textbox', { name: 'Write a kind comment...' });
 const send = () => screen.getByTestId('send-comment');
 
-describe('comment paging', DIALOG_TIMEOUT, () => {
+describe('comment paging', () => {
   it('ten comments ask for a second page from the smallest id and end on its empty answer', async () => {
     serveComments([30, 29, 28, 27, 26, 25, 24, 23, 22, 21]);
     renderPage();
@@ -81,7 +79,7 @@ describe('comment paging', DIALOG_TIMEOUT, () => {
   });
 });
 
-describe('sending a comment', DIALOG_TIMEOUT, () => {
+describe('sending a comment', () => {
   beforeEach(() => serveComments([]));
 
   it('sends nothing for blanks and keeps them in the field', async () => {
@@ -135,7 +133,7 @@ describe('sending a comment', DIALOG_TIMEOUT, () => {
   });
 });
 
-describe('the deletion popup', DIALOG_TIMEOUT, () => {
+describe('the deletion popup', () => {
   it.each([
     ['30 characters stay whole', 'a'.repeat(30), 'a'.repeat(30)],
     ['31 are cut to 30 and "..."', 'b'.repeat(31), `${'b'.repeat(30)}...`],

@@ -6,11 +6,13 @@ import { TranslationService } from '@/services/translation/TranslationService';
 import { selectLanguage } from '../../../test/fakes/videoSite';
 import { showLanguagePopUpIfNeeded } from './FirstRunLanguagePopup';
 import { withModelAndToasts } from '../../../test/fixtures/withModelAndToasts';
+import { loadEnglishTexts } from '../../../test/fixtures/englishTexts';
 
 let model: MainScopeModel;
 
-function onPhoneIn(code: string) {
+async function onPhoneIn(code: string) {
   const state = selectLanguage('en');
+  await loadEnglishTexts();
   state.platformLanguageCode = code;
   for (const [key, text] of [
     ['translation.common.welcome.text.title.en', 'Welcome!'],
@@ -31,7 +33,7 @@ const seenStored = () => keyValueStore().getBool('hasSeenLanguageHelpPopup');
 
 describe('first-run language popup', () => {
   it('offers the phone language in that language; a tap selects it and it is never offered again', async () => {
-    onPhoneIn('de');
+    await onPhoneIn('de');
     let done: Promise<boolean> = Promise.resolve(false);
     act(() => {
       done = showLanguagePopUpIfNeeded(model);
@@ -50,7 +52,7 @@ describe('first-run language popup', () => {
   });
 
   it('leaves English selected when closed with the check button', async () => {
-    onPhoneIn('de');
+    await onPhoneIn('de');
     let done: Promise<boolean> = Promise.resolve(false);
     act(() => {
       done = showLanguagePopUpIfNeeded(model);
@@ -62,14 +64,14 @@ describe('first-run language popup', () => {
   });
 
   it.each(['en', 'xx'])('shows nothing on a phone in %j but still marks the popup as seen', async (code) => {
-    onPhoneIn(code);
+    await onPhoneIn(code);
     expect(await showLanguagePopUpIfNeeded(model)).toBe(true);
     expect(screen.queryByTestId('language-popup')).toBeNull();
     expect(await seenStored()).toBe(true);
   });
 
   it('does nothing once seen', async () => {
-    onPhoneIn('de');
+    await onPhoneIn('de');
     model.hasSeenLanguageHelpPopup = true;
     expect(await showLanguagePopUpIfNeeded(model)).toBe(true);
     await waitFor(() => expect(screen.queryByTestId('language-popup')).toBeNull());

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { grey } from '@mui/material/colors';
 import { MainScopeModel } from '@/services/MainScopeModel';
@@ -6,18 +6,23 @@ import { ModelScope } from '@/services/ModelScope';
 import { TopicModel } from '../model/TopicModel';
 import { appNavigator } from '@/navigation/appNavigator';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { MemoryTranslationAssets, setTranslationAssets } from '@/services/translation/translationAssets';
+import { BundledTranslationAssets, MemoryTranslationAssets, setTranslationAssets } from '@/services/translation/translationAssets';
 import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 import { TranslationService } from '@/services/translation/TranslationService';
 import { LANGUAGE_TOTALS_ASSET } from '@/services/LanguageService';
 import { selectLanguage } from '../../../test/fakes/videoSite';
+import { loadEnglishTexts } from '../../../test/fixtures/englishTexts';
 import { LanguagePage } from './LanguagePage';
 
 const sitKey = 'translation.lesson.titles.topic.sit.title';
 let model: MainScopeModel;
 
-beforeEach(() => {
+afterEach(() => setTranslationAssets(new BundledTranslationAssets()));
+
+beforeEach(async () => {
   selectLanguage('en');
+  // The page's own words; the language files the page loads are the few below.
+  await loadEnglishTexts();
   setTranslationAssets(
     new MemoryTranslationAssets({
       [LANGUAGE_TOTALS_ASSET]: 'languages:\n  fr: "40%"\n  en: "100%"\n',

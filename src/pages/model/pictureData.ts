@@ -1,17 +1,4 @@
-/** Base64 text of picture bytes, as the key-value store keeps the profile picture. */
-export function bytesToBase64(bytes: Uint8Array): string {
-  let binary = '';
-  // In slices: one huge argument list would overflow the call stack.
-  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(binary);
-}
-
-export function base64ToBytes(text: string): Uint8Array {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
+import { bytesToBase64 } from '@/services/config/base64';
 
 /** The picture's type from its first bytes; JPEG when unknown. */
 export function pictureMimeType(bytes: Uint8Array): string {

@@ -106,7 +106,7 @@ describe('ProfilePage', () => {
 
     // A long press anywhere on the panel (not in a text field) asks before deleting.
     fireEvent.pointerDown(within(panel).getByRole('heading', { level: 2 }), { clientX: 5, clientY: 5 });
-    const dialog = await screen.findByRole('dialog', {}, { timeout: 2000 });
+    const dialog = await screen.findByRole('dialog');
     expect(dialog).toHaveTextContent('Do you want to delete this profile?');
     expect(dialog).toHaveTextContent('Bello');
     fireEvent.click(within(dialog).getByRole('button', { name: 'delete' }));
@@ -119,7 +119,7 @@ describe('ProfilePage', () => {
     await model.addNewPuppyProfile();
     await openPage(model);
     act(() => void fireEvent.pointerDown(screen.getByRole('heading', { level: 2 }), { clientX: 5, clientY: 5 }));
-    const dialog = await screen.findByRole('dialog', {}, { timeout: 2000 });
+    const dialog = await screen.findByRole('dialog');
     fireEvent.click(within(dialog).getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(model.puppyProfiles).toHaveLength(1);

@@ -62,9 +62,9 @@ describe('showVideoExample', () => {
     model.showVideoExample('example2');
     await advance(10);
     act(() => void toastOverlay.show(<p>Another toast</p>));
-    // Near its end at once, so a few ticks of the player's clock reach it.
-    act(() => players.last.seek(players.last.duration() - 2));
-    await advance(1_000);
+    const player = players.last;
+    player.jumpTo(player.duration() - 1);
+    await advance(300);
     expect(screen.getByTestId('video-example')).toBeInTheDocument();
     await advance(2_000);
     expect(screen.queryByTestId('video-example')).toBeNull();

@@ -84,11 +84,13 @@ describe('VideoLessonWithSteps', () => {
     renderPage([step('Lure', 0), step('Reward', 20), step('Add the word', 35)]);
     await advance(0);
     fireEvent.click(screen.getByRole('button', { name: 'play' }));
-    await advance(20_900);
+    players.last.jumpTo(20.4);
+    await advance(500); // 20.9 s
     expect(openTitle()).toBe(0);
     await advance(500); // 21.4 s
     expect(openTitle()).toBe(1);
-    await advance(15_000); // 36.4 s
+    players.last.jumpTo(35.9);
+    await advance(500); // 36.4 s
     expect(openTitle()).toBe(2);
     // Seeking back with the player's own bar keeps the open step.
     act(() => players.last.seek(3));

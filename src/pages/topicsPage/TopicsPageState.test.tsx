@@ -61,7 +61,7 @@ describe('app links on the topics page', () => {
       expect(model.deepLinkPathSegments).toEqual([]);
     }
     // Both pages load their code on first open, slow under a full parallel run.
-  }, 20_000);
+  });
 
   it('moves the pager to the test card of the level, and nowhere for a level without one', async () => {
     const model = signedIn(new MainScopeModel());

@@ -10,6 +10,7 @@ import { showLanguagePopUpIfNeeded } from './showLanguagePopUpIfNeeded';
 import { prefetchTopicsWhenIdle } from './prefetchTopics';
 import { namedRoute } from '@/routes';
 import { logger } from '@/platform/logger';
+import { localTimeStamp } from '@/services/config/localTimeStamp';
 
 // The pages and the announcement this page opens load with their first use, not with the page.
 const lessonSelectionPage = () => import('../LessonSelectionPage');
@@ -18,11 +19,6 @@ export const POPUP_DELAY_SECONDS = 2;
 export const INTRO_KEY_PREFIX = 'POP:';
 
 const logError = (what: string) => (error: unknown) => logger.warn(what, error);
-
-/** The local date and time as ISO-8601 text without a zone, such as "2024-03-09T14:20:05.123". */
-function localIsoNow(now = new Date()): string {
-  return new Date(now.getTime() - now.getTimezoneOffset() * 60_000).toISOString().slice(0, -1);
-}
 
 /**
  * What the topics page does besides drawing: the start-up tasks it begins when first built, the
@@ -89,7 +85,7 @@ export class TopicsPageState {
     if (!intro?.introMessageEnabled) return false;
     const key = INTRO_KEY_PREFIX + (intro.introMessageTitle ?? '');
     if ((await this.model.getStringFromCache(key)) !== null) return false;
-    await this.model.storeStringInCache(key, localIsoNow());
+    await this.model.storeStringInCache(key, localTimeStamp(new Date(), 'T'));
     const { showPopUpMessage } = await import('./IntroPopUp');
     await showPopUpMessage(intro);
     return true;

@@ -23,6 +23,7 @@ import { TranslationWritingPage } from './TranslationWritingPage';
 import { videoLoopOf } from './previewLinks';
 import { offeredSuggestion } from './grammarSuggestions';
 import { showHelpPopup } from '../language/IWantToHelpButton';
+import { expectConsoleWarn } from '../../../test/console';
 
 const written = (key: string, text = 'x') => new WrittenTranslation('en', key, 'de', key, text);
 
@@ -105,6 +106,8 @@ describe('the selection page', () => {
   beforeEach(() => {
     model.loggedInUser.headers = { authorization: 's' };
     model.serverSettings = new ServerSettings(IntroSettings.fromJson({ introMessageEnabled: false, introComponents: [] }), false);
+    // Only the seeded texts are loaded, so the list counts them alone; the screens' own words are missing.
+    expectConsoleWarn(/^We didn't find even a default value for this key: /);
   });
 
   it.each([

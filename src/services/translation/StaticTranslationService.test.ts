@@ -3,6 +3,7 @@ import { LoggingAnalytics, setAnalytics } from '@/platform/analytics';
 import { StaticTranslationService as T } from './StaticTranslationService';
 import { TranslationService } from './TranslationService';
 import { MemoryTranslationAssets, setTranslationAssets } from './translationAssets';
+import { expectConsoleWarn } from '../../../test/console';
 
 const common = 'assets/translation/common/';
 const lesson = 'assets/translation/lesson/food/';
@@ -50,6 +51,7 @@ describe('translateString with German selected and both files loaded', () => {
   });
 
   it('shows a key missing everywhere as written and reports it at every lookup', () => {
+    expectConsoleWarn(/^We didn't find even a default value for this key: translation\.common\.nowhere\.en$/);
     expect(T.translateString('translation.common.nowhere')).toBe('translation.common.nowhere');
     expect(T.translateString('translation.common.nowhere')).toBe('translation.common.nowhere');
     const missing = events.events.filter((e) => e.name === 'translation_missing');
@@ -106,6 +108,7 @@ describe('loading the files', () => {
   });
 
   it('skips a missing or unparsable file and fails on a file without "keys"', async () => {
+    expectConsoleWarn(/^Translation file \S+ does not parse; skipped/);
     useFiles({
       [`${common}en.yaml`]: 'keys:\n  x: [unclosed\n',
       [`${lesson}en.yaml`]: 'keys:\n  x: "food"\n',

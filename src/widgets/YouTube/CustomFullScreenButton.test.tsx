@@ -45,11 +45,11 @@ function press(scope: HTMLElement, name: string) {
   fireEvent.click(within(scope).getByRole('button', { name }));
 }
 
-/** Plays the page player from `ms` on: a seek, not minutes of fake time through the players' tickers. */
-async function openAt(ms: number) {
+/** Plays the page video, lets it reach `seconds` (one tick of the player later) and opens the full-screen view. */
+async function openAt(seconds: number) {
   fireEvent.click(screen.getByRole('button', { name: 'play' }));
   await advance(0);
-  act(() => players.last.seek(ms / 1000));
+  players.players[0].jumpTo(seconds - 0.25);
   await advance(250);
   press(screen.getByTestId('page'), 'full screen');
   await advance(0);
@@ -59,7 +59,7 @@ async function openAt(ms: number) {
 describe('full-screen view', () => {
   it('continues from the whole second, playing, and hands the position back to the page player', async () => {
     renderPage();
-    const view = await openAt(12_700);
+    const view = await openAt(12.7);
     const [page, copy] = players.players;
     expect(page.state()).toBe('paused');
     expect(copy.seeks).toEqual([]);
@@ -67,7 +67,7 @@ describe('full-screen view', () => {
     expect(copy.state()).toBe('playing');
     expect(view.dataset.rotated).toBe('true');
 
-    act(() => copy.seek(45.3));
+    copy.jumpTo(45.3);
     await advance(400);
     // The same line, at the larger size.
     expect(within(view).getByText('Sit nicely')).toHaveStyle({ fontSize: '19.2px' });
@@ -81,7 +81,7 @@ describe('full-screen view', () => {
 
   it('closing a paused view leaves the page player paused at its second', async () => {
     renderPage(2 / 3);
-    const view = await openAt(3_000);
+    const view = await openAt(3);
     expect(view.dataset.rotated).toBe('false');
     act(() => players.players[1].seek(8.6));
     await advance(0);
@@ -95,7 +95,7 @@ describe('full-screen view', () => {
 
   it('a page change closes the view without touching the removed page player', async () => {
     const { unmount } = renderPage();
-    await openAt(2_000);
+    await openAt(2);
     const page = players.players[0];
     const seeks = page.seeks.length;
     unmount();

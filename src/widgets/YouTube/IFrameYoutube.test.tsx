@@ -9,6 +9,7 @@ import { queryOf, selectLanguage, textReply, timedText, translationReply, watchP
 import { Youtube } from './IFrameYoutube';
 import { YoutubeCaption, captionAt, noCaptions } from './YouTubeCaption';
 import { YoutubeState } from './YoutubeState';
+import { loadEnglishTexts } from '../../../test/fixtures/englishTexts';
 
 let players: FakeVideoPlayerFactory;
 let http: FakeHttpClient;
@@ -25,13 +26,14 @@ function siteWithTracks(codes: string[]) {
   for (const code of codes) http.on(`/${code}`, () => textReply(200, timedText([{ start: '0', dur: '3', text: `site ${code}` }])));
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers();
   players = new FakeVideoPlayerFactory();
   setVideoPlayerFactory(players);
   http = new FakeHttpClient();
   setHttpClient(http);
   selectLanguage('en');
+  await loadEnglishTexts();
   model = new MainScopeModel();
 });
 
@@ -93,13 +95,16 @@ describe('Youtube captions', () => {
     expect(player.position()).toBe(37);
 
     fireEvent.click(screen.getByRole('button', { name: 'play' }));
-    await advance(39_000);
+    await advance(0);
+    player.jumpTo(75.5);
+    await advance(500);
     expect(player.position()).toBeCloseTo(76, 0);
     await advance(1_500); // past 77: back to 37 and playing on
     expect(player.position()).toBeGreaterThanOrEqual(37);
     expect(player.position()).toBeLessThan(39);
     expect(player.state()).toBe('playing');
-    await advance(40_000);
+    player.jumpTo(76.5);
+    await advance(1_000); // past 77 again
     expect(player.seeks.filter((s) => s === 37)).toHaveLength(3);
   });
 

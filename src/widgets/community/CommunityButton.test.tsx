@@ -57,9 +57,9 @@ describe('community and calendar buttons', () => {
     renderButtons();
     await act(async () => fireEvent.click(screen.getByTestId('community-button')));
     // The feed's code loads on first use.
-    await vi.waitFor(() => expect(appNavigator.currentRouteName).toBe('community'), { timeout: 15_000 });
+    await vi.waitFor(() => expect(appNavigator.currentRouteName).toBe('community'));
     expect(model.showNewLikesAndCommentsBadge).toBe(false);
-  }, 20_000);
+  });
 
   it('stays put with the maintenance message when the picture host does not answer', async () => {
     const errors = vi.spyOn(model, 'showErrorNotification');
@@ -82,7 +82,7 @@ describe('community and calendar buttons', () => {
     expect(model.showEventsTodayBadge).toBe(true);
     goToPageOrShowErrorMessage(model, true);
     // The calendar page's code loads on first use.
-    await vi.waitFor(() => expect(appNavigator.currentRouteName).toBe('calendar'), { timeout: 10_000 });
+    await vi.waitFor(() => expect(appNavigator.currentRouteName).toBe('calendar'));
     expect(model.showEventsTodayBadge).toBe(false);
   });
 });

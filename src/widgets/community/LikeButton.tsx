@@ -35,6 +35,7 @@ export function LikeButton({ isLiked, likeCount, size = 30, onTap }: LikeButtonP
       sx={{ borderRadius: 2, gap: '6px', p: '4px' }}
     >
       <span style={{ position: 'relative', width: size, height: size, display: 'inline-block' }}>
+        {/* A new key per burst restarts both animations; the two siblings need keys of their own. */}
         {burst > 0 ? <Burst key={`burst-${burst}`} size={size} /> : null}
         <motion.span
           key={`heart-${burst}`}

@@ -7,8 +7,6 @@ import { withModelAndToasts } from '../../../test/fixtures/withModelAndToasts';
 import { PostMoreButton } from './PostMoreButton';
 
 useEnglishTexts();
-// Dialogs and menus render slowly in the page emulation while the whole suite runs.
-const DIALOG_TIMEOUT = { timeout: 15_000 };
 
 const bed = useCommunityTestbed();
 
@@ -32,7 +30,9 @@ async function openPopup() {
 
 async function chooseReason(dialog: HTMLElement, label: string) {
   fireEvent.mouseDown(within(dialog).getByRole('combobox', { name: 'report reason' }));
-  await act(async () => fireEvent.click(await screen.findByRole('option', { name: label })));
+  // Found before act: the search waits outside act, as React expects.
+  const option = await screen.findByRole('option', { name: label });
+  await act(async () => fireEvent.click(option));
 }
 
 const typeProof = (dialog: HTMLElement, text: string) =>
@@ -42,7 +42,7 @@ async function pressReport(dialog: HTMLElement) {
   await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Report' })));
 }
 
-describe('reporting a post', DIALOG_TIMEOUT, () => {
+describe('reporting a post', () => {
   it('with no reason chosen closes, shows the red card and sends nothing', async () => {
     const success = vi.spyOn(bed.model, 'showSuccessNotification');
     const errors = vi.spyOn(bed.model, 'showErrorNotification');
@@ -101,7 +101,7 @@ describe('reporting a post', DIALOG_TIMEOUT, () => {
   });
 });
 
-describe('deleting an own post', DIALOG_TIMEOUT, () => {
+describe('deleting an own post', () => {
   it.each([
     ['goes through: success toast, then the list reloads', 200, 1],
     ['is refused: error toast, the list stays', 403, 0],

@@ -12,8 +12,6 @@ import { withModelAndToasts } from '../../../test/fixtures/withModelAndToasts';
 import { UserPictureWithActions } from './UserPictureWithActions';
 
 useEnglishTexts();
-// Dialogs and menus render slowly in the page emulation while the whole suite runs.
-const DIALOG_TIMEOUT = { timeout: 15_000 };
 const bed = useCommunityTestbed();
 const FAILED = 'Oops, something went wrong. Please try again in a moment.';
 
@@ -37,7 +35,7 @@ async function openAccountPopup(picture: UserPicture | null = null) {
   return screen.getByRole('dialog');
 }
 
-describe('the account popup', DIALOG_TIMEOUT, () => {
+describe('the account popup', () => {
   it('opens for a user without a picture, with the account icon to add one', async () => {
     const popup = await openAccountPopup();
     expect(within(popup).getByTestId('account-icon')).toBeInTheDocument();
@@ -85,7 +83,7 @@ describe('the account popup', DIALOG_TIMEOUT, () => {
   });
 });
 
-describe('deleting the account', DIALOG_TIMEOUT, () => {
+describe('deleting the account', () => {
   async function openDeletionDialog() {
     const popup = await openAccountPopup();
     await act(async () => fireEvent.click(within(popup).getByRole('button', { name: 'delete account' })));

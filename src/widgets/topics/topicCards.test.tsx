@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Fragment, type ReactElement } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { MainScopeModel } from '@/services/MainScopeModel';
 import { TopicModel } from '@/pages/model/TopicModel';
@@ -6,6 +7,9 @@ import { LessonPart } from '@/pages/model/LessonPart';
 import { CC } from '@/services/config/CC';
 import { CardControllerWidget } from './CardControllerWidget';
 import { CustomVerticalCardPager, type PagerSize } from './CustomVerticalCardPager';
+import { useEnglishTexts } from '../../../test/fixtures/englishTexts';
+
+useEnglishTexts();
 
 const page = () => <div />;
 function topic(title: string, parts: number, done: number, isTest = false) {
@@ -23,11 +27,21 @@ function modelWith(topics: TopicModel[], firstIncomplete: number) {
   return model;
 }
 
+/** The cards as the pager holds them, each in a keyed place of its own. */
+const drawCards = (cards: readonly ReactElement[]) =>
+  render(
+    <>
+      {cards.map((card, i) => (
+        <Fragment key={i}>{card}</Fragment>
+      ))}
+    </>,
+  );
+
 describe('topic cards', () => {
   it('builds one card per topic with its count, greying those before the first incomplete topic', async () => {
     const model = modelWith([topic('a', 2, 2), topic('b', 9, 3), topic('c', 1, 0, true)], 1);
     await model.buildAllCardWidgets();
-    render(<>{model.topicCards}</>);
+    drawCards(model.topicCards);
     const cards = screen.getAllByTestId('topic-card-picture');
     expect(cards.map((c) => c.dataset.greyed)).toEqual(['true', 'false', 'false']);
     expect(cards.map((c) => c.dataset.complete)).toEqual(['true', 'false', 'false']);
@@ -41,7 +55,7 @@ describe('topic cards', () => {
     model.topics[1].doneCount = 1;
     model.updateCardWidget(1);
     expect(model.topicCards).toBe(list);
-    render(<>{list}</>);
+    drawCards(list);
     expect(screen.getAllByTestId('done-count')[1]).toHaveTextContent('1/3');
   });
 

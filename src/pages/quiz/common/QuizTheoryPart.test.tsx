@@ -34,7 +34,7 @@ describe('QuizTheoryPart', () => {
     expect(ring()).toHaveTextContent('4/5');
     expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
     expect(button('Done')).toBeDisabled();
-  }, 20_000);
+  });
 
   it('shows Done at once, grey until answered, for a one-question quiz; Done checks the answers', async () => {
     const user = userEvent.setup();

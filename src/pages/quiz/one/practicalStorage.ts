@@ -1,13 +1,5 @@
 import type { LoggedInUser } from '@/pages/model/LoggedInUser';
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** Local date and time as "2024-03-05 14:07:09.123" (the clock has no microseconds). */
-export function localTimeStamp(now: Date): string {
-  const date = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
-  const time = `${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}.${String(now.getMilliseconds()).padStart(3, '0')}`;
-  return `${date} ${time}`;
-}
+import { localTimeStamp } from '@/services/config/localTimeStamp';
 
 /** The file name's last extension with its dot, only when it is 1 to 8 letters or digits; else none. */
 export function safeExtension(fileName: string): string {

@@ -7,6 +7,9 @@ import { CanvasVideoThumbnails, setVideoThumbnails } from '@/platform/videoThumb
 import { uploadedCount, uploadFile } from './slotUpload';
 import { FakeFileStorage } from '../../../../test/fakes/FakeFileStorage';
 import { FakeVideoPicker, FakeVideoThumbnails } from '../../../../test/fakes/FakeVideoPicker';
+import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
+
+useEnglishTexts();
 
 let storage: FakeFileStorage;
 let picker: FakeVideoPicker;

@@ -66,7 +66,7 @@ describe('QuizZeroPractical', () => {
     await user.click(screen.getByRole('button', { name: 'choose a video' }));
     await vi.waitFor(() => expect(toasts).toHaveBeenCalledWith('This video is too long. Please choose a clip of at most 60 seconds.'));
     expect(thumbnails.requests).toHaveLength(2);
-  }, 20_000);
+  });
 
   it('restores the saved answer and the video whose thumbnail can still be made; a vanished one stays out', async () => {
     const user = userEvent.setup();

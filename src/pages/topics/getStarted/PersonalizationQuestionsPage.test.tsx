@@ -41,7 +41,7 @@ async function answer(reply: 'Yes' | 'No') {
   const before = gone();
   fireEvent.click(within(frontCard()).getByRole('button', { name: reply }));
   // The card flies out for 300 ms; a busy machine may take longer.
-  await waitFor(() => expect(gone()).toBeGreaterThan(before), { timeout: 3000 });
+  await waitFor(() => expect(gone()).toBeGreaterThan(before));
 }
 
 async function answerAll(replies: ('Yes' | 'No')[]) {
@@ -105,7 +105,7 @@ describe('PersonalizationQuestionsPage', () => {
     const card = frontCard();
     fireEvent.click(within(card).getByRole('button', { name: 'Yes' }));
     fireEvent.click(within(card).getByRole('button', { name: 'Yes' }));
-    await waitFor(() => expect(gone()).toBe(1), { timeout: 3000 });
+    await waitFor(() => expect(gone()).toBe(1));
     await answerAll(['Yes', 'Yes', 'No', 'No']);
     expect(options()).toHaveLength(5);
     fireEvent.click(screen.getByRole('checkbox', { name: /Stand up/ }));

@@ -8,7 +8,7 @@ import { TranslationService } from '@/services/translation/TranslationService';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { FileInputPictureChooser, setPictureChooser } from '@/platform/pictureChooser';
 import { CanvasPictureScaler, setPictureScaler } from '@/platform/pictureScaling';
-import { bytesToBase64 } from '@/pages/model/pictureData';
+import { bytesToBase64 } from '@/services/config/base64';
 import { LessonPrologueMotivation, LookBackTexts } from './LessonPrologueMotivation';
 import { LOOKING_BACK_IMAGE_KEY, MOTIVATION_KEY } from './useLookBackState';
 

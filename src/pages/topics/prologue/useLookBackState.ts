@@ -2,7 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { pictureScaler } from '@/platform/pictureScaling';
-import { base64ToBytes, bytesToBase64, pictureDataUrl } from '@/pages/model/pictureData';
+import { pictureDataUrl } from '@/pages/model/pictureData';
+import { base64ToBytes, bytesToBase64 } from '@/services/config/base64';
 import { logger } from '@/platform/logger';
 
 export const MOTIVATION_KEY = 'insertedMotivation';

@@ -12,6 +12,7 @@ import { SearchableTopic } from '@/pages/model/SearchableTopic';
 import { FloatingSearch, searchOverlay } from './FloatingSearch';
 import { ThemeProvider } from '@mui/material/styles';
 import { appTheme } from '@/services/config/theme';
+import { loadEnglishTexts } from '../../../../test/fixtures/englishTexts';
 
 const topic = (name: string, words: string[], isTest = false) => new TopicModel(name, `${name}.jpg`, [], { searchKeywords: words.join('\n'), isTest });
 
@@ -21,8 +22,9 @@ let events: LoggingAnalytics;
 // The overlay's code loads after the page is up; here it is in place from the first render.
 beforeAll(() => searchOverlay.load());
 
-beforeEach(() => {
+beforeEach(async () => {
   selectLanguage('en');
+  await loadEnglishTexts();
   events = new LoggingAnalytics();
   setAnalytics(events);
   model = new MainScopeModel();
