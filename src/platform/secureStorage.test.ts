@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CapacitorSecureStore, type KeystoreItems, type LegacyCredentialStore } from './secureStorage';
+import { logger } from './logger';
 
 function keystore(initial: Record<string, string> = {}): KeystoreItems & { data: Map<string, string> } {
   const data = new Map(Object.entries(initial));
@@ -46,7 +47,7 @@ describe('CapacitorSecureStore taking over the earlier credential store', () => 
   });
 
   it('an earlier store that cannot be read is removed, and the store works on', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = vi.spyOn(logger, 'warn');
     const items = keystore({ userLogInJwt: 'session' });
     const legacy = legacyStore(new Error('key permanently invalidated'));
     const store = new CapacitorSecureStore(items, legacy);

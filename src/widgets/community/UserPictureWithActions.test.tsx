@@ -48,7 +48,8 @@ describe('the account popup', () => {
     const stop = appNavigator.addObserver(() => toastOverlay.onPageChange());
     const popup = await openAccountPopup();
     await act(async () => fireEvent.click(within(popup).getByRole('button', { name: 'information' })));
-    await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'TERMS AND CONDITIONS' })));
+    const terms = await screen.findByRole('button', { name: 'TERMS AND CONDITIONS' });
+    await act(async () => fireEvent.click(terms));
     await vi.waitFor(() => expect(appNavigator.currentRouteName).toBe('terms'));
     await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await act(async () => appNavigator.pop());
