@@ -127,7 +127,7 @@ test('the German about, settings, language and level test pages show every text 
   await look('settings');
   await page.goBack();
   await about.getByRole('button', { name: 'Sprache' }).click();
-  await expect(page.getByTestId('language-page')).toContainText('Houndara spricht viele Sprachen');
+  await expect(page.getByTestId('language-page')).toContainText('Houndara kann in vielen Sprachen gelesen werden');
   await look('language');
   await page.goBack();
   await page.goBack();

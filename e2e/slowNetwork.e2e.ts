@@ -7,7 +7,10 @@ test.afterEach(async ({ request }) => {
   await request.post(`${standInUrl()}/__dev/reset`, { data: { seed: true } });
 });
 
-test('a backend that answers nothing holds the start only briefly; the re-login applies when it answers', async ({ page, request }) => {
+test('a backend that answers nothing holds the start only briefly; the stored session stays, and the re-login applies when it answers', async ({
+  page,
+  request,
+}) => {
   await request.post(`${standInUrl()}/__dev/reset`, { data: { seed: true } });
   const login = await request.post(`${standInUrl()}/login/GOOGLE`, {
     headers: { 'x-id-token': 'dev:puppy.owner@example.com:Puppy Owner' },
@@ -21,7 +24,9 @@ test('a backend that answers nothing holds the start only briefly; the re-login 
   await page.goto('/');
   await expect(page.getByTestId('card-pager')).toBeVisible({ timeout: 20_000 });
   await debugHandle(page);
-  expect(await page.evaluate(() => window.__houndara!.model.loggedInUser.isSignedIn)).toBe(false);
+  // The stored session counts while the re-login is unanswered; the user record comes with the answer.
+  expect(await page.evaluate(() => window.__houndara!.model.loggedInUser.isSignedIn)).toBe(true);
+  expect(await page.evaluate(() => window.__houndara!.model.loggedInUser.name)).not.toBe('Puppy Owner');
 
   // The course works meanwhile: a part can be studied and marked done.
   await settle(page);
@@ -32,7 +37,7 @@ test('a backend that answers nothing holds the start only briefly; the re-login 
   await lessonPage(page).getByRole('button', { name: 'Continue' }).click();
   await expect(doneCount).toHaveText('1/9');
 
-  // The network comes back: the waiting re-login answers and signs the user in.
+  // The network comes back: the waiting re-login answers and brings the user record.
   await request.post(`${standInUrl()}/__dev/fault`, { data: { path: '/*', clear: true } });
   await expect.poll(() => page.evaluate(() => window.__houndara!.model.loggedInUser.name)).toBe('Puppy Owner');
 });
