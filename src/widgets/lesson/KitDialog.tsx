@@ -48,7 +48,7 @@ export function DialogBackButton({ text }: { text: string }) {
   return (
     <Button
       onClick={() => control?.close()}
-      sx={{ bgcolor: grey[500], color: '#fff', borderRadius: 0, textTransform: 'none', '&:hover': { bgcolor: grey[600] } }}
+      sx={{ bgcolor: grey[700], color: '#fff', borderRadius: 0, textTransform: 'none', '&:hover': { bgcolor: grey[800] } }}
     >
       {text}
     </Button>
