@@ -64,11 +64,20 @@ export function SearchOverlay({ model }: { model: MainScopeModel }) {
     model.isSearchBarShown = false;
     model.markAllWidgetsAsShowable();
     model.stopSpinner();
+    // The keyboard goes back to where the search was opened from.
+    document.querySelector<HTMLElement>('[data-testid="search-button"]')?.focus();
   };
 
   return (
     <Box
       data-testid="floating-search"
+      data-overlay={shown.open ? 'open' : undefined}
+      role="search"
+      onKeyDown={(event) => {
+        if (event.key !== 'Escape') return;
+        event.stopPropagation();
+        close();
+      }}
       sx={{
         position: 'absolute',
         inset: 0,
