@@ -17,6 +17,7 @@ import { calendarEventIconAsset } from '@/pages/model/calendar/CalendarEventIcon
 import { CalendarEventsDeleteRequest } from '@/pages/model/calendar/CalendarEventsDeleteRequest';
 import { getFromTimeUnit } from '@/pages/model/calendar/TimeUnit';
 import { AutoSizeText } from '../AutoSizeText';
+import { prefersReducedMotion } from '../reducedMotion';
 import { BODY_FONT } from '../TextBlock';
 import { t } from '@/services/translation/t';
 
@@ -147,7 +148,7 @@ export function CalendarEventCard({ model, event }: { model: MainScopeModel; eve
   const slideTo = (pane: 'start' | 'end' | null) => {
     const half = (box.current?.clientWidth ?? screenWidth) / 2;
     setOpen(pane);
-    void animate(x, pane === 'start' ? half : pane === 'end' ? -half : 0, { type: 'spring', bounce: 0, duration: 0.3 });
+    void animate(x, pane === 'start' ? half : pane === 'end' ? -half : 0, { type: 'spring', bounce: 0, duration: prefersReducedMotion() ? 0 : 0.3 });
   };
   const onDragEnd = (_: unknown, info: PanInfo) => {
     const threshold = (box.current?.clientWidth ?? screenWidth) / 6;

@@ -7,6 +7,9 @@ import { GradientButton } from '../GradientButton';
 import { CustomCupertinoStepper } from '../custom/CustomCupertinoStepper';
 import { CustomStep } from '../custom/CustomStep';
 import { LessonAppBar } from './LessonAppBar';
+import { useEnglishTexts } from '../../../test/fixtures/englishTexts';
+
+useEnglishTexts();
 
 // Every part has its own colour. Were it a style rule, opening a part would insert rules, and
 // each insertion makes the browser restyle every styled element of the document.
@@ -30,7 +33,7 @@ describe('part colours', () => {
     {
       name: 'lesson app bar menu button',
       draw: (colour: string): ReactElement => (partWithColour(colour), (<LessonAppBar model={model} />)),
-      shown: () => getComputedStyle(screen.getByRole('button', { name: 'back' })).color,
+      shown: () => getComputedStyle(screen.getByRole('button', { name: 'Close the lesson' })).color,
     },
     {
       name: 'gradient button',

@@ -6,7 +6,6 @@ import { canObserveSizes, observeSize } from '../sizeObserver';
 import { CardControllerWidget, type ALIGN } from './CardControllerWidget';
 import { PageController, easeInOutExpo, type PageScrollView } from './PageController';
 import { tapTarget } from './cardGeometry';
-import { prefersReducedMotion } from '../reducedMotion';
 import './topicCards.css';
 
 export interface CustomVerticalCardPagerProps {
@@ -194,7 +193,7 @@ export function CustomVerticalCardPager({
             aria-label={cardName(model, titles, i)}
             onFocus={() => {
               setFocusedCard(i);
-              if (Math.round(controller.page) !== i) void controller.animateToPage(i, prefersReducedMotion() ? 0 : TAP_MOVE_MS, easeInOutExpo);
+              if (Math.round(controller.page) !== i) void controller.animateToPage(i, TAP_MOVE_MS, easeInOutExpo);
             }}
             onBlur={() => setFocusedCard((old) => (old === i ? null : old))}
           />

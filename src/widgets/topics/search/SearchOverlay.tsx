@@ -148,7 +148,7 @@ function BlogTopics({ model, waiting }: { model: MainScopeModel; waiting: boolea
   if (waiting || model.isSearchingBlog) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', py: '10px' }}>
-        <CircularProgress data-testid="blog-search-progress" />
+        <CircularProgress data-testid="blog-search-progress" aria-label={StaticTranslationService.translateString('translation.common.a11y.loading')} />
       </Box>
     );
   }
