@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { lessonPage, openTopicsPage, settle } from './support/course';
 import { openLevelPage, resetStandIn, signIn, startWithDoneTopics } from './support/level';
+import { signInFromDialog } from './support/standIn';
 
 // axe's automatic checks over the app's page states; a serious or critical finding fails.
 
@@ -33,6 +34,13 @@ async function openLevelQuiz(page: Page) {
   await level.getByRole('button', { name: 'Start', exact: true }).click();
   await expect(level.getByTestId('quiz-theory')).toBeVisible();
   return level;
+}
+
+async function openCalendar(page: Page) {
+  await openTopicsPage(page);
+  await page.getByTestId('calendar-button').click();
+  await signInFromDialog(page);
+  await expect(topLayer(page)).toHaveAttribute('data-route', 'calendar');
 }
 
 async function openFeed(page: Page) {
@@ -114,16 +122,52 @@ const states: { name: string; open: (page: Page) => Promise<unknown> }[] = [
       await expect(topLayer(page)).toHaveAttribute('data-route', /ViewPost|view_post_plain/);
     },
   },
-  { name: 'the calendar', open: (page) => openRoute(page, 'calendar', true) },
+  {
+    name: "the author's gallery",
+    open: async (page) => {
+      await openFeed(page);
+      await topLayer(page).getByTestId('post-author').first().click();
+      await expect(topLayer(page).getByTestId('user-gallery')).toBeVisible();
+    },
+  },
+  {
+    name: 'the post menu dialog',
+    open: async (page) => {
+      await openFeed(page);
+      await topLayer(page).getByTestId('post-more-button').first().click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  { name: 'the calendar', open: openCalendar },
   {
     name: 'the event form',
     open: async (page) => {
-      await openRoute(page, 'calendar', true);
+      await openCalendar(page);
       await page.getByRole('button', { name: 'Add an event' }).click();
       await expect(page.getByTestId('calendar-event-form')).toBeVisible();
     },
   },
   { name: 'the translation page', open: (page) => openRoute(page, 'translation') },
+  {
+    name: 'the trainer chat',
+    open: async (page) => {
+      await openRoute(page, 'about_the_app');
+      await topLayer(page).getByText('Ask a trainer').click();
+      await signInFromDialog(page);
+      await expect(topLayer(page).locator('iframe[title="trainer chat"]')).toBeVisible();
+    },
+  },
+  {
+    name: 'the birthday picker',
+    open: async (page) => {
+      await openRoute(page, 'puppy_profile');
+      await topLayer(page).getByRole('button', { name: 'Add a puppy profile' }).click();
+      const panel = topLayer(page).getByTestId('puppy-profile');
+      await panel.getByRole('heading', { level: 2 }).click();
+      await panel.getByRole('textbox', { name: 'Birthday' }).click();
+      await expect(page.getByRole('dialog', { name: 'Birthday' })).toBeVisible();
+    },
+  },
   {
     name: 'the sign-in dialog',
     open: async (page) => {

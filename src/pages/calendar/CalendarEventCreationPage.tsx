@@ -93,20 +93,21 @@ export async function validateAndCreateEvent(
 
 function ToggleRow({ text, active, icon, onToggle, testId }: { text: string; active: boolean; icon: ReactNode; onToggle: () => void; testId: string }) {
   return (
+    // The whole row answers a tap; the icon button is the control that keyboards and screen readers reach.
     <div
       data-testid={testId}
-      role="button"
       onClick={onToggle}
       style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', cursor: 'pointer', minHeight: 48 }}
     >
       <TextBlock text={text} verticalPadding={false} />
       <IconButton
         aria-label={text}
+        aria-pressed={active}
         onClick={(e) => {
           e.stopPropagation();
           onToggle();
         }}
-        sx={{ color: active ? blue[500] : '#000' }}
+        sx={{ color: active ? blue[800] : '#000' }}
       >
         {icon}
       </IconButton>

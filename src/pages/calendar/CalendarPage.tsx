@@ -159,7 +159,7 @@ export function CalendarPage({ model, initialDay }: CalendarPageProps) {
                   '& .MuiDayCalendar-weekDayLabel': { width: 44 },
                   '& .MuiDayCalendar-slideTransition, & .MuiDayCalendar-loadingContainer': { minHeight: 6 * 48 },
                   // Saturday and Sunday close the Monday-first week.
-                  '& .MuiDayCalendar-weekDayLabel:nth-of-type(6), & .MuiDayCalendar-weekDayLabel:nth-of-type(7)': { color: red[500] },
+                  '& .MuiDayCalendar-weekDayLabel:nth-of-type(6), & .MuiDayCalendar-weekDayLabel:nth-of-type(7)': { color: red[800] },
                 }}
               />
             </div>
@@ -167,7 +167,7 @@ export function CalendarPage({ model, initialDay }: CalendarPageProps) {
         </LocalizationProvider>
         <div style={{ height: 15 }} />
         {model.calendarLoadFailed && (
-          <div data-testid="calendar-error" style={{ background: red[500], width: '100%', padding: '10px 0' }}>
+          <div data-testid="calendar-error" style={{ background: red[800], width: '100%', padding: '10px 0' }}>
             <TextBlock text={t('translation.common.menu.something.failed')} color="#fff" centered scale={1.3} />
           </div>
         )}

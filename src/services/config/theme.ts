@@ -1,8 +1,11 @@
 import { createTheme } from '@mui/material/styles';
 import { grey } from '@mui/material/colors';
 import { CC } from './CC';
+import { textShadeOnWhite } from './textShade';
 
 const blue = CC.css(CC.b);
+// What carries white text, or stands as text on white, takes the blue's readable shade.
+const readableBlue = textShadeOnWhite(blue);
 
 /** App bar title style: League Spartan, bold, white, 25, centred. */
 export const appBarTitleStyle = {
@@ -17,7 +20,7 @@ export const appBarTitleStyle = {
 export const appTheme = createTheme({
   palette: {
     mode: 'light',
-    primary: { main: blue, contrastText: '#fff' },
+    primary: { main: readableBlue, contrastText: '#fff' },
     background: { default: '#fff', paper: '#fff' },
   },
   typography: {
@@ -27,7 +30,7 @@ export const appTheme = createTheme({
   components: {
     MuiAppBar: {
       defaultProps: { elevation: 0 },
-      styleOverrides: { root: { backgroundColor: blue, color: '#fff' } },
+      styleOverrides: { root: { backgroundColor: readableBlue, color: '#fff' } },
     },
     MuiIconButton: { styleOverrides: { root: { color: '#fff' } } },
     MuiCard: { styleOverrides: { root: { backgroundColor: '#fff', backgroundImage: 'none' } } },

@@ -25,9 +25,9 @@ export function KitDialog({ title, content, actions, contentPadding = '0 15px 15
       open={control?.open ?? true}
       onClose={() => control?.close()}
       disablePortal
-      aria-label={label}
       slotProps={{
-        paper: { elevation: 24, sx: { bgcolor: '#fff', borderRadius: '10px' } },
+        // The title names the dialog; the label stands in where the title holds no text.
+        paper: { elevation: 24, 'aria-label': label, sx: { bgcolor: '#fff', borderRadius: '10px' } } as object,
         transition: { onExited: () => control?.closed() },
       }}
     >
@@ -88,7 +88,7 @@ export function DialogActionButton({
 /** The white bin on red that closes the dialog and then deletes. */
 export function DialogDeleteButton({ label, onDelete }: { label: string; onDelete: () => void }) {
   return (
-    <DialogActionButton label={label} color={{ main: red[500], hover: red[700] }} onPress={onDelete}>
+    <DialogActionButton label={label} color={{ main: red[800], hover: red[900] }} onPress={onDelete}>
       <DeleteIcon />
     </DialogActionButton>
   );
