@@ -26,8 +26,12 @@ export function KitDialog({ title, content, actions, contentPadding = '0 15px 15
       onClose={() => control?.close()}
       disablePortal
       slotProps={{
-        // The title names the dialog; the label stands in where the title holds no text.
-        paper: { elevation: 24, 'aria-label': label, sx: { bgcolor: '#fff', borderRadius: '10px' } } as object,
+        // A label names the dialog where the title is pictures or buttons; without one the title does.
+        paper: {
+          elevation: 24,
+          ...(label ? { 'aria-label': label, 'aria-labelledby': undefined } : {}),
+          sx: { bgcolor: '#fff', borderRadius: '10px' },
+        } as object,
         transition: { onExited: () => control?.closed() },
       }}
     >
