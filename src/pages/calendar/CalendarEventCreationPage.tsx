@@ -230,7 +230,7 @@ export function CalendarEventCreationPage({ model, event }: CalendarEventCreatio
               slotProps={{ select: { renderValue: (name) => <IconPicture name={name as CalendarEventIcon} /> } }}
             >
               {allCalendarEventIcons.map((icon) => (
-                <MenuItem key={icon} value={icon} aria-label={icon}>
+                <MenuItem key={icon} value={icon} aria-label={iconWords(icon)}>
                   <IconPicture name={icon} />
                 </MenuItem>
               ))}
@@ -333,8 +333,20 @@ export function CalendarEventCreationPage({ model, event }: CalendarEventCreatio
   );
 }
 
+/** A picture's name as words ("DOG_FOOD" reads "Dog food"), not as the stored constant. */
+function iconWords(name: CalendarEventIcon): string {
+  const words = name.toLowerCase().replaceAll('_', ' ');
+  return words.charAt(0).toUpperCase() + words.slice(1);
+}
+
 function IconPicture({ name }: { name: CalendarEventIcon }) {
-  return <img src={assetUrl(calendarEventIconAsset[name])} alt={name} style={{ width: 50, height: 50, margin: 5, objectFit: 'contain', display: 'block' }} />;
+  return (
+    <img
+      src={assetUrl(calendarEventIconAsset[name])}
+      alt={iconWords(name)}
+      style={{ width: 50, height: 50, margin: 5, objectFit: 'contain', display: 'block' }}
+    />
+  );
 }
 
 function Swatch({ hex }: { hex: string }) {

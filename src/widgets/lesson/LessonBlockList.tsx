@@ -35,7 +35,7 @@ function Paragraph({ item, inButton = false }: { item: TextItem; inButton?: bool
 function readableOnPage(color: string | HexColor): string | HexColor {
   // White text stands on a coloured frame, not on the page: it stays.
   if (typeof color !== 'string') return color.alpha === 255 && (color.value & 0xffffff) !== 0xffffff ? textShadeOnWhite(color) : color;
-  return /^#[0-9a-f]{6}$/i.test(color) && color.toLowerCase() !== '#ffffff' ? textShadeOnWhite(color) : color;
+  return /^(#?f{6}|white|rgba?\(\s*255\s*,\s*255\s*,\s*255\b.*)$/i.test(color.trim()) ? color : textShadeOnWhite(color);
 }
 
 const linkButtons = { browser: BrowserButton, amazon: AmazonButton, store: HdaStoreButton } as const;
