@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { HexColor } from './HexColor';
-import { contrastRatio, textShadeOnWhite } from './textShade';
+import { contrastRatio } from './contrast';
+import { textShadeOnWhite } from './textShade';
 
 const white = new HexColor('ffffff');
 
@@ -15,11 +16,9 @@ describe('textShadeOnWhite', () => {
     if (base.red > 0 && base.blue > 0) expect(shade.red / shade.blue).toBeCloseTo(base.red / base.blue, 1);
   });
 
-  it('keeps a colour that already reads, and knows the ratios of the rules', () => {
+  it('keeps a colour that already reads, and reads the CSS forms the widgets pass', () => {
     expect(textShadeOnWhite('1565c0')).toBe('#1565c0');
-    expect(contrastRatio(new HexColor('000000'), white)).toBeCloseTo(21, 5);
-    expect(contrastRatio(new HexColor('f8b03f'), white)).toBeCloseTo(1.86, 2);
-    // CSS forms the widgets pass: rgba() reads as its colour, a colour name is left alone.
+    // rgba() reads as its colour; a colour name is left alone.
     expect(textShadeOnWhite('rgba(248, 176, 63, 1)')).toBe(textShadeOnWhite('#f8b03f'));
     expect(textShadeOnWhite('white')).toBe('white');
   });

@@ -1,20 +1,5 @@
 import { HexColor } from './HexColor';
-
-const channel = (value: number) => {
-  const c = value / 255;
-  return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-};
-
-/** Relative luminance of an opaque colour, as the contrast rules define it. */
-export function luminance(color: HexColor): number {
-  return 0.2126 * channel(color.red) + 0.7152 * channel(color.green) + 0.0722 * channel(color.blue);
-}
-
-/** The contrast ratio of two opaque colours, from 1 to 21. */
-export function contrastRatio(a: HexColor, b: HexColor): number {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
-}
+import { contrastRatio } from './contrast';
 
 const WHITE = new HexColor('ffffff');
 const hex2 = (n: number) => Math.round(n).toString(16).padStart(2, '0');

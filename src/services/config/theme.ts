@@ -2,6 +2,7 @@ import { createTheme } from '@mui/material/styles';
 import { grey } from '@mui/material/colors';
 import { CC } from './CC';
 import { textShadeOnWhite } from './textShade';
+import { StaticTranslationService } from '../translation/StaticTranslationService';
 
 const blue = CC.css(CC.b);
 // What carries white text, or stands as text on white, takes the blue's readable shade.
@@ -45,3 +46,16 @@ export const appTheme = createTheme({
     MuiListItemButton: { styleOverrides: { root: { backgroundColor: '#fff' } } },
   },
 });
+
+// Every spinner and bar is named for screen readers, in the language of the moment: set after
+// the theme is made, as making it would copy the name once, before any text has loaded.
+appTheme.components!.MuiCircularProgress = { defaultProps: loadingName() };
+appTheme.components!.MuiLinearProgress = { defaultProps: loadingName() };
+
+function loadingName(): { 'aria-label': string } {
+  return {
+    get 'aria-label'() {
+      return StaticTranslationService.translateString('translation.common.a11y.loading');
+    },
+  };
+}
