@@ -26,7 +26,8 @@ async function openPart(page: Page, topicTitle: RegExp, partTitle: string) {
   // The card's own activation, as switch access gives it: a pointer tap would land on the current card.
   await page.getByRole('button', { name: topicTitle }).focus();
   await page.keyboard.press('Enter');
-  await topLayer(page).getByRole('button', { name: partTitle, exact: true }).click();
+  await topLayer(page).getByRole('button', { name: partTitle, exact: true }).focus();
+  await page.keyboard.press('Enter');
   await expect(lessonPage(page).getByRole('heading', { level: 1 })).toHaveText(partTitle);
 }
 
