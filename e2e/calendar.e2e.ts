@@ -76,7 +76,7 @@ test('the month with its badges; an event added with time and reminder, moved to
   // Slide it left for "Edit" and move it to the 15th of next month.
   await slide(page, added, -0.6);
   await keepShot(page, 'calendar-card-edit');
-  await added.getByRole('button', { name: 'Edit' }).click();
+  await added.getByRole('button', { name: 'Edit', exact: true }).click();
   await expect(form).toBeVisible();
   await expect(form.getByLabel('Title')).toHaveValue('Recall game in the park');
   const next = new Date(today.getFullYear(), today.getMonth() + 1, 15);
@@ -96,7 +96,7 @@ test('the month with its badges; an event added with time and reminder, moved to
   // Slide it right for "Delete": it goes at once, here and on the backend.
   await slide(page, moved, 0.6);
   await keepShot(page, 'calendar-card-delete');
-  await moved.getByRole('button', { name: 'Delete' }).click();
+  await moved.getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(page.getByTestId('toast')).toContainText('Deleted.');
   await expect(moved).toHaveCount(0);
   const state = await standIn('/__dev/state');

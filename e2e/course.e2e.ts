@@ -36,7 +36,7 @@ test('a part of the course opens its lesson page, loaded with its topic, and goe
   await expect(lesson).not.toContainText('translation.');
   await keepShot(page, 'course-lesson');
 
-  await lesson.getByRole('button', { name: 'back' }).click();
+  await lesson.getByRole('button', { name: 'Close the lesson' }).click();
   await expect(list).toBeVisible();
 });
 

@@ -31,7 +31,7 @@ test('with the first five topics done, the level-0 start page shows; a failing f
   await keepShot(page, 'level-zero-start-foot');
   expect(requests.count).toBe(1);
 
-  await levelPage.getByRole('button', { name: 'back' }).first().click();
+  await levelPage.getByRole('button', { name: 'Close the lesson' }).first().click();
   await expect(page.getByTestId('level-0-page')).toHaveCount(0);
   await injectFault(request, '/level/questions', 500);
   const again = await openLevelPage(page, 0);

@@ -56,6 +56,7 @@ const WALKS: TopicWalk[] = [
         await shoot('bad-dog-comments', (l) => l.getByTestId('comment-bubbles'))(lesson, page);
         await lesson.getByTestId('quiz-button').click();
         await page.getByLabel('Stop the game calmly, and offer a toy she may bite.').click();
+        await page.getByRole('button', { name: 'Check my answer' }).click();
         await expect(lesson.getByTestId('quiz-button')).toHaveAttribute('data-answered', 'true');
       },
       'Three golden rules': shoot('bad-dog-reactions', (l) => l.getByText('3. The right reactions')),
@@ -143,6 +144,7 @@ const WALKS: TopicWalk[] = [
         const quiz = lesson.getByTestId('quiz-button');
         await quiz.click();
         await page.getByRole('dialog').getByLabel('A few slices of plain cooked carrot').click();
+        await page.getByRole('button', { name: 'Check my answer' }).click();
         await expect(quiz).toHaveAttribute('data-answered', 'true');
         await expect(page.getByTestId('answer-flash')).toHaveCount(0, { timeout: 5_000 });
       },
@@ -190,9 +192,11 @@ const WALKS: TopicWalk[] = [
         await lesson.getByTestId('quiz-button').click();
         const dialog = page.getByRole('dialog');
         await dialog.getByLabel('A leash is just obligatory by law').click();
+        await dialog.getByRole('button', { name: 'Check my answer' }).click();
         await expect(dialog).toBeVisible();
         await keepShot(page, 'walk-leash-quiz-wrong');
         await dialog.getByLabel('A leash is just a tool').click();
+        await dialog.getByRole('button', { name: 'Check my answer' }).click();
         await expect(dialog).toBeHidden();
         await expect(lesson.getByTestId('quiz-button')).toHaveAttribute('data-answered', 'true');
       },

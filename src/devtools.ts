@@ -17,6 +17,8 @@ export interface HoundaraDevtools {
   openLoginPopup(): void;
   /** Opens the page of a known route name; false for an unknown name. */
   push(routeName: string): boolean;
+  /** Opens a page of the app's routes that takes no arguments, as a button leading there would. */
+  open(routeName: string): Promise<void>;
   /** Puts texts under their full keys (key, dot, language code), as a shipped file would. */
   setTexts(entries: Record<string, string>): void;
   /** Runs the subtitle check a lesson video starts, for a video the course does not name yet. */
@@ -47,6 +49,10 @@ export function installDevtools(model: MainScopeModel): void {
     async checkSubtitles(videoId, subsLocation) {
       const { YouTubeSubsScraper } = await import('./services/translation/YouTubeSubsScraper');
       await YouTubeSubsScraper.checkIfSubsExistOnYouTubeAsWell(videoId, subsLocation, model);
+    },
+    async open(routeName) {
+      const { openRoute } = await import('./routes');
+      void (openRoute as (name: string, model: MainScopeModel) => Promise<unknown>)(routeName, model);
     },
     push(routeName) {
       const open = routes[routeName];

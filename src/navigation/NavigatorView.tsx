@@ -16,6 +16,8 @@ function Layer({ entry, controller, isTop, hidden }: { entry: NavigatorEntry; co
     <div
       className={`nav-layer nav-${entry.transition} nav-${entry.phase}`}
       data-route={entry.name ?? ''}
+      // The page on top is the main landmark; the covered ones are out of reach.
+      role={isTop ? 'main' : undefined}
       aria-hidden={!isTop}
       inert={!isTop}
       style={hidden ? { visibility: 'hidden' } : undefined}

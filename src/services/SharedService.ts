@@ -43,11 +43,11 @@ export class SharedService {
   }
 
   showErrorNotification(this: MainScopeModel, text: string) {
-    showNotification('assets/icon/error.png', text);
+    showNotification('assets/icon/error.png', text, true);
   }
 
   showSuccessNotification(this: MainScopeModel, text: string) {
-    showNotification('assets/icon/success.png', text);
+    showNotification('assets/icon/success.png', text, false);
   }
 
   showMessageThatStuffIsLoading(this: MainScopeModel) {
@@ -168,10 +168,10 @@ export function retryDelayMs(failedTries: number, random: () => number = Math.ra
   return Math.min(2000, base * jitter);
 }
 
-function showNotification(icon: string, text: string) {
+function showNotification(icon: string, text: string, isError: boolean) {
   let id = 0;
   const close = () => toastOverlay.close(id);
-  id = toastOverlay.show(createElement(NotificationToast, { icon, text, onClose: close }), {
+  id = toastOverlay.show(createElement(NotificationToast, { icon, text, isError, onClose: close }), {
     placement: 'top',
     durationMs: TOAST_MS,
     swipeable: true,

@@ -2,11 +2,15 @@ import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { appBarTitleStyle } from '../services/config/theme';
 import { appNavigator } from '../navigation/appNavigator';
+import { textShadeOnWhite } from '@/services/config/textShade';
 
-/** The plain page bar: a back arrow that pops the page and the centred title. */
+/**
+ * The plain page bar: a back arrow that pops the page and the centred title. The title is white:
+ * the bar takes the shade of its colour that carries white text.
+ */
 export function BackAppBar({ title, color }: { title: string; color?: string }) {
   return (
-    <AppBar position="static" elevation={0} sx={color ? { bgcolor: color } : undefined}>
+    <AppBar position="static" elevation={0} sx={color ? { bgcolor: textShadeOnWhite(color) } : undefined}>
       <Toolbar>
         <IconButton edge="start" aria-label="back" onClick={() => appNavigator.pop()}>
           <ArrowBackIcon />

@@ -39,6 +39,12 @@ const wait = (ms: number) => void act(() => vi.advanceTimersByTime(ms));
 const button = () => screen.getByTestId('quiz-button');
 const flash = () => screen.queryByTestId('answer-flash');
 
+/** Chooses a radio and confirms it. */
+function answer(radio: HTMLElement) {
+  fireEvent.click(radio);
+  fireEvent.click(screen.getByRole('button', { name: 'Check my answer' }));
+}
+
 function openDialog() {
   fireEvent.click(button());
   return screen.getByRole('dialog');
@@ -52,7 +58,7 @@ describe('QuestionButton', () => {
     const dialog = openDialog();
     expect(dialog).toHaveTextContent('What do you think?');
 
-    fireEvent.click(screen.getByLabelText('Shout'));
+    answer(screen.getByLabelText('Shout'));
     expect(played()).toEqual(['audio/wrong.mp3']);
     expect(flash()).toHaveTextContent('Not quite');
     expect(screen.getByRole('dialog')).toBeInTheDocument();
@@ -62,7 +68,7 @@ describe('QuestionButton', () => {
     expect(flash()).toBeNull();
     expect(button()).toHaveAttribute('data-answered', 'false');
 
-    fireEvent.click(screen.getByLabelText('Redirect to a toy'));
+    answer(screen.getByLabelText('Redirect to a toy'));
     expect(played()).toEqual(['audio/wrong.mp3', 'audio/correct.mp3']);
     expect(flash()).toHaveTextContent('Toys are for chewing.');
     expect(button()).toHaveAttribute('data-answered', 'true');
@@ -78,20 +84,37 @@ describe('QuestionButton', () => {
   it('compares answers by text, and an answered button still opens and flashes green again', () => {
     render(page({ answers: ['Sit', 'Down', 'Sit'], correctIndex: 0 }));
     openDialog();
-    fireEvent.click(screen.getAllByRole('radio')[2]);
+    answer(screen.getAllByRole('radio')[2]);
     expect(played()).toEqual(['audio/correct.mp3']);
     expect(button()).toHaveAttribute('data-answered', 'true');
     wait(3500);
     openDialog();
-    fireEvent.click(screen.getAllByRole('radio')[0]);
+    answer(screen.getAllByRole('radio')[0]);
     expect(played()).toEqual(['audio/correct.mp3', 'audio/correct.mp3']);
     expect(flash()).not.toBeNull();
+  });
+
+  it('answers only on the check button: choosing a radio, or moving through them, answers nothing', () => {
+    render(page());
+    openDialog();
+    const check = screen.getByRole('button', { name: 'Check my answer' });
+    expect(check).toBeDisabled();
+    fireEvent.click(screen.getByLabelText('Shout'));
+    fireEvent.click(screen.getByLabelText('Ignore it'));
+    expect(screen.getByLabelText('Ignore it')).toBeChecked();
+    expect(played()).toEqual([]);
+    expect(flash()).toBeNull();
+    fireEvent.click(check);
+    expect(played()).toEqual(['audio/wrong.mp3']);
+    // A wrong answer clears the choice, so the next check is a new one.
+    expect(screen.getByRole('button', { name: 'Check my answer' })).toBeDisabled();
+    expect(screen.getByRole('alert')).toHaveTextContent('Not quite');
   });
 
   it('starts unanswered again when the page builds it anew', () => {
     const { rerender } = render(page());
     openDialog();
-    fireEvent.click(screen.getByLabelText('Redirect to a toy'));
+    answer(screen.getByLabelText('Redirect to a toy'));
     expect(button()).toHaveAttribute('data-answered', 'true');
     rerender(page());
     expect(button()).toHaveAttribute('data-answered', 'false');
@@ -102,10 +125,10 @@ describe('QuestionButton', () => {
     model.isAudioEffectsEnabled = false;
     render(page({ explanation: undefined }));
     openDialog();
-    fireEvent.click(screen.getByLabelText('Run away'));
+    answer(screen.getByLabelText('Run away'));
     expect(flash()).toHaveTextContent('Not quite');
     wait(1000);
-    fireEvent.click(screen.getByLabelText('Redirect to a toy'));
+    answer(screen.getByLabelText('Redirect to a toy'));
     expect(flash()).not.toBeNull();
     expect(played()).toEqual([]);
   });

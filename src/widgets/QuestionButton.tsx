@@ -1,5 +1,5 @@
 import { Fragment, useRef, useState } from 'react';
-import { Divider, FormControlLabel, Radio, RadioGroup, Typography } from '@mui/material';
+import { Button, Divider, FormControlLabel, Radio, RadioGroup, Typography } from '@mui/material';
 import { blue, green, pink, red } from '@mui/material/colors';
 import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlineOutlined';
 import DisabledByDefaultOutlinedIcon from '@mui/icons-material/DisabledByDefaultOutlined';
@@ -14,8 +14,8 @@ import { t } from '@/services/translation/t';
 export const DEFAULT_QUESTION_KEY = 'translation.lesson.badDog.whatWouldYouDo.content.quiz.header';
 export const RIGHT_FLASH_MS = 3000;
 export const WRONG_FLASH_MS = 1000;
-/** The radios' common value: it matches no answer, so no row ever shows as chosen. */
-const NO_ANSWER = 'ehmmm';
+/** The radios' value while nothing is chosen: it matches no answer's index. */
+const NO_ANSWER = '';
 
 export interface QuestionButtonProps {
   model: MainScopeModel;
@@ -55,16 +55,20 @@ export function QuestionButton(props: QuestionButtonProps) {
 
 function QuestionDialog({ model, answers, correctIndex, header, explanation, onRight }: QuestionButtonProps & { onRight: () => void }) {
   const dialog = useDialogControl();
-  const choose = (text: string) => {
+  // Choosing and answering are apart: arrow keys move the choice through the radios, and only the
+  // check button answers.
+  const [chosen, setChosen] = useState(NO_ANSWER);
+  const check = (text: string) => {
     // Compared by text: an answer with the same text as the right one counts as right.
     if (text === answers[correctIndex]) {
       model.playCorrectSound();
       onRight();
       dialog?.close();
-      showAnswerFlash(green.A200, CheckCircleOutlineIcon, explanation ?? '', RIGHT_FLASH_MS);
+      showAnswerFlash(green.A200, CheckCircleOutlineIcon, t('translation.lesson.common.quiz.message.right'), explanation ?? '', RIGHT_FLASH_MS);
     } else {
       model.playIncorrectSound();
-      showAnswerFlash(red.A200, DisabledByDefaultOutlinedIcon, t('translation.lesson.common.quiz.message.wrong'), WRONG_FLASH_MS);
+      setChosen(NO_ANSWER);
+      showAnswerFlash(red.A200, DisabledByDefaultOutlinedIcon, null, t('translation.lesson.common.quiz.message.wrong'), WRONG_FLASH_MS);
     }
   };
   const question = header ?? t(DEFAULT_QUESTION_KEY);
@@ -73,29 +77,50 @@ function QuestionDialog({ model, answers, correctIndex, header, explanation, onR
       label={question}
       title={<Typography sx={{ textAlign: 'center', fontSize: 20, fontWeight: 500 }}>{question}</Typography>}
       content={
-        <RadioGroup value={NO_ANSWER} onChange={(event) => choose(event.target.value)}>
+        <RadioGroup value={chosen} onChange={(event) => setChosen(event.target.value)} aria-label={question}>
           {answers.map((answer, index) => (
             <Fragment key={index}>
-              <FormControlLabel value={answer} label={answer} control={<Radio sx={{ '&.Mui-checked': { color: blue[500] } }} />} sx={{ py: 0.5, mr: 0 }} />
+              <FormControlLabel
+                value={String(index)}
+                label={answer}
+                control={<Radio sx={{ '&.Mui-checked': { color: blue[500] } }} />}
+                sx={{ py: 0.5, mr: 0 }}
+              />
               <Divider />
             </Fragment>
           ))}
         </RadioGroup>
       }
-      actions={<DialogBackButton text={t('translation.common.menu.button.back')} />}
+      actions={
+        <>
+          <DialogBackButton text={t('translation.common.menu.button.back')} />
+          <Button
+            variant="contained"
+            disabled={chosen === NO_ANSWER}
+            onClick={() => check(answers[Number(chosen)])}
+            sx={{ bgcolor: blue[800], color: '#fff', textTransform: 'none', '&:hover': { bgcolor: blue[900] } }}
+          >
+            {t('translation.lesson.common.quiz.button.check')}
+          </Button>
+        </>
+      }
     />
   );
 }
 
-/** A full-screen flash over the page (and the dialog); a tap closes it early. */
-function showAnswerFlash(color: string, Icon: SvgIconComponent, text: string, durationMs: number) {
+/**
+ * A full-screen flash over the page (and the dialog); a tap closes it early. It is an alert, so
+ * screen readers tell the result; `iconName` names the icon where the text alone does not.
+ */
+function showAnswerFlash(color: string, Icon: SvgIconComponent, iconName: string | null, text: string, durationMs: number) {
   toastOverlay.show(
     <div
+      role="alert"
       data-testid="answer-flash"
       data-color={color}
       style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: 20 }}
     >
-      <Icon sx={{ color: 'white', fontSize: 150 }} />
+      {iconName === null ? <Icon sx={{ color: 'white', fontSize: 150 }} /> : <Icon sx={{ color: 'white', fontSize: 150 }} titleAccess={iconName} />}
       <div style={{ color: 'white', fontWeight: 700, fontStyle: 'italic', textAlign: 'center', fontSize: 16 }}>{text}</div>
     </div>,
     { placement: 'centre', backdrop: color, durationMs, closeOnTap: true },

@@ -37,6 +37,8 @@ export interface TextBlockProps {
   /** No padding at all; wins over `verticalPadding`. */
   noPadding?: boolean;
   color?: string | HexColor;
+  /** A section heading of this level for screen readers. */
+  headingLevel?: 2 | 3;
 }
 
 /** Font family and size of a paragraph at a given scale. */
@@ -60,6 +62,7 @@ export function TextBlock({
   verticalPadding = true,
   noPadding = false,
   color = 'black',
+  headingLevel,
 }: TextBlockProps) {
   const style: CSSProperties = {
     ...textBlockFont(scale),
@@ -69,7 +72,7 @@ export function TextBlock({
     lineHeight: 1.25,
   };
   return (
-    <div style={{ padding: textBlockPadding(noPadding, verticalPadding) }}>
+    <div style={{ padding: textBlockPadding(noPadding, verticalPadding) }} role={headingLevel ? 'heading' : undefined} aria-level={headingLevel}>
       <StyledText text={text} style={style} tags={TEXT_BLOCK_TAGS} textAlign={centered ? 'center' : 'left'} />
     </div>
   );

@@ -1,4 +1,5 @@
 import { subscribeFontChanges } from './fontChanges';
+import { pageTextZoom } from './textZoom';
 
 /**
  * Self-sizing text: the largest font size, stepping down by 1, at which a text fits a box in at
@@ -116,7 +117,10 @@ function faceFor(font: string): MeasuringFace | null {
   return face;
 }
 
-/** Measures with a canvas in the given font; falls back to an estimate where there is no canvas. */
+/**
+ * Measures with a canvas in the given font; falls back to an estimate where there is no canvas.
+ * Widths are those the page draws, so a WebView's text zoom counts.
+ */
 export function canvasMeasure(font: (fontSize: number) => string): MeasureWidth {
   const reference = font(MEASURING_SIZE);
   return (text, fontSize) => {
@@ -124,6 +128,6 @@ export function canvasMeasure(font: (fontSize: number) => string): MeasureWidth 
     if (!face) return text.length * fontSize * 0.55;
     let width = face.widths.get(text);
     if (width === undefined) face.widths.set(text, (width = face.context.measureText(text).width));
-    return (width * fontSize) / MEASURING_SIZE;
+    return (width * fontSize * pageTextZoom()) / MEASURING_SIZE;
   };
 }

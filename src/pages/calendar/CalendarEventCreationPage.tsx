@@ -94,20 +94,21 @@ export async function validateAndCreateEvent(
 
 function ToggleRow({ text, active, icon, onToggle, testId }: { text: string; active: boolean; icon: ReactNode; onToggle: () => void; testId: string }) {
   return (
+    // The whole row answers a tap; the icon button is the control that keyboards and screen readers reach.
     <div
       data-testid={testId}
-      role="button"
       onClick={onToggle}
       style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', cursor: 'pointer', minHeight: 48 }}
     >
       <TextBlock text={text} verticalPadding={false} />
       <IconButton
         aria-label={text}
+        aria-pressed={active}
         onClick={(e) => {
           e.stopPropagation();
           onToggle();
         }}
-        sx={{ color: active ? blue[500] : '#000' }}
+        sx={{ color: active ? blue[800] : '#000' }}
       >
         {icon}
       </IconButton>
@@ -233,7 +234,7 @@ export function CalendarEventCreationPage({ model, event }: CalendarEventCreatio
               slotProps={{ select: { renderValue: (name) => <IconPicture name={name as CalendarEventIcon} /> } }}
             >
               {allCalendarEventIcons.map((icon) => (
-                <MenuItem key={icon} value={icon} aria-label={icon}>
+                <MenuItem key={icon} value={icon} aria-label={iconWords(icon)}>
                   <IconPicture name={icon} />
                 </MenuItem>
               ))}
@@ -336,8 +337,20 @@ export function CalendarEventCreationPage({ model, event }: CalendarEventCreatio
   );
 }
 
+/** A picture's name as words ("DOG_FOOD" reads "Dog food"), not as the stored constant. */
+function iconWords(name: CalendarEventIcon): string {
+  const words = name.toLowerCase().replaceAll('_', ' ');
+  return words.charAt(0).toUpperCase() + words.slice(1);
+}
+
 function IconPicture({ name }: { name: CalendarEventIcon }) {
-  return <img src={assetUrl(calendarEventIconAsset[name])} alt={name} style={{ width: 50, height: 50, margin: 5, objectFit: 'contain', display: 'block' }} />;
+  return (
+    <img
+      src={assetUrl(calendarEventIconAsset[name])}
+      alt={iconWords(name)}
+      style={{ width: 50, height: 50, margin: 5, objectFit: 'contain', display: 'block' }}
+    />
+  );
 }
 
 function Swatch({ hex }: { hex: string }) {

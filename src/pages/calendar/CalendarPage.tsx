@@ -18,6 +18,7 @@ import { PullToRefresh } from '@/widgets/PullToRefresh';
 import { TextBlock } from '@/widgets/TextBlock';
 import { CalendarEvent } from '../model/calendar/CalendarEvent';
 import { t } from '@/services/translation/t';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 import { FOOT_HEIGHT } from '@/widgets/lesson/lessonLayout';
 import { WaitingSpinner } from '@/widgets/WaitingSpinner';
 
@@ -55,12 +56,12 @@ function EventDay(props: PickerDayProps) {
   return (
     <Badge
       overlap="circular"
-      badgeContent={count > 0 ? count : undefined}
+      badgeContent={count > 0 ? <span aria-hidden>{count}</span> : undefined}
       data-testid={count > 0 ? 'day-badge' : undefined}
       data-day={isoDay(props.day)}
       sx={{
         '& .MuiBadge-badge': {
-          bgcolor: past ? blueGrey[500] : blue[500],
+          bgcolor: past ? blueGrey[700] : blue[800],
           color: 'white',
           fontSize: '0.6rem',
           minWidth: 16,
@@ -71,7 +72,13 @@ function EventDay(props: PickerDayProps) {
         },
       }}
     >
-      <PickerDay {...props} />
+      {/* The count is told with the day, in words; the badge itself is drawn only. */}
+      <PickerDay {...props} aria-describedby={count > 0 ? `events-${isoDay(props.day)}` : undefined} />
+      {count > 0 ? (
+        <span id={`events-${isoDay(props.day)}`} className="visually-hidden">
+          {StaticTranslationService.translateStringWithNumbers('translation.common.a11y.events', [count])}
+        </span>
+      ) : null}
     </Badge>
   );
 }
@@ -162,7 +169,7 @@ export function CalendarPage({ model, initialDay }: CalendarPageProps) {
                   '& .MuiDayCalendar-weekDayLabel': { width: 44 },
                   '& .MuiDayCalendar-slideTransition, & .MuiDayCalendar-loadingContainer': { minHeight: 6 * 48 },
                   // Saturday and Sunday close the Monday-first week.
-                  '& .MuiDayCalendar-weekDayLabel:nth-of-type(6), & .MuiDayCalendar-weekDayLabel:nth-of-type(7)': { color: red[500] },
+                  '& .MuiDayCalendar-weekDayLabel:nth-of-type(6), & .MuiDayCalendar-weekDayLabel:nth-of-type(7)': { color: red[800] },
                 }}
               />
             </div>
@@ -170,7 +177,7 @@ export function CalendarPage({ model, initialDay }: CalendarPageProps) {
         </LocalizationProvider>
         <div style={{ height: 15 }} />
         {monthFailed && (
-          <div data-testid="calendar-error" style={{ background: red[500], width: '100%', padding: '10px 0' }}>
+          <div data-testid="calendar-error" style={{ background: red[800], width: '100%', padding: '10px 0' }}>
             <TextBlock text={t('translation.common.menu.something.failed')} color="#fff" centered scale={1.3} />
           </div>
         )}

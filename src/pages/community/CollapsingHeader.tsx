@@ -1,4 +1,5 @@
 import { useCallback, useRef, type ReactNode } from 'react';
+import { textShadeOnWhite } from '@/services/config/textShade';
 
 export const EXPANDED_HEIGHT = 200;
 export const COLLAPSED_HEIGHT = 50;
@@ -49,7 +50,8 @@ export function CollapsingHeader({
         left: 0,
         right: 0,
         height: EXPANDED_HEIGHT,
-        background: color,
+        // The white title stands on it: the shade of the colour that carries white text.
+        background: textShadeOnWhite(color),
         zIndex: 10,
         boxShadow: '0 2px 4px rgba(0,0,0,0.2)',
       }}

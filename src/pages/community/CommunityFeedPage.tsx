@@ -71,6 +71,13 @@ export function CommunityFeedPage({ model }: { model: MainScopeModel }) {
 
   return (
     <div data-testid="community-page" style={{ position: 'relative', height: '100%', background: COMMUNITY_BACKGROUND, overflow: 'hidden' }}>
+      {/* First in reading order, above the posts; drawn over them by its own layer. */}
+      <CollapsingHeader
+        control={header}
+        color={teal[500]}
+        title={t('translation.community.page.header.title')}
+        background={<CustomCommunityPageAppBar model={model} onPosted={() => void justRefresh()} />}
+      />
       <PullToRefresh
         onRefresh={justRefresh}
         scrollRef={(element) => {
@@ -90,12 +97,6 @@ export function CommunityFeedPage({ model }: { model: MainScopeModel }) {
           />
         </div>
       </PullToRefresh>
-      <CollapsingHeader
-        control={header}
-        color={teal[500]}
-        title={t('translation.community.page.header.title')}
-        background={<CustomCommunityPageAppBar model={model} onPosted={() => void justRefresh()} />}
-      />
     </div>
   );
 }

@@ -22,6 +22,7 @@ import type { Post } from '../model/Post';
 import { activityBadge } from './activityBadge';
 import { masonryColumns } from './masonry';
 import { openPostPage } from './communityRoutes';
+import { textShadeOnWhite } from '@/services/config/textShade';
 
 export interface UserPostsGalleryPageProps {
   model: MainScopeModel;
@@ -68,7 +69,8 @@ export function UserPostsGalleryPage({ model, userName, userId }: UserPostsGalle
     void openPostPage(model, post, popOnceAndRefresh, 'plain');
   };
   const scrollRoot = useCallback(() => scroller.current, []);
-  const green = CC.css(CC.g);
+  // The bar stands on white: the green's shade that reads there.
+  const green = textShadeOnWhite(CC.css(CC.g));
 
   return (
     <div data-testid="user-gallery" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>

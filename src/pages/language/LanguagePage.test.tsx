@@ -1,3 +1,4 @@
+import { textShadeOnWhite } from '@/services/config/textShade';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { grey } from '@mui/material/colors';
@@ -59,8 +60,10 @@ describe('LanguagePage', () => {
     expect(within(tile('fr')).getByTestId('language-share')).toHaveTextContent('40%');
     const italian = within(tile('it')).getByTestId('language-share');
     expect(italian).toHaveTextContent('0%');
-    expect(italian).toHaveStyle({ color: grey[500] });
-    expect(within(tile('en')).getByTestId('language-share')).toHaveStyle({ color: '#576beb' });
+    expect(italian).toHaveStyle({ color: grey[600] });
+    expect(within(tile('en')).getByTestId('language-share')).toHaveStyle({ color: textShadeOnWhite('#576beb') });
+    expect(tile('en')).toHaveAttribute('aria-current', 'true');
+    expect(within(tile('fr')).getByText('français')).toHaveAttribute('lang', 'fr');
     expect(screen.getByTestId('language-disclaimer')).toBeInTheDocument();
   });
 

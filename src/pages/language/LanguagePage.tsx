@@ -132,7 +132,7 @@ function SearchCard({ inputRef, query, onChange }: SearchCardProps) {
         placeholder={t('translation.common.menu.text.search')}
         fullWidth
         inputProps={{ 'aria-label': 'search languages', autoCapitalize: 'sentences', enterKeyHint: 'done', type: 'text' }}
-        sx={{ color: '#000', '& input::placeholder': { color: grey[500], opacity: 1 } }}
+        sx={{ color: '#000', '& input::placeholder': { color: grey[600], opacity: 1 } }}
       />
     </Card>
   );
@@ -147,10 +147,13 @@ function LanguageTile({ model, option }: { model: MainScopeModel; option: Langua
       data-testid="language-tile"
       data-code={language.code}
       onClick={() => void chooseLanguage(model, language.code)}
+      aria-current={language.code === TranslationService.instance.languageCode ? 'true' : undefined}
       sx={{ display: 'flex', width: '100%', px: '14px', py: '8px', minHeight: 48, justifyContent: 'flex-start', textAlign: 'start' }}
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ fontSize: 17, color }}>{language.humanReadableOg}</Box>
+        <Box lang={language.code.replaceAll('_', '-')} sx={{ fontSize: 17, color }}>
+          {language.humanReadableOg}
+        </Box>
         <Box sx={{ fontSize: 13, color: grey[600] }}>{language.humanReadableEn}</Box>
       </Box>
       <Box data-testid="language-share" sx={{ fontSize: 17, color, mr: 0.5 }}>

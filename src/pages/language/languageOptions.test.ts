@@ -1,3 +1,4 @@
+import { textShadeOnWhite } from '@/services/config/textShade';
 import { describe, expect, it } from 'vitest';
 import { grey } from '@mui/material/colors';
 import { LanguageCodes } from '@/services/translation/LanguageCodes';
@@ -45,9 +46,9 @@ describe('language options', () => {
   it('colour the selected row, grey a row without texts, black the others', () => {
     const fr = options.find((o) => o.language.code === 'fr')!;
     const it_ = options.find((o) => o.language.code === 'it')!;
-    expect(rowColorOf(fr, 'fr')).toBe(CC.css(CC.db));
-    expect(rowColorOf(it_, 'it')).toBe(CC.css(CC.db));
-    expect(rowColorOf(it_, 'fr')).toBe(grey[500]);
+    expect(rowColorOf(fr, 'fr')).toBe(textShadeOnWhite(CC.css(CC.db)));
+    expect(rowColorOf(it_, 'it')).toBe(textShadeOnWhite(CC.css(CC.db)));
+    expect(rowColorOf(it_, 'fr')).toBe(grey[600]);
     expect(rowColorOf(fr, 'en')).toBe('#000');
   });
 });

@@ -1,5 +1,6 @@
 import type { Language } from '../model/Language';
 import { CC } from '@/services/config/CC';
+import { textShadeOnWhite } from '@/services/config/textShade';
 import { grey } from '@mui/material/colors';
 
 /** One row of the language page: a language and its translation share. */
@@ -33,9 +34,9 @@ export function optionsMatching(options: readonly LanguagePageOption[], query: s
   });
 }
 
-/** The selected language stands out; one without any translated text is greyed. */
+/** The selected language stands out; one without any translated text is greyed. Both read on white. */
 export function rowColorOf(option: LanguagePageOption, selectedCode: string): string {
-  if (option.language.code === selectedCode) return CC.css(CC.db);
-  if (option.percentage === NO_SHARE) return grey[500];
+  if (option.language.code === selectedCode) return textShadeOnWhite(CC.css(CC.db));
+  if (option.percentage === NO_SHARE) return grey[600];
   return '#000';
 }

@@ -9,6 +9,7 @@ import { pictureChooser } from '@/platform/pictureChooser';
 import { ProfileLevelIndicator } from '../quiz/common/ProfileLevelIndicator';
 import { CircularProfileImageWithProgressSlider } from '@/widgets/profile/CircularProfileImageWithProgressSlider';
 import { t } from '@/services/translation/t';
+import { textShadeOnWhite } from '@/services/config/textShade';
 
 export const HEADER_HEIGHT = 260;
 /** The header's shape: its lower edge slopes from 200 pixels at the left to the full height at the right. */
@@ -34,7 +35,13 @@ export function CustomProfilePageAppBar({ model }: { model: MainScopeModel }) {
   return (
     <header
       data-testid="profile-header"
-      style={{ height: '100%', background: blue[500], clipPath: MyClipper.cssClipPath, paddingTop: 'env(safe-area-inset-top, 0px)', boxSizing: 'border-box' }}
+      style={{
+        height: '100%',
+        background: textShadeOnWhite(blue[500]),
+        clipPath: MyClipper.cssClipPath,
+        paddingTop: 'env(safe-area-inset-top, 0px)',
+        boxSizing: 'border-box',
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '4px 8px' }}>
         <IconButton aria-label="back" onClick={() => appNavigator.pop()} sx={{ color: '#fff' }}>

@@ -67,7 +67,7 @@ function buildSettingsList(model: MainScopeModel) {
       </SettingsSection>
       <CustomSection>
         <div style={{ height: 10 }} />
-        <div style={{ color: '#777777', textAlign: 'center', fontSize: 14 }}>App release nr: {releaseText(model)}</div>
+        <div style={{ color: '#616161', textAlign: 'center', fontSize: 14 }}>App release nr: {releaseText(model)}</div>
         <div style={{ height: FOOT_HEIGHT }} />
       </CustomSection>
     </SettingsList>

@@ -1,3 +1,4 @@
+import { textShadeOnWhite } from '@/services/config/textShade';
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { MainScopeModel } from '@/services/MainScopeModel';
@@ -62,10 +63,10 @@ describe('lesson page frame', () => {
     const { model } = renderFrame([]);
     const part = model.topics[7].parts[2];
     const title = screen.getByRole('heading', { name: part.translateTitle() });
-    expect(title.firstElementChild).toHaveStyle({ color: part.color.css });
+    expect(title.firstElementChild).toHaveStyle({ color: textShadeOnWhite(part.color) });
     const pop = vi.spyOn(appNavigator, 'pop').mockImplementation(() => true);
 
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Close the lesson' }));
 
     expect(pop).toHaveBeenCalledOnce();
     expect((model.audioPlayer as RecordingAudioPlayer).stops).toBe(1);

@@ -7,6 +7,7 @@ import { TextBlock } from '@/widgets/TextBlock';
 import { Youtube } from '@/widgets/YouTube/IFrameYoutube';
 import { YoutubePlayerController } from '@/widgets/YouTube/YoutubePlayerController';
 import { currentPartColor } from '@/widgets/YouTube/partColor';
+import { textShadeOnWhite } from '@/services/config/textShade';
 import { CustomCupertinoStepper } from '@/widgets/custom/CustomCupertinoStepper';
 import { CustomStep } from '@/widgets/custom/CustomStep';
 import { LessonAppBar } from '@/widgets/lesson/LessonAppBar';
@@ -89,6 +90,7 @@ export function VideoLessonWithSteps({ model, videoId, title, intro = [], steps,
   };
 
   const color = currentPartColor(model).css;
+  const textColor = textShadeOnWhite(color);
   return (
     <div data-testid="video-lesson-with-steps" style={{ height: '100%', overflowY: 'scroll', background: 'white' }}>
       <LessonAppBar model={model} />
@@ -104,7 +106,7 @@ export function VideoLessonWithSteps({ model, videoId, title, intro = [], steps,
         <div style={{ height: 15 }} />
       )}
       <div style={{ height: 10 }} />
-      <TextBlock text={t(STEP_BY_STEP_TITLE_KEY)} bold centered scale={1.5} noPadding color={color} />
+      <TextBlock text={t(STEP_BY_STEP_TITLE_KEY)} bold centered scale={1.5} noPadding color={textColor} headingLevel={2} />
       <LessonBlockList blocks={intro} model={model} />
       <CustomCupertinoStepper
         steps={videoSteps(steps, currentStep, model)}

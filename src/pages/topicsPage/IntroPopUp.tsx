@@ -32,7 +32,7 @@ export function IntroPopUp({ intro }: { intro: IntroSettings }) {
         <Button
           aria-label="close"
           onClick={() => control?.close()}
-          sx={{ bgcolor: green[500], color: '#fff', borderRadius: 0, minWidth: 64, '&:hover': { bgcolor: green[700] } }}
+          sx={{ bgcolor: green[800], color: '#fff', borderRadius: 0, minWidth: 64, '&:hover': { bgcolor: green[900] } }}
         >
           <CheckIcon />
         </Button>

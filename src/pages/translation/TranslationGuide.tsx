@@ -1,3 +1,4 @@
+import { textShadeOnWhite } from '@/services/config/textShade';
 import { Box, Button, Divider, ListItem, ListItemIcon, ListItemText } from '@mui/material';
 import QuestionAnswerIcon from '@mui/icons-material/QuestionAnswer';
 import { blue, green, orange, purple } from '@mui/material/colors';
@@ -77,7 +78,7 @@ export function TranslationGuide({ model }: { model: MainScopeModel }) {
         <TextBlock text="Here is how you can start, in just 5 easy steps." centered color="black" />
         {STEPS.map((step) => (
           <Box key={step.heading}>
-            <TextBlock text={step.heading} bold centered scale={1.5} color={step.color} verticalPadding={false} />
+            <TextBlock text={step.heading} bold centered scale={1.5} color={textShadeOnWhite(step.color)} verticalPadding={false} headingLevel={2} />
             {step.lines.map((line) => (
               <TextBlock key={line} text={line} color="black" />
             ))}
@@ -85,7 +86,7 @@ export function TranslationGuide({ model }: { model: MainScopeModel }) {
         ))}
         <TextBlock text="If you have any difficulties, please write to us:" color="black" />
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <Button sx={{ color: blue[500], textTransform: 'none', fontSize: '0.8em' }} onClick={() => model.launchUrl(`mailto:${BuildSettings.supportMail}`)}>
+          <Button sx={{ color: blue[800], textTransform: 'none', fontSize: '0.8em' }} onClick={() => model.launchUrl(`mailto:${BuildSettings.supportMail}`)}>
             {contact}
           </Button>
         </Box>

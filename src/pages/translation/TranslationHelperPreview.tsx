@@ -22,7 +22,7 @@ export function TranslationHelperYoutubeLoop({ model, url }: { model: MainScopeM
     <Box data-testid="translation-video-loop">
       <Youtube videoId={loop.id} model={model} startSeconds={loop.startSecond} endingSecondsWhereToLoopFrom={loop.startSecond + LOOP_SECONDS} />
       <Box component="button" onClick={() => webAddress(url) && model.launchUrl(url)} sx={{ all: 'unset', display: 'block', width: '100%', cursor: 'pointer' }}>
-        <TextBlock text={`(${url})`} centered scale={0.5} color={blue[500]} />
+        <TextBlock text={`(${url})`} centered scale={0.5} color={blue[800]} />
       </Box>
     </Box>
   );

@@ -106,7 +106,7 @@ function TranslationPage({ model }: { model: MainScopeModel }) {
   const sendingSlowly = useSlowAnswer(model.isSendingTranslations);
   return (
     <div data-testid="translation-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fafafa', position: 'relative' }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: blue[500] }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: blue[800] }}>
         <Toolbar>
           <IconButton edge="start" aria-label="back" sx={{ color: '#fff' }} onClick={() => appNavigator.pop()}>
             <ArrowBackIcon />
@@ -199,7 +199,7 @@ function ChangeButton({ onChange }: { onChange: () => void }) {
         onChange();
         control?.close();
       }}
-      sx={{ bgcolor: blue[500], color: '#fff', borderRadius: 0, textTransform: 'none', '&:hover': { bgcolor: blue[700] } }}
+      sx={{ bgcolor: blue[800], color: '#fff', borderRadius: 0, textTransform: 'none', '&:hover': { bgcolor: blue[900] } }}
     >
       Change
     </Button>
@@ -266,7 +266,7 @@ function AllTranslated() {
       <TextBlock text="You can go back or choose another language." centered color="black" />
       <Button
         onClick={() => appNavigator.pop()}
-        sx={{ bgcolor: grey[500], color: '#fff', borderRadius: 0, textTransform: 'none', '&:hover': { bgcolor: grey[600] } }}
+        sx={{ bgcolor: grey[700], color: '#fff', borderRadius: 0, textTransform: 'none', '&:hover': { bgcolor: grey[800] } }}
       >
         {t('translation.common.menu.button.back')}
       </Button>

@@ -135,7 +135,7 @@ export function TranslationWritingPage({ model, translationKey }: { model: MainS
               {offered.suggestions.map((suggestion) => (
                 <Button
                   key={suggestion}
-                  sx={{ color: blue[500], textTransform: 'none' }}
+                  sx={{ color: blue[800], textTransform: 'none' }}
                   onClick={() => {
                     const text = applySuggestion(insertedText, offered, suggestion);
                     changeText(text);

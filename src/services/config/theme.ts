@@ -1,8 +1,12 @@
 import { createTheme } from '@mui/material/styles';
 import { grey } from '@mui/material/colors';
 import { CC } from './CC';
+import { textShadeOnWhite } from './textShade';
+import { StaticTranslationService } from '../translation/StaticTranslationService';
 
 const blue = CC.css(CC.b);
+// What carries white text, or stands as text on white, takes the blue's readable shade.
+const readableBlue = textShadeOnWhite(blue);
 
 /** App bar title style: League Spartan, bold, white, 25, centred. */
 export const appBarTitleStyle = {
@@ -17,7 +21,7 @@ export const appBarTitleStyle = {
 export const appTheme = createTheme({
   palette: {
     mode: 'light',
-    primary: { main: blue, contrastText: '#fff' },
+    primary: { main: readableBlue, contrastText: '#fff' },
     background: { default: '#fff', paper: '#fff' },
   },
   typography: {
@@ -27,7 +31,7 @@ export const appTheme = createTheme({
   components: {
     MuiAppBar: {
       defaultProps: { elevation: 0 },
-      styleOverrides: { root: { backgroundColor: blue, color: '#fff' } },
+      styleOverrides: { root: { backgroundColor: readableBlue, color: '#fff' } },
     },
     MuiIconButton: {
       styleOverrides: {
@@ -50,3 +54,16 @@ export const appTheme = createTheme({
     MuiListItemButton: { styleOverrides: { root: { backgroundColor: '#fff' } } },
   },
 });
+
+// Every spinner and bar is named for screen readers, in the language of the moment: set after
+// the theme is made, as making it would copy the name once, before any text has loaded.
+appTheme.components!.MuiCircularProgress = { defaultProps: loadingName() };
+appTheme.components!.MuiLinearProgress = { defaultProps: loadingName() };
+
+function loadingName(): { 'aria-label': string } {
+  return {
+    get 'aria-label'() {
+      return StaticTranslationService.translateString('translation.common.a11y.loading');
+    },
+  };
+}

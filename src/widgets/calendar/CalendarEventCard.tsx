@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ButtonBase, ListItemText } from '@mui/material';
+import { Button, ButtonBase, ListItemText } from '@mui/material';
 import DeleteIcon from '@mui/icons-material/Delete';
 import EditIcon from '@mui/icons-material/Edit';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
@@ -16,6 +16,7 @@ import { calendarEventIconAsset } from '@/pages/model/calendar/CalendarEventIcon
 import { CalendarEventsDeleteRequest } from '@/pages/model/calendar/CalendarEventsDeleteRequest';
 import { getFromTimeUnit, TimeUnit } from '@/pages/model/calendar/TimeUnit';
 import { AutoSizeText } from '../AutoSizeText';
+import { prefersReducedMotion } from '../reducedMotion';
 import { BODY_FONT } from '../TextBlock';
 import { t } from '@/services/translation/t';
 import { logger } from '@/platform/logger';
@@ -24,6 +25,9 @@ export const timeFormat = 'HH:mm';
 export const dayFormat = 'dd.MM';
 const DELETE_RED = '#FE4A49';
 const EDIT_BLUE = '#0392CF';
+// The visible actions' colours: the panes' hues, dark enough for white text.
+const DELETE_RED_DARK = '#C62828';
+const EDIT_BLUE_DARK = '#02699A';
 
 /** The event's colour; a colour text the backend got wrong falls back to the palette's dark blue. */
 export function eventColor(colorHex: string): HexColor {
@@ -130,7 +134,27 @@ function ActionPane({ side, color, label, icon, onTap }: { side: 'start' | 'end'
   );
 }
 
-/** One event of the selected day; it slides sideways to offer "Delete" (start side) and "Edit" (end side). */
+/** A visible action under the card's texts, for those who cannot swipe: named with the event's title. */
+function CardAction({ label, title, color, icon, onTap }: { label: string; title: string; color: string; icon: React.ReactNode; onTap: () => void }) {
+  return (
+    <Button
+      size="small"
+      variant="contained"
+      disableElevation
+      startIcon={icon}
+      onClick={onTap}
+      aria-label={title === '' ? label : `${label}: ${title}`}
+      sx={{ bgcolor: color, color: '#fff', textTransform: 'none', borderRadius: '15px', '&:hover': { bgcolor: color } }}
+    >
+      {label}
+    </Button>
+  );
+}
+
+/**
+ * One event of the selected day; it slides sideways to offer "Delete" (start side) and "Edit"
+ * (end side), and shows both as buttons too.
+ */
 export function CalendarEventCard({ model, event }: { model: MainScopeModel; event: CalendarEvent }) {
   const box = useRef<HTMLDivElement>(null);
   const x = useMotionValue(0);
@@ -141,7 +165,7 @@ export function CalendarEventCard({ model, event }: { model: MainScopeModel; eve
   const slideTo = (pane: 'start' | 'end' | null) => {
     const half = (box.current?.clientWidth ?? screenWidth) / 2;
     setOpen(pane);
-    void animate(x, pane === 'start' ? half : pane === 'end' ? -half : 0, { type: 'spring', bounce: 0, duration: 0.3 });
+    void animate(x, pane === 'start' ? half : pane === 'end' ? -half : 0, { type: 'spring', bounce: 0, duration: prefersReducedMotion() ? 0 : 0.3 });
   };
   const onDragEnd = (_: unknown, info: PanInfo) => {
     const threshold = (box.current?.clientWidth ?? screenWidth) / 6;
@@ -227,6 +251,22 @@ export function CalendarEventCard({ model, event }: { model: MainScopeModel; eve
                 );
               })}
             </div>
+          </div>
+          <div data-testid="event-actions" style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: '0 16px 5px' }}>
+            <CardAction
+              label={t('translation.calendar.card.edit')}
+              title={event.title ?? ''}
+              color={EDIT_BLUE_DARK}
+              icon={<EditIcon />}
+              onTap={tapAction(() => void editEvent(model, event))}
+            />
+            <CardAction
+              label={t('translation.calendar.card.delete')}
+              title={event.title ?? ''}
+              color={DELETE_RED_DARK}
+              icon={<DeleteIcon />}
+              onTap={tapAction(() => void deleteEvent(model, event))}
+            />
           </div>
         </div>
       </motion.div>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { motion } from 'motion/react';
+import { MotionConfig, motion } from 'motion/react';
 import { ButtonBase } from '@mui/material';
 import { grey, pink, red } from '@mui/material/colors';
 import FavoriteIcon from '@mui/icons-material/Favorite';
@@ -34,19 +34,22 @@ export function LikeButton({ isLiked, likeCount, size = 30, onTap }: LikeButtonP
       onClick={() => onTap(isLiked)}
       sx={{ borderRadius: 2, gap: '6px', p: '4px' }}
     >
-      <span style={{ position: 'relative', width: size, height: size, display: 'inline-block' }}>
-        {/* A new key per burst restarts both animations; the two siblings need keys of their own. */}
-        {burst > 0 ? <Burst key={`burst-${burst}`} size={size} /> : null}
-        <motion.span
-          key={`heart-${burst}`}
-          initial={burst > 0 ? { scale: 0.2 } : false}
-          animate={{ scale: 1 }}
-          transition={{ type: 'spring', stiffness: 400, damping: 10 }}
-          style={{ display: 'inline-block', width: size, height: size }}
-        >
-          <Icon sx={{ fontSize: size, color: isLiked ? red[500] : grey[500], display: 'block' }} />
-        </motion.span>
-      </span>
+      {/* The spring and the burst only fade for those who asked for less motion. */}
+      <MotionConfig reducedMotion="user">
+        <span style={{ position: 'relative', width: size, height: size, display: 'inline-block' }}>
+          {/* A new key per burst restarts both animations; the two siblings need keys of their own. */}
+          {burst > 0 ? <Burst key={`burst-${burst}`} size={size} /> : null}
+          <motion.span
+            key={`heart-${burst}`}
+            initial={burst > 0 ? { scale: 0.2 } : false}
+            animate={{ scale: 1 }}
+            transition={{ type: 'spring', stiffness: 400, damping: 10 }}
+            style={{ display: 'inline-block', width: size, height: size }}
+          >
+            <Icon sx={{ fontSize: size, color: isLiked ? red[500] : grey[500], display: 'block' }} />
+          </motion.span>
+        </span>
+      </MotionConfig>
       <RollingCount value={likeCount} />
     </ButtonBase>
   );

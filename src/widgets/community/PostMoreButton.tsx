@@ -170,7 +170,7 @@ function ViewerPopup({ post, reasons, description, onReport }: ViewerPopupProps)
       actions={
         <>
           <DialogBackButton text={t('translation.common.menu.button.back')} />
-          <Button onClick={report} sx={{ bgcolor: red[500], color: '#fff', borderRadius: 0, textTransform: 'none', '&:hover': { bgcolor: red[700] } }}>
+          <Button onClick={report} sx={{ bgcolor: red[800], color: '#fff', borderRadius: 0, textTransform: 'none', '&:hover': { bgcolor: red[900] } }}>
             {t('translation.community.page.report.button')}
           </Button>
         </>

@@ -16,7 +16,13 @@ const layer = { position: 'absolute', inset: 0 } as const;
 export function ShadedFullHdCommunityPost({ post, model }: { post: Post; model: MainScopeModel }) {
   return (
     <div style={{ margin: 10 }}>
-      <div data-testid="post-picture" style={{ position: 'relative', width: '100%', aspectRatio: String(post.aspectRatio) }}>
+      {/* The photo's text alternative is the post's description. */}
+      <div
+        data-testid="post-picture"
+        role={post.description ? 'img' : undefined}
+        aria-label={post.description || undefined}
+        style={{ position: 'relative', width: '100%', aspectRatio: String(post.aspectRatio) }}
+      >
         {post.blurHash ? <ShadowedImage fill blur={20} offset={{ x: 8, y: 8 }} child={<BlurHashPreview hash={post.blurHash} />} /> : null}
         <div style={layer}>
           <CachedImage key={post.link} url={post.link} hidden={false} radius={10} fadeMs={FADE_MS} />

@@ -1,6 +1,7 @@
 import { Fragment, useRef, type ReactNode } from 'react';
 import MoreHorizIcon from '@mui/icons-material/MoreHoriz';
 import { deviceTextScale } from '@/platform/textScale';
+import { textShadeOnWhite } from '@/services/config/textShade';
 import type { CustomStep } from './CustomStep';
 import './CustomCupertinoStepper.css';
 
@@ -21,7 +22,9 @@ export interface CustomCupertinoStepperProps {
  * A vertical stepper: every step has a pressable header row with its circle and title; only the
  * current step shows its content. It does not scroll by itself; the page around it does.
  */
-export function CustomCupertinoStepper({ steps, currentStep, onStepTapped, color, controlsBuilder }: CustomCupertinoStepperProps) {
+export function CustomCupertinoStepper({ steps, currentStep, onStepTapped, color: surface, controlsBuilder }: CustomCupertinoStepperProps) {
+  // Titles, numbers and the circle behind a white number take the shade of the colour that reads on white.
+  const color = textShadeOnWhite(surface);
   // One key per step, made when the stepper is first built.
   const keys = useRef<string[]>([]);
   while (keys.current.length < steps.length) keys.current.push(`step-${keys.current.length}`);
@@ -36,7 +39,7 @@ export function CustomCupertinoStepper({ steps, currentStep, onStepTapped, color
           <div key={keys.current[i]} data-testid="step" data-active={step.isActive}>
             <button type="button" className="stepper-header" onClick={() => onStepTapped(i)}>
               <span className="stepper-circle">
-                <span style={{ borderColor: color, backgroundColor: step.isActive ? color : 'transparent' }}>{circleChild(step, color)}</span>
+                <span style={{ borderColor: surface, backgroundColor: step.isActive ? color : 'transparent' }}>{circleChild(step, color)}</span>
               </span>
               <span
                 className="stepper-title"

@@ -25,9 +25,13 @@ export function KitDialog({ title, content, actions, contentPadding = '0 15px 15
       open={control?.open ?? true}
       onClose={() => control?.close()}
       disablePortal
-      aria-label={label}
       slotProps={{
-        paper: { elevation: 24, sx: { bgcolor: '#fff', borderRadius: '10px' } },
+        // A label names the dialog where the title is pictures or buttons; without one the title does.
+        paper: {
+          elevation: 24,
+          ...(label ? { 'aria-label': label, 'aria-labelledby': undefined } : {}),
+          sx: { bgcolor: '#fff', borderRadius: '10px' },
+        } as object,
         transition: { onExited: () => control?.closed() },
       }}
     >
@@ -48,7 +52,7 @@ export function DialogBackButton({ text }: { text: string }) {
   return (
     <Button
       onClick={() => control?.close()}
-      sx={{ bgcolor: grey[500], color: '#fff', borderRadius: 0, textTransform: 'none', '&:hover': { bgcolor: grey[600] } }}
+      sx={{ bgcolor: grey[700], color: '#fff', borderRadius: 0, textTransform: 'none', '&:hover': { bgcolor: grey[800] } }}
     >
       {text}
     </Button>
@@ -88,7 +92,7 @@ export function DialogActionButton({
 /** The white bin on red that closes the dialog and then deletes. */
 export function DialogDeleteButton({ label, onDelete }: { label: string; onDelete: () => void }) {
   return (
-    <DialogActionButton label={label} color={{ main: red[500], hover: red[700] }} onPress={onDelete}>
+    <DialogActionButton label={label} color={{ main: red[800], hover: red[900] }} onPress={onDelete}>
       <DeleteIcon />
     </DialogActionButton>
   );

@@ -8,6 +8,8 @@ import { viewportSize } from '@/platform/viewportSize';
 import { AutoSizeText } from '../AutoSizeText';
 import { BODY_FONT } from '../TextBlock';
 import { currentPartColor } from '../YouTube/partColor';
+import { textShadeOnWhite } from '@/services/config/textShade';
+import { t } from '@/services/translation/t';
 
 export const LESSON_TOOLBAR_HEIGHT = 56;
 /** The toolbar's title size; a long title shrinks from here. */
@@ -34,11 +36,12 @@ export function closeLessonPage(model: MainScopeModel) {
 
 /**
  * The bar at the top of every lesson page: a menu button that closes the page and the part's
- * title in the part's colour. It sits inside the page's scroll view, so it scrolls away.
+ * title in the part's colour (a darker shade of it where the colour itself reads too faintly). It sits inside the page's scroll view, so it scrolls away.
  */
 export function LessonAppBar({ model, actions = [] }: LessonAppBarProps) {
   useTexts(model);
-  const color = currentPartColor(model).css;
+  // The bar stands on white: the part's colour in a shade that reads there.
+  const color = textShadeOnWhite(currentPartColor(model));
   const title = currentPart(model)?.translateTitle() ?? '';
   return (
     <header
@@ -52,7 +55,7 @@ export function LessonAppBar({ model, actions = [] }: LessonAppBarProps) {
       }}
     >
       {/* The part's colour inline: as an sx value it would add a style rule per colour, and each new rule restyles the whole document. */}
-      <IconButton aria-label="back" onClick={() => closeLessonPage(model)} sx={{ justifySelf: 'center' }} style={{ color }}>
+      <IconButton aria-label={t('translation.common.a11y.closeLesson')} onClick={() => closeLessonPage(model)} sx={{ justifySelf: 'center' }} style={{ color }}>
         <MenuIcon />
       </IconButton>
       <div role="heading" aria-level={1} aria-label={title} style={{ minWidth: 0, padding: `0 ${TITLE_PADDING}px` }}>

@@ -13,6 +13,8 @@ import { ExpandablePanel } from './ExpandablePanel';
 import { FramedCard } from './FramedCard';
 import { SoundButton } from './SoundButton';
 import type { LessonBlock, TextItem } from './lessonBlocks';
+import type { HexColor } from '@/services/config/HexColor';
+import { textShadeOnWhite } from '@/services/config/textShade';
 
 /** The shown text of a paragraph: its prefix, then the translation or the fixed English. */
 export function resolveText(item: TextItem): string {
@@ -23,8 +25,18 @@ export function resolveText(item: TextItem): string {
   return (item.prefix ?? '') + body;
 }
 
-function Paragraph({ item }: { item: TextItem }) {
-  return <TextBlock text={resolveText(item)} {...item.style} />;
+/** A paragraph on the white page; a coloured one takes the shade of its colour that reads on white. */
+function Paragraph({ item, inButton = false }: { item: TextItem; inButton?: boolean }) {
+  const style = item.style ?? {};
+  const color = style.color === undefined ? undefined : readableOnPage(style.color);
+  // A panel's header is its button's name, not a heading of its own.
+  return <TextBlock text={resolveText(item)} {...style} color={color} headingLevel={inButton ? undefined : style.headingLevel} />;
+}
+
+function readableOnPage(color: string | HexColor): string | HexColor {
+  // White text stands on a coloured frame, not on the page: it stays.
+  if (typeof color !== 'string') return color.alpha === 255 && (color.value & 0xffffff) !== 0xffffff ? textShadeOnWhite(color) : color;
+  return /^(#?f{6}|white|rgba?\(\s*255\s*,\s*255\s*,\s*255\b.*)$/i.test(color.trim()) ? color : textShadeOnWhite(color);
 }
 
 const linkButtons = { browser: BrowserButton, amazon: AmazonButton, store: HdaStoreButton } as const;
@@ -41,7 +53,7 @@ function Block({ block, model }: { block: LessonBlock; model: MainScopeModel }) 
       return <Divider />;
     case 'panel':
       return (
-        <ExpandablePanel header={<Paragraph item={block.header} />}>
+        <ExpandablePanel header={<Paragraph item={block.header} inButton />}>
           <LessonBlockList blocks={block.body} model={model} />
         </ExpandablePanel>
       );

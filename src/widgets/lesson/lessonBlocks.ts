@@ -39,10 +39,10 @@ export interface TextItem {
 /** The text styles that lesson pages use by name. */
 export const TextStyles = {
   plain: {},
-  heading: { bold: true, centered: true, scale: 1.4 },
-  largeHeading: { bold: true, centered: true, scale: 1.5 },
-  smallHeading: { bold: true, centered: true, scale: 1.2 },
-  bannerHeading: { bold: true, centered: true, scale: 2 },
+  heading: { bold: true, centered: true, scale: 1.4, headingLevel: 2 },
+  largeHeading: { bold: true, centered: true, scale: 1.5, headingLevel: 2 },
+  smallHeading: { bold: true, centered: true, scale: 1.2, headingLevel: 3 },
+  bannerHeading: { bold: true, centered: true, scale: 2, headingLevel: 2 },
   centredLine: { centered: true },
   creditLine: { italic: true, centered: true },
   leadQuestion: { italic: true, centered: true, scale: 1.3 },

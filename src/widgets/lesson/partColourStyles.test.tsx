@@ -33,7 +33,7 @@ describe('part colours', () => {
     {
       name: 'lesson app bar menu button',
       draw: (colour: string): ReactElement => (partWithColour(colour), (<LessonAppBar model={model} />)),
-      shown: () => getComputedStyle(screen.getByRole('button', { name: 'back' })).color,
+      shown: () => getComputedStyle(screen.getByRole('button', { name: 'Close the lesson' })).color,
     },
     {
       name: 'gradient button',

@@ -42,14 +42,14 @@ function getButtonStyleBasedOnDevice(model: MainScopeModel, onTap: () => void) {
       onClick={onTap}
       startIcon={<GoogleIcon data-testid="google-icon" sx={{ color: '#fff', fontSize: `${24 * s}px !important` }} />}
       sx={{
-        bgcolor: blue[500],
+        bgcolor: blue[700],
         color: '#fff',
         borderRadius: 0,
         // Shrunk on small screens it must still be easy to tap.
         minHeight: 40,
         textTransform: 'none',
         fontSize: `${14 * s * deviceTextScale()}px`,
-        '&:hover': { bgcolor: blue[700] },
+        '&:hover': { bgcolor: blue[800] },
       }}
     >
       {StaticTranslationService.translateString('translation.common.menu.login.google')}

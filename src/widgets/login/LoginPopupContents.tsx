@@ -38,7 +38,7 @@ export function LoginPopupContents({ model, afterLogin, picture }: LoginPopupCon
         <>
           <Button
             onClick={() => dialog?.close()}
-            sx={{ bgcolor: grey[500], color: '#fff', borderRadius: 0, textTransform: 'none', '&:hover': { bgcolor: grey[600] } }}
+            sx={{ bgcolor: grey[700], color: '#fff', borderRadius: 0, textTransform: 'none', '&:hover': { bgcolor: grey[800] } }}
           >
             {t('translation.common.menu.button.back')}
           </Button>

@@ -17,11 +17,12 @@ const EMPTY = '-';
 const FIRST_DATE = new Date(2000, 0, 1);
 const LAST_DATE = new Date(2100, 0, 1);
 
-const hintColour = (attribute: ProfileAttributeValue) => (attribute.value === EMPTY ? blueGrey[500] : blue[500]);
+// Shades that read on white.
+const hintColour = (attribute: ProfileAttributeValue) => (attribute.value === EMPTY ? blueGrey[600] : blue[800]);
 const fieldSx = (attribute: ProfileAttributeValue) => ({
   width: '100%',
   fontSize: 20,
-  color: blue[500],
+  color: blue[800],
   '& input::placeholder, & textarea::placeholder': { color: hintColour(attribute), opacity: 1 },
 });
 

@@ -32,7 +32,7 @@ function DeletionDialog({ model, heading, profile }: { model: MainScopeModel; he
         <>
           <Button
             onClick={() => dialog?.close()}
-            sx={{ bgcolor: grey[500], color: '#fff', borderRadius: 0, textTransform: 'none', '&:hover': { bgcolor: grey[600] } }}
+            sx={{ bgcolor: grey[700], color: '#fff', borderRadius: 0, textTransform: 'none', '&:hover': { bgcolor: grey[800] } }}
           >
             {StaticTranslationService.translateString('translation.common.menu.button.back')}
           </Button>

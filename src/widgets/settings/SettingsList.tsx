@@ -30,7 +30,7 @@ export function SettingsSection({ title, contentPaddingTop, children }: Settings
       {title && (
         <Box
           component="h2"
-          sx={{ m: 0, p: '22px 20px 7px', fontSize: 13, fontWeight: 400, color: grey[600], textTransform: 'uppercase', letterSpacing: '0.02em' }}
+          sx={{ m: 0, p: '22px 20px 7px', fontSize: 13, fontWeight: 400, color: grey[700], textTransform: 'uppercase', letterSpacing: '0.02em' }}
         >
           {title}
         </Box>
@@ -96,7 +96,7 @@ export function NavigationTile({ leading, title, description, onPressed }: Navig
         title={title}
         trailing={
           <>
-            {description && <Box sx={{ color: grey[600], fontSize: 17, mr: 0.5 }}>{description}</Box>}
+            {description && <Box sx={{ color: grey[700], fontSize: 17, mr: 0.5 }}>{description}</Box>}
             <ChevronRightIcon sx={{ color: grey[400] }} />
           </>
         }

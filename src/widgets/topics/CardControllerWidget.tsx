@@ -22,6 +22,8 @@ export interface CardControllerWidgetProps {
   model: MainScopeModel;
   titles: readonly string[];
   cards: readonly ReactElement[];
+  /** The card whose button has the keyboard focus: it shows the focus ring. */
+  focusedCard?: number | null;
 }
 
 export function getStartButtonColor(topic: TopicModel | undefined): string {
@@ -30,7 +32,7 @@ export function getStartButtonColor(topic: TopicModel | undefined): string {
 }
 
 /** Draws the at most five cards laid out at the current position; later cards paint over earlier ones. */
-export function CardControllerWidget({ currentPosition: p, viewHeight, viewWidth, model, titles, cards }: CardControllerWidgetProps) {
+export function CardControllerWidget({ currentPosition: p, viewHeight, viewWidth, model, titles, cards, focusedCard = null }: CardControllerWidgetProps) {
   return (
     <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
       {visibleCardIndices(p, cards.length).map((i) => {
@@ -41,7 +43,8 @@ export function CardControllerWidget({ currentPosition: p, viewHeight, viewWidth
             key={i}
             data-testid="topic-card"
             data-index={i}
-            className="topic-card"
+            className={i === focusedCard ? 'topic-card topic-card-focused' : 'topic-card'}
+            aria-hidden="true"
             style={{ left: box.left, top: box.top, width: box.width, height: box.height, opacity: box.opacity }}
           >
             {cards[i]}

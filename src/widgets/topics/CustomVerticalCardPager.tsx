@@ -1,5 +1,6 @@
 import { isValidElement, useLayoutEffect, useRef, useState, type MouseEvent, type ReactElement } from 'react';
 import type { MainScopeModel } from '@/services/MainScopeModel';
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 import { FirstRenderMark, type PerfMarkName } from '@/platform/perfMarks';
 import { canObserveSizes, observeSize } from '../sizeObserver';
 import { CardControllerWidget, type ALIGN } from './CardControllerWidget';
@@ -33,9 +34,11 @@ export interface PagerSize {
 const TAP_MOVE_MS = 300;
 
 /**
- * The vertical stack of topic cards. A transparent, snapping scroll view of one empty page per
- * card takes the drags; the cards are drawn beneath it for the scroll position. A tap on the
- * current card selects it, a tap on another card moves there.
+ * The vertical stack of topic cards. A transparent, snapping scroll view of one page per card
+ * takes the drags; the cards are drawn beneath it for the scroll position. A tap on the current
+ * card selects it, a tap on another card moves there. Each page is the card's button for the
+ * keyboard, switch access and screen readers: focus moves the pager to it, and its own
+ * activation (a click with no pointer behind it) opens its topic.
  */
 export function CustomVerticalCardPager({
   titles,
@@ -51,6 +54,7 @@ export function CustomVerticalCardPager({
   const [controller] = useState(() => new PageController(initialPage));
   const [currentPosition, setCurrentPosition] = useState(initialPage);
   const [size, setSize] = useState<PagerSize>(() => sizeHint ?? { width: 0, height: 0 });
+  const [focusedCard, setFocusedCard] = useState<number | null>(null);
   // Until the first measure the page is not laid out: reading the scroller then would lay it out
   // in the middle of drawing it, and the first measure places the scroll position itself.
   const measured = useRef(false);
@@ -115,6 +119,12 @@ export function CustomVerticalCardPager({
   }, [controller]);
 
   const onTap = (event: MouseEvent) => {
+    // Keyboard, switch access and screen readers activate a page button without a pointer.
+    if (event.detail === 0) {
+      const index = pageIndexOf(event.target);
+      if (index !== null) setTimeout(() => callbacks.current.onSelectedItem(index), 0);
+      return;
+    }
     const rect = box.current!.getBoundingClientRect();
     const result = tapTarget(controller.page, event.clientX - rect.left, event.clientY - rect.top, size.width, size.height);
     if (!result) return;
@@ -137,6 +147,7 @@ export function CustomVerticalCardPager({
           model={model}
           titles={titles}
           cards={cards}
+          focusedCard={focusedCard}
         />
       ) : null}
       {size.height > 0 && firstCardsMark ? <FirstRenderMark name={firstCardsMark} /> : null}
@@ -156,6 +167,8 @@ export function CustomVerticalCardPager({
       </div>
       <div
         ref={scroller}
+        role="group"
+        aria-label={StaticTranslationService.translateString('translation.common.a11y.topics')}
         data-testid="card-pager-pages"
         onPointerDown={() => controller.stopAnimation()}
         onClick={onTap}
@@ -172,9 +185,32 @@ export function CustomVerticalCardPager({
         }}
       >
         {cards.map((_, i) => (
-          <div key={i} className="card-pager-page" />
+          <button
+            key={i}
+            type="button"
+            className="card-pager-page"
+            data-index={i}
+            aria-label={cardName(model, titles, i)}
+            onFocus={() => {
+              setFocusedCard(i);
+              if (Math.round(controller.page) !== i) void controller.animateToPage(i, TAP_MOVE_MS, easeInOutExpo);
+            }}
+            onBlur={() => setFocusedCard((old) => (old === i ? null : old))}
+          />
         ))}
       </div>
     </div>
   );
+}
+
+/** A card button's name: the topic's title and its done count, as the card shows them. */
+function cardName(model: MainScopeModel, titles: readonly string[], index: number): string {
+  const topic = model.topics[index];
+  const title = titles[index] ?? '';
+  return topic ? `${title}, ${topic.doneCount}/${topic.parts.length}` : title;
+}
+
+function pageIndexOf(target: EventTarget | null): number | null {
+  const page = target instanceof Element ? target.closest<HTMLElement>('.card-pager-page') : null;
+  return page?.dataset.index === undefined ? null : Number(page.dataset.index);
 }

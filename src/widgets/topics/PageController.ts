@@ -1,3 +1,4 @@
+import { prefersReducedMotion } from '../reducedMotion';
 type Listener = () => void;
 
 /** The scrolling view a controller drives; the card pager implements it. */
@@ -94,7 +95,8 @@ export class PageController {
     const target = this.clamp(page);
     const view = this.view;
     this.stopAnimation();
-    if (!view || durationMs <= 0 || typeof requestAnimationFrame !== 'function') {
+    // Those who asked for less motion see the cards jump.
+    if (!view || durationMs <= 0 || typeof requestAnimationFrame !== 'function' || prefersReducedMotion()) {
       this.setPosition(target);
       return Promise.resolve();
     }

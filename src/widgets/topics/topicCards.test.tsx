@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Fragment, type ReactElement } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { MainScopeModel } from '@/services/MainScopeModel';
 import { TopicModel } from '@/pages/model/TopicModel';
 import { LessonPart } from '@/pages/model/LessonPart';
@@ -170,5 +170,35 @@ describe("the pager's first-cards mark", () => {
     boxHeight.mockReturnValue(600);
     act(() => observers.forEach((laidOut) => laidOut()));
     expect(currentCardHeight()).toBe('300px');
+  });
+});
+
+describe('the card buttons', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('name each card by title and done count, move the pager to the focused one, and open the card they activate', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+    const model = modelWith([topic('Sit', 2, 1), topic('Down', 3, 0), topic('Paw', 1, 0)], 0);
+    await model.buildAllCardWidgets();
+    const selected: number[] = [];
+    render(
+      <CustomVerticalCardPager
+        titles={['Sit', 'Down', 'Paw']}
+        cards={model.topicCards}
+        model={model}
+        onPageChanged={() => {}}
+        onSelectedItem={(index) => selected.push(index)}
+        initialPage={0}
+      />,
+    );
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((b) => b.getAttribute('aria-label'))).toEqual(['Sit, 1/2', 'Down, 0/3', 'Paw, 0/1']);
+    act(() => buttons[2].focus());
+    expect(model.pageController!.page).toBe(2);
+    expect(document.querySelector('.topic-card-focused')?.getAttribute('data-index')).toBe('2');
+    // A click without a pointer (Enter, Space, switch access, a screen reader) opens that card.
+    fireEvent.click(buttons[1], { detail: 0 });
+    await waitFor(() => expect(selected).toEqual([1]));
   });
 });

@@ -1,9 +1,11 @@
-import { IconButton } from '@mui/material';
+import { useState } from 'react';
+import { ButtonBase } from '@mui/material';
 import SyncIcon from '@mui/icons-material/Sync';
 import { CC } from '@/services/config/CC';
 import { useModelInstance } from '@/services/ModelScope';
 import type { QuizConnectQuestion } from '@/model/quiz/QuizTheoryQuestion';
 import { QuizConnectPairedOptions, type QuizConnectSplitOption } from '@/model/quiz/QuizConnectOptions';
+import { connectMessage, halfWords } from './halfWords';
 
 /** A drop of `left` on `right`: any two halves make a pair. Answers whether every pair is now made. */
 export function pairHalves(question: QuizConnectQuestion, left: QuizConnectSplitOption, right: QuizConnectSplitOption): boolean {
@@ -20,33 +22,47 @@ export function undoPair(question: QuizConnectQuestion, pair: QuizConnectPairedO
   question.chosenPairs = question.chosenPairs.filter((chosen) => chosen !== pair);
 }
 
-/** The matches made so far, in order, each with a button that takes it apart. */
+/** The matches made so far, in order; a tap on one takes it apart. */
 export function ConnectPairsColumn({ question, onUndone }: { question: QuizConnectQuestion; onUndone: () => void }) {
   const model = useModelInstance();
+  const [announcement, setAnnouncement] = useState('');
   const iconSize = 0.1 * (model.screenWidth ?? window.innerWidth);
   return (
     <div data-testid="connect-pairs">
-      {question.chosenPairs.map((pair, i) => (
-        <div
-          key={i}
-          data-testid="connect-pair"
-          style={{ margin: 10, border: `2px solid ${CC.w(CC.y).css}`, borderRadius: 2, display: 'flex', justifyContent: 'space-around', alignItems: 'center' }}
-        >
-          <div style={{ flex: 2, display: 'flex', justifyContent: 'center' }}>{pair.left.buildWidget(false)}</div>
-          <div style={{ flex: 2, display: 'flex', justifyContent: 'center' }}>{pair.right.buildWidget(false)}</div>
-          <div style={{ flex: 2, display: 'flex', justifyContent: 'center' }}>
-            <IconButton
-              aria-label="undo pair"
-              onClick={() => {
-                undoPair(question, pair);
-                onUndone();
-              }}
-            >
-              <SyncIcon sx={{ fontSize: iconSize, color: CC.w(CC.db).css }} />
-            </IconButton>
-          </div>
-        </div>
-      ))}
+      {question.chosenPairs.map((pair, i) => {
+        const left = halfWords(pair.left, question.leftColumn);
+        const right = halfWords(pair.right, question.rightColumn);
+        return (
+          <ButtonBase
+            key={i}
+            data-testid="connect-pair"
+            aria-label={connectMessage('undo', left, right)}
+            onClick={() => {
+              undoPair(question, pair);
+              setAnnouncement(connectMessage('undone', left, right));
+              onUndone();
+            }}
+            sx={{
+              width: 'calc(100% - 20px)',
+              margin: '10px',
+              border: `2px solid ${CC.w(CC.y).css}`,
+              borderRadius: '2px',
+              display: 'flex',
+              justifyContent: 'space-around',
+              alignItems: 'center',
+            }}
+          >
+            <div style={{ flex: 2, display: 'flex', justifyContent: 'center' }}>{pair.left.buildWidget(false)}</div>
+            <div style={{ flex: 2, display: 'flex', justifyContent: 'center' }}>{pair.right.buildWidget(false)}</div>
+            <div style={{ flex: 2, display: 'flex', justifyContent: 'center' }}>
+              <SyncIcon aria-hidden sx={{ fontSize: iconSize, color: CC.w(CC.db).css }} />
+            </div>
+          </ButtonBase>
+        );
+      })}
+      <div className="visually-hidden" role="status">
+        {announcement}
+      </div>
     </div>
   );
 }

@@ -48,12 +48,18 @@ describe('QuizFailedContents', () => {
         .getAllByTestId('wrong-option')
         .map((row) => row.dataset.correct),
     ).toEqual(['true', 'false']);
+    // Right and wrong are told in words as well as by colour.
+    expect(
+      within(groups[0])
+        .getAllByTestId('verdict')
+        .map((mark) => mark.textContent),
+    ).toEqual(['A right answer', 'Not a right answer']);
     expect(within(groups[1]).queryByTestId('wrong-answer-header')).toBeNull();
     expect(
       within(groups[2])
         .getAllByTestId('wrong-pair')
         .map((row) => row.textContent),
-    ).toEqual(['L1R2', 'L2R1']);
+    ).toEqual(['Not a pairL1R2', 'Not a pairL2R1']);
   });
 
   it('shows the answers as left and ignores taps on them; Start begins a new attempt with no wrong answers', async () => {

@@ -10,6 +10,9 @@ import { custom, picture, spacer, text, TextStyles } from '@/widgets/lesson/less
 import { LevelBodyFrame, LevelButton } from './LevelBodyFrame';
 import { ServerComponentList } from './ServerComponentList';
 import { wrongAnswerGroups, type WrongAnswerGroup } from './wrongAnswerGroups';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import CancelIcon from '@mui/icons-material/Cancel';
+import { t } from '@/services/translation/t';
 
 const halfOpacity = (color: HexColor) => `rgba(${color.red}, ${color.green}, ${color.blue}, 0.5)`;
 
@@ -41,6 +44,7 @@ function WrongAnswerRows({ group }: { group: WrongAnswerGroup }) {
                 alignItems: 'center',
               }}
             >
+              <VerdictMark correct={false} text={t('translation.common.a11y.wrongPair')} />
               <div style={{ flex: 2, display: 'flex', justifyContent: 'center' }}>{pair.left.buildWidget(false)}</div>
               <Divider orientation="vertical" flexItem />
               <div style={{ flex: 2, display: 'flex', justifyContent: 'center' }}>{pair.right.buildWidget(false)}</div>
@@ -53,12 +57,27 @@ function WrongAnswerRows({ group }: { group: WrongAnswerGroup }) {
           const background = halfOpacity(CC.w(option.isCorrect ? CC.lg : CC.lr));
           return (
             <div key={i} data-testid="wrong-option" data-correct={option.isCorrect} style={{ margin: 5, borderRadius: 10, background }}>
+              <VerdictMark
+                correct={option.isCorrect}
+                text={t(option.isCorrect ? 'translation.common.a11y.rightAnswer' : 'translation.common.a11y.wrongAnswer')}
+              />
               {option.buildWidget(null)}
             </div>
           );
         }
         return null;
       })}
+    </div>
+  );
+}
+
+/** Right or wrong told by an icon and words, not by the background's colour alone. */
+function VerdictMark({ correct, text }: { correct: boolean; text: string }) {
+  const Icon = correct ? CheckCircleIcon : CancelIcon;
+  return (
+    <div data-testid="verdict" style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '4px 10px 0', fontSize: 14, color: 'black' }}>
+      <Icon aria-hidden sx={{ fontSize: 18 }} />
+      {text}
     </div>
   );
 }

@@ -11,18 +11,20 @@ export function QuizHalfBox({ half, empty }: { half: QuizConnectSplitOption; emp
       data-testid="half-box"
       style={{
         width: side,
-        height: side,
+        // At least square: a large system text makes the box taller instead of cutting its words.
+        minHeight: side,
         padding: '10px 0',
         boxSizing: 'content-box',
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'center',
         overflow: 'hidden',
+        overflowWrap: 'anywhere',
       }}
     >
       {half.components.map((component, i) => (
         <Fragment key={i}>
-          <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{empty ? null : component.buildWidget()}</div>
+          <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{empty ? null : component.buildWidget()}</div>
         </Fragment>
       ))}
     </div>

@@ -20,6 +20,8 @@ const scrollSoon = (element: HTMLDivElement | null, where: 'top' | 'end') =>
 export function QuizTheoryPart({ model }: { model: MainScopeModel }) {
   const [currentQuestionIndex, setCurrentQuestionIndex] = useState(0);
   const [canContinue, setCanContinue] = useState(false);
+  // The answers live in the question objects: each change redraws the page, the list of pairs too.
+  const [, setRevision] = useState(0);
   const scrollRef = useRef<HTMLDivElement>(null);
   const questions = model.theoryQuestions;
   const question = questions[currentQuestionIndex];
@@ -27,6 +29,7 @@ export function QuizTheoryPart({ model }: { model: MainScopeModel }) {
 
   const answered = (next: boolean) => {
     setCanContinue(next);
+    setRevision((n) => n + 1);
     model.stopSpinner();
   };
 

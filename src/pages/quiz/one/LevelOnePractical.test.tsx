@@ -35,7 +35,7 @@ describe('LevelOnePractical', () => {
     await vi.waitFor(() => expect(next).toBeEnabled()); // the earlier answer comes back first
     await user.click(next);
     expect(screen.getByRole('button', { name: 'Done' }).hasAttribute('disabled')).toBe(disabled);
-    expect(screen.getAllByRole('button', { name: 'example video' })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: /^Example video/ })).toHaveLength(1);
   });
 
   it('shows the failure text for a level-1 status without a written question', () => {

@@ -1,5 +1,9 @@
 import { blue } from '@mui/material/colors';
 import { deviceTextScale } from '@/platform/textScale';
+import { textShadeOnWhite } from '@/services/config/textShade';
+
+// The bubble carries white text: the blue's shade that reads with it.
+const BUBBLE = textShadeOnWhite(blue[500]);
 
 /** The trainer's comment as plain text in a received-message bubble, its tail at the left. */
 export function ReviewerCommentBubble({ comment }: { comment: string }) {
@@ -16,12 +20,12 @@ export function ReviewerCommentBubble({ comment }: { comment: string }) {
             height: 0,
             borderTop: '8px solid transparent',
             borderBottom: '8px solid transparent',
-            borderRight: `10px solid ${blue[500]}`,
+            borderRight: `10px solid ${BUBBLE}`,
           }}
         />
         <div
           style={{
-            background: blue[500],
+            background: BUBBLE,
             borderRadius: 16,
             padding: '10px 14px',
             color: 'white',

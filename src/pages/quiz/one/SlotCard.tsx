@@ -2,6 +2,10 @@ import { Card, CircularProgress, IconButton } from '@mui/material';
 import { red } from '@mui/material/colors';
 import PlayCircleIcon from '@mui/icons-material/PlayCircle';
 import UploadIcon from '@mui/icons-material/Upload';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import ErrorIcon from '@mui/icons-material/Error';
+import { t } from '@/services/translation/t';
+import { textShadeOnWhite } from '@/services/config/textShade';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import type { QuizVideoSubmittion } from '@/model/quiz/QuizVideoSubmittion';
 import { CC } from '@/services/config/CC';
@@ -17,11 +21,19 @@ export function SlotCard({ model, slot, onChoose }: { model: MainScopeModel; slo
   const uploading = isUploading(slot);
   const background = slot.uploadProgress < -1 ? CC.w(CC.r).css : uploaded ? CC.w(CC.g).css : undefined;
   const state = slot.uploadProgress < -1 ? 'failed' : uploading ? 'uploading' : uploaded ? 'uploaded' : 'empty';
+  const title = StaticTranslationService.translateString(slot.longTopicId);
+  // On the green of an uploaded slot and the pink of a failed one, dark text and icons read; white would not.
+  const onColour = background !== undefined;
   return (
     <Card elevation={8} sx={{ margin: '10px', position: 'relative' }}>
       {uploading ? (
         <div
           data-testid="upload-progress"
+          role="progressbar"
+          aria-label={`${t('translation.common.a11y.uploading')}: ${title}`}
+          aria-valuenow={Math.round(slot.uploadProgress)}
+          aria-valuemin={0}
+          aria-valuemax={100}
           style={{
             position: 'absolute',
             left: 0,
@@ -39,19 +51,25 @@ export function SlotCard({ model, slot, onChoose }: { model: MainScopeModel; slo
         style={{ position: 'relative', display: 'flex', alignItems: 'center', borderRadius: 5, background }}
       >
         <img src={thumbnailUrl ?? assetUrl(slot.imageLocation)} alt="" style={{ width: 80, height: 80, objectFit: 'cover', flex: 'none' }} />
-        <div style={{ flex: 1, textAlign: 'center', fontSize: 20, fontWeight: 700, color: uploaded ? 'white' : 'black', padding: '0 4px' }}>
-          {StaticTranslationService.translateString(slot.longTopicId)}
+        <div style={{ flex: 1, textAlign: 'center', fontSize: 20, fontWeight: 700, color: 'black', padding: '0 4px' }}>
+          {title}
+          {state === 'uploaded' || state === 'failed' ? (
+            <div data-testid="slot-state" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4, fontSize: 14, fontWeight: 400 }}>
+              {state === 'uploaded' ? <CheckCircleIcon aria-hidden sx={{ fontSize: 18 }} /> : <ErrorIcon aria-hidden sx={{ fontSize: 18 }} />}
+              {t(state === 'uploaded' ? 'translation.common.a11y.uploaded' : 'translation.common.a11y.uploadFailed')}
+            </div>
+          ) : null}
         </div>
         {slot.exampleVideoForLevel ? (
-          <IconButton aria-label="example video" onClick={() => model.showVideoExample(slot.exampleVideoForLevel!)}>
-            <PlayCircleIcon sx={{ color: uploaded ? 'white' : red[500] }} />
+          <IconButton aria-label={`${t('translation.common.a11y.exampleVideo')}: ${title}`} onClick={() => model.showVideoExample(slot.exampleVideoForLevel!)}>
+            <PlayCircleIcon sx={{ color: onColour ? 'black' : red[800] }} />
           </IconButton>
         ) : null}
         {uploading ? (
-          <CircularProgress size={24} sx={{ color: CC.w(CC.dp).css, margin: '8px' }} />
+          <CircularProgress size={24} aria-label={`${t('translation.common.a11y.uploading')}: ${title}`} sx={{ color: CC.w(CC.dp).css, margin: '8px' }} />
         ) : (
-          <IconButton aria-label="choose a video" onClick={onChoose}>
-            <UploadIcon sx={{ color: uploaded ? 'white' : CC.w(CC.b).css }} />
+          <IconButton aria-label={`${t('translation.common.a11y.chooseVideo')}: ${title}`} onClick={onChoose}>
+            <UploadIcon sx={{ color: onColour ? 'black' : textShadeOnWhite(CC.css(CC.b)) }} />
           </IconButton>
         )}
       </div>

@@ -50,20 +50,20 @@ describe('QuizZeroPractical', () => {
     expect(screen.getByTestId('quiz-progress')).toHaveTextContent('1/2');
 
     picker.next = video('first.webm');
-    await user.click(screen.getByRole('button', { name: 'choose a video' }));
+    await user.click(screen.getByRole('button', { name: /^Choose a video/ }));
     await vi.waitFor(() => expect(card()).toHaveAttribute('data-chosen', 'true'));
     expect(picker.picks).toEqual([{ maxDurationSeconds: 60 }]);
     expect(thumbnails.requests[0]).toEqual(['first.webm', { timeMs: 0, maxWidth: 300, quality: 25 }]);
 
     picker.next = video('broken.webm');
     thumbnails.failing.add('broken.webm');
-    await user.click(screen.getByRole('button', { name: 'choose a video' }));
+    await user.click(screen.getByRole('button', { name: /^Choose a video/ }));
     await vi.waitFor(() => expect(thumbnails.requests).toHaveLength(2));
     expect(card()).toHaveAttribute('data-chosen', 'true');
     expect(await keyValueStore().getString(LEVEL_0_CHOSEN_VIDEO_LOCAL_PATH)).toBe('first.webm');
 
     picker.next = new VideoTooLongError(75, 60);
-    await user.click(screen.getByRole('button', { name: 'choose a video' }));
+    await user.click(screen.getByRole('button', { name: /^Choose a video/ }));
     await vi.waitFor(() => expect(toasts).toHaveBeenCalledWith('This video is too long. Please choose a clip of at most 60 seconds.'));
     expect(thumbnails.requests).toHaveLength(2);
   });

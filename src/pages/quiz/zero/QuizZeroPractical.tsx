@@ -3,6 +3,8 @@ import { Card, IconButton } from '@mui/material';
 import { grey, red } from '@mui/material/colors';
 import PlayCircleIcon from '@mui/icons-material/PlayCircle';
 import UploadIcon from '@mui/icons-material/Upload';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import { textShadeOnWhite } from '@/services/config/textShade';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { QuizState } from '@/model/quiz/QuizState';
 import { BuildSettings } from '@/services/config/BuildSettings';
@@ -45,6 +47,7 @@ export async function calculateThumbnailAndStoreVideoValues(model: MainScopeMode
 function VideoCard({ chosen, onExample, onChoose }: { chosen: ChosenVideo | null; onExample: () => void; onChoose: () => void }) {
   const thumbnailUrl = useObjectUrl(chosen?.thumbnail ?? null);
   const white = chosen !== null;
+  const title = StaticTranslationService.translateString(LOOK_AT_ME_TITLE);
   return (
     <Card elevation={8} sx={{ margin: '10px' }}>
       <div data-testid="video-card" data-chosen={white} style={{ display: 'flex', alignItems: 'center', background: white ? CC.w(CC.g).css : undefined }}>
@@ -54,14 +57,21 @@ function VideoCard({ chosen, onExample, onChoose }: { chosen: ChosenVideo | null
           alt=""
           style={{ width: 80, height: 80, objectFit: 'cover', flex: 'none' }}
         />
-        <div style={{ flex: 1, textAlign: 'center', fontSize: 20, fontWeight: 700, color: white ? 'white' : 'black', padding: '0 4px' }}>
-          {StaticTranslationService.translateString(LOOK_AT_ME_TITLE)}
+        {/* Dark text and icons read on the green of a chosen video; white would not. */}
+        <div style={{ flex: 1, textAlign: 'center', fontSize: 20, fontWeight: 700, color: 'black', padding: '0 4px' }}>
+          {title}
+          {white ? (
+            <div data-testid="video-chosen" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4, fontSize: 14, fontWeight: 400 }}>
+              <CheckCircleIcon aria-hidden sx={{ fontSize: 18 }} />
+              {StaticTranslationService.translateString('translation.common.a11y.videoChosen')}
+            </div>
+          ) : null}
         </div>
-        <IconButton aria-label="example video" onClick={onExample}>
-          <PlayCircleIcon sx={{ color: white ? 'white' : red[500] }} />
+        <IconButton aria-label={`${StaticTranslationService.translateString('translation.common.a11y.exampleVideo')}: ${title}`} onClick={onExample}>
+          <PlayCircleIcon sx={{ color: white ? 'black' : red[800] }} />
         </IconButton>
-        <IconButton aria-label="choose a video" onClick={onChoose}>
-          <UploadIcon sx={{ color: white ? 'white' : CC.w(CC.b).css }} />
+        <IconButton aria-label={`${StaticTranslationService.translateString('translation.common.a11y.chooseVideo')}: ${title}`} onClick={onChoose}>
+          <UploadIcon sx={{ color: white ? 'black' : textShadeOnWhite(CC.css(CC.b)) }} />
         </IconButton>
       </div>
     </Card>

@@ -15,6 +15,8 @@ import { LessonBadDogBadNewsGoodNews } from './LessonBadDogBadNewsGoodNews';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
 import { openLessonPage, paragraphs } from '../../../../test/fixtures/lessonPages';
 import { t } from '@/services/translation/t';
+import { answerQuiz } from '../../../../test/fixtures/answerQuiz';
+import { textShadeOnWhite } from '@/services/config/textShade';
 
 // The players are the video kit's concern; here it is enough to see what each one is handed.
 const players = vi.hoisted(() => [] as YoutubeProps[]);
@@ -174,10 +176,10 @@ describe('what would you do page', () => {
     fireEvent.click(screen.getByTestId('quiz-button'));
     expect(screen.getByRole('dialog')).toHaveTextContent(t(`${stem}quiz.header`));
     for (const wrong of [1, 2, 4]) {
-      fireEvent.click(screen.getByLabelText(t(`${stem}quiz.${wrong}`)));
+      answerQuiz(t(`${stem}quiz.${wrong}`));
       expect(screen.getByTestId('quiz-button')).toHaveAttribute('data-answered', 'false');
     }
-    fireEvent.click(screen.getByLabelText(t(`${stem}quiz.3`)));
+    answerQuiz(t(`${stem}quiz.3`));
     expect(screen.getByTestId('quiz-button')).toHaveAttribute('data-answered', 'true');
     expect(screen.getAllByTestId('answer-flash').at(-1)).toHaveTextContent(t('translation.lesson.common.quiz.button.done'));
   });
@@ -203,8 +205,18 @@ describe('styled paragraphs of the text pages', () => {
       style: { fontStyle: 'italic', textAlign: 'center', fontSize: '20.8px' },
     },
     { Page: LessonBadDogGeneralKnowledge, part: 4, key: 'generalKnowledge.content.intro.8', style: { textAlign: 'center', fontSize: '16px' } },
-    { Page: LessonBadDogBadNewsGoodNews, part: 5, key: 'badNewsGoodNews.content.bad.1', style: { color: 'rgb(244, 67, 54)', fontSize: '22.4px' } },
-    { Page: LessonBadDogBadNewsGoodNews, part: 5, key: 'badNewsGoodNews.content.good.1', style: { color: 'rgb(76, 175, 80)', fontSize: '22.4px' } },
+    {
+      Page: LessonBadDogBadNewsGoodNews,
+      part: 5,
+      key: 'badNewsGoodNews.content.bad.1',
+      style: { color: textShadeOnWhite('rgb(244, 67, 54)'), fontSize: '22.4px' },
+    },
+    {
+      Page: LessonBadDogBadNewsGoodNews,
+      part: 5,
+      key: 'badNewsGoodNews.content.good.1',
+      style: { color: textShadeOnWhite('rgb(76, 175, 80)'), fontSize: '22.4px' },
+    },
   ])('$key', ({ Page, part, key, style }) => {
     const { container } = openPage(Page, part);
     expect(paragraphOf(container, `translation.lesson.badDog.${key}`)).toHaveStyle(style);

@@ -24,6 +24,7 @@ import { physicalCaptions } from './captions/physicalCaptions';
 import { noseCaptions } from './captions/noseCaptions';
 import { workingDogCaptions } from './captions/workingDogCaptions';
 import { t } from '@/services/translation/t';
+import { answerQuiz } from '../../../../test/fixtures/answerQuiz';
 
 // The players are the video kit's concern; here it is enough to see what each one is handed.
 const players = vi.hoisted(() => [] as YoutubeProps[]);
@@ -80,9 +81,9 @@ describe('sleep quiz', () => {
     openPage(LessonExercise2);
     fireEvent.click(screen.getByTestId('quiz-button'));
     expect(screen.getByRole('dialog')).toHaveTextContent(SLEEP_QUIZ.header);
-    for (const wrong of ['10 hours', '16 hours', '24 hours']) fireEvent.click(screen.getByLabelText(wrong));
+    for (const wrong of ['10 hours', '16 hours', '24 hours']) answerQuiz(wrong);
     expect(screen.getByTestId('quiz-button')).toHaveAttribute('data-answered', 'false');
-    fireEvent.click(screen.getByLabelText('20 hours'));
+    answerQuiz('20 hours');
     expect(screen.getByTestId('quiz-button')).toHaveAttribute('data-answered', 'true');
     expect(screen.getAllByTestId('answer-flash').at(-1)).toHaveTextContent(SLEEP_QUIZ.explanation);
   });

@@ -17,6 +17,7 @@ import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
 import { openLessonPage, paragraphs, recordPager } from '../../../../test/fixtures/lessonPages';
 import type { TopicModel } from '@/pages/model/TopicModel';
 import { t } from '@/services/translation/t';
+import { answerQuiz } from '../../../../test/fixtures/answerQuiz';
 
 // The players are the video kit's concern; here it is enough to see what each one is handed.
 const players = vi.hoisted(() => [] as { videoId: string; props: YoutubeProps }[]);
@@ -64,9 +65,9 @@ describe('dangerous foods', () => {
 
     fireEvent.click(screen.getByTestId('quiz-button'));
     expect(screen.getByRole('dialog')).toHaveTextContent(t('translation.lesson.badDog.whatWouldYouDo.content.quiz.header'));
-    fireEvent.click(screen.getByLabelText(t('translation.lesson.food.dangers.quiz.option.3')));
+    answerQuiz(t('translation.lesson.food.dangers.quiz.option.3'));
     expect(screen.getByTestId('quiz-button')).toHaveAttribute('data-answered', 'false');
-    fireEvent.click(screen.getByLabelText(t('translation.lesson.food.dangers.quiz.option.4')));
+    answerQuiz(t('translation.lesson.food.dangers.quiz.option.4'));
     expect(screen.getByTestId('quiz-button')).toHaveAttribute('data-answered', 'true');
     expect(screen.getAllByTestId('answer-flash').at(-1)).toHaveTextContent(t('translation.lesson.common.quiz.button.done'));
   });

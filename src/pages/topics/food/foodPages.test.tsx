@@ -14,6 +14,7 @@ import { LessonFoodCannedFood } from './LessonFoodCannedFood';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
 import { openLessonPage, paragraphs } from '../../../../test/fixtures/lessonPages';
 import { t } from '@/services/translation/t';
+import { textShadeOnWhite } from '@/services/config/textShade';
 
 const FOOD = basicOrderOfTopics.findIndex((topic) => topic.title === 'translation.lesson.titles.topic.food.title');
 useEnglishTexts();
@@ -69,8 +70,8 @@ describe('food-kind pages', () => {
     const cons = at('translation.lesson.common.lesson.text.cons');
     const rec = at('translation.lesson.common.lesson.text.recommendation');
     // The palette's dark green and dark red.
-    expect(list[pros].style.color).toBe('rgb(79, 178, 134)');
-    expect(list[cons].style.color).toBe('rgb(234, 52, 113)');
+    expect(list[pros]).toHaveStyle({ color: textShadeOnWhite('rgb(79, 178, 134)') });
+    expect(list[cons]).toHaveStyle({ color: textShadeOnWhite('rgb(234, 52, 113)') });
     expect(list[rec].style.color).toBe('black');
     expect(list[pros]).toHaveStyle({ fontWeight: '700', textAlign: 'center' });
 

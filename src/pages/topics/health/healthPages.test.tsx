@@ -14,6 +14,7 @@ import { openLessonPage, paragraphs } from '../../../../test/fixtures/lessonPage
 import * as health from './index';
 import { YEARS_OPTION_KEY } from './LessonHealthWhy';
 import { t } from '@/services/translation/t';
+import { answerQuiz } from '../../../../test/fixtures/answerQuiz';
 
 const HEALTH = basicOrderOfTopics.findIndex((topic) => topic.title === 'translation.lesson.titles.topic.health.title');
 // The course order of the topic's pages.
@@ -75,9 +76,9 @@ describe('why page', () => {
       expect(byText(container, `${n}. ${t(`translation.lesson.health.why.content.text.${k}`)}`)).toBeDefined();
     fireEvent.click(screen.getByTestId('quiz-button'));
     const answers = [2, 4, 6, 8].map((n) => StaticTranslationService.translateStringWithNumbers(YEARS_OPTION_KEY, [n]));
-    for (const wrong of answers.slice(1)) fireEvent.click(screen.getByLabelText(wrong));
+    for (const wrong of answers.slice(1)) answerQuiz(wrong);
     expect(screen.getByTestId('quiz-button')).toHaveAttribute('data-answered', 'false');
-    fireEvent.click(screen.getByLabelText(answers[0]));
+    answerQuiz(answers[0]);
     expect(screen.getByTestId('quiz-button')).toHaveAttribute('data-answered', 'true');
   });
 });

@@ -15,6 +15,8 @@ import { LEASH_QUIZ } from './LessonLeashPart1';
 import { ATTACHMENT_POINTS } from './LessonLeashTrainingCollars';
 import * as leash from '.';
 import { t } from '@/services/translation/t';
+import { answerQuiz } from '../../../../test/fixtures/answerQuiz';
+import { textShadeOnWhite } from '@/services/config/textShade';
 
 // The players and carousels are the kit's concern; here it is enough to see what each is handed.
 const players = vi.hoisted(() => [] as YoutubeProps[]);
@@ -137,7 +139,7 @@ describe.each(reviews.map((review) => ({ name: review.Page.name, review })))('$n
     expect(items.slice(prosItem - review.shop.length, prosItem).map(slotOf)).toEqual(review.shop);
     expect(slotOf(items[prosItem - review.shop.length - 1])).toBe('other');
 
-    expect([texts[prosAt].style.color, texts[consAt].style.color]).toEqual(review.colours.map(cssColour));
+    expect([texts[prosAt].style.color, texts[consAt].style.color]).toEqual(review.colours.map((colour) => cssColour(textShadeOnWhite(colour))));
     const pros = texts.slice(prosAt + 1, consAt);
     const cons = texts.slice(consAt + 1, consAt + 1 + review.cons);
     expect([pros.length, cons.length]).toEqual([review.pros, review.cons]);
@@ -186,7 +188,9 @@ describe('particular review pages', () => {
   it('the four attachment labels are set at 1.5 without vertical padding, in the colours of their dots', () => {
     const { container } = openPart(leash.LessonLeashPartTrainingCollars);
     const labels = paragraphs(container).filter((p) => ATTACHMENT_POINTS.some((point) => point.label === p.textContent));
-    expect(labels.map((p) => [p.textContent, p.style.color])).toEqual(ATTACHMENT_POINTS.map((point) => [point.label, cssColour(point.colour)]));
+    expect(labels.map((p) => [p.textContent, p.style.color])).toEqual(
+      ATTACHMENT_POINTS.map((point) => [point.label, cssColour(textShadeOnWhite(point.colour))]),
+    );
     for (const label of labels) {
       expect(label).toHaveStyle({ fontSize: '24px', fontWeight: '400', textAlign: 'left' });
       expect(label.parentElement).toHaveStyle({ padding: '0px 10px' });
@@ -227,11 +231,11 @@ describe('quiz', () => {
     fireEvent.click(screen.getByTestId('quiz-button'));
     expect(screen.getByRole('dialog')).toHaveTextContent('What is a leash?');
     for (const wrong of LEASH_QUIZ.answers.slice(0, 3)) {
-      fireEvent.click(screen.getByLabelText(wrong));
+      answerQuiz(wrong);
       expect(screen.getByRole('dialog')).toBeInTheDocument();
     }
     expect(screen.getByTestId('quiz-button')).toHaveAttribute('data-answered', 'false');
-    fireEvent.click(screen.getByLabelText('A leash is just a tool'));
+    answerQuiz('A leash is just a tool');
     expect(screen.getByTestId('quiz-button')).toHaveAttribute('data-answered', 'true');
     expect(screen.getAllByTestId('answer-flash').at(-1)).toHaveTextContent('Yup, it is just a tool.');
   });

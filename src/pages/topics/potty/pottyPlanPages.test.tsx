@@ -11,6 +11,7 @@ import { LessonPottySuperviseMonitor } from './LessonPottySuperviseMonitor';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
 import { openLessonPage, paragraphs } from '../../../../test/fixtures/lessonPages';
 import { t } from '@/services/translation/t';
+import { answerQuiz } from '../../../../test/fixtures/answerQuiz';
 
 const POTTY = basicOrderOfTopics.find((topic) => topic.title === 'translation.lesson.titles.topic.potty.title')!;
 const K = 'translation.lesson.potty.';
@@ -74,12 +75,12 @@ describe('the plan', () => {
     expect(within(screen.getByRole('dialog')).getAllByRole('radio')).toHaveLength(4);
 
     for (const wrong of [answers[0], answers[2], answers[3]]) {
-      fireEvent.click(screen.getByLabelText(wrong));
+      answerQuiz(wrong);
       expect(screen.getAllByTestId('answer-flash').at(-1)).toHaveTextContent(t('translation.lesson.common.quiz.message.wrong'));
       expect(screen.getByRole('dialog')).toBeInTheDocument();
       expect(screen.getByTestId('quiz-button')).toHaveAttribute('data-answered', 'false');
     }
-    fireEvent.click(screen.getByLabelText(answers[1]));
+    answerQuiz(answers[1]);
     expect(screen.getByTestId('quiz-button')).toHaveAttribute('data-answered', 'true');
     expect(screen.getAllByTestId('answer-flash').at(-1)).toHaveTextContent(t('translation.lesson.common.quiz.button.done'));
   });

@@ -20,6 +20,7 @@ import { buildDovrelExampleCaptions } from './captions/dovrelExampleCaptions';
 import { buildRedirectingExampleCaptions } from './captions/redirectingExampleCaptions';
 import { buildSelvaneExampleCaptions } from './captions/selvaneExampleCaptions';
 import * as pages from './index';
+import { textShadeOnWhite } from '@/services/config/textShade';
 
 // The player is the video kit's concern; here it is enough to see what each page hands it.
 const players = vi.hoisted(() => [] as YoutubeProps[]);
@@ -95,7 +96,12 @@ describe('technique headings', () => {
     { page: physical, key: 'corrections.content.text.26', scale: 1.4 },
   ])('$key is a heading at $scale', ({ page, key, scale, color = 'rgb(0, 0, 0)' }) => {
     const { container } = open(page);
-    expect(paragraphOf(container, `${stem}${key}`)).toHaveStyle({ fontWeight: '700', textAlign: 'center', fontSize: `${16 * scale}px`, color });
+    expect(paragraphOf(container, `${stem}${key}`)).toHaveStyle({
+      fontWeight: '700',
+      textAlign: 'center',
+      fontSize: `${16 * scale}px`,
+      color: textShadeOnWhite(color),
+    });
   });
 
   it.each([

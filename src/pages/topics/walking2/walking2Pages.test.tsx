@@ -10,6 +10,7 @@ import { LessonWalk2Rules } from './LessonWalk2Rules';
 import { LessonWalk2Dangers } from './LessonWalk2Dangers';
 import { LessonWalk2Energy } from './LessonWalk2Energy';
 import { LessonWalk2SplitIntoParts } from './LessonWalk2SplitIntoParts';
+import { textShadeOnWhite } from '@/services/config/textShade';
 
 const topicNamed = (name: string) => basicOrderOfTopics.find((topic) => topic.title === `translation.lesson.titles.topic.${name}.title`)!;
 const WALK2 = topicNamed('walk2');
@@ -24,7 +25,7 @@ describe('the golden-rules part', () => {
       .translateTitle();
     const heading = screen.getByRole('heading', { level: 1 });
     expect(heading).toHaveAccessibleName(title);
-    expect(heading.firstElementChild).toHaveStyle({ color: '#4fb286' });
+    expect(heading.firstElementChild).toHaveStyle({ color: textShadeOnWhite('#4fb286') });
   });
 
   it.each([

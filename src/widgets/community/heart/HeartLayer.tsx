@@ -1,5 +1,5 @@
 import { useReducer } from 'react';
-import { motion } from 'motion/react';
+import { MotionConfig, motion } from 'motion/react';
 import type { Post } from '@/pages/model/Post';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 
@@ -20,22 +20,25 @@ export function HeartLayer({ post, model }: { post: Post; model: MainScopeModel 
     <div aria-hidden style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
       <div data-testid="heart-layer" data-playing={controller.isActive && artboard !== null} style={{ width: side, height: side }}>
         {controller.isActive && artboard ? (
-          <motion.svg
-            key={controller.playCount}
-            viewBox="0 0 24 24"
-            width="100%"
-            height="100%"
-            initial={{ scale: 0, opacity: 0 }}
-            animate={{ scale: [0, 1.25, 0.95, 1.05, 1], opacity: [0, 1, 1, 1, 0] }}
-            transition={{ duration: artboard.durationMs / 1000, times: [0, 0.3, 0.5, 0.7, 1], ease: 'easeOut' }}
-            onAnimationComplete={() => {
-              controller.finish();
-              rebuild();
-            }}
-            style={{ filter: 'drop-shadow(0 4px 10px rgba(0,0,0,0.35))' }}
-          >
-            <path d={HEART_PATH} fill={artboard.color} stroke="#fff" strokeWidth={0.8} />
-          </motion.svg>
+          // For those who asked for less motion the heart only fades in and out.
+          <MotionConfig reducedMotion="user">
+            <motion.svg
+              key={controller.playCount}
+              viewBox="0 0 24 24"
+              width="100%"
+              height="100%"
+              initial={{ scale: 0, opacity: 0 }}
+              animate={{ scale: [0, 1.25, 0.95, 1.05, 1], opacity: [0, 1, 1, 1, 0] }}
+              transition={{ duration: artboard.durationMs / 1000, times: [0, 0.3, 0.5, 0.7, 1], ease: 'easeOut' }}
+              onAnimationComplete={() => {
+                controller.finish();
+                rebuild();
+              }}
+              style={{ filter: 'drop-shadow(0 4px 10px rgba(0,0,0,0.35))' }}
+            >
+              <path d={HEART_PATH} fill={artboard.color} stroke="#fff" strokeWidth={0.8} />
+            </motion.svg>
+          </MotionConfig>
         ) : null}
       </div>
     </div>

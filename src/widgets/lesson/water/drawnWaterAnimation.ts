@@ -1,3 +1,4 @@
+import { prefersReducedMotion } from '../../reducedMotion';
 import { CC } from '@/services/config/CC';
 import type { AnimationFile, Artboard, NumberInput, StateMachineController } from './AnimationFile';
 
@@ -52,8 +53,12 @@ abstract class DrawnArtboard implements Artboard {
   abstract draw(context: CanvasRenderingContext2D, width: number, height: number, elapsedMs: number): void;
 }
 
-/** Light stripes moving along a stream: `phase` runs 0 → 1 and repeats. */
+/**
+ * Light stripes moving along a stream: `phase` runs 0 → 1 and repeats. They stand still for
+ * those who asked for less motion; the sink's level still follows the flow.
+ */
 function stripes(elapsedMs: number, periodMs: number) {
+  if (prefersReducedMotion()) return 0;
   return (elapsedMs % periodMs) / periodMs;
 }
 

@@ -3,6 +3,7 @@ import { blue } from '@mui/material/colors';
 import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 import { deviceTextScale } from '@/platform/textScale';
 import type { YoutubeComment } from './YoutubeComment';
+import { textShadeOnWhite } from '@/services/config/textShade';
 
 export interface CommentStyleWidgetProps {
   comments: readonly YoutubeComment[];
@@ -30,16 +31,26 @@ export function CommentStyleWidget({ comments }: CommentStyleWidgetProps) {
   );
 }
 
+// The blue of the bubbles, in the shade that carries their white text.
+const BUBBLE = textShadeOnWhite(blue[500]);
 const POINTER_WIDTH = 15;
 const POINTER_HEIGHT = 10;
 
 /** A sender's chat bubble: aligned right, its pointer at the upper right corner. */
 function SenderBubble({ children, onTap }: { children: ReactNode; onTap: () => void }) {
   return (
-    <div style={{ alignSelf: 'flex-end', marginTop: 15, marginRight: 20, position: 'relative', cursor: 'pointer' }} onClick={onTap}>
-      <div style={{ background: blue[500], borderRadius: 10, borderTopRightRadius: 0, padding: '8px 12px', maxWidth: '70vw', textAlign: 'left' }}>
-        {children}
-      </div>
+    <div
+      role="button"
+      tabIndex={0}
+      style={{ alignSelf: 'flex-end', marginTop: 15, marginRight: 20, position: 'relative', cursor: 'pointer' }}
+      onClick={onTap}
+      onKeyDown={(event) => {
+        if (event.key !== 'Enter' && event.key !== ' ') return;
+        event.preventDefault();
+        onTap();
+      }}
+    >
+      <div style={{ background: BUBBLE, borderRadius: 10, borderTopRightRadius: 0, padding: '8px 12px', maxWidth: '70vw', textAlign: 'left' }}>{children}</div>
       <svg
         width={POINTER_WIDTH}
         height={POINTER_HEIGHT}
@@ -48,7 +59,7 @@ function SenderBubble({ children, onTap }: { children: ReactNode; onTap: () => v
         aria-hidden
       >
         {/* The tip is rounded with a radius of 3. */}
-        <path d={`M0 0 H${POINTER_WIDTH - 3} Q${POINTER_WIDTH} 0 ${POINTER_WIDTH - 2} 2.5 L0 ${POINTER_HEIGHT} Z`} fill={blue[500]} />
+        <path d={`M0 0 H${POINTER_WIDTH - 3} Q${POINTER_WIDTH} 0 ${POINTER_WIDTH - 2} 2.5 L0 ${POINTER_HEIGHT} Z`} fill={BUBBLE} />
       </svg>
     </div>
   );

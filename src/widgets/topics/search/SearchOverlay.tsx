@@ -79,11 +79,20 @@ export function SearchOverlay({ model }: { model: MainScopeModel }) {
     model.isSearchBarShown = false;
     model.markAllWidgetsAsShowable();
     model.stopSpinner();
+    // The keyboard goes back to where the search was opened from.
+    document.querySelector<HTMLElement>('[data-testid="search-button"]')?.focus();
   };
 
   return (
     <Box
       data-testid="floating-search"
+      data-overlay={shown.open ? 'open' : undefined}
+      role="search"
+      onKeyDown={(event) => {
+        if (event.key !== 'Escape') return;
+        event.stopPropagation();
+        close();
+      }}
       sx={{
         position: 'absolute',
         inset: 0,
@@ -164,7 +173,7 @@ function SearchInput({ model, timers }: { model: MainScopeModel; timers: SearchT
 function SearchProgress() {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', py: '10px' }}>
-      <CircularProgress data-testid="blog-search-progress" />
+      <CircularProgress data-testid="blog-search-progress" aria-label={StaticTranslationService.translateString('translation.common.a11y.loading')} />
     </Box>
   );
 }

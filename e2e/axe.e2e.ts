@@ -1,0 +1,198 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, keepShot, type Page, test } from './support/fixtures';
+import { lessonPage, openTopicsPage, settle } from './support/course';
+import { openLevelPage, resetStandIn, signIn, startWithDoneTopics } from './support/level';
+import { signInFromDialog } from './support/standIn';
+
+// axe's automatic checks over the app's page states; a serious or critical finding fails.
+
+const topLayer = (page: Page) => page.locator('.nav-layer:not(.nav-leaving)').last();
+
+async function openRoute(page: Page, name: string, signedIn = false) {
+  await openTopicsPage(page);
+  if (signedIn) await signIn(page);
+  await page.evaluate((route) => window.__houndara!.open(route), name);
+  await expect(topLayer(page)).toHaveAttribute('data-route', name);
+}
+
+async function openPartList(page: Page) {
+  await openTopicsPage(page);
+  await page.getByRole('button', { name: /^Getting started, / }).click();
+  await expect(topLayer(page).getByTestId('lesson-selection-page')).toBeVisible();
+}
+
+async function openPart(page: Page, topicTitle: RegExp, partTitle: string) {
+  await openTopicsPage(page);
+  // The card's own activation, as switch access gives it: a pointer tap would land on the current card.
+  await page.getByRole('button', { name: topicTitle }).focus();
+  await page.keyboard.press('Enter');
+  await topLayer(page).getByRole('button', { name: partTitle, exact: true }).focus();
+  await page.keyboard.press('Enter');
+  await expect(lessonPage(page).getByRole('heading', { level: 1 })).toHaveText(partTitle);
+}
+
+async function openLevelQuiz(page: Page) {
+  await startWithDoneTopics(page, 5);
+  const level = await openLevelPage(page, 0);
+  await level.getByRole('button', { name: 'Start', exact: true }).click();
+  await expect(level.getByTestId('quiz-theory')).toBeVisible();
+  return level;
+}
+
+async function openCalendar(page: Page) {
+  await openTopicsPage(page);
+  await page.getByTestId('calendar-button').click();
+  await signInFromDialog(page);
+  await expect(topLayer(page)).toHaveAttribute('data-route', 'calendar');
+}
+
+async function openFeed(page: Page) {
+  await openRoute(page, 'community', true);
+  await expect(topLayer(page).getByTestId('post-card').first()).toBeVisible();
+}
+
+const states: { name: string; open: (page: Page) => Promise<unknown> }[] = [
+  { name: 'the topics page', open: openTopicsPage },
+  { name: 'a part list', open: openPartList },
+  { name: 'a text lesson', open: (page) => openPart(page, /^The first day, /, 'Getting ready') },
+  { name: 'a lesson with a quiz', open: (page) => openPart(page, /^No bad dogs, /, 'What would you do?') },
+  {
+    name: 'a lesson quiz dialog',
+    open: async (page) => {
+      await openPart(page, /^No bad dogs, /, 'What would you do?');
+      await lessonPage(page).getByTestId('quiz-button').first().click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
+    name: 'the search',
+    open: async (page) => {
+      await openTopicsPage(page);
+      await page.getByTestId('search-button').click();
+      await page.getByRole('textbox', { name: 'search' }).fill('sit');
+      await expect(page.getByTestId('search-results')).toBeVisible();
+    },
+  },
+  { name: 'the language page', open: (page) => openRoute(page, 'language_choosing') },
+  { name: 'the puppy profile', open: (page) => openRoute(page, 'puppy_profile') },
+  { name: 'the settings', open: (page) => openRoute(page, 'settings') },
+  { name: 'about the app', open: (page) => openRoute(page, 'about_the_app') },
+  {
+    name: 'a level page',
+    open: async (page) => {
+      await startWithDoneTopics(page, 5);
+      await openLevelPage(page, 0);
+    },
+  },
+  { name: 'the level quiz', open: openLevelQuiz },
+  {
+    name: 'the pairs question',
+    open: async (page) => {
+      const level = await openLevelQuiz(page);
+      const quiz = level.getByTestId('quiz-theory');
+      await quiz.getByTestId('answer-tile').first().click();
+      await quiz.getByRole('button', { name: 'Continue', exact: true }).click();
+      await quiz.getByTestId('answer-tile').first().click();
+      await quiz.getByRole('button', { name: 'Continue', exact: true }).click();
+      await quiz.getByTestId('connect-left').first().click();
+      await quiz.getByTestId('connect-right').first().click();
+      await expect(quiz.getByTestId('connect-pair')).toHaveCount(1);
+    },
+  },
+  {
+    name: 'the failed quiz review',
+    open: async (page) => {
+      const level = await openLevelQuiz(page);
+      const quiz = level.getByTestId('quiz-theory');
+      for (let question = 0; question < 4; question++) {
+        if (question === 2) {
+          for (let pair = 0; pair < 3; pair++) {
+            await quiz.getByTestId('connect-left').first().click();
+            await quiz.getByTestId('connect-right').last().click();
+          }
+        } else await quiz.getByTestId('answer-tile').last().click();
+        await quiz.getByRole('button', { name: question === 3 ? 'Done' : 'Continue', exact: true }).click();
+      }
+      await expect(level.getByTestId('quiz-failed')).toBeVisible();
+    },
+  },
+  { name: 'the feed', open: openFeed },
+  {
+    name: 'a post',
+    open: async (page) => {
+      await openFeed(page);
+      await topLayer(page).getByTestId('post-picture').first().click();
+      await expect(topLayer(page)).toHaveAttribute('data-route', /ViewPost|view_post_plain/);
+    },
+  },
+  {
+    name: "the author's gallery",
+    open: async (page) => {
+      await openFeed(page);
+      await topLayer(page).getByTestId('post-author').first().click();
+      await expect(topLayer(page).getByTestId('user-gallery')).toBeVisible();
+    },
+  },
+  {
+    name: 'the post menu dialog',
+    open: async (page) => {
+      await openFeed(page);
+      await topLayer(page).getByTestId('post-more-button').first().click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  { name: 'the calendar', open: openCalendar },
+  {
+    name: 'the event form',
+    open: async (page) => {
+      await openCalendar(page);
+      await page.getByRole('button', { name: 'Add an event' }).click();
+      await expect(page.getByTestId('calendar-event-form')).toBeVisible();
+    },
+  },
+  { name: 'the translation page', open: (page) => openRoute(page, 'translation') },
+  {
+    name: 'the trainer chat',
+    open: async (page) => {
+      await openRoute(page, 'about_the_app');
+      await topLayer(page).getByText('Ask a trainer').click();
+      await signInFromDialog(page);
+      await expect(topLayer(page).locator('iframe[title="trainer chat"]')).toBeVisible();
+    },
+  },
+  {
+    name: 'the birthday picker',
+    open: async (page) => {
+      await openRoute(page, 'puppy_profile');
+      await topLayer(page).getByRole('button', { name: 'Add a puppy profile' }).click();
+      const panel = topLayer(page).getByTestId('puppy-profile');
+      await panel.getByRole('heading', { level: 2 }).click();
+      await panel.getByRole('textbox', { name: 'Birthday' }).click();
+      await expect(page.getByRole('dialog', { name: 'Birthday' })).toBeVisible();
+    },
+  },
+  {
+    name: 'the sign-in dialog',
+    open: async (page) => {
+      await openTopicsPage(page);
+      await page.evaluate(() => window.__houndara!.openLoginPopup());
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+];
+
+test.beforeEach(async ({ request }) => resetStandIn(request));
+
+for (const state of states) {
+  test(`axe finds nothing serious on ${state.name}`, async ({ page }) => {
+    await state.open(page);
+    await settle(page);
+    const slug = state.name.replaceAll(' ', '-');
+    await keepShot(page, `axe-${slug}`);
+    const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice']).analyze();
+    const serious = violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => `${n.target.join(' ')} ${n.failureSummary?.split('\n')[1] ?? ''}`).join(' | ')}`);
+    expect(serious).toEqual([]);
+  });
+}

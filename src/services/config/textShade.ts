@@ -1,0 +1,33 @@
+import { HexColor } from './HexColor';
+import { contrastRatio } from './contrast';
+
+const WHITE = new HexColor('ffffff');
+const hex2 = (n: number) => Math.round(n).toString(16).padStart(2, '0');
+
+/**
+ * The colour for text on white: the colour itself when it reads well enough (4.5:1 by default),
+ * else the lightest darker shade of the same hue that does. Surfaces keep the colour itself.
+ */
+export function textShadeOnWhite(color: HexColor | string, ratio = 4.5): string {
+  const base = typeof color === 'string' ? parseCss(color) : color;
+  // A colour the page cannot read here (a name, a gradient) is left as it is.
+  if (base === null) return typeof color === 'string' ? color : color.css;
+  for (let factor = 1; factor > 0; factor -= 0.01) {
+    const shade = new HexColor(`${hex2(base.red * factor)}${hex2(base.green * factor)}${hex2(base.blue * factor)}`);
+    if (contrastRatio(shade, WHITE) >= ratio) return `#${hex2(shade.red)}${hex2(shade.green)}${hex2(shade.blue)}`;
+  }
+  return '#000000';
+}
+
+/** An opaque colour from CSS text: hex digits or rgb()/rgba(); null for any other form. */
+function parseCss(css: string): HexColor | null {
+  const rgb = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*(?:,\s*[\d.]+\s*)?\)$/.exec(css.trim());
+  if (rgb)
+    return new HexColor(
+      rgb
+        .slice(1, 4)
+        .map((n) => hex2(Number(n)))
+        .join(''),
+    );
+  return /^#?[0-9a-f]{6}$/i.test(css.trim()) ? new HexColor(css.trim()) : null;
+}
