@@ -26,8 +26,8 @@ export interface LessonOpening {
 
 export interface LessonRound {
   openings: LessonOpening[];
-  /** JS heap after a forced collection, once back from the 10th and from the last lesson page, bytes. */
-  heapAfter10: number;
+  /** JS heap after a forced collection, once back from the 30th and from the last lesson page, bytes. */
+  heapAfter30: number;
   heapAfterAll: number;
   /** Why a later step of the round could not be measured. */
   failure?: string;
@@ -91,8 +91,9 @@ export class PhoneBrowser {
 
   /**
    * Opens `count` lesson pages one after the other from the part lists of the first topics,
-   * going back each time, then the one-part topic at `onePartTopicIndex` a few times. Heap
-   * readings are taken after the 10th and the last part-list lesson.
+   * going back each time (topics of one part, which have no list, are passed over), then the
+   * one-part topic at `onePartTopicIndex` a few times. Heap readings are taken after the 30th
+   * and the last part-list lesson.
    */
   async openLessons(count: number, onePartTopicIndex: number, onePartRepeats: number): Promise<LessonRound> {
     const phone = await this.openPage([]);
@@ -105,10 +106,11 @@ export class PhoneBrowser {
       await quiet(page);
 
       const openings: LessonOpening[] = [];
-      let heapAfter10 = 0;
+      let heapAfter30 = 0;
       let heapAfterAll = 0;
       for (let topicIndex = 0; openings.length < count; topicIndex++) {
         await moveToCard(page, topicIndex);
+        if ((await partsOnCard(page, topicIndex)) < 2) continue;
         await tapCard(page, topicIndex);
         const list = page.getByTestId('lesson-selection-page');
         await list.waitFor();
@@ -125,7 +127,7 @@ export class PhoneBrowser {
               () => list.waitFor(),
             ),
           });
-          if (openings.length === 10) heapAfter10 = await heapAfterCollection(cdp);
+          if (openings.length === 30) heapAfter30 = await heapAfterCollection(cdp);
           if (openings.length === count) heapAfterAll = await heapAfterCollection(cdp);
         }
         await page.goBack();
@@ -150,7 +152,7 @@ export class PhoneBrowser {
       } catch (error) {
         failure = `one-part topic: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`;
       }
-      return { openings, heapAfter10, heapAfterAll, failure };
+      return { openings, heapAfter30, heapAfterAll, failure };
     } finally {
       await phone.context.close();
     }
@@ -194,6 +196,14 @@ async function tapCentre(page: Page, target: Locator): Promise<void> {
 }
 
 const tapCard = (page: Page, index: number) => tapCentre(page, card(page, index));
+
+/** The part count of the card's "done/parts" figure. */
+async function partsOnCard(page: Page, index: number): Promise<number> {
+  const figure = await card(page, index).getByTestId('done-count').textContent();
+  const parts = Number(/\/(\d+)/.exec(figure ?? '')?.[1]);
+  if (!Number.isFinite(parts)) throw new Error(`card ${index} shows no part count ("${figure}")`);
+  return parts;
+}
 
 /**
  * Puts the card pager on a card, as a swipe would, and waits for its start button. Snapping is
