@@ -6,7 +6,7 @@ import { StaticTranslationService } from '@/services/translation/StaticTranslati
 import { AutoSizeText } from '../AutoSizeText';
 import { DISPLAY_FONT } from '../TextBlock';
 import { ShakeAnimation } from './ShakeAnimation';
-import { cardBox, hasStartButton, visibleCardIndices } from './cardGeometry';
+import { cardBox, hasStartButton, pictureIsNear, visibleCardIndices } from './cardGeometry';
 import './topicCards.css';
 
 export type ALIGN = 'CENTER';
@@ -21,6 +21,8 @@ export interface CardControllerWidgetProps {
   model: MainScopeModel;
   titles: readonly string[];
   cards: readonly ReactElement[];
+  /** False while only the pictures of the current card and its neighbours may be fetched. */
+  allPictures?: boolean;
 }
 
 export function getStartButtonColor(topic: TopicModel | undefined): string {
@@ -29,7 +31,7 @@ export function getStartButtonColor(topic: TopicModel | undefined): string {
 }
 
 /** Draws the at most five cards laid out at the current position; later cards paint over earlier ones. */
-export function CardControllerWidget({ currentPosition: p, viewHeight, viewWidth, model, titles, cards }: CardControllerWidgetProps) {
+export function CardControllerWidget({ currentPosition: p, viewHeight, viewWidth, model, titles, cards, allPictures = true }: CardControllerWidgetProps) {
   return (
     <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
       {visibleCardIndices(p, cards.length).map((i) => {
@@ -41,6 +43,7 @@ export function CardControllerWidget({ currentPosition: p, viewHeight, viewWidth
             data-testid="topic-card"
             data-index={i}
             className="topic-card"
+            data-picture={allPictures || pictureIsNear(p, i) ? 'shown' : 'waiting'}
             style={{ left: box.left, top: box.top, width: box.width, height: box.height, opacity: box.opacity }}
           >
             {cards[i]}

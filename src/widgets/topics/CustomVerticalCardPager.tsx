@@ -1,4 +1,4 @@
-import { isValidElement, useLayoutEffect, useRef, useState, type MouseEvent, type ReactElement } from 'react';
+import { isValidElement, useEffect, useLayoutEffect, useRef, useState, type MouseEvent, type ReactElement } from 'react';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { FirstRenderMark, type PerfMarkName } from '@/platform/perfMarks';
 import { canObserveSizes, observeSize } from '../sizeObserver';
@@ -23,6 +23,11 @@ export interface CustomVerticalCardPagerProps {
    * again before the paint. Without it the cards wait for the measured size, a pass later.
    */
   sizeHint?: PagerSize;
+  /**
+   * Settles once the first pictures are in: until then only the pictures of the current card
+   * and its neighbours are fetched. Without it every card drawn shows its picture at once.
+   */
+  morePicturesAfter?: () => Promise<void>;
 }
 
 export interface PagerSize {
@@ -47,6 +52,7 @@ export function CustomVerticalCardPager({
   model,
   firstCardsMark,
   sizeHint,
+  morePicturesAfter,
 }: CustomVerticalCardPagerProps) {
   const [controller] = useState(() => new PageController(initialPage));
   const [currentPosition, setCurrentPosition] = useState(initialPage);
@@ -62,6 +68,18 @@ export function CustomVerticalCardPager({
   const callbacks = useRef({ onPageChanged, onSelectedItem });
   callbacks.current = { onPageChanged, onSelectedItem };
   controller.pageCount = cards.length;
+  const [allPictures, setAllPictures] = useState(morePicturesAfter === undefined);
+  const waitForPictures = useRef(morePicturesAfter);
+
+  useEffect(() => {
+    let live = true;
+    void waitForPictures.current?.().then(() => {
+      if (live) setAllPictures(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
 
   useLayoutEffect(() => {
     const element = scroller.current!;
@@ -137,6 +155,7 @@ export function CustomVerticalCardPager({
           model={model}
           titles={titles}
           cards={cards}
+          allPictures={allPictures}
         />
       ) : null}
       {size.height > 0 && firstCardsMark ? <FirstRenderMark name={firstCardsMark} /> : null}

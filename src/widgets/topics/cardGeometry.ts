@@ -14,6 +14,18 @@ export function visibleCardIndices(p: number, count: number): number[] {
   return indices;
 }
 
+/**
+ * Whether a card's picture is fetched while the page opens: only the current card's and its
+ * neighbours'. The cards further off follow once these have arrived, so that the front picture,
+ * the page's largest, does not share the network with pictures hardly seen.
+ */
+export const pictureIsNear = (p: number, i: number) => Math.abs(p - i) <= 1;
+
+/** Indices of the cards whose pictures a page resting at card `p` fetches first. */
+export function nearCardIndices(p: number, count: number): number[] {
+  return visibleCardIndices(p, count).filter((i) => pictureIsNear(p, i));
+}
+
 export function getCardWidth(p: number, i: number, H: number): number {
   return Math.max(H - 60 * Math.abs(p - i), 0);
 }
