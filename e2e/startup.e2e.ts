@@ -75,7 +75,9 @@ test.describe('in German', () => {
     });
     await page.goto('/');
     await expect(page.getByTestId('loading-label')).toHaveText('Loading translations...');
-    await page.waitForTimeout(400);
+    // A start held this long shows the loader instead of a plain backdrop.
+    await expect(page.locator('.first-loading-page[data-shown="true"]')).toBeVisible();
+    await expect(page.getByTestId('loading-label')).toBeVisible();
     await page.screenshot({ path: 'test-results/loading-page.png' });
     release();
     await expect(page.locator('[data-route="topicsPage"]')).toBeVisible();
