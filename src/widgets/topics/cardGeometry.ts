@@ -98,9 +98,11 @@ export type TapResult = { select: number } | { scrollTo: number } | null;
 
 /** What a tap at (x, y) does at position p: open the current card, move to another, or nothing. */
 export function tapTarget(p: number, x: number, y: number, viewWidth: number, viewHeight: number): TapResult {
-  if (Math.abs(p - Math.floor(p)) > 0.15) return null;
+  // Measured from the nearest card: a pager at rest can stand a fraction of a pixel short of it.
+  const nearest = Math.round(p);
+  if (Math.abs(p - nearest) > 0.15) return null;
   const slot = tapSlot(x, y, viewWidth, viewHeight);
   if (slot === null) return null;
-  if (slot === 2) return { select: Math.round(p) };
-  return { scrollTo: slot + Math.trunc(p) - 2 };
+  if (slot === 2) return { select: nearest };
+  return { scrollTo: slot + nearest - 2 };
 }
