@@ -27,8 +27,8 @@ export interface LessonOpening {
 export interface LessonRound {
   openings: LessonOpening[];
   /** JS heap after a forced collection, once back from the 30th and from the last lesson page, bytes. */
-  heapAfter30: number;
-  heapAfterAll: number;
+  heapAfter30: number | null;
+  heapAfterAll: number | null;
   /** Why a later step of the round could not be measured. */
   failure?: string;
 }
@@ -106,37 +106,44 @@ export class PhoneBrowser {
       await quiet(page);
 
       const openings: LessonOpening[] = [];
-      let heapAfter30 = 0;
-      let heapAfterAll = 0;
-      for (let topicIndex = 0; openings.length < count; topicIndex++) {
-        await moveToCard(page, topicIndex);
-        if ((await partsOnCard(page, topicIndex)) < 2) continue;
-        await tapCard(page, topicIndex);
-        const list = page.getByTestId('lesson-selection-page');
-        await list.waitFor();
-        // The list fetches its topic's page code while it is read.
-        await quiet(page);
-        const tiles = list.getByTestId('part-tile');
-        const parts = await tiles.count();
-        for (let part = 0; part < parts && openings.length < count; part++) {
-          openings.push({
-            via: 'part list',
-            ms: await openAndReturn(
-              phone,
-              () => tapCentre(page, tiles.nth(part)),
-              () => list.waitFor(),
-            ),
-          });
-          if (openings.length === 30) heapAfter30 = await heapAfterCollection(cdp);
-          if (openings.length === count) heapAfterAll = await heapAfterCollection(cdp);
+      let heapAfter30: number | null = null;
+      let heapAfterAll: number | null = null;
+      // The openings measured stand even if a later one fails; the failure names where.
+      let failure: string | undefined;
+      let at = '';
+      try {
+        for (let topicIndex = 0; openings.length < count; topicIndex++) {
+          at = `topic ${topicIndex + 1}`;
+          await moveToCard(page, topicIndex);
+          if ((await partsOnCard(page, topicIndex)) < 2) continue;
+          await tapCard(page, topicIndex);
+          const list = page.getByTestId('lesson-selection-page');
+          await list.waitFor();
+          // The list fetches its topic's page code while it is read.
+          await quiet(page);
+          const tiles = list.getByTestId('part-tile');
+          const parts = await tiles.count();
+          for (let part = 0; part < parts && openings.length < count; part++) {
+            at = `topic ${topicIndex + 1}, part ${part + 1}`;
+            openings.push({
+              via: 'part list',
+              ms: await openAndReturn(
+                phone,
+                () => tapCentre(page, tiles.nth(part)),
+                () => list.waitFor(),
+              ),
+            });
+            if (openings.length === 30) heapAfter30 = await heapAfterCollection(cdp);
+            if (openings.length === count) heapAfterAll = await heapAfterCollection(cdp);
+          }
+          await page.goBack();
+          await page.getByTestId('card-pager').waitFor();
+          await quiet(page);
         }
-        await page.goBack();
-        await page.getByTestId('card-pager').waitFor();
-        await quiet(page);
+      } catch (error) {
+        return { openings, heapAfter30, heapAfterAll, failure: `part list, ${at}: ${firstLine(error)}` };
       }
 
-      // The part-list figures stand even if this last step fails.
-      let failure: string | undefined;
       try {
         await moveToCard(page, onePartTopicIndex);
         for (let i = 0; i < onePartRepeats; i++) {
@@ -150,7 +157,7 @@ export class PhoneBrowser {
           });
         }
       } catch (error) {
-        failure = `one-part topic: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`;
+        failure = `one-part topic: ${firstLine(error)}`;
       }
       return { openings, heapAfter30, heapAfterAll, failure };
     } finally {
@@ -158,6 +165,8 @@ export class PhoneBrowser {
     }
   }
 }
+
+const firstLine = (error: unknown) => (error instanceof Error ? error.message.split('\n')[0] : String(error));
 
 /** Start time of the first mark `name` set after `after` (ms on the page's clock). */
 async function waitForMark(phone: PhonePage, name: string, after: number, timeoutMs = 15_000): Promise<number> {

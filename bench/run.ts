@@ -241,7 +241,7 @@ const rows: Row[] = [
   },
   {
     figure: `JS heap after ${LESSON_PAGES} lesson pages`,
-    value: round ? round.heapAfterAll / MB : null,
+    value: round && round.heapAfterAll !== null ? round.heapAfterAll / MB : null,
     unit: 'MB',
     budget: 15,
     digits: 1,
@@ -285,7 +285,7 @@ const rows: Row[] = [
   },
   {
     figure: `Heap growth, ${HEAP_FIRST_READING}th to ${LESSON_PAGES}th page`,
-    value: round ? (round.heapAfterAll - round.heapAfter30) / MB : null,
+    value: round && round.heapAfterAll !== null && round.heapAfter30 !== null ? (round.heapAfterAll - round.heapAfter30) / MB : null,
     unit: 'MB',
     budget: 1,
     digits: 2,
