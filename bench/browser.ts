@@ -26,9 +26,9 @@ export interface LessonOpening {
 
 export interface LessonRound {
   openings: LessonOpening[];
-  /** JS heap after a forced collection, once back from the 10th and from the last lesson page, bytes. */
-  heapAfter10: number;
-  heapAfterAll: number;
+  /** JS heap after a forced collection, once back from the 30th and from the last lesson page, bytes. */
+  heapAfter30: number | null;
+  heapAfterAll: number | null;
   /** Why a later step of the round could not be measured. */
   failure?: string;
 }
@@ -91,8 +91,9 @@ export class PhoneBrowser {
 
   /**
    * Opens `count` lesson pages one after the other from the part lists of the first topics,
-   * going back each time, then the one-part topic at `onePartTopicIndex` a few times. Heap
-   * readings are taken after the 10th and the last part-list lesson.
+   * going back each time (topics of one part, which have no list, are passed over), then the
+   * one-part topic at `onePartTopicIndex` a few times. Heap readings are taken after the 30th
+   * and the last part-list lesson.
    */
   async openLessons(count: number, onePartTopicIndex: number, onePartRepeats: number): Promise<LessonRound> {
     const phone = await this.openPage([]);
@@ -105,36 +106,44 @@ export class PhoneBrowser {
       await quiet(page);
 
       const openings: LessonOpening[] = [];
-      let heapAfter10 = 0;
-      let heapAfterAll = 0;
-      for (let topicIndex = 0; openings.length < count; topicIndex++) {
-        await moveToCard(page, topicIndex);
-        await tapCard(page, topicIndex);
-        const list = page.getByTestId('lesson-selection-page');
-        await list.waitFor();
-        // The list fetches its topic's page code while it is read.
-        await quiet(page);
-        const tiles = list.getByTestId('part-tile');
-        const parts = await tiles.count();
-        for (let part = 0; part < parts && openings.length < count; part++) {
-          openings.push({
-            via: 'part list',
-            ms: await openAndReturn(
-              phone,
-              () => tapCentre(page, tiles.nth(part)),
-              () => list.waitFor(),
-            ),
-          });
-          if (openings.length === 10) heapAfter10 = await heapAfterCollection(cdp);
-          if (openings.length === count) heapAfterAll = await heapAfterCollection(cdp);
+      let heapAfter30: number | null = null;
+      let heapAfterAll: number | null = null;
+      // The openings measured stand even if a later one fails; the failure names where.
+      let failure: string | undefined;
+      let at = '';
+      try {
+        for (let topicIndex = 0; openings.length < count; topicIndex++) {
+          at = `topic ${topicIndex + 1}`;
+          await moveToCard(page, topicIndex);
+          if ((await partsOnCard(page, topicIndex)) < 2) continue;
+          await tapCard(page, topicIndex);
+          const list = page.getByTestId('lesson-selection-page');
+          await list.waitFor();
+          // The list fetches its topic's page code while it is read.
+          await quiet(page);
+          const tiles = list.getByTestId('part-tile');
+          const parts = await tiles.count();
+          for (let part = 0; part < parts && openings.length < count; part++) {
+            at = `topic ${topicIndex + 1}, part ${part + 1}`;
+            openings.push({
+              via: 'part list',
+              ms: await openAndReturn(
+                phone,
+                () => tapCentre(page, tiles.nth(part)),
+                () => list.waitFor(),
+              ),
+            });
+            if (openings.length === 30) heapAfter30 = await heapAfterCollection(cdp);
+            if (openings.length === count) heapAfterAll = await heapAfterCollection(cdp);
+          }
+          await page.goBack();
+          await page.getByTestId('card-pager').waitFor();
+          await quiet(page);
         }
-        await page.goBack();
-        await page.getByTestId('card-pager').waitFor();
-        await quiet(page);
+      } catch (error) {
+        return { openings, heapAfter30, heapAfterAll, failure: `part list, ${at}: ${firstLine(error)}` };
       }
 
-      // The part-list figures stand even if this last step fails.
-      let failure: string | undefined;
       try {
         await moveToCard(page, onePartTopicIndex);
         for (let i = 0; i < onePartRepeats; i++) {
@@ -148,14 +157,16 @@ export class PhoneBrowser {
           });
         }
       } catch (error) {
-        failure = `one-part topic: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`;
+        failure = `one-part topic: ${firstLine(error)}`;
       }
-      return { openings, heapAfter10, heapAfterAll, failure };
+      return { openings, heapAfter30, heapAfterAll, failure };
     } finally {
       await phone.context.close();
     }
   }
 }
+
+const firstLine = (error: unknown) => (error instanceof Error ? error.message.split('\n')[0] : String(error));
 
 /** Start time of the first mark `name` set after `after` (ms on the page's clock). */
 async function waitForMark(phone: PhonePage, name: string, after: number, timeoutMs = 15_000): Promise<number> {
@@ -194,6 +205,14 @@ async function tapCentre(page: Page, target: Locator): Promise<void> {
 }
 
 const tapCard = (page: Page, index: number) => tapCentre(page, card(page, index));
+
+/** The part count of the card's "done/parts" figure. */
+async function partsOnCard(page: Page, index: number): Promise<number> {
+  const figure = await card(page, index).getByTestId('done-count').textContent();
+  const parts = Number(/\/(\d+)/.exec(figure ?? '')?.[1]);
+  if (!Number.isFinite(parts)) throw new Error(`card ${index} shows no part count ("${figure}")`);
+  return parts;
+}
 
 /**
  * Puts the card pager on a card, as a swipe would, and waits for its start button. Snapping is

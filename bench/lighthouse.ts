@@ -11,6 +11,8 @@ export interface LighthouseResult {
   unusedScriptBytes: number;
   /** What the render-blocking requests cost the first paint, ms. */
   renderBlockingMs: number;
+  /** The element Lighthouse took as the largest paint, as it names it; null when it names none. */
+  largestElement: string | null;
 }
 
 /** One Lighthouse run over `url` in a fresh headless Chromium. */
@@ -42,8 +44,33 @@ export async function lighthouseRun(url: string, chromePath: string | undefined)
       blockingMs: value('total-blocking-time'),
       unusedScriptBytes: savings('unused-javascript', 'overallSavingsBytes'),
       renderBlockingMs: savings('render-blocking-insight', 'overallSavingsMs') || savings('render-blocking-resources', 'overallSavingsMs'),
+      largestElement: largestElement(audits),
     };
   } finally {
     chrome.kill();
   }
+}
+
+interface NodeItem {
+  type?: string;
+  selector?: string;
+  snippet?: string;
+}
+
+/** The largest paint's element from the insight's node item (older versions: its own audit). */
+function largestElement(audits: Record<string, { details?: unknown }>): string | null {
+  const nodes: NodeItem[] = [];
+  const collect = (value: unknown) => {
+    if (!value || typeof value !== 'object') return;
+    const item = value as NodeItem & { items?: unknown[]; node?: unknown };
+    if (item.type === 'node') nodes.push(item);
+    item.items?.forEach(collect);
+    collect(item.node);
+  };
+  collect(audits['lcp-breakdown-insight']?.details);
+  if (nodes.length === 0) collect(audits['largest-contentful-paint-element']?.details);
+  const node = nodes[0];
+  if (!node) return null;
+  const snippet = node.snippet ? ` ${node.snippet.length > 120 ? `${node.snippet.slice(0, 117)}...` : node.snippet}` : '';
+  return `${node.selector ?? '?'}${snippet}`;
 }

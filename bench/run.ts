@@ -21,7 +21,9 @@ const lighthouseRuns = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3
 const webPort = Number(process.env.BENCH_WEB_PORT ?? 5312);
 const apiPort = Number(process.env.BENCH_API_PORT ?? 8812);
 const DONE_PARTS = 150;
-const LESSON_PAGES = 30;
+const LESSON_PAGES = 100;
+// The heap is read again after this many pages, to see it stay flat to the last.
+const HEAP_FIRST_READING = 30;
 // The level-zero quiz: the first topic of the course with a single part.
 const ONE_PART_TOPIC = 5;
 const ONE_PART_OPENINGS = 3;
@@ -150,6 +152,12 @@ const ratio = (starts: StartupRun[]) => {
   return app !== null && baseline ? app / baseline : null;
 };
 const lighthouseMedian = (results: LighthouseResult[], pick: (result: LighthouseResult) => number) => ms(results.map(pick));
+const appScore = lighthouseMedian(appScores, (r) => r.score);
+const baselineScore = lighthouseMedian(baselineScores, (r) => r.score);
+const scoreGap = appScore !== null && baselineScore !== null ? baselineScore - appScore : null;
+const appLargestPaint = lighthouseMedian(appScores, (r) => r.largestPaintMs);
+const baselineLargestPaint = lighthouseMedian(baselineScores, (r) => r.largestPaintMs);
+const largestPaintRatio = appLargestPaint !== null && baselineLargestPaint ? appLargestPaint / baselineLargestPaint : null;
 
 const rows: Row[] = [
   {
@@ -213,14 +221,14 @@ const rows: Row[] = [
     figure: 'Opening a lesson from a part list',
     value: ms(openings('part list')),
     unit: 'ms',
-    budget: 100,
+    budget: 50,
     note: `tap to first render, ${openings('part list').length} pages`,
   },
   {
     figure: 'Opening a one-part topic',
     value: ms(openings('one-part topic')),
     unit: 'ms',
-    budget: 100,
+    budget: 50,
     note: `tap on its card, ${openings('one-part topic').length} times`,
   },
   {
@@ -233,9 +241,9 @@ const rows: Row[] = [
   },
   {
     figure: `JS heap after ${LESSON_PAGES} lesson pages`,
-    value: round ? round.heapAfterAll / MB : null,
+    value: round && round.heapAfterAll !== null ? round.heapAfterAll / MB : null,
     unit: 'MB',
-    budget: 60,
+    budget: 15,
     digits: 1,
     note: 'after a forced collection',
   },
@@ -244,7 +252,22 @@ const rows: Row[] = [
     value: lighthouseMedian(appScores, (r) => r.score),
     unit: '',
     budget: null,
-    note: `≥ 90 wanted; bare page ${lighthouseMedian(baselineScores, (r) => r.score) ?? '—'}, ${appScores.length} runs each`,
+    note: `bare page ${lighthouseMedian(baselineScores, (r) => r.score) ?? '—'}, ${appScores.length} runs each`,
+  },
+  {
+    figure: 'Lighthouse performance, bare page − app',
+    value: scoreGap,
+    unit: 'points',
+    budget: 5,
+    note: 'medians',
+  },
+  {
+    figure: 'Lighthouse largest paint ÷ bare page',
+    value: largestPaintRatio,
+    unit: '×',
+    budget: 1.3,
+    digits: 2,
+    note: `app ${lighthouseMedian(appScores, (r) => r.largestPaintMs)?.toFixed(0) ?? '—'} ms, bare page ${lighthouseMedian(baselineScores, (r) => r.largestPaintMs)?.toFixed(0) ?? '—'} ms, medians`,
   },
   {
     figure: 'Lighthouse largest paint, app',
@@ -261,8 +284,8 @@ const rows: Row[] = [
     note: `bare page ${lighthouseMedian(baselineScores, (r) => r.firstPaintMs)?.toFixed(0) ?? '—'} ms`,
   },
   {
-    figure: `Heap growth, 10th to ${LESSON_PAGES}th page`,
-    value: round ? (round.heapAfterAll - round.heapAfter10) / MB : null,
+    figure: `Heap growth, ${HEAP_FIRST_READING}th to ${LESSON_PAGES}th page`,
+    value: round && round.heapAfterAll !== null && round.heapAfter30 !== null ? (round.heapAfterAll - round.heapAfter30) / MB : null,
     unit: 'MB',
     budget: 1,
     digits: 2,
@@ -276,6 +299,14 @@ if (appScores.length > 0) {
   const line = (name: string, results: LighthouseResult[]) =>
     `${name}: score ${lighthouseMedian(results, (r) => r.score)}, first paint ${lighthouseMedian(results, (r) => r.firstPaintMs)?.toFixed(0)} ms, largest paint ${lighthouseMedian(results, (r) => r.largestPaintMs)?.toFixed(0)} ms, blocking ${lighthouseMedian(results, (r) => r.blockingMs)?.toFixed(0)} ms, render-blocking requests ${lighthouseMedian(results, (r) => r.renderBlockingMs)?.toFixed(0)} ms, unused script ${((lighthouseMedian(results, (r) => r.unusedScriptBytes) ?? 0) / KB).toFixed(0)} kB`;
   console.log(`\nLighthouse (mobile, medians of ${appScores.length}):\n- ${line('app, production build', appScores)}\n- ${line('bare page', baselineScores)}`);
+  // Each round's pair, as the two pages shared the machine's load of that moment.
+  const rounds = appScores.map((app, i) => {
+    const bare = baselineScores[i];
+    const ratio = bare ? ` (largest paint ÷ bare page ${(app.largestPaintMs / bare.largestPaintMs).toFixed(2)})` : '';
+    const bareLine = bare ? `; bare page score ${bare.score}, largest paint ${bare.largestPaintMs.toFixed(0)} ms: ${bare.largestElement ?? 'not named'}` : '';
+    return `- round ${i + 1}: app score ${app.score}, largest paint ${app.largestPaintMs.toFixed(0)} ms${ratio}: ${app.largestElement ?? 'not named'}${bareLine}`;
+  });
+  console.log(`Lighthouse rounds, each with its largest element:\n${rounds.join('\n')}`);
 }
 if (bundle) {
   const shown = bundle.files.slice(0, 8);

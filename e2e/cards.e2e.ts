@@ -88,3 +88,28 @@ test('a finger swipe moves the stack by one card and snaps', async ({ page }) =>
   // A swipe is no tap: the topic did not open.
   await expect(page.getByTestId('lesson-selection-page')).toHaveCount(0);
 });
+
+test("a first start fetches the first two cards' pictures, and the other cards drawn only once those are in", async ({ page }) => {
+  // The second card's picture is held, so the page stays in its first state.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/assets/image/topic/lesson2.jpg', async (route) => {
+    await held;
+    await route.continue();
+  });
+  // Each picture once, however often it is asked for.
+  const pictures = new Set<string>();
+  page.on('request', (request) => {
+    const name = /\/assets\/image\/topic\/([^/?]+)$/.exec(request.url())?.[1];
+    if (name) pictures.add(name);
+  });
+  await page.goto('/');
+  // Checked as the page shows: after 3 s without the pictures the page fetches the rest anyway.
+  await page.getByTestId('card-pager').waitFor({ timeout: 30_000 });
+  expect(await card(page, 2).getAttribute('data-picture')).toBe('waiting');
+  expect([...pictures].sort()).toEqual(['lesson2.jpg', 'topicGetStarted.jpg']);
+
+  release();
+  await expect(card(page, 2)).toHaveAttribute('data-picture', 'shown');
+  await expect.poll(() => [...pictures].sort()).toEqual(['lesson2.jpg', 'lesson3.jpg', 'lessonFirstDay.jpg', 'topicGetStarted.jpg']);
+});

@@ -3,7 +3,7 @@ import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { MAX_SOUND_SECONDS, SIZE_LIMITS, isPicture, manifest } from '../tools/assets/manifest';
+import { MAX_SOUND_SECONDS, isPicture, manifest, sizeLimitOf } from '../tools/assets/manifest';
 import { expectedTypeOf, fileTypeOf, m4aSeconds, mp3Seconds } from '../tools/assets/inspect';
 
 const root = join(__dirname, '..');
@@ -55,7 +55,7 @@ describe('shipped assets', () => {
       const data = read(entry.path);
       const actual = fileTypeOf(data);
       if (actual !== expectedTypeOf(entry.path)) problems.push(`${entry.path}: is ${actual}`);
-      if (data.length > SIZE_LIMITS[entry.kind]) problems.push(`${entry.path}: ${data.length} bytes`);
+      if (data.length > sizeLimitOf(entry)) problems.push(`${entry.path}: ${data.length} bytes`);
     }
     expect(problems).toEqual([]);
   });

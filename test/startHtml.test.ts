@@ -33,7 +33,8 @@ describe('startHtml', () => {
       'bundle/league-spartan-latin-700-normal-7.woff2',
       'bundle/roboto-latin-700-normal-9.woff2',
     ]);
-    expect(result).toContain(`<link rel="preload" as="image" fetchpriority="high" href="/${FIRST_CARD_PICTURE}">`);
+    // The first card's picture is the first request after the page, ahead of the fonts.
+    expect(result.match(/<link rel="preload"[^>]*>/)?.[0]).toBe(`<link rel="preload" as="image" fetchpriority="high" href="/${FIRST_CARD_PICTURE}">`);
     // The titles' font is built for measuring once it has arrived, by a script after the style sheet that declares it.
     const warmUp = result.indexOf(`document.fonts.load(${JSON.stringify(TITLE_MEASURING_FONT)})`);
     expect(warmUp).toBeGreaterThan(result.indexOf('<style>'));

@@ -1,6 +1,7 @@
 import type { Plugin } from 'vite';
 import { DISPLAY_FONT } from '../src/widgets/displayFont.ts';
 import { MEASURING_SIZE } from '../src/widgets/fitText.ts';
+import { FIRST_CARD_PICTURE } from './firstCardPicture.ts';
 
 /**
  * The fonts of the card titles (the title font and the bold fallback in its font list), which the
@@ -19,8 +20,7 @@ export const TITLE_MEASURING_FONT = `700 ${MEASURING_SIZE}px ${DISPLAY_FONT}`;
 const fontWarmUp = (font: string) =>
   `<script>document.fonts.load(${JSON.stringify(font)}).then(function(){var c=document.createElement("canvas").getContext("2d");if(c){c.font=${JSON.stringify(font)};c.measureText("Houndara");}},function(){});</script>`;
 
-/** The picture of the card a first start opens on, which is the page's largest paint. */
-export const FIRST_CARD_PICTURE = 'assets/image/topic/topicGetStarted.jpg';
+export { FIRST_CARD_PICTURE } from './firstCardPicture.ts';
 
 /**
  * Shapes index.html for a quick first paint: the start style sheet is written into it as a
@@ -46,10 +46,12 @@ export function startHtml(): Plugin {
           // "</style" cannot occur in a style sheet Vite wrote, but must never end the element early.
           return `<style>${String(sheet.source).replaceAll('</style', '<\\/style')}</style>`;
         });
-        const preloads = Object.keys(bundle)
-          .filter((name) => START_FONTS.some((pattern) => pattern.test(name)))
-          .map((file) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="/${file}">`);
-        preloads.push(`<link rel="preload" as="image" fetchpriority="high" href="/${FIRST_CARD_PICTURE}">`);
+        // The picture first: it is the first screen's largest paint, and the first request after
+        // the page takes the page's own connection, which needs no new handshake.
+        const preloads = [`<link rel="preload" as="image" fetchpriority="high" href="/${FIRST_CARD_PICTURE}">`];
+        for (const file of Object.keys(bundle).filter((name) => START_FONTS.some((pattern) => pattern.test(name)))) {
+          preloads.push(`<link rel="preload" as="font" type="font/woff2" crossorigin href="/${file}">`);
+        }
         return inlined.replace('</title>', `</title>\n    ${preloads.join('\n    ')}`).replace('</head>', `  ${fontWarmUp(TITLE_MEASURING_FONT)}\n  </head>`);
       },
     },

@@ -78,6 +78,7 @@ export function TopicsPage({ model }: { model: MainScopeModel }) {
             align="CENTER"
             firstCardsMark="topics-page-first-render"
             sizeHint={pagerSize}
+            morePicturesAfter={() => state.firstPictures()}
           />
         </div>
         {/* Room for the banner strip drawn over the foot of the page. */}

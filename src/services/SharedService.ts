@@ -2,7 +2,7 @@ import { createElement, type ReactElement } from 'react';
 import type { TopicModel } from '../pages/model/TopicModel';
 import { buildTopicCard } from '../widgets/topics/topicCards';
 import { starPath } from '../widgets/starPath';
-import { visibleCardIndices } from '../widgets/topics/cardGeometry';
+import { nearCardIndices } from '../widgets/topics/cardGeometry';
 import { fetchPictureAhead } from '../platform/assets';
 import type { MainScopeModel } from './MainScopeModel';
 import { BuildSettings } from './config/BuildSettings';
@@ -124,9 +124,9 @@ export class SharedService {
     return front ? fetchPictureAhead(front.image, true) : Promise.resolve();
   }
 
-  /** Settles once the pictures of the cards the topics page opens on have arrived (or failed). */
+  /** Settles once the pictures the topics page fetches first (its front card's and the neighbours') have arrived or failed. */
   async picturesOfFirstCards(this: MainScopeModel): Promise<void> {
-    const shown = visibleCardIndices(this.firstIncompleteTopicIndex, this.topics.length);
+    const shown = nearCardIndices(this.firstIncompleteTopicIndex, this.topics.length);
     await Promise.all(shown.map((index) => fetchPictureAhead(this.topics[index].image)));
   }
 

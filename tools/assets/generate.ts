@@ -4,7 +4,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { SIZE_LIMITS, isPicture, manifest, type AssetEntry } from './manifest.ts';
+import { isPicture, manifest, sizeLimitOf, type AssetEntry } from './manifest.ts';
 import { formatOf, renderAnimatedGif, renderStill } from './render.ts';
 import { toDocument, type Draw } from './shapes/scenery.ts';
 import { cardPictures } from './cards.ts';
@@ -38,7 +38,7 @@ async function encode(entry: AssetEntry): Promise<Buffer> {
   const format = formatOf(entry.path);
   let quality = 84;
   let out = await renderStill(svg, format, quality);
-  while (out.length > SIZE_LIMITS[entry.kind] && quality > 40 && (format === 'jpg' || format === 'webp')) {
+  while (out.length > sizeLimitOf(entry) && quality > 40 && (format === 'jpg' || format === 'webp')) {
     quality -= 8;
     out = await renderStill(svg, format, quality);
   }
@@ -62,7 +62,7 @@ async function main() {
     const target = resolve(root, entry.path);
     mkdirSync(dirname(target), { recursive: true });
     writeFileSync(target, data);
-    if (data.length > SIZE_LIMITS[entry.kind]) tooLarge.push(`${entry.path} (${data.length} bytes)`);
+    if (data.length > sizeLimitOf(entry)) tooLarge.push(`${entry.path} (${data.length} bytes)`);
   }));
   console.log(`wrote ${entries.length} pictures`);
   if (!filter) console.log(`wrote ${await writeAndroidResources(root)} Android resources`);

@@ -2,6 +2,7 @@
 // each entry, and the asset test checks that each one exists, is what its extension says and is
 // within its size limit.
 import { slotPictureDescriptions } from './slotPictures.ts';
+import { FIRST_CARD_PICTURE } from '../firstCardPicture.ts';
 
 export type AssetKind = 'card' | 'placeholder' | 'icon' | 'background' | 'gif' | 'sound' | 'voice';
 
@@ -25,6 +26,14 @@ export const SIZE_LIMITS: Record<AssetKind, number> = {
   sound: 50 * KB,
   voice: 50 * KB,
 };
+/**
+ * Largest file for the picture the start fetches beside its script (the first card's, the start
+ * page's largest paint): one first round trip of a fresh connection carries about 14 kB, and each
+ * one more costs a mobile network's round trip before that card is whole.
+ */
+export const START_PICTURE_LIMIT = 13 * KB;
+/** Largest file allowed for one entry. */
+export const sizeLimitOf = (entry: AssetEntry) => (entry.path === FIRST_CARD_PICTURE ? START_PICTURE_LIMIT : SIZE_LIMITS[entry.kind]);
 /** Longest sound allowed, in seconds. */
 export const MAX_SOUND_SECONDS = 2;
 

@@ -29,6 +29,7 @@ export class TopicsPageState {
   private started = false;
   private disposed = false;
   private stopPrefetch: (() => void) | null = null;
+  private firstPicturesIn: Promise<void> | null = null;
 
   constructor(private readonly model: MainScopeModel) {}
 
@@ -46,11 +47,17 @@ export class TopicsPageState {
     void this.showPopups().catch(logError('The start-up popups failed'));
     // Fetched once the page is up and its first pictures are in (or after a few seconds), so
     // neither the pictures nor the first tap on a topic wait for the other.
-    void firstPicturesOrTimeout(model).then(() => {
+    void this.firstPictures().then(() => {
       if (this.disposed) return;
       void lessonSelectionPage().catch(logError('The part list did not load'));
       this.stopPrefetch = prefetchTopicsWhenIdle(model.topics, model.firstIncompleteTopicIndex);
     });
+  }
+
+  /** Settles once the pictures of the cards the page opens on are in, or after a few seconds. */
+  firstPictures(): Promise<void> {
+    this.firstPicturesIn ??= firstPicturesOrTimeout(this.model);
+    return this.firstPicturesIn;
   }
 
   dispose(): void {

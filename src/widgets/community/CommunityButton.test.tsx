@@ -37,6 +37,8 @@ describe('community and calendar buttons', () => {
     expect(getComputedStyle(screen.getByTestId('community-button')).width).toBe('50px');
     expect(screen.getByTestId('community-button-badge')).toHaveAttribute('data-visible', 'false');
     expect(screen.getByTestId('calendar-button-badge')).toHaveAttribute('data-visible', 'false');
+    // A badge not yet shown holds no text, so its font is not fetched for nothing.
+    expect(screen.getByTestId('community-button-badge')).toBeEmptyDOMElement();
     model.showNewLikesAndCommentsBadge = true;
     model.showEventsTodayBadge = true;
     rerender(
@@ -48,6 +50,16 @@ describe('community and calendar buttons', () => {
     expect(screen.getByTestId('community-button-badge')).toHaveAttribute('data-visible', 'true');
     expect(screen.getByTestId('community-button-badge')).toHaveTextContent('4');
     expect(screen.getByTestId('calendar-button-badge')).toHaveTextContent('2');
+    // Hidden again, it shrinks away with its count.
+    model.showNewLikesAndCommentsBadge = false;
+    rerender(
+      <ModelScope model={model}>
+        <CommunityButton model={model} />
+        <CalendarButton model={model} />
+      </ModelScope>,
+    );
+    expect(screen.getByTestId('community-button-badge')).toHaveAttribute('data-visible', 'false');
+    expect(screen.getByTestId('community-button-badge')).toHaveTextContent('4');
   });
 
   it('opens the community for a signed-in user once the picture host answered, even with 404, and clears the badge', async () => {

@@ -7,7 +7,7 @@ import { AutoSizeText } from '../AutoSizeText';
 import { DISPLAY_FONT } from '../TextBlock';
 import { ShakeAnimation } from './ShakeAnimation';
 import { doneCountWidth } from './TopicCardPicture';
-import { cardBox, hasStartButton, visibleCardIndices } from './cardGeometry';
+import { cardBox, hasStartButton, pictureIsNear, visibleCardIndices } from './cardGeometry';
 import './topicCards.css';
 
 export type ALIGN = 'CENTER';
@@ -24,6 +24,8 @@ export interface CardControllerWidgetProps {
   cards: readonly ReactElement[];
   /** The card whose button has the keyboard focus: it shows the focus ring. */
   focusedCard?: number | null;
+  /** False while only the pictures of the current card and its neighbours may be fetched. */
+  allPictures?: boolean;
 }
 
 export function getStartButtonColor(topic: TopicModel | undefined): string {
@@ -32,7 +34,16 @@ export function getStartButtonColor(topic: TopicModel | undefined): string {
 }
 
 /** Draws the at most five cards laid out at the current position; later cards paint over earlier ones. */
-export function CardControllerWidget({ currentPosition: p, viewHeight, viewWidth, model, titles, cards, focusedCard = null }: CardControllerWidgetProps) {
+export function CardControllerWidget({
+  currentPosition: p,
+  viewHeight,
+  viewWidth,
+  model,
+  titles,
+  cards,
+  focusedCard = null,
+  allPictures = true,
+}: CardControllerWidgetProps) {
   return (
     <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
       {visibleCardIndices(p, cards.length).map((i) => {
@@ -45,6 +56,7 @@ export function CardControllerWidget({ currentPosition: p, viewHeight, viewWidth
             data-index={i}
             className={i === focusedCard ? 'topic-card topic-card-focused' : 'topic-card'}
             aria-hidden="true"
+            data-picture={allPictures || pictureIsNear(p, i) ? 'shown' : 'waiting'}
             style={{ left: box.left, top: box.top, width: box.width, height: box.height, opacity: box.opacity }}
           >
             {cards[i]}

@@ -1,4 +1,4 @@
-import { isValidElement, useLayoutEffect, useRef, useState, type MouseEvent, type ReactElement } from 'react';
+import { isValidElement, useEffect, useLayoutEffect, useRef, useState, type MouseEvent, type ReactElement } from 'react';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 import { FirstRenderMark, type PerfMarkName } from '@/platform/perfMarks';
@@ -24,6 +24,11 @@ export interface CustomVerticalCardPagerProps {
    * again before the paint. Without it the cards wait for the measured size, a pass later.
    */
   sizeHint?: PagerSize;
+  /**
+   * Settles once the first pictures are in: until then only the pictures of the current card
+   * and its neighbours are fetched. Without it every card drawn shows its picture at once.
+   */
+  morePicturesAfter?: () => Promise<void>;
 }
 
 export interface PagerSize {
@@ -50,6 +55,7 @@ export function CustomVerticalCardPager({
   model,
   firstCardsMark,
   sizeHint,
+  morePicturesAfter,
 }: CustomVerticalCardPagerProps) {
   const [controller] = useState(() => new PageController(initialPage));
   const [currentPosition, setCurrentPosition] = useState(initialPage);
@@ -66,6 +72,18 @@ export function CustomVerticalCardPager({
   const callbacks = useRef({ onPageChanged, onSelectedItem });
   callbacks.current = { onPageChanged, onSelectedItem };
   controller.pageCount = cards.length;
+  const [allPictures, setAllPictures] = useState(morePicturesAfter === undefined);
+  const waitForPictures = useRef(morePicturesAfter);
+
+  useEffect(() => {
+    let live = true;
+    void waitForPictures.current?.().then(() => {
+      if (live) setAllPictures(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
 
   useLayoutEffect(() => {
     const element = scroller.current!;
@@ -148,6 +166,7 @@ export function CustomVerticalCardPager({
           titles={titles}
           cards={cards}
           focusedCard={focusedCard}
+          allPictures={allPictures}
         />
       ) : null}
       {size.height > 0 && firstCardsMark ? <FirstRenderMark name={firstCardsMark} /> : null}

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { assetUrl } from '@/platform/assets';
 
@@ -28,6 +29,11 @@ const MAX_BADGE_COUNT = 999;
  */
 export function RoundAssetButton({ model, picture, fit, label, onTap, testId, badge }: RoundAssetButtonProps) {
   const side = roundButtonDiameter(model);
+  // A badge never shown holds no text: laid out even while scaled to nothing, its count would
+  // have the start fetch the badge's font for the first frame. Once shown, the count stays for
+  // the badge to shrink away with it.
+  const [countShown, setCountShown] = useState(false);
+  if (badge?.visible && !countShown) setCountShown(true);
   const circle = (
     <button type="button" className="round-button" aria-label={label} data-testid={testId} onClick={onTap} style={{ width: side, height: side }}>
       <img src={assetUrl(picture)} alt="" draggable={false} style={{ objectFit: fit }} />
@@ -44,7 +50,7 @@ export function RoundAssetButton({ model, picture, fit, label, onTap, testId, ba
         aria-hidden={!badge.visible}
         style={{ backgroundColor: badge.color }}
       >
-        {badge.count > MAX_BADGE_COUNT ? `${MAX_BADGE_COUNT}+` : badge.count}
+        {countShown ? (badge.count > MAX_BADGE_COUNT ? `${MAX_BADGE_COUNT}+` : badge.count) : null}
       </span>
     </span>
   );

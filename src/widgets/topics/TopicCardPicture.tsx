@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { grey, yellow } from '@mui/material/colors';
 import { assetUrl } from '@/platform/assets';
 import { starPath } from '../starPath';
@@ -16,6 +17,9 @@ export interface TopicCardPictureProps {
 // so the topics page's first frame inserts no style rules.
 const STAR_SIZE = 24;
 const STAR_PATH = starPath({ width: 20 }, 0.47);
+
+/** Holds the picture's address; the browser fetches it only once a rule uses it as the background. */
+export const PICTURE_PROPERTY = '--topic-card-picture';
 
 /** The count's grey and its chip: together at least 4.5:1 over any picture, white included. */
 export const DONE_COUNT_GREY = grey[300];
@@ -42,8 +46,9 @@ export function TopicCardPicture({ image, isTest, doneCount, partsCount, greyed 
   const countColor = complete ? yellow[500] : DONE_COUNT_GREY;
   return (
     <div data-testid="topic-card-picture" data-greyed={greyed} data-complete={complete} className="topic-card-picture">
-      {/* A background picture: one that is missing leaves the white card, not a broken-image icon. */}
-      <div className="topic-card-layer topic-card-photo" style={{ backgroundImage: `url("${assetUrl(image)}")` }} />
+      {/* A background picture: one that is missing leaves the white card, not a broken-image icon.
+          The pager's card decides when it is fetched (topicCards.css). */}
+      <div className="topic-card-layer topic-card-photo" style={{ [PICTURE_PROPERTY]: `url("${assetUrl(image)}")` } as CSSProperties} />
       {greyed ? <div className="topic-card-layer topic-card-greyed" /> : null}
       <div className={`topic-card-layer ${isTest ? 'topic-card-tint-test' : 'topic-card-tint'}`} />
       <div className="topic-card-count">

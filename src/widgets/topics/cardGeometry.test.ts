@@ -57,6 +57,8 @@ describe('tap test', () => {
   it.each([
     ['current card opens', 2, centreY, { select: 2 }],
     ['a little past a card still opens it', 2.1, centreY, { select: 2 }],
+    ['a hair short of a card, as a pager rests on device pixels, opens it', 1.9999, centreY, { select: 2 }],
+    ['a hair short of a card, the card below is one on', 1.9999, centreY + 200, { scrollTo: 3 }],
     ['card below moves there', 2.1, centreY + 200, { scrollTo: 3 }],
     ['second card below moves two on', 2, centreY + (8 / 9) * 300, { scrollTo: 4 }],
     ['slot of the second card above moves two back, drawn or not', 2, centreY - (8 / 9) * 300, { scrollTo: 0 }],

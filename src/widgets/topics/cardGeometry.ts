@@ -14,6 +14,18 @@ export function visibleCardIndices(p: number, count: number): number[] {
   return indices;
 }
 
+/**
+ * Whether a card's picture is fetched while the page opens: only the current card's and its
+ * neighbours'. The cards further off follow once these have arrived, so that the front picture,
+ * the page's largest, does not share the network with pictures hardly seen.
+ */
+export const pictureIsNear = (p: number, i: number) => Math.abs(p - i) <= 1;
+
+/** Indices of the cards whose pictures a page resting at card `p` fetches first. */
+export function nearCardIndices(p: number, count: number): number[] {
+  return visibleCardIndices(p, count).filter((i) => pictureIsNear(p, i));
+}
+
 export function getCardWidth(p: number, i: number, H: number): number {
   return Math.max(H - 60 * Math.abs(p - i), 0);
 }
@@ -86,9 +98,11 @@ export type TapResult = { select: number } | { scrollTo: number } | null;
 
 /** What a tap at (x, y) does at position p: open the current card, move to another, or nothing. */
 export function tapTarget(p: number, x: number, y: number, viewWidth: number, viewHeight: number): TapResult {
-  if (Math.abs(p - Math.floor(p)) > 0.15) return null;
+  // Measured from the nearest card: a pager at rest can stand a fraction of a pixel short of it.
+  const nearest = Math.round(p);
+  if (Math.abs(p - nearest) > 0.15) return null;
   const slot = tapSlot(x, y, viewWidth, viewHeight);
   if (slot === null) return null;
-  if (slot === 2) return { select: Math.round(p) };
-  return { scrollTo: slot + Math.trunc(p) - 2 };
+  if (slot === 2) return { select: nearest };
+  return { scrollTo: slot + nearest - 2 };
 }

@@ -202,3 +202,57 @@ describe('the card buttons', () => {
     await waitFor(() => expect(selected).toEqual([1]));
   });
 });
+
+describe('card pictures', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  /** A five-card pager resting on `initialPage`, whose further pictures wait for `morePictures`. */
+  async function drawPager(initialPage: number, morePictures?: Promise<void>) {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+    const model = modelWith(
+      ['a', 'b', 'c', 'd', 'e'].map((title) => topic(title, 2, 0)),
+      initialPage,
+    );
+    await model.buildAllCardWidgets();
+    render(
+      <CustomVerticalCardPager
+        titles={model.topics.map((t) => t.title)}
+        cards={model.topicCards}
+        model={model}
+        onPageChanged={() => {}}
+        onSelectedItem={() => {}}
+        initialPage={initialPage}
+        morePicturesAfter={morePictures && (() => morePictures)}
+      />,
+    );
+  }
+
+  /** The indices of the drawn cards whose picture the style sheet fetches. */
+  const cardsWithPictures = () =>
+    screen
+      .getAllByTestId('topic-card')
+      .filter((card) => card.dataset.picture === 'shown')
+      .map((card) => Number(card.dataset.index));
+
+  it.each([
+    { initialPage: 0, first: [0, 1] },
+    { initialPage: 2, first: [1, 2, 3] },
+  ])('from card $initialPage fetches $first first, then every card drawn', async ({ initialPage, first }) => {
+    let arrive!: () => void;
+    await drawPager(initialPage, new Promise<void>((resolve) => (arrive = resolve)));
+    expect(cardsWithPictures()).toEqual(first);
+    const drawn = screen.getAllByTestId('topic-card').map((card) => Number(card.dataset.index));
+    expect(drawn.length).toBeGreaterThan(first.length);
+    await act(async () => arrive());
+    expect(cardsWithPictures()).toEqual(drawn);
+  });
+
+  it('gives every drawn card its picture when nothing asks it to wait', async () => {
+    await drawPager(0);
+    expect(cardsWithPictures()).toEqual([0, 1, 2, 3]);
+    expect(screen.getAllByTestId('topic-card-picture')[0].querySelector('.topic-card-photo')).toHaveStyle({
+      '--topic-card-picture': 'url("/assets/image/topic/x.jpg")',
+    });
+  });
+});
