@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { FirstLoadingPage, LOADER_SHOW_DELAY_MS, firstLoadingPageActions, progressAfterStep, type FirstLoadingPageAction } from './FirstLoadingPage';
+import { FirstLoadingPage, firstLoadingPageActions, progressAfterStep, type FirstLoadingPageAction } from './FirstLoadingPage';
 import { MainScopeModel } from '../services/MainScopeModel';
 import { TranslationService } from '../services/translation/TranslationService';
 import { MemoryTranslationAssets, setTranslationAssets } from '../services/translation/translationAssets';
@@ -112,31 +112,11 @@ describe('FirstLoadingPage', () => {
     expect(screen.getByRole('button')).toHaveTextContent('Try again');
   });
 
-  it('is a plain backdrop for a moment, then shows its name, label and bones tiled at a fifth of their size', () => {
-    vi.useFakeTimers();
-    try {
-      // A PNG names its width and height in the first chunk, from byte 16.
-      const png = readFileSync('assets/bone.png');
-      const [width, height] = [png.readUInt32BE(16), png.readUInt32BE(20)];
-      const { container } = render(<FirstLoadingPage model={model} steps={[{ label: 'Waiting...', action: () => new Promise(() => {}) }]} />);
-      const page = container.firstChild as HTMLElement;
-      expect(page.dataset.shown).toBe('false');
-      expect(page.style.backgroundImage).not.toContain('bone.png');
-      act(() => vi.advanceTimersByTime(LOADER_SHOW_DELAY_MS - 1));
-      expect(page.dataset.shown).toBe('false');
-      act(() => vi.advanceTimersByTime(1));
-      expect(page.dataset.shown).toBe('true');
-      expect(page.style.backgroundImage).toContain('bone.png');
-      expect(page.style.backgroundSize).toContain(`${width / 5}px ${height / 5}px`);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
-
-  it('shows a failure at once, before the moment is over', async () => {
-    const { container } = render(<FirstLoadingPage model={model} steps={[{ label: 'Broken...', action: () => Promise.reject(new Error('x')) }]} />);
-    await flush();
-    expect((container.firstChild as HTMLElement).dataset.shown).toBe('true');
-    expect(screen.getByRole('alert')).toBeVisible();
+  it('tiles the bone picture at a fifth of its own size', () => {
+    // A PNG names its width and height in the first chunk, from byte 16.
+    const png = readFileSync('assets/bone.png');
+    const [width, height] = [png.readUInt32BE(16), png.readUInt32BE(20)];
+    const { container } = render(<FirstLoadingPage model={model} steps={[{ label: 'Waiting...', action: () => new Promise(() => {}) }]} />);
+    expect((container.firstChild as HTMLElement).style.backgroundSize).toContain(`${width / 5}px ${height / 5}px`);
   });
 });

@@ -62,28 +62,14 @@ interface Failure {
   retryLabel: string;
 }
 
-/**
- * How long the loading page stays a plain backdrop before its name, label and bar show. A start
- * whose steps are done sooner goes straight to the topics page, which is then the first thing
- * painted, with its front card whole, instead of a loader that flashes up for a few frames.
- */
-export const LOADER_SHOW_DELAY_MS = 400;
-
 /** The first page: runs the start-up steps one after another, then opens the topics page. */
 export function FirstLoadingPage({ model, steps }: { model: MainScopeModel; steps?: FirstLoadingPageAction[] }) {
   const [actions] = useState(() => steps ?? firstLoadingPageActions(model));
   const [progress, setProgress] = useState(0);
   const [label, setLabel] = useState(actions[0]?.label ?? 'Loading...');
   const [failure, setFailure] = useState<Failure | null>(null);
-  const [shown, setShown] = useState(false);
   const started = useRef(false);
   useFirstRenderMark('loader-first-render');
-
-  useEffect(() => {
-    const timer = window.setTimeout(() => setShown(true), LOADER_SHOW_DELAY_MS);
-    return () => window.clearTimeout(timer);
-  }, []);
-  const visible = shown || failure !== null;
 
   if (model.screenWidth === null) model.screenWidth = Math.floor(window.innerWidth);
 
@@ -133,16 +119,10 @@ export function FirstLoadingPage({ model, steps }: { model: MainScopeModel; step
   return (
     <div
       className="first-loading-page"
-      data-shown={visible}
-      style={
-        visible
-          ? {
-              backgroundImage: `${VEIL}, url(${assetUrl('assets/bone.png')}), ${GRADIENT}`,
-              backgroundSize: `100% 100%, ${BONE_TILE}px ${BONE_TILE}px, 100% 100%`,
-            }
-          : // The bones' picture is fetched only for a loader that shows.
-            { backgroundImage: GRADIENT }
-      }
+      style={{
+        backgroundImage: `${VEIL}, url(${assetUrl('assets/bone.png')}), ${GRADIENT}`,
+        backgroundSize: `100% 100%, ${BONE_TILE}px ${BONE_TILE}px, 100% 100%`,
+      }}
     >
       <div className="first-loading-body">
         <div className="first-loading-name">
