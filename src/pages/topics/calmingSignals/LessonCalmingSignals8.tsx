@@ -13,7 +13,9 @@ export function LessonCalmingSignals8({ model }: LessonPageProps) {
         inline('The space lets your dog give other signals, such as <*>sniffing</ *> the ground.'),
         placeholderPicture('semi-circle-tn.jpg'),
         inline('On a walk, owners usually pass each other on opposite sides of the road.'),
-        inline('If you know the other dog is friendly and you want them to meet, keep it brief and <*>pause</ *> after the semicircle so they can exchange signals first.'),
+        inline(
+          'If you know the other dog is friendly and you want them to meet, keep it brief and <*>pause</ *> after the semicircle so they can exchange signals first.',
+        ),
         placeholderPicture('dogs-greeting-using-calming-signals_tn.jpg'),
         inline('A calm moment lowers the energy and the risk of a fight.'),
         inline('A polite greeting looks like this: some sniffing, then giving each other space.'),
