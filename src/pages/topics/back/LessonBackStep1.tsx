@@ -24,7 +24,7 @@ export const LURE_STEPS: readonly InlineStep[] = [
     title: 'Hand signal',
     startSecond: 75,
     texts: [
-      'Once the lured movement is easy, add the word <**>"Back"</ **> and a hand signal of its own: your hand held low, palm to the floor, fingers flicking gently towards your puppy\'s chest.',
+      'Once the lured movement is easy, add the word <**>"Back"</ **> and a hand signal of its own: the back of your hand towards your puppy, fingers flicking gently towards its chest, as if shooing it back. It looks nothing like the open palm of wait or the lowered flat hand of down.',
     ],
   },
 ];

@@ -19,7 +19,7 @@ export function LessonCalmingSignals7({ model }: LessonPageProps) {
         inline('When you turn your head or your body away, you show your dog that you will not take part in the game.'),
         video({ videoId: CALM_LEADERSHIP_VIDEO, manualCaptionsToAutoTranslate: captions, startSeconds: CALM_LEADERSHIP_START_SECONDS }),
         inline(
-          "We thank the trainer and her training school for this video. It solves a jumping problem simply because dogs read the owner's behaviour as a calming signal.",
+          "We thank the trainer and her training school for this video. It solves a jumping problem because turning away takes the attention away, and dogs read the owner's behaviour as a calming signal.",
         ),
         inline('Yelling and attention only add fuel to the fire.'),
         inline('Next time, instead of yelling "No!", turn away calmly and greet your dog once all four paws are on the floor.'),

@@ -13,12 +13,14 @@ export function LessonCalmingSignals8({ model }: LessonPageProps) {
         inline('The space lets your dog give other signals, such as <*>sniffing</ *> the ground.'),
         placeholderPicture('semi-circle-tn.jpg'),
         inline('On a walk, owners usually pass each other on opposite sides of the road.'),
-        inline('If both dogs are friendly and you want them to meet, keep it brief and <*>pause</ *> after the semicircle so they can exchange signals first.'),
+        inline(
+          'If you know the other dog is friendly and you want them to meet, keep it brief and <*>pause</ *> after the semicircle so they can exchange signals first.',
+        ),
         placeholderPicture('dogs-greeting-using-calming-signals_tn.jpg'),
         inline('A calm moment lowers the energy and the risk of a fight.'),
         inline('A polite greeting looks like this: some sniffing, then giving each other space.'),
         inline('Let them sniff, then call your dog away.'),
-        inline('If there is time and space, and both dogs enjoy it, they can play.'),
+        inline('Save play for a play date off the walk, with a dog you know, once your vet says it is safe.'),
       ]}
     />
   );

@@ -29,7 +29,9 @@ export function LessonPlaceLimit({ model }: LessonPageProps) {
         inline('A 15-minute crate rest every 2 hours of a waking day adds up to about 2 hours.'),
         inline('<*>One to two hours per day is perfect.</ *> '),
         inline("Three hours in total is acceptable, four only as an exception. Each single stay is short, well within what your puppy's bladder allows."),
-        inline('If you are away for more than 4 hours a day, find a dog sitter or a friend to keep your dog company.'),
+        inline(
+          'If you are away for longer than your puppy can hold it, or for more than 4 hours a day, find a dog sitter or a friend to keep your dog company.',
+        ),
         inline('Stay within this budget and you are doing a good job.'),
       ]}
     />

@@ -17,7 +17,7 @@ export function LessonPlaceNecessary({ model }: LessonPageProps) {
         placeholderPicture('dog_free.jpg'),
         inline('Over the years, and with more dogs, we slowly understood what the trainer meant.'),
         inlineHeading('A good dog will have their own personal place.'),
-        inline('Not a crate <*>specifically</ *>, but a place that belongs to them.'),
+        inline('Not a crate <*>specifically</ *>, but a place that belongs to it.'),
         inline("Think of it like a child's room: a spot of their own, where they are safe and nobody bothers them."),
         inline('That room can be a bed, a mat or a crate.'),
         placeholderPicture('going_to_crate.jpg'),

@@ -19,7 +19,7 @@ export function LessonPlaceUsefulTips({ model }: LessonPageProps) {
         placeholderPicture('chewing on a red ball in the crate_tn.jpg'),
         inline('A favourite toy or a safe chew works just as well.'),
         inline('Give your dog all the things it loves while it is on the place.'),
-        inline('Soon they will go there by themselves to play and relax.'),
+        inline('Soon it will go there by itself to play and relax.'),
         inline('Belly rubs and massages count too, especially on the place.'),
       ]}
     />

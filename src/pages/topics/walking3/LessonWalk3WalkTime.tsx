@@ -16,7 +16,7 @@ export function LessonWalk3WalkTime({ model }: LessonPageProps) {
         inline('Use the same words every time, so your dog learns what comes next.'),
         inlineHeading('1. Walk from point A to point B'),
         inline('Walk with a purpose, as if you had somewhere to be.'),
-        inline('Keep your dog on the pavement beside you, and reward it by your leg whenever the leash is loose, as in the first walking topic.'),
+        inline('Keep your dog with you on the pavement, and reward it by your leg whenever the leash is loose, as in <**>Walking 1: no pulling</ **>.'),
         placeholderPicture('dog walking on pavement.jpg', Walk3Pictures.pavementGif),
         inline('There is no time to smell the flowers now.'),
         inline('Walking time is for walking. The sniffing comes in the other half, and your dog will soon learn that it is worth the wait.'),

@@ -4,7 +4,7 @@ import { YoutubeCaption } from '@/widgets/YouTube/YouTubeCaption';
 const lines: [number, number, string][] = [
   [9, 12, "Hi! Today I'll show you how to brush your pet's teeth."],
   [13, 17, 'Brushing is the best thing you can do at home for healthy teeth.'],
-  [18, 23, 'Most dogs have some dental disease by the time they are three years old.'],
+  [18, 23, 'Many dogs have some dental disease by the time they are three.'],
   [23, 25, 'And it often goes unnoticed.'],
   [26, 32, 'Plaque builds up on the teeth every day and hardens into tartar.'],
   [32, 43, 'Tartar irritates gums and causes bad breath, pain and loose teeth.'],
