@@ -17,7 +17,7 @@ async function storeDoneParts(page: Page, keys: string[]) {
 
 test('a fresh course shows 30 cards with their counts, the first one current with a shaking start button', async ({ page }) => {
   await openTopicsPage(page);
-  await expect(page.getByTestId('card-pager-pages').locator('> div')).toHaveCount(30);
+  await expect(page.getByTestId('card-pager-pages').locator('> .card-pager-page')).toHaveCount(30);
   const first = card(page, 0);
   await expect(first).toContainText('Getting started');
   await expect(first.getByTestId('done-count')).toHaveText('0/9');

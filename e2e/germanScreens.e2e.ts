@@ -21,7 +21,9 @@ async function layoutFaults(root: Locator): Promise<string[]> {
       (el) =>
         [...el.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== '') &&
         visible(el) &&
-        !el.closest('[aria-hidden="true"]'),
+        !el.closest('[aria-hidden="true"]') &&
+        // Words only a screen reader reads are clipped to nothing on purpose.
+        !el.closest('.visually-hidden'),
     );
     const faults: string[] = [];
     const name = (el: Element) => el.textContent!.trim().slice(0, 40);
