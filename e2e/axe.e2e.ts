@@ -39,6 +39,41 @@ async function openLevelQuiz(page: Page) {
   return level;
 }
 
+/** The level-0 theory passed by taps, its written answer given: the page that takes the video. */
+async function openPracticalUpload(page: Page) {
+  const level = await openLevelQuiz(page);
+  const quiz = level.getByTestId('quiz-theory');
+  const tile = (label: string) => quiz.getByTestId('answer-tile').filter({ hasText: label });
+  const next = (label: string) => quiz.getByRole('button', { name: label, exact: true });
+  await tile('Within a second or two').click();
+  await next('Continue').click();
+  for (const label of ['Small, soft treats', 'A short game', 'Happy praise']) await tile(label).click();
+  await next('Continue').click();
+  for (const [from, to] of [
+    ['Sit', 'Bottom on the floor'],
+    ['Down', 'Lies down with the belly on the floor'],
+    ['Come', 'Runs to you'],
+  ]) {
+    await quiz
+      .getByTestId('connect-left')
+      .filter({ hasText: new RegExp(`^${from}$`) })
+      .click();
+    await quiz.getByTestId('connect-right').filter({ hasText: to }).click();
+  }
+  await next('Continue').click();
+  await tile('A few minutes').click();
+  await next('Done').click();
+  await level.getByTestId('quiz-zero-theory-done').getByRole('button', { name: 'Continue', exact: true }).click();
+  const practical = level.getByTestId('quiz-zero-practical');
+  await practical.getByLabel('your answer').fill('Tiny pieces of chicken work best.');
+  await practical.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(practical.getByTestId('quiz-progress')).toHaveText('1/2');
+  const chooser = page.waitForEvent('filechooser');
+  await practical.getByRole('button', { name: 'choose a video' }).click();
+  await (await chooser).setFiles('e2e/fixtures/practice.webm');
+  await expect(practical.getByTestId('video-card')).toHaveAttribute('data-chosen', 'true');
+}
+
 async function openCalendar(page: Page) {
   await openTopicsPage(page);
   await page.getByTestId('calendar-button').click();
@@ -73,6 +108,7 @@ const states: { name: string; open: (page: Page) => Promise<unknown> }[] = [
       await expect(page.getByTestId('search-results')).toBeVisible();
     },
   },
+  { name: 'a trick-steps lesson', open: (page) => openPart(page, /^Food, /, 'How to give food') },
   { name: 'the language page', open: (page) => openRoute(page, 'language_choosing') },
   { name: 'the puppy profile', open: (page) => openRoute(page, 'puppy_profile') },
   { name: 'the settings', open: (page) => openRoute(page, 'settings') },
@@ -116,7 +152,30 @@ const states: { name: string; open: (page: Page) => Promise<unknown> }[] = [
       await expect(level.getByTestId('quiz-failed')).toBeVisible();
     },
   },
+  { name: 'the level-0 upload page', open: openPracticalUpload },
   { name: 'the feed', open: openFeed },
+  {
+    name: 'the new-post dialog',
+    open: async (page) => {
+      await openFeed(page);
+      const chooser = page.waitForEvent('filechooser');
+      await topLayer(page).getByTestId('upload-button').click();
+      const { default: sharp } = await import('sharp');
+      const photo = await sharp({ create: { width: 300, height: 200, channels: 3, background: '#8d6e63' } })
+        .jpeg()
+        .toBuffer();
+      await (await chooser).setFiles({ name: 'IMG_0042.jpg', mimeType: 'image/jpeg', buffer: photo });
+      await expect(page.getByRole('dialog').getByTestId('picked-photo')).toBeVisible();
+    },
+  },
+  {
+    name: 'the account popup',
+    open: async (page) => {
+      await openFeed(page);
+      await topLayer(page).getByTestId('user-picture-with-actions').click();
+      await expect(page.getByRole('dialog')).toContainText('Puppy Owner');
+    },
+  },
   {
     name: 'a post',
     open: async (page) => {
