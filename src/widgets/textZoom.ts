@@ -32,3 +32,11 @@ export function pageTextZoom(): number {
   probe.remove();
   return measured;
 }
+
+/**
+ * Sets `--text-zoom` on the page for the CSS that must follow the text zoom: em lengths do not
+ * (they scale with the font size as written, not as drawn).
+ */
+export function exposeTextZoom() {
+  document.documentElement.style.setProperty('--text-zoom', String(pageTextZoom()));
+}
