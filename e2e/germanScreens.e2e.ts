@@ -1,36 +1,8 @@
-import { expect, keepShot, test, type Locator, type Page } from './support/fixtures';
+import { expect, keepShot, test, type Locator } from './support/fixtures';
 import { openTopicsPage, settle } from './support/course';
 import { openLevelPage, startWithDoneTopics } from './support/level';
-import { layoutFaults } from './support/layout';
+import { cardFaults, layoutFaults } from './support/layout';
 import { standIn } from './support/standIn';
-
-/** The text boxes of a card's title and done count must not meet, and neither may be cut off. */
-async function cardFaults(page: Page): Promise<string[]> {
-  return page.getByTestId('card-pager').evaluate((pager) =>
-    [...pager.querySelectorAll('[data-testid="topic-card"]')]
-      .filter((card) => Number((card as HTMLElement).style.opacity || 1) > 0)
-      .flatMap((card) => {
-        const title = card.querySelector('.topic-card-title > *')!;
-        const count = card.querySelector('.topic-card-count-chip')!;
-        const t = title.getBoundingClientRect();
-        const c = count.getBoundingClientRect();
-        const name = title.textContent!.trim();
-        const faults: string[] = [];
-        // The title's lines as drawn: the boxes of its text, not of its elements, which may be wider.
-        const walker = document.createTreeWalker(title, NodeFilter.SHOW_TEXT);
-        const range = document.createRange();
-        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-          range.selectNodeContents(node);
-          for (const line of range.getClientRects()) {
-            if (Math.min(line.right, c.right) > Math.max(line.left, c.left) && Math.min(line.bottom, c.bottom) > Math.max(line.top, c.top))
-              faults.push(`${name}: runs under its count`);
-          }
-        }
-        if (title.scrollWidth > title.clientWidth + 1 || t.right > card.getBoundingClientRect().right) faults.push(`${name}: cut off`);
-        return [...new Set(faults)];
-      }),
-  );
-}
 
 test.use({ locale: 'en-US' });
 

@@ -1,6 +1,6 @@
 import { expect, keepShot, test, type Page } from './support/fixtures';
 import { settle } from './support/course';
-import { layoutFaults } from './support/layout';
+import { cardFaults, layoutFaults } from './support/layout';
 import { resetStandIn } from './support/level';
 import { pageStates, topLayer } from './support/pageStates';
 
@@ -53,6 +53,8 @@ for (const state of pageStates) {
     await keepShot(page, `large-text-${state.name.replaceAll(' ', '-')}`);
     const faults: string[] = [];
     for (const part of shownParts(page)) for (const shown of await part.all()) faults.push(...(await layoutFaults(shown)));
+    // The topic cards are drawn for the eye only (their buttons are apart): they have a check of their own.
+    if (state.name === 'the topics page') faults.push(...(await cardFaults(page)));
     expect(faults).toEqual([]);
   });
 }

@@ -1,4 +1,4 @@
-import type { Locator } from './fixtures';
+import type { Locator, Page } from './fixtures';
 
 /**
  * The texts a screen shows that are cut off by their box or by a box around it that does not
@@ -86,4 +86,38 @@ export async function layoutFaults(root: Locator): Promise<string[]> {
     }
     return faults;
   });
+}
+
+/** The text boxes of a card's title and done count must not meet, and neither may be cut off. */
+export async function cardFaults(page: Page): Promise<string[]> {
+  return page.getByTestId('card-pager').evaluate((pager) =>
+    [...pager.querySelectorAll('[data-testid="topic-card"]')]
+      .filter((card) => Number((card as HTMLElement).style.opacity || 1) > 0)
+      .flatMap((card) => {
+        const title = card.querySelector('.topic-card-title > *')!;
+        const count = card.querySelector('.topic-card-count-chip')!;
+        const t = title.getBoundingClientRect();
+        const c = count.getBoundingClientRect();
+        const name = title.textContent!.trim();
+        const faults: string[] = [];
+        // The title's lines as drawn: the boxes of its text, not of its elements, which may be wider.
+        const walker = document.createTreeWalker(title, NodeFilter.SHOW_TEXT);
+        const range = document.createRange();
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          range.selectNodeContents(node);
+          for (const line of range.getClientRects()) {
+            if (Math.min(line.right, c.right) > Math.max(line.left, c.left) && Math.min(line.bottom, c.bottom) > Math.max(line.top, c.top))
+              faults.push(`${name}: runs under its count`);
+          }
+        }
+        const edges = card.getBoundingClientRect();
+        const lines = [...title.childNodes].flatMap((node) => {
+          range.selectNodeContents(node);
+          return [...range.getClientRects()];
+        });
+        const outside = lines.some((line) => line.top < edges.top - 1 || line.bottom > edges.bottom + 1);
+        if (title.scrollWidth > title.clientWidth + 1 || t.right > edges.right || outside) faults.push(`${name}: cut off`);
+        return [...new Set(faults)];
+      }),
+  );
 }
