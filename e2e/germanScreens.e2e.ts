@@ -1,85 +1,8 @@
-import { expect, keepShot, test, type Locator, type Page } from './support/fixtures';
+import { expect, keepShot, test, type Locator } from './support/fixtures';
 import { openTopicsPage, settle } from './support/course';
 import { openLevelPage, startWithDoneTopics } from './support/level';
+import { cardFaults, layoutFaults } from './support/layout';
 import { standIn } from './support/standIn';
-
-/**
- * The texts a screen shows that are cut off by their box, or that cross another text, as
- * "text: what is wrong". Texts inside one another (a label in its button) do not count.
- */
-async function layoutFaults(root: Locator): Promise<string[]> {
-  return root.evaluate((element) => {
-    // Seen: not hidden, faded out or drawn in a transparent colour, itself or through an ancestor
-    // (an empty date field's placeholder sections lie under its label, unseen).
-    const visible = (el: Element) => {
-      const box = el.getBoundingClientRect();
-      const color = getComputedStyle(el).color;
-      const clear = color === 'transparent' || /rgba\(.*,\s*0\)$/.test(color);
-      return !clear && el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) && box.width > 0 && box.height > 0;
-    };
-    const texts = [...element.querySelectorAll('*')].filter(
-      (el) =>
-        [...el.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== '') &&
-        visible(el) &&
-        !el.closest('[aria-hidden="true"]') &&
-        // Words only a screen reader reads are clipped to nothing on purpose.
-        !el.closest('.visually-hidden'),
-    );
-    const faults: string[] = [];
-    const name = (el: Element) => el.textContent!.trim().slice(0, 40);
-    for (const el of texts) {
-      const style = getComputedStyle(el);
-      const clips = style.overflow !== 'visible' || style.textOverflow === 'ellipsis';
-      if (clips && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 2)) faults.push(`${name(el)}: cut off`);
-    }
-    // Crossing is judged on the boxes of the text itself, line by line, not on the elements around it.
-    const lines = (el: Element) =>
-      [...el.childNodes]
-        .filter((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== '')
-        .flatMap((node) => {
-          const range = document.createRange();
-          range.selectNodeContents(node);
-          return [...range.getClientRects()];
-        });
-    const crosses = (r: DOMRect, s: DOMRect) =>
-      Math.min(r.right, s.right) - Math.max(r.left, s.left) > 1 && Math.min(r.bottom, s.bottom) - Math.max(r.top, s.top) > 1;
-    for (const [i, a] of texts.entries()) {
-      for (const b of texts.slice(i + 1)) {
-        if (a.contains(b) || b.contains(a)) continue;
-        if (lines(a).some((r) => lines(b).some((s) => crosses(r, s)))) faults.push(`${name(a)}: crosses ${name(b)}`);
-      }
-    }
-    return faults;
-  });
-}
-
-/** The text boxes of a card's title and done count must not meet, and neither may be cut off. */
-async function cardFaults(page: Page): Promise<string[]> {
-  return page.getByTestId('card-pager').evaluate((pager) =>
-    [...pager.querySelectorAll('[data-testid="topic-card"]')]
-      .filter((card) => Number((card as HTMLElement).style.opacity || 1) > 0)
-      .flatMap((card) => {
-        const title = card.querySelector('.topic-card-title > *')!;
-        const count = card.querySelector('.topic-card-count-chip')!;
-        const t = title.getBoundingClientRect();
-        const c = count.getBoundingClientRect();
-        const name = title.textContent!.trim();
-        const faults: string[] = [];
-        // The title's lines as drawn: the boxes of its text, not of its elements, which may be wider.
-        const walker = document.createTreeWalker(title, NodeFilter.SHOW_TEXT);
-        const range = document.createRange();
-        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-          range.selectNodeContents(node);
-          for (const line of range.getClientRects()) {
-            if (Math.min(line.right, c.right) > Math.max(line.left, c.left) && Math.min(line.bottom, c.bottom) > Math.max(line.top, c.top))
-              faults.push(`${name}: runs under its count`);
-          }
-        }
-        if (title.scrollWidth > title.clientWidth + 1 || t.right > card.getBoundingClientRect().right) faults.push(`${name}: cut off`);
-        return [...new Set(faults)];
-      }),
-  );
-}
 
 test.use({ locale: 'en-US' });
 

@@ -10,6 +10,7 @@ import { enterImmersiveMode } from './platform/systemUi';
 import { initHostedServices } from './platform/hostedServices';
 import { ads } from './platform/ads';
 import { logger } from '@/platform/logger';
+import { exposeTextZoom } from '@/widgets/textZoom';
 
 /**
  * Start sequence: the ad network (not awaited), immersive full screen, the hosted services, then the root page. The date-format
@@ -22,6 +23,7 @@ async function main() {
     .catch((error: unknown) => logger.warn('The ad network did not start', error));
   void enterImmersiveMode().catch((error: unknown) => logger.warn('Immersive mode failed', error));
   await initHostedServices();
+  exposeTextZoom();
   createRoot(document.getElementById('root')!).render(<MyApp title="Houndara" />);
 }
 

@@ -2,6 +2,7 @@ import { useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type 
 import { canvasMeasure, fitFontSize } from './fitText';
 import { fontChangesVersion, noteMeasured, subscribeFontChanges } from './fontChanges';
 import { canObserveSizes, observeSize } from './sizeObserver';
+import { pageTextZoom } from './textZoom';
 
 export interface AutoSizeTextProps {
   text: string;
@@ -83,7 +84,9 @@ export function AutoSizeText({
     ].join('|');
     let size = cache.get(key);
     if (size === undefined) {
-      size = fitFontSize({ text, width, height: box?.height, maxLines, maxFontSize, minFontSize, lineHeight, measure });
+      // The measured widths count the text zoom; the lines' height must count it as well.
+      const height = box?.height === undefined ? undefined : box.height / pageTextZoom();
+      size = fitFontSize({ text, width, height, maxLines, maxFontSize, minFontSize, lineHeight, measure });
       cache.set(key, size);
       noteMeasured(`${fontWeight} ${size}px ${fontFamily}`, text);
     }

@@ -1,6 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { canvasMeasure, countLines, fitFontSize } from './fitText';
 
+// The page's text zoom is measured with a canvas of its own; here the page draws at canvas size.
+vi.mock('./textZoom', () => ({ pageTextZoom: () => 1 }));
+
 // Every character is half the font size wide.
 const measure = (text: string, size: number) => text.length * size * 0.5;
 const fit = (text: string, width: number, maxLines: number, height?: number) =>

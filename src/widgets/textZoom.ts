@@ -1,5 +1,3 @@
-import { Capacitor } from '@capacitor/core';
-
 /**
  * How much larger the page draws text than a canvas measures it. Android's WebView scales the
  * page's text by the system font size, a canvas does not: self-sizing text measured in a canvas
@@ -16,10 +14,13 @@ const PROBE_TEXT = 'MMMMMMMMMM';
 const PROBE_FONT = '100px sans-serif';
 let measured: number | undefined;
 
-/** The text zoom of the app's WebView, measured once with a probe; 1 in a browser, which zooms canvas and page alike. */
+/**
+ * The text zoom of the page, measured once with a probe: the WebView's, or a browser's text size
+ * adjustment; 1 under a browser's page zoom, which scales canvas and page alike.
+ */
 export function pageTextZoom(): number {
   if (measured !== undefined) return measured;
-  if (!Capacitor.isNativePlatform() || typeof document === 'undefined' || !document.body) return 1;
+  if (typeof document === 'undefined' || !document.body) return 1;
   const context = document.createElement('canvas').getContext('2d');
   if (!context) return (measured = 1);
   context.font = PROBE_FONT;
@@ -30,4 +31,12 @@ export function pageTextZoom(): number {
   measured = zoomFactor(probe.getBoundingClientRect().width, context.measureText(PROBE_TEXT).width);
   probe.remove();
   return measured;
+}
+
+/**
+ * Sets `--text-zoom` on the page for the CSS that must follow the text zoom: em lengths do not
+ * (they scale with the font size as written, not as drawn).
+ */
+export function exposeTextZoom() {
+  document.documentElement.style.setProperty('--text-zoom', String(pageTextZoom()));
 }

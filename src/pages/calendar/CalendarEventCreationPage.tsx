@@ -56,6 +56,9 @@ const fieldKeys: Record<keyof CalendarEventFormValues, string> = {
 };
 const fieldOrder = Object.keys(fieldKeys) as (keyof CalendarEventFormValues)[];
 
+/** Half the form for the date and the time field, but never less than a date needs at the text size drawn. */
+const sideBySide = (formWidth: number) => `min(100%, max(${formWidth / 2.1}px, 176px * var(--text-zoom, 1)))`;
+
 export interface CalendarEventCreationPageProps {
   model: MainScopeModel;
   /** A fresh event, or the cached record of an existing one; the form edits a copy of its values. */
@@ -256,8 +259,9 @@ export function CalendarEventCreationPage({ model, event }: CalendarEventCreatio
               ))}
             </TextField>
           </div>
-          <Box sx={{ display: 'flex', justifyContent: 'space-between', '& .MuiIconButton-root': { color: 'action.active' } }}>
-            <div data-field-key={fieldKeys.date} style={{ width: width / 2.1 }}>
+          {/* Side by side; each on a row of its own once text drawn larger needs the room. */}
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', rowGap: 2, justifyContent: 'space-between', '& .MuiIconButton-root': { color: 'action.active' } }}>
+            <div data-field-key={fieldKeys.date} style={{ width: sideBySide(width) }}>
               <DatePicker
                 name="date"
                 label={t('translation.calendar.form.field.date')}
@@ -268,7 +272,7 @@ export function CalendarEventCreationPage({ model, event }: CalendarEventCreatio
                 slotProps={{ textField: { error: Boolean(errors.date), helperText: errors.date, fullWidth: true } }}
               />
             </div>
-            <div data-field-key={fieldKeys.time} style={{ width: width / 2.1 }}>
+            <div data-field-key={fieldKeys.time} style={{ width: sideBySide(width) }}>
               <TimePicker
                 name="time"
                 label={t('translation.calendar.form.field.time')}

@@ -1,32 +1,44 @@
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { textShadeOnWhite } from '@/services/config/textShade';
 
 export const EXPANDED_HEIGHT = 200;
 export const COLLAPSED_HEIGHT = 50;
-const TRAVEL = EXPANDED_HEIGHT - COLLAPSED_HEIGHT;
 
 /**
  * A header over a scrolling list that scrolls away with it down to its collapsed strip, and
  * comes back as soon as the list is scrolled back, before the list itself moves. Its
- * background fades as it collapses; the title stays in the strip.
+ * background fades as it collapses; the title stays in the strip. Both grow from their
+ * heights when the system text size draws their texts larger.
  */
 export function useCollapsingHeader() {
   const header = useRef<HTMLDivElement | null>(null);
   const background = useRef<HTMLDivElement | null>(null);
   const offset = useRef(0);
   const lastTop = useRef(0);
+  const [heights, setHeights] = useState({ expanded: EXPANDED_HEIGHT, collapsed: COLLAPSED_HEIGHT });
+  const travel = heights.expanded - heights.collapsed;
 
-  const onScroll = useCallback((scrollTop: number) => {
-    const delta = scrollTop - lastTop.current;
-    lastTop.current = scrollTop;
-    const next = Math.max(-TRAVEL, Math.min(0, offset.current - delta), -Math.max(0, scrollTop));
-    if (next === offset.current) return;
-    offset.current = next;
-    if (header.current) header.current.style.transform = `translateY(${next}px)`;
-    if (background.current) background.current.style.opacity = String(1 + next / TRAVEL);
+  const onScroll = useCallback(
+    (scrollTop: number) => {
+      const delta = scrollTop - lastTop.current;
+      lastTop.current = scrollTop;
+      const next = Math.max(-travel, Math.min(0, offset.current - delta), -Math.max(0, scrollTop));
+      if (next === offset.current) return;
+      offset.current = next;
+      if (header.current) header.current.style.transform = `translateY(${next}px)`;
+      if (background.current) background.current.style.opacity = String(1 + next / travel);
+    },
+    [travel],
+  );
+
+  const measured = useCallback((expanded: number, collapsed: number) => {
+    setHeights((now) => {
+      const next = { expanded: Math.max(EXPANDED_HEIGHT, expanded), collapsed: Math.max(COLLAPSED_HEIGHT, collapsed) };
+      return next.expanded === now.expanded && next.collapsed === now.collapsed ? now : next;
+    });
   }, []);
 
-  return { header, background, onScroll };
+  return { header, background, onScroll, expandedHeight: heights.expanded, measured };
 }
 
 export function CollapsingHeader({
@@ -40,6 +52,19 @@ export function CollapsingHeader({
   title: string;
   background: ReactNode;
 }) {
+  const strip = useRef<HTMLHeadingElement | null>(null);
+  const { measured } = control;
+  useLayoutEffect(() => {
+    const content = control.background.current?.firstElementChild;
+    if (!content || !strip.current) return;
+    const heading = strip.current;
+    const measure = () => measured(content.getBoundingClientRect().height + heading.offsetHeight, heading.offsetHeight);
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(content);
+    observer.observe(heading);
+    return () => observer.disconnect();
+  }, [control.background, measured]);
   return (
     <div
       ref={control.header}
@@ -49,23 +74,25 @@ export function CollapsingHeader({
         top: 0,
         left: 0,
         right: 0,
-        height: EXPANDED_HEIGHT,
+        height: control.expandedHeight,
         // The white title stands on it: the shade of the colour that carries white text.
         background: textShadeOnWhite(color),
         zIndex: 10,
         boxShadow: '0 2px 4px rgba(0,0,0,0.2)',
       }}
     >
-      <div ref={control.background} style={{ position: 'absolute', inset: 0 }}>
+      {/* The background's content is as tall as it needs; the title strip goes below it. */}
+      <div ref={control.background} style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
         {background}
       </div>
       <h1
+        ref={strip}
         style={{
           position: 'absolute',
           left: 0,
           right: 0,
           bottom: 0,
-          height: COLLAPSED_HEIGHT,
+          minHeight: COLLAPSED_HEIGHT,
           margin: 0,
           display: 'flex',
           alignItems: 'center',

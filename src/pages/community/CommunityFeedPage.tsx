@@ -11,7 +11,7 @@ import { PostUploadProgressShower } from '@/widgets/community/PostUploadProgress
 import { CustomCommunityPageAppBar } from './CustomCommunityPageAppBar';
 import { CommunityPagePart, CommunityPagePartType } from '../model/CommunityPagePart';
 import type { Post } from '../model/Post';
-import { CollapsingHeader, EXPANDED_HEIGHT, useCollapsingHeader } from './CollapsingHeader';
+import { CollapsingHeader, useCollapsingHeader } from './CollapsingHeader';
 import { _fetchPage } from './feedPaging';
 import { openPostPage, openUserGallery } from './communityRoutes';
 import { COMMUNITY_BACKGROUND } from './ViewPostScreen';
@@ -83,11 +83,11 @@ export function CommunityFeedPage({ model }: { model: MainScopeModel }) {
         scrollRef={(element) => {
           scroller.current = element;
         }}
-        indicatorTop={EXPANDED_HEIGHT}
+        indicatorTop={header.expandedHeight}
         onScroll={header.onScroll}
         testId="feed-scroll"
       >
-        <div style={{ paddingTop: EXPANDED_HEIGHT }}>
+        <div style={{ paddingTop: header.expandedHeight }}>
           <PagedListView
             testId="feed-list"
             controller={paging}

@@ -18,9 +18,9 @@ import { UserPictureWithActions } from '@/widgets/community/UserPictureWithActio
 import { useObjectUrl } from '@/widgets/useObjectUrl';
 import { openUserGallery } from './communityRoutes';
 import { firstCodePoints } from '@/services/config/StringUtils';
+import { COLLAPSED_HEIGHT } from './CollapsingHeader';
 
 export const DESCRIPTION_MAX_LENGTH = 1000;
-export const PREFERRED_HEIGHT = 150;
 const POSTED = 'You uploaded a post.';
 
 /** What the header keeps between openings of the description dialog. */
@@ -102,10 +102,13 @@ export function CustomCommunityPageAppBar({ model, onPosted }: { model: MainScop
   return (
     <div
       data-testid="community-app-bar"
-      style={{ height: PREFERRED_HEIGHT + 50, boxSizing: 'border-box', paddingTop: 'calc(env(safe-area-inset-top, 0px) + 50px)' }}
+      // As tall as its content: the header puts its title strip below, and grows when the text is larger.
+      style={{ display: 'flow-root', boxSizing: 'border-box', paddingTop: 'calc(env(safe-area-inset-top, 0px) + 50px)' }}
     >
-      <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-start' }}>
-        <div style={{ width: side + 20, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      {/* The buttons' outer margin may lie over the title strip's top edge, as at the header's own height. */}
+      <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-start', marginBottom: -10 }}>
+        {/* The name may reach down beside the centred title; the counters and buttons stay above it. */}
+        <div style={{ width: side + 20, display: 'flex', flexDirection: 'column', alignItems: 'center', marginBottom: -COLLAPSED_HEIGHT }}>
           <UserPictureWithActions size={side + 14} userPicture={user.userPicture} model={model} />
           <div style={{ marginTop: 5, width: '100%', textAlign: 'center', color: '#fff' }}>
             <AutoSizeText text={user.name ?? ''} maxLines={3} maxFontSize={15} minFontSize={12} fontFamily={BODY_FONT} fontWeight={700} />

@@ -1,4 +1,5 @@
 import { createTheme } from '@mui/material/styles';
+import type {} from '@mui/x-date-pickers/themeAugmentation';
 import { grey } from '@mui/material/colors';
 import { CC } from './CC';
 import { textShadeOnWhite } from './textShade';
@@ -52,6 +53,19 @@ export const appTheme = createTheme({
     MuiDialog: { styleOverrides: { paper: { backgroundColor: '#fff', backgroundImage: 'none' } } },
     MuiListItem: { styleOverrides: { root: { backgroundColor: '#fff' } } },
     MuiListItemButton: { styleOverrides: { root: { backgroundColor: '#fff' } } },
+    // Where the system text size draws text larger, a raised label stays centred on the outline
+    // (it rises with the text zoom), and the calendars' header and view grow rather than cut their text.
+    MuiInputLabel: {
+      styleOverrides: {
+        root: {
+          '&.MuiInputLabel-outlined.MuiInputLabel-shrink:not(.MuiInputLabel-sizeSmall)': {
+            transform: 'translate(14px, calc(-9px * var(--text-zoom, 1))) scale(0.75)',
+          },
+        },
+      },
+    },
+    MuiPickersCalendarHeader: { styleOverrides: { root: { maxHeight: 'none' } } },
+    MuiDateCalendar: { styleOverrides: { root: { height: 'auto', minHeight: 336, maxHeight: 'none' } } },
   },
 });
 

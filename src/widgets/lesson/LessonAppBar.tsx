@@ -47,7 +47,8 @@ export function LessonAppBar({ model, actions = [] }: LessonAppBarProps) {
     <header
       data-testid="lesson-app-bar"
       style={{
-        height: LESSON_TOOLBAR_HEIGHT,
+        // At least the toolbar height; a title drawn larger by the system text size makes it grow.
+        minHeight: LESSON_TOOLBAR_HEIGHT,
         display: 'grid',
         gridTemplateColumns: `${SIDE_WIDTH}px minmax(0, 1fr) minmax(${SIDE_WIDTH}px, auto)`,
         alignItems: 'center',

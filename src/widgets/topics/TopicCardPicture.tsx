@@ -3,6 +3,7 @@ import { grey, yellow } from '@mui/material/colors';
 import { assetUrl } from '@/platform/assets';
 import { starPath } from '../starPath';
 import './topicCards.css';
+import { pageTextZoom } from '../textZoom';
 
 export interface TopicCardPictureProps {
   image: string;
@@ -34,7 +35,8 @@ const SLASH_WIDTH = 6.6;
 /** How far the done count reaches in from the card's right end. */
 export function doneCountWidth(doneCount: number, partsCount: number): number {
   const digits = String(doneCount).length + String(partsCount).length;
-  return Math.ceil(DONE_COUNT_FRAME_WIDTH + digits * DIGIT_WIDTH + SLASH_WIDTH);
+  // The text is drawn larger by a WebView's text zoom; the chip's frame is not.
+  return Math.ceil(DONE_COUNT_FRAME_WIDTH + (digits * DIGIT_WIDTH + SLASH_WIDTH) * pageTextZoom());
 }
 
 /**
