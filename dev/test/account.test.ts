@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ownerMetadata, useStandIn } from './harness.ts';
+import { useStandIn } from './harness.ts';
 
 const stand = useStandIn();
 const loginBody = { notificationsEnabled: false, language: 'de' };
@@ -120,12 +120,7 @@ describe('signed-in account endpoints', () => {
     const session = await stand.signIn();
     const other = await stand.signIn('mia.tamm@example.com');
     const path = 'level/1/1/sit.mp4';
-    const stored = await stand.call(`/storage/${path}${ownerMetadata(path)}`, {
-      method: 'PUT',
-      raw: Buffer.from('video'),
-      session,
-      headers: { 'content-type': 'video/mp4' },
-    });
+    const stored = await stand.upload(path, Buffer.from('video'), 'video/mp4', session);
     expect(stored.status).toBe(200);
     expect((await stand.call('/v1/translation', { session, body: { translations: 'a.b.c\n----------\nEins' } })).status).toBe(200);
     expect((await stand.call('/v1/translation', { session: other, body: { translations: 'x.y.z\n----------\nZwei' } })).status).toBe(200);

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { matchesGlob } from '../backend/faults.ts';
-import { ONE_PIXEL_PNG, ONE_PIXEL_PNG_BASE64, ownerMetadata, useStandIn } from './harness.ts';
+import { ONE_PIXEL_PNG, ONE_PIXEL_PNG_BASE64, useStandIn } from './harness.ts';
 
 let clock = Date.parse('2031-05-03T14:20:00Z');
 const stand = useStandIn({ now: () => clock });
@@ -9,8 +9,7 @@ const small = useStandIn({ seed: false, limits: { userBytes: 4096, storageBytes:
 
 const FOREIGN = { origin: 'https://evil.example' };
 const LOCAL = { origin: 'http://localhost:5173' };
-const upload = (path: string, raw: Buffer | string, type: string, session: string, on = stand) =>
-  on.call(`/storage/${path}${ownerMetadata(path)}`, { method: 'PUT', raw, session, headers: { 'content-type': type } });
+const upload = (path: string, raw: Buffer | string, type: string, session: string, on = stand) => on.upload(path, raw, type, session);
 
 /** A PNG whose header claims the given size. */
 function pngClaiming(width: number, height: number): Buffer {

@@ -58,9 +58,14 @@ export function useStandIn(options: BackendOptions = {}) {
     return answer.headers.get('authorization')!;
   };
 
+  /** Uploads a file as the app does, with the id of the user whose folder the path names. */
+  const upload = (path: string, raw: Buffer | string, type: string, session: string): Promise<Answer> =>
+    call(`/storage/${path}${ownerMetadata(path)}`, { method: 'PUT', raw, session, headers: { 'content-type': type } });
+
   return {
     call,
     signIn,
+    upload,
     get url() {
       return running.url;
     },

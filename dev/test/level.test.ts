@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ownerMetadata, useStandIn } from './harness.ts';
+import { useStandIn } from './harness.ts';
 
 const stand = useStandIn();
 const relogin = (session: string) => stand.call('/v1/re-login', { session, body: { notificationsEnabled: true, language: 'en' } });
@@ -53,12 +53,7 @@ describe('POST /v1/level/submit', () => {
   const upload = async (session: string, body = request()) => {
     for (const video of body.submittedVideos as { answer: string }[]) {
       const path = video.answer.split('/').map(encodeURIComponent).join('/');
-      const stored = await stand.call(`/storage/${path}${ownerMetadata(path)}`, {
-        method: 'PUT',
-        raw: Buffer.from('video'),
-        session,
-        headers: { 'content-type': 'video/mp4' },
-      });
+      const stored = await stand.upload(path, Buffer.from('video'), 'video/mp4', session);
       expect(stored.status).toBe(200);
     }
     return session;
@@ -103,12 +98,7 @@ describe('POST /v1/level/submit', () => {
     const session = await upload(await stand.signIn());
     expect((await stand.call('/v1/level/submit', { session, body: request() })).status).toBe(200);
     const path = sit.answer.split('/').map(encodeURIComponent).join('/');
-    const replaced = await stand.call(`/storage/${path}${ownerMetadata(path)}`, {
-      method: 'PUT',
-      raw: Buffer.from('other'),
-      session,
-      headers: { 'content-type': 'video/mp4' },
-    });
+    const replaced = await stand.upload(path, Buffer.from('other'), 'video/mp4', session);
     expect(replaced.status).toBe(403);
     expect(stand.backend.store.files.get(sit.answer)!.bytes.toString()).toBe('video');
   });

@@ -52,8 +52,9 @@ export const StaticTranslationService = {
     const prefix = keyPrefixOf(folder);
     const { translations, keyFolders } = state();
     for (const [suffix, value] of Object.entries(keys)) {
-      translations.set(`${prefix}${suffix}.${code}`, typeof value === 'string' ? value : JSON.stringify(value));
-      keyFolders.set(`${prefix}${suffix}`, folder);
+      const key = prefix + suffix;
+      translations.set(`${key}.${code}`, typeof value === 'string' ? value : JSON.stringify(value));
+      keyFolders.set(key, folder);
     }
   },
 
