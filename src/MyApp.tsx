@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ThemeProvider } from '@mui/material';
 import { BuildSettings } from './services/config/BuildSettings';
-import { setFileStorageSession } from './platform/fileStorage';
+import { setFileStorageSession } from './platform/fileStorageSession';
 import { MainScopeModel } from './services/MainScopeModel';
 import { ModelScope } from './services/ModelScope';
 import { appTheme } from './services/config/theme';

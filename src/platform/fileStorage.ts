@@ -1,5 +1,8 @@
 import { BuildSettings } from '../services/config/BuildSettings';
 import { hostedApp } from './hostedServices';
+import { fileStorageSession, type StorageSession } from './fileStorageSession';
+
+export { setFileStorageSession, type StorageSession } from './fileStorageSession';
 
 /** What the storage reports when it refuses or fails: its own code and message. */
 export interface StorageFailure {
@@ -55,9 +58,6 @@ export interface FileStorage {
   /** The object's download address; rejects with a `StorageFailure`. */
   getDownloadUrl(path: string): Promise<string>;
 }
-
-/** Who is signed in: the session headers and the user's id, or null when signed out. */
-export type StorageSession = () => { headers: Record<string, string>; userId: string } | null;
 
 const unauthenticated: StorageFailure = { code: 'storage/unauthenticated', message: 'Sign in to use the file storage' };
 
@@ -166,15 +166,11 @@ export class HostedFileStorage implements FileStorage {
   }
 }
 
-let session: StorageSession = () => null;
 let current: FileStorage | null = null;
 
 /** The storage of this build: the hosted one when the build has app services, else the stand-in's. */
-export const fileStorage = (): FileStorage => (current ??= hostedApp() ? new HostedFileStorage(() => session()) : new StandInFileStorage(() => session()));
+export const fileStorage = (): FileStorage =>
+  (current ??= hostedApp() ? new HostedFileStorage(fileStorageSession) : new StandInFileStorage(fileStorageSession));
 export function setFileStorage(next: FileStorage | null): void {
   current = next;
-}
-/** Tells the storage layers who is signed in; the root page sets it once with the model. */
-export function setFileStorageSession(next: StorageSession): void {
-  session = next;
 }

@@ -4,19 +4,22 @@ import { createDrawnWaterAnimation } from '../widgets/lesson/water/drawnWaterAni
 import { createDrawnHeartAnimation, type HeartAnimationFile } from '../widgets/community/heart/HeartAnimation';
 import { decodeJson } from '../platform/http';
 import { keyValueStore } from '../platform/keyValueStore';
-import { Post } from '../pages/model/Post';
+import type { Post } from '../pages/model/Post';
 import { asObject } from '../pages/model/jsonReading';
-import { parseServerDateTime } from '../pages/model/serverDateTime';
 import { fillPath } from './requestPath';
-import { photoCodec } from '../platform/photoCodec';
 import { StringUtils, loadEmojiTable } from './config/StringUtils';
 import { UserPicture } from '../pages/model/UserPicture';
-import { COPY_QUALITY, JPEG_EXTENSION, copySettings, extensionOf, needRotation } from './photoUpload';
 import { bytesToBase64 } from './config/base64';
 import { postByHashPath } from '../model/appLink';
 import { logger } from '@/platform/logger';
 
 export const FEED_PAGE_SIZE = 10;
+// The photo decoder and the copy settings come with the first photo, not with the start.
+const photoCodec = () => import('../platform/photoCodec').then((module) => module.photoCodec());
+const photoUpload = () => import('./photoUpload');
+// The feed's reading, with its date parser, comes with the feed.
+const postModel = () => import('../pages/model/Post');
+const serverDateTime = () => import('../pages/model/serverDateTime');
 export const GALLERY_PAGE_SIZE = 20;
 const CURRENT_TIME_TIMEOUT_SECONDS = 5;
 
@@ -61,6 +64,7 @@ export class CommunityService {
     try {
       const reply = await this.makeGetCall(this.currentUserPath, this.loggedInUser.headers ?? {}, CURRENT_TIME_TIMEOUT_SECONDS);
       if (reply.status !== 200) return;
+      const { parseServerDateTime } = await serverDateTime();
       const now = parseServerDateTime(new TextDecoder().decode(reply.body));
       await this.updateLastVisitTime(now);
     } catch (error) {
@@ -76,6 +80,7 @@ export class CommunityService {
     const store = keyValueStore();
     const stored = (await store.getString(this.storedLastVisitDateKey)) ?? time?.toISOString() ?? null;
     if (stored !== null) {
+      const { parseServerDateTime } = await serverDateTime();
       try {
         this.lastVisitDate = parseServerDateTime(stored);
       } catch (error) {
@@ -102,7 +107,8 @@ export class CommunityService {
     return this.fetchCommunityList(path, { limit, maxId }, (decoded) => this.buildPosts(decoded), 'Could not load posts');
   }
 
-  buildPosts(this: MainScopeModel, decoded: unknown): Post[] {
+  async buildPosts(this: MainScopeModel, decoded: unknown): Promise<Post[]> {
+    const { Post } = await postModel();
     const list = asObject(decoded, 'posts reply').postsToShow;
     if (!Array.isArray(list)) throw new Error('"postsToShow" is not a list');
     return list.map((entry) => Post.buildFromServerResponse(entry, this.heartRiveAnimation));
@@ -110,7 +116,11 @@ export class CommunityService {
 
   /** The post behind a shared hash; none for any status but 200. Connection failures reach the caller. */
   async getPostByHash(this: MainScopeModel, hashId: string): Promise<Post | null> {
-    const [reply] = await Promise.all([this.makePostCall(postByHashPath(this.postByHashPath, hashId), this.loggedInUser.headers ?? {}, {}), loadEmojiTable()]);
+    const [reply, , { Post }] = await Promise.all([
+      this.makePostCall(postByHashPath(this.postByHashPath, hashId), this.loggedInUser.headers ?? {}, {}),
+      loadEmojiTable(),
+      postModel(),
+    ]);
     if (reply.status !== 200) return null;
     return Post.buildFromServerResponse(decodeJson(reply), this.heartRiveAnimation);
   }
@@ -120,12 +130,13 @@ export class CommunityService {
   }
 
   /** An upright JPEG copy scaled towards the minimum size, or none when the compressor made none. */
-  compressFileWithQPercentage(this: MainScopeModel, file: Blob, minWidth: number, minHeight: number, percentage: number): Promise<Blob | null> {
-    return photoCodec().compress(file, { minWidth, minHeight, quality: COPY_QUALITY, subsampling: percentage < 50 ? 3 : 1 });
+  async compressFileWithQPercentage(this: MainScopeModel, file: Blob, minWidth: number, minHeight: number, percentage: number): Promise<Blob | null> {
+    const [codec, { COPY_QUALITY }] = await Promise.all([photoCodec(), photoUpload()]);
+    return codec.compress(file, { minWidth, minHeight, quality: COPY_QUALITY, subsampling: percentage < 50 ? 3 : 1 });
   }
 
-  needRotation(this: MainScopeModel, bytes: Uint8Array): Promise<boolean> {
-    return needRotation(bytes);
+  async needRotation(this: MainScopeModel, bytes: Uint8Array): Promise<boolean> {
+    return (await photoUpload()).needRotation(bytes);
   }
 
   /**
@@ -133,6 +144,7 @@ export class CommunityService {
    * text. True once the post exists; `postUploadStep` follows the way.
    */
   async postNewImageToServerWithLoadingTracking(this: MainScopeModel, file: File, description: string | null): Promise<boolean> {
+    const [codec, { JPEG_EXTENSION, copySettings, extensionOf }] = await Promise.all([photoCodec(), photoUpload()]);
     const bytes = new Uint8Array(await file.arrayBuffer());
     const turned = await this.needRotation(bytes).catch((error: unknown) => {
       logger.warn('The camera data does not read', error);
@@ -140,7 +152,7 @@ export class CommunityService {
     });
     let size;
     try {
-      size = await photoCodec().storedSize(file, turned);
+      size = await codec.storedSize(file, turned);
     } catch (error) {
       logger.warn('The photo does not decode', error);
       return false;
@@ -173,7 +185,7 @@ export class CommunityService {
       if (reply.status !== 200) return false;
       this.postUploadStep = 2;
       this.notifyListeners();
-      const [post] = this.buildPosts(decodeJson(reply));
+      const [post] = await this.buildPosts(decodeJson(reply));
       if (!post) return false;
       if (copyText.length < fullText.length) {
         // The post stands with its copy whatever happens to the full-size photo.
@@ -192,9 +204,10 @@ export class CommunityService {
 
   /** Sends a new user picture (a smaller JPEG copy where one can be made); none unless the server took it. */
   async uploadNewUserPicture(this: MainScopeModel, file: File): Promise<UserPicture | null> {
+    const [codec, { JPEG_EXTENSION, copySettings, extensionOf }] = await Promise.all([photoCodec(), photoUpload()]);
     let copy: Blob | null = null;
     try {
-      const size = await photoCodec().storedSize(file, false);
+      const size = await codec.storedSize(file, false);
       const settings = copySettings(size.width, size.height);
       if (size.width > 0 && size.height > 0) copy = await this.compressFileWithQPercentage(file, settings.minWidth, settings.minHeight, settings.percentage);
     } catch (error) {

@@ -35,11 +35,17 @@ export class LikeCommentService {
   }
 
   /** One page of a community list; any failure (status, reading, connection) throws `failure`. */
-  async fetchCommunityList<T>(this: MainScopeModel, path: string, body: unknown, read: (decoded: unknown) => T[], failure: string): Promise<T[]> {
+  async fetchCommunityList<T>(
+    this: MainScopeModel,
+    path: string,
+    body: unknown,
+    read: (decoded: unknown) => T[] | Promise<T[]>,
+    failure: string,
+  ): Promise<T[]> {
     try {
       const reply = await this.makePostCall(path, this.loggedInUser.headers ?? {}, body);
       if (reply.status !== 200) throw new Error(`Status ${reply.status}`);
-      return read(decodeJson(reply));
+      return await read(decodeJson(reply));
     } catch (error) {
       throw new Error(failure, { cause: error });
     }

@@ -1,7 +1,5 @@
 import { asObject } from '@/pages/model/jsonReading';
 import { optionalText, requiredText } from '../serverComponents/componentFields';
-import { videoPicker } from '@/platform/videoPicker';
-import { VIDEO_THUMBNAIL, videoThumbnails } from '@/platform/videoThumbnails';
 import type { FileUploadTask } from '@/platform/fileStorage';
 import { logger } from '@/platform/logger';
 
@@ -49,6 +47,11 @@ export class QuizVideoSubmittion {
     const path = this.localVideoPath;
     if (path === null) return false;
     try {
+      // The picker and the frame drawer come with the first slot that has a video, not with the start.
+      const [{ videoPicker }, { VIDEO_THUMBNAIL, videoThumbnails }] = await Promise.all([
+        import('@/platform/videoPicker'),
+        import('@/platform/videoThumbnails'),
+      ]);
       if (checkFile && !(await videoPicker().exists(path))) return false;
       const picture = await videoThumbnails().make(path, VIDEO_THUMBNAIL);
       // A later pick may have replaced the video meanwhile.

@@ -10,7 +10,6 @@ import { showLanguagePopUpIfNeeded } from './showLanguagePopUpIfNeeded';
 import { prefetchTopicsWhenIdle } from './prefetchTopics';
 import { namedRoute } from '@/routes';
 import { logger } from '@/platform/logger';
-import { localTimeStamp } from '@/services/config/localTimeStamp';
 
 // The pages and the announcement this page opens load with their first use, not with the page.
 const lessonSelectionPage = () => import('../LessonSelectionPage');
@@ -92,8 +91,8 @@ export class TopicsPageState {
     if (!intro?.introMessageEnabled) return false;
     const key = INTRO_KEY_PREFIX + (intro.introMessageTitle ?? '');
     if ((await this.model.getStringFromCache(key)) !== null) return false;
+    const [{ showPopUpMessage }, { localTimeStamp }] = await Promise.all([import('./IntroPopUp'), import('@/services/config/localTimeStamp')]);
     await this.model.storeStringInCache(key, localTimeStamp(new Date(), 'T'));
-    const { showPopUpMessage } = await import('./IntroPopUp');
     await showPopUpMessage(intro);
     return true;
   }
