@@ -35,7 +35,7 @@ describe('the translation files bundled at build time', () => {
   it('list the files on disk and the shares, and give each language every entry of its files as shipped, its own texts kept', async () => {
     const onDisk = yamlFilesOnDisk();
     const bundled = new BundledTranslationAssets();
-    expect(bundled.listPaths()).toEqual([...Object.keys(onDisk), LANGUAGE_TOTALS_PATH].sort());
+    expect(await bundled.listPaths()).toEqual([...Object.keys(onDisk), LANGUAGE_TOTALS_PATH].sort());
     // What the app would read had every shipped file been written out as YAML.
     const documents = new Map(Object.entries(onDisk).map(([path, text]) => [path, parse(text, { schema: 'failsafe' }) as unknown]));
     const shipped = new MemoryTranslationAssets(
@@ -89,11 +89,14 @@ describe('translationBundle', () => {
     write('assets/translation/broken/en.yaml', 'keys:\n  x: [unclosed\n');
     write('assets/translation/a/.hidden/en.yaml', 'keys: {}\n');
 
+    expect(moduleData(loadModule('virtual:translations/paths').code)).toEqual([
+      'assets/translation/a/de.yaml',
+      'assets/translation/a/en.yaml',
+      'assets/translation/b/en.yaml',
+      'assets/translation/broken/en.yaml',
+      'assets/translation/language/language_totals.yaml',
+    ]);
     const index = loadModule('virtual:translations').code;
-    expect(index).toContain(
-      '"assets/translation/a/de.yaml","assets/translation/a/en.yaml","assets/translation/b/en.yaml","assets/translation/broken/en.yaml","assets/translation/language/language_totals.yaml"',
-    );
-    expect(index).not.toContain('.hidden');
     // Every start reads the English start texts: they come with the index, not as a lazy module.
     expect(index).toContain('import englishStart from "virtual:translations/texts-start-en";');
     expect(index).toContain('"start/en": () => Promise.resolve({ default: englishStart })');

@@ -9,19 +9,21 @@ import { LANGUAGE_TOTALS_PATH, shippedTranslationFiles, TRANSLATED_LANGUAGES } f
 
 /**
  * The translation files, read at build time and completed for every language of the app (see
- * assets/translationFiles). `virtual:translations` lists the YAML files under
- * assets/translation/ and offers one lazy module per text area and language (see textAreas):
+ * assets/translationFiles). `virtual:translations` offers one lazy module per text area and
+ * language (see textAreas):
  * `virtual:translations/texts-start-en` holds the English texts the start needs,
  * `virtual:translations/texts-lesson-food-en` those of the food topic. Each maps the asset path to
  * the file's content, already parsed, in path order; the app reads it without a YAML parser.
  * The modules of a language other than English are listed in `virtual:translations/language-de`
- * and so on. The index also tells which topic areas each lesson folder's code reads (see
- * lessonTextUse).
+ * and so on, and the YAML files under assets/translation/ in `virtual:translations/paths`. The
+ * index also tells which topic areas each lesson folder's code reads (see lessonTextUse).
  */
 const INDEX_ID = 'virtual:translations';
 const CHUNK_PREFIX = `${INDEX_ID}/`;
 /** "virtual:translations/language-de": the German chunks' loaders. */
 const LANGUAGE_INDEX_PREFIX = 'language-';
+/** "virtual:translations/paths": the asset list, which only the work over every file reads. */
+const PATHS_MODULE = 'paths';
 const FOLDER = 'assets/translation';
 
 export function translationBundle(): Plugin {
@@ -47,6 +49,7 @@ export function translationBundle(): Plugin {
       if (id === `\0${INDEX_ID}`) return indexModule(shipped);
       const name = id.slice(`\0${CHUNK_PREFIX}`.length);
       if (name.startsWith(LANGUAGE_INDEX_PREFIX)) return languageIndexModule(shipped, name.slice(LANGUAGE_INDEX_PREFIX.length));
+      if (name === PATHS_MODULE) return pathsModule(shipped);
       const chunk = [...byChunk.keys()].find((known) => moduleNameOf(known) === name);
       if (!chunk) return 'export default {};';
       const inChunk: Record<string, unknown> = {};
@@ -163,11 +166,18 @@ const isListedInIndex = (chunk: string) => !TRANSLATED_LANGUAGES.includes(splitC
 const loaderOf = (chunk: string) => `  ${JSON.stringify(chunk)}: () => import(${JSON.stringify(CHUNK_PREFIX + moduleNameOf(chunk))}),`;
 
 /**
- * The asset list names the files in the repository and the shares' file; the files made for
- * each language are reached through that language's index, so the start carries one line per
- * language rather than one per file.
+ * The asset list names the files in the repository and the shares' file; it is a module of its
+ * own, as only the work over every file reads it, never the start.
  */
-function indexModule({ byChunk, paths, use }: Shipped): string {
+function pathsModule({ paths }: Shipped): string {
+  return `export default ${JSON.stringify([...new Set([...paths, LANGUAGE_TOTALS_PATH])].sort())};\n`;
+}
+
+/**
+ * The files made for each language are reached through that language's index, so the start
+ * carries one line per language rather than one per file.
+ */
+function indexModule({ byChunk, use }: Shipped): string {
   const chunks = [...byChunk.keys()];
   const listed = chunks.filter(isListedInIndex);
   const languages = [...new Set(chunks.filter((chunk) => !isListedInIndex(chunk)).map((chunk) => splitChunk(chunk)[1]))];
@@ -178,7 +188,6 @@ function indexModule({ byChunk, paths, use }: Shipped): string {
   const languageLoaders = languages.map((code) => `  ${JSON.stringify(code)}: () => import(${JSON.stringify(CHUNK_PREFIX + LANGUAGE_INDEX_PREFIX + code)}),`);
   return [
     ...(listed.includes(ENGLISH_START) ? [`import englishStart from ${JSON.stringify(CHUNK_PREFIX + moduleNameOf(ENGLISH_START))};`] : []),
-    `export const paths = ${JSON.stringify([...new Set([...paths, LANGUAGE_TOTALS_PATH])].sort())};`,
     `export const chunks = {\n${loaders.join('\n')}\n};`,
     `export const languageChunks = {\n${languageLoaders.join('\n')}\n};`,
     `export const lessonAreas = ${JSON.stringify(use.areasByFolder)};`,

@@ -63,11 +63,11 @@ describe('batch text', () => {
 describe('batch headers of the loaded texts', () => {
   useEnglishTexts();
 
-  it('name the file each key was loaded from and the key inside it', () => {
+  it('name the file each key was loaded from and the key inside it', async () => {
     expect(model.convertKeyToFileWithKey(written('translation.calendar.calendar.trick.1', 'x', 'et'))).toBe(
       'translation/calendar/calendar/et.yaml trick.1: |-',
     );
-    const paths = new Set(translationAssets().listPaths());
+    const paths = new Set(await translationAssets().listPaths());
     const keys = [...TranslationService.instance.keyFolders.keys()];
     expect(keys.length).toBeGreaterThan(1000);
     const wrong = keys.filter((key) => {

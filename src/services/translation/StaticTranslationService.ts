@@ -32,7 +32,7 @@ function resolve(key: string, languageCode: string): string {
 export const StaticTranslationService = {
   /** The translation folders, read afresh from the asset list. */
   async getAllFolders(): Promise<string[]> {
-    return translationFoldersOf(translationAssets().listPaths());
+    return translationFoldersOf(await translationAssets().listPaths());
   },
 
   /**
@@ -94,7 +94,7 @@ export const StaticTranslationService = {
 
   /** Every area's texts in the languages, for the work that reads all texts (machine translation, the translation helper). */
   async loadEveryText(codes: readonly string[]): Promise<void> {
-    const areas = [...new Set(translationAssets().listPaths().map(textAreaOf))];
+    const areas = [...new Set((await translationAssets().listPaths()).map(textAreaOf))];
     for (const area of areas) state().textAreas.add(area);
     await loadAreasInOrder(areas, codes);
   },

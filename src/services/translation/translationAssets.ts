@@ -1,4 +1,4 @@
-import { chunks, languageChunks, lessonAreas, paths } from 'virtual:translations';
+import { chunks, languageChunks, lessonAreas } from 'virtual:translations';
 import { languageOfPath, textAreaOf, textChunkId } from './textAreas';
 import { logger } from '@/platform/logger';
 
@@ -9,7 +9,7 @@ import { logger } from '@/platform/logger';
  */
 export interface TranslationAssetSource {
   /** Asset paths such as "assets/translation/common/en.yaml", in the build's order. */
-  listPaths(): string[];
+  listPaths(): Promise<string[]>;
   /** The file's content as parsed, or undefined when there is no such file or it cannot be read. */
   read(path: string): Promise<unknown>;
   /**
@@ -22,8 +22,9 @@ export interface TranslationAssetSource {
 }
 
 export class BundledTranslationAssets implements TranslationAssetSource {
-  listPaths(): string[] {
-    return [...paths];
+  // The list is read only by the work over every file, so it is not part of the start.
+  async listPaths(): Promise<string[]> {
+    return [...(await import('virtual:translations/paths')).default];
   }
 
   async read(path: string): Promise<unknown> {
@@ -91,7 +92,7 @@ export class MemoryTranslationAssets implements TranslationAssetSource {
     readonly files: Record<string, string>,
     readonly lessonFolderAreas: Record<string, readonly string[]> = {},
   ) {}
-  listPaths(): string[] {
+  async listPaths(): Promise<string[]> {
     return Object.keys(this.files);
   }
   async read(path: string): Promise<unknown> {
@@ -103,7 +104,7 @@ export class MemoryTranslationAssets implements TranslationAssetSource {
     return undefined;
   }
   async readArea(area: string, code: string): Promise<[string, unknown][]> {
-    const inArea = this.listPaths().filter((path) => textAreaOf(path) === area && languageOfPath(path) === code);
+    const inArea = Object.keys(this.files).filter((path) => textAreaOf(path) === area && languageOfPath(path) === code);
     const documents = await Promise.all(inArea.map((path) => this.read(path)));
     return inArea.map((path, i): [string, unknown] => [path, documents[i]]).filter(([, document]) => document !== undefined);
   }
