@@ -1,7 +1,7 @@
 import type { MainScopeModel } from './MainScopeModel';
 import { QuizState } from '../model/quiz/QuizState';
-import { QuizStatusResponse } from '../model/quiz/QuizStatusResponse';
-import { QuizConnectQuestion, QuizMultipleChoiceQuestion, QuizSingleChoiceQuestion, type QuizTheoryQuestion } from '../model/quiz/QuizTheoryQuestion';
+import type { QuizChoiceQuestion, QuizConnectQuestion, QuizTheoryQuestion } from '../model/quiz/QuizTheoryQuestion';
+import { QuizQuestionType } from '../model/quiz/QuizQuestionType';
 import { QuizWrongAnswerCount } from '../model/quiz/QuizWrongAnswerCount';
 import type { RandomSource } from '../model/quiz/shuffle';
 import type { QuizSubmittedAnswer } from '../model/quiz/QuizSubmittedAnswer';
@@ -84,11 +84,15 @@ export class LevelService {
 
   /** The wrong answers of one question: choice options whose pick differs from their truth, mismatched pairs. */
   getWrongAnswers(this: MainScopeModel, question: QuizTheoryQuestion, questionIndex: number): QuizWrongAnswerCount[] {
-    if (question instanceof QuizConnectQuestion) {
-      return question.chosenPairs.filter((pair) => pair.left.id !== pair.right.id).map((pair) => new QuizWrongAnswerCount(questionIndex, pair.left.id));
+    // By type, not by class: the question classes load with the questions, not with the start.
+    const type = question.getType();
+    if (type === QuizQuestionType.CONNECT) {
+      return (question as QuizConnectQuestion).chosenPairs
+        .filter((pair) => pair.left.id !== pair.right.id)
+        .map((pair) => new QuizWrongAnswerCount(questionIndex, pair.left.id));
     }
-    if (question instanceof QuizSingleChoiceQuestion || question instanceof QuizMultipleChoiceQuestion) {
-      return question.answerOption.flatMap((option, index) =>
+    if (type === QuizQuestionType.SINGLE_CHOICE || type === QuizQuestionType.MULTIPLE_CHOICE) {
+      return (question as QuizChoiceQuestion).answerOption.flatMap((option, index) =>
         option.isCorrect !== option.hasBeenPicked ? [new QuizWrongAnswerCount(questionIndex, index)] : [],
       );
     }
@@ -119,6 +123,7 @@ export class LevelService {
     const headers = this.loggedInUser.headers ?? JSON_ONLY;
     const reply = await this.makePostCall(this.levelQuestionsPath, headers, { appVersion, quizLevel: level });
     if (reply.status !== 200) throw new Error(`The level questions answered ${reply.status}`);
+    const { QuizStatusResponse } = await import('../model/quiz/QuizStatusResponse');
     return QuizStatusResponse.fromJson(decodeJsonWithNumberForms(reply), this.quizRandom).theoryQuestions;
   }
 
