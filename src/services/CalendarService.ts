@@ -5,8 +5,10 @@ import type { CalendarEvent } from '../pages/model/calendar/CalendarEvent';
 import type { CalendarEventsBatchCreateRequest } from '../pages/model/calendar/CalendarEventsBatchCreateRequest';
 import type { CalendarEventsDeleteRequest } from '../pages/model/calendar/CalendarEventsDeleteRequest';
 import { CalendarEventsFetchRequest } from '../pages/model/calendar/CalendarEventsFetchRequest';
-import { CalendarEventsListResponse } from '../pages/model/calendar/CalendarEventsListResponse';
 import { logger } from '@/platform/logger';
+
+// The events' reader comes with the first month asked for, not with the start.
+const eventsReader = () => import('../pages/model/calendar/CalendarEventsListResponse').then((module) => module.CalendarEventsListResponse);
 
 const byTimeThenId = (a: CalendarEvent, b: CalendarEvent) => {
   const at = a.eventAt ?? '';
@@ -38,9 +40,10 @@ export class CalendarService {
     // None marks the month as loading, so getEventsForThisMonth starts no second load.
     this.calendarEventsCache.set(key, null);
     try {
-      const [reply] = await Promise.all([
+      const [reply, , CalendarEventsListResponse] = await Promise.all([
         this.makePostCall(this.calendarMonthPath, this.loggedInUser.headers ?? {}, new CalendarEventsFetchRequest(year, month)),
         loadEmojiTable(),
+        eventsReader(),
       ]);
       if (reply.status === 200) {
         this.calendarEventsCache.set(key, CalendarEventsListResponse.fromJson(decodeJson(reply)).calendarEvents);
@@ -72,7 +75,10 @@ export class CalendarService {
   async createEvents(this: MainScopeModel, batch: CalendarEventsBatchCreateRequest): Promise<CalendarEvent[]> {
     this.startSpinner();
     try {
-      const reply = await this.makePostCall(this.calendarCreateBatchPath, this.loggedInUser.headers ?? {}, batch);
+      const [reply, CalendarEventsListResponse] = await Promise.all([
+        this.makePostCall(this.calendarCreateBatchPath, this.loggedInUser.headers ?? {}, batch),
+        eventsReader(),
+      ]);
       if (reply.status !== 200) return [];
       // Read first: an unreadable reply must leave the cache as it was.
       const saved = CalendarEventsListResponse.fromJson(decodeJson(reply)).calendarEvents;

@@ -3,7 +3,6 @@ import { BuildSettings } from './config/BuildSettings';
 import { basicOrderOfTopics } from '../pages/data/basicOrderOfTopics';
 import { QuizState } from '../model/quiz/QuizState';
 import { decodeJson } from '../platform/http';
-import { BlogSearchResponse } from '../pages/model/BlogSearchResponse';
 import { logger } from '@/platform/logger';
 
 export const BLOG_SEARCH_TIMEOUT_SECONDS = 10;
@@ -74,9 +73,14 @@ export class TopicService {
     this.isSearchingBlog = true;
     this.notifyListeners();
     let reply;
+    let BlogSearchResponse;
     try {
       const address = this.blogSearchUrl.replace('{search}', encodeURIComponent(query));
-      reply = await this.makeGetCall(address, {}, BLOG_SEARCH_TIMEOUT_SECONDS);
+      // The reply's reader comes with the first search, not with the start.
+      [reply, { BlogSearchResponse }] = await Promise.all([
+        this.makeGetCall(address, {}, BLOG_SEARCH_TIMEOUT_SECONDS),
+        import('../pages/model/BlogSearchResponse'),
+      ]);
     } catch (error) {
       logger.warn(`Something went wrong with search ${String(error)}`);
       this.isSearchingBlog = false;
