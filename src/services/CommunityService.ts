@@ -80,8 +80,8 @@ export class CommunityService {
     const store = keyValueStore();
     const stored = (await store.getString(this.storedLastVisitDateKey)) ?? time?.toISOString() ?? null;
     if (stored !== null) {
-      const { parseServerDateTime } = await serverDateTime();
       try {
+        const { parseServerDateTime } = await serverDateTime();
         this.lastVisitDate = parseServerDateTime(stored);
       } catch (error) {
         logger.warn('The stored visit time does not read', error);
