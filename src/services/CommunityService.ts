@@ -14,14 +14,15 @@ import { postByHashPath } from '../model/appLink';
 import { logger } from '@/platform/logger';
 
 export const FEED_PAGE_SIZE = 10;
+export const GALLERY_PAGE_SIZE = 20;
+const CURRENT_TIME_TIMEOUT_SECONDS = 5;
+
 // The photo decoder and the copy settings come with the first photo, not with the start.
 const photoCodec = () => import('../platform/photoCodec').then((module) => module.photoCodec());
 const photoUpload = () => import('./photoUpload');
 // The feed's reading, with its date parser, comes with the feed.
 const postModel = () => import('../pages/model/Post');
 const serverDateTime = () => import('../pages/model/serverDateTime');
-export const GALLERY_PAGE_SIZE = 20;
-const CURRENT_TIME_TIMEOUT_SECONDS = 5;
 
 /** The community feed. */
 export class CommunityService {

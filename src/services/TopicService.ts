@@ -73,7 +73,7 @@ export class TopicService {
     this.isSearchingBlog = true;
     this.notifyListeners();
     let reply;
-    let BlogSearchResponse;
+    let BlogSearchResponse: typeof import('../pages/model/BlogSearchResponse').BlogSearchResponse;
     try {
       const address = this.blogSearchUrl.replace('{search}', encodeURIComponent(query));
       // The reply's reader comes with the first search, not with the start.
