@@ -210,8 +210,10 @@ export function CustomVerticalCardPager({
             className="card-pager-page"
             data-index={i}
             aria-label={cardName(model, titles, i)}
-            onFocus={() => {
-              setFocusedCard(i);
+            onFocus={(event) => {
+              // A finger or mouse focuses the button too; the ring is for the keyboard's focus
+              // alone, and redrawing the cards for it would hold up the tap's opening.
+              if (showsFocusRing(event.currentTarget)) setFocusedCard(i);
               if (Math.round(controller.page) !== i) void controller.animateToPage(i, TAP_MOVE_MS, easeInOutExpo);
             }}
             onBlur={() => setFocusedCard((old) => (old === i ? null : old))}
@@ -227,6 +229,16 @@ function cardName(model: MainScopeModel, titles: readonly string[], index: numbe
   const topic = model.topics[index];
   const title = titles[index] ?? '';
   return topic ? `${title}, ${topic.doneCount}/${topic.parts.length}` : title;
+}
+
+/** Whether the browser would show this element's focus (not so after a pointer press on it). */
+function showsFocusRing(element: HTMLElement): boolean {
+  try {
+    return element.matches(':focus-visible');
+  } catch {
+    // An engine that does not know the selector: show the ring on every focus, as before.
+    return true;
+  }
 }
 
 function pageIndexOf(target: EventTarget | null): number | null {
