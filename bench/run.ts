@@ -4,7 +4,7 @@
 // machine's speed varies, and timed with no test driver in the page (bench/quietPhone.ts). Settings: BENCH_RUNS (start-ups per storage state, default 15),
 // BENCH_LIGHTHOUSE_RUNS (default 3), BENCH_WEB_PORT / BENCH_API_PORT (default 5312 / 8812),
 // BENCH_ONLY (a comma list of sections to run: startup (with the start bundle), lessons, lookups,
-// lighthouse; default all), e.g. BENCH_ONLY=lessons to time the lesson openings in a minute or two.
+// lighthouse; default all), e.g. BENCH_ONLY=lessons to time the lesson openings alone in a few minutes.
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { AppModules, doneKeysInCourseOrder } from './appModules.ts';
