@@ -2,7 +2,9 @@
 // test: figures over budget are reported, never failed on. Start-ups are judged by their ratio
 // to a bare React + MUI page (bench/baseline/) started alternately in the same browser, as the
 // machine's speed varies, and timed with no test driver in the page (bench/quietPhone.ts). Settings: BENCH_RUNS (start-ups per storage state, default 15),
-// BENCH_LIGHTHOUSE_RUNS (default 3), BENCH_WEB_PORT / BENCH_API_PORT (default 5312 / 8812).
+// BENCH_LIGHTHOUSE_RUNS (default 3), BENCH_WEB_PORT / BENCH_API_PORT (default 5312 / 8812),
+// BENCH_ONLY (a comma list of sections to run: startup (with the start bundle), lessons, lookups,
+// lighthouse; default all), e.g. BENCH_ONLY=lessons to time the lesson openings alone in a few minutes.
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { AppModules, doneKeysInCourseOrder } from './appModules.ts';
@@ -27,6 +29,14 @@ const HEAP_FIRST_READING = 30;
 // The level-zero quiz: the first topic of the course with a single part.
 const ONE_PART_TOPIC = 5;
 const ONE_PART_OPENINGS = 3;
+const SECTIONS = ['startup', 'lessons', 'lookups', 'lighthouse'] as const;
+type SectionName = (typeof SECTIONS)[number];
+const chosen = process.env.BENCH_ONLY?.split(',')
+  .map((name) => name.trim())
+  .filter(Boolean);
+const unknownSections = chosen?.filter((name) => !(SECTIONS as readonly string[]).includes(name)) ?? [];
+if (unknownSections.length > 0) throw new Error(`BENCH_ONLY: no section ${unknownSections.join(', ')} (there are ${SECTIONS.join(', ')})`);
+const wanted = (name: SectionName) => !chosen || chosen.includes(name);
 
 const KB = 1000;
 const MB = 1024 * 1024;
@@ -44,36 +54,43 @@ async function section<T>(name: string, work: () => Promise<T>): Promise<T | nul
   }
 }
 
-step('building the app (production, and the browser-test build)');
+// The production build serves the start bundle's sizes and Lighthouse; the browser-test build the timings.
+const needsProduction = wanted('startup') || wanted('lighthouse');
+const needsBrowserBuild = wanted('startup') || wanted('lessons');
+step(`building the app (${[needsProduction && 'production', needsBrowserBuild && 'the browser-test build'].filter(Boolean).join(', and ')})`);
 const apiUrl = `http://127.0.0.1:${apiPort}`;
 // The production build talks to the stand-in backend too, for Lighthouse; only that address differs.
-const production = await section('production build', () =>
-  buildApp(root, join(root, 'bench', '.dist', 'production'), 'production', { VITE_BACKEND_URL: apiUrl }),
-);
-const browserBuild = await section('browser build', () =>
-  buildApp(root, join(root, 'bench', '.dist', 'e2e'), 'e2e', {
-    VITE_BACKEND_URL: apiUrl,
-    VITE_VIDEO_PLAYER: 'fake',
-    VITE_VIDEO_SITE_URL: `${apiUrl}/video-site`,
-  }),
-);
+const production = !needsProduction
+  ? null
+  : await section('production build', () => buildApp(root, join(root, 'bench', '.dist', 'production'), 'production', { VITE_BACKEND_URL: apiUrl }));
+const browserBuild = !needsBrowserBuild
+  ? null
+  : await section('browser build', () =>
+      buildApp(root, join(root, 'bench', '.dist', 'e2e'), 'e2e', {
+        VITE_BACKEND_URL: apiUrl,
+        VITE_VIDEO_PLAYER: 'fake',
+        VITE_VIDEO_SITE_URL: `${apiUrl}/video-site`,
+      }),
+    );
 
-await section('bare page build', async () => {
-  for (const build of [production, browserBuild]) if (build) await buildBaseline(root, build.outDir);
-});
+if (wanted('startup') || wanted('lighthouse'))
+  await section('bare page build', async () => {
+    for (const build of [production, browserBuild]) if (build) await buildBaseline(root, build.outDir);
+  });
 
 let doneKeys: string[] = [];
 let lookups: LookupResult | null = null;
-await section('text lookups', async () => {
-  step('text lookups in Node');
-  const modules = await AppModules.open(root);
-  try {
-    doneKeys = (await doneKeysInCourseOrder(modules)).slice(0, DONE_PARTS);
-    lookups = await measureLookups(modules);
-  } finally {
-    await modules.close();
-  }
-});
+if (wanted('startup') || wanted('lookups'))
+  await section('text lookups', async () => {
+    step('text lookups in Node');
+    const modules = await AppModules.open(root);
+    try {
+      doneKeys = (await doneKeysInCourseOrder(modules)).slice(0, DONE_PARTS);
+      if (wanted('lookups')) lookups = await measureLookups(modules);
+    } finally {
+      await modules.close();
+    }
+  });
 
 const emptyStarts: StartupRun[] = [];
 const storedStarts: StartupRun[] = [];
@@ -81,43 +98,46 @@ const baselineStarts: number[] = [];
 const appScores: LighthouseResult[] = [];
 const baselineScores: LighthouseResult[] = [];
 let lessons: LessonRound | null = null;
-if (browserBuild) {
+if (browserBuild || (production && wanted('lighthouse'))) {
   let backend: Running | null = null;
   let preview: Running | null = null;
   let browser: PhoneBrowser | null = null;
   try {
     await section('servers', async () => {
       backend = await startBackend(root, apiPort);
+      if (!browserBuild) return;
       preview = await startPreview(root, browserBuild.outDir, webPort);
       browser = await PhoneBrowser.launch(`http://127.0.0.1:${webPort}`);
     });
     const phone = browser as PhoneBrowser | null;
     if (phone) {
-      await section('start-up', async () => {
-        if (doneKeys.length < DONE_PARTS) throw new Error(`only ${doneKeys.length} done keys are known`);
-        const quiet = await QuietPhone.launch(`http://127.0.0.1:${webPort}`);
-        try {
-          for (let i = 1; i <= runs; i++) {
-            step(`start-up ${i}/${runs}: the bare page, empty storage, the bare page, ${DONE_PARTS} done parts`);
-            baselineStarts.push(await quiet.startBaseline());
-            emptyStarts.push(await quiet.startOnce([]));
-            baselineStarts.push(await quiet.startBaseline());
-            storedStarts.push(await quiet.startOnce(doneKeys));
+      if (wanted('startup'))
+        await section('start-up', async () => {
+          if (doneKeys.length < DONE_PARTS) throw new Error(`only ${doneKeys.length} done keys are known`);
+          const quiet = await QuietPhone.launch(`http://127.0.0.1:${webPort}`);
+          try {
+            for (let i = 1; i <= runs; i++) {
+              step(`start-up ${i}/${runs}: the bare page, empty storage, the bare page, ${DONE_PARTS} done parts`);
+              baselineStarts.push(await quiet.startBaseline());
+              emptyStarts.push(await quiet.startOnce([]));
+              baselineStarts.push(await quiet.startBaseline());
+              storedStarts.push(await quiet.startOnce(doneKeys));
+            }
+          } finally {
+            await quiet.close();
           }
-        } finally {
-          await quiet.close();
-        }
-      });
-      lessons = await section('lesson pages', () => {
-        step(`opening ${LESSON_PAGES} lesson pages and a one-part topic`);
-        return phone.openLessons(LESSON_PAGES, ONE_PART_TOPIC, ONE_PART_OPENINGS);
-      });
+        });
+      if (wanted('lessons'))
+        lessons = await section('lesson pages', () => {
+          step(`opening ${LESSON_PAGES} lesson pages and a one-part topic`);
+          return phone.openLessons(LESSON_PAGES, ONE_PART_TOPIC, ONE_PART_OPENINGS);
+        });
     }
     await (browser as PhoneBrowser | null)?.close();
     browser = null;
     await (preview as Running | null)?.stop();
     preview = null;
-    if (production && backend) {
+    if (production && backend && wanted('lighthouse')) {
       await section('Lighthouse', async () => {
         preview = await startPreview(root, production.outDir, webPort);
         for (let i = 1; i <= lighthouseRuns; i++) {
@@ -293,8 +313,9 @@ const rows: Row[] = [
   },
 ];
 
-console.log(formatTable(rows));
-console.log(`\n${startTimeline(emptyStarts)}`);
+// A partial run shows only what it measured; what failed is listed under "Not measured".
+console.log(formatTable(chosen ? rows.filter((row) => row.value !== null) : rows));
+if (wanted('startup')) console.log(`\n${startTimeline(emptyStarts)}`);
 if (appScores.length > 0) {
   const line = (name: string, results: LighthouseResult[]) =>
     `${name}: score ${lighthouseMedian(results, (r) => r.score)}, first paint ${lighthouseMedian(results, (r) => r.firstPaintMs)?.toFixed(0)} ms, largest paint ${lighthouseMedian(results, (r) => r.largestPaintMs)?.toFixed(0)} ms, blocking ${lighthouseMedian(results, (r) => r.blockingMs)?.toFixed(0)} ms, render-blocking requests ${lighthouseMedian(results, (r) => r.renderBlockingMs)?.toFixed(0)} ms, unused script ${((lighthouseMedian(results, (r) => r.unusedScriptBytes) ?? 0) / KB).toFixed(0)} kB`;

@@ -57,6 +57,8 @@ test('a complete topic moves first and greys; the part list stars done parts and
   await page.touchscreen.tap(title.x + title.width / 2, title.y + title.height / 2);
   await expect(card(page, 1).getByTestId('start-button')).toBeVisible();
   await expect.poll(() => pagerCard(page)).toBeCloseTo(1, 1);
+  // The focus ring is the keyboard's: a finger's taps draw none.
+  await expect(page.locator('.topic-card-focused')).toHaveCount(0);
 
   await tapCentre(page, 1);
   const list = page.getByTestId('lesson-selection-page');

@@ -31,6 +31,8 @@ test('a topic opens from its card and a part is finished, by keyboard alone', as
   await tabTo(page, card);
   // The pager follows the focus to the card.
   await expect.poll(() => page.evaluate(() => Math.round(window.__houndara!.model.pageController!.page))).toBe(2);
+  // The card under the focused button wears the focus ring.
+  await expect(page.locator('.topic-card-focused')).toHaveAttribute('data-index', '2');
   await settle(page);
   await keepShot(page, 'keyboard-card-focus');
   await page.keyboard.press('Enter');

@@ -16,6 +16,14 @@ describe('logger', () => {
     }
   });
 
+  it('a logger printing without debug lines drops only those', () => {
+    const [debug, info, warn, error] = spyOnConsole();
+    const printing = consoleLogger(true, false);
+    for (const level of levels) printing[level]('line');
+    expect(debug).not.toHaveBeenCalled();
+    for (const spy of [info, warn, error]) expect(spy).toHaveBeenCalledWith('line');
+  });
+
   it('a quiet logger and the app logger under unit tests print nothing', () => {
     const spies = spyOnConsole();
     for (const quiet of [consoleLogger(false), logger]) for (const level of levels) quiet[level]('line');

@@ -1,4 +1,4 @@
-import { useRef, type TouchEvent } from 'react';
+import { useRef, type MouseEvent, type TouchEvent } from 'react';
 
 /** Farther than this between touching and lifting, the finger was scrolling, not tapping. */
 const TAP_SLOP_PX = 10;
@@ -9,9 +9,15 @@ const TAP_MAX_MS = 600;
  * Handlers that run `onTap` as the finger lifts off a tap, without waiting for the browser to
  * turn the touch into compatibility mouse events and a click (tens of milliseconds on a slow
  * phone). Cancelling the touch's end keeps that click from landing on the page just opened.
- * Mice, keyboards' activation and screen readers still arrive as clicks.
+ * Mice, keyboards' activation and screen readers still arrive as clicks. `onTap` learns where
+ * the finger or the mouse was.
  */
-export function useTap(onTap: () => void) {
+export interface TapPoint {
+  clientX: number;
+  clientY: number;
+}
+
+export function useTap(onTap: (at: TapPoint) => void) {
   const start = useRef<{ x: number; y: number; at: number } | null>(null);
   return {
     onTouchStart: (event: TouchEvent) => {
@@ -33,8 +39,8 @@ export function useTap(onTap: () => void) {
       if (!from || !touch || !event.cancelable || event.timeStamp - from.at > TAP_MAX_MS) return;
       if (Math.hypot(touch.clientX - from.x, touch.clientY - from.y) > TAP_SLOP_PX) return;
       event.preventDefault();
-      onTap();
+      onTap(touch);
     },
-    onClick: onTap,
+    onClick: (event: MouseEvent) => onTap(event),
   };
 }

@@ -22,4 +22,14 @@ describe('textShadeOnWhite', () => {
     expect(textShadeOnWhite('rgba(248, 176, 63, 1)')).toBe(textShadeOnWhite('#f8b03f'));
     expect(textShadeOnWhite('white')).toBe('white');
   });
+
+  it('answers a colour alike however it is asked for, and each contrast for itself, also when asked again', () => {
+    const first = textShadeOnWhite('#00c000');
+    expect(textShadeOnWhite(new HexColor('8000c000'))).toBe(first);
+    expect(textShadeOnWhite('00c000')).toBe(first);
+    const stronger = textShadeOnWhite('#00c000', 7);
+    expect(contrastRatio(new HexColor(stronger), white)).toBeGreaterThanOrEqual(7);
+    expect(stronger).not.toBe(first);
+    expect(textShadeOnWhite('#00c000')).toBe(first);
+  });
 });

@@ -3,6 +3,7 @@ import type { MainScopeModel } from '@/services/MainScopeModel';
 import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 import { FirstRenderMark, type PerfMarkName } from '@/platform/perfMarks';
 import { canObserveSizes, observeSize } from '../sizeObserver';
+import { useTap } from '../useTap';
 import { CardControllerWidget, type ALIGN } from './CardControllerWidget';
 import { PageController, easeInOutExpo, type PageScrollView } from './PageController';
 import { tapTarget } from './cardGeometry';
@@ -136,18 +137,23 @@ export function CustomVerticalCardPager({
     return observeSize(element, measure);
   }, [controller]);
 
-  const onTap = (event: MouseEvent) => {
+  // A finger's tap is taken as it lifts, as on the part lists: the browser's click comes tens of
+  // milliseconds later on a slow phone, after it has focused the card's button.
+  const tap = useTap(({ clientX, clientY }) => {
+    const rect = box.current!.getBoundingClientRect();
+    const result = tapTarget(controller.page, clientX - rect.left, clientY - rect.top, size.width, size.height);
+    if (!result) return;
+    if ('select' in result) setTimeout(() => callbacks.current.onSelectedItem(result.select), 0);
+    else void controller.animateToPage(result.scrollTo, TAP_MOVE_MS, easeInOutExpo);
+  });
+  const onClick = (event: MouseEvent) => {
     // Keyboard, switch access and screen readers activate a page button without a pointer.
     if (event.detail === 0) {
       const index = pageIndexOf(event.target);
       if (index !== null) setTimeout(() => callbacks.current.onSelectedItem(index), 0);
       return;
     }
-    const rect = box.current!.getBoundingClientRect();
-    const result = tapTarget(controller.page, event.clientX - rect.left, event.clientY - rect.top, size.width, size.height);
-    if (!result) return;
-    if ('select' in result) setTimeout(() => callbacks.current.onSelectedItem(result.select), 0);
-    else void controller.animateToPage(result.scrollTo, TAP_MOVE_MS, easeInOutExpo);
+    tap.onClick(event);
   };
 
   const buttonDiameter = Math.min((model.screenWidth ?? window.innerWidth) / 7, 90);
@@ -190,7 +196,8 @@ export function CustomVerticalCardPager({
         aria-label={StaticTranslationService.translateString('translation.common.a11y.topics')}
         data-testid="card-pager-pages"
         onPointerDown={() => controller.stopAnimation()}
-        onClick={onTap}
+        {...tap}
+        onClick={onClick}
         style={{
           position: 'absolute',
           inset: 0,
@@ -210,8 +217,10 @@ export function CustomVerticalCardPager({
             className="card-pager-page"
             data-index={i}
             aria-label={cardName(model, titles, i)}
-            onFocus={() => {
-              setFocusedCard(i);
+            onFocus={(event) => {
+              // A finger or mouse focuses the button too; the ring is for the keyboard's focus
+              // alone, and redrawing the cards for it would hold up the tap's opening.
+              if (showsFocusRing(event.currentTarget)) setFocusedCard(i);
               if (Math.round(controller.page) !== i) void controller.animateToPage(i, TAP_MOVE_MS, easeInOutExpo);
             }}
             onBlur={() => setFocusedCard((old) => (old === i ? null : old))}
@@ -227,6 +236,16 @@ function cardName(model: MainScopeModel, titles: readonly string[], index: numbe
   const topic = model.topics[index];
   const title = titles[index] ?? '';
   return topic ? `${title}, ${topic.doneCount}/${topic.parts.length}` : title;
+}
+
+/** Whether the browser would show this element's focus (not so after a pointer press on it). */
+function showsFocusRing(element: HTMLElement): boolean {
+  try {
+    return element.matches(':focus-visible');
+  } catch {
+    // An engine that does not know the selector: show the ring on every focus, as before.
+    return true;
+  }
 }
 
 function pageIndexOf(target: EventTarget | null): number | null {

@@ -203,6 +203,50 @@ describe('the card buttons', () => {
   });
 });
 
+describe('taps on the pager', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  /** Three cards resting on the first one, in a 400 × 600 pager; the current card spans 50–350 × 111–411. */
+  async function drawPager() {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+    const model = modelWith([topic('Sit', 2, 1), topic('Down', 3, 0), topic('Paw', 1, 0)], 0);
+    await model.buildAllCardWidgets();
+    const selected: number[] = [];
+    render(
+      <CustomVerticalCardPager
+        titles={['Sit', 'Down', 'Paw']}
+        cards={model.topicCards}
+        model={model}
+        onPageChanged={() => {}}
+        onSelectedItem={(index) => selected.push(index)}
+        initialPage={0}
+      />,
+    );
+    return { pages: screen.getByTestId('card-pager-pages'), selected };
+  }
+
+  const finger = (x: number, y: number) => [{ clientX: x, clientY: y }];
+
+  it('open the current card as the finger lifts, cancelling the click that would follow', async () => {
+    const { pages, selected } = await drawPager();
+    fireEvent.touchStart(pages, { touches: finger(200, 260) });
+    const endDone = fireEvent.touchEnd(pages, { touches: [], changedTouches: finger(202, 261) });
+    // Cancelled: the browser sends no click (nor focuses the card's button) for this touch.
+    expect(endDone).toBe(false);
+    await waitFor(() => expect(selected).toEqual([0]));
+  });
+
+  it('open nothing for a finger that moved on, and open the card a mouse clicks', async () => {
+    const { pages, selected } = await drawPager();
+    fireEvent.touchStart(pages, { touches: finger(200, 260) });
+    fireEvent.touchMove(pages, { touches: finger(200, 320) });
+    expect(fireEvent.touchEnd(pages, { touches: [], changedTouches: finger(200, 320) })).toBe(true);
+    fireEvent.click(pages, { clientX: 200, clientY: 260, detail: 1 });
+    await waitFor(() => expect(selected).toEqual([0]));
+  });
+});
+
 describe('card pictures', () => {
   afterEach(() => vi.restoreAllMocks());
 
