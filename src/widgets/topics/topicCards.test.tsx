@@ -173,25 +173,31 @@ describe("the pager's first-cards mark", () => {
   });
 });
 
+/** Three cards resting on the first one, in a 400 × 600 pager; the current card spans 50–350 × 111–411. */
+async function drawPager() {
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+  const model = modelWith([topic('Sit', 2, 1), topic('Down', 3, 0), topic('Paw', 1, 0)], 0);
+  await model.buildAllCardWidgets();
+  const selected: number[] = [];
+  render(
+    <CustomVerticalCardPager
+      titles={['Sit', 'Down', 'Paw']}
+      cards={model.topicCards}
+      model={model}
+      onPageChanged={() => {}}
+      onSelectedItem={(index) => selected.push(index)}
+      initialPage={0}
+    />,
+  );
+  return { model, pages: screen.getByTestId('card-pager-pages'), selected };
+}
+
 describe('the card buttons', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('name each card by title and done count, move the pager to the focused one, and open the card they activate', async () => {
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
-    const model = modelWith([topic('Sit', 2, 1), topic('Down', 3, 0), topic('Paw', 1, 0)], 0);
-    await model.buildAllCardWidgets();
-    const selected: number[] = [];
-    render(
-      <CustomVerticalCardPager
-        titles={['Sit', 'Down', 'Paw']}
-        cards={model.topicCards}
-        model={model}
-        onPageChanged={() => {}}
-        onSelectedItem={(index) => selected.push(index)}
-        initialPage={0}
-      />,
-    );
+    const { model, selected } = await drawPager();
     const buttons = screen.getAllByRole('button');
     expect(buttons.map((b) => b.getAttribute('aria-label'))).toEqual(['Sit, 1/2', 'Down, 0/3', 'Paw, 0/1']);
     act(() => buttons[2].focus());
@@ -205,26 +211,6 @@ describe('the card buttons', () => {
 
 describe('taps on the pager', () => {
   afterEach(() => vi.restoreAllMocks());
-
-  /** Three cards resting on the first one, in a 400 × 600 pager; the current card spans 50–350 × 111–411. */
-  async function drawPager() {
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
-    const model = modelWith([topic('Sit', 2, 1), topic('Down', 3, 0), topic('Paw', 1, 0)], 0);
-    await model.buildAllCardWidgets();
-    const selected: number[] = [];
-    render(
-      <CustomVerticalCardPager
-        titles={['Sit', 'Down', 'Paw']}
-        cards={model.topicCards}
-        model={model}
-        onPageChanged={() => {}}
-        onSelectedItem={(index) => selected.push(index)}
-        initialPage={0}
-      />,
-    );
-    return { pages: screen.getByTestId('card-pager-pages'), selected };
-  }
 
   const finger = (x: number, y: number) => [{ clientX: x, clientY: y }];
 
