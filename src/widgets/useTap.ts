@@ -5,6 +5,12 @@ const TAP_SLOP_PX = 10;
 /** Held longer than this, the touch is a long press, which opens nothing. */
 const TAP_MAX_MS = 600;
 
+/** Where the finger lifted or the mouse clicked, in the viewport. */
+export interface TapPoint {
+  clientX: number;
+  clientY: number;
+}
+
 /**
  * Handlers that run `onTap` as the finger lifts off a tap, without waiting for the browser to
  * turn the touch into compatibility mouse events and a click (tens of milliseconds on a slow
@@ -12,11 +18,6 @@ const TAP_MAX_MS = 600;
  * Mice, keyboards' activation and screen readers still arrive as clicks. `onTap` learns where
  * the finger or the mouse was.
  */
-export interface TapPoint {
-  clientX: number;
-  clientY: number;
-}
-
 export function useTap(onTap: (at: TapPoint) => void) {
   const start = useRef<{ x: number; y: number; at: number } | null>(null);
   return {
