@@ -32,11 +32,13 @@ export const StringUtils = {
 };
 
 const SKIN_TONE = /[\u{1F3FB}-\u{1F3FF}]/u;
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+// Made on first use: building a segmenter loads the browser's break data, a cost the start need not pay.
+let graphemes: Intl.Segmenter | null = null;
 
 /** The table's names drop skin tones: an emoji that carries one travels as written. */
 function unemojifyKeepingSkinTones(emojiTable: EmojiTable, text: string): string {
   if (!SKIN_TONE.test(text)) return emojiTable.unemojify(text);
+  graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
   return [...graphemes.segment(text)].map(({ segment }) => (SKIN_TONE.test(segment) ? segment : emojiTable.unemojify(segment))).join('');
 }
 
