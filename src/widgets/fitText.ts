@@ -1,5 +1,5 @@
-import { subscribeFontChanges } from './fontChanges';
-import { pageTextZoom } from './textZoom';
+import { subscribeFontChanges } from './fontChanges.ts';
+import { pageTextZoom } from './textZoom.ts';
 
 /**
  * Self-sizing text: the largest font size, stepping down by 1, at which a text fits a box in at
