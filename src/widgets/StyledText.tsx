@@ -1,4 +1,4 @@
-import { useMemo, type CSSProperties } from 'react';
+import { Fragment, useMemo, type CSSProperties } from 'react';
 import { splitIntoRuns } from './styledTextRuns';
 
 export interface StyledTextProps {
@@ -27,8 +27,9 @@ export function StyledText({ text, style, tags, textAlign }: StyledTextProps) {
       }}
     >
       {runs.map((run, i) =>
+        // Plain runs are bare text: fewer elements for every paragraph of a page.
         run.tag === null ? (
-          <span key={i}>{run.text}</span>
+          <Fragment key={i}>{run.text}</Fragment>
         ) : (
           <span key={i} style={tags.get(run.tag)} data-tag={run.tag}>
             {run.text}
