@@ -23,12 +23,15 @@ export function blend(top: HexColor, opacity: number, under: HexColor): HexColor
 
 const WHITE = new HexColor('#ffffff');
 
-/** The colour, darkened step by step until it stands out from white by `minRatio` (3:1 for icons). */
+/**
+ * The lightest shade of the colour's hue that stands out from white by `minRatio` (3:1 for icons,
+ * 4.5:1 for text): the colour itself when it does, else darkened 1 % at a time; black at worst.
+ */
 export function readableOnWhite(color: HexColor, minRatio = 3): HexColor {
-  let shown = color.withAlpha(0xff);
-  while (contrastRatio(shown, WHITE) < minRatio) {
-    const darker = (value: number) => Math.floor(value * 0.9);
-    shown = HexColor.fromArgb(((0xff << 24) | (darker(shown.red) << 16) | (darker(shown.green) << 8) | darker(shown.blue)) >>> 0);
+  for (let factor = 1; factor > 0; factor -= 0.01) {
+    const shade = (value: number) => Math.round(value * factor);
+    const shown = HexColor.fromArgb(((0xff << 24) | (shade(color.red) << 16) | (shade(color.green) << 8) | shade(color.blue)) >>> 0);
+    if (contrastRatio(shown, WHITE) >= minRatio) return shown;
   }
-  return shown;
+  return HexColor.fromArgb(0xff000000);
 }

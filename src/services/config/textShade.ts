@@ -1,7 +1,6 @@
 import { HexColor } from './HexColor';
-import { contrastRatio } from './contrast';
+import { readableOnWhite } from './contrast';
 
-const WHITE = new HexColor('ffffff');
 const hex2 = (n: number) => Math.round(n).toString(16).padStart(2, '0');
 // Pages ask for the same few colours on every render, and the search takes up to a hundred
 // contrast checks; the answers are kept. The bound only guards against colours made on the fly.
@@ -28,11 +27,8 @@ function searchShade(color: HexColor | string, ratio: number): string {
   const base = typeof color === 'string' ? parseCss(color) : color;
   // A colour the page cannot read here (a name, a gradient) is left as it is.
   if (base === null) return typeof color === 'string' ? color : color.css;
-  for (let factor = 1; factor > 0; factor -= 0.01) {
-    const shade = new HexColor(`${hex2(base.red * factor)}${hex2(base.green * factor)}${hex2(base.blue * factor)}`);
-    if (contrastRatio(shade, WHITE) >= ratio) return `#${hex2(shade.red)}${hex2(shade.green)}${hex2(shade.blue)}`;
-  }
-  return '#000000';
+  const shade = readableOnWhite(base, ratio);
+  return `#${hex2(shade.red)}${hex2(shade.green)}${hex2(shade.blue)}`;
 }
 
 /** An opaque colour from CSS text: hex digits or rgb()/rgba(); null for any other form. */
