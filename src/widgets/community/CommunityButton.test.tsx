@@ -21,13 +21,13 @@ beforeEach(() => {
 
 afterEach(() => setHttpClient(new FetchHttpClient()));
 
-const renderButtons = () =>
-  render(
-    <ModelScope model={model}>
-      <CommunityButton model={model} />
-      <CalendarButton model={model} />
-    </ModelScope>,
-  );
+const buttons = () => (
+  <ModelScope model={model}>
+    <CommunityButton model={model} />
+    <CalendarButton model={model} />
+  </ModelScope>
+);
+const renderButtons = () => render(buttons());
 
 describe('community and calendar buttons', () => {
   it('are a seventh of the screen wide and show their counts only while the badge flags are on', () => {
@@ -41,23 +41,13 @@ describe('community and calendar buttons', () => {
     expect(screen.getByTestId('community-button-badge')).toBeEmptyDOMElement();
     model.showNewLikesAndCommentsBadge = true;
     model.showEventsTodayBadge = true;
-    rerender(
-      <ModelScope model={model}>
-        <CommunityButton model={model} />
-        <CalendarButton model={model} />
-      </ModelScope>,
-    );
+    rerender(buttons());
     expect(screen.getByTestId('community-button-badge')).toHaveAttribute('data-visible', 'true');
     expect(screen.getByTestId('community-button-badge')).toHaveTextContent('4');
     expect(screen.getByTestId('calendar-button-badge')).toHaveTextContent('2');
     // Hidden again, it shrinks away with its count.
     model.showNewLikesAndCommentsBadge = false;
-    rerender(
-      <ModelScope model={model}>
-        <CommunityButton model={model} />
-        <CalendarButton model={model} />
-      </ModelScope>,
-    );
+    rerender(buttons());
     expect(screen.getByTestId('community-button-badge')).toHaveAttribute('data-visible', 'false');
     expect(screen.getByTestId('community-button-badge')).toHaveTextContent('4');
   });
