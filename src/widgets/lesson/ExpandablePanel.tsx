@@ -1,5 +1,6 @@
 import { useId, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { CC } from '@/services/config/CC';
+import { prefersReducedMotion } from '../reducedMotion';
 
 export interface ExpandablePanelProps {
   header: ReactNode;
@@ -19,7 +20,7 @@ const DIVIDER: CSSProperties = { margin: 0, border: 0, borderBottom: '1px solid 
 
 type Phase = 'closed' | 'open' | 'closing';
 
-const animates = () => typeof Element.prototype.animate === 'function' && !window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+const animates = () => typeof Element.prototype.animate === 'function' && !prefersReducedMotion();
 
 /**
  * A collapsible section of a lesson page, closed at first; each panel opens on its own. Plain
