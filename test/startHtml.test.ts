@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { basicOrderOfTopics } from '../src/pages/data/basicOrderOfTopics';
-import { FIRST_CARD_PICTURE, TITLE_MEASURING_FONT, startHtml } from '../tools/startHtml';
+import { TITLE_MEASURING_FONT, startHtml } from '../tools/startHtml';
+import { FIRST_CARD_PICTURE } from '../tools/firstCardPicture';
 
 type Handler = (html: string, context: { bundle?: Record<string, unknown> }) => string;
 

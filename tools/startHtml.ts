@@ -20,8 +20,6 @@ export const TITLE_MEASURING_FONT = `700 ${MEASURING_SIZE}px ${DISPLAY_FONT}`;
 const fontWarmUp = (font: string) =>
   `<script>document.fonts.load(${JSON.stringify(font)}).then(function(){var c=document.createElement("canvas").getContext("2d");if(c){c.font=${JSON.stringify(font)};c.measureText("Houndara");}},function(){});</script>`;
 
-export { FIRST_CARD_PICTURE } from './firstCardPicture.ts';
-
 /**
  * Shapes index.html for a quick first paint: the start style sheet is written into it as a
  * <style> element, so the first paint does not wait for a second request, and the titles' fonts
