@@ -2,6 +2,7 @@
 // each entry, and the asset test checks that each one exists, is what its extension says and is
 // within its size limit.
 import { slotPictureDescriptions } from './slotPictures.ts';
+import { videoDrawingDescriptions } from './videoDrawings.ts';
 import { FIRST_CARD_PICTURE } from '../firstCardPicture.ts';
 
 export type AssetKind = 'card' | 'placeholder' | 'icon' | 'background' | 'gif' | 'sound' | 'voice';
@@ -48,6 +49,8 @@ const ICON = { width: 192, height: 192 };
 
 const TOPIC = 'assets/image/topic/';
 const PLACEHOLDERS = 'assets/image/placeholders/';
+/** Drawings shown in place of a lesson video that is not published yet. */
+const VIDEO_DRAWINGS = 'assets/image/video/';
 
 /** Topic card pictures: square, a title is laid over their middle. */
 const cards: [string, string][] = [
@@ -419,6 +422,7 @@ export const manifest: AssetEntry[] = [
     size: SQUARE_PLACEHOLDERS.has(name) ? SQUARE : WIDESCREEN_PLACEHOLDERS.has(name) ? WIDESCREEN : name === 'leash_tool.jpg' ? TALL : WIDE,
     description,
   })),
+  ...videoDrawingDescriptions.map(([name, description]) => ({ path: VIDEO_DRAWINGS + name, kind: 'placeholder' as const, size: WIDESCREEN, description })),
   ...icons.map(([name, description]) => ({ path: 'assets/icon/' + name, kind: 'icon' as const, size: ICON, description })),
   { path: 'assets/bone_launcher.png', kind: 'icon', size: ICON, description: 'App icon (licence page, browser tab, web manifest): a white bone on a blue rounded tile' },
   { path: 'assets/app-icon-512.png', kind: 'icon', size: { width: 512, height: 512 }, description: 'The app icon, large, for the web manifest' },
