@@ -1,20 +1,14 @@
 // The drawings a lesson video block shows while its video is not published: each shows what the
 // video of its exercise would show, so the page opens with the exercise itself.
-import { CC, INK, WHITE, mix, shade, tint } from './palette.ts';
+import { CC, WHITE, shade, tint } from './palette.ts';
 import { at, circle, ellipse, group, line, mirror, path, rect, type Svg } from './svg.ts';
 import * as P from './shapes/puppy.ts';
 import * as T from './shapes/things.ts';
 import { hand, person } from './shapes/people.ts';
-import { G, hearts, picture, put, shadow, sound, speedLines, walkWith, type Draw } from './compose.ts';
+import { G, hearts, morsel, picture, put, shadow, sound, speedLines, treatHand, walkWith, type Draw } from './compose.ts';
 
 const happy: P.Look = { eyes: 'happy', mouth: 'tongue' };
 const owner = (o: Parameters<typeof person>[0] = {}) => person({ facing: 1, ...o });
-
-/** A pea-sized soft treat: the size the course asks for. */
-const morsel = (colour: string = mix(CC.dy, INK, 0.25)) => group({}, circle(0, 0, 7, colour), circle(-2, -2, 2.5, tint(colour, 0.4)));
-
-/** A hand from the left holding a small soft treat between finger and thumb. */
-const treatHand = (sleeve: string = CC.b) => group({}, hand({ pose: 'fist', sleeve }), at(94, -16, 1, 0, morsel()));
 
 /** A dotted arc with an arrow head: where the treat or the puppy moves. */
 const dottedArc = (d: string, head: [number, number, number]) =>
