@@ -15,7 +15,6 @@ export const APPLICATION_ID = 'com.houndara.app';
 const SAMPLE_AD_PUBLISHER = 'ca-app-pub-3940256099942544';
 /** The highest version code the store takes. */
 const MAX_VERSION_CODE = 2_100_000_000;
-const REBUILD = 'set it, then npm run build and npx cap sync android';
 
 const wholeNumber = (text: string | undefined) => (/^\d+$/.test(text ?? '') ? Number(text) : null);
 
@@ -24,10 +23,10 @@ function versionStops(settings: AndroidBuildSettings): string[] {
   const build = wholeNumber(settings.buildNumber);
   const last = wholeNumber(settings.lastReleasedBuildNumber);
   if (!settings.appVersion || settings.appVersion === DEFAULT_APP_VERSION) {
-    stops.push(`The version name is the template's ${DEFAULT_APP_VERSION} (VITE_APP_VERSION): ${REBUILD}.`);
+    stops.push(`The version name is the template's ${DEFAULT_APP_VERSION} (VITE_APP_VERSION).`);
   }
   if (build === null || build < 1 || build > MAX_VERSION_CODE) stops.push(`The build number "${settings.buildNumber}" (VITE_BUILD_NUMBER) is no version code from 1 to ${MAX_VERSION_CODE}.`);
-  if (last === null) stops.push(`The last released build number (VITE_LAST_RELEASED_BUILD_NUMBER) is not set, so nothing shows this release installs over it: ${REBUILD}.`);
+  if (last === null) stops.push(`The last released build number (VITE_LAST_RELEASED_BUILD_NUMBER) is not set, so nothing shows this release installs over the earlier app.`);
   if (build !== null && last !== null && build <= last) {
     stops.push(`The build number ${build} (VITE_BUILD_NUMBER) is not above the last released ${last}: the phone would refuse it as a downgrade and the store would refuse the upload.`);
   }
@@ -36,16 +35,16 @@ function versionStops(settings: AndroidBuildSettings): string[] {
 
 function settingStops(settings: AndroidBuildSettings): string[] {
   const stops: string[] = [];
-  if (!settings.backendUrl?.startsWith('https://')) stops.push(`The backend ${settings.backendUrl || 'none'} is no https address (VITE_BACKEND_URL): ${REBUILD}.`);
+  if (!settings.backendUrl?.startsWith('https://')) stops.push(`The backend ${settings.backendUrl || 'none'} is no https address (VITE_BACKEND_URL).`);
   if (!/^ca-app-pub-\d+~\d+$/.test(settings.adAppId ?? '') || settings.adAppId.startsWith(SAMPLE_AD_PUBLISHER)) {
-    stops.push(`The ad app id ${settings.adAppId || 'none'} is not the app's own (VITE_AD_APP_ID=ca-app-pub-...~...): ${REBUILD}.`);
+    stops.push(`The ad app id ${settings.adAppId || 'none'} is not the app's own (VITE_AD_APP_ID=ca-app-pub-...~...).`);
   }
   if (!/^ca-app-pub-\d+\/\d+$/.test(settings.bannerAdUnitId ?? '') || settings.bannerAdUnitId.startsWith(SAMPLE_AD_PUBLISHER)) {
-    stops.push(`The banner ad unit id ${settings.bannerAdUnitId || 'none'} is not the app's own (VITE_BANNER_AD_UNIT_ID=ca-app-pub-.../...), so test banners would show: ${REBUILD}.`);
+    stops.push(`The banner ad unit id ${settings.bannerAdUnitId || 'none'} is not the app's own (VITE_BANNER_AD_UNIT_ID=ca-app-pub-.../...), so test banners would show.`);
   }
-  if (!settings.googleWebClientId) stops.push(`No sign-in web client id (VITE_GOOGLE_WEB_CLIENT_ID), so Google sign-in would fail: ${REBUILD}.`);
+  if (!settings.googleWebClientId) stops.push(`No sign-in web client id (VITE_GOOGLE_WEB_CLIENT_ID), so Google sign-in would fail.`);
   if (settings.appLinkHost === appLinkHostOf(DEFAULT_WEB_URL)) {
-    stops.push(`The app-link host is the example ${settings.appLinkHost}, whose links never verify (VITE_WEB_URL=https://<the website>): ${REBUILD}.`);
+    stops.push(`The app-link host is the example ${settings.appLinkHost}, whose links never verify (VITE_WEB_URL=https://<the website>).`);
   }
   return stops;
 }
@@ -88,7 +87,7 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
   const read = (path: string | undefined) => (path && existsSync(path) ? readFileSync(path, 'utf8') : null);
   const stops = releaseStops(read(process.argv[2]), read(process.argv[3]));
   if (stops.length > 0) {
-    console.error(`This release must not go out:\n  ${stops.join('\n  ')}`);
+    console.error(`This release must not go out:\n  ${stops.join('\n  ')}\nSet what is named (VITE_* settings: then npm run build and npx cap sync android), and build again.`);
     process.exit(1);
   }
   console.log('The release settings are complete.');
