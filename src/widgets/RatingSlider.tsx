@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Slider } from '@mui/material';
 import { grey, lightGreen, pink } from '@mui/material/colors';
 import type { MainScopeModel } from '../services/MainScopeModel';
@@ -12,6 +12,7 @@ import { OneLineCaption } from './lesson/OneLineCaption';
 import { PlaceholderPicture } from './lesson/PlaceholderPicture';
 import { t } from '@/services/translation/t';
 import { openRoute } from '@/routes';
+import { useLatest } from '@/widgets/useLatest';
 
 const CALENDAR_LOGIN_PLACEHOLDER = 'assets/image/placeholders/calendar_login_img.jpg';
 const NEUTRAL = 2;
@@ -44,8 +45,7 @@ export function RatingSlider({ model }: { model: MainScopeModel }) {
   const [rating, setRating] = useState(NEUTRAL);
   const [sliderValue, setSliderValue] = useState(NEUTRAL);
   const [scheduled, setScheduled] = useState(false);
-  const current = useRef(sliderValue);
-  current.current = sliderValue;
+  const current = useLatest(sliderValue);
 
   const openCalendarScheduler = async () => {
     const dayOffsets = options[current.current].dayOffsets;

@@ -22,8 +22,14 @@ function pathSegments(raw: string): string[] {
   } catch {
     throw storageError(400, 'storage/invalid-argument', 'The path is not correctly encoded');
   }
+  const unsafeCharacter = (c: string) => c < ' ' || c === '\u007f' || c === '\\';
   const valid = (segment: string) =>
-    segment !== '' && segment !== '.' && !segment.includes('..') && !segment.includes('/') && segment.length <= 255 && !/[\u0000-\u001f\u007f\\]/.test(segment);
+    segment !== '' &&
+    segment !== '.' &&
+    !segment.includes('..') &&
+    !segment.includes('/') &&
+    segment.length <= 255 &&
+    !Array.from(segment).some(unsafeCharacter);
   if (segments.length > 20 || !segments.every(valid)) throw storageError(400, 'storage/invalid-argument', 'The path has an empty, relative or invalid segment');
   return segments;
 }

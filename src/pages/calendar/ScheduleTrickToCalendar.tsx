@@ -113,13 +113,13 @@ export async function createEvents(model: MainScopeModel, dayOffsets: readonly n
 /** Turns the resolve to practise a trick again into a series of calendar events. */
 export function ScheduleTrickToCalendar({ model, dayOffsets }: ScheduleTrickToCalendarProps) {
   useModel();
-  // The form key: the entries survive the rebuilds the busy flag causes.
-  const formKey = useRef<ScheduleForm>({
+  // The entries survive the rebuilds the busy flag causes; handlers read the latest at once, before the next render.
+  const [form, setForm] = useState<ScheduleForm>(() => ({
     title: t('translation.calendar.calendar.trick.title'),
     description: `${t('translation.calendar.calendar.trick.desc')} ${getCurrentTopicTitleSecondLine(model)}`,
     time: startOfHour(new Date()),
-  });
-  const [form, setForm] = useState(formKey.current);
+  }));
+  const formKey = useRef(form);
   const [titleHasError, setTitleHasError] = useState(false);
   const [timeMissing, setTimeMissing] = useState(false);
   const width = model.screenWidth ?? window.innerWidth;

@@ -112,7 +112,7 @@ export const StaticTranslationService = {
   },
 
   /** The text of a key in the selected language; other texts come back unchanged. */
-  translateString(key: string): string {
+  translateString(this: void, key: string): string {
     if (!key.startsWith(KEY_START)) return key;
     return resolve(key, state().languageCode).replaceAll('$', '');
   },
