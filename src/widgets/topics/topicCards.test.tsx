@@ -48,6 +48,14 @@ describe('topic cards', () => {
     expect(screen.getAllByTestId('done-count').map((c) => c.textContent)).toEqual(['2/2', '3/9', '0/1']);
   });
 
+  it('locks a level test while a topic before it is unfinished, and only then', async () => {
+    const model = modelWith([topic('a', 2, 2), topic('b', 9, 3), topic('c', 1, 0, true), topic('d', 1, 0, true)], 1);
+    await model.buildAllCardWidgets();
+    drawCards(model.topicCards);
+    expect(screen.getAllByTestId('topic-card-picture').map((c) => c.dataset.locked)).toEqual(['false', 'false', 'true', 'true']);
+    expect(screen.getAllByTestId('topic-card-lock')).toHaveLength(2);
+  });
+
   it('rebuilds one card in the same list, so the pager that holds it sees the new count', async () => {
     const model = modelWith([topic('a', 3, 0), topic('b', 3, 0)], 0);
     await model.buildAllCardWidgets();
