@@ -1,4 +1,5 @@
-import { expect, keepShot, type Locator, type Page, test } from './support/fixtures';
+import { expect, keepShot, type Page, test } from './support/fixtures';
+import { expectFocusOnHeading, expectFocusShown, press, tabTo } from './support/keyboard';
 import { lessonPage, openTopicsPage, settle } from './support/course';
 import { resetStandIn, startWithDoneTopics } from './support/level';
 import { standIn } from './support/standIn';
@@ -7,21 +8,6 @@ import { standIn } from './support/standIn';
 // walk it: focus moves with Tab, Enter and Space activate what has the focus.
 
 const topLayer = (page: Page) => page.locator('.nav-layer:not(.nav-leaving)');
-
-/** Presses Tab until `target` has the focus; fails if it is not reached in `limit` presses. */
-async function tabTo(page: Page, target: Locator, limit = 120) {
-  await expect(target).toBeAttached();
-  for (let presses = 0; presses < limit; presses++) {
-    if (await target.evaluate((el) => el === document.activeElement)) return;
-    await page.keyboard.press('Tab');
-  }
-  throw new Error(`Tab never reached ${target}`);
-}
-
-async function press(page: Page, target: Locator, key: 'Enter' | ' ' = 'Enter') {
-  await tabTo(page, target);
-  await page.keyboard.press(key === ' ' ? 'Space' : key);
-}
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
@@ -36,14 +22,30 @@ test('a topic opens from its card and a part is finished, by keyboard alone', as
   await settle(page);
   await keepShot(page, 'keyboard-card-focus');
   await page.keyboard.press('Enter');
+  // Each page that opens takes the focus on its heading.
+  await expectFocusOnHeading(page, 'The first day');
 
-  await press(page, topLayer(page).getByRole('button', { name: 'Getting ready' }));
+  const part = topLayer(page).getByRole('button', { name: 'Getting ready' });
+  await expect(part).toHaveAccessibleDescription('Not done yet');
+  await press(page, part);
   const lesson = lessonPage(page);
   await expect(lesson.getByRole('heading', { level: 1 })).toHaveText('Getting ready');
+  await expectFocusOnHeading(page, 'Getting ready');
   await settle(page);
   await press(page, lesson.getByTestId('part-ending-button').getByRole('button'));
   await expect(lessonPage(page).getByRole('heading', { level: 1 })).toHaveText('What you need');
+  await expectFocusOnHeading(page, 'What you need');
   expect(await page.evaluate(() => window.__houndara!.model.donePartsCount)).toBe(1);
+
+  // Back returns the focus to what opened the page: the part, then the topic's card.
+  await press(page, lessonPage(page).getByRole('button', { name: 'Close the lesson' }));
+  const done = topLayer(page).getByRole('button', { name: 'Getting ready' });
+  await expect(done).toBeFocused();
+  await expect(done).toHaveAccessibleDescription('Done');
+  await expectFocusShown(page);
+  await press(page, topLayer(page).getByRole('button', { name: 'back' }).first());
+  await expect(page.getByRole('button', { name: /^The first day, 1\/\d+$/ })).toBeFocused();
+  await expectFocusShown(page);
 });
 
 test('the level-0 theory quiz is passed by keyboard alone, the pairs question included', async ({ page }) => {
@@ -147,4 +149,39 @@ test('Escape and Back close the search and a dialog first, and only then leave t
   await expect(route).toHaveAttribute('data-route', 'lesson0');
   await page.goBack();
   await expect(page.getByTestId('topics-page')).toBeVisible();
+});
+
+test('the questionnaire is answered by keyboard alone, each answer on the question in front', async ({ page }) => {
+  await openTopicsPage(page);
+  await press(page, page.getByRole('button', { name: /^Getting started, / }));
+  await expectFocusOnHeading(page, 'Getting started');
+  await press(page, topLayer(page).getByRole('button', { name: 'Slow and steady', exact: true }));
+  await expectFocusOnHeading(page, 'Slow and steady');
+  await press(page, lessonPage(page).getByRole('button', { name: 'Tell us about your puppy' }));
+  await expectFocusOnHeading(page, 'Tell us about your puppy');
+
+  const stack = page.getByTestId('swipe-card-stack');
+  const front = stack.locator('[data-testid="swipe-card"][data-front="true"]');
+  // The covered cards are out of reach: only the front card's buttons are in the tree.
+  await expect(stack.getByRole('button', { name: 'Yes' })).toHaveCount(1);
+  await settle(page);
+  await keepShot(page, 'keyboard-questionnaire');
+  const questions = ['already know sit', 'accidents', 'nip or chew', 'wait calmly', 'come running'];
+  // Yes to the tricks, No to the rest: the tricks, potty training and teething are proposed.
+  for (const [index, reply] of (['Yes', 'No', 'No', 'No', 'No'] as const).entries()) {
+    await expect(front).toContainText(questions[index]);
+    const button = front.getByRole('button', { name: reply, exact: true });
+    await tabTo(page, button, 4);
+    await page.keyboard.press('Enter');
+    if (index < 4) await expect(stack).toHaveAttribute('data-gone', String(index + 1));
+  }
+  const options = page.getByRole('checkbox');
+  await expect(options.first()).toBeAttached();
+  const names = await options.evaluateAll((boxes) => boxes.map((box) => box.getAttribute('aria-label')));
+  expect(names).toEqual(['Look at me', 'Give paw', 'Down', 'Stand up', 'Sit', 'Potty training', 'Teething and biting']);
+  const standUp = page.getByRole('checkbox', { name: /Stand up/ });
+  await press(page, standUp, ' ');
+  await expect(standUp).toHaveAttribute('aria-checked', 'false');
+  await press(page, page.getByRole('button', { name: 'Done', exact: true }));
+  await expect.poll(() => page.evaluate(() => window.__houndara!.model.donePartsCount)).toBeGreaterThan(0);
 });

@@ -1,3 +1,4 @@
+import { useRef, useState } from 'react';
 import { Button, IconButton } from '@mui/material';
 import { red } from '@mui/material/colors';
 import DeleteForeverIcon from '@mui/icons-material/DeleteForever';
@@ -59,10 +60,13 @@ export async function deleteAccount(model: MainScopeModel, closeDialog: () => vo
 
 function DeletionDialog({ model }: { model: MainScopeModel }) {
   const dialog = useDialogControl();
-  const press = useLongPress(
-    () => void deleteAccount(model, () => dialog?.close()),
-    () => model.showErrorNotification(PRESS_LONGER),
-  );
+  const remove = () => void deleteAccount(model, () => dialog?.close());
+  const press = useLongPress(remove, () => model.showErrorNotification(PRESS_LONGER));
+  // A click no finger pressed for came from a keyboard, a switch or a screen reader, which cannot
+  // hold: they confirm in a second step instead.
+  const pressed = useRef(false);
+  const [confirming, setConfirming] = useState(false);
+  if (confirming) return <ConfirmationDialog onDelete={remove} />;
   return (
     <KitDialog
       label={QUESTION}
@@ -79,12 +83,48 @@ function DeletionDialog({ model }: { model: MainScopeModel }) {
         <>
           <DialogBackButton text={t('translation.common.menu.button.back')} />
           <Button
-            aria-label="hold to delete the account"
+            aria-label={t('translation.common.a11y.holdToDeleteAccount')}
             data-testid="confirm-account-deletion"
             {...press}
+            onPointerDown={(event) => {
+              pressed.current = true;
+              press.onPointerDown(event);
+            }}
+            onPointerLeave={() => {
+              pressed.current = false;
+              press.onPointerLeave();
+            }}
+            onClick={() => {
+              if (!pressed.current) setConfirming(true);
+              pressed.current = false;
+            }}
             sx={{ bgcolor: red[500], color: '#fff', borderRadius: 0, '&:hover': { bgcolor: red[700] } }}
           >
             <DeleteForeverIcon />
+          </Button>
+        </>
+      }
+    />
+  );
+}
+
+/** The keyboard's second step: the question once more, and a button that deletes. */
+function ConfirmationDialog({ onDelete }: { onDelete: () => void }) {
+  return (
+    <KitDialog
+      label={t('translation.common.a11y.deleteAccountForGood')}
+      title={<div style={{ textAlign: 'center', fontWeight: 700, fontSize: 18 }}>{t('translation.common.a11y.deleteAccountForGood')}</div>}
+      content={<TextBlock text={MESSAGE[0]} centered color="black" />}
+      actions={
+        <>
+          <DialogBackButton text={t('translation.common.menu.button.back')} />
+          <Button
+            autoFocus
+            data-testid="confirm-account-deletion-step"
+            onClick={onDelete}
+            sx={{ bgcolor: red[700], color: '#fff', borderRadius: 0, textTransform: 'none', '&:hover': { bgcolor: red[900] } }}
+          >
+            {t('translation.common.a11y.deleteAccount')}
           </Button>
         </>
       }
