@@ -87,7 +87,12 @@ export function CommunityFeedPage({ model }: { model: MainScopeModel }) {
         onScroll={header.onScroll}
         testId="feed-scroll"
       >
-        <div style={{ paddingTop: header.expandedHeight }}>
+        <div
+          style={{ paddingTop: header.expandedHeight }}
+          onFocus={(event) => {
+            if (event.target instanceof HTMLElement && scroller.current) header.revealBelowHeader(event.target, scroller.current);
+          }}
+        >
           <PagedListView
             testId="feed-list"
             controller={paging}

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Button, IconButton } from '@mui/material';
 import { red } from '@mui/material/colors';
 import DeleteForeverIcon from '@mui/icons-material/DeleteForever';
@@ -66,66 +66,61 @@ function DeletionDialog({ model }: { model: MainScopeModel }) {
   // hold: they confirm in a second step instead.
   const pressed = useRef(false);
   const [confirming, setConfirming] = useState(false);
-  if (confirming) return <ConfirmationDialog onDelete={remove} />;
+  const confirmButton = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    if (confirming) confirmButton.current?.focus();
+  }, [confirming]);
+  const question = confirming ? t('translation.common.a11y.deleteAccountForGood') : QUESTION;
   return (
     <KitDialog
-      label={QUESTION}
-      title={<div style={{ textAlign: 'center', fontWeight: 700, fontSize: 18 }}>{QUESTION}</div>}
+      label={question}
+      title={<div style={{ textAlign: 'center', fontWeight: 700, fontSize: 18 }}>{question}</div>}
       content={
-        <div>
-          <div style={{ color: red[500], textAlign: 'center', fontWeight: 700, fontSize: 14 * 1.3 * deviceTextScale() }}>{WARNING}</div>
-          {MESSAGE.map((line) => (
-            <TextBlock key={line} text={line} centered color="black" />
-          ))}
-        </div>
+        confirming ? (
+          <TextBlock text={MESSAGE[0]} centered color="black" />
+        ) : (
+          <div>
+            <div style={{ color: red[500], textAlign: 'center', fontWeight: 700, fontSize: 14 * 1.3 * deviceTextScale() }}>{WARNING}</div>
+            {MESSAGE.map((line) => (
+              <TextBlock key={line} text={line} centered color="black" />
+            ))}
+          </div>
+        )
       }
       actions={
         <>
           <DialogBackButton text={t('translation.common.menu.button.back')} />
-          <Button
-            aria-label={t('translation.common.a11y.holdToDeleteAccount')}
-            data-testid="confirm-account-deletion"
-            {...press}
-            onPointerDown={(event) => {
-              pressed.current = true;
-              press.onPointerDown(event);
-            }}
-            onPointerLeave={() => {
-              pressed.current = false;
-              press.onPointerLeave();
-            }}
-            onClick={() => {
-              if (!pressed.current) setConfirming(true);
-              pressed.current = false;
-            }}
-            sx={{ bgcolor: red[500], color: '#fff', borderRadius: 0, '&:hover': { bgcolor: red[700] } }}
-          >
-            <DeleteForeverIcon />
-          </Button>
-        </>
-      }
-    />
-  );
-}
-
-/** The keyboard's second step: the question once more, and a button that deletes. */
-function ConfirmationDialog({ onDelete }: { onDelete: () => void }) {
-  return (
-    <KitDialog
-      label={t('translation.common.a11y.deleteAccountForGood')}
-      title={<div style={{ textAlign: 'center', fontWeight: 700, fontSize: 18 }}>{t('translation.common.a11y.deleteAccountForGood')}</div>}
-      content={<TextBlock text={MESSAGE[0]} centered color="black" />}
-      actions={
-        <>
-          <DialogBackButton text={t('translation.common.menu.button.back')} />
-          <Button
-            autoFocus
-            data-testid="confirm-account-deletion-step"
-            onClick={onDelete}
-            sx={{ bgcolor: red[700], color: '#fff', borderRadius: 0, textTransform: 'none', '&:hover': { bgcolor: red[900] } }}
-          >
-            {t('translation.common.a11y.deleteAccount')}
-          </Button>
+          {confirming ? (
+            <Button
+              ref={confirmButton}
+              data-testid="confirm-account-deletion-step"
+              onClick={remove}
+              sx={{ bgcolor: red[700], color: '#fff', borderRadius: 0, textTransform: 'none', '&:hover': { bgcolor: red[900] } }}
+            >
+              {t('translation.common.a11y.deleteAccount')}
+            </Button>
+          ) : (
+            <Button
+              aria-label={t('translation.common.a11y.holdToDeleteAccount')}
+              data-testid="confirm-account-deletion"
+              {...press}
+              onPointerDown={(event) => {
+                pressed.current = true;
+                press.onPointerDown(event);
+              }}
+              onPointerLeave={() => {
+                pressed.current = false;
+                press.onPointerLeave();
+              }}
+              onClick={() => {
+                if (!pressed.current) setConfirming(true);
+                pressed.current = false;
+              }}
+              sx={{ bgcolor: red[500], color: '#fff', borderRadius: 0, '&:hover': { bgcolor: red[700] } }}
+            >
+              <DeleteForeverIcon />
+            </Button>
+          )}
         </>
       }
     />
