@@ -7,7 +7,7 @@ export async function tabTo(page: Page, target: Locator, limit = 120) {
     if (await target.evaluate((el) => el === document.activeElement)) return expectFocusShown(page);
     await page.keyboard.press('Tab');
   }
-  throw new Error(`Tab never reached ${target}`);
+  throw new Error(`Tab never reached ${target.toString()}`);
 }
 
 /** Tabs to `target` and activates it with Enter or Space. */

@@ -14,8 +14,9 @@ import { logger } from '@/platform/logger';
 
 const QUESTION = 'Delete your account?';
 const WARNING = 'Warning!';
+const IRREVERSIBLE = 'Deleting your account is an irreversible action.';
 const MESSAGE = [
-  'Deleting your account is an irreversible action.',
+  IRREVERSIBLE,
   'You will delete all posts, comments and other information related to your account.',
   'To confirm, please hold your finger on the button for a few seconds.',
 ];
@@ -77,7 +78,7 @@ function DeletionDialog({ model }: { model: MainScopeModel }) {
       title={<div style={{ textAlign: 'center', fontWeight: 700, fontSize: 18 }}>{question}</div>}
       content={
         confirming ? (
-          <TextBlock text={MESSAGE[0]} centered color="black" />
+          <TextBlock text={IRREVERSIBLE} centered color="black" />
         ) : (
           <div>
             <div style={{ color: red[500], textAlign: 'center', fontWeight: 700, fontSize: 14 * 1.3 * deviceTextScale() }}>{WARNING}</div>
