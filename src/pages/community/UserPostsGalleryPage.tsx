@@ -119,7 +119,16 @@ function GalleryTile({ post, badge, onOpen }: { post: Post; badge: ReturnType<ty
       data-post-id={post.id ?? ''}
       data-badge={badge ?? ''}
       aria-label={tileName(post, badge)}
-      style={{ margin: 2, padding: 0, border: 'none', background: 'none', display: 'block', position: 'relative', cursor: 'pointer', aspectRatio: String(post.aspectRatio) }}
+      style={{
+        margin: 2,
+        padding: 0,
+        border: 'none',
+        background: 'none',
+        display: 'block',
+        position: 'relative',
+        cursor: 'pointer',
+        aspectRatio: String(post.aspectRatio),
+      }}
       onClick={onOpen}
     >
       <ShadowedImage
