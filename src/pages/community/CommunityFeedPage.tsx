@@ -90,7 +90,9 @@ export function CommunityFeedPage({ model }: { model: MainScopeModel }) {
         <div
           style={{ paddingTop: header.expandedHeight }}
           onFocus={(event) => {
-            if (event.target instanceof HTMLElement && scroller.current) header.revealBelowHeader(event.target, scroller.current);
+            // The keyboard's focus only: a finger's press must not move what it is pressing.
+            const target = event.target;
+            if (target instanceof HTMLElement && target.matches(':focus-visible') && scroller.current) header.revealBelowHeader(target, scroller.current);
           }}
         >
           <PagedListView
