@@ -108,8 +108,7 @@ export class LevelService {
     if (this.wrongAnswers.length === 0) {
       this.quizState = QuizState.QUIZ_DONE;
       this.playSuccessSound();
-      const topic = this.topics[this.currentTopicIndex];
-      this.markPartAsDone(topic.parts[this.currentPartIndex], topic).catch((error: unknown) => logger.warn('Marking the level part done failed', error));
+      this.markCurrentPartAsDone().catch((error: unknown) => logger.warn('Marking the level part done failed', error));
       this.updateCardWidget(this.currentTopicIndex);
       this.reloadConfettiWidget();
       this.levelConfettiPending = true;
@@ -212,8 +211,7 @@ export class LevelService {
       const status = this.loggedInUser.levelToQuizStatus.get(1);
       if (status) status.state = QuizState.WAITING_FOR_CERTIFICATION;
       this.quizState = QuizState.WAITING_FOR_CERTIFICATION;
-      const topic = this.topics[this.currentTopicIndex];
-      this.markPartAsDone(topic.parts[this.currentPartIndex], topic).catch((error: unknown) => logger.warn('Marking the level part done failed', error));
+      this.markCurrentPartAsDone().catch((error: unknown) => logger.warn('Marking the level part done failed', error));
       this.updateCardWidget(this.currentTopicIndex);
       this.playSuccessSound();
     } catch (error) {

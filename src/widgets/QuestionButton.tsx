@@ -97,7 +97,10 @@ function QuestionDialog({ model, answers, correctIndex, header, explanation, onR
           <Button
             variant="contained"
             disabled={chosen === NO_ANSWER}
-            onClick={() => check(answers[Number(chosen)])}
+            onClick={() => {
+              const answer = answers[Number(chosen)];
+              if (answer !== undefined) check(answer);
+            }}
             sx={{ bgcolor: blue[800], color: '#fff', textTransform: 'none', '&:hover': { bgcolor: blue[900] } }}
           >
             {t('translation.lesson.common.quiz.button.check')}

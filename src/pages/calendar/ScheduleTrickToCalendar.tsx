@@ -79,8 +79,7 @@ export function practiceRequests(dates: Date[], title: string, description: stri
 /** The text after the current topic's first line break; the whole title when it has none. */
 export function getCurrentTopicTitleSecondLine(model: MainScopeModel): string {
   const title = model.topics[model.currentTopicIndex]?.translateTitle() ?? '';
-  const lines = title.split('\n');
-  return lines.length > 1 ? lines[1] : title;
+  return title.split('\n')[1] ?? title;
 }
 
 interface ScheduleForm {

@@ -69,10 +69,9 @@ export function VideoLessonWithSteps({ model, videoId, title, intro = [], steps,
     const monitorCurrentPosition = () => {
       if (!automaticStepping.current) return;
       const list = latestSteps.current;
-      const i = current.current;
-      if (i >= list.length - 1) return;
+      const next = list[current.current + 1];
       // Forward only, one step per change of the player's value.
-      if (list[i + 1].startSecond < Math.floor(controller.value.position)) moveTo(i + 1);
+      if (next && next.startSecond < Math.floor(controller.value.position)) moveTo(current.current + 1);
     };
     return controller.addListener(monitorCurrentPosition);
   }, [controller, latestSteps]);
@@ -86,7 +85,8 @@ export function VideoLessonWithSteps({ model, videoId, title, intro = [], steps,
   const onStepTapped = (index: number) => {
     void allowAutomaticStepAfterTwoSeconds();
     moveTo(index);
-    controller.seekTo(steps[index].startSecond);
+    const step = steps[index];
+    if (step) controller.seekTo(step.startSecond);
   };
 
   const color = currentPartColor(model).css;

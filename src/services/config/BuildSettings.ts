@@ -4,6 +4,7 @@
  */
 import { STAND_IN_BACKEND_URL } from './standInAddress';
 import { appLinkHostOf, DEFAULT_WEB_URL } from './webAddress';
+import { DEFAULT_APP_VERSION, DEFAULT_BUILD_NUMBER } from './defaultVersion';
 
 /**
  * The dev server and the browser-test build. Written on `import.meta.env` itself, so a release
@@ -94,6 +95,6 @@ export const BuildSettings = {
   levelZeroExampleVideoId: setting('VITE_LEVEL_ZERO_EXAMPLE_VIDEO_ID', ''),
   /** The debug handle `window.__houndara` for browser tests: dev server and e2e builds only. */
   debugHandle: TEST_BUILD,
-  appVersion: setting('VITE_APP_VERSION', '1.0.0'),
-  buildNumber: setting('VITE_BUILD_NUMBER', '1'),
+  appVersion: setting('VITE_APP_VERSION', DEFAULT_APP_VERSION),
+  buildNumber: setting('VITE_BUILD_NUMBER', DEFAULT_BUILD_NUMBER),
 } as const;

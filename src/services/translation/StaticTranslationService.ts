@@ -191,7 +191,7 @@ async function loadAreasInOrder(areas: readonly string[], codes: readonly string
   const files = await Promise.all(wanted.map(([area, code]) => translationAssets().readArea(area, code)));
   wanted.forEach(([area, code], i) => {
     if (applied.has(textChunkId(area, code))) return;
-    for (const [path, document] of files[i]) StaticTranslationService.applyFile(path.slice(0, path.lastIndexOf('/') + 1), code, path, document);
+    for (const [path, document] of files[i] ?? []) StaticTranslationService.applyFile(path.slice(0, path.lastIndexOf('/') + 1), code, path, document);
     applied.add(textChunkId(area, code));
   });
 }
