@@ -358,7 +358,7 @@ describe('logout and deleteUser', () => {
     await vi.waitFor(async () => expect(await secureStore().get('pending_logouts_key')).toBeNull());
     // Earlier models of this file listen too; each log-out carried the kept session.
     expect(logouts().length).toBeGreaterThanOrEqual(3);
-    expect(new Set(logouts().map((headers) => headers.authorization))).toEqual(new Set([session!.authorization]));
+    expect(new Set(logouts().map((headers) => headers?.authorization))).toEqual(new Set([session!.authorization]));
   });
 
   it('logout still removes the stored session when Google sign-out fails', async () => {
