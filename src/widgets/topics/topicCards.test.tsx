@@ -96,7 +96,7 @@ describe('start button', () => {
       />,
     );
 
-  it('is blue on a complete topic, yellow-orange on a test and purple otherwise', () => {
+  it('is blue on a complete topic, yellow-orange on a test and purple otherwise, each dark enough for its white label', () => {
     const model = modelWith([topic('a', 1, 1), topic('t', 1, 0, true), topic('b', 2, 0)], 1);
     const colours = [0, 1, 2].map((p) => {
       const view = drawAt(model, p);
@@ -104,7 +104,7 @@ describe('start button', () => {
       view.unmount();
       return colour;
     });
-    expect(colours).toEqual(['rgb(87, 107, 235)', 'rgb(248, 176, 63)', 'rgb(164, 114, 229)']);
+    expect(colours).toEqual(['rgb(86, 106, 233)', 'rgb(154, 109, 39)', 'rgb(139, 97, 195)']);
   });
 
   it('shakes on the first card of a fresh course only', () => {
