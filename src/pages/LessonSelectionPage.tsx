@@ -18,6 +18,7 @@ import { useTap } from '../widgets/useTap';
 import { FOOT_HEIGHT } from '@/widgets/lesson/lessonLayout';
 import { openRoute } from '@/routes';
 import { logger } from '@/platform/logger';
+import { t } from '@/services/translation/t';
 
 const BLUE_ACCENT = blue.A200;
 
@@ -59,7 +60,7 @@ export function getSecondLineFromTopicTitle(model: MainScopeModel): string {
 function buildSliverAppBar(model: MainScopeModel) {
   return (
     <div style={{ height: 56, display: 'flex', alignItems: 'center', padding: '0 4px', background: 'transparent' }}>
-      <IconButton aria-label="back" onClick={() => appNavigator.pop()} sx={{ color: BLUE_ACCENT }}>
+      <IconButton aria-label={t('translation.common.label.back')} onClick={() => appNavigator.pop()} sx={{ color: BLUE_ACCENT }}>
         <ArrowBackIcon />
       </IconButton>
       <div style={{ flex: 1, minWidth: 0, padding: '0 8px' }}>
@@ -74,7 +75,7 @@ function buildSliverAppBar(model: MainScopeModel) {
           style={{ color: BLUE_ACCENT, textAlign: 'center' }}
         />
       </div>
-      <IconButton aria-label="language" sx={{ color: BLUE_ACCENT }} onClick={() => void openRoute('language_choosing', model)}>
+      <IconButton aria-label={t('translation.common.label.language')} sx={{ color: BLUE_ACCENT }} onClick={() => void openRoute('language_choosing', model)}>
         <TranslateIcon />
       </IconButton>
     </div>

@@ -5,6 +5,7 @@ import { grey, pink, red } from '@mui/material/colors';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import { RollingCount } from './RollingCount';
+import { t } from '@/services/translation/t';
 
 export interface LikeButtonProps {
   isLiked: boolean;
@@ -29,7 +30,7 @@ export function LikeButton({ isLiked, likeCount, size = 30, onTap }: LikeButtonP
   return (
     <ButtonBase
       data-testid="like-button"
-      aria-label="like"
+      aria-label={t('translation.community.page.button.like')}
       aria-pressed={isLiked}
       onClick={() => onTap(isLiked)}
       sx={{ borderRadius: 2, gap: '6px', p: '4px' }}

@@ -11,22 +11,15 @@ import { TextBlock } from '../TextBlock';
 import { useLongPress } from '../useLongPress';
 import { logger } from '@/platform/logger';
 
-const QUESTION = 'Delete your account?';
-const WARNING = 'Warning!';
-const MESSAGE = [
-  'Deleting your account is an irreversible action.',
-  'You will delete all posts, comments and other information related to your account.',
-  'To confirm, please hold your finger on the button for a few seconds.',
-];
-export const PRESS_LONGER = 'Press on the button for longer.';
-export const USER_DELETED = 'User was deleted.';
+const ACCOUNT = 'translation.community.page.account.';
+const MESSAGE = [1, 2, 3].map((n) => `${ACCOUNT}delete.${n}`);
 
 /** The red bin with a cross in the account popup: it opens the account deletion dialog. */
 export function UserSelfDeletionButton({ model }: { model: MainScopeModel }) {
   const popup = useDialogControl();
   return (
     <IconButton
-      aria-label="delete account"
+      aria-label={t(`${ACCOUNT}delete`)}
       onClick={() => {
         popup?.close();
         void showModalDialog(() => <DeletionDialog model={model} />);
@@ -51,7 +44,7 @@ export async function deleteAccount(model: MainScopeModel, closeDialog: () => vo
   appNavigator.pop();
   if (await deletion) {
     await model.logout();
-    model.showSuccessNotification(USER_DELETED);
+    model.showSuccessNotification(t(`${ACCOUNT}deleted`));
   } else {
     model.showErrorNotification(t('translation.common.menu.something.failed'));
   }
@@ -61,17 +54,17 @@ function DeletionDialog({ model }: { model: MainScopeModel }) {
   const dialog = useDialogControl();
   const press = useLongPress(
     () => void deleteAccount(model, () => dialog?.close()),
-    () => model.showErrorNotification(PRESS_LONGER),
+    () => model.showErrorNotification(t(`${ACCOUNT}delete.longer`)),
   );
   return (
     <KitDialog
-      label={QUESTION}
-      title={<div style={{ textAlign: 'center', fontWeight: 700, fontSize: 18 }}>{QUESTION}</div>}
+      label={t(`${ACCOUNT}delete.question`)}
+      title={<div style={{ textAlign: 'center', fontWeight: 700, fontSize: 18 }}>{t(`${ACCOUNT}delete.question`)}</div>}
       content={
         <div>
-          <div style={{ color: red[500], textAlign: 'center', fontWeight: 700, fontSize: 14 * 1.3 * deviceTextScale() }}>{WARNING}</div>
+          <div style={{ color: red[500], textAlign: 'center', fontWeight: 700, fontSize: 14 * 1.3 * deviceTextScale() }}>{t(`${ACCOUNT}delete.warning`)}</div>
           {MESSAGE.map((line) => (
-            <TextBlock key={line} text={line} centered color="black" />
+            <TextBlock key={line} text={t(line)} centered color="black" />
           ))}
         </div>
       }
@@ -79,7 +72,7 @@ function DeletionDialog({ model }: { model: MainScopeModel }) {
         <>
           <DialogBackButton text={t('translation.common.menu.button.back')} />
           <Button
-            aria-label="hold to delete the account"
+            aria-label={t(`${ACCOUNT}delete.hold`)}
             data-testid="confirm-account-deletion"
             {...press}
             sx={{ bgcolor: red[500], color: '#fff', borderRadius: 0, '&:hover': { bgcolor: red[700] } }}
