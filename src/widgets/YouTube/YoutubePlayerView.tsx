@@ -5,6 +5,7 @@ import PauseIcon from '@mui/icons-material/Pause';
 import type { YoutubePlayerController, YoutubePlayerValue } from './YoutubePlayerController';
 import { logger } from '@/platform/logger';
 import { t } from '@/services/translation/t';
+import { useLatest } from '@/widgets/useLatest';
 
 export function useYoutubeValue(controller: YoutubePlayerController): YoutubePlayerValue {
   return useSyncExternalStore(
@@ -52,8 +53,7 @@ export function YoutubePlayerView({
 }: YoutubePlayerViewProps) {
   const host = useRef<HTMLDivElement>(null);
   const value = useYoutubeValue(controller);
-  const readyAction = useRef(onReady);
-  readyAction.current = onReady;
+  const readyAction = useLatest(onReady);
 
   useEffect(() => {
     const element = host.current;
@@ -63,7 +63,7 @@ export function YoutubePlayerView({
       .then((ready) => ready && readyAction.current())
       .catch((error: unknown) => logger.warn('The video player could not start', error));
     return () => controller.detach();
-  }, [controller]);
+  }, [controller, readyAction]);
 
   const { isControlsVisible, isPlaying } = value;
   useEffect(() => {
