@@ -147,7 +147,7 @@ function DescriptionDialog({ model, state, onUpload }: { model: MainScopeModel; 
       content={buildTextInput(text, onChange)}
       actions={
         <>
-          <DialogBackButton text={t('translation.common.menu.button.back')} />
+          <DialogBackButton text={t('translation.common.menu.button.cancel')} />
           <DialogActionButton
             label={t('translation.community.page.button.upload')}
             testId="start-upload"

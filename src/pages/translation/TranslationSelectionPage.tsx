@@ -183,7 +183,7 @@ function confirmDroppingUnsent(count: number): Promise<boolean> {
       content={null}
       actions={
         <>
-          <DialogBackButton text={t('translation.common.menu.button.back')} />
+          <DialogBackButton text={t('translation.common.menu.button.cancel')} />
           <ChangeButton onChange={() => (change = true)} />
         </>
       }

@@ -75,7 +75,7 @@ function DeletionPopup({ comment, onDelete }: { comment: Comment; onDelete: () =
       }
       actions={
         <>
-          <DialogBackButton text={t('translation.common.menu.button.back')} />
+          <DialogBackButton text={t('translation.common.menu.button.cancel')} />
           <DialogDeleteButton label={t('translation.community.page.delete.comment')} onDelete={onDelete} />
         </>
       }

@@ -103,7 +103,7 @@ function OwnerPopup({ post, onDelete }: { post: Post; onDelete: () => void }) {
       content={<TextBlock text={t('translation.community.page.post.edit')} centered color="black" />}
       actions={
         <>
-          <DialogBackButton text={t('translation.common.menu.button.back')} />
+          <DialogBackButton text={t('translation.common.menu.button.cancel')} />
           <DialogDeleteButton label={t('translation.community.page.delete.post')} onDelete={onDelete} />
         </>
       }
@@ -169,7 +169,7 @@ function ViewerPopup({ post, reasons, description, onReport }: ViewerPopupProps)
       }
       actions={
         <>
-          <DialogBackButton text={t('translation.common.menu.button.back')} />
+          <DialogBackButton text={t('translation.common.menu.button.cancel')} />
           <Button onClick={report} sx={{ bgcolor: red[800], color: '#fff', borderRadius: 0, textTransform: 'none', '&:hover': { bgcolor: red[900] } }}>
             {t('translation.community.page.report.button')}
           </Button>

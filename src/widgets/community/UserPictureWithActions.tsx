@@ -127,7 +127,7 @@ function AccountPopup({ model, size, onPictureChanged, reopen }: AccountPopupPro
       }
       actions={
         <>
-          <DialogBackButton text={t('translation.common.menu.button.back')} />
+          <DialogBackButton text={t('translation.common.menu.button.cancel')} />
           <DialogActionButton
             label={t('translation.community.page.account.logout')}
             color={{ main: pink.A200, hover: pink.A400 }}

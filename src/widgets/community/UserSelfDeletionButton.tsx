@@ -70,7 +70,7 @@ function DeletionDialog({ model }: { model: MainScopeModel }) {
       }
       actions={
         <>
-          <DialogBackButton text={t('translation.common.menu.button.back')} />
+          <DialogBackButton text={t('translation.common.menu.button.cancel')} />
           <Button
             aria-label={t(`${ACCOUNT}delete.hold`)}
             data-testid="confirm-account-deletion"

@@ -135,7 +135,7 @@ function PersonalRequestDialog({ model, items, questionController, onSent }: Dia
       }
       actions={
         <>
-          <DialogBackButton text={t('translation.common.menu.button.back')} />
+          <DialogBackButton text={t('translation.common.menu.button.cancel')} />
           <Button
             aria-label={t('translation.common.label.send')}
             disabled={sending}

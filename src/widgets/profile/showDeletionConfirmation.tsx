@@ -33,7 +33,7 @@ function DeletionDialog({ model, heading, profile }: { model: MainScopeModel; he
             onClick={() => dialog?.close()}
             sx={{ bgcolor: grey[700], color: '#fff', borderRadius: 0, textTransform: 'none', '&:hover': { bgcolor: grey[800] } }}
           >
-            {StaticTranslationService.translateString('translation.common.menu.button.back')}
+            {StaticTranslationService.translateString('translation.common.menu.button.cancel')}
           </Button>
           <Button
             aria-label={t('translation.common.label.delete')}
