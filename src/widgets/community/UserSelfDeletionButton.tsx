@@ -1,3 +1,4 @@
+import { useEffect, useRef, useState } from 'react';
 import { Button, IconButton } from '@mui/material';
 import { red } from '@mui/material/colors';
 import DeleteForeverIcon from '@mui/icons-material/DeleteForever';
@@ -12,6 +13,7 @@ import { useLongPress } from '../useLongPress';
 import { logger } from '@/platform/logger';
 
 const ACCOUNT = 'translation.community.page.account.';
+const IRREVERSIBLE = `${ACCOUNT}delete.1`;
 const MESSAGE = [1, 2, 3].map((n) => `${ACCOUNT}delete.${n}`);
 
 /** The red bin with a cross in the account popup: it opens the account deletion dialog. */
@@ -52,33 +54,67 @@ export async function deleteAccount(model: MainScopeModel, closeDialog: () => vo
 
 function DeletionDialog({ model }: { model: MainScopeModel }) {
   const dialog = useDialogControl();
-  const press = useLongPress(
-    () => void deleteAccount(model, () => dialog?.close()),
-    () => model.showErrorNotification(t(`${ACCOUNT}delete.longer`)),
-  );
+  const remove = () => void deleteAccount(model, () => dialog?.close());
+  const press = useLongPress(remove, () => model.showErrorNotification(t(`${ACCOUNT}delete.longer`)));
+  // A click no finger pressed for came from a keyboard, a switch or a screen reader, which cannot
+  // hold: they confirm in a second step instead.
+  const pressed = useRef(false);
+  const [confirming, setConfirming] = useState(false);
+  const confirmButton = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    if (confirming) confirmButton.current?.focus();
+  }, [confirming]);
+  const question = confirming ? t('translation.common.a11y.deleteAccountForGood') : t(`${ACCOUNT}delete.question`);
   return (
     <KitDialog
-      label={t(`${ACCOUNT}delete.question`)}
-      title={<div style={{ textAlign: 'center', fontWeight: 700, fontSize: 18 }}>{t(`${ACCOUNT}delete.question`)}</div>}
+      label={question}
+      title={<div style={{ textAlign: 'center', fontWeight: 700, fontSize: 18 }}>{question}</div>}
       content={
-        <div>
-          <div style={{ color: red[500], textAlign: 'center', fontWeight: 700, fontSize: 14 * 1.3 * deviceTextScale() }}>{t(`${ACCOUNT}delete.warning`)}</div>
-          {MESSAGE.map((line) => (
-            <TextBlock key={line} text={t(line)} centered color="black" />
-          ))}
-        </div>
+        confirming ? (
+          <TextBlock text={t(IRREVERSIBLE)} centered color="black" />
+        ) : (
+          <div>
+            <div style={{ color: red[500], textAlign: 'center', fontWeight: 700, fontSize: 14 * 1.3 * deviceTextScale() }}>{t(`${ACCOUNT}delete.warning`)}</div>
+            {MESSAGE.map((line) => (
+              <TextBlock key={line} text={t(line)} centered color="black" />
+            ))}
+          </div>
+        )
       }
       actions={
         <>
           <DialogBackButton text={t('translation.common.menu.button.cancel')} />
-          <Button
-            aria-label={t(`${ACCOUNT}delete.hold`)}
-            data-testid="confirm-account-deletion"
-            {...press}
-            sx={{ bgcolor: red[500], color: '#fff', borderRadius: 0, '&:hover': { bgcolor: red[700] } }}
-          >
-            <DeleteForeverIcon />
-          </Button>
+          {confirming ? (
+            <Button
+              ref={confirmButton}
+              data-testid="confirm-account-deletion-step"
+              onClick={remove}
+              sx={{ bgcolor: red[700], color: '#fff', borderRadius: 0, textTransform: 'none', '&:hover': { bgcolor: red[900] } }}
+            >
+              {t('translation.common.a11y.deleteAccount')}
+            </Button>
+          ) : (
+            <Button
+              aria-label={t('translation.common.a11y.holdToDeleteAccount')}
+              data-testid="confirm-account-deletion"
+              {...press}
+              onPointerDown={(event) => {
+                pressed.current = true;
+                press.onPointerDown(event);
+              }}
+              onPointerLeave={() => {
+                pressed.current = false;
+                press.onPointerLeave();
+              }}
+              onClick={() => {
+                if (!pressed.current) setConfirming(true);
+                pressed.current = false;
+              }}
+              sx={{ bgcolor: red[500], color: '#fff', borderRadius: 0, '&:hover': { bgcolor: red[700] } }}
+            >
+              <DeleteForeverIcon />
+            </Button>
+          )}
         </>
       }
     />
