@@ -38,13 +38,17 @@ describe('npm start beside a running copy', () => {
   it.each([
     ['the stand-in', 'HOUNDARA_API_PORT', 'HOUNDARA_WEB_PORT'],
     ['the app', 'HOUNDARA_WEB_PORT', 'HOUNDARA_API_PORT'],
-  ])('stops before starting anything when %s’s port is taken, and names free ports to move to', async (_name, takenVariable, freeVariable) => {
-    const [taken, free] = [await occupy(), await freePort()];
-    const { code, errors } = await start({ [takenVariable]: String(taken), [freeVariable]: String(free) });
-    expect(code).toBe(1);
-    expect(errors).toContain(`port ${taken} is in use`);
-    const suggested = Number(new RegExp(`${takenVariable}=(\\d+)`).exec(errors)?.[1]);
-    expect(suggested).toBeGreaterThan(taken);
-    expect(errors).toMatch(new RegExp(`${freeVariable}=${free}\\b.*npm start`));
-  }, 20_000);
+  ])(
+    'stops before starting anything when %s’s port is taken, and names free ports to move to',
+    async (_name, takenVariable, freeVariable) => {
+      const [taken, free] = [await occupy(), await freePort()];
+      const { code, errors } = await start({ [takenVariable]: String(taken), [freeVariable]: String(free) });
+      expect(code).toBe(1);
+      expect(errors).toContain(`port ${taken} is in use`);
+      const suggested = Number(new RegExp(`${takenVariable}=(\\d+)`).exec(errors)?.[1]);
+      expect(suggested).toBeGreaterThan(taken);
+      expect(errors).toMatch(new RegExp(`${freeVariable}=${free}\\b.*npm start`));
+    },
+    20_000,
+  );
 });
