@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { helperEndpoints } from '../../../src/contracts/helpers.ts';
 import type { Backend } from '../app.ts';
 import { HttpError } from '../http.ts';
 import { bytes, json, type RequestContext, type Router } from '../router.ts';
@@ -107,7 +108,7 @@ export function registerStorage(router: Router, backend: Backend): void {
     return json(describe(storeFile(backend, path, content, type, metadata)));
   };
   // What the hosted storage layer signs in with: a custom token for the caller's own id.
-  router.post('/v1/storage/token', (ctx) => json({ token: `dev-storage-${ctx.user!.id}-${randomBytes(16).toString('hex')}` }));
+  router.serve(helperEndpoints.storageToken, (ctx) => json({ token: `dev-storage-${ctx.user!.id}-${randomBytes(16).toString('hex')}` }));
 
   router.add('PUT', '/storage/{path*}', upload);
   router.add('POST', '/storage/{path*}', upload);

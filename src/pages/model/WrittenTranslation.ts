@@ -1,6 +1,5 @@
-import { asObject } from './jsonReading';
-
-const FIELDS = ['originalLanguage', 'originalKey', 'newLanguage', 'newKey', 'translation'] as const;
+import * as v from 'valibot';
+import { writtenTranslationForm } from './storedForms';
 
 /** One translation written by the user on the translation pages. */
 export class WrittenTranslation {
@@ -14,16 +13,11 @@ export class WrittenTranslation {
   ) {}
 
   static fromJson(value: unknown): WrittenTranslation {
-    const json = asObject(value, 'A written translation');
-    const [originalLanguage, originalKey, newLanguage, newKey, translation] = FIELDS.map((field) => {
-      const text = json[field];
-      if (typeof text !== 'string') throw new Error(`"${field}" of a written translation is not text`);
-      return text;
-    });
-    return new WrittenTranslation(originalLanguage, originalKey, newLanguage, newKey, translation);
+    const json = v.parse(writtenTranslationForm, value);
+    return new WrittenTranslation(json.originalLanguage, json.originalKey, json.newLanguage, json.newKey, json.translation);
   }
 
-  toJson(): Record<(typeof FIELDS)[number], string> {
+  toJson(): v.InferOutput<typeof writtenTranslationForm> {
     const { originalLanguage, originalKey, newLanguage, newKey, translation } = this;
     return { originalLanguage, originalKey, newLanguage, newKey, translation };
   }
