@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { post } from './endpoint.ts';
 import { EVENT_ICONS, TIME_UNITS } from './calendarNames.ts';
-import { int, noFields, number, optNumber, optText, shape, text } from './wire.ts';
+import { int, noFields, number, optNumber, optText, requestText, shape, text } from './wire.ts';
 
 /** The backend calendar: a month of events, a batch of new or changed ones, one deletion. */
 
@@ -40,8 +40,8 @@ export const eventRequest = v.pipe(
     day: int(1, 31),
     hour: optionalInt(0, 23),
     minute: optionalInt(0, 59),
-    title: v.nullish(v.pipe(text, v.maxLength(1000, 'must hold at most 1000 characters'))),
-    description: v.nullish(v.pipe(text, v.maxLength(10_000, 'must hold at most 10000 characters'))),
+    title: v.nullish(v.pipe(requestText, v.maxLength(1000, 'must hold at most 1000 characters'))),
+    description: v.nullish(v.pipe(requestText, v.maxLength(10_000, 'must hold at most 10000 characters'))),
     userTimeOffset: int(-14, 14),
     // The offset at the event's own moment, in minutes: half-hour zones and daylight saving.
     userTimeOffsetMinutes: optionalInt(-840, 840),

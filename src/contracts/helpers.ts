@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { componentList } from './components.ts';
 import { post } from './endpoint.ts';
-import { boundedText, flag, noFields, optText, shape, text } from './wire.ts';
+import { boundedText, flag, int, noFields, optText, shape, text } from './wire.ts';
 
 /** Settings at start, the trainer chat's token, the hosted storage's token, and the requests the backend only takes in. */
 
@@ -19,6 +19,8 @@ export const helperEndpoints = {
   settings: post('/settings', shape({ appVersion: v.pipe(v.number('must be a number'), v.finite('must be a number')) }), settingsReply, 'numberForms'),
   chatToken: post('/v1/chat/token', noFields, nonEmptyToken),
   storageToken: post('/v1/storage/token', noFields, nonEmptyToken),
+  /** Room for an upload of the hosted storage, asked before it starts. */
+  storageReserve: post('/v1/storage/reserve', shape({ path: boundedText(2000, 1), bytes: int(1) }), noFields),
   translations: post('/v1/translation', shape({ translations: boundedText(5_000_000, 1) }), shape({ uuid: text })),
   missingSubtitles: post('/youtube/missing', shape({ key: boundedText(2000, 1), locale: boundedText(35, 1) }), noFields),
   problem: post(

@@ -2,7 +2,7 @@ import * as v from 'valibot';
 import { quizState } from './account.ts';
 import { componentList } from './components.ts';
 import { post } from './endpoint.ts';
-import { flag, int, noFields, shape, text, writtenWhole } from './wire.ts';
+import { boundedText, flag, int, noFields, requestText, shape, writtenWhole } from './wire.ts';
 
 /** The level quizzes: theory questions, and the practical part sent for review. */
 
@@ -19,9 +19,9 @@ export const questionsReply = shape({ status: quizState, questions: v.nullish(v.
 
 /** A written answer or a video of the practical part. */
 const submission = shape({
-  id: v.pipe(text, v.minLength(1, 'must not be empty')),
-  answer: v.pipe(text, v.maxLength(20_000, 'must hold at most 20000 characters')),
-  extraInformation: v.nullish(text),
+  id: boundedText(2000, 1),
+  answer: v.pipe(requestText, v.maxLength(20_000, 'must hold at most 20000 characters')),
+  extraInformation: v.nullish(requestText),
 });
 
 export const levelEndpoints = {
@@ -31,6 +31,8 @@ export const levelEndpoints = {
     questionsReply,
     'numberForms',
   ),
+  /** A passed level-1 theory, told before the practical part. */
+  theory: post('/v1/level/theory', shape({ levelId: int() }), noFields),
   submit: post(
     '/v1/level/submit',
     shape({

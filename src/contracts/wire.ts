@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 import { WrittenNumber } from './numberForms.ts';
+import { hasLoneSurrogate, visibleLength } from '../model/visibleText.ts';
 
 /**
  * The field forms of the wire, written once. Reply forms are as lenient as the app has always
@@ -55,11 +56,17 @@ export const int = (min = Number.MIN_SAFE_INTEGER, max = Number.MAX_SAFE_INTEGER
     v.maxValue(max, `must be at most ${max}`),
   );
 
-/** Text of a request, of bounded length; `minLength` counts what is left without blanks at the ends. */
+/** Text of a request: characters only, no lone surrogate (which UTF-8 cannot store). */
+export const requestText = v.pipe(
+  text,
+  v.check((value) => !hasLoneSurrogate(value), 'holds a lone surrogate, which is not a character'),
+);
+
+/** Text of a request, of bounded length; `minLength` counts the characters that show. */
 export const boundedText = (maxLength: number, minLength = 0) =>
   v.pipe(
-    text,
-    v.check((value) => value.trim().length >= minLength, `must hold at least ${minLength} characters`),
+    requestText,
+    v.check((value) => visibleLength(value) >= minLength, `must hold at least ${minLength} characters that show`),
     v.maxLength(maxLength, `must hold at most ${maxLength} characters`),
   );
 

@@ -17,6 +17,8 @@ const contracts = () => import('@/contracts/level').then((module) => module.leve
 const FAILED_KEY = 'translation.common.menu.something.failed';
 const JSON_ONLY = { 'Content-Type': 'application/json' } as const;
 /** States a trainer's review leaves in the user record; a reload restores them. */
+/** Backend states of level 1 that do not yet know the theory was passed. */
+const THEORY_UNREPORTED: ReadonlySet<QuizState> = new Set([QuizState.NEW, QuizState.THEORY_IN_PROGRESS, QuizState.QUIZ_FAILED]);
 const REVIEW_STATES: readonly QuizState[] = [QuizState.CERTIFIED, QuizState.PRACTICAL_FAILED, QuizState.WAITING_FOR_CERTIFICATION];
 
 /** The certification levels: one quiz state for both level pages, the theory questions and the review states. */
@@ -104,8 +106,7 @@ export class LevelService {
     if (this.wrongAnswers.length === 0) {
       this.quizState = QuizState.QUIZ_DONE;
       this.playSuccessSound();
-      const topic = this.topics[this.currentTopicIndex];
-      this.markPartAsDone(topic.parts[this.currentPartIndex], topic).catch((error: unknown) => logger.warn('Marking the level part done failed', error));
+      this.markCurrentPartAsDone().catch((error: unknown) => logger.warn('Marking the level part done failed', error));
       this.updateCardWidget(this.currentTopicIndex);
       this.reloadConfettiWidget();
       this.levelConfettiPending = true;
@@ -196,12 +197,17 @@ export class LevelService {
           .filter((slot) => slot.uploadedVideoPath !== null)
           .map((slot) => new LevelPracticalSubmittion(slot.shortTopicId, slot.uploadedVideoPath!, slot.localVideoPath)),
       );
-      await this.call((await contracts()).submit, {}, request, { headers: this.loggedInUser.headers ?? JSON_ONLY });
+      const headers = this.loggedInUser.headers ?? JSON_ONLY;
+      const endpoints = await contracts();
+      // The backend takes the practical part only after a passed theory, which the phone checks.
+      if (THEORY_UNREPORTED.has(this.loggedInUser.levelToQuizStatus.get(1)?.state ?? QuizState.NEW)) {
+        await this.call(endpoints.theory, {}, { levelId: 1 }, { headers });
+      }
+      await this.call(endpoints.submit, {}, request, { headers });
       const status = this.loggedInUser.levelToQuizStatus.get(1);
       if (status) status.state = QuizState.WAITING_FOR_CERTIFICATION;
       this.quizState = QuizState.WAITING_FOR_CERTIFICATION;
-      const topic = this.topics[this.currentTopicIndex];
-      this.markPartAsDone(topic.parts[this.currentPartIndex], topic).catch((error: unknown) => logger.warn('Marking the level part done failed', error));
+      this.markCurrentPartAsDone().catch((error: unknown) => logger.warn('Marking the level part done failed', error));
       this.updateCardWidget(this.currentTopicIndex);
       this.playSuccessSound();
     } catch (error) {

@@ -5,6 +5,7 @@ import { Comment } from '../pages/model/Comment';
 import type { Post } from '../pages/model/Post';
 import type { DropDownItem } from '../widgets/dropdown/DropDownItem';
 import type { CommentRecord, REPORT_TYPES } from '@/contracts/community';
+import { hasVisibleText } from '../model/visibleText';
 
 type ReportType = (typeof REPORT_TYPES)[number];
 import { logger } from '@/platform/logger';
@@ -64,9 +65,9 @@ export class LikeCommentService {
     return records.map((record) => Comment.buildFromServerResponse(record));
   }
 
-  /** Sends a comment; a text of blanks only sends nothing and answers false. */
+  /** Sends a comment; a text that shows nothing sends nothing and answers false. */
   async addComment(this: MainScopeModel, text: string, post: Post): Promise<boolean> {
-    if (text.trim() === '') return false;
+    if (!hasVisibleText(text)) return false;
     const [endpoints] = await Promise.all([contracts(), loadEmojiTable()]);
     const sent = await this.sendCommunityAction(() => this.call(endpoints.comment, {}, { postId: post.id ?? -1, comment: StringUtils.unEmojify(text) }));
     if (sent && this.isOwnPost(post)) {

@@ -45,7 +45,7 @@ export function registerAccount(router: Router, backend: Backend): void {
   router.serve(rows.logout, async (ctx, body) => {
     await body();
     const token = sessionToken(ctx.req);
-    if (token) backend.store.sessions.delete(token);
+    if (token) backend.store.endSession(token);
     return json({});
   });
 

@@ -26,7 +26,7 @@ export class QuizAnswerOption {
     return this.hasBeenPicked ? CC.w(CC.db) : new HexColor(grey[500]);
   }
 
-  static fromJson(json: { components: ComponentRecord[]; isCorrect: boolean }): QuizAnswerOption {
+  static fromJson(this: void, json: { components: ComponentRecord[]; isCorrect: boolean }): QuizAnswerOption {
     return new QuizAnswerOption(buildServerComponents(json.components), json.isCorrect);
   }
 }

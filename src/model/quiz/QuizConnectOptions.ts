@@ -11,7 +11,7 @@ export class QuizConnectQuestionOption {
     readonly second: ServerComponent[],
   ) {}
 
-  static fromJson(json: { id: number; first: ComponentRecord[]; second: ComponentRecord[] }): QuizConnectQuestionOption {
+  static fromJson(this: void, json: { id: number; first: ComponentRecord[]; second: ComponentRecord[] }): QuizConnectQuestionOption {
     return new QuizConnectQuestionOption(json.id, buildServerComponents(json.first), buildServerComponents(json.second));
   }
 }

@@ -11,7 +11,7 @@ export class QuizSubmittedAnswer {
     public value: string | null,
   ) {}
 
-  static fromJson(json: v.InferOutput<typeof submittedAnswerRecord>): QuizSubmittedAnswer {
+  static fromJson(this: void, json: v.InferOutput<typeof submittedAnswerRecord>): QuizSubmittedAnswer {
     return new QuizSubmittedAnswer(json.id, buildServerComponents(json.question), json.value ?? null);
   }
 }

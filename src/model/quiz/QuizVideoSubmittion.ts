@@ -25,7 +25,7 @@ export class QuizVideoSubmittion {
    * Reads one slot and returns at once; when the chosen video is still on the phone, its
    * thumbnail follows later and shows at the next rebuild.
    */
-  static fromJson(json: v.InferOutput<typeof videoSlotRecord>): QuizVideoSubmittion {
+  static fromJson(this: void, json: v.InferOutput<typeof videoSlotRecord>): QuizVideoSubmittion {
     const slot = new QuizVideoSubmittion(
       json.shortTopicId,
       json.longTopicId,

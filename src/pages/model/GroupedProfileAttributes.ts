@@ -10,7 +10,7 @@ export class GroupedProfileAttributes {
     public profileAttributeValues: ProfileAttributeValue[] | null = null,
   ) {}
 
-  static fromForm(json: v.InferOutput<typeof profileGroupForm>): GroupedProfileAttributes {
+  static fromForm(this: void, json: v.InferOutput<typeof profileGroupForm>): GroupedProfileAttributes {
     const values = json.profileAttributeValues;
     return new GroupedProfileAttributes(json.name ?? null, json.yamlKey ?? null, values ? values.map(ProfileAttributeValue.fromForm) : null);
   }

@@ -10,7 +10,7 @@ export class ProfileAttributeValue {
     public inputType: string | null = null,
   ) {}
 
-  static fromForm(json: v.InferOutput<typeof profileAttributeForm>): ProfileAttributeValue {
+  static fromForm(this: void, json: v.InferOutput<typeof profileAttributeForm>): ProfileAttributeValue {
     return new ProfileAttributeValue(json.name ?? null, json.yamlKey ?? null, json.value ?? null, json.inputType ?? null);
   }
 

@@ -12,7 +12,7 @@ export class WrittenTranslation {
     readonly translation: string,
   ) {}
 
-  static fromJson(value: unknown): WrittenTranslation {
+  static fromJson(this: void, value: unknown): WrittenTranslation {
     const json = v.parse(writtenTranslationForm, value);
     return new WrittenTranslation(json.originalLanguage, json.originalKey, json.newLanguage, json.newKey, json.translation);
   }
