@@ -41,7 +41,7 @@ export class LanguageService {
       store.getString(MACHINE_TRANSLATION_SOURCES_KEY),
     ]);
     try {
-      translation.platformLanguageCode = settledValue(locale).split('_')[0];
+      translation.platformLanguageCode = settledValue(locale).split('_')[0] ?? '';
     } catch (error) {
       logger.warn('Could not read the device language; English assumed', error);
     }

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useSyncExternalStore, type PointerEvent } from 'react';
+import { useEffect, useReducer, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import type { HexColor } from '@/services/config/HexColor';
 import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
@@ -58,13 +58,10 @@ function LoadedYoutube({
   subsLocation = null,
 }: YoutubeProps) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const stateRef = useRef<YoutubeState | null>(null);
   // Made once: later changes of the fields neither reload captions nor make a new controller.
-  stateRef.current ??= new YoutubeState(
-    { videoId, model, startSeconds, endingSecondsWhereToLoopFrom, controller, manualCaptionsToAutoTranslate, subsLocation },
-    rebuild,
+  const [state] = useState(
+    () => new YoutubeState({ videoId, model, startSeconds, endingSecondsWhereToLoopFrom, controller, manualCaptionsToAutoTranslate, subsLocation }, rebuild),
   );
-  const state = stateRef.current;
   // Translations arrive through the model; the caption line shows them from the next pass.
   useSyncExternalStore(
     (listener) => model.addListener(listener),
