@@ -27,7 +27,7 @@ export class LanguageService {
   private machineTranslationPass: Promise<void> | null = null;
   private machineTranslationPassAgain = false;
   private machineTranslationRetry: PassRetry | null = null;
-  private stopStoringOnHide: (() => void) | null = null;
+  private storingOnHide = false;
 
   /** Start-up step: device language, the stored choice, the machine-translation cache, the language list. */
   async loadLanguageStuff(this: MainScopeModel): Promise<void> {
@@ -66,11 +66,14 @@ export class LanguageService {
     const sources = storedSources.status === 'fulfilled' ? storedSources.value : null;
     if (sources !== null) translation.machineTranslationSources = readMachineTranslationCache(sources) ?? new Map();
     // Machine translations gathered but not yet written are written before the app may be ended.
-    this.stopStoringOnHide ??= onAppHidden(() => {
-      void TranslationService.instance.machineTranslationWriter
-        .flush()
-        .catch((error: unknown) => logger.warn('Could not store the machine translations', error));
-    });
+    if (!this.storingOnHide) {
+      this.storingOnHide = true;
+      onAppHidden(() => {
+        void TranslationService.instance.machineTranslationWriter
+          .flush()
+          .catch((error: unknown) => logger.warn('Could not store the machine translations', error));
+      });
+    }
     for (const language of LanguageCodes.allLanguages) translation.languagesByCode.set(language.code, language);
     // English date formats are in place until another language's arrive, so English needs no load.
     if (translation.languageCode !== 'en') await loadDateLocale(translation.languageCode);

@@ -21,15 +21,13 @@ interface Entry {
 export async function translateUntranslatedEntries(model: MainScopeModel, translator: MachineTranslator = machineTranslator()): Promise<void> {
   const state = TranslationService.instance;
   if (state.languageCode === 'en') return;
-  const keys = [...state.translations.keys()];
-  let index = 0;
+  const keys = [...state.translations.keys()].values();
   let failure: { error: unknown } | null = null;
   const redraw = () => model.notifyListeners();
 
   /** The next entry to translate, read as it is reached: the language may change during the pass. */
   const nextEntry = (): Entry | null => {
-    while (index < keys.length) {
-      const key = keys[index++];
+    for (const key of keys) {
       const code = state.languageCode;
       if (code === 'en') return null;
       if (!key.endsWith(`.${code}`)) continue;
