@@ -126,7 +126,8 @@ function PartTile({ model, topic, part, index }: { model: MainScopeModel; topic:
   return shaking ? <ShakeAnimation block>{tile}</ShakeAnimation> : tile;
 }
 
-async function openPart(model: MainScopeModel, topic: TopicModel, partIndex: number) {
+/** Opens a part's lesson page as a tap on its tile does. */
+export async function openPart(model: MainScopeModel, topic: TopicModel, partIndex: number) {
   model.toggleBanner(true);
   model.updateLessonAndPart(model.topics.indexOf(topic), partIndex);
   const current = model.topics[model.currentTopicIndex];

@@ -1,7 +1,7 @@
 import type { BlurHashPicture } from '@/widgets/lesson/blurHashPicture';
 
 /**
- * Content of the leash pages. An empty video leaves the player's "not available" cover; an
+ * Content of the leash pages. An empty video leaves the drawing of its exercise; an
  * empty picture address leaves the placeholder alone in view.
  */
 export const LeashVideos = {

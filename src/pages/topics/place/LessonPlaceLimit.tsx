@@ -9,7 +9,7 @@ export function LessonPlaceLimit({ model }: LessonPageProps) {
       model={model}
       blocks={[
         inline('Our big message to all owners: <***>"A crate is for rest, never for storing a dog."</ ***>'),
-        placeholderPicture('great-power.jpg'),
+        placeholderPicture('crate_rest_tn.jpg'),
         inline('Many owners lock their dog up for <*>extremely long periods</ *>.'),
         inline('Some dogs spend whole days and nights shut in a crate or tied up.'),
         inline('Dogs <*>need to move</ *>. They need exercise, and they need a parent who spends time with them.'),

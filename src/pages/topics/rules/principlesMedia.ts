@@ -1,8 +1,8 @@
 export const RULES_KEYS = 'translation.lesson.rules.';
 
 /**
- * Videos of the first pages of the house-rules topic; an empty id shows the player's
- * "not available" cover.
+ * Videos of the first pages of the house-rules topic; an empty id shows the drawing of
+ * its exercise.
  */
 export const RulesPrinciplesVideos = {
   why: '',
