@@ -53,8 +53,10 @@ test('with German chosen, a lesson shows the machine translation of its untransl
   expect(asked).toEqual(expect.arrayContaining(paragraphs.map((key) => english[key])));
   // German written by people is never sent: the topic's title is German as shipped.
   expect(asked).not.toContain('Getting started');
-  const cache = JSON.parse(JSON.parse((await page.evaluate((key) => localStorage.getItem(key), CACHE))!) as string) as Record<string, string>;
-  for (const key of paragraphs) expect(cache[`${stem}${key}.de`]).toBe(`[de] ${english[key]}`);
+  // Written with the batch they arrived in, within a second.
+  const cached = async (key: string) =>
+    (JSON.parse(JSON.parse((await page.evaluate((storageKey) => localStorage.getItem(storageKey), CACHE))!) as string) as Record<string, string>)[key];
+  for (const key of paragraphs) await expect.poll(() => cached(`${stem}${key}.de`)).toBe(`[de] ${english[key]}`);
   await settle(page);
   await keepShot(page, 'machine-translated-lesson');
 
