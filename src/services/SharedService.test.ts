@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MainScopeModel } from './MainScopeModel';
+import { PICTURE_HOST_PROBE_MS } from './UserLogInService';
+import { SLOW_ANSWER_MS } from '../widgets/WaitingSpinner';
 import { retryDelayMs, TOAST_MS } from './SharedService';
 import { setHttpClient, TimeoutError } from '../platform/http';
 import { FakeHttpClient, jsonReply } from '../../test/fakes/FakeHttpClient';
@@ -65,6 +67,18 @@ describe('backend requests', () => {
     await vi.advanceTimersByTimeAsync(5 * 3000 + 4 * 2000);
     await settled;
     expect(http.requests).toHaveLength(5);
+  });
+
+  it('answers the picture-host probe within its time, though the host hangs', async () => {
+    vi.useFakeTimers();
+    http.on(
+      () => true,
+      () => 'hang',
+    );
+    const probe = model.getSimpleImage();
+    await vi.advanceTimersByTimeAsync(PICTURE_HOST_PROBE_MS);
+    expect(await probe).toBe(false);
+    expect(PICTURE_HOST_PROBE_MS).toBeLessThan(SLOW_ANSWER_MS);
   });
 });
 

@@ -20,6 +20,7 @@ import { PostMoreButton } from '@/widgets/community/PostMoreButton';
 import { ShadedFullHdCommunityPost } from '@/widgets/community/ShadedFullHdCommunityPost';
 import { useTapOrDoubleTap } from '@/widgets/community/useTapOrDoubleTap';
 import { TextBlock } from '@/widgets/TextBlock';
+import { SlowAnswerNotice, useSlowAnswer } from '@/widgets/WaitingSpinner';
 import type { Comment } from '../model/Comment';
 import type { Post } from '../model/Post';
 import { likeWithHeart } from '@/widgets/community/handleLike';
@@ -82,6 +83,7 @@ export function ViewPostScreen({ model, post, onPostDeleted }: ViewPostScreenPro
     }
   };
 
+  const sendingSlowly = useSlowAnswer(model.isSendingComment);
   const reloadComments = useCallback(() => comments.refresh(), [comments]);
   const scrollRoot = useCallback(() => scroller.current, []);
   const textSize = 14 * deviceTextScale();
@@ -140,6 +142,7 @@ export function ViewPostScreen({ model, post, onPostDeleted }: ViewPostScreenPro
             <SendIcon />
           </IconButton>
         </div>
+        {sendingSlowly && <SlowAnswerNotice color={grey[800]} style={{ paddingTop: 0 }} />}
 
         <PagedListView
           testId="comment-list"
