@@ -106,7 +106,7 @@ describe('toasts and busy flag', () => {
     vi.useRealTimers();
   });
 
-  it('closes error and success toasts after 4 seconds and on a page change', () => {
+  it('closes a success toast after 4 seconds, an error toast once the user acts, both on a page change', () => {
     vi.useFakeTimers();
     const model = new MainScopeModel();
     model.showErrorNotification('oops');
@@ -114,9 +114,15 @@ describe('toasts and busy flag', () => {
     expect(toastOverlay.toasts).toHaveLength(2);
     vi.advanceTimersByTime(TOAST_MS - 1);
     expect(toastOverlay.toasts).toHaveLength(2);
-    vi.advanceTimersByTime(1);
+    vi.advanceTimersByTime(60_000);
+    expect(toastOverlay.toasts.map((toast) => toast.placement)).toEqual(['top']);
+    // A key that acts on nothing leaves it; a tap elsewhere closes it.
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab' }));
+    expect(toastOverlay.toasts).toHaveLength(1);
+    document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }));
     expect(toastOverlay.toasts).toHaveLength(0);
     model.showErrorNotification('again');
+    model.showSuccessNotification('yay');
     toastOverlay.onPageChange();
     expect(toastOverlay.toasts).toHaveLength(0);
   });

@@ -187,7 +187,8 @@ function showNotification(icon: string, text: string, isError: boolean) {
   const close = () => toastOverlay.close(id);
   id = toastOverlay.show(createElement(NotificationToast, { icon, text, isError, onClose: close }), {
     placement: 'top',
-    durationMs: TOAST_MS,
+    // An error stays until it is dismissed or the user goes on.
+    ...(isError ? { untilUserActs: true } : { durationMs: TOAST_MS }),
     swipeable: true,
   });
 }

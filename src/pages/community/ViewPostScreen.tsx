@@ -5,6 +5,7 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import SendIcon from '@mui/icons-material/Send';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { useModel } from '@/services/ModelScope';
+import { announce } from '@/widgets/announcer';
 import { t } from '@/services/translation/t';
 import { deviceTextScale } from '@/platform/textScale';
 import { appNavigator } from '@/navigation/appNavigator';
@@ -77,6 +78,7 @@ export function ViewPostScreen({ model, post, onPostDeleted }: ViewPostScreenPro
       post.commentCount += 1;
       model.stopSpinner();
       comments.refresh();
+      announce(t('translation.community.page.a11y.commentSent'));
     } else if (commentText.trim() !== '') {
       // The text stays in the field for another try.
       model.showErrorNotification(t('translation.common.menu.something.failed'));
