@@ -171,6 +171,24 @@ describe('the stored sent translations', () => {
     expect(entries.get(unreadableKey(model.writtenTranslationsKey))).toBe(raw);
   });
 
+  it('keeps unsent translations on the phone through a failed send and a restart, until they are sent', async () => {
+    http.on('/v1/translation', () => jsonReply(500, {}));
+    model.newTranslations = [written('translation.a.b.c', 'Eins', 'fr'), written('translation.a.b.d', 'Zwei', 'fr')];
+    model.keepUnsentTranslations();
+    expect(await model.sendEmailWithTranslations()).toBe('failed');
+
+    const restarted = new MainScopeModel();
+    await restarted.loadLocalCachedSentTranslations();
+    expect(restarted.newTranslations.map((t) => t.translation)).toEqual(['Eins', 'Zwei']);
+    expect([restarted.translationLanguage.code, restarted.translatedKeys]).toEqual(['fr', ['translation.a.b.c.fr', 'translation.a.b.d.fr']]);
+
+    await restarted.storeTranslations();
+    await vi.waitFor(async () => expect(await keyValueStore().getString(restarted.unsentTranslationsKey)).toBeNull());
+    const later = new MainScopeModel();
+    await later.loadLocalCachedSentTranslations();
+    expect(later.newTranslations).toEqual([]);
+  });
+
   it('reads the stored preview flag and keeps the value when none is stored', async () => {
     model.alwaysShowTranslationPreview = true;
     await model.loadLocalCachedSentTranslations();

@@ -25,6 +25,8 @@ export type TranslationSubmission =
 export class CommunityTranslationService {
   isSendingTranslations = false;
   readonly writtenTranslationsKey = 'key_written_translations_json_cache';
+  /** The translations written but not sent yet, kept so that a restart (after a failed send, say) loses none. */
+  readonly unsentTranslationsKey = 'key_unsent_translations_json_cache';
   readonly alwaysShowTranslationPreviewKey = 'key_always_show_translation_preview';
   readonly translationPath = '/v1/translation';
   newTranslations: WrittenTranslation[] = [];
@@ -38,11 +40,33 @@ export class CommunityTranslationService {
     const preview = await store.getBool(this.alwaysShowTranslationPreviewKey);
     if (preview !== null) this.alwaysShowTranslationPreview = preview;
     // Entry by entry: what cannot be read is kept aside by the store, so the next write loses nothing.
+    await this.restoreUnsentTranslations();
     const stored = await store.getListFromText(this.writtenTranslationsKey, (entry) => WrittenTranslation.fromJson(entry));
     if (stored === null) return new Set(this.sentTranslations);
     const sent = new Set(stored);
     this.sentTranslations = sent;
     return sent;
+  }
+
+  /** Writes the unsent translations to the phone's store; call after every change of `newTranslations`. */
+  keepUnsentTranslations(this: MainScopeModel): void {
+    const store = keyValueStore();
+    const kept =
+      this.newTranslations.length === 0
+        ? store.remove(this.unsentTranslationsKey)
+        : store.setString(this.unsentTranslationsKey, JSON.stringify(this.newTranslations.map((translation) => translation.toJson())));
+    kept.catch((error: unknown) => logger.warn('Keeping the unsent translations failed', error));
+  }
+
+  /** With none written in this run, the unsent translations of an earlier one come back, with their language. */
+  async restoreUnsentTranslations(this: MainScopeModel): Promise<void> {
+    if (this.newTranslations.length > 0) return;
+    const stored = await keyValueStore().getListFromText(this.unsentTranslationsKey, (entry) => WrittenTranslation.fromJson(entry));
+    const language = stored?.[0] ? LanguageCodes.byCode(stored[0].newLanguage) : undefined;
+    if (!stored || !language) return;
+    this.translationLanguage = language;
+    this.newTranslations = stored.filter((translation) => translation.newLanguage === language.code);
+    this.translatedKeys = this.newTranslations.map((translation) => `${translation.originalKey}.${translation.newLanguage}`);
   }
 
   /** Sends the batch to the backend, then hands the mail with the batch's id to the phone. */
@@ -99,6 +123,7 @@ export class CommunityTranslationService {
       .catch((error: unknown) => logger.warn('Storing the sent translations failed', error));
     this.translatedKeys = [];
     this.newTranslations = [];
+    this.keepUnsentTranslations();
     this.notifyListeners();
   }
 

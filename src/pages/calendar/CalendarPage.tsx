@@ -102,6 +102,8 @@ export function CalendarPage({ model, initialDay }: CalendarPageProps) {
   const swipe = useRef<{ x: number; y: number } | null>(null);
 
   const _onDaySelected = (_tapped: Date, focused: Date) => {
+    // A month visited that is not cached is tried again, though an earlier load failed.
+    if (!model.calendarEventsCache.has(model.getYearMonthKeyForDate(focused.getFullYear(), focused.getMonth() + 1))) model.calendarLoadFailed = false;
     model.getEventsForThisMonth(focused);
     setSelectedDay(focused);
     model.stopSpinner();

@@ -78,6 +78,7 @@ function TranslationPage({ model }: { model: MainScopeModel }) {
     model.translationLanguage = language;
     model.newTranslations = [];
     model.translatedKeys = [];
+    model.keepUnsentTranslations();
     model.notifyListeners();
     try {
       await StaticTranslationService.loadLanguageTranslations(language.code);

@@ -69,6 +69,7 @@ export function TranslationWritingPage({ model, translationKey }: { model: MainS
     removeDuplicateTranslationIfPresent(model, code, translationKey);
     model.newTranslations.push(new WrittenTranslation('en', translationKey, code, translationKey, insertedText));
     model.translatedKeys.push(`${translationKey}.${code}`);
+    model.keepUnsentTranslations();
     // A submission in progress keeps its flag: it guards the send button.
     model.stopSpinner();
     model.playTranslationWrittenSound(model.newTranslations.length, model.sentTranslations.size);
