@@ -4,13 +4,14 @@ import type { Language } from '../pages/model/Language';
 import { LanguageCodes } from './translation/LanguageCodes';
 import { BuildSettings } from './config/BuildSettings';
 import { keyValueStore } from '../platform/keyValueStore';
-import { decodeJson } from '../platform/http';
+import { helperEndpoints } from '@/contracts/helpers';
 import { logger } from '@/platform/logger';
 import { StaticTranslationService } from './translation/StaticTranslationService';
 import { keyPrefixOf, translationFileOf } from './translation/translationFolders';
+import { t } from './translation/t';
 
 const SEPARATOR = '----------\n';
-const MAIL_SUBJECT = 'I translated Houndara into my language';
+const MAIL = 'translation.settings.helper.mail.';
 
 /** How a submission of the new translations ended. */
 export type TranslationSubmission =
@@ -28,7 +29,6 @@ export class CommunityTranslationService {
   /** The translations written but not sent yet, kept so that a restart (after a failed send, say) loses none. */
   readonly unsentTranslationsKey = 'key_unsent_translations_json_cache';
   readonly alwaysShowTranslationPreviewKey = 'key_always_show_translation_preview';
-  readonly translationPath = '/v1/translation';
   newTranslations: WrittenTranslation[] = [];
   translatedKeys: string[] = [];
   alwaysShowTranslationPreview = false;
@@ -81,12 +81,7 @@ export class CommunityTranslationService {
     let uuid: string;
     try {
       const body = { translations: this.buildNewTranslationsString() + this.buildOldTranslationsString() };
-      const reply = await this.makePostCall(this.translationPath, this.loggedInUser.headers ?? {}, body);
-      if (reply.status !== 200) return finish('failed');
-      const json = decodeJson(reply);
-      const id = json !== null && typeof json === 'object' ? (json as Record<string, unknown>).uuid : undefined;
-      if (typeof id !== 'string') return finish('failed');
-      uuid = id;
+      uuid = (await this.call(helperEndpoints.translations, {}, body)).uuid;
     } catch (error) {
       logger.warn('Sending the translations failed', error);
       return finish('failed');
@@ -103,15 +98,15 @@ export class CommunityTranslationService {
   buildTranslationMailLink(this: MainScopeModel, uuid: string): string {
     const total = this.sentTranslations.size + this.newTranslations.length;
     const pieces = [
-      `Hello,\nI translated ${this.newTranslations.length} parts into ${this.translationLanguage.humanReadableEn}.\n`,
-      `Total number of translations: ${total}\n\n`,
-      'Here is the ID:\n',
+      `${t(`${MAIL}hello`)}\n${StaticTranslationService.translateStringWithNumbers(`${MAIL}count`, [this.newTranslations.length]).replace('_w_o_r_d_s_', () => this.translationLanguage.humanReadableEn)}\n`,
+      `${t(`${MAIL}total`)} ${total}\n\n`,
+      `${t(`${MAIL}id`)}\n`,
       '[Android] ',
       uuid,
-      '\n\nThank you, please check them, and reply to me here!',
+      `\n\n${t(`${MAIL}thanks`)}`,
     ];
     const body = pieces.map((piece) => this.convertToEmail(piece)).join('');
-    return `mailto:${BuildSettings.translationMailbox}?subject=${this.convertToEmail(MAIL_SUBJECT)}&body=${body}`;
+    return `mailto:${BuildSettings.translationMailbox}?subject=${this.convertToEmail(t(`${MAIL}subject`))}&body=${body}`;
   }
 
   /** Moves the new translations into the stored sent set. */
@@ -133,7 +128,7 @@ export class CommunityTranslationService {
 
   buildOldTranslationsString(this: MainScopeModel): string {
     if (this.sentTranslations.size === 0) return '';
-    return '\n\nOld translations:\n' + [...this.sentTranslations].map((translation) => this.buildTranslationBlock(translation)).join('');
+    return `\n\n${t(`${MAIL}old`)}\n` + [...this.sentTranslations].map((translation) => this.buildTranslationBlock(translation)).join('');
   }
 
   buildTranslationBlock(this: MainScopeModel, translation: WrittenTranslation): string {
