@@ -18,7 +18,7 @@ test('a level test with an earlier topic unfinished says so without asking for q
   expect(requests.count).toBe(0);
 });
 
-test('with the first five topics done, the level-0 start page shows; a failing fetch says so and retries',  async ({ page, request }) => {
+test('with the first five topics done, the level-0 start page shows; a failing fetch says so and retries', async ({ page, request }) => {
   await startWithDoneTopics(page, 5);
   const requests = countQuestionRequests(page);
   const levelPage = await openLevelPage(page, 0);

@@ -297,7 +297,10 @@ export const pageStates: { name: string; open: (page: Page) => Promise<unknown> 
     open: async (page) => {
       await openFeed(page);
       await topLayer(page).getByTestId('post-more-button').first().click();
-      await page.getByRole('dialog').getByRole('button', { name: /report/i }).click();
+      await page
+        .getByRole('dialog')
+        .getByRole('button', { name: /report/i })
+        .click();
       await expect(page.getByRole('dialog')).toContainText('Is something wrong with this post?');
     },
   },

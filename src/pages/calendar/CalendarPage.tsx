@@ -76,7 +76,9 @@ function EventDay(props: PickerDayProps) {
       {/* The count is told in the day's name, in words; the badge itself is drawn only. */}
       <PickerDay
         {...props}
-        aria-label={count > 0 ? StaticTranslationService.translateStringWithNumbers('translation.common.a11y.dayEvents', [props.day.getDate(), count]) : undefined}
+        aria-label={
+          count > 0 ? StaticTranslationService.translateStringWithNumbers('translation.common.a11y.dayEvents', [props.day.getDate(), count]) : undefined
+        }
       />
     </Badge>
   );
@@ -178,7 +180,11 @@ export function CalendarPage({ model, initialDay }: CalendarPageProps) {
         {monthFailed && (
           <div data-testid="calendar-error" role="alert" style={{ background: red[800], width: '100%', padding: '10px 0', textAlign: 'center' }}>
             <TextBlock text={t('translation.common.menu.something.failed')} color="#fff" centered scale={1.3} />
-            <Button onClick={onRefresh} variant="outlined" sx={{ color: '#fff', borderColor: '#fff', textTransform: 'none', '&:hover': { borderColor: '#fff' } }}>
+            <Button
+              onClick={onRefresh}
+              variant="outlined"
+              sx={{ color: '#fff', borderColor: '#fff', textTransform: 'none', '&:hover': { borderColor: '#fff' } }}
+            >
               {t('translation.common.loading.button.retry')}
             </Button>
           </div>

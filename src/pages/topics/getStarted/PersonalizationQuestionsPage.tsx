@@ -75,7 +75,8 @@ export function PersonalizationQuestionsPage({ model }: { model: MainScopeModel 
   return (
     <div data-testid="personalization-page" style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', background: '#fafafa' }}>
       <AppBar position="static" elevation={0} sx={{ backgroundColor: 'transparent', color }}>
-        <Toolbar sx={{ minHeight: '56px !important', height: 56 }}>
+        {/* At least the bar's height: a title wrapped in large text makes it taller instead of being cut. */}
+        <Toolbar sx={{ minHeight: '56px !important' }}>
           <IconButton edge="start" aria-label="back" onClick={() => appNavigator.pop()} sx={{ color }}>
             <ArrowBackIcon />
           </IconButton>
