@@ -7,6 +7,7 @@ import { custom, spacer } from '@/widgets/lesson/lessonBlocks';
 import { TextBlock } from '@/widgets/TextBlock';
 import { LevelBodyFrame } from './LevelBodyFrame';
 import { WaitingSpinner } from '@/widgets/WaitingSpinner';
+import { t } from '@/services/translation/t';
 
 // The palette's dark blue a shade darker, where white text reads.
 const BLUE = textShadeOnWhite(CC.w(CC.db), 4.6);
@@ -15,7 +16,7 @@ const waiting = [
   spacer(10),
   custom(() => (
     <div style={{ display: 'flex', justifyContent: 'center', padding: 30 }}>
-      <WaitingSpinner label="loading" />
+      <WaitingSpinner label={t('translation.common.label.loading')} />
     </div>
   )),
 ];
