@@ -9,7 +9,6 @@ import { t } from '@/services/translation/t';
 import type { AnimationFile, Artboard, NumberInput } from './water/AnimationFile';
 import { ArtboardCanvas } from './water/ArtboardCanvas';
 import { MAX_LEVEL, createDrawnWaterAnimation } from './water/drawnWaterAnimation';
-import { t } from '@/services/translation/t';
 
 export const UPDATE_INTERVAL_MS = 2000;
 

@@ -7,7 +7,6 @@ import { custom, spacer } from '@/widgets/lesson/lessonBlocks';
 import { TextBlock } from '@/widgets/TextBlock';
 import { LevelBodyFrame } from './LevelBodyFrame';
 import { WaitingSpinner } from '@/widgets/WaitingSpinner';
-import { t } from '@/services/translation/t';
 
 // The palette's dark blue a shade darker, where white text reads.
 const BLUE = textShadeOnWhite(CC.w(CC.db), 4.6);

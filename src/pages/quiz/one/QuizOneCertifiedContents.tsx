@@ -1,4 +1,3 @@
-import { t } from '@/services/translation/t';
 import { useEffect, useRef, useState } from 'react';
 import { purple } from '@mui/material/colors';
 import DownloadIcon from '@mui/icons-material/Download';
