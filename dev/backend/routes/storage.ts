@@ -15,10 +15,11 @@ import { ownerOf, storedBytesOf } from '../quota.ts';
 
 const storageError = (status: number, code: string, message: string) => new HttpError(status, message, { code, message });
 
-function pathSegments(raw: string): string[] {
+/** The path's segments, each URL-decoded unless the path comes as plain text (a JSON body). */
+function pathSegments(raw: string, encoded = true): string[] {
   let segments: string[];
   try {
-    segments = raw.split('/').map((segment) => decodeURIComponent(segment));
+    segments = raw.split('/').map((segment) => (encoded ? decodeURIComponent(segment) : segment));
   } catch {
     throw storageError(400, 'storage/invalid-argument', 'The path is not correctly encoded');
   }
@@ -140,7 +141,7 @@ export function registerStorage(router: Router, backend: Backend): void {
   router.post('/v1/storage/reserve', async (ctx) => {
     const body = object(await ctx.body());
     const user = ctx.user!;
-    const segments = pathSegments(text(body, 'path', { minLength: 1, maxLength: 2000 }));
+    const segments = pathSegments(text(body, 'path', { minLength: 1, maxLength: 2000 }), false);
     checkPlace(backend, user, segments);
     checkRoom(backend, user, segments, integer(body, 'bytes', 1), storageError);
     return json({});
