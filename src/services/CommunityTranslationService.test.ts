@@ -39,6 +39,8 @@ describe('WrittenTranslation', () => {
 });
 
 describe('batch text', () => {
+  useEnglishTexts();
+
   it.each([
     ['translation.common.menu.button.back', 'de', 'translation/common/de.yaml menu.button.back: |-'],
     ['translation.lesson.food.conclusion.content.outro.3', 'fr', 'translation/lesson/food/conclusion/fr.yaml content.outro.3: |-'],

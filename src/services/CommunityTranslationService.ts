@@ -8,9 +8,10 @@ import { decodeJson } from '../platform/http';
 import { logger } from '@/platform/logger';
 import { StaticTranslationService } from './translation/StaticTranslationService';
 import { keyPrefixOf, translationFileOf } from './translation/translationFolders';
+import { t } from './translation/t';
 
 const SEPARATOR = '----------\n';
-const MAIL_SUBJECT = 'I translated Houndara into my language';
+const MAIL = 'translation.settings.helper.mail.';
 
 /** How a submission of the new translations ended. */
 export type TranslationSubmission =
@@ -103,15 +104,15 @@ export class CommunityTranslationService {
   buildTranslationMailLink(this: MainScopeModel, uuid: string): string {
     const total = this.sentTranslations.size + this.newTranslations.length;
     const pieces = [
-      `Hello,\nI translated ${this.newTranslations.length} parts into ${this.translationLanguage.humanReadableEn}.\n`,
-      `Total number of translations: ${total}\n\n`,
-      'Here is the ID:\n',
+      `${t(`${MAIL}hello`)}\n${StaticTranslationService.translateStringWithNumbers(`${MAIL}count`, [this.newTranslations.length]).replace('_w_o_r_d_s_', () => this.translationLanguage.humanReadableEn)}\n`,
+      `${t(`${MAIL}total`)} ${total}\n\n`,
+      `${t(`${MAIL}id`)}\n`,
       '[Android] ',
       uuid,
-      '\n\nThank you, please check them, and reply to me here!',
+      `\n\n${t(`${MAIL}thanks`)}`,
     ];
     const body = pieces.map((piece) => this.convertToEmail(piece)).join('');
-    return `mailto:${BuildSettings.translationMailbox}?subject=${this.convertToEmail(MAIL_SUBJECT)}&body=${body}`;
+    return `mailto:${BuildSettings.translationMailbox}?subject=${this.convertToEmail(t(`${MAIL}subject`))}&body=${body}`;
   }
 
   /** Moves the new translations into the stored sent set. */
@@ -133,7 +134,7 @@ export class CommunityTranslationService {
 
   buildOldTranslationsString(this: MainScopeModel): string {
     if (this.sentTranslations.size === 0) return '';
-    return '\n\nOld translations:\n' + [...this.sentTranslations].map((translation) => this.buildTranslationBlock(translation)).join('');
+    return `\n\n${t(`${MAIL}old`)}\n` + [...this.sentTranslations].map((translation) => this.buildTranslationBlock(translation)).join('');
   }
 
   buildTranslationBlock(this: MainScopeModel, translation: WrittenTranslation): string {

@@ -187,7 +187,7 @@ export function CalendarPage({ model, initialDay }: CalendarPageProps) {
         <div data-testid="calendar-day" data-day={isoDay(selectedDay)}>
           {monthFailed ? null : monthEvents === null ? (
             <div style={{ display: 'flex', justifyContent: 'center', padding: '10px 0' }}>
-              <WaitingSpinner label="loading" />
+              <WaitingSpinner label={t('translation.common.label.loading')} />
             </div>
           ) : (
             _getEventsForDay(model, selectedDay).map((event) => <CalendarEventCard key={event.id ?? 0} model={model} event={event} />)
