@@ -1,5 +1,5 @@
 import { createContext, useContext, useRef, useState } from 'react';
-import { Badge } from '@mui/material';
+import { Badge, Button } from '@mui/material';
 import { blue, blueGrey, red } from '@mui/material/colors';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
@@ -70,13 +70,13 @@ function EventDay(props: PickerDayProps) {
         },
       }}
     >
-      {/* The count is told with the day, in words; the badge itself is drawn only. */}
-      <PickerDay {...props} aria-describedby={count > 0 ? `events-${isoDay(props.day)}` : undefined} />
-      {count > 0 ? (
-        <span id={`events-${isoDay(props.day)}`} className="visually-hidden">
-          {StaticTranslationService.translateStringWithNumbers('translation.common.a11y.events', [count])}
-        </span>
-      ) : null}
+      {/* The count is told in the day's name, in words; the badge itself is drawn only. */}
+      <PickerDay
+        {...props}
+        aria-label={
+          count > 0 ? StaticTranslationService.translateStringWithNumbers('translation.common.a11y.dayEvents', [props.day.getDate(), count]) : undefined
+        }
+      />
     </Badge>
   );
 }
@@ -173,8 +173,15 @@ export function CalendarPage({ model, initialDay }: CalendarPageProps) {
         </LocalizationProvider>
         <div style={{ height: 15 }} />
         {monthFailed && (
-          <div data-testid="calendar-error" style={{ background: red[800], width: '100%', padding: '10px 0' }}>
+          <div data-testid="calendar-error" role="alert" style={{ background: red[800], width: '100%', padding: '10px 0', textAlign: 'center' }}>
             <TextBlock text={t('translation.common.menu.something.failed')} color="#fff" centered scale={1.3} />
+            <Button
+              onClick={onRefresh}
+              variant="outlined"
+              sx={{ color: '#fff', borderColor: '#fff', textTransform: 'none', '&:hover': { borderColor: '#fff' } }}
+            >
+              {t('translation.common.loading.button.retry')}
+            </Button>
           </div>
         )}
         <div data-testid="calendar-day" data-day={isoDay(selectedDay)}>
