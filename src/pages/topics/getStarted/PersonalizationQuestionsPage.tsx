@@ -25,6 +25,8 @@ import { TOAST_MS } from '@/services/SharedService';
 import { t } from '@/services/translation/t';
 import { FOOT_HEIGHT } from '@/widgets/lesson/lessonLayout';
 
+const stem = 'translation.lesson.getStarted.personalizationQuestionsPage.';
+
 const topicKey = (word: string) => `translation.lesson.titles.topic.${word}.title`;
 const questionKey = (word: string) => `translation.lesson.getStarted.slowAndSteady.personalization.${word}.question`;
 const RESULT = 'translation.lesson.getStarted.slowAndSteady.personalization.';
@@ -74,7 +76,7 @@ export function PersonalizationQuestionsPage({ model }: { model: MainScopeModel 
     <div data-testid="personalization-page" style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', background: '#fafafa' }}>
       <AppBar position="static" elevation={0} sx={{ backgroundColor: 'transparent', color }}>
         <Toolbar sx={{ minHeight: '56px !important', height: 56 }}>
-          <IconButton edge="start" aria-label="back" onClick={() => appNavigator.pop()} sx={{ color }}>
+          <IconButton edge="start" aria-label={t(`${stem}content.text.1`)} onClick={() => appNavigator.pop()} sx={{ color }}>
             <ArrowBackIcon />
           </IconButton>
           <div style={{ flex: 1, minWidth: 0, marginRight: 40 }}>
@@ -200,7 +202,7 @@ function showSkippedTopicsToast(count: number) {
       <div style={{ flex: 1, minWidth: 0 }}>
         <TextBlock text={StaticTranslationService.translateStringWithNumbers(`${RESULT}result.3`, [count])} scale={1} color="black" />
       </div>
-      <IconButton aria-label="close" onClick={close} size="small" sx={{ color: 'grey.700' }}>
+      <IconButton aria-label={t(`${stem}content.text.2`)} onClick={close} size="small" sx={{ color: 'grey.700' }}>
         <CancelIcon />
       </IconButton>
     </div>,
