@@ -7,8 +7,7 @@ import react from '@vitejs/plugin-react';
 import { translationBundle } from './tools/translationBundle.ts';
 import { startHtml } from './tools/startHtml.ts';
 import { compileHints } from './tools/compileHints.ts';
-import { STAND_IN_BACKEND_URL } from './src/services/config/standInAddress.ts';
-import { appLinkHostOf, DEFAULT_WEB_URL } from './src/services/config/webAddress.ts';
+import { androidBuildSettings, BUILD_SETTINGS_FILE } from './tools/android/buildSettings.ts';
 
 // The dev server serves /assets/** straight from the project folder; the build copies the same
 // tree so asset paths are identical in both. Translation files are bundled as data by
@@ -29,23 +28,17 @@ function copyAssets(): Plugin {
 }
 
 // Names, beside the build's files, what the Android build takes from it (android/app/build.gradle):
-// the backend (a release refuses the local stand-in), the host of the app links, and the ad app id
-// (a release refuses none, and the sample one).
+// the version, the app-link host and the ad app id, and what the release guard checks.
 function buildSettingsFile(): Plugin {
-  let settings = { backendUrl: STAND_IN_BACKEND_URL, appLinkHost: appLinkHostOf(DEFAULT_WEB_URL), adAppId: '' };
+  let settings = androidBuildSettings({});
   return {
     name: 'houndara-build-settings',
     apply: 'build',
     configResolved(config) {
-      const env = loadEnv(config.mode, config.envDir || process.cwd(), 'VITE_');
-      settings = {
-        backendUrl: env.VITE_BACKEND_URL?.trim() || STAND_IN_BACKEND_URL,
-        appLinkHost: appLinkHostOf(env.VITE_WEB_URL?.trim() || DEFAULT_WEB_URL),
-        adAppId: env.VITE_AD_APP_ID?.trim() ?? '',
-      };
+      settings = androidBuildSettings(loadEnv(config.mode, config.envDir || process.cwd(), 'VITE_'));
     },
     writeBundle(options) {
-      writeFileSync(resolve(options.dir ?? 'dist', 'build-settings.json'), `${JSON.stringify(settings, null, 2)}\n`);
+      writeFileSync(resolve(options.dir ?? 'dist', BUILD_SETTINGS_FILE), `${JSON.stringify(settings, null, 2)}\n`);
     },
   };
 }

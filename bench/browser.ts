@@ -200,7 +200,7 @@ const card = (page: Page, index: number) => page.locator(`[data-testid="topic-ca
 async function tapCentre(page: Page, target: Locator): Promise<void> {
   await target.evaluate((element) => element.scrollIntoView({ block: 'center', behavior: 'instant' }));
   const box = await target.boundingBox();
-  if (!box) throw new Error(`${target} is not on the screen`);
+  if (!box) throw new Error(`${target.toString()} is not on the screen`);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 

@@ -15,7 +15,7 @@ async function tabTo(page: Page, target: Locator, limit = 120) {
     if (await target.evaluate((el) => el === document.activeElement)) return;
     await page.keyboard.press('Tab');
   }
-  throw new Error(`Tab never reached ${target}`);
+  throw new Error(`Tab never reached ${target.toString()}`);
 }
 
 async function press(page: Page, target: Locator, key: 'Enter' | ' ' = 'Enter') {

@@ -93,10 +93,10 @@ const WALKS: TopicWalk[] = [
     name: 'look at me',
     title: topicKey('lookAtMe'),
     pages: {
-      // All reward panels are open; the play panel holds the ball video, a note while the video is not known.
+      // All reward panels are open; the play panel holds the ball video, its drawing while the video is not published.
       'Kinds of rewards': async (lesson, page) => {
-        await expect(lesson.getByTestId('youtube-unavailable')).toHaveCount(1);
-        await shoot('look-ball-video', (l) => l.getByTestId('youtube-unavailable'))(lesson, page);
+        await expect(lesson.getByTestId('video-coming-soon')).toHaveCount(1);
+        await shoot('look-ball-video', (l) => l.getByTestId('video-coming-soon'))(lesson, page);
       },
       'Add a distraction': stepMarks(['1', '2', '3'], 1),
       'Practise outside': shoot('look-outside', (l) => l.getByTestId('difficulty-chart').or(l.locator('svg').first())),

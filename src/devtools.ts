@@ -21,6 +21,8 @@ export interface HoundaraDevtools {
   open(routeName: string): Promise<void>;
   /** Puts texts under their full keys (key, dot, language code), as a shipped file would. */
   setTexts(entries: Record<string, string>): void;
+  /** Opens a lesson page as a tap on its part tile does, by the topic's title key and the part's index. */
+  openPart(topicTitle: string, partIndex: number): Promise<void>;
   /** Runs the subtitle check a lesson video starts, for a video the course does not name yet. */
   checkSubtitles(videoId: string, subsLocation: string): Promise<void>;
 }
@@ -49,6 +51,12 @@ export function installDevtools(model: MainScopeModel): void {
     async checkSubtitles(videoId, subsLocation) {
       const { YouTubeSubsScraper } = await import('./services/translation/YouTubeSubsScraper');
       await YouTubeSubsScraper.checkIfSubsExistOnYouTubeAsWell(videoId, subsLocation, model);
+    },
+    async openPart(topicTitle, partIndex) {
+      const topic = model.topics.find((candidate) => candidate.title === topicTitle);
+      if (!topic) throw new Error(`No topic ${topicTitle}`);
+      const { openPart } = await import('./pages/LessonSelectionPage');
+      void openPart(model, topic, partIndex);
     },
     async open(routeName) {
       const { openRoute } = await import('./routes');

@@ -5,6 +5,7 @@ import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { MAX_SOUND_SECONDS, isPicture, manifest, sizeLimitOf } from '../tools/assets/manifest';
 import { expectedTypeOf, fileTypeOf, m4aSeconds, mp3Seconds } from '../tools/assets/inspect';
+import { VIDEO_DRAWING_FOLDER, namedVideoDrawings } from '../src/widgets/YouTube/videoDrawings';
 
 const root = join(__dirname, '..');
 const read = (path: string) => new Uint8Array(readFileSync(join(root, path)));
@@ -90,5 +91,10 @@ describe('shipped assets', () => {
       .filter((p) => !notOurs.some((dir) => p.startsWith(dir + '/')))
       .filter((p) => !listed.has(p));
     expect(stray).toEqual([]);
+  });
+
+  it('draws every picture a lesson video stands in with until it is published', () => {
+    const listed = new Set(manifest.map((e) => e.path));
+    expect(namedVideoDrawings().filter((file) => !listed.has(VIDEO_DRAWING_FOLDER + file))).toEqual([]);
   });
 });

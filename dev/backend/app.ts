@@ -34,9 +34,12 @@ export interface Limits {
   eventsPerUser: number;
   /** Most trainer-chat messages one user may send. */
   chatMessagesPerUser: number;
-  /** Most problem requests kept from one signed-in user, and from all signed-out ones together. */
+  /** Most problem requests kept from one signed-in user. */
   problemsPerUser: number;
+  /** Most signed-out problem requests taken from one sender, and from all together, within `anonymousProblemWindowMs`. */
+  anonymousProblemsPerSender: number;
   anonymousProblems: number;
+  anonymousProblemWindowMs: number;
 }
 
 export interface BackendOptions {
@@ -61,7 +64,9 @@ export const DEFAULT_LIMITS: Limits = {
   eventsPerUser: 5_000,
   chatMessagesPerUser: 500,
   problemsPerUser: 50,
+  anonymousProblemsPerSender: 10,
   anonymousProblems: 500,
+  anonymousProblemWindowMs: 60 * 60 * 1000,
 };
 
 /** The whole stand-in: data, routes and the request pipeline. */
@@ -123,6 +128,7 @@ export class Backend {
   async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const started = Date.now();
     let pathname = req.url ?? '/';
+    let unread = false;
     try {
       if (!isLocalHost(req)) throw new HttpError(421, 'This server answers only requests addressed to 127.0.0.1 or localhost');
       applyCors(req, res);
@@ -165,14 +171,19 @@ export class Backend {
       write(res, await match.handler(context));
     } catch (error) {
       if (error instanceof HttpError) {
+        if (error.closeConnection) {
+          unread = true;
+          res.setHeader('connection', 'close');
+        }
         sendJson(res, error.status, error.body);
       } else {
         this.log(`Error in ${req.method} ${pathname}: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
         if (!res.headersSent) sendJson(res, 500, { error: 'Internal error of the stand-in' });
       }
     } finally {
-      // Drain what a refused request still sends, so the client reads the answer.
-      req.resume();
+      // Drain what a refused request still sends, so the client reads the answer; one refused
+      // from its headers alone is not read: its connection closes once the answer is out.
+      if (!unread) req.resume();
       this.log(`${req.method} ${pathname} ${res.statusCode} ${Date.now() - started}ms`);
     }
   }

@@ -1,4 +1,5 @@
 import { badRequest } from './http.ts';
+import { hasLoneSurrogate, visibleLength } from '../../src/model/visibleText.ts';
 
 /** Checks of request bodies: each answers the value in its type or throws a 400 naming the key. */
 export type JsonObject = Record<string, unknown>;
@@ -12,7 +13,8 @@ export function text(body: JsonObject, key: string, options: { minLength?: numbe
   const value = body[key];
   if (typeof value !== 'string') throw badRequest(`"${key}" must be text`);
   const { minLength = 0, maxLength = 100_000 } = options;
-  if (value.trim().length < minLength) throw badRequest(`"${key}" must hold at least ${minLength} characters`);
+  if (hasLoneSurrogate(value)) throw badRequest(`"${key}" holds a lone surrogate, which is not a character`);
+  if (visibleLength(value) < minLength) throw badRequest(`"${key}" must hold at least ${minLength} characters that show`);
   if (value.length > maxLength) throw badRequest(`"${key}" must hold at most ${maxLength} characters`);
   return value;
 }

@@ -4,11 +4,14 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 export class HttpError extends Error {
   readonly status: number;
   readonly body: Record<string, unknown>;
+  /** Answer and close, leaving the rest of the body unread (a refused upload). */
+  readonly closeConnection: boolean;
 
-  constructor(status: number, message: string, body?: Record<string, unknown>) {
+  constructor(status: number, message: string, body?: Record<string, unknown>, options: { closeConnection?: boolean } = {}) {
     super(message);
     this.status = status;
     this.body = body ?? { error: message };
+    this.closeConnection = options.closeConnection ?? false;
   }
 }
 

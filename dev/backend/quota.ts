@@ -1,18 +1,21 @@
 import type { Backend } from './app.ts';
 import { HttpError } from './http.ts';
 
+export const TRAINER_FOLDER = '31';
+
 /** The user id that owns a path, and whether the app may write there. */
 export function ownerOf(segments: string[]): { owner: string | null; writable: boolean } {
   const [top, second, third] = segments;
   if (top === 'level' && /^\d+$/.test(second ?? '') && segments.length > 3) return { owner: third, writable: true };
-  if (/^\d+$/.test(top) && segments.length > 2) return { owner: second, writable: true };
+  // The trainer chat's folder, the one numbered folder the app writes to.
+  if (top === TRAINER_FOLDER && segments.length > 2) return { owner: second, writable: true };
   if (top === 'certificates' && segments.length > 2) return { owner: second, writable: false };
   return { owner: null, writable: false };
 }
 
 /**
  * Bytes the user keeps: files under their folders, their posts' pictures, their own picture,
- * their comments and their translation offers.
+ * their comments and their translation offers, and the bytes of uploads under way.
  */
 export function storedBytesOf(backend: Backend, userId: string): number {
   const { store } = backend;
@@ -27,6 +30,7 @@ export function storedBytesOf(backend: Backend, userId: string): number {
   if (picture) total += store.media.get(picture.media)?.bytes.length ?? 0;
   for (const comment of store.comments.values()) if (comment.userId === userId) total += Buffer.byteLength(comment.text);
   for (const offer of store.translations) if (offer.userId === userId) total += Buffer.byteLength(String(offer.body.translations));
+  for (const reservation of store.storageReservations.values()) if (reservation.userId === userId) total += reservation.bytes;
   return total;
 }
 

@@ -187,6 +187,8 @@ export class Store {
   comments = new CommentTable();
   events = new Map<number, CalendarEvent>();
   files = new Map<string, StoredFile>();
+  /** Bytes held for uploads under way, by upload, so parallel uploads cannot pass the user's limit together. */
+  storageReservations = new Map<number, { userId: string; bytes: number }>();
   media = new Map<string, MediaFile>();
   reports: Recorded[] = [];
   problems: Recorded[] = [];
@@ -194,9 +196,11 @@ export class Store {
   missingSubtitles: Recorded[] = [];
   levelSubmissions: Recorded[] = [];
   userSettings: Recorded[] = [];
-  /** The trainer chat: each user's token (never listed), its owner, and the messages. */
+  /** When each sender's signed-out problem requests came, for their limit (never listed). */
+  anonymousProblemTimes = new Map<string, number[]>();
+  /** The trainer chat: one token per session (never listed), the session it belongs to, and the messages. */
   chatTokens = new Map<string, string>();
-  chatTokenOwners = new Map<string, string>();
+  chatTokenSessions = new Map<string, string>();
   chatMessages: { at: string; userId: string; from: 'user' | 'trainer'; text: string }[] = [];
   /** The video site's videos by id, with their caption tracks. */
   siteVideos = new Map<string, SiteTrack[]>();
@@ -235,13 +239,22 @@ export class Store {
     return token;
   }
 
+  /** Ends a session, and the chat token it was given with it. */
+  endSession(token: string): void {
+    this.sessions.delete(token);
+    const chatToken = this.chatTokens.get(token);
+    if (chatToken === undefined) return;
+    this.chatTokens.delete(token);
+    this.chatTokenSessions.delete(chatToken);
+  }
+
   /** The session's user; a session quiet for longer than `sessionIdleMs` has ended. */
   userForToken(token: string): User | null {
     const session = this.sessions.get(token);
     if (!session) return null;
     const now = this.now();
     if (now - session.lastUsed > this.sessionIdleMs) {
-      this.sessions.delete(token);
+      this.endSession(token);
       return null;
     }
     session.lastUsed = now;
@@ -259,18 +272,22 @@ export class Store {
     const picture = this.users.get(userId)?.picture;
     if (picture) this.media.delete(picture.media);
     this.users.delete(userId);
-    for (const [token, session] of this.sessions) if (session.userId === userId) this.sessions.delete(token);
+    for (const [token, session] of this.sessions) if (session.userId === userId) this.endSession(token);
     for (const post of [...this.posts.values()]) if (post.userId === userId) this.deletePost(post.id);
     for (const comment of [...this.comments.values()]) if (comment.userId === userId) this.comments.delete(comment.id);
     for (const post of this.posts.values()) post.likes.delete(userId);
     for (const event of [...this.events.values()]) if (event.userId === userId) this.events.delete(event.id);
     // Uploads and certificates under the user's folders: their download addresses stop answering.
     for (const path of [...this.files.keys()]) if (ownerOf(path.split('/')).owner === userId) this.files.delete(path);
-    const chatToken = this.chatTokens.get(userId);
-    if (chatToken !== undefined) this.chatTokenOwners.delete(chatToken);
-    this.chatTokens.delete(userId);
     this.chatMessages = this.chatMessages.filter((message) => message.userId !== userId);
+    // What the stand-in only recorded goes too: reports, problem requests, submissions, subtitle reports, settings.
+    const others = (list: Recorded[]) => list.filter((entry) => entry.userId !== userId);
     this.translations = this.translations.filter((offer) => offer.userId !== userId);
+    this.reports = others(this.reports);
+    this.problems = others(this.problems);
+    this.levelSubmissions = others(this.levelSubmissions);
+    this.missingSubtitles = others(this.missingSubtitles);
+    this.userSettings = others(this.userSettings);
   }
 
   deletePost(postId: number): void {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { useStandIn } from './harness.ts';
+import { ONE_PIXEL_PNG, ONE_PIXEL_PNG_BASE64, useStandIn } from './harness.ts';
 
 const stand = useStandIn();
 const loginBody = { notificationsEnabled: false, language: 'de' };
@@ -116,24 +116,95 @@ describe('signed-in account endpoints', () => {
     expect((await stand.call('/v1/re-login', { session: other, body: loginBody })).status).toBe(200);
   });
 
-  it('deletes with the account its uploads, trainer-chat messages and translation offers', async () => {
-    const session = await stand.signIn();
-    const other = await stand.signIn('mia.tamm@example.com');
-    const path = 'level/1/1/sit.mp4';
-    const stored = await stand.upload(path, Buffer.from('video'), 'video/mp4', session);
-    expect(stored.status).toBe(200);
-    expect((await stand.call('/v1/translation', { session, body: { translations: 'a.b.c\n----------\nEins' } })).status).toBe(200);
-    expect((await stand.call('/v1/translation', { session: other, body: { translations: 'x.y.z\n----------\nZwei' } })).status).toBe(200);
-    const { store } = stand.backend;
-    store.chatTokens.set('1', 'chat-1');
-    store.chatTokenOwners.set('chat-1', '1');
-    store.chatMessages.push({ at: '', userId: '1', from: 'user', text: 'Hi' }, { at: '', userId: '2', from: 'user', text: 'Hello' });
+  it('leaves no record anywhere in the stand-in that carries the deleted user, and keeps the others', async () => {
+    const email = 'leaving.owner@example.com';
+    const session = await stand.signIn(email, 'Leaving Owner');
+    const other = await stand.signIn(email);
+    const id = (await stand.call('/v1/re-login', { session, body: loginBody })).body.id;
+    const mark = 'LEAVING';
+    const ok = async (path: string, body: unknown, on = session) => expect((await stand.call(path, { session: on, body })).status).toBe(200);
+    await ok('/v1/post', { base64: ONE_PIXEL_PNG_BASE64, description: `${mark} post`, extension: '.png', width: 1, height: 1 });
+    await ok('/v1/user-picture', { base64: ONE_PIXEL_PNG_BASE64, extension: '.png' });
+    await ok('/v1/comment', { postId: 1, comment: `${mark} comment` });
+    await ok('/v1/post/1/like', {});
+    await ok('/v1/post/2/report', { reportType: 'SPAM', reportDescription: `${mark} report` });
+    await ok('/problem', { question: `${mark} problem`, where: 'REQ - PERSONAL' });
+    await ok('/youtube/missing', { key: `https://video.example/watch?v=${mark}`, locale: 'de' });
+    await ok('/v1/user/settings', { notificationsEnabled: true, language: 'fr' });
+    await ok('/v1/translation', { translations: `${mark} offer` });
+    await ok('/v1/calendar-create-batch', {
+      eventsToCreate: [
+        {
+          id: null,
+          year: 2031,
+          month: 5,
+          day: 3,
+          hour: 9,
+          minute: 0,
+          title: `${mark} event`,
+          description: null,
+          userTimeOffset: 0,
+          notificationTimeSubtraction: null,
+          notificationTimeSubtractionUnit: null,
+          colorHex: '576beb',
+          repeatsAfter: null,
+          repeatsAfterUnit: null,
+          icon: 'PUPPY',
+        },
+      ],
+    });
+    const chatToken = (await stand.call('/v1/chat/token', { session: other, body: {} })).body.token;
+    await ok('/chat/messages', { token: chatToken, text: `${mark} chat` });
+    expect((await stand.upload(`31/${id}/${mark}.png`, ONE_PIXEL_PNG, 'image/png', session)).status).toBe(200);
+    await ok('/v1/level/theory', { levelId: 1 });
+    const videos = ['sit', 'down', 'wait'].map((slot) => ({
+      id: slot,
+      answer: `level/1/${id}/${slot}_${mark}.mp4`,
+      extraInformation: `/phone/${mark}-${slot}.mp4`,
+    }));
+    for (const video of videos) expect((await stand.upload(video.answer, Buffer.from('video'), 'video/mp4', session)).status).toBe(200);
+    await ok('/v1/level/submit', {
+      levelId: 1,
+      writtenAnswers: [{ id: 'level1-written-wait', answer: `${mark} answer`, extraInformation: null }],
+      submittedVideos: videos,
+    });
+    // Another user's records stay.
+    const stays = await stand.signIn('mia.tamm@example.com');
+    await ok('/problem', { question: 'Mia asks', where: 'REQ - OTHER' }, stays);
 
     expect((await stand.call('/v1/user/delete', { session, body: {} })).status).toBe(200);
-    expect((await fetch(stored.body.downloadUrl)).status).toBe(404);
-    expect([...store.files.keys()].filter((key) => key.split('/').includes('1'))).toEqual([]);
-    expect(store.translations.map((offer) => offer.userId)).toEqual(['2']);
-    expect(store.chatMessages.map((message) => message.userId)).toEqual(['2']);
-    expect([store.chatTokens.has('1'), store.chatTokenOwners.has('chat-1')]).toEqual([false, false]);
+    const found = recordsNaming(stand.backend.store, id, [mark, email]);
+    expect(found).toEqual([]);
+    expect(stand.backend.store.problems.map((problem) => problem.userId)).toEqual(['2']);
+    for (const gone of [session, other]) expect((await stand.call('/v1/re-login', { session: gone, body: loginBody })).status).toBe(401);
+    expect((await stand.call(`/chat/messages?token=${chatToken}`)).status).toBe(403);
   });
 });
+
+/** Where in the data a record carries the user id (as "userId" or a map key) or one of the texts. */
+function recordsNaming(root: unknown, userId: string, texts: string[]): string[] {
+  const found: string[] = [];
+  const seen = new Set<unknown>();
+  const visit = (value: unknown, where: string) => {
+    if (typeof value === 'string') {
+      if (texts.some((text) => value.includes(text))) found.push(`${where}: ${value}`);
+      return;
+    }
+    if (value === null || typeof value !== 'object' || seen.has(value) || Buffer.isBuffer(value)) return;
+    seen.add(value);
+    if (value instanceof Map) {
+      for (const [key, item] of value) {
+        if (key === userId) found.push(`${where} key ${key}`);
+        visit(key, `${where} key`);
+        visit(item, `${where}[${String(key)}]`);
+      }
+      return;
+    }
+    for (const [key, item] of Object.entries(value)) {
+      if (key === 'userId' && String(item) === userId) found.push(`${where}.userId`);
+      visit(item, `${where}.${key}`);
+    }
+  };
+  visit(root, 'store');
+  return found;
+}

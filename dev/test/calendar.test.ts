@@ -51,7 +51,7 @@ describe('calendar', () => {
       'icon',
       'eventAt',
     ]);
-    const order = owner.body.calendarEvents.map((e: { eventAt: string }) => e.eventAt);
+    const order: string[] = owner.body.calendarEvents.map((e: { eventAt: string }) => e.eventAt);
     expect(order).toEqual([...order].sort());
 
     const other = await month(await stand.signIn('mia.tamm@example.com'), now.getFullYear(), now.getMonth() + 1);

@@ -6,14 +6,29 @@ import { TRAINER_LINE } from '../backend/routes/chat.ts';
 const stand = useStandIn();
 
 describe('the trainer chat', () => {
-  it('issues one unguessable token per user, the same on every opening, only to a session', async () => {
+  it('issues one unguessable token per session, the same on every opening, only to a session', async () => {
     const first = await stand.signIn('a@example.com');
     const second = await stand.signIn('b@example.com');
     const token = (await stand.call('/v1/chat/token', { session: first, body: {} })).body.token;
     expect(token).toMatch(/^[\w-]{32,}$/);
     expect((await stand.call('/v1/chat/token', { session: first, body: {} })).body.token).toBe(token);
     expect((await stand.call('/v1/chat/token', { session: second, body: {} })).body.token).not.toBe(token);
+    const sameUserAgain = await stand.signIn('a@example.com');
+    expect((await stand.call('/v1/chat/token', { session: sameUserAgain, body: {} })).body.token).not.toBe(token);
     expect((await stand.call('/v1/chat/token', { body: {} })).status).toBe(401);
+  });
+
+  it("refuses a session's chat token once the session is logged out, the user's other sessions keeping theirs", async () => {
+    const session = await stand.signIn('owner@example.com');
+    const other = await stand.signIn('owner@example.com');
+    const token = (await stand.call('/v1/chat/token', { session, body: {} })).body.token;
+    const otherToken = (await stand.call('/v1/chat/token', { session: other, body: {} })).body.token;
+    expect((await stand.call(`/chat/messages?token=${token}`)).status).toBe(200);
+    expect((await stand.call('/v1/logout', { session, body: {} })).status).toBe(200);
+    expect((await stand.call(`/chat/messages?token=${token}`)).status).toBe(403);
+    expect((await stand.call('/chat/messages', { body: { token, text: 'still here?' } })).status).toBe(403);
+    expect((await stand.call(`/chat/embed?token=${token}`)).status).toBe(403);
+    expect((await stand.call(`/chat/messages?token=${otherToken}`)).status).toBe(200);
   });
 
   it('shows the embed page only for a known token, as its owner, and answers each message', async () => {

@@ -163,6 +163,8 @@ describe('likes, reports and comments', () => {
 
   it.each([
     ['a blank comment', 400, { postId: 3, comment: '   ' }],
+    ['a comment of characters that draw nothing', 400, { postId: 3, comment: '\u200b\u2060\u3164\u2800\u034f\u200f \n' }],
+    ['a comment with a lone surrogate', 400, { postId: 3, comment: 'Good \ud800 pup' }],
     ['a post id that is text', 400, { postId: '3', comment: 'Hi' }],
     ['an unknown post', 404, { postId: 999, comment: 'Hi' }],
   ])('answers %s with %i', async (_, status, body) => {

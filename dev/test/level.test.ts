@@ -49,8 +49,9 @@ describe('POST /v1/level/submit', () => {
     ...fields,
   });
 
-  /** Stores the request's videos, as the app uploads them before it submits. */
+  /** Reports the passed theory and stores the request's videos, as the app does before it submits. */
   const upload = async (session: string, body = request()) => {
+    expect((await stand.call('/v1/level/theory', { session, body: { levelId: 1 } })).status).toBe(200);
     for (const video of body.submittedVideos as { answer: string }[]) {
       const path = video.answer.split('/').map(encodeURIComponent).join('/');
       const stored = await stand.upload(path, Buffer.from('video'), 'video/mp4', session);
@@ -81,6 +82,7 @@ describe('POST /v1/level/submit', () => {
     ['two written answers', request({ writtenAnswers: [request().writtenAnswers[0], request().writtenAnswers[0]] })],
     ['an unknown written question', request({ writtenAnswers: [{ id: 'other', answer: 'x', extraInformation: null }] })],
     ['an empty written answer', request({ writtenAnswers: [{ id: 'level1-written-wait', answer: ' \n ', extraInformation: null }] })],
+    ['a written answer that draws nothing', request({ writtenAnswers: [{ id: 'level1-written-wait', answer: '\u200b\u3164\u2800', extraInformation: null }] })],
     ['an unknown video slot', firstVideo({ id: 'jump', answer: 'level/1/1/jump.mp4', extraInformation: null })],
     ["a video of another user's folder", firstVideo({ id: 'sit', answer: 'level/1/2/sit.mp4', extraInformation: null })],
     ['a video that was never stored', firstVideo({ id: 'sit', answer: 'level/1/1/sit_never.mp4', extraInformation: null })],
@@ -91,10 +93,35 @@ describe('POST /v1/level/submit', () => {
   ])('answers 400 for %s', async (_, body) => {
     const session = await upload(await stand.signIn());
     expect((await stand.call('/v1/level/submit', { session, body })).status).toBe(400);
-    expect((await relogin(session)).body.levelToQuizStatus['1'].state).toBe('NEW');
+    expect((await relogin(session)).body.levelToQuizStatus['1'].state).toBe('QUIZ_DONE');
   });
 
-  it('keeps a submitted video from being replaced while it waits for its review', async () => {
+  it('refuses one clip given for several slots', async () => {
+    const session = await upload(await stand.signIn());
+    const body = request({ submittedVideos: ['sit', 'down', 'wait'].map((id) => ({ ...sit, id })) });
+    expect((await stand.call('/v1/level/submit', { session, body })).status).toBe(400);
+  });
+
+  it('refuses the practical part before the theory is passed, and a second one while the first waits for its review', async () => {
+    const session = await stand.signIn();
+    for (const video of request().submittedVideos)
+      await stand.upload(video.answer.split('/').map(encodeURIComponent).join('/'), Buffer.from('video'), 'video/mp4', session);
+    expect((await stand.call('/v1/level/submit', { session, body: request() })).status).toBe(409);
+    expect((await relogin(session)).body.levelToQuizStatus['1'].state).toBe('NEW');
+
+    expect((await stand.call('/v1/level/theory', { session, body: { levelId: 1 } })).status).toBe(200);
+    expect((await stand.call('/v1/level/submit', { session, body: request() })).status).toBe(200);
+    const second = { id: 'sit', answer: 'level/1/1/sit_2031-05-04 09:00:00.000.mp4', extraInformation: null };
+    await stand.upload(second.answer.split('/').map(encodeURIComponent).join('/'), Buffer.from('other'), 'video/mp4', session);
+    // A theory report later does not reopen the practical part.
+    expect((await stand.call('/v1/level/theory', { session, body: { levelId: 1 } })).status).toBe(200);
+    expect((await stand.call('/v1/level/submit', { session, body: firstVideo(second) })).status).toBe(409);
+    const status = (await relogin(session)).body.levelToQuizStatus['1'];
+    expect(status.state).toBe('WAITING_FOR_CERTIFICATION');
+    expect(status.submittedVideos[0].uploadedVideoPath).toBe(sit.answer);
+  });
+
+  it('stores a level video once, so none under review can be replaced', async () => {
     const session = await upload(await stand.signIn());
     expect((await stand.call('/v1/level/submit', { session, body: request() })).status).toBe(200);
     const path = sit.answer.split('/').map(encodeURIComponent).join('/');

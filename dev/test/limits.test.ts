@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { request } from 'node:http';
 import { describe, expect, it } from 'vitest';
 import { useStandIn } from './harness.ts';
 
@@ -63,5 +64,37 @@ describe('what one user may keep', () => {
     const session = signedIn ? await stand.signIn() : null;
     const send = () => stand.call('/problem', { session, body: { question: 'x'.repeat(20_000), where: 'REQ - OTHER' } });
     expect([(await send()).status, (await send()).status, (await send()).status]).toEqual([200, 200, 429]);
+  });
+});
+
+let clock = Date.UTC(2031, 4, 3);
+const timed = useStandIn({ now: () => clock, limits: { anonymousProblemsPerSender: 2, anonymousProblems: 3, anonymousProblemWindowMs: 60_000 } });
+
+/** A signed-out problem request from one of this machine's addresses, its status. */
+const problemFrom = (localAddress: string) =>
+  new Promise<number>((resolve, reject) => {
+    const body = JSON.stringify({ question: 'My puppy bites', where: 'REQ - OTHER' });
+    const sent = request(`${timed.url}/problem`, { method: 'POST', localAddress, headers: { 'content-type': 'application/json' } }, (reply) => {
+      reply.resume();
+      resolve(reply.statusCode!);
+    });
+    sent.on('error', reject);
+    sent.end(body);
+  });
+
+describe('signed-out problem requests', () => {
+  it('are limited per sender and all together, and the limits drain as time goes on', async () => {
+    const statuses = async (...senders: string[]) => {
+      const answers: number[] = [];
+      for (const sender of senders) answers.push(await problemFrom(sender));
+      return answers;
+    };
+    expect(await statuses('127.0.0.1', '127.0.0.1', '127.0.0.1')).toEqual([200, 200, 429]);
+    // Another sender is not locked out by the first.
+    expect(await statuses('127.0.0.2')).toEqual([200]);
+    expect(await statuses('127.0.0.3')).toEqual([429]);
+    clock += 60_001;
+    expect(await statuses('127.0.0.1', '127.0.0.3', '127.0.0.2')).toEqual([200, 200, 200]);
+    expect(await statuses('127.0.0.4')).toEqual([429]);
   });
 });

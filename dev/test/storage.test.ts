@@ -1,6 +1,11 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
-import { useStandIn } from './harness.ts';
+import { request as httpRequest, type ClientRequest } from 'node:http';
+import { connect } from 'node:net';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ownerMetadata, useStandIn } from './harness.ts';
+import { startServer } from '../backend/listen.ts';
+import { DEFAULT_LIMITS } from '../backend/app.ts';
+import { storedBytesOf } from '../backend/quota.ts';
 
 const stand = useStandIn({ limits: { storageBytes: 1024 } });
 const video = Buffer.from('not really a video, but bytes all the same');
@@ -94,5 +99,96 @@ describe('file storage', () => {
 
   it('answers 404 for an object that does not exist', async () => {
     expect((await stand.call('/storage/level/1/1/none.mp4?token=x')).status).toBe(404);
+  });
+
+  it.each([
+    ['in a numbered folder the app does not use', '32/1/a.mp4', 'video/mp4', 403],
+    ["at the trainer folder's own path", '31/1', 'video/mp4', 403],
+    ['with a type parameter the rules would not match', '31/1/a.mp4', 'video/mp4; codecs=avc1', 400],
+    ['with a type in capitals', '31/1/a.mp4', 'VIDEO/MP4', 400],
+  ])('refuses an upload %s', async (_, path, type, status) => {
+    expect((await put(path, await stand.signIn(), video, undefined, type)).status).toBe(status);
+    expect(stand.backend.store.files.size).toBe(1);
+  });
+
+  it('stores a file of exactly the size cap and refuses one byte more', async () => {
+    const session = await stand.signIn();
+    expect((await put('31/1/edge.mp4', session, Buffer.alloc(1024))).status).toBe(200);
+    expect((await put('31/1/over.mp4', session, Buffer.alloc(1025))).status).toBe(413);
+  });
+
+  /** An upload whose headers go out at once and whose body waits for `send`. */
+  const openUpload = (path: string, session: string, length: number) => {
+    const url = new URL(`${stand.url}/storage/${path}${ownerMetadata(path)}`);
+    let request!: ClientRequest;
+    const answer = new Promise<{ status: number; body: any }>((resolve, reject) => {
+      request = httpRequest(url, { method: 'PUT', headers: { authorization: session, 'content-type': 'video/mp4', 'content-length': length } }, (response) => {
+        let text = '';
+        response.on('data', (chunk) => (text += chunk));
+        response.on('end', () => resolve({ status: response.statusCode!, body: JSON.parse(text) }));
+      });
+      request.on('error', reject);
+    });
+    request.flushHeaders();
+    return { answer, send: (bytes: Buffer) => request.end(bytes) };
+  };
+
+  afterEach(() => {
+    stand.backend.limits.userBytes = DEFAULT_LIMITS.userBytes;
+  });
+  /** Leaves user 1 room for this many more bytes. */
+  const leaveRoom = (bytes: number) => (stand.backend.limits.userBytes = storedBytesOf(stand.backend, '1') + bytes);
+
+  it('refuses an upload over the size cap or the user limit from its headers, before any byte of the body', async () => {
+    const session = await stand.signIn();
+    leaveRoom(1536);
+    const tooLarge = openUpload('31/1/huge.mp4', session, 100 * 1024 * 1024);
+    expect(await tooLarge.answer).toMatchObject({ status: 413, body: { code: 'storage/quota-exceeded' } });
+    expect((await put('31/1/a.mp4', session, Buffer.alloc(1000))).status).toBe(200);
+    const overLimit = openUpload('31/1/b.mp4', session, 1000);
+    expect(await overLimit.answer).toMatchObject({ status: 413, body: { code: 'storage/quota-exceeded' } });
+  });
+
+  it('holds the bytes of an upload under way, so uploads side by side cannot pass the user limit together', async () => {
+    const session = await stand.signIn();
+    leaveRoom(1536);
+    const first = openUpload('31/1/first.mp4', session, 1000);
+    await expect.poll(() => stand.backend.store.storageReservations.size).toBe(1);
+    const second = openUpload('31/1/second.mp4', session, 1000);
+    expect(await second.answer).toMatchObject({ status: 413 });
+    first.send(Buffer.alloc(1000));
+    expect((await first.answer).status).toBe(200);
+    expect(stand.backend.store.storageReservations.size).toBe(0);
+    expect([...stand.backend.store.files.keys()]).toContain('31/1/first.mp4');
+  });
+});
+
+describe('upload reservations for the hosted storage', () => {
+  it('answers a reservation as the upload would be answered', async () => {
+    const session = await stand.signIn();
+    const reserve = async (path: string, bytes: number) => (await stand.call('/v1/storage/reserve', { session, body: { path, bytes } })).status;
+    expect(await reserve('31/1/a.mp4', 1024)).toBe(200);
+    expect(await reserve('31/1/a.mp4', 1025)).toBe(413);
+    expect(await reserve('31/2/a.mp4', 10)).toBe(403);
+    expect(await reserve('32/1/a.mp4', 10)).toBe(403);
+    expect((await put('level/1/1/sit.mp4', session)).status).toBe(200);
+    expect(await reserve('level/1/1/sit.mp4', 10)).toBe(403);
+    expect((await stand.call('/v1/storage/reserve', { body: { path: '31/1/a.mp4', bytes: 10 } })).status).toBe(401);
+  });
+});
+
+describe('connections', () => {
+  it('closes a connection that sends nothing, or stops within its headers', async () => {
+    const running = await startServer({ port: 0, idleConnectionMs: 100 });
+    try {
+      const closed = (write: string) =>
+        new Promise<void>((resolve) => {
+          const socket = connect(running.port, '127.0.0.1', () => socket.write(write));
+          socket.on('close', () => resolve());
+        });
+      await Promise.all([closed(''), closed('GET /__dev/health HTTP/1.1\r\nHost: 127.0.0.1\r\n')]);
+    } finally {
+      await running.close();
+    }
   });
 });

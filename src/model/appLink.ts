@@ -57,12 +57,12 @@ export function isRealDate(year: number, month: number, day: number): boolean {
 }
 
 export function parseAppLink(segments: readonly string[]): AppLink | null {
-  const [first, second] = segments;
+  const [first, second = ''] = segments;
   if (segments.length === 2 && first === 'post') {
     return POST_HASH.test(second) ? { kind: 'post', hashId: second } : null;
   }
   if (segments.length === 5 && first === 'calendar') {
-    const [, , year, month, day] = segments;
+    const [, , year = '', month = '', day = ''] = segments;
     if (!YEAR.test(year) || !MONTH_OR_DAY.test(month) || !MONTH_OR_DAY.test(day)) return null;
     const date = { year: Number(year), month: Number(month), day: Number(day) };
     return isRealDate(date.year, date.month, date.day) ? { kind: 'calendar', ...date } : null;

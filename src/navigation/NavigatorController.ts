@@ -74,8 +74,9 @@ export class NavigatorController {
   /** Starts the stack with a first page (no transition). */
   reset(route: RouteEntry): void {
     for (const entry of this.entries) entry.settle(undefined);
-    this.entries = [this.makeEntry({ ...route, transition: 'none' }, () => {})];
-    this.entries[0].phase = 'idle';
+    const first = this.makeEntry({ ...route, transition: 'none' }, () => {});
+    first.phase = 'idle';
+    this.entries = [first];
     this.leaving = [];
     this.changed('replace');
   }
@@ -127,8 +128,7 @@ export class NavigatorController {
   remove(name: string): void {
     const index = this.entries.findIndex((e) => e.name === name);
     if (index < 0 || index === this.entries.length - 1) return;
-    const [old] = this.entries.splice(index, 1);
-    old.settle(undefined);
+    for (const old of this.entries.splice(index, 1)) old.settle(undefined);
     this.changed('remove');
   }
 

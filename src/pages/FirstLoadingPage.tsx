@@ -74,14 +74,15 @@ export function FirstLoadingPage({ model, steps }: { model: MainScopeModel; step
   if (model.screenWidth === null) model.screenWidth = Math.floor(window.innerWidth);
 
   const doAllTheActionsThenMoveOn = async (list: FirstLoadingPageAction[], from: number) => {
-    for (let i = from; i < list.length; i++) {
-      setLabel(list[i].label);
+    for (const [i, step] of list.entries()) {
+      if (i < from) continue;
+      setLabel(step.label);
       const stepStart = performance.now();
       try {
-        await list[i].action();
-        measureStep(i, list[i].label, stepStart);
+        await step.action();
+        measureStep(i, step.label, stepStart);
       } catch (error) {
-        logger.error(`Start-up step ${i + 1} (${list[i].label}) failed`, error);
+        logger.error(`Start-up step ${i + 1} (${step.label}) failed`, error);
         setFailure(await describeFailure(i));
         return;
       }

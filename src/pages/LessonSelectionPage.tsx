@@ -52,8 +52,7 @@ export function LessonSelectionPage({ model, topic }: LessonSelectionPageProps) 
 /** The current topic's translated title, or only its second line when it has line breaks. */
 export function getSecondLineFromTopicTitle(model: MainScopeModel): string {
   const title = model.topics[model.currentTopicIndex]?.translateTitle() ?? '';
-  const lines = title.split('\n');
-  return lines.length > 1 ? lines[1] : title;
+  return title.split('\n')[1] ?? title;
 }
 
 function buildSliverAppBar(model: MainScopeModel) {
@@ -127,11 +126,13 @@ function PartTile({ model, topic, part, index }: { model: MainScopeModel; topic:
   return shaking ? <ShakeAnimation block>{tile}</ShakeAnimation> : tile;
 }
 
-async function openPart(model: MainScopeModel, topic: TopicModel, partIndex: number) {
+/** Opens a part's lesson page as a tap on its tile does. */
+export async function openPart(model: MainScopeModel, topic: TopicModel, partIndex: number) {
   model.toggleBanner(true);
   model.updateLessonAndPart(model.topics.indexOf(topic), partIndex);
   const current = model.topics[model.currentTopicIndex];
   const part = topic.parts[partIndex];
+  if (!current || !part) return;
   await appNavigator.push(FadeRouteSwitcher(() => part.builder(model), { name: `lesson${basicOrderOfTopics.indexOf(current)}` }));
   model.stopSound();
 }

@@ -7,10 +7,9 @@ import { Share } from '@capacitor/share';
  * 8 letters or digits; otherwise none, so nothing of the address can reach a folder name.
  */
 export function extensionOfAddress(url: string): string | null {
-  const path = url.split('#')[0].split('?')[0];
+  const path = url.split(/[#?]/)[0] ?? '';
   const last = path.slice(path.lastIndexOf('/') + 1);
-  const match = /\.([A-Za-z0-9]{1,8})$/.exec(last);
-  return match ? match[1] : null;
+  return /\.([A-Za-z0-9]{1,8})$/.exec(last)?.[1] ?? null;
 }
 
 /** The saved file's name: the given name made safe ("downloaded" when none is left), with the address's extension once. */

@@ -138,10 +138,22 @@ export class HostedFileStorage implements FileStorage {
     return getStorage(app);
   }
 
+  /** The storage rules take only an upload whose bytes the backend has reserved, one at a time, within the user's limit. */
+  private async reserve(path: string, bytes: number): Promise<void> {
+    const session = this.session();
+    if (!session) throw unauthenticated;
+    const reply = await fetch(`${this.baseUrl}/v1/storage/reserve`, { method: 'POST', headers: session.headers, body: JSON.stringify({ path, bytes }) }).catch(
+      () => null,
+    );
+    if (!reply) throw { code: 'storage/retry-limit-exceeded', message: 'The storage could not be reached' } satisfies StorageFailure;
+    if (reply.status !== 200) throw failureOf(reply.status, await reply.text());
+  }
+
   async upload(path: string, blob: Blob, { contentType, customMetadata }: UploadOptions): Promise<FileUploadTask> {
     const storage = await this.signedInStorage().catch((error: unknown) => {
       throw isStorageFailure(error) ? error : { code: 'storage/unknown', message: String(error) };
     });
+    await this.reserve(path, blob.size);
     const { ref, uploadBytesResumable } = await import('firebase/storage');
     const task = new FileUploadTask();
     const hosted = uploadBytesResumable(ref(storage, path), blob, { contentType, customMetadata });
@@ -164,6 +176,14 @@ export class HostedFileStorage implements FileStorage {
       throw { code, message } satisfies StorageFailure;
     }
   }
+}
+
+/** Log-out and account deletion end the hosted storage's own sign-in too, so the next user starts fresh. */
+export async function signOutOfFileStorage(): Promise<void> {
+  const app = hostedApp();
+  if (!app) return;
+  const { getAuth, signOut } = await import('firebase/auth');
+  await signOut(getAuth(app));
 }
 
 let current: FileStorage | null = null;

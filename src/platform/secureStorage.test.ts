@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CapacitorSecureStore, type KeystoreItems, type LegacyCredentialStore } from './secureStorage';
+import { CapacitorSecureStore, LEGACY_MOVE_KEY, type KeystoreItems, type LegacyCredentialStore } from './secureStorage';
+import { MemoryStore } from './keyValueStore';
 import { logger } from './logger';
 
 function keystore(initial: Record<string, string> = {}): KeystoreItems & { data: Map<string, string> } {
@@ -7,12 +8,13 @@ function keystore(initial: Record<string, string> = {}): KeystoreItems & { data:
   return {
     data,
     getItem: async (key) => data.get(key) ?? null,
-    setItem: async (key, value) => void data.set(key, value),
+    setItem: vi.fn(async (key: string, value: string) => void data.set(key, value)),
     removeItem: async (key) => void data.delete(key),
   };
 }
 
-function legacyStore(initial: Record<string, string> | Error) {
+/** The native plugin's outcomes: the values it read (encrypted or kept plain alike), or a read that failed. */
+function legacyStore(initial: Record<string, string> | Error, clearing: Error | null = null) {
   let entries = initial;
   return {
     readAll: vi.fn(async () => {
@@ -20,41 +22,88 @@ function legacyStore(initial: Record<string, string> | Error) {
       return { entries };
     }),
     clear: vi.fn(async () => {
+      if (clearing) throw clearing;
       entries = {};
     }),
   } satisfies LegacyCredentialStore;
 }
 
-describe('CapacitorSecureStore taking over the earlier credential store', () => {
-  it('moves the earlier values once, keeps values stored since, and removes the earlier store', async () => {
-    const items = keystore({ newer: 'kept' });
-    const legacy = legacyStore({ userLogInJwt: '{"Authorization":"Bearer a"}', newer: 'stale' });
-    const store = new CapacitorSecureStore(items, legacy);
+/** One start of the app: a new store over the same phone. */
+const start = (items: KeystoreItems, legacy: LegacyCredentialStore, progress: MemoryStore) => new CapacitorSecureStore(items, legacy, () => progress);
 
-    await expect(store.get('userLogInJwt')).resolves.toBe('{"Authorization":"Bearer a"}');
-    await expect(store.get('newer')).resolves.toBe('kept');
-    await store.set('other', 'x');
+describe('CapacitorSecureStore taking over the earlier credential store', () => {
+  it.each([
+    ['encrypted values', { userLogInJwt: '{"Authorization":"Bearer a"}' }],
+    ['values the earlier store kept unencrypted', { userLogInJwt: '{"Authorization":"Bearer plain"}', other: 'x' }],
+  ])('moves %s once and removes the earlier store; later starts make no native calls', async (_case, entries) => {
+    const items = keystore();
+    const legacy = legacyStore(entries);
+    const progress = new MemoryStore();
+    const store = start(items, legacy, progress);
+
+    await expect(store.get('userLogInJwt')).resolves.toBe(entries.userLogInJwt);
+    await store.set('next', 'y');
+    expect(Object.fromEntries(items.data)).toEqual({ ...entries, next: 'y' });
+    expect(legacy.clear).toHaveBeenCalledTimes(1);
+
+    await start(items, legacy, progress).get('userLogInJwt');
     expect(legacy.readAll).toHaveBeenCalledTimes(1);
     expect(legacy.clear).toHaveBeenCalledTimes(1);
-    expect([...items.data.keys()].sort()).toEqual(['newer', 'other', 'userLogInJwt']);
   });
 
-  it('a session signed out of after the move does not come back in the next run', async () => {
+  it('keeps a value stored since over the earlier one', async () => {
+    const items = keystore({ userLogInJwt: 'newer' });
+    await expect(start(items, legacyStore({ userLogInJwt: 'stale' }), new MemoryStore()).get('userLogInJwt')).resolves.toBe('newer');
+  });
+
+  it('with nothing to move, removes what is left of the earlier store and never asks again', async () => {
     const items = keystore();
-    const legacy = legacyStore({ userLogInJwt: 'session' });
-    await new CapacitorSecureStore(items, legacy).remove('userLogInJwt');
-    await expect(new CapacitorSecureStore(items, legacy).get('userLogInJwt')).resolves.toBeNull();
+    const legacy = legacyStore({});
+    const progress = new MemoryStore();
+    await expect(start(items, legacy, progress).get('userLogInJwt')).resolves.toBeNull();
+    await start(items, legacy, progress).get('userLogInJwt');
+    expect(legacy.readAll).toHaveBeenCalledTimes(1);
+    expect(legacy.clear).toHaveBeenCalledTimes(1);
+    expect(items.setItem).not.toHaveBeenCalled();
   });
 
-  it('an earlier store that cannot be read is removed, and the store works on', async () => {
-    const warn = vi.spyOn(logger, 'warn');
-    const items = keystore({ userLogInJwt: 'session' });
-    const legacy = legacyStore(new Error('key permanently invalidated'));
-    const store = new CapacitorSecureStore(items, legacy);
+  it.each([
+    ['a read that fails', () => ({ legacy: legacyStore(new Error('keystore busy')), items: keystore() })],
+    [
+      'a value that cannot be written to the new store',
+      () => {
+        const items = keystore();
+        vi.mocked(items.setItem).mockRejectedValueOnce(new Error('keystore busy'));
+        return { legacy: legacyStore({ userLogInJwt: 'session' }), items };
+      },
+    ],
+  ])('after %s leaves the earlier store for the next start, which moves it', async (_case, make) => {
+    const warn = vi.spyOn(logger, 'warn').mockImplementation(() => {});
+    const { legacy, items } = make();
+    const progress = new MemoryStore();
 
-    await expect(store.get('userLogInJwt')).resolves.toBe('session');
+    await expect(start(items, legacy, progress).get('userLogInJwt')).resolves.toBeNull();
+    expect(legacy.clear).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('tried again next start'), expect.any(Error));
+
+    legacy.readAll.mockResolvedValue({ entries: { userLogInJwt: 'session' } });
+    await expect(start(items, legacy, progress).get('userLogInJwt')).resolves.toBe('session');
     expect(legacy.clear).toHaveBeenCalledTimes(1);
-    expect(warn).toHaveBeenCalledWith('The earlier credential store could not be moved', expect.any(Error));
+    warn.mockRestore();
+  });
+
+  it('a session signed out of after the move does not come back, even while removing the earlier store fails', async () => {
+    const warn = vi.spyOn(logger, 'warn').mockImplementation(() => {});
+    const items = keystore();
+    const legacy = legacyStore({ userLogInJwt: 'session' }, new Error('cannot delete'));
+    const progress = new MemoryStore();
+
+    await start(items, legacy, progress).remove('userLogInJwt');
+    await expect(start(items, legacy, progress).get('userLogInJwt')).resolves.toBeNull();
+    // The next start only tries the removal again.
+    expect(legacy.readAll).toHaveBeenCalledTimes(1);
+    expect(legacy.clear).toHaveBeenCalledTimes(2);
+    await expect(progress.getString(LEGACY_MOVE_KEY)).resolves.toBe('written');
     warn.mockRestore();
   });
 });

@@ -1,5 +1,6 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { logger } from './logger';
+import { keyValueStore, type KeyValueStore } from './keyValueStore';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 
 /** The platform's protected storage for credentials: text values under text keys. */
@@ -18,16 +19,22 @@ export interface KeystoreItems {
 
 /** What earlier versions of the app stored with their credential plugin (the app's own native plugin reads it). */
 export interface LegacyCredentialStore {
+  /** Every value that can be read, encrypted or kept plain; rejects when the store cannot be read now. */
   readAll(): Promise<{ entries: Record<string, string> }>;
   clear(): Promise<void>;
 }
 
 const legacyCredentialStore = registerPlugin<LegacyCredentialStore>('LegacyCredentialStore');
 
+/** How far the earlier store has been taken over, kept in the key-value store across starts. */
+export const LEGACY_MOVE_KEY = 'earlierCredentialStore';
+type LegacyMove = 'written' | 'removed';
+
 /**
  * Android's keystore-backed storage, encrypted at rest. Before its first use in a run, what an
- * earlier version of the app kept in its own store is moved over (a value stored since wins) and
- * that store is removed, so an update keeps the owner signed in.
+ * earlier version of the app kept in its own store is moved over (a value stored since wins), so
+ * an update keeps the owner signed in. The earlier store is removed only once its values are in
+ * this one; a read that fails leaves it for the next start.
  */
 export class CapacitorSecureStore implements SecureStore {
   private migration: Promise<void> | null = null;
@@ -35,6 +42,7 @@ export class CapacitorSecureStore implements SecureStore {
   constructor(
     private readonly items: KeystoreItems = SecureStorage,
     private readonly legacy: LegacyCredentialStore = legacyCredentialStore,
+    private readonly progress: () => KeyValueStore = keyValueStore,
   ) {}
 
   async get(key: string) {
@@ -51,22 +59,26 @@ export class CapacitorSecureStore implements SecureStore {
   }
 
   private migrated(): Promise<void> {
-    this.migration ??= this.moveLegacyEntries();
+    this.migration ??= this.moveLegacyEntries().catch((error: unknown) =>
+      logger.warn('The earlier credential store could not be moved; tried again next start', error),
+    );
     return this.migration;
   }
 
   private async moveLegacyEntries(): Promise<void> {
-    try {
+    const done = (await this.progress().getString(LEGACY_MOVE_KEY)) as LegacyMove | null;
+    if (done === 'removed') return;
+    if (done !== 'written') {
       const { entries } = await this.legacy.readAll();
       for (const [key, value] of Object.entries(entries)) {
         if ((await this.items.getItem(key)) === null) await this.items.setItem(key, value);
       }
-    } catch (error) {
-      // What cannot be moved now is lost either way: the owner signs in again.
-      logger.warn('The earlier credential store could not be moved', error);
+      // From here on the earlier store is never read again: a session signed out of later
+      // cannot come back from it, even while removing it keeps failing.
+      await this.progress().setString(LEGACY_MOVE_KEY, 'written' satisfies LegacyMove);
     }
-    // Removed even after a failure, so a session signed out of here never comes back from it.
-    await this.legacy.clear().catch((error: unknown) => logger.warn('The earlier credential store could not be removed', error));
+    await this.legacy.clear();
+    await this.progress().setString(LEGACY_MOVE_KEY, 'removed' satisfies LegacyMove);
   }
 }
 

@@ -32,7 +32,7 @@ export class LanguageService {
       store.getString(this.machineTranslationCacheKey),
     ]);
     try {
-      translation.platformLanguageCode = settledValue(locale).split('_')[0];
+      translation.platformLanguageCode = settledValue(locale).split('_')[0] ?? '';
     } catch (error) {
       logger.warn('Could not read the device language; English assumed', error);
     }

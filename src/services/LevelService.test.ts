@@ -313,7 +313,7 @@ describe('submitPracticalAnswers', () => {
   const written = () => new QuizSubmittedAnswer('w1', [], 'Tiny steps 🐶');
 
   async function practicalModel(reply: () => HttpReply | 'hang') {
-    const http = new FakeHttpClient().on('/v1/level/submit', reply);
+    const http = new FakeHttpClient().on('/v1/level/submit', reply).on('/v1/level/theory', () => jsonReply(200, {}));
     setHttpClient(http);
     const opened = await openedLevel({ level: 1, testDone: false, status: QuizState.NEW });
     opened.model.quizState = QuizState.PRACTICAL_IN_PROGRESS;
@@ -323,7 +323,9 @@ describe('submitPracticalAnswers', () => {
   it('sends the written answer with emoji as codes and only the uploaded slots, in slot order; accepted, the level waits', async () => {
     const { model, http, toasts } = await practicalModel(() => jsonReply(200, {}));
     await model.submitPracticalAnswers(written(), slots());
-    expect(http.requests[0].body).toBe(
+    // The passed theory goes first: the backend's record still says NEW.
+    expect([http.requests[0].url.endsWith('/v1/level/theory'), http.requests[0].body]).toEqual([true, JSON.stringify({ levelId: 1 })]);
+    expect(http.requests[1].body).toBe(
       JSON.stringify({
         levelId: 1,
         writtenAnswers: [{ id: 'w1', answer: 'Tiny steps :dog:', extraInformation: null }],
@@ -334,7 +336,7 @@ describe('submitPracticalAnswers', () => {
         ],
       }),
     );
-    expect(http.requests[0].headers).toEqual(model.loggedInUser.headers);
+    expect(http.requests[1].headers).toEqual(model.loggedInUser.headers);
     expect([model.quizState, model.loggedInUser.levelToQuizStatus.get(1)!.state, model.isLoading, toasts.mock.calls.length]).toEqual([
       QuizState.WAITING_FOR_CERTIFICATION,
       QuizState.WAITING_FOR_CERTIFICATION,
@@ -364,11 +366,11 @@ describe('submitPracticalAnswers', () => {
     let answer!: (reply: HttpReply) => void;
     const { model, http } = await practicalModel(() => new Promise<HttpReply>((resolve) => (answer = resolve)) as never);
     const first = model.submitPracticalAnswers(written(), slots());
-    await vi.waitFor(() => expect(http.requests).toHaveLength(1));
+    await vi.waitFor(() => expect(http.requests).toHaveLength(2));
     await model.submitPracticalAnswers(written(), slots());
     expect(model.isLoading).toBe(true);
     answer(jsonReply(200, {}));
     await first;
-    expect([http.requests.length, model.isLoading]).toEqual([1, false]);
+    expect([http.requests.length, model.isLoading]).toEqual([2, false]);
   });
 });

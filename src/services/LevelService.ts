@@ -16,6 +16,8 @@ import { logger } from '@/platform/logger';
 const FAILED_KEY = 'translation.common.menu.something.failed';
 const JSON_ONLY = { 'Content-Type': 'application/json' } as const;
 /** States a trainer's review leaves in the user record; a reload restores them. */
+/** Backend states of level 1 that do not yet know the theory was passed. */
+const THEORY_UNREPORTED: ReadonlySet<QuizState> = new Set([QuizState.NEW, QuizState.THEORY_IN_PROGRESS, QuizState.QUIZ_FAILED]);
 const REVIEW_STATES: readonly QuizState[] = [QuizState.CERTIFIED, QuizState.PRACTICAL_FAILED, QuizState.WAITING_FOR_CERTIFICATION];
 
 /** The certification levels: one quiz state for both level pages, the theory questions and the review states. */
@@ -26,6 +28,7 @@ export class LevelService {
   levelConfettiPending = false;
   readonly levelQuestionsPath = '/level/questions';
   readonly levelSubmitPath = '/v1/level/submit';
+  readonly levelTheoryPath = '/v1/level/theory';
   /** Shuffles the answers of each fetch; tests seed it. */
   quizRandom: RandomSource = Math.random;
   /** Counts reloads and fetches, so only the newest one's reply is applied. */
@@ -105,8 +108,7 @@ export class LevelService {
     if (this.wrongAnswers.length === 0) {
       this.quizState = QuizState.QUIZ_DONE;
       this.playSuccessSound();
-      const topic = this.topics[this.currentTopicIndex];
-      this.markPartAsDone(topic.parts[this.currentPartIndex], topic).catch((error: unknown) => logger.warn('Marking the level part done failed', error));
+      this.markCurrentPartAsDone().catch((error: unknown) => logger.warn('Marking the level part done failed', error));
       this.updateCardWidget(this.currentTopicIndex);
       this.reloadConfettiWidget();
       this.levelConfettiPending = true;
@@ -198,13 +200,18 @@ export class LevelService {
           .filter((slot) => slot.uploadedVideoPath !== null)
           .map((slot) => new LevelPracticalSubmittion(slot.shortTopicId, slot.uploadedVideoPath!, slot.localVideoPath)),
       );
-      const reply = await this.makePostCall(this.levelSubmitPath, this.loggedInUser.headers ?? JSON_ONLY, request);
+      const headers = this.loggedInUser.headers ?? JSON_ONLY;
+      // The backend takes the practical part only after a passed theory, which the phone checks.
+      if (THEORY_UNREPORTED.has(this.loggedInUser.levelToQuizStatus.get(1)?.state ?? QuizState.NEW)) {
+        const theory = await this.makePostCall(this.levelTheoryPath, headers, { levelId: 1 });
+        if (theory.status !== 200) throw new Error(`The passed theory was answered with ${theory.status}`);
+      }
+      const reply = await this.makePostCall(this.levelSubmitPath, headers, request);
       if (reply.status !== 200) throw new Error(`The practical part was answered with ${reply.status}`);
       const status = this.loggedInUser.levelToQuizStatus.get(1);
       if (status) status.state = QuizState.WAITING_FOR_CERTIFICATION;
       this.quizState = QuizState.WAITING_FOR_CERTIFICATION;
-      const topic = this.topics[this.currentTopicIndex];
-      this.markPartAsDone(topic.parts[this.currentPartIndex], topic).catch((error: unknown) => logger.warn('Marking the level part done failed', error));
+      this.markCurrentPartAsDone().catch((error: unknown) => logger.warn('Marking the level part done failed', error));
       this.updateCardWidget(this.currentTopicIndex);
       this.playSuccessSound();
     } catch (error) {

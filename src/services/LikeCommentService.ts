@@ -7,6 +7,7 @@ import type { Post } from '../pages/model/Post';
 import { asObject } from '../pages/model/jsonReading';
 import type { DropDownItem } from '../widgets/dropdown/DropDownItem';
 import { fillPath } from './requestPath';
+import { hasVisibleText } from '../model/visibleText';
 import { logger } from '@/platform/logger';
 
 export const COMMENT_PAGE_SIZE = 10;
@@ -85,9 +86,9 @@ export class LikeCommentService {
     return list.map((entry) => Comment.buildFromServerResponse(entry));
   }
 
-  /** Sends a comment; a text of blanks only sends nothing and answers false. */
+  /** Sends a comment; a text that shows nothing sends nothing and answers false. */
   async addComment(this: MainScopeModel, text: string, post: Post): Promise<boolean> {
-    if (text.trim() === '') return false;
+    if (!hasVisibleText(text)) return false;
     await loadEmojiTable();
     const sent = await this.sendCommunityAction(() => this.commentPath, { postId: post.id, comment: StringUtils.unEmojify(text) });
     if (sent && this.isOwnPost(post)) {

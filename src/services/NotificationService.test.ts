@@ -50,7 +50,7 @@ describe('updateTomorrowsNotification', () => {
     await Promise.all([model.updateTomorrowsNotification(), model.updateTomorrowsNotification()]);
     await settle();
     expect(phone.cancelAllCalls).toBe(0);
-    expect([...phone.scheduled.keys()].sort()).toEqual([0, 1, 2]);
+    expect([...phone.scheduled.keys()].sort((a, b) => a - b)).toEqual([0, 1, 2]);
   });
 
   it('keeps the new reminders when the phone cancels the old ones slowly', async () => {
@@ -67,7 +67,7 @@ describe('updateTomorrowsNotification', () => {
     await rearm();
     await rearm();
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect([...phone.scheduled.keys()].sort()).toEqual([0, 1, 2]);
+    expect([...phone.scheduled.keys()].sort((a, b) => a - b)).toEqual([0, 1, 2]);
   });
 
   it('adds exact hours, also across the end of daylight saving', async () => {

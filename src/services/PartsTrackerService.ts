@@ -24,6 +24,14 @@ export class PartsTrackerService {
     this.currentPartIndex = partIndex;
   }
 
+  /** The topic and part being studied: the two indices always point into the course. */
+  currentTopicAndPart(this: MainScopeModel): { topic: TopicModel; part: LessonPart } {
+    const topic = this.topics[this.currentTopicIndex];
+    const part = topic?.parts[this.currentPartIndex];
+    if (!topic || !part) throw new Error(`No part ${this.currentPartIndex} in topic ${this.currentTopicIndex}`);
+    return { topic, part };
+  }
+
   setIfTopicIsComplete(this: MainScopeModel): void {
     const topic = this.topics[this.currentTopicIndex];
     this.wasTopicCompleteOnOpen = topic !== undefined && topic.isComplete;
@@ -31,9 +39,9 @@ export class PartsTrackerService {
 
   /** Moves to the next part of the current topic (stays on the last one) and returns it. */
   getNextPart(this: MainScopeModel): LessonPart {
-    const topic = this.topics[this.currentTopicIndex];
+    const { topic } = this.currentTopicAndPart();
     if (this.currentPartIndex !== topic.parts.length - 1) this.currentPartIndex += 1;
-    return topic.parts[this.currentPartIndex];
+    return this.currentTopicAndPart().part;
   }
 
   /**
@@ -56,8 +64,8 @@ export class PartsTrackerService {
   }
 
   async markCurrentPartAsDone(this: MainScopeModel): Promise<void> {
-    const topic = this.topics[this.currentTopicIndex];
-    await this.markPartAsDone(topic.parts[this.currentPartIndex], topic);
+    const { topic, part } = this.currentTopicAndPart();
+    await this.markPartAsDone(part, topic);
   }
 
   /** A new confetti element for the current topic: one star per part, 10 for a test topic. */

@@ -127,7 +127,8 @@ export class SharedService {
   /** Settles once the pictures the topics page fetches first (its front card's and the neighbours') have arrived or failed. */
   async picturesOfFirstCards(this: MainScopeModel): Promise<void> {
     const shown = nearCardIndices(this.firstIncompleteTopicIndex, this.topics.length);
-    await Promise.all(shown.map((index) => fetchPictureAhead(this.topics[index].image)));
+    const pictures = shown.flatMap((index) => this.topics[index]?.image ?? []);
+    await Promise.all(pictures.map((picture) => fetchPictureAhead(picture)));
   }
 
   buildCardWidgetsForTopicsPage(this: MainScopeModel, topic: TopicModel): ReactElement {

@@ -53,7 +53,9 @@ export class TopicService {
       if (!testTopic) continue;
       logger.info('Removing level from done parts because of feedback from trainer');
       testTopic.doneCount = 0;
-      const key = testTopic.parts[0].getUniqueKey(testTopic);
+      const testPart = testTopic.parts[0];
+      if (!testPart) continue;
+      const key = testPart.getUniqueKey(testTopic);
       if (this.doneParts.includes(key)) {
         for (let i = this.doneParts.indexOf(key); i >= 0; i = this.doneParts.indexOf(key)) this.doneParts.splice(i, 1);
         // The recount counted this key once; keep the overall count in step with the topics.

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
+import { useLatest } from '@/widgets/useLatest';
 
 /** How far the finger must pull (after the drag's resistance) for a refresh. */
 export const PULL_TRIGGER_DISTANCE = 70;
@@ -44,8 +45,7 @@ export function PullToRefresh({
   const [refreshing, setRefreshing] = useState(false);
   const drag = useRef<{ startY: number; pull: number } | null>(null);
   const busy = useRef(false);
-  const onRefreshRef = useRef(onRefresh);
-  onRefreshRef.current = onRefresh;
+  const onRefreshRef = useLatest(onRefresh);
 
   useEffect(() => {
     const element = scroller.current;
@@ -111,7 +111,7 @@ export function PullToRefresh({
       mounted = false;
       for (const [target, type, listener] of listeners) target.removeEventListener(type, listener);
     };
-  }, []);
+  }, [onRefreshRef]);
 
   const setScroller = (element: HTMLDivElement | null) => {
     scroller.current = element;

@@ -1,4 +1,4 @@
-import { Fragment, useRef, useState } from 'react';
+import { Fragment, useState } from 'react';
 import { Button, Divider, FormControlLabel, Radio, RadioGroup, Typography } from '@mui/material';
 import { blue, green, pink, red } from '@mui/material/colors';
 import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlineOutlined';
@@ -10,6 +10,7 @@ import { DialogBackButton, KitDialog } from './lesson/KitDialog';
 import { showModalDialog, useDialogControl } from './login/showModalDialog';
 import { toastOverlay } from './toast/ToastController';
 import { t } from '@/services/translation/t';
+import { useLatest } from '@/widgets/useLatest';
 
 export const DEFAULT_QUESTION_KEY = 'translation.lesson.badDog.whatWouldYouDo.content.quiz.header';
 export const RIGHT_FLASH_MS = 3000;
@@ -36,8 +37,7 @@ export interface QuestionButtonProps {
  */
 export function QuestionButton(props: QuestionButtonProps) {
   const [answeredBuild, setAnsweredBuild] = useState<QuestionButtonProps | null>(null);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const answered = answeredBuild === props || (props.answered ?? false);
 
   const open = () => void showModalDialog(() => <QuestionDialog {...latest.current} onRight={() => setAnsweredBuild(latest.current)} />);
@@ -97,7 +97,10 @@ function QuestionDialog({ model, answers, correctIndex, header, explanation, onR
           <Button
             variant="contained"
             disabled={chosen === NO_ANSWER}
-            onClick={() => check(answers[Number(chosen)])}
+            onClick={() => {
+              const answer = answers[Number(chosen)];
+              if (answer !== undefined) check(answer);
+            }}
             sx={{ bgcolor: blue[800], color: '#fff', textTransform: 'none', '&:hover': { bgcolor: blue[900] } }}
           >
             {t('translation.lesson.common.quiz.button.check')}

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Slider } from '@mui/material';
 import { grey, lightGreen, pink } from '@mui/material/colors';
 import type { MainScopeModel } from '../services/MainScopeModel';
@@ -12,20 +12,23 @@ import { OneLineCaption } from './lesson/OneLineCaption';
 import { PlaceholderPicture } from './lesson/PlaceholderPicture';
 import { t } from '@/services/translation/t';
 import { openRoute } from '@/routes';
+import { useLatest } from '@/widgets/useLatest';
 
 const CALENDAR_LOGIN_PLACEHOLDER = 'assets/image/placeholders/calendar_login_img.jpg';
 const NEUTRAL = 2;
 
 /** The five options, worst first, their labels translated now. */
-export function buildRatingOptions(): EmojiRating[] {
-  const rows: [string, number[]][] = [
-    ['\u{1F624}', [1, 1, 2, 3, 3, 3]],
-    ['\u{1F614}', [1, 2, 3, 3]],
-    ['\u{1F642}', []],
-    ['\u{1F601}', [1, 2]],
-    ['\u{1F970}', []],
+type RatingOptions = readonly [EmojiRating, EmojiRating, EmojiRating, EmojiRating, EmojiRating];
+
+export function buildRatingOptions(): RatingOptions {
+  const option = (index: number, emoji: string, offsets: number[]) => new EmojiRating(emoji, t(`translation.lesson.common.rating.option.${index}`), offsets);
+  return [
+    option(1, '\u{1F624}', [1, 1, 2, 3, 3, 3]),
+    option(2, '\u{1F614}', [1, 2, 3, 3]),
+    option(3, '\u{1F642}', []),
+    option(4, '\u{1F601}', [1, 2]),
+    option(5, '\u{1F970}', []),
   ];
-  return rows.map(([emoji, offsets], index) => new EmojiRating(emoji, t(`translation.lesson.common.rating.option.${index + 1}`), offsets));
 }
 
 /** The slider's colour at a value. */
@@ -41,14 +44,15 @@ export function sliderColor(value: number): string {
  */
 export function RatingSlider({ model }: { model: MainScopeModel }) {
   const [options] = useState(buildRatingOptions);
+  // The slider moves over the five options alone.
+  const optionAt = (value: number) => options[value] ?? options[NEUTRAL];
   const [rating, setRating] = useState(NEUTRAL);
   const [sliderValue, setSliderValue] = useState(NEUTRAL);
   const [scheduled, setScheduled] = useState(false);
-  const current = useRef(sliderValue);
-  current.current = sliderValue;
+  const current = useLatest(sliderValue);
 
   const openCalendarScheduler = async () => {
-    const dayOffsets = options[current.current].dayOffsets;
+    const dayOffsets = optionAt(current.current).dayOffsets;
     await openRoute('schedule_trick', model, { dayOffsets });
     setScheduled(true);
   };
@@ -72,7 +76,7 @@ export function RatingSlider({ model }: { model: MainScopeModel }) {
   return (
     <div data-testid="rating-slider" data-rating={rating}>
       <div data-testid="rating-emoji" style={{ textAlign: 'center', fontSize: 28, lineHeight: 1.3 }}>
-        {options[sliderValue].emoji}
+        {optionAt(sliderValue).emoji}
       </div>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-around', padding: '0 8px', gap: 12 }}>
         <span style={{ fontSize: 20 }}>{options[0].emoji}</span>
@@ -84,8 +88,8 @@ export function RatingSlider({ model }: { model: MainScopeModel }) {
           marks
           value={sliderValue}
           valueLabelDisplay="auto"
-          valueLabelFormat={(value) => options[value].label}
-          getAriaValueText={(value) => options[value].label}
+          valueLabelFormat={(value) => optionAt(value).label}
+          getAriaValueText={(value) => optionAt(value).label}
           onChange={(_event, value) => setSliderValue(value as number)}
           onChangeCommitted={(_event, value) => setRating(value as number)}
           sx={{ flex: 1, color, '& .MuiSlider-rail': { color: 'rgba(0, 0, 0, 0.45)', opacity: 1 }, '& .MuiSlider-valueLabel': { bgcolor: color } }}

@@ -65,6 +65,7 @@ export function canvasConfettiBurst(settings: ConfettiSettings, origin: { x: num
   const middleForce = (settings.minBlastForce + settings.maxBlastForce) / 2;
   return Array.from({ length: settings.numberOfParticles }, () => {
     const width = settings.minimumSize.width + random() * (settings.maximumSize.width - settings.minimumSize.width);
+    const color = settings.colors[Math.floor(random() * settings.colors.length)];
     return {
       particleCount: 1,
       angle: (-settings.blastDirection * 180) / Math.PI,
@@ -73,7 +74,8 @@ export function canvasConfettiBurst(settings: ConfettiSettings, origin: { x: num
       gravity: settings.gravity * GRAVITY_SCALE,
       decay: 1 - settings.drag,
       ticks: PARTICLE_TICKS,
-      colors: [settings.colors[Math.floor(random() * settings.colors.length)]],
+      // One colour of the settings per star; without any, the library's own.
+      colors: color === undefined ? undefined : [color],
       shapes: [star],
       scalar: width / STAR_PATH_WIDTH,
       origin,

@@ -4,9 +4,9 @@ import { logger } from '@/platform/logger';
 /** Code fetched on first use and kept for the life of the app; readable at once after that. */
 export interface LazyModule<M> {
   /** Starts the fetch (once; again after a failure) and settles with the module. */
-  load(): Promise<M>;
+  load: () => Promise<M>;
   /** The module if it has arrived, else null. */
-  current(): M | null;
+  current: () => M | null;
 }
 
 export function lazyModule<M>(fetch: () => Promise<M>): LazyModule<M> {

@@ -43,7 +43,7 @@ function checkTheEndTag(pieces: StyledRun[], name: string): StyledRun[] {
       result.push(piece);
       continue;
     }
-    const [first, ...rest] = piece.text.split(close);
+    const [first = '', ...rest] = piece.text.split(close);
     result.push({ text: first, tag: name });
     for (const text of rest) result.push({ text, tag: null });
   }

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type PointerEvent } from 'react';
+import { useLatest } from '@/widgets/useLatest';
 
 export const LONG_PRESS_MS = 500;
 /** A finger that wanders further than this is scrolling, not pressing. */
@@ -13,8 +14,7 @@ export function useLongPress(onLongPress: (() => void) | undefined, onShortPress
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const start = useRef<{ x: number; y: number } | null>(null);
   const fired = useRef(false);
-  const actions = useRef({ onLongPress, onShortPress });
-  actions.current = { onLongPress, onShortPress };
+  const actions = useLatest({ onLongPress, onShortPress });
   useEffect(() => () => clearTimeout(timer.current ?? undefined), []);
 
   const cancel = () => {

@@ -1,10 +1,15 @@
 /**
- * The Android project checked without an Android SDK: each plugin's release is for the installed
- * Capacitor major; no plugin or app source imports a Capacitor class the installed Capacitor
- * lacks; no build file or manifest uses what the installed AGP or Gradle refuses; every manifest
- * and resource XML parses, and every resource the app's own files name exists; the app
- * manifest's placeholders are set by its build file; the launcher activity is exported; no
- * release can carry the ad network's sample app id; no launcher icon or splash is the template's.
+ * The Android project checked without an Android SDK: the included modules are the installed
+ * plugins at the paths a sync here writes; each plugin's release is for the installed Capacitor
+ * major; no plugin or app source imports a Capacitor class the installed Capacitor lacks; no
+ * build file or manifest uses what the installed AGP or Gradle refuses; one Kotlin, no floating
+ * versions, and no plugin default above the app's pins; unique namespaces and provider
+ * authorities, exported flags on library components with intent filters, no <application>
+ * clash; every manifest and resource XML parses, and every resource the app's own files name
+ * exists; the app manifest's placeholders are set by its build file; the launcher activity is
+ * exported; the version comes from the build settings, the release guard runs, cleartext is for
+ * debug builds alone; no release can carry the ad network's sample app id; no launcher icon or
+ * splash is the template's. What only a real Gradle run finds is in the README's first-device list.
  * Run: npm run check:android
  */
 import { existsSync, readFileSync } from 'node:fs';
@@ -13,6 +18,11 @@ import { fileURLToPath } from 'node:url';
 import { androidModules, pluginModules } from './modules.ts';
 import { capacitorTypes, missingCapacitorImports, sourceFiles } from './capacitorApi.ts';
 import { buildTools, gradleBlock, refusals } from './gradleRules.ts';
+import { floatingVersions, kotlinProblems, pinsAbove, rootPins, type ModuleBuild } from './gradleVersions.ts';
+import { applicationAttributeClashes, authorityClashes, namespaceClashes, unexportedComponents, type ModuleManifest } from './manifests.ts';
+import { installedAndroidPlugins, modulePathProblems } from './modulePaths.ts';
+import { APPLICATION_ID } from './releaseGuard.ts';
+import { releaseSettingProblems } from './releaseSettings.ts';
 import { releaseMismatch, type PluginPackage } from './pluginReleases.ts';
 import { declaredResources, moduleXmlPaths, readXmlFiles, references } from './resources.ts';
 import { readTarGz } from './templateFiles.ts';
@@ -31,6 +41,10 @@ export function checkAndroidProject(root: string): string[] {
   const capacitorModule = modules.find((m) => m.name === ':capacitor-android');
   if (!capacitorModule) return ['capacitor.settings.gradle includes no :capacitor-android'];
   const show = (path: string) => relative(root, path);
+
+  // The modules are the installed plugins, where a sync in this folder puts them; what follows reads them there.
+  const pathProblems = modulePathProblems(androidDir, root, modules, installedAndroidPlugins(root));
+  if (pathProblems.length > 0) return pathProblems;
 
   // Releases.
   const core = readJson<PluginPackage>(join(root, 'node_modules/@capacitor/core/package.json'));
@@ -64,6 +78,21 @@ export function checkAndroidProject(root: string): string[] {
     for (const says of refusals(files, tools)) problems.push(`${module.name} ${says} (AGP ${tools.agpMajor}, Gradle ${tools.gradleMajor})`);
   }
 
+  // Versions: one Kotlin, nothing floating, no plugin written for more than the app pins.
+  const builds: ModuleBuild[] = modules.map((module) => ({ name: module.name, buildGradle: read(join(module.dir, 'build.gradle')) }));
+  const rootBuild = { pins: rootPins(read(join(androidDir, 'variables.gradle'))), rootBuildGradle: read(join(androidDir, 'build.gradle')) };
+  problems.push(...kotlinProblems(rootBuild, builds), ...floatingVersions(rootBuild, builds), ...pinsAbove(rootBuild, builds));
+
+  // What the manifest merger refuses across modules.
+  const manifests: ModuleManifest[] = builds.map((build, i) => ({ ...build, manifest: read(join(modules[i].dir, 'src/main/AndroidManifest.xml')) }));
+  const [appManifestOf, ...libraryManifests] = manifests;
+  problems.push(
+    ...namespaceClashes(manifests),
+    ...unexportedComponents(libraryManifests),
+    ...authorityClashes(manifests, APPLICATION_ID),
+    ...applicationAttributeClashes(appManifestOf, libraryManifests),
+  );
+
   // Every XML file parses; the app's own references resolve against everything merged into it.
   const declared = new Set<string>();
   let appFiles: ReturnType<typeof readXmlFiles> = [];
@@ -72,7 +101,11 @@ export function checkAndroidProject(root: string): string[] {
     for (const resource of declaredResources(join(module.dir, 'src/main/res'), files)) declared.add(resource);
     if (module.name === ':app') appFiles = files;
   }
-  for (const file of appFiles) {
+  // The debug overlay adds its own resources to the debug build.
+  const appDir = join(androidDir, 'app');
+  const debugFiles = readXmlFiles(moduleXmlPaths(appDir, 'debug'), problems, root);
+  for (const resource of declaredResources(join(appDir, 'src/debug/res'), debugFiles)) declared.add(resource);
+  for (const file of [...appFiles, ...debugFiles]) {
     for (const { where, resource } of references(file)) {
       if (!declared.has(resource)) problems.push(`${show(file.path)} (${where}) names @${resource}, which no module declares`);
     }
@@ -93,6 +126,16 @@ export function checkAndroidProject(root: string): string[] {
     ?.roots.flatMap((root) => [...elements([root])])
     .find((element) => element.tag === 'activity' && [...elements(element.children)].some((e) => e.attributes['android:name'] === 'android.intent.category.LAUNCHER'));
   if (launcher?.attributes['android:exported'] !== 'true') problems.push('The app manifest has no exported launcher activity');
+
+  // The release: its version, its guard, and cleartext for debug builds alone.
+  problems.push(
+    ...releaseSettingProblems({
+      buildGradle: appBuild,
+      mainManifest: appManifest,
+      overlayManifests: Object.fromEntries(['debug', 'release'].map((set) => [set, read(join(appDir, 'src', set, 'AndroidManifest.xml'))])),
+      debugNetworkConfig: read(join(appDir, 'src/debug/res/xml/network_security_config.xml')),
+    }),
+  );
 
   // The ad network's sample app id belongs to development builds alone.
   if (SAMPLE_AD_APP_ID.test(appManifest)) problems.push('The app manifest names the ad network\'s sample app id; it comes per build type from app/build.gradle');

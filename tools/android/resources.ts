@@ -43,12 +43,12 @@ export function readXmlFiles(paths: string[], problems: string[], base: string):
 /** The resource folders (drawable-hdpi, values, …) of a res folder. */
 const resourceFolders = (res: string) => (existsSync(res) ? readdirSync(res).filter((name) => statSync(join(res, name)).isDirectory()) : []);
 
-/** The XML files of a module's res folder and its manifest. */
-export function moduleXmlPaths(moduleDir: string): string[] {
+/** The XML files of a module's res folder and its manifest, in one source set ("main", "debug"). */
+export function moduleXmlPaths(moduleDir: string, sourceSet = 'main'): string[] {
   const paths: string[] = [];
-  const manifest = join(moduleDir, 'src/main/AndroidManifest.xml');
+  const manifest = join(moduleDir, 'src', sourceSet, 'AndroidManifest.xml');
   if (existsSync(manifest)) paths.push(manifest);
-  const res = join(moduleDir, 'src/main/res');
+  const res = join(moduleDir, 'src', sourceSet, 'res');
   for (const folder of resourceFolders(res)) {
     const dir = join(res, folder);
     for (const file of readdirSync(dir)) if (file.endsWith('.xml')) paths.push(join(dir, file));

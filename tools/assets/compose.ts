@@ -1,10 +1,10 @@
 // Composition templates shared by the cards and the placeholders: a walk on the leash, a product
 // on a soft backdrop, a good-versus-bad pair, a puppy with a symbol.
-import { CC, INK, WHITE, tint } from './palette.ts';
+import { CC, INK, WHITE, mix, tint } from './palette.ts';
 import { at, circle, group, line, path, rect, type Svg } from './svg.ts';
 import * as P from './shapes/puppy.ts';
 import * as T from './shapes/things.ts';
-import { person, type Person } from './shapes/people.ts';
+import { hand, person, type Person } from './shapes/people.ts';
 import { G, badge, picture, put, shadow, type Background, type Draw, type Frame } from './shapes/scenery.ts';
 
 export { G, put, picture, shadow, badge };
@@ -134,3 +134,9 @@ export const dotted = (d: string, colour: string = WHITE, width = 6): Draw => (f
 
 export const ink = INK;
 export { circle, path, at, group, line, rect };
+
+/** A pea-sized soft treat: the size the course asks for. */
+export const morsel = (colour: string = mix(CC.dy, INK, 0.25)) => group({}, circle(0, 0, 7, colour), circle(-2, -2, 2.5, tint(colour, 0.4)));
+
+/** A hand from the left holding a small soft treat between finger and thumb. */
+export const treatHand = (sleeve: string = CC.b) => group({}, hand({ pose: 'fist', sleeve }), at(94, -16, 1, 0, morsel()));

@@ -9,6 +9,7 @@ import { formatOf, renderAnimatedGif, renderStill } from './render.ts';
 import { toDocument, type Draw } from './shapes/scenery.ts';
 import { cardPictures } from './cards.ts';
 import { placeholderPictures } from './placeholders.ts';
+import { videoDrawings } from './videoDrawings.ts';
 import { bookFrames, boneTile, iconDocument, iconPictures } from './icons.ts';
 import { writeAndroidResources } from './android.ts';
 
@@ -18,7 +19,7 @@ const fileName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 function drawingFor(entry: AssetEntry): Draw | undefined {
   const name = fileName(entry.path);
   if (entry.kind === 'card') return cardPictures[name];
-  if (entry.kind === 'placeholder') return placeholderPictures[name];
+  if (entry.kind === 'placeholder') return entry.path.startsWith('assets/image/video/') ? videoDrawings[name] : placeholderPictures[name];
   return undefined;
 }
 
@@ -47,7 +48,7 @@ async function encode(entry: AssetEntry): Promise<Buffer> {
 
 function checkCoverage() {
   const named = new Set(manifest.map((e) => fileName(e.path)));
-  const drawn = [...Object.keys(cardPictures), ...Object.keys(placeholderPictures), ...Object.keys(iconPictures)];
+  const drawn = [...Object.keys(cardPictures), ...Object.keys(placeholderPictures), ...Object.keys(videoDrawings), ...Object.keys(iconPictures)];
   const orphans = drawn.filter((n) => !named.has(n));
   if (orphans.length) throw new Error(`Drawings with no manifest entry: ${orphans.join(', ')}`);
 }

@@ -2,6 +2,7 @@
 // each entry, and the asset test checks that each one exists, is what its extension says and is
 // within its size limit.
 import { slotPictureDescriptions } from './slotPictures.ts';
+import { videoDrawingDescriptions } from './videoDrawings.ts';
 import { FIRST_CARD_PICTURE } from '../firstCardPicture.ts';
 
 export type AssetKind = 'card' | 'placeholder' | 'icon' | 'background' | 'gif' | 'sound' | 'voice';
@@ -48,6 +49,8 @@ const ICON = { width: 192, height: 192 };
 
 const TOPIC = 'assets/image/topic/';
 const PLACEHOLDERS = 'assets/image/placeholders/';
+/** Drawings shown in place of a lesson video that is not published yet. */
+const VIDEO_DRAWINGS = 'assets/image/video/';
 
 /** Topic card pictures: square, a title is laid over their middle. */
 const cards: [string, string][] = [
@@ -193,16 +196,17 @@ const placeholders: [string, string][] = [
   ['focus_gif.jpg', 'Look at me: a puppy focusing on the owner’s face'],
   ['follow the rules gif.jpg', 'House rules: a puppy following the owner’s signal'],
   ['food-timing.jpg', 'Food: a clock and a bowl, feeding times'],
-  ['food_switch_tn.png', 'Food: switching food, two bowls with an arrow'],
+  ['food_switch_tn.png', 'Food: the switch in four steps, a quarter, a half, three quarters and all of the new food'],
   ['girl_pulling_stubborn_dog.jpg', 'Walking II: a girl pulling a puppy that will not move'],
   ['glow_leash.jpg', 'Leash gear: a glowing leash for night walks'],
   ['going_out_split_into_steps.jpg', 'Walking II: the way out split into four steps, bed to door'],
   ['going_to_crate.jpg', 'Place topic: a puppy walking into its crate'],
   ['good_harness.jpg', 'Leash gear: a Y-front harness that leaves the shoulders free, a check'],
   ['gotta_potty.jpg', 'First day and potty: a puppy that urgently needs to go, waiting at the door'],
+  ['crate_rest_tn.jpg', 'Place: a puppy asleep on a soft bed in a crate whose door stands open'],
   ['great-power.jpg', 'Reactions and place: a glowing heart, your affection is a great power'],
   ['greetings_outside.jpg', 'First day: a calm greeting outside'],
-  ['hand_under_belly.jpg', 'Stand-up lessons: a hand under the puppy’s belly'],
+  ['hand_under_belly.jpg', 'Stand up: a flat hand under the belly of a puppy up on its hind legs, the other hand luring'],
   ['hand_under_collar.jpg', 'Leash gear: a hand slipped under the collar to check the fit'],
   ['happy mood.png', 'Place topic: a happy puppy after play'],
   ['happy.jpg', 'Down voice: the happy voice, a beaming puppy and owner'],
@@ -258,11 +262,11 @@ const placeholders: [string, string][] = [
   ['playtime_tn.jpg', 'Teething, exercise, come and calming signals: play time with a ball'],
   ['praise.jpg', 'Look at me and house rules: a puppy being praised with hearts'],
   ['prong-collar.jpg', 'Leash gear: a prong collar, not recommended'],
-  ['puppies eating ice cubes.jpg', 'Teething: a puppy licking crushed ice, another chewing a frozen washcloth'],
+  ['puppies eating ice cubes.jpg', 'Teething: a puppy licking fine crushed ice, another chewing a frozen washcloth'],
   ['puppy parkour_tn.jpg', 'Walking II: a puppy leaping from sofa to sofa, parkour on the furniture'],
   ['puppy with a phone.webp', 'First day: a puppy with a phone'],
   ['puppy_bite_nose.jpg', 'Teething: a puppy nibbling another puppy’s nose'],
-  ['puppy_bites.jpg', 'First day and look at me: a hand offering a small treat to a sitting puppy'],
+  ['puppy_bites.jpg', 'First day and look at me: pea-sized soft treats, one held out to a sitting puppy'],
   ['puppy_chew_crocs.jpg', 'Teething: a puppy chewing a shoe'],
   ['puppy_leash_sit.jpg', 'Walking I: a puppy sitting calmly on the leash'],
   ['puppy_vaccines_tn.jpg', 'Health: puppy vaccinations, a shield with a cross'],
@@ -290,7 +294,8 @@ const placeholders: [string, string][] = [
   ['spongebob_wants_to_pee.jpg', 'Potty plan: someone crossing their legs, needing the toilet'],
   ['squeak.jpg', 'Come topic: a squeaky toy calling the puppy'],
   ['stand_up_tn.jpg', 'Stand-up lessons: a puppy standing up'],
-  ['stop.jpg', 'Potty: someone calling out to stop, a stop sign'],
+  ['stop.jpg', 'Potty: a calm sound said once, the puppy pausing and looking up, the door out beside'],
+  ['potty_stand_still_tn.jpg', 'Potty: at the spot, the owner standing still on a loose leash while the puppy sniffs'],
   ['stress.jpg', 'Exercise: a stressed puppy with worried brows'],
   ['stubborn.jpg', 'House rules: a stubborn puppy sitting and refusing to move'],
   ['tanika_sitting.jpg', 'Sit lessons: a puppy sitting nicely'],
@@ -323,7 +328,7 @@ const placeholders: [string, string][] = [
   ['trick_wait_example_tn.jpg', 'Wait trick: an example photo of a waiting puppy'],
   ['types of walking tn.jpg', 'Walking III: two kinds of walking, focused and sniffing'],
   ['us_tn.jpg', 'Closing topic: the trainer with their dog'],
-  ['using the bars_tn.jpg', 'Place topic: a puppy behind a baby gate'],
+  ['using the bars_tn.jpg', 'Place: a treat passed in through the crate’s bars to the puppy inside'],
   ['vacuum.jpg', 'Wait lessons: a vacuum cleaner while the puppy waits'],
   ['waiting at door_tn.jpg', 'Walking II: a puppy waiting at the door'],
   ['waiting before food.jpg', 'Wait lessons: a puppy waiting before its food bowl'],
@@ -419,6 +424,7 @@ export const manifest: AssetEntry[] = [
     size: SQUARE_PLACEHOLDERS.has(name) ? SQUARE : WIDESCREEN_PLACEHOLDERS.has(name) ? WIDESCREEN : name === 'leash_tool.jpg' ? TALL : WIDE,
     description,
   })),
+  ...videoDrawingDescriptions.map(([name, description]) => ({ path: VIDEO_DRAWINGS + name, kind: 'placeholder' as const, size: WIDESCREEN, description })),
   ...icons.map(([name, description]) => ({ path: 'assets/icon/' + name, kind: 'icon' as const, size: ICON, description })),
   { path: 'assets/bone_launcher.png', kind: 'icon', size: ICON, description: 'App icon (licence page, browser tab, web manifest): a white bone on a blue rounded tile' },
   { path: 'assets/app-icon-512.png', kind: 'icon', size: { width: 512, height: 512 }, description: 'The app icon, large, for the web manifest' },

@@ -8,7 +8,7 @@ import { hand, person } from './shapes/people.ts';
 import { slotPictures } from './slotPictures.ts';
 import {
   G, bad, compare, dotted, examplePost, good, hearts, picture, plain, product, put, scene, shadow, sound, sparkles,
-  speedLines, symbolWithPuppy, treats, walkWith, warn, type Draw,
+  speedLines, symbolWithPuppy, treats, walkWith, warn, morsel, treatHand, type Draw,
 } from './compose.ts';
 
 const sit = P.sit;
@@ -194,7 +194,16 @@ export const placeholderPictures: Record<string, Draw> = {
   'focus_gif.jpg': picture('room', {}, shadow(0.3, 50), put(0.3, G, 0.82, owner({ face: 'smile', right: [30, -260] })), shadow(0.68, 50), put(0.68, G, 0.64, sit({ look: { eyes: 'open', turn: -0.6, tilt: -16 } })), dotted('M 300 120 Q 240 60 170 70', CC.dp)),
   'follow the rules gif.jpg': picture('room', {}, shadow(0.3, 50), put(0.3, G, 0.8, owner({ face: 'calm', right: [100, -150] })), put(0.68, G, 0.6, T.bed(CC.dp, CC.p)), put(0.68, G, 0.55, sit({ look: { eyes: 'open', turn: -0.4 } }))),
   'food-timing.jpg': picture('kitchen', {}, put(0.3, 0.4, 1.2, T.clock(CC.dr, 8)), put(0.68, G, 1.1, T.bowl())),
-  'food_switch_tn.png': picture('plain', { colour: CC.g }, put(0.22, 0.66, 1, T.bowl({ colour: CC.b })), put(0.5, 0.5, 0.9, T.arrow(CC.dg)), put(0.78, 0.66, 1, T.bowl({ colour: CC.dr, fill: 'wet' }))),
+  // The switch in four steps, left to right: a quarter, a half, three quarters, then all of the new food (green).
+  'food_switch_tn.png': picture('plain', { colour: CC.g }, ...[2, 4, 6, 8].map((newPieces, i) =>
+    put(0.14 + i * 0.24, 0.7, 0.78, group({}, T.bowl({ colour: CC.b, fill: 'empty' }),
+      // The pieces alternate between the two rows, so each bowl shows its share of new food in view.
+      ...[-30, -22, -10, -6, 10, 6, 30, 22].map((x, n) => circle(x, n % 2 ? -44 : -30, 9, n < newPieces ? CC.dg : mix(CC.dy, INK, 0.3))),
+      path('M -58 -20 L 58 -20 Q 54 12 34 18 L -34 18 Q -54 12 -58 -20 Z', CC.b), rect(-58, -24, 116, 10, 5, mix(CC.b, WHITE, 0.25))))),
+    ...[0, 1, 2].map((i) => put(0.26 + i * 0.24, 0.42, 0.4, T.arrow(CC.dg))),
+    // Above each bowl, its share of new food as a pie.
+    ...[1, 2, 3, 4].map((quarters, i) => put(0.14 + i * 0.24, 0.3, 0.5, group({}, circle(0, 0, 30, WHITE),
+      quarters === 4 ? circle(0, 0, 30, CC.dg) : path(`M 0 0 L 0 -30 A 30 30 0 ${quarters > 2 ? 1 : 0} 1 ${[30, 0, -30][quarters - 1]} ${[0, 30, 0][quarters - 1]} Z`, CC.dg))))),
   'girl_pulling_stubborn_dog.jpg': walkWith({ tight: true, owner: { hairStyle: 'long', shirt: CC.r, pants: CC.dp, skirt: true, face: 'worried' }, dogShape: mirror(sit({ look: { eyes: 'open', mouth: 'flat', turn: 0.5 } })), dogX: 0.72 }),
   'glow_leash.jpg': picture('night', {}, put(0.5, 0.52, 1.7, group({}, line('M -30 -40 C -60 -40 -60 10 -30 10 C 0 10 10 -20 30 0 C 50 20 40 50 10 50', tint(CC.g, 0.5), 18, { opacity: 0.5 }), T.leashCoil(CC.g)))),
   'going_out_split_into_steps.jpg': picture('room', {}, put(0.12, G, 0.5, T.bed(CC.dp, CC.p)), put(0.9, G, 1.3, T.door(CC.dp)),
@@ -203,9 +212,17 @@ export const placeholderPictures: Record<string, Draw> = {
   'going_to_crate.jpg': picture('room', {}, put(0.68, 0.62, 1.5, T.crate(CC.b)), put(0.34, G, 0.6, stand({ step: 1, look: happy }))),
   'good_harness.jpg': product(CC.g, T.yHarness(CC.dg), 1.7, put(0.85, 0.22, 1, good(30))),
   'gotta_potty.jpg': picture('room', {}, put(0.8, G, 1.4, T.door(CC.dp)), shadow(0.44, 60), put(0.44, G, 0.8, sit({ look: { eyes: 'wide', mouth: 'flat', brows: 'worried', turn: 0.6 } })), put(0.62, 0.3, 0.6, T.drop(CC.b))),
+  // A crate is for rest: a puppy asleep on a soft bed inside, the door standing open.
+  'crate_rest_tn.jpg': picture('room', {}, put(0.46, 0.64, 1.6, group({}, rect(-70, -56, 140, 108, 14, tint(CC.b, 0.45)), rect(-70, -56, 140, 18, 9, CC.b), rect(-70, 38, 140, 14, 7, CC.b),
+      rect(-76, -60, 152, 10, 5, shade(CC.b, 0.1)), rect(-73, -44, 6, 84, 3, shade(CC.b, 0.2)),
+      path('M 70 -50 L 116 -36 L 116 56 L 70 46 Z', 'none', { stroke: shade(CC.b, 0.2), 'stroke-width': 5 }),
+      ...[84, 100].map((x) => line(`M ${x} ${-46 + (x - 70) * 0.3} L ${x} ${48 + (x - 70) * 0.2}`, shade(CC.b, 0.2), 5)))),
+    put(0.46, 0.8, 1, T.bed(CC.dp, CC.p)), put(0.46, 0.78, 0.55, P.sleep())),
   'great-power.jpg': picture('spotlight', { colour: CC.dp }, put(0.5, 0.46, 2.2, T.heart(CC.r)), put(0.5, 0.46, 0.8, T.sparkle(WHITE, 30)), sparkles(0.2, 0.3, 1, CC.dy), sparkles(0.82, 0.62, 1, CC.dy)),
   'greetings_outside.jpg': picture('park', {}, shadow(0.3, 50), put(0.3, G, 0.8, owner({ face: 'calm', hairStyle: 'bun', shirt: CC.dg })), put(0.66, G, 0.6, sit({ look: { eyes: 'happy', mouth: 'smile', turn: -0.4 } }))),
-  'hand_under_belly.jpg': picture('plain', { colour: CC.lb }, shadow(0.46, 90), put(0.46, G, 1, stand({ look: happy })), put(0.16, 0.66, 1, hand({ pose: 'flat' }))),
+  // Up on the hind legs: a flat hand rests under the belly as a light support while the other hand lures up.
+  'hand_under_belly.jpg': picture('plain', { colour: CC.lb }, shadow(0.5, 60), put(0.5, G, 1, P.upright({ look: { eyes: 'open', mouth: 'smile', turn: 0.2 }, paws: 'up' })),
+    put(0.24, 0.6, 0.95, hand({ pose: 'flat', sleeve: CC.db })), put(0.68, 0.2, 0.85, mirror(treatHand(CC.db)), 20)),
   'hand_under_collar.jpg': picture('plain', { colour: CC.lr }, put(0.5, 0.58, 1.8, T.collar(CC.dr)), put(0.2, 0.58, 1, hand({ pose: 'flat' }))),
   'happy mood.png': plain(CC.y, sit({ look: { ...happy, tilt: -8 }, wag: 20 }), 0.5, 0.9, hearts(0.8, 0.3, 1)),
   'happy.jpg': picture('plain', { colour: CC.y }, shadow(0.3, 50), put(0.3, G, 0.8, owner({ face: 'open', shirt: CC.dy })), sound(0.42, 0.22, 0.9, CC.dy), put(0.7, G, 0.62, sit({ look: { ...happy, turn: -0.4 }, wag: 20 }))),
@@ -293,11 +310,19 @@ export const placeholderPictures: Record<string, Draw> = {
   'playtime_tn.jpg': scene('meadow', P.upright({ look: happy, paws: 'forward' }), 0.42, 0.8, put(0.72, 0.4, 0.7, T.ball(CC.dr)), sparkles(0.84, 0.6)),
   'praise.jpg': picture('room', {}, shadow(0.32, 50), put(0.32, G, 0.8, owner({ face: 'open', right: [80, -170], shirt: CC.r })), put(0.7, G, 0.62, sit({ look: { ...happy, turn: -0.4 } })), hearts(0.66, 0.22, 1)),
   'prong-collar.jpg': product(CC.r, group({}, circle(0, 0, 50, 'none', { stroke: '#b9b6cc', 'stroke-width': 10 }), ...Array.from({ length: 10 }, (_, i) => at(0, 0, 1, i * 36, rect(-5, 36, 10, 18, 4, '#9d9ab5')))), 1.5, put(0.85, 0.22, 1, bad(30))),
-  'puppies eating ice cubes.jpg': picture('kitchen', {}, put(0.3, G, 0.55, stand({ headAt: 'down', look: { eyes: 'closed', mouth: 'tongue' } })), put(0.5, G, 0.9, T.bowl({ colour: CC.b, fill: 'crushedIce' })), put(0.74, G, 0.55, mirror(lie({ look: { coat: cream, eyes: 'happy', mouth: 'chew' } }))), put(0.62, 0.86, 0.5, frozenCloth)),
+  // Cold chews for sore gums: a frozen twisted washcloth, and a bowl of crushed ice (fine flakes, no cubes).
+  'puppies eating ice cubes.jpg': picture('kitchen', {}, put(0.3, G, 0.55, stand({ headAt: 'down', look: { eyes: 'closed', mouth: 'tongue' } })),
+    put(0.5, G, 0.9, group({}, T.bowl({ colour: CC.b, fill: 'empty' }),
+      ...[-36, -26, -16, -6, 4, 14, 24, 34, -30, -18, -4, 8, 20, 30, -12, 2, 16].map((x, i) => circle(x, -22 - (i > 7 ? 6 : 0) - (i > 13 ? 6 : 0), 3 + (i % 3), i % 2 ? WHITE : tint(CC.lb, 0.6))),
+      path('M -58 -20 L 58 -20 Q 54 12 34 18 L -34 18 Q -54 12 -58 -20 Z', CC.b), rect(-58, -24, 116, 10, 5, mix(CC.b, WHITE, 0.25)))),
+    put(0.74, G, 0.55, mirror(lie({ look: { coat: cream, eyes: 'happy', mouth: 'chew' } }))), put(0.62, 0.86, 0.5, frozenCloth)),
   'puppy parkour_tn.jpg': picture('room', {}, put(0.3, G, 0.75, T.sofa(CC.p)), put(0.78, G, 0.7, T.sofa(CC.lb)), put(0.54, 0.42, 0.55, stand({ run: true, look: { eyes: 'wide', mouth: 'open' } }), -12), dotted('M 150 200 Q 260 40 370 200', CC.dp)),
   'puppy with a phone.webp': plain(CC.lb, lie({ look: { eyes: 'open', mouth: 'smile' } }), 0.42, 0.95, put(0.76, 0.7, 0.6, T.phone(CC.db), -14)),
   'puppy_bite_nose.jpg': pair('plain', sit({ look: { eyes: 'happy', mouth: 'chew' } }), sit({ look: { coat: cream, eyes: 'closed', mouth: 'o' } })),
-  'puppy_bites.jpg': picture('plain', { colour: CC.y }, put(0.22, 0.5, 1.1, hand({ pose: 'treat' })), put(0.66, G, 0.85, sit({ look: { eyes: 'happy', mouth: 'open', turn: -0.6 } })), treats(0.5, 0.86, 0.7)),
+  // Pea-sized soft treats, one held out between finger and thumb: no biscuit that takes long to chew.
+  'puppy_bites.jpg': picture('plain', { colour: CC.y }, put(0.2, 0.46, 1.2, treatHand(CC.db)),
+    put(0.36, 0.86, 1, group({}, ...[[-30, 0], [-12, 4], [6, -2], [24, 3], [-20, -10], [0, -12], [16, -10], [-6, -22]].map(([x, y]) => at(x, y, 1, 0, morsel())))),
+    shadow(0.68, 60), put(0.68, G, 0.85, sit({ look: { eyes: 'happy', mouth: 'open', turn: -0.6 } }))),
   'puppy_chew_crocs.jpg': plain(CC.g, lie({ look: { eyes: 'happy', mouth: 'chew' } }), 0.42, 0.9, put(0.76, 0.8, 0.8, T.shoe(CC.g))),
   'puppy_leash_sit.jpg': walkWith({ dogShape: sit({ look: { eyes: 'open', turn: -0.5, tilt: -10 } }), dogX: 0.6, owner: { walk: false } }),
   'puppy_vaccines_tn.jpg': picture('vet', {}, shadow(0.36, 60), put(0.36, G, 0.8, sit({ look: { eyes: 'open', mouth: 'smile' } })), put(0.7, 0.5, 1.2, T.syringeShield(CC.db))),
@@ -339,7 +364,13 @@ export const placeholderPictures: Record<string, Draw> = {
   'spongebob_wants_to_pee.jpg': picture('room', {}, put(0.8, G, 0.8, T.toilet()), shadow(0.4, 50), put(0.4, G, 0.8, person({ face: 'worried', shirt: CC.dy, pants: CC.b, left: [-10, -120], right: [10, -120] })), put(0.56, 0.24, 0.5, T.drop(CC.b))),
   'squeak.jpg': picture('meadow', {}, put(0.26, 0.62, 0.8, T.chewToy(CC.dy)), sound(0.32, 0.44, 0.8, CC.dy), put(0.68, G, 0.7, mirror(stand({ run: true, look: happy })))),
   'stand_up_tn.jpg': scene('plain', stand({ look: happy }), 0.45, 0.9),
-  'stop.jpg': picture('room', {}, put(0.24, 0.36, 1, T.stopSign()), shadow(0.66, 60), put(0.66, G, 0.7, stand({ look: { eyes: 'wide', mouth: 'o', ears: 'perked' } }))),
+  // A calm "ah-ah" said once: the puppy pauses and looks up, curious, not afraid; the door out is next.
+  // At the spot the owner stands still on a loose leash while the puppy sniffs the grass.
+  'potty_stand_still_tn.jpg': walkWith({ bg: 'meadow', owner: { walk: false, face: 'calm', shirt: CC.dp, hairStyle: 'curly', skin: SKIN[2] }, dogX: 0.62,
+    dogShape: stand({ headAt: 'down', look: { eyes: 'closed', mouth: 'smile' } }) }),
+  'stop.jpg': picture('room', {}, put(0.9, G, 1.1, T.door(CC.dp)), shadow(0.28, 50), put(0.28, G, 0.82, owner({ face: 'calm', shirt: CC.g })),
+    sound(0.41, 0.22, 0.6, CC.dg, 1), put(0.78, 0.9, 0.6, T.carpetStain()), shadow(0.64, 60),
+    put(0.64, G, 0.6, mirror(stand({ look: { eyes: 'open', mouth: 'smile', ears: 'perked', turn: 0.6 } })))),
   'stress.jpg': plain(CC.p, sit({ look: { eyes: 'wide', mouth: 'flat', brows: 'worried', ears: 'back' } }), 0.5, 0.9, put(0.7, 0.2, 0.6, T.drop(CC.lb)), put(0.3, 0.26, 0.5, T.drop(CC.lb))),
   'stubborn.jpg': plain(CC.dy, mirror(sit({ look: { eyes: 'closed', mouth: 'flat', turn: 0.6 } })), 0.5, 0.9, put(0.86, 0.3, 0.6, T.leashCoil(CC.dr))),
   'tanika_sitting.jpg': scene('park', sit({ look: happy }), 0.5, 0.95),
@@ -382,7 +413,12 @@ export const placeholderPictures: Record<string, Draw> = {
     group({}, at(-50, 0, 0.5, 0, person({ facing: 1, face: 'calm', hairStyle: 'long', shirt: CC.r, right: [30, -140] })), at(40, 0, 0.4, 0, stand({ headAt: 'down', look: { eyes: 'closed' } })),
       line('M -35 -70 Q 10 0 60 -30', CC.dr, 5)), 'none', 1),
   'us_tn.jpg': picture('park', {}, shadow(0.38, 50), put(0.38, G, 0.84, owner({ face: 'smile', hairStyle: 'cap', shirt: CC.dp, pants: CC.db })), shadow(0.66, 60), put(0.66, G, 0.66, sit({ look: { ...happy, turn: -0.4 } })), hearts(0.52, 0.2, 0.8)),
-  'using the bars_tn.jpg': picture('room', {}, put(0.5, G, 0.7, sit({ look: { eyes: 'open' } })), put(0.5, G, 1, group({}, rect(-160, -150, 320, 12, 6, WHITE), ...Array.from({ length: 9 }, (_, i) => rect(-150 + i * 37, -150, 10, 150, 5, WHITE))))),
+  // From outside the crate, a treat passed in between the bars to the puppy standing inside.
+  'using the bars_tn.jpg': picture('room', {}, put(0.46, 0.6, 2, group({}, rect(-70, -56, 140, 108, 14, tint(CC.b, 0.45)))),
+    put(0.5, 0.82, 0.62, stand({ look: { eyes: 'open', mouth: 'lick', turn: 0.6 } })),
+    put(0.46, 0.6, 2, group({}, rect(-70, -56, 140, 18, 9, CC.b), rect(-70, 38, 140, 14, 7, CC.b),
+      ...[-40, -20, 0, 20, 40, 64].map((x) => rect(x - 3, -44, 6, 84, 3, shade(CC.b, 0.2))), rect(-76, -60, 152, 10, 5, shade(CC.b, 0.1)))),
+    put(0.845, 0.5, 0.85, mirror(treatHand(CC.dp)))),
   'vacuum.jpg': picture('room', {}, put(0.68, G, 1, group({}, ellipse(0, -24, 60, 26, CC.dp), rect(-10, -170, 12, 150, 6, '#9d9ab5'), rect(-26, -180, 40, 16, 8, CC.dp), circle(-40, -6, 8, INK), circle(40, -6, 8, INK))),
     shadow(0.28, 50), put(0.28, G, 0.6, sit({ look: { eyes: 'open', turn: 0.5, ears: 'perked' } }))),
   'waiting at door_tn.jpg': picture('room', {}, put(0.7, G, 1.5, T.door(CC.dp)), shadow(0.4, 50), put(0.4, G, 0.7, sit({ look: { eyes: 'open', turn: 0.6 } }))),

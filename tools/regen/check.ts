@@ -5,19 +5,28 @@
  */
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync } from 'node:fs';
+import { lstatSync, readFileSync, readlinkSync } from 'node:fs';
 import { join } from 'node:path';
 import { projectRoot, regenerate } from './regenerate.ts';
 
-/** Every file git sees, with a hash of its content (null for one that was deleted). */
+/** What git keeps of a path: a file's content, a link's target; null for one deleted or a folder (a linked node_modules). */
+function contentOf(full: string): string | null {
+  const stat = lstatSync(full, { throwIfNoEntry: false });
+  if (!stat || stat.isDirectory()) return null;
+  return createHash('sha1')
+    .update(stat.isSymbolicLink() ? readlinkSync(full) : readFileSync(full))
+    .digest('hex');
+}
+
+/** Every file git sees, with a hash of its content. */
 function snapshot(): Map<string, string | null> {
   const listed = execFileSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], { cwd: projectRoot, encoding: 'utf8' });
-  const files = new Map<string, string | null>();
-  for (const path of listed.split('\0').filter(Boolean)) {
-    const full = join(projectRoot, path);
-    files.set(path, existsSync(full) ? createHash('sha1').update(readFileSync(full)).digest('hex') : null);
-  }
-  return files;
+  return new Map(
+    listed
+      .split('\0')
+      .filter(Boolean)
+      .map((path) => [path, contentOf(join(projectRoot, path))]),
+  );
 }
 
 export function changedFiles(before: Map<string, string | null>, after: Map<string, string | null>): string[] {
@@ -31,6 +40,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const changed = changedFiles(before, snapshot());
   if (changed.length > 0) {
     console.error(`The regeneration changed ${changed.length} file(s); commit what it made:\n  ${changed.join('\n  ')}`);
+    // The sync writes the module paths where Node finds the packages, which differ with a linked or parent node_modules.
+    if (changed.includes('android/capacitor.settings.gradle')) console.error('The plugin module paths changed: npm run check:android says why.');
     process.exit(1);
   }
   console.log('Generated files are current.');

@@ -48,7 +48,7 @@ export function registerAccount(router: Router, backend: Backend): void {
   router.post('/v1/logout', async (ctx) => {
     object(await ctx.body());
     const token = sessionToken(ctx.req);
-    if (token) backend.store.sessions.delete(token);
+    if (token) backend.store.endSession(token);
     return json({});
   });
 

@@ -3,6 +3,7 @@ import type { Backend } from '../app.ts';
 import { object, text as textField } from '../checks.ts';
 import { HttpError } from '../http.ts';
 import { json, text, type Router } from '../router.ts';
+import { sessionToken } from '../sessionToken.ts';
 
 /** A stand-in of the customer-chat service: its embed page, and a trainer who answers one line. */
 
@@ -73,21 +74,22 @@ load().then(() => parent.postMessage({ type: 'ready' }, '*'));
 `;
 
 export function registerChat(router: Router, backend: Backend): void {
+  // A chat token lives as long as the session it was given to: log-out or its end refuses it.
   const ownerOf = (token: string | null) => {
-    const userId = token ? backend.store.chatTokenOwners.get(token) : undefined;
-    const user = userId ? backend.store.users.get(userId) : undefined;
+    const session = token ? backend.store.chatTokenSessions.get(token) : undefined;
+    const user = session ? backend.store.userForToken(session) : null;
     if (!user) throw new HttpError(403, 'Unknown chat session');
     return user;
   };
   const messagesOf = (userId: string) => backend.store.chatMessages.filter((message) => message.userId === userId).map(({ from, text }) => ({ from, text }));
 
   router.post('/v1/chat/token', (ctx) => {
-    const userId = ctx.user!.id;
-    let token = backend.store.chatTokens.get(userId);
+    const session = sessionToken(ctx.req)!;
+    let token = backend.store.chatTokens.get(session);
     if (!token) {
       token = randomBytes(24).toString('base64url');
-      backend.store.chatTokens.set(userId, token);
-      backend.store.chatTokenOwners.set(token, userId);
+      backend.store.chatTokens.set(session, token);
+      backend.store.chatTokenSessions.set(token, session);
     }
     return json({ token });
   });

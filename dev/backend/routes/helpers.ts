@@ -7,6 +7,27 @@ import { json, type Router } from '../router.ts';
 
 const REQUEST_PLACE = /^REQ - (LEARN|TOPICS|LANGUAGE|PERSONAL|OTHER)$/;
 
+const tooMany = () => new HttpError(429, 'Too many requests were sent; please write to us by e-mail');
+
+/**
+ * Signed-out problem requests: a few per sender and more from all together, counted over a
+ * window that moves on, so the limits drain and one sender cannot lock the others out.
+ */
+function takeAnonymousProblem(backend: Backend, sender: string): void {
+  const { limits, store } = backend;
+  const now = store.now();
+  let total = 0;
+  for (const [address, times] of store.anonymousProblemTimes) {
+    const recent = times.filter((time) => now - time < limits.anonymousProblemWindowMs);
+    if (recent.length === 0) store.anonymousProblemTimes.delete(address);
+    else store.anonymousProblemTimes.set(address, recent);
+    total += recent.length;
+  }
+  const own = store.anonymousProblemTimes.get(sender) ?? [];
+  if (own.length >= limits.anonymousProblemsPerSender || total >= limits.anonymousProblems) throw tooMany();
+  store.anonymousProblemTimes.set(sender, [...own, now]);
+}
+
 /** Settings at start, and the requests the backend only takes in: translations, subtitle reports, personal requests. */
 export function registerHelpers(router: Router, backend: Backend): void {
   router.post('/settings', async (ctx) => {
@@ -37,9 +58,8 @@ export function registerHelpers(router: Router, backend: Backend): void {
     const where = text(body, 'where');
     if (!REQUEST_PLACE.test(where)) throw badRequest('"where" must be "REQ - " followed by LEARN, TOPICS, LANGUAGE, PERSONAL or OTHER');
     const userId = ctx.user?.id ?? null;
-    const limit = userId === null ? backend.limits.anonymousProblems : backend.limits.problemsPerUser;
-    if (backend.store.problems.filter((problem) => problem.userId === userId).length >= limit)
-      throw new HttpError(429, 'Too many requests were sent; please write to us by e-mail');
+    if (userId === null) takeAnonymousProblem(backend, ctx.req.socket.remoteAddress ?? '');
+    else if (backend.store.problems.filter((problem) => problem.userId === userId).length >= backend.limits.problemsPerUser) throw tooMany();
     backend.store.record(backend.store.problems, userId, { question, where });
     return json({});
   });

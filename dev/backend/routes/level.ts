@@ -2,8 +2,9 @@ import type { Backend } from '../app.ts';
 import { array, integer, number, object, optionalText, text, type JsonObject } from '../checks.ts';
 import { badRequest, HttpError } from '../http.ts';
 import { levelQuestions } from '../content/levelQuestions.ts';
+import { hasVisibleText } from '../../../src/model/visibleText.ts';
 import { json, type Router } from '../router.ts';
-import type { User } from '../store.ts';
+import type { QuizStateName } from '../store.ts';
 
 interface Submission {
   id: string;
@@ -25,13 +26,10 @@ function submission(value: unknown, what: string): Submission {
 /** The practical part is sent once this many of its slots hold a stored video, as the app asks. */
 export const MIN_PRACTICAL_VIDEOS = 3;
 
-/** Whether the path is a video of the user's practical part that waits for its review. */
-export function isVideoUnderReview(user: User, path: string): boolean {
-  for (const status of user.levels.values()) {
-    if (status.state === 'WAITING_FOR_CERTIFICATION' && status.submittedVideos.some((slot) => slot.uploadedVideoPath === path)) return true;
-  }
-  return false;
-}
+/** The level-1 states that follow a passed theory quiz: only these may send the practical part. */
+const AFTER_THEORY: ReadonlySet<QuizStateName> = new Set(['QUIZ_DONE', 'PRACTICAL_IN_PROGRESS', 'PRACTICAL_FAILED']);
+/** The states a report of a passed theory moves on to QUIZ_DONE; later ones stay. */
+const BEFORE_THEORY: ReadonlySet<QuizStateName> = new Set(['NEW', 'THEORY_IN_PROGRESS', 'QUIZ_FAILED']);
 
 export function registerLevel(router: Router, backend: Backend): void {
   // Open to signed-out users: the theory quiz needs no account.
@@ -41,6 +39,15 @@ export function registerLevel(router: Router, backend: Backend): void {
     const level = integer(body, 'quizLevel', 0, 1);
     const state = ctx.user?.levels.get(level)?.state ?? 'NEW';
     return json({ status: state, questions: levelQuestions(level, backend.baseUrl) });
+  });
+
+  // The phone checks the theory answers; it reports a passed level-1 theory before the practical part.
+  router.post('/v1/level/theory', async (ctx) => {
+    if (integer(object(await ctx.body()), 'levelId') !== 1) throw badRequest('"levelId" must be 1: only level 1 has a status on the backend');
+    const status = ctx.user!.levels.get(1);
+    if (!status) throw new HttpError(409, 'The user has no level-1 status');
+    if (BEFORE_THEORY.has(status.state)) status.state = 'QUIZ_DONE';
+    return json({});
   });
 
   router.post('/v1/level/submit', async (ctx) => {
@@ -54,11 +61,15 @@ export function registerLevel(router: Router, backend: Backend): void {
     const status = user.levels.get(1);
     if (!status) throw new HttpError(409, 'The user has no level-1 status');
     if (status.state === 'CERTIFIED') throw new HttpError(409, 'Level 1 is already certified');
+    if (status.state === 'WAITING_FOR_CERTIFICATION') throw new HttpError(409, 'The practical part sent earlier still waits for its review');
+    if (!AFTER_THEORY.has(status.state)) throw new HttpError(409, 'The theory quiz of level 1 has not been passed');
     const question = status.submittedAnswers.find((answer) => answer.id === written[0].id);
     if (!question) throw badRequest(`Unknown written question "${written[0].id}"`);
-    if (written[0].answer.trim() === '') throw badRequest('The written answer must not be empty');
+    if (!hasVisibleText(written[0].answer)) throw badRequest('The written answer must not be empty');
     const slotIds = videos.map((video) => video.id);
     if (new Set(slotIds).size !== slotIds.length) throw badRequest('Each video slot may be listed once');
+    const clips = videos.map((video) => video.answer);
+    if (new Set(clips).size !== clips.length) throw badRequest('Each video slot needs a clip of its own');
     if (videos.length < MIN_PRACTICAL_VIDEOS) throw badRequest(`At least ${MIN_PRACTICAL_VIDEOS} video slots must be sent`);
     const ownFolder = `level/1/${user.id}/`;
     for (const video of videos) {

@@ -1,10 +1,10 @@
 import { randomBytes } from 'node:crypto';
 import type { Backend } from '../app.ts';
 import { HttpError } from '../http.ts';
+import { integer, object, text } from '../checks.ts';
 import { bytes, json, type RequestContext, type Router } from '../router.ts';
 import type { StoredFile, User } from '../store.ts';
 import { ownerOf, storedBytesOf } from '../quota.ts';
-import { isVideoUnderReview } from './level.ts';
 
 /**
  * File storage for the uploads of the level and trainer-chat pages. Objects live under a folder
@@ -22,8 +22,14 @@ function pathSegments(raw: string): string[] {
   } catch {
     throw storageError(400, 'storage/invalid-argument', 'The path is not correctly encoded');
   }
+  const unsafeCharacter = (c: string) => c < ' ' || c === '\u007f' || c === '\\';
   const valid = (segment: string) =>
-    segment !== '' && segment !== '.' && !segment.includes('..') && !segment.includes('/') && segment.length <= 255 && !/[\u0000-\u001f\u007f\\]/.test(segment);
+    segment !== '' &&
+    segment !== '.' &&
+    !segment.includes('..') &&
+    !segment.includes('/') &&
+    segment.length <= 255 &&
+    !Array.from(segment).some(unsafeCharacter);
   if (segments.length > 20 || !segments.every(valid)) throw storageError(400, 'storage/invalid-argument', 'The path has an empty, relative or invalid segment');
   return segments;
 }
@@ -58,12 +64,34 @@ export const PICTURE_TYPES: ReadonlySet<string> = new Set(['image/png', 'image/j
 export const VIDEO_TYPES: ReadonlySet<string> = new Set(['video/mp4', 'video/quicktime', 'video/webm', 'video/3gpp']);
 export const UPLOAD_TYPES: ReadonlySet<string> = new Set([...PICTURE_TYPES, ...VIDEO_TYPES]);
 
-/** The upload's media type, when the folder takes it: videos only under "level/", pictures or videos elsewhere. */
+/**
+ * The upload's media type, when the folder takes it: videos only under "level/", pictures or
+ * videos elsewhere. The header is compared as sent, as the hosted rules compare it.
+ */
 function uploadType(ctx: RequestContext, segments: string[]): string {
-  const type = (ctx.req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  const type = ctx.req.headers['content-type'] ?? '';
   const allowed = segments[0] === 'level' ? VIDEO_TYPES : UPLOAD_TYPES;
   if (!allowed.has(type)) throw storageError(400, 'storage/invalid-argument', `This folder does not store "${type || 'no type'}"`);
   return type;
+}
+
+/** A refusal sent before the body is read: the connection closes, so the client stops sending. */
+const refusedUnread = (status: number, code: string, message: string) => new HttpError(status, message, { code, message }, { closeConnection: true });
+
+/** Refuses a write outside the user's folders, or over a level video (written once, so none under review can change). */
+function checkPlace(backend: Backend, user: User, segments: string[]): void {
+  const { owner, writable } = ownerOf(segments);
+  if (!writable || owner !== user.id) throw storageError(403, 'storage/unauthorized', 'Uploads go only under a folder of the signed-in user');
+  if (segments[0] === 'level' && backend.store.files.has(segments.join('/')))
+    throw storageError(403, 'storage/unauthorized', 'A level video is stored once and never replaced');
+}
+
+/** Refuses a file over the size cap (the cap itself is fine) or one that would take the user over their limit. */
+function checkRoom(backend: Backend, user: User, segments: string[], bytes: number, refuse: typeof storageError): void {
+  if (bytes > backend.limits.storageBytes) throw refuse(413, 'storage/quota-exceeded', `The file is larger than ${backend.limits.storageBytes} bytes`);
+  const replaced = backend.store.files.get(segments.join('/'))?.bytes.length ?? 0;
+  if (storedBytesOf(backend, user.id) - replaced + bytes > backend.limits.userBytes)
+    throw refuse(413, 'storage/quota-exceeded', `A user may keep at most ${backend.limits.userBytes} bytes`);
 }
 
 function signedIn(ctx: RequestContext): User {
@@ -80,32 +108,44 @@ export function registerStorage(router: Router, backend: Backend): void {
     downloadUrl: downloadUrl(backend.baseUrl, file),
   });
 
+  let nextReservation = 1;
+
   const upload = async (ctx: RequestContext) => {
     const user = signedIn(ctx);
     const segments = pathSegments(ctx.params.path);
-    const { owner, writable } = ownerOf(segments);
-    if (!writable || owner !== user.id) throw storageError(403, 'storage/unauthorized', 'Uploads go only under a folder of the signed-in user');
+    checkPlace(backend, user, segments);
     const path = segments.join('/');
-    if (isVideoUnderReview(user, path)) throw storageError(403, 'storage/unauthorized', 'A video that waits for its review cannot be replaced');
     const metadata = metadataOf(ctx);
     // Uploads carry the signed-in user's id, as the hosted rules require.
     if (metadata.id !== user.id) throw storageError(403, 'storage/unauthorized', 'The "id" metadata must be the signed-in user');
+    const type = uploadType(ctx, segments);
+    // Everything is decided from the headers before a byte of the body is read.
+    const declared = Number(ctx.req.headers['content-length']);
+    if (!Number.isSafeInteger(declared) || declared < 0) throw refusedUnread(411, 'storage/invalid-argument', 'An upload must state its length');
+    if (declared === 0) throw storageError(400, 'storage/invalid-argument', 'An empty file is not stored');
+    checkRoom(backend, user, segments, declared, refusedUnread);
+    // Held until the upload ends, so uploads side by side cannot pass the limit together.
+    const reservation = nextReservation++;
+    backend.store.storageReservations.set(reservation, { userId: user.id, bytes: declared });
     let content: Buffer;
     try {
-      content = await ctx.rawBody(backend.limits.storageBytes);
-    } catch (error) {
-      if (error instanceof HttpError && error.status === 413)
-        throw storageError(413, 'storage/quota-exceeded', `The file is larger than ${backend.limits.storageBytes} bytes`);
-      throw error;
-    }
-    if (content.length === 0) throw storageError(400, 'storage/invalid-argument', 'An empty file is not stored');
-    const type = uploadType(ctx, segments);
-    const kept = storedBytesOf(backend, user.id) - (backend.store.files.get(path)?.bytes.length ?? 0);
-    if (kept + content.length > backend.limits.userBytes) {
-      throw storageError(413, 'storage/quota-exceeded', `A user may keep at most ${backend.limits.userBytes} bytes`);
+      content = await ctx.rawBody(declared);
+    } finally {
+      backend.store.storageReservations.delete(reservation);
     }
     return json(describe(storeFile(backend, path, content, type, metadata)));
   };
+  // The hosted storage's rules need the bytes of each upload reserved first; the stand-in's own
+  // uploads hold theirs while they run, so here the request is only checked as the upload would be.
+  router.post('/v1/storage/reserve', async (ctx) => {
+    const body = object(await ctx.body());
+    const user = ctx.user!;
+    const segments = pathSegments(text(body, 'path', { minLength: 1, maxLength: 2000 }));
+    checkPlace(backend, user, segments);
+    checkRoom(backend, user, segments, integer(body, 'bytes', 1), storageError);
+    return json({});
+  });
+
   // What the hosted storage layer signs in with: a custom token for the caller's own id.
   router.post('/v1/storage/token', (ctx) => json({ token: `dev-storage-${ctx.user!.id}-${randomBytes(16).toString('hex')}` }));
 

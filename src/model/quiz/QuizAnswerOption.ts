@@ -27,7 +27,7 @@ export class QuizAnswerOption {
     return this.hasBeenPicked ? CC.w(CC.db) : new HexColor(grey[500]);
   }
 
-  static fromJson(value: unknown): QuizAnswerOption {
+  static fromJson(this: void, value: unknown): QuizAnswerOption {
     const json = asObject(value, 'answer');
     const isCorrect = requiredFlag(json, 'isCorrect');
     return new QuizAnswerOption(requiredComponents(json, 'components'), isCorrect);

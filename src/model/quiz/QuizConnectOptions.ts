@@ -13,7 +13,7 @@ export class QuizConnectQuestionOption {
     readonly second: ServerComponent[],
   ) {}
 
-  static fromJson(value: unknown): QuizConnectQuestionOption {
+  static fromJson(this: void, value: unknown): QuizConnectQuestionOption {
     const json = asObject(value, 'connect answer');
     const id = optionalWhole(json, 'id');
     if (id === null) throw new Error('"id" is missing');

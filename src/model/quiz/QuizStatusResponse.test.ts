@@ -48,7 +48,7 @@ describe('QuizStatusResponse.fromJson', () => {
       [question.leftColumn, 'L'],
       [question.rightColumn, 'R'],
     ] as const) {
-      expect(column.map((half) => half.id).sort()).toEqual([4, 5, 6, 7]);
+      expect(column.map((half) => half.id).sort((a, b) => a - b)).toEqual([4, 5, 6, 7]);
       for (const half of column) expect(labelOf(half.components as never)).toBe(`${side}${half.id}`);
       expect(column.every((half) => !half.isHovered && half.pairedWithId === null)).toBe(true);
     }

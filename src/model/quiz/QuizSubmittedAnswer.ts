@@ -11,7 +11,7 @@ export class QuizSubmittedAnswer {
     public value: string | null,
   ) {}
 
-  static fromJson(value: unknown): QuizSubmittedAnswer {
+  static fromJson(this: void, value: unknown): QuizSubmittedAnswer {
     const json = asObject(value, 'submitted answer');
     const id = requiredText(json, 'id');
     if (json.question === undefined || json.question === null) throw new Error('"question" is missing');

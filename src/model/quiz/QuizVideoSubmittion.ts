@@ -25,7 +25,7 @@ export class QuizVideoSubmittion {
    * Reads one slot and returns at once; when the chosen video is still on the phone, its
    * thumbnail follows later and shows at the next rebuild.
    */
-  static fromJson(value: unknown): QuizVideoSubmittion {
+  static fromJson(this: void, value: unknown): QuizVideoSubmittion {
     const json = asObject(value, 'video slot');
     const slot = new QuizVideoSubmittion(
       requiredText(json, 'shortTopicId'),

@@ -47,5 +47,5 @@ export function describeJson(value: unknown): string {
       .map(([key, entry]) => `${key}: ${describeJson(entry)}`)
       .join(', ')}}`;
   }
-  return String(value);
+  return String(value as string | number | boolean | bigint);
 }

@@ -122,10 +122,12 @@ function ToggleRow({ text, active, icon, onToggle, testId }: { text: string; act
 /** The form that creates a new calendar event or changes an existing one. */
 export function CalendarEventCreationPage({ model, event }: CalendarEventCreationPageProps) {
   useModel();
-  // The form key: values, flags and messages live here, so hiding a row keeps what it held.
-  const formKey = useRef({ values: initialValues(event), touchedTitle: false });
+  // The form's values live here, so hiding a row keeps what it held; handlers read the latest
+  // values at once, before the next render.
+  const [values, setValues] = useState(() => initialValues(event));
+  const latestValues = useRef(values);
+  const [touchedTitle, setTouchedTitle] = useState(false);
   const [colorOptions] = useState(() => colorOptionsFor(event));
-  const [values, setValues] = useState(formKey.current.values);
   const [flags, setFlags] = useState(() => initialFlags(event));
   const [isTitleInvalid, setTitleInvalid] = useState(event.title === null);
   const [errors, setErrors] = useState<CalendarEventFormErrors>({});
@@ -133,11 +135,11 @@ export function CalendarEventCreationPage({ model, event }: CalendarEventCreatio
   const width = model.screenWidth ?? window.innerWidth;
 
   const change = <K extends keyof CalendarEventFormValues>(name: K, value: CalendarEventFormValues[K]) => {
-    const next = { ...formKey.current.values, [name]: value };
-    formKey.current.values = next;
+    const next = { ...latestValues.current, [name]: value };
+    latestValues.current = next;
     setValues(next);
     if (name === 'title') {
-      formKey.current.touchedTitle = true;
+      setTouchedTitle(true);
       const message = titleError(value as string);
       setTitleInvalid(message !== null);
       setErrors((shown) => ({ ...shown, title: message ?? undefined }));
@@ -147,8 +149,8 @@ export function CalendarEventCreationPage({ model, event }: CalendarEventCreatio
   };
   const amountErrors = validateForm(values, flags);
   // An empty title is marked once it was typed in or the form was sent, not on an untouched form.
-  const titleMarked = isTitleInvalid && (formKey.current.touchedTitle || Boolean(errors.title));
-  const onDone = () => void validateAndCreateEvent(model, event, formKey.current.values, flags, setErrors);
+  const titleMarked = isTitleInvalid && (touchedTitle || Boolean(errors.title));
+  const onDone = () => void validateAndCreateEvent(model, event, latestValues.current, flags, setErrors);
 
   const amountRow = (
     amount: 'notificationTimeSubtraction' | 'repeatsAfter',

@@ -45,14 +45,15 @@ function initState(model: MainScopeModel, selectedDay: Date) {
   void model.loadCalendarEvents(selectedDay.getFullYear(), selectedDay.getMonth() + 1);
 }
 
-const DayCounts = createContext<(day: Date) => number>(() => 0);
+/** What a day cell reads of its page: the count of a day's events and the time the page opened. */
+const DayCounts = createContext<{ countOf: (day: Date) => number; openedAt: number }>({ countOf: () => 0, openedAt: 0 });
 
 /** A day of the month view with the count of its events at the upper right; past days in grey. */
 function EventDay(props: PickerDayProps) {
   // Hidden cells of the neighbouring months carry no badge.
-  const countOf = useContext(DayCounts);
+  const { countOf, openedAt } = useContext(DayCounts);
   const count = props.outsideCurrentMonth ? 0 : countOf(props.day);
-  const past = props.day.getTime() < Date.now() - DAY_MS;
+  const past = props.day.getTime() < openedAt - DAY_MS;
   return (
     <Badge
       overlap="circular"
@@ -117,21 +118,21 @@ export function CalendarPage({ model, initialDay }: CalendarPageProps) {
   };
   const addEvent = () => openRoute('add_calendar_event', model, { event: CalendarEvent.fresh(selectedDay) });
 
-  const now = new Date();
+  const [now] = useState(() => new Date());
   const locale = mondayLocale(dateLocale());
   const monthEvents = model.getEventsForThisMonth(selectedDay);
   // Only a month without events to show is one whose load failed; cached months stay valid.
   const monthFailed =
     model.calendarLoadFailed && !model.calendarEventsCache.has(model.getYearMonthKeyForDate(selectedDay.getFullYear(), selectedDay.getMonth() + 1));
   const width = model.screenWidth ?? window.innerWidth;
-  const dayCount = (day: Date) => _getEventsForDay(model, day).length;
+  const dayCells = { countOf: (day: Date) => _getEventsForDay(model, day).length, openedAt: now.getTime() };
 
   return (
     <div data-testid="calendar-page" data-day={isoDay(selectedDay)} style={{ height: '100%' }}>
       <PullToRefresh onRefresh={onRefresh} style={{ background: '#fff' }}>
         <CalendarAppBar title={t('translation.lesson.titles.getStarted.calendarButton.title')} />
         <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={locale}>
-          <DayCounts.Provider value={dayCount}>
+          <DayCounts.Provider value={dayCells}>
             <div
               ref={_pageController}
               data-testid="calendar-month"

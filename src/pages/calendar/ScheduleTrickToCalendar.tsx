@@ -79,8 +79,7 @@ export function practiceRequests(dates: Date[], title: string, description: stri
 /** The text after the current topic's first line break; the whole title when it has none. */
 export function getCurrentTopicTitleSecondLine(model: MainScopeModel): string {
   const title = model.topics[model.currentTopicIndex]?.translateTitle() ?? '';
-  const lines = title.split('\n');
-  return lines.length > 1 ? lines[1] : title;
+  return title.split('\n')[1] ?? title;
 }
 
 interface ScheduleForm {
@@ -113,13 +112,13 @@ export async function createEvents(model: MainScopeModel, dayOffsets: readonly n
 /** Turns the resolve to practise a trick again into a series of calendar events. */
 export function ScheduleTrickToCalendar({ model, dayOffsets }: ScheduleTrickToCalendarProps) {
   useModel();
-  // The form key: the entries survive the rebuilds the busy flag causes.
-  const formKey = useRef<ScheduleForm>({
+  // The entries survive the rebuilds the busy flag causes; handlers read the latest at once, before the next render.
+  const [form, setForm] = useState<ScheduleForm>(() => ({
     title: t('translation.calendar.calendar.trick.title'),
     description: `${t('translation.calendar.calendar.trick.desc')} ${getCurrentTopicTitleSecondLine(model)}`,
     time: startOfHour(new Date()),
-  });
-  const [form, setForm] = useState(formKey.current);
+  }));
+  const formKey = useRef(form);
   const [titleHasError, setTitleHasError] = useState(false);
   const [timeMissing, setTimeMissing] = useState(false);
   const width = model.screenWidth ?? window.innerWidth;

@@ -23,9 +23,8 @@ interface VideoUploadPageProps {
 
 /** Picks a video and sends it to the trainer's folder, then goes back to the chat. */
 export function VideoUploadPage({ model, folder, ChatPage }: VideoUploadPageProps) {
-  const [picked, setPicked] = useState<PickedVideo | null>(null);
   // A browser opens no file chooser without a tap: then the page offers a button.
-  const [needsTap, setNeedsTap] = useState(false);
+  const [needsTap, setNeedsTap] = useState(() => Boolean(navigator.userActivation && !navigator.userActivation.isActive));
   const [started, setStarted] = useState(false);
   const [percent, setPercent] = useState<number | null>(null);
   const shown = useRef(true);
@@ -43,11 +42,10 @@ export function VideoUploadPage({ model, folder, ChatPage }: VideoUploadPageProp
   const selectFile = async () => {
     if (picking.current) return;
     picking.current = true;
-    setNeedsTap(false);
     try {
       const video = await videoPicker().pickVideo({ maxDurationSeconds: Number.POSITIVE_INFINITY });
       if (!video?.path) backToChat();
-      else if (shown.current) setPicked(video);
+      else if (shown.current) void uploadFile(video);
     } catch (error) {
       logger.warn('No video could be chosen', error);
       backToChat();
@@ -97,19 +95,13 @@ export function VideoUploadPage({ model, folder, ChatPage }: VideoUploadPageProp
 
   useEffect(() => {
     shown.current = true;
-    if (navigator.userActivation && !navigator.userActivation.isActive) setNeedsTap(true);
-    else void selectFile();
+    if (!needsTap) void selectFile();
     return () => {
       shown.current = false;
     };
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useEffect(() => {
-    if (picked) void uploadFile(picked);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [picked]);
 
   const status = buildUploadStatus(started, percent);
   return (
@@ -158,7 +150,13 @@ export function VideoUploadPage({ model, folder, ChatPage }: VideoUploadPageProp
           </Box>
         </Box>
         {needsTap && (
-          <Button variant="contained" onClick={() => void selectFile()}>
+          <Button
+            variant="contained"
+            onClick={() => {
+              setNeedsTap(false);
+              void selectFile();
+            }}
+          >
             Choose a video
           </Button>
         )}

@@ -3,12 +3,11 @@
  * shortest so far (the leftmost of equal ones). `heightPerWidth` is a tile's height for width 1.
  */
 export function masonryColumns<T>(tiles: readonly T[], heightPerWidth: (tile: T) => number, columns = 2): T[][] {
-  const laid: T[][] = Array.from({ length: columns }, () => []);
-  const heights = new Array<number>(columns).fill(0);
+  const laid = Array.from({ length: columns }, () => ({ tiles: [] as T[], height: 0 }));
   for (const tile of tiles) {
-    const shortest = heights.indexOf(Math.min(...heights));
-    laid[shortest].push(tile);
-    heights[shortest] += heightPerWidth(tile);
+    const shortest = laid.reduce((low, column) => (column.height < low.height ? column : low));
+    shortest.tiles.push(tile);
+    shortest.height += heightPerWidth(tile);
   }
-  return laid;
+  return laid.map((column) => column.tiles);
 }

@@ -9,7 +9,7 @@ export class GroupedProfileAttributes {
     public profileAttributeValues: ProfileAttributeValue[] | null = null,
   ) {}
 
-  static fromJson(value: unknown): GroupedProfileAttributes {
+  static fromJson(this: void, value: unknown): GroupedProfileAttributes {
     const json = asObject(value, 'profile attribute group');
     const values = json.profileAttributeValues;
     if (values !== undefined && values !== null && !Array.isArray(values)) throw new Error('"profileAttributeValues" is not a list');

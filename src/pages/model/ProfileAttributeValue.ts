@@ -9,7 +9,7 @@ export class ProfileAttributeValue {
     public inputType: string | null = null,
   ) {}
 
-  static fromJson(value: unknown): ProfileAttributeValue {
+  static fromJson(this: void, value: unknown): ProfileAttributeValue {
     const json = asObject(value, 'profile attribute');
     return new ProfileAttributeValue(optionalText(json, 'name'), optionalText(json, 'yamlKey'), optionalText(json, 'value'), optionalText(json, 'inputType'));
   }

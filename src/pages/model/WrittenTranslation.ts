@@ -15,12 +15,12 @@ export class WrittenTranslation {
 
   static fromJson(value: unknown): WrittenTranslation {
     const json = asObject(value, 'A written translation');
-    const [originalLanguage, originalKey, newLanguage, newKey, translation] = FIELDS.map((field) => {
-      const text = json[field];
-      if (typeof text !== 'string') throw new Error(`"${field}" of a written translation is not text`);
-      return text;
-    });
-    return new WrittenTranslation(originalLanguage, originalKey, newLanguage, newKey, translation);
+    const text = (field: (typeof FIELDS)[number]) => {
+      const value = json[field];
+      if (typeof value !== 'string') throw new Error(`"${field}" of a written translation is not text`);
+      return value;
+    };
+    return new WrittenTranslation(text('originalLanguage'), text('originalKey'), text('newLanguage'), text('newKey'), text('translation'));
   }
 
   toJson(): Record<(typeof FIELDS)[number], string> {

@@ -17,7 +17,10 @@ export function setProfileStructureText(read: () => Promise<string>): void {
   readStructureText = read;
 }
 
-const textOrNull = (value: unknown): string | null => (value === undefined || value === null ? null : String(value));
+const textOrNull = (value: unknown): string | null => {
+  if (value === undefined || value === null) return null;
+  return typeof value === 'object' ? JSON.stringify(value) : String(value as string | number | boolean);
+};
 
 /** A fresh copy of the profile structure: every call builds new records. */
 export async function readProfileStructure(): Promise<GroupedProfileAttributes[]> {

@@ -6,7 +6,7 @@ import { isValid, parseISO } from 'date-fns';
  */
 export function parseServerDateTime(value: string): Date {
   // date-fns takes only capital "T" and "Z"; the digits are unchanged.
-  const date = parseISO(value.split('[')[0].trim().toUpperCase());
+  const date = parseISO((value.split('[')[0] ?? '').trim().toUpperCase());
   if (!isValid(date)) throw new Error(`"${value}" is not an ISO 8601 date-time`);
   return date;
 }

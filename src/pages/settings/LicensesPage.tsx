@@ -57,7 +57,7 @@ export function LicensesPage({ applicationVersion }: { applicationVersion: strin
               </div>
             </AccordionSummary>
             <AccordionDetails>
-              <pre style={{ whiteSpace: 'pre-wrap', fontFamily: 'inherit', fontSize: 13, margin: 0 }}>{reflowLicenceText(list.texts[entry.text])}</pre>
+              <pre style={{ whiteSpace: 'pre-wrap', fontFamily: 'inherit', fontSize: 13, margin: 0 }}>{reflowLicenceText(list.texts[entry.text] ?? '')}</pre>
             </AccordionDetails>
           </Accordion>
         ))}

@@ -8,11 +8,11 @@ const LIST_ITEM = /^(?:[-*•]|\d+[.)]|\([a-z0-9]+\))\s/i;
 export function reflowLicenceText(text: string): string {
   const lines = text.replace(/\r\n?/g, '\n').split('\n');
   let out = lines[0] ?? '';
-  for (let i = 1; i < lines.length; i++) {
-    const previous = lines[i - 1];
-    const line = lines[i];
+  let previous = out;
+  for (const line of lines.slice(1)) {
     const continues = previous.trim() !== '' && line.trim() !== '' && !/^\s/.test(line) && !LIST_ITEM.test(line);
     out = continues ? `${out.trimEnd()} ${line}` : `${out}\n${line}`;
+    previous = line;
   }
   return out;
 }

@@ -16,6 +16,7 @@ import { PartEndingButton } from '@/widgets/lesson/PartEndingButton';
 import type { LessonBlock, TextItem } from '@/widgets/lesson/lessonBlocks';
 import { FOOT_HEIGHT } from '@/widgets/lesson/lessonLayout';
 import type { TrickStep } from '@/widgets/lesson/trickSteps';
+import { useLatest } from '@/widgets/useLatest';
 
 export const STEP_BY_STEP_TITLE_KEY = 'translation.lesson.common.trick.stepByStep.title';
 const TAP_PAUSE_SECONDS = 2;
@@ -57,8 +58,7 @@ export function VideoLessonWithSteps({ model, videoId, title, intro = [], steps,
   const [currentStep, setCurrentStep] = useState(0);
   const current = useRef(0);
   const automaticStepping = useRef(true);
-  const latestSteps = useRef(steps);
-  latestSteps.current = steps;
+  const latestSteps = useLatest(steps);
 
   const moveTo = (index: number) => {
     current.current = index;
@@ -69,13 +69,12 @@ export function VideoLessonWithSteps({ model, videoId, title, intro = [], steps,
     const monitorCurrentPosition = () => {
       if (!automaticStepping.current) return;
       const list = latestSteps.current;
-      const i = current.current;
-      if (i >= list.length - 1) return;
+      const next = list[current.current + 1];
       // Forward only, one step per change of the player's value.
-      if (list[i + 1].startSecond < Math.floor(controller.value.position)) moveTo(i + 1);
+      if (next && next.startSecond < Math.floor(controller.value.position)) moveTo(current.current + 1);
     };
     return controller.addListener(monitorCurrentPosition);
-  }, [controller]);
+  }, [controller, latestSteps]);
 
   const allowAutomaticStepAfterTwoSeconds = async () => {
     automaticStepping.current = false;
@@ -86,7 +85,8 @@ export function VideoLessonWithSteps({ model, videoId, title, intro = [], steps,
   const onStepTapped = (index: number) => {
     void allowAutomaticStepAfterTwoSeconds();
     moveTo(index);
-    controller.seekTo(steps[index].startSecond);
+    const step = steps[index];
+    if (step) controller.seekTo(step.startSecond);
   };
 
   const color = currentPartColor(model).css;

@@ -177,9 +177,11 @@ export class TopicsPageState {
     model.updateLessonAndPart(index, 0);
     model.setIfTopicIsComplete();
     const topic = model.topics[index];
+    if (!topic) return;
     const name = `lesson${basicOrderOfTopics.indexOf(topic)}`;
-    if (topic.parts.length === 1) {
-      await appNavigator.push(FadeRouteSwitcher(() => topic.parts[0].builder(model), { name }));
+    const [onlyPart, ...more] = topic.parts;
+    if (onlyPart && more.length === 0) {
+      await appNavigator.push(FadeRouteSwitcher(() => onlyPart.builder(model), { name }));
       model.stopSound();
       return;
     }

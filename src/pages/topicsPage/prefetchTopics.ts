@@ -18,7 +18,7 @@ export function prefetchTopicsWhenIdle(topics: readonly TopicModel[], fromIndex:
     if (stopped || i >= order.length) return;
     idle(() => {
       if (stopped) return;
-      const fetched = order[i].parts[0]?.preloadPage() ?? Promise.resolve();
+      const fetched = order[i]?.parts[0]?.preloadPage() ?? Promise.resolve();
       // A topic that does not arrive now is fetched when it is opened.
       void fetched.catch(() => undefined).then(() => next(i + 1));
     });

@@ -7,6 +7,7 @@ import { CC } from '@/services/config/CC';
 import { BuildSettings } from '@/services/config/BuildSettings';
 import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 import { Youtube } from '@/widgets/YouTube/IFrameYoutube';
+import { GENERAL_VIDEO_DRAWING, VIDEO_DRAWING_FOLDER } from '@/widgets/YouTube/videoDrawings';
 import { TextBlock } from '@/widgets/TextBlock';
 
 const FAQS: readonly [string, string][] = [
@@ -61,7 +62,7 @@ export function TranslationGuide({ model }: { model: MainScopeModel }) {
   const contact = `${StaticTranslationService.translateString('translation.proProfile.pro.text.5')} ${BuildSettings.supportMail}`;
   return (
     <Box data-testid="translation-guide" sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <Youtube videoId={BuildSettings.translationGuideVideoId} model={model} />
+      <Youtube videoId={BuildSettings.translationGuideVideoId} model={model} comingSoonDrawing={VIDEO_DRAWING_FOLDER + GENERAL_VIDEO_DRAWING} />
       <Box sx={{ flex: 1, overflowY: 'scroll', pb: '150px' }}>
         <TextBlock text="Guide" bold centered scale={1.5} color="black" />
         <Divider />

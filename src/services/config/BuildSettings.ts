@@ -4,6 +4,7 @@
  */
 import { STAND_IN_BACKEND_URL } from './standInAddress';
 import { appLinkHostOf, DEFAULT_WEB_URL } from './webAddress';
+import { DEFAULT_APP_VERSION, DEFAULT_BUILD_NUMBER } from './defaultVersion';
 
 /**
  * The dev server and the browser-test build. Written on `import.meta.env` itself, so a release
@@ -57,7 +58,7 @@ export const BuildSettings = {
   ),
   /** Host of the screenshots that show translators where a text is used. */
   translatorPicturesHost: setting('VITE_TRANSLATOR_PICTURES_HOST', 'houndara.example'),
-  /** The tutorial video of the translation guide; empty shows the video's "not available" cover. */
+  /** The tutorial video of the translation guide; empty shows the "video coming soon" drawing. */
   translationGuideVideoId: setting('VITE_TRANSLATION_GUIDE_VIDEO_ID', ''),
   /** Remote picture of the translation page's sign-in prompt; empty shows only its placeholder. */
   translationLoginPictureUrl: setting('VITE_TRANSLATION_LOGIN_PICTURE_URL', ''),
@@ -90,10 +91,10 @@ export const BuildSettings = {
   levelRedoPictureUrl: setting('VITE_LEVEL_REDO_PICTURE_URL', ''),
   levelZeroTheoryDonePictureUrl: setting('VITE_LEVEL_ZERO_THEORY_DONE_PICTURE_URL', ''),
   levelZeroCertificatePictureUrl: setting('VITE_LEVEL_ZERO_CERTIFICATE_PICTURE_URL', ''),
-  /** The example video of the level-0 practical, on the outside video site; empty shows its "not available" cover. */
+  /** The example video of the level-0 practical, on the outside video site; empty shows its "video coming soon" drawing. */
   levelZeroExampleVideoId: setting('VITE_LEVEL_ZERO_EXAMPLE_VIDEO_ID', ''),
   /** The debug handle `window.__houndara` for browser tests: dev server and e2e builds only. */
   debugHandle: TEST_BUILD,
-  appVersion: setting('VITE_APP_VERSION', '1.0.0'),
-  buildNumber: setting('VITE_BUILD_NUMBER', '1'),
+  appVersion: setting('VITE_APP_VERSION', DEFAULT_APP_VERSION),
+  buildNumber: setting('VITE_BUILD_NUMBER', DEFAULT_BUILD_NUMBER),
 } as const;

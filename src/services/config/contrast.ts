@@ -11,8 +11,8 @@ export function luminance(color: HexColor): number {
 
 /** Contrast ratio of two opaque colours, from 1 to 21. */
 export function contrastRatio(a: HexColor, b: HexColor): number {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
+  const [first, second] = [luminance(a), luminance(b)];
+  return (Math.max(first, second) + 0.05) / (Math.min(first, second) + 0.05);
 }
 
 /** `top` at the given opacity laid over an opaque `under`. */

@@ -69,6 +69,7 @@ export class CaptionScraperClone {
   }
 
   _parseCaptionTracks(page: string): CaptionTrack[] {
+    const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
     const match = TRACK_LIST.exec(page);
     if (!match) throw new Error('The caption-track list could not be found in the page');
     const decoded = JSON.parse(`${match[1]}}]}`) as { captionTracks?: unknown };
@@ -76,9 +77,9 @@ export class CaptionScraperClone {
     return decoded.captionTracks.map((raw: unknown) => {
       const track = (raw ?? {}) as { baseUrl?: unknown; name?: { simpleText?: unknown }; languageCode?: unknown };
       return {
-        baseUrl: String(track.baseUrl ?? ''),
-        name: track.name ? String(track.name.simpleText ?? '') : '',
-        languageCode: String(track.languageCode ?? ''),
+        baseUrl: textOf(track.baseUrl),
+        name: textOf(track.name?.simpleText),
+        languageCode: textOf(track.languageCode),
       };
     });
   }

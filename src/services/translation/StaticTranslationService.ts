@@ -112,7 +112,7 @@ export const StaticTranslationService = {
   },
 
   /** The text of a key in the selected language; other texts come back unchanged. */
-  translateString(key: string): string {
+  translateString(this: void, key: string): string {
     if (!key.startsWith(KEY_START)) return key;
     return resolve(key, state().languageCode).replaceAll('$', '');
   },
@@ -191,7 +191,7 @@ async function loadAreasInOrder(areas: readonly string[], codes: readonly string
   const files = await Promise.all(wanted.map(([area, code]) => translationAssets().readArea(area, code)));
   wanted.forEach(([area, code], i) => {
     if (applied.has(textChunkId(area, code))) return;
-    for (const [path, document] of files[i]) StaticTranslationService.applyFile(path.slice(0, path.lastIndexOf('/') + 1), code, path, document);
+    for (const [path, document] of files[i] ?? []) StaticTranslationService.applyFile(path.slice(0, path.lastIndexOf('/') + 1), code, path, document);
     applied.add(textChunkId(area, code));
   });
 }

@@ -10,6 +10,7 @@ import { Youtube } from './IFrameYoutube';
 import { YoutubeCaption, captionAt, noCaptions } from './YouTubeCaption';
 import { YoutubeState } from './YoutubeState';
 import { loadEnglishTexts } from '../../../test/fixtures/englishTexts';
+import { basicOrderOfTopics } from '@/pages/data/basicOrderOfTopics';
 
 let players: FakeVideoPlayerFactory;
 let http: FakeHttpClient;
@@ -126,12 +127,33 @@ describe('Youtube captions', () => {
     urls.mockRestore();
   });
 
-  it('shows a short note instead of a player for a video not known yet', async () => {
-    render(<Youtube videoId="" model={model} />);
+  it('shows the drawing of the lesson being studied and a note, and no player, for a video not published yet', async () => {
+    model.topics = [...basicOrderOfTopics];
+    model.currentTopicIndex = model.topics.findIndex((topic) => topic.title === 'translation.lesson.titles.topic.health.title');
+    model.currentPartIndex = model.topics[model.currentTopicIndex].parts.findIndex((part) => part.title === 'translation.lesson.titles.health.nails.title');
+    const { rerender } = render(<Youtube videoId="" model={model} />);
     await advance(1000);
-    expect(screen.getByTestId('youtube-unavailable')).toBeInTheDocument();
+    const standIn = screen.getByTestId('video-coming-soon');
+    expect(standIn.querySelector('img')?.getAttribute('src')).toMatch(/assets\/image\/video\/video_health_nails\.jpg$/);
+    expect(standIn).toHaveTextContent('Video coming soon');
+    expect(screen.queryByTestId('youtube-caption')).toBeNull();
     expect(players.players).toHaveLength(0);
     expect(http.requests).toHaveLength(0);
+
+    // Another page of the topic has the topic's drawing; a page outside the course names its own.
+    model.currentPartIndex = model.topics[model.currentTopicIndex].parts.findIndex((part) => part.title === 'translation.lesson.titles.health.check.title');
+    rerender(<Youtube videoId="" model={model} />);
+    expect(screen.getByTestId('video-coming-soon').querySelector('img')?.getAttribute('src')).toMatch(/video_health_check\.jpg$/);
+    rerender(<Youtube videoId="" model={model} comingSoonDrawing="assets/image/video/video_coming_soon.jpg" />);
+    expect(screen.getByTestId('video-coming-soon').querySelector('img')?.getAttribute('src')).toMatch(/video_coming_soon\.jpg$/);
+  });
+
+  it('plays the video as before once its id is filled in', async () => {
+    render(<Youtube videoId="abc" model={model} />);
+    await advance(1000);
+    expect(screen.queryByTestId('video-coming-soon')).toBeNull();
+    expect(screen.getByTestId('youtube')).toBeInTheDocument();
+    expect(players.players).toHaveLength(1);
   });
 
   it('leaving the page while captions load ends quietly', async () => {

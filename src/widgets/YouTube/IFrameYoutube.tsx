@@ -1,7 +1,6 @@
-import { useEffect, useReducer, useRef, useSyncExternalStore, type PointerEvent } from 'react';
+import { useEffect, useReducer, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import type { HexColor } from '@/services/config/HexColor';
-import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 import { watchAddress } from '@/platform/videoPlayer';
 import { TextBlock } from '../TextBlock';
 import { CoverPicture } from './CoverPicture';
@@ -12,8 +11,8 @@ import { YoutubePlayerView, YoutubeProgressBar } from './YoutubePlayerView';
 import { YoutubeState } from './YoutubeState';
 import { currentPartColor } from './partColor';
 import { logger } from '@/platform/logger';
+import { VideoComingSoon } from './VideoComingSoon';
 
-export const VIDEO_NOT_AVAILABLE_KEY = 'translation.lesson.common.video.notAvailable';
 const CONTROLS_TIMEOUT_MS = 3000;
 const DOUBLE_TAP_MS = 300;
 
@@ -36,11 +35,13 @@ export interface YoutubeProps {
   manualCaptionsToAutoTranslate?: readonly YoutubeCaption[];
   /** Translation-key prefix of the video's community subtitles; starts the subtitle check. */
   subsLocation?: string | null;
+  /** The drawing shown while the video id is empty; by default the drawing of the lesson being studied. */
+  comingSoonDrawing?: string;
 }
 
 /** A lesson video: the embedded player with a start second and loop, the app's caption line and a full-screen button. */
 export function Youtube(props: YoutubeProps) {
-  if (props.videoId.trim() === '') return <VideoNotAvailable {...props} />;
+  if (props.videoId.trim() === '') return <VideoComingSoon {...props} />;
   return <LoadedYoutube {...props} />;
 }
 
@@ -58,13 +59,10 @@ function LoadedYoutube({
   subsLocation = null,
 }: YoutubeProps) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const stateRef = useRef<YoutubeState | null>(null);
   // Made once: later changes of the fields neither reload captions nor make a new controller.
-  stateRef.current ??= new YoutubeState(
-    { videoId, model, startSeconds, endingSecondsWhereToLoopFrom, controller, manualCaptionsToAutoTranslate, subsLocation },
-    rebuild,
+  const [state] = useState(
+    () => new YoutubeState({ videoId, model, startSeconds, endingSecondsWhereToLoopFrom, controller, manualCaptionsToAutoTranslate, subsLocation }, rebuild),
   );
-  const state = stateRef.current;
   // Translations arrive through the model; the caption line shows them from the next pass.
   useSyncExternalStore(
     (listener) => model.addListener(listener),
@@ -128,26 +126,6 @@ function LoadedYoutube({
           {caption && <TextBlock text={`<s>${caption.shownText}</ s>`} centered color="white" scale={isVideoFullScreen ? 1.2 : 0.7} />}
         </div>
       </div>
-    </div>
-  );
-}
-
-/** A video whose identifier is not known yet: its cover with a short note instead of a broken frame. */
-function VideoNotAvailable({ controller = null, aspectRatio = 16 / 9, width = null }: YoutubeProps) {
-  useEffect(() => () => controller?.dispose(), [controller]);
-  return (
-    <div
-      data-testid="youtube-unavailable"
-      style={{
-        width: width ?? '100%',
-        aspectRatio: String(aspectRatio),
-        background: 'linear-gradient(135deg, #37474f, #263238)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <TextBlock text={StaticTranslationService.translateString(VIDEO_NOT_AVAILABLE_KEY)} centered color="white" />
     </div>
   );
 }

@@ -30,8 +30,10 @@ export function noCaptions(): YoutubeCaption[] {
 
 /** Before the first line's start or after the last line's end, in list order. */
 export function isOutsideCaptions(captions: readonly YoutubeCaption[], position: number): boolean {
-  if (captions.length === 0) return true;
-  return position < captions[0].start || position > captions[captions.length - 1].end;
+  const first = captions[0];
+  const last = captions[captions.length - 1];
+  if (!first || !last) return true;
+  return position < first.start || position > last.end;
 }
 
 /** The line at a whole-second position; of overlapping lines the earlier in the list wins. */

@@ -4,6 +4,7 @@ import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import PauseIcon from '@mui/icons-material/Pause';
 import type { YoutubePlayerController, YoutubePlayerValue } from './YoutubePlayerController';
 import { logger } from '@/platform/logger';
+import { useLatest } from '@/widgets/useLatest';
 
 export function useYoutubeValue(controller: YoutubePlayerController): YoutubePlayerValue {
   return useSyncExternalStore(
@@ -51,8 +52,7 @@ export function YoutubePlayerView({
 }: YoutubePlayerViewProps) {
   const host = useRef<HTMLDivElement>(null);
   const value = useYoutubeValue(controller);
-  const readyAction = useRef(onReady);
-  readyAction.current = onReady;
+  const readyAction = useLatest(onReady);
 
   useEffect(() => {
     const element = host.current;
@@ -62,7 +62,7 @@ export function YoutubePlayerView({
       .then((ready) => ready && readyAction.current())
       .catch((error: unknown) => logger.warn('The video player could not start', error));
     return () => controller.detach();
-  }, [controller]);
+  }, [controller, readyAction]);
 
   const { isControlsVisible, isPlaying } = value;
   useEffect(() => {

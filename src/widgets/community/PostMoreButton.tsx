@@ -137,8 +137,10 @@ function ViewerPopup({ post, reasons, description, onReport }: ViewerPopupProps)
       setProofError(true);
       return;
     }
+    const reason = reasons[chosen];
+    if (!reason) return;
     dialog?.close();
-    onReport(reasons[chosen]);
+    onReport(reason);
   };
 
   return (

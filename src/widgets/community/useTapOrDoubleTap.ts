@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useLatest } from '@/widgets/useLatest';
 
 const DOUBLE_TAP_MS = 300;
 
@@ -9,8 +10,7 @@ const DOUBLE_TAP_MS = 300;
 export function useTapOrDoubleTap(onTap: (() => void) | undefined, onDoubleTap: () => void): () => void {
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   const lastTap = useRef(0);
-  const actions = useRef({ onTap, onDoubleTap });
-  actions.current = { onTap, onDoubleTap };
+  const actions = useLatest({ onTap, onDoubleTap });
   useEffect(() => () => clearTimeout(pending.current ?? undefined), []);
 
   return () => {

@@ -1,4 +1,4 @@
-import { Fragment, useRef, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import MoreHorizIcon from '@mui/icons-material/MoreHoriz';
 import { deviceTextScale } from '@/platform/textScale';
 import { textShadeOnWhite } from '@/services/config/textShade';
@@ -25,9 +25,6 @@ export interface CustomCupertinoStepperProps {
 export function CustomCupertinoStepper({ steps, currentStep, onStepTapped, color: surface, controlsBuilder }: CustomCupertinoStepperProps) {
   // Titles, numbers and the circle behind a white number take the shade of the colour that reads on white.
   const color = textShadeOnWhite(surface);
-  // One key per step, made when the stepper is first built.
-  const keys = useRef<string[]>([]);
-  while (keys.current.length < steps.length) keys.current.push(`step-${keys.current.length}`);
 
   return (
     <div data-testid="stepper">
@@ -36,7 +33,8 @@ export function CustomCupertinoStepper({ steps, currentStep, onStepTapped, color
         const isCurrent = i === currentStep;
         const lineWidth = isLast ? 0 : 1;
         return (
-          <div key={keys.current[i]} data-testid="step" data-active={step.isActive}>
+          // Steps keep their places: the index is their identity.
+          <div key={`step-${i}`} data-testid="step" data-active={step.isActive}>
             <button type="button" className="stepper-header" onClick={() => onStepTapped(i)}>
               <span className="stepper-circle">
                 <span style={{ borderColor: surface, backgroundColor: step.isActive ? color : 'transparent' }}>{circleChild(step, color)}</span>

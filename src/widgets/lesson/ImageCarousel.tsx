@@ -5,6 +5,7 @@ import ArrowForwardIosRoundedIcon from '@mui/icons-material/ArrowForwardIosRound
 import { CC } from '@/services/config/CC';
 import { logger } from '@/platform/logger';
 import { IntervalScheduler } from '@/platform/intervalScheduler';
+import { useLatest } from '@/widgets/useLatest';
 
 export interface ImageCarouselProps {
   /** Width ÷ height of the frame. */
@@ -62,11 +63,10 @@ export function ImageCarousel({ aspectRatio, images }: ImageCarouselProps) {
     else if (position.current >= count + 1) position.current -= count;
     place(false);
     // Read layout so that the jump is drawn before any next transition starts.
-    void track.current?.offsetWidth;
+    track.current?.getBoundingClientRect();
   };
 
-  const moveRef = useRef(move);
-  moveRef.current = move;
+  const moveRef = useLatest(move);
 
   useLayoutEffect(() => place(false), []);
 
@@ -83,7 +83,7 @@ export function ImageCarousel({ aspectRatio, images }: ImageCarouselProps) {
       scheduler.dispose();
       if (settle.current !== null) clearTimeout(settle.current);
     };
-  }, []);
+  }, [moveRef]);
 
   const touch = () => {
     touched.current = true;

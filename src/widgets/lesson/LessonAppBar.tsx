@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import { IconButton } from '@mui/material';
-import MenuIcon from '@mui/icons-material/Menu';
+import CloseIcon from '@mui/icons-material/Close';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { useTexts } from '@/services/ModelScope';
 import { appNavigator } from '@/navigation/appNavigator';
@@ -35,7 +35,7 @@ export function closeLessonPage(model: MainScopeModel) {
 }
 
 /**
- * The bar at the top of every lesson page: a menu button that closes the page and the part's
+ * The bar at the top of every lesson page: a close button that closes the page and the part's
  * title in the part's colour (a darker shade of it where the colour itself reads too faintly). It sits inside the page's scroll view, so it scrolls away.
  */
 export function LessonAppBar({ model, actions = [] }: LessonAppBarProps) {
@@ -57,7 +57,7 @@ export function LessonAppBar({ model, actions = [] }: LessonAppBarProps) {
     >
       {/* The part's colour inline: as an sx value it would add a style rule per colour, and each new rule restyles the whole document. */}
       <IconButton aria-label={t('translation.common.a11y.closeLesson')} onClick={() => closeLessonPage(model)} sx={{ justifySelf: 'center' }} style={{ color }}>
-        <MenuIcon />
+        <CloseIcon />
       </IconButton>
       <div role="heading" aria-level={1} aria-label={title} style={{ minWidth: 0, padding: `0 ${TITLE_PADDING}px` }}>
         <AutoSizeText

@@ -23,13 +23,12 @@ export function isOnLastPart(model: MainScopeModel): boolean {
 
 /** Route name of a topic's lesson pages: "lesson" and the topic's place in the fixed course order. */
 export function lessonRouteName(model: MainScopeModel): string {
-  return `lesson${basicOrderOfTopics.indexOf(model.topics[model.currentTopicIndex])}`;
+  return `lesson${basicOrderOfTopics.indexOf(model.currentTopicAndPart().topic)}`;
 }
 
 /** Marks the current part done and replaces the page by the next part's page. */
 export async function continueToNextPart(model: MainScopeModel): Promise<void> {
-  const topic = model.topics[model.currentTopicIndex];
-  await model.markPartAsDone(topic.parts[model.currentPartIndex], topic);
+  await model.markCurrentPartAsDone();
   model.updateCardWidget(model.currentTopicIndex);
   const next = model.getNextPart();
   model.showBanner().catch((error: unknown) => logger.warn('The banner could not be shown', error));
@@ -42,8 +41,8 @@ export async function continueToNextPart(model: MainScopeModel): Promise<void> {
  * confetti after that move when this visit completed the topic.
  */
 export async function updateDonePartsAndGoToBackToTopicsPage(model: MainScopeModel): Promise<void> {
-  const topic = model.topics[model.currentTopicIndex];
-  await model.markPartAsDone(topic.parts[model.currentPartIndex], topic);
+  const { topic } = model.currentTopicAndPart();
+  await model.markCurrentPartAsDone();
   const completedNow = topic.parts.length === topic.doneCount;
   model.updateCardWidget(model.currentTopicIndex);
   // Back to the hub whatever lies between: the part list, or nothing when the part was opened directly.

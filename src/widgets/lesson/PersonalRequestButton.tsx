@@ -139,7 +139,10 @@ function PersonalRequestDialog({ model, items, questionController, onSent }: Dia
           <Button
             aria-label="send"
             disabled={sending}
-            onClick={() => void handleSuccess(items[selected])}
+            onClick={() => {
+              const item = items[selected];
+              if (item) void handleSuccess(item);
+            }}
             sx={{
               bgcolor: green[500],
               color: '#fff',

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { blue, grey } from '@mui/material/colors';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { CC } from '@/services/config/CC';
@@ -37,17 +37,15 @@ export function nextLevel(level: number, faucetFlow: number, drainFlow: number):
  */
 export function WaterLevelMinigame({ model }: { model: MainScopeModel }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const boards = useRef<{ sink: Board; faucet: Board; drainage: Board } | null>(null);
-  if (boards.current === null) {
-    // The start-up loader reads the file; a game opened before that draws its own.
+  // Made once: the start-up loader reads the file; a game opened before that draws its own.
+  const [{ sink, faucet, drainage }] = useState(() => {
     const file = model.waterRiveAnimation ?? createDrawnWaterAnimation();
-    boards.current = {
+    return {
       sink: initBoard(file, 'sink', 'water', 'level', MAX_LEVEL),
       faucet: initBoard(file, 'faucet', 'faucet', 'flow', 3),
       drainage: initBoard(file, 'drainage', 'drainage', 'flow', 3),
     };
-  }
-  const { sink, faucet, drainage } = boards.current;
+  });
 
   useEffect(() => {
     let onScreen = true;

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { animate, motion, useMotionValue, useTransform, type PanInfo } from 'motion/react';
+import { useLatest } from '@/widgets/useLatest';
 
 export type SwipeDirection = 'left' | 'right';
 
@@ -83,15 +84,14 @@ function StackCard({ depth, children, controller, onLeft }: StackCardProps) {
     const distance = (direction === 'right' ? 1 : -1) * window.innerWidth * 1.5;
     void animate(x, distance, { duration: OUT_MS / 1000, ease: 'easeIn' }).then(() => onLeft(direction, byFinger));
   };
-  const flyOutRef = useRef(flyOut);
-  flyOutRef.current = flyOut;
+  const flyOutRef = useLatest(flyOut);
 
   // Attached while the stack commits, so a button tapped right after a card left reaches the new front card.
   useLayoutEffect(() => {
     if (!controller) return;
     controller.attach((direction) => flyOutRef.current(direction, false));
     return () => controller.attach(null);
-  }, [controller]);
+  }, [controller, flyOutRef]);
 
   const onDragEnd = (_event: unknown, info: PanInfo) => {
     const thrown = Math.abs(info.offset.x) > THROW_DISTANCE || Math.abs(info.velocity.x) > THROW_SPEED;

@@ -59,6 +59,8 @@ export function buildDateInput(model: MainScopeModel, attribute: ProfileAttribut
 /** A date chosen from a calendar only (no typing), shown as day.month.year. */
 function ProfileDateInput({ model, attribute, label }: { model: MainScopeModel; attribute: ProfileAttributeValue; label: string }) {
   const [open, setOpen] = useState(false);
+  // An empty date opens the picker on the day the field was drawn.
+  const [today] = useState(() => new Date());
   const date = attribute.value === EMPTY ? null : parseDateText(attribute.value);
   const locale = dateLocale();
   return (
@@ -78,7 +80,7 @@ function ProfileDateInput({ model, attribute, label }: { model: MainScopeModel; 
             <StaticDatePicker
               displayStaticWrapperAs="mobile"
               defaultValue={date ?? undefined}
-              referenceDate={date ?? new Date()}
+              referenceDate={date ?? today}
               minDate={FIRST_DATE}
               maxDate={LAST_DATE}
               onAccept={(chosen) => {

@@ -8,6 +8,7 @@ import { CardControllerWidget, type ALIGN } from './CardControllerWidget';
 import { PageController, easeInOutExpo, type PageScrollView } from './PageController';
 import { tapTarget } from './cardGeometry';
 import './topicCards.css';
+import { useLatest } from '@/widgets/useLatest';
 
 export interface CustomVerticalCardPagerProps {
   titles: readonly string[];
@@ -66,12 +67,10 @@ export function CustomVerticalCardPager({
   // in the middle of drawing it, and the first measure places the scroll position itself.
   const measured = useRef(false);
   const hinted = useRef(sizeHint !== undefined);
-  const sizeNow = useRef(size);
-  sizeNow.current = size;
+  const sizeNow = useLatest(size);
   const box = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
-  const callbacks = useRef({ onPageChanged, onSelectedItem });
-  callbacks.current = { onPageChanged, onSelectedItem };
+  const callbacks = useLatest({ onPageChanged, onSelectedItem });
   controller.pageCount = cards.length;
   const [allPictures, setAllPictures] = useState(morePicturesAfter === undefined);
   const waitForPictures = useRef(morePicturesAfter);
@@ -113,7 +112,7 @@ export function CustomVerticalCardPager({
       unsubscribe();
       controller.detach(view);
     };
-  }, [controller, model]);
+  }, [controller, model, sizeNow, callbacks]);
 
   useLayoutEffect(() => {
     const element = box.current!;

@@ -84,11 +84,11 @@ export const hasStartButton = (p: number, i: number) => Math.abs(p - i) < 0.5;
 export function tapSlot(x: number, y: number, viewWidth: number, viewHeight: number): number | null {
   const H = viewHeight / 2;
   const shift = [-(8 / 9) * H, -(2 / 3) * H, 0, (2 / 3) * H, (8 / 9) * H];
-  for (let k = 0; k <= 4; k++) {
+  for (const [k, offset] of shift.entries()) {
     const width = H - 60 * Math.abs(k - 2);
     const height = k === 2 ? H : k === 1 || k === 3 ? 0.2 * H : 0.2 * H - 10;
     const left = (viewWidth - width) / 2;
-    const top = viewHeight / 2.3 - height / 2 + shift[k];
+    const top = viewHeight / 2.3 - height / 2 + offset;
     if (x >= left && x <= left + width && y >= top && y <= top + height) return k;
   }
   return null;

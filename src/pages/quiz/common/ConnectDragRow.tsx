@@ -99,6 +99,12 @@ export interface ConnectDragRowProps {
   onChanged: (allPaired: boolean) => void;
 }
 
+/** The half at a place the row drew: every index the row hands out lies within its column. */
+function halfAt(column: readonly QuizConnectSplitOption[], index: number): QuizConnectSplitOption {
+  const half = column[index];
+  if (!half) throw new Error(`No half at place ${index} of a column of ${column.length}`);
+  return half;
+}
 /**
  * The unmatched halves. A pair is made by dragging a left half onto a right one (any drop makes
  * a pair), or, for switch access, screen readers and the keyboard, by tapping one half and then
@@ -114,15 +120,15 @@ export function ConnectDragRow({ question, onChanged }: ConnectDragRowProps) {
     useSensor(PointerSensor, { activationConstraint: { distance: 4 } }),
     useSensor(TouchSensor, { activationConstraint: { delay: 120, tolerance: 8 } }),
   );
-  const leftWords = (index: number) => halfWords(question.leftColumn[index], question.leftColumn);
-  const rightWords = (index: number) => halfWords(question.rightColumn[index], question.rightColumn);
+  const leftWords = (index: number) => halfWords(halfAt(question.leftColumn, index), question.leftColumn);
+  const rightWords = (index: number) => halfWords(halfAt(question.rightColumn, index), question.rightColumn);
   const wordsOf = (id: string | number) => (String(id).startsWith('left') ? leftWords(indexOf(id)) : rightWords(indexOf(id)));
 
   const hover = (index: number | null) => {
     question.rightColumn.forEach((half, i) => (half.isHovered = i === index));
     rebuild((n) => n + 1);
   };
-  const pair = (left: number, right: number) => onChanged(pairHalves(question, question.leftColumn[left], question.rightColumn[right]));
+  const pair = (left: number, right: number) => onChanged(pairHalves(question, halfAt(question.leftColumn, left), halfAt(question.rightColumn, right)));
 
   const tap = (side: Side, index: number) => {
     const words = side === 'left' ? leftWords(index) : rightWords(index);
@@ -194,7 +200,7 @@ export function ConnectDragRow({ question, onChanged }: ConnectDragRowProps) {
         {announcement}
       </div>
       <DragOverlay dropAnimation={null}>
-        {dragged !== null ? <div data-testid="drag-overlay">{question.leftColumn[dragged].buildWidget(false)}</div> : null}
+        {dragged !== null ? <div data-testid="drag-overlay">{question.leftColumn[dragged]?.buildWidget(false)}</div> : null}
       </DragOverlay>
     </DndContext>
   );

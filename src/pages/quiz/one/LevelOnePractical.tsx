@@ -85,8 +85,10 @@ export function LevelOnePractical({ model }: { model: MainScopeModel }) {
   if (!writtenQuestion) return <LevelFailureText />;
 
   const selectFile = async (slotIndex: number) => {
+    const slot = videoSlots[slotIndex];
+    if (!slot) return;
     const video = await choosePracticeVideo(model, MAX_VIDEO_SECONDS);
-    if (video) await uploadFile(model, videoSlots[slotIndex], video);
+    if (video) await uploadFile(model, slot, video);
   };
 
   const ring = practicalRing(uploadedVideoCount, isVideoStep);

@@ -16,9 +16,9 @@ import { WaitingSpinner } from '@/widgets/WaitingSpinner';
 
 const UNAVAILABLE_KEY = 'translation.level.one.content.certified.unavailable';
 
-/** The certificate: a circle while its address is asked for, then the picture; a short note when there is none. */
-function Certificate({ url }: { url: string | null | 'unavailable' }) {
-  if (url === 'unavailable')
+/** The certificate: a circle while its address is asked for (null), then the picture; a short note when there is none (false). */
+function Certificate({ url }: { url: string | null | false }) {
+  if (url === false)
     return (
       <div data-testid="certificate-unavailable" style={{ padding: '20px 10px', textAlign: 'center' }}>
         {StaticTranslationService.translateString(UNAVAILABLE_KEY)}
@@ -37,7 +37,7 @@ function Certificate({ url }: { url: string | null | 'unavailable' }) {
 /** Level 1 is certified: the certificate with its download, and the golden star. */
 export function QuizOneCertifiedContents({ model }: { model: MainScopeModel }) {
   const certificationFilePath = model.loggedInUser.levelToQuizStatus.get(1)?.certificationFilePath ?? null;
-  const [certificateUrl, setCertificateUrl] = useState<string | null | 'unavailable'>(certificationFilePath ? null : 'unavailable');
+  const [certificateUrl, setCertificateUrl] = useState<string | null | false>(certificationFilePath ? null : false);
   const downloading = useRef(false);
 
   useEffect(() => {
@@ -48,7 +48,7 @@ export function QuizOneCertifiedContents({ model }: { model: MainScopeModel }) {
       .then((url) => open && setCertificateUrl(url))
       .catch((error: unknown) => {
         logger.warn('No address for the certificate', error);
-        if (open) setCertificateUrl('unavailable');
+        if (open) setCertificateUrl(false);
       });
     return () => {
       open = false;
@@ -69,7 +69,7 @@ export function QuizOneCertifiedContents({ model }: { model: MainScopeModel }) {
     }
   };
 
-  const known = certificateUrl !== null && certificateUrl !== 'unavailable' ? certificateUrl : null;
+  const known = certificateUrl || null;
   return (
     <LevelBodyFrame
       model={model}

@@ -1,6 +1,6 @@
 /**
  * Content of the back-up pages: the two trick videos and the remote pictures, each drawn over its
- * local placeholder. Empty entries leave the player's "not available" cover or the placeholder.
+ * local placeholder. Empty entries leave the drawing of its exercise or the placeholder.
  */
 export const BackVideos = {
   lure: '',

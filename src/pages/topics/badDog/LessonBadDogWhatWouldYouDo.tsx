@@ -16,7 +16,7 @@ export const RIGHT_ANSWER_INDEX = 2;
 
 /** Shows the first and last character of a handle with asterisks between, so no commenter is named. */
 export function maskAuthor(handle: string): string {
-  const chars = [...handle];
+  const chars = Array.from(handle);
   if (chars.length <= 2) return '*'.repeat(chars.length);
   return chars[0] + '*'.repeat(chars.length - 2) + chars[chars.length - 1];
 }

@@ -2,7 +2,7 @@ const stem = 'translation.lesson.between.betweenMedia.';
 
 /**
  * Content of the between-the-legs pages: the four trick videos and the remote pictures, each drawn
- * over its local placeholder. Empty entries leave the player's "not available" cover or the placeholder.
+ * over its local placeholder. Empty entries leave the drawing of its exercise or the placeholder.
  */
 export const BetweenVideos = {
   intoTheMiddle: '',

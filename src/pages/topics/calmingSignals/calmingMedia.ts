@@ -2,7 +2,7 @@ import type { BlurHashPicture } from '../firstDay/firstDayMedia';
 
 /**
  * Content of the calming-signals pages: videos, remote pictures and the shop link. An empty
- * video leaves the player's "not available" cover; an empty picture address leaves the
+ * video leaves the drawing of its exercise; an empty picture address leaves the
  * placeholder (or the blurred preview) alone in view.
  */
 export const CalmingVideos = {

@@ -1,7 +1,7 @@
 const stem = 'translation.lesson.come.comeMedia.';
 
 /**
- * Content of the come pages. An empty video leaves the player's "not available" cover; an empty
+ * Content of the come pages. An empty video leaves the drawing of its exercise; an empty
  * picture address leaves the placeholder (or the blurred preview) alone in view.
  */
 export const ComeVideos = {

@@ -171,7 +171,11 @@ describe('clean bowls', () => {
     expect(opened).toEqual(['https://store.example/app']);
 
     let listings = 0;
-    const phone: StoreReview = { openListing: async () => void listings++ };
+    const phone: StoreReview = {
+      openListing: async () => {
+        listings++;
+      },
+    };
     setStoreReview(phone);
     fireEvent.click(screen.getByRole('button', { name: 'store' }));
     expect(listings).toBe(1);

@@ -176,7 +176,8 @@ export async function updateTopics(model: MainScopeModel): Promise<void> {
   await model.orderTopics();
   await model.findFirstTopicWhichIsntCompleted();
   await model.buildAllCardWidgets();
-  const index = model.topics.indexOf(basicOrderOfTopics[0]);
+  const first = basicOrderOfTopics[0];
+  const index = first ? model.topics.indexOf(first) : 0;
   model.updateLessonAndPart(index, model.currentPartIndex);
   model.pageController?.jumpToPage(index);
   showSkippedTopicsToast(topics.length);

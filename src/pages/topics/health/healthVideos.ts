@@ -1,6 +1,6 @@
 const stem = 'translation.lesson.health.healthVideos.';
 
-// The health lessons' outside videos and the channels we credit for them; empty identifiers show the player's "not available" cover.
+// The health lessons' outside videos and the channels we credit for them; empty identifiers show the drawing of its exercise.
 export const HealthVideos = {
   toothbrush: '',
   hairBrush: '',

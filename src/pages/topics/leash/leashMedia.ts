@@ -3,7 +3,7 @@ import type { BlurHashPicture } from '@/widgets/lesson/blurHashPicture';
 const stem = 'translation.lesson.leash.leashMedia.';
 
 /**
- * Content of the leash pages. An empty video leaves the player's "not available" cover; an
+ * Content of the leash pages. An empty video leaves the drawing of its exercise; an
  * empty picture address leaves the placeholder alone in view.
  */
 export const LeashVideos = {

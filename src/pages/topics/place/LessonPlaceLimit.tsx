@@ -10,7 +10,7 @@ export function LessonPlaceLimit({ model }: LessonPageProps) {
       model={model}
       blocks={[
         text(`${stem}content.text.1`),
-        placeholderPicture('great-power.jpg'),
+        placeholderPicture('crate_rest_tn.jpg'),
         ...keyRun(`${stem}content.text.`, 2, 6),
         heading(`${stem}content.text.7`),
         text(`${stem}content.text.8`),

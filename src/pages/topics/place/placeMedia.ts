@@ -1,6 +1,6 @@
 /**
  * Content of the place pages: videos and remote pictures, each picture drawn over its local
- * placeholder. An empty video leaves the player's "not available" cover; an empty picture
+ * placeholder. An empty video leaves the drawing of its exercise; an empty picture
  * address leaves the placeholder alone in view.
  */
 export const PlaceVideos = {

@@ -2,7 +2,7 @@ import type { LessonPageProps } from '@/pages/model/LessonPart';
 import { keyRun, largeHeading, placeholderPicture, text } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { blurHashPicture } from './pottyBlocks';
-import { POTTY_KEYS, PottyBlurPictures, PottyPictures } from './pottyMedia';
+import { POTTY_KEYS, PottyBlurPictures } from './pottyMedia';
 
 const stem = `${POTTY_KEYS}walk.content.text.`;
 
@@ -16,7 +16,7 @@ export function LessonPottyCalmWalk({ model }: LessonPageProps) {
         ...keyRun(stem, 3, 4),
         largeHeading(`${stem}5`),
         ...keyRun(stem, 6, 9),
-        placeholderPicture('walking_cartoon.jpg', PottyPictures.walkingCartoonGif),
+        placeholderPicture('potty_stand_still_tn.jpg'),
         ...keyRun(stem, 10, 14),
         blurHashPicture(PottyBlurPictures.calmWalkGif),
         ...keyRun(stem, 15, 19),

@@ -1,8 +1,8 @@
 import type { BlurHashPicture } from '@/widgets/lesson/blurHashPicture';
 
 /**
- * Content of the owner's-reactions pages. An empty video leaves the player's "not available"
- * cover; an empty picture address leaves the placeholder alone in view.
+ * Content of the owner's-reactions pages. An empty video leaves the drawing of its
+ * exercise; an empty picture address leaves the placeholder alone in view.
  */
 export const ReactionsVideos = {
   talking: '',

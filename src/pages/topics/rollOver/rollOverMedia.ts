@@ -1,7 +1,7 @@
 import type { BlurHashPicture } from '../potty/pottyMedia';
 
 /**
- * Content of the roll-over pages. An empty video leaves the player's "not available" cover; an
+ * Content of the roll-over pages. An empty video leaves the drawing of its exercise; an
  * empty picture address leaves the placeholder (or the blurred preview) alone in view.
  */
 export const RollOverVideos = {

@@ -2,8 +2,8 @@ const stem = 'translation.lesson.rules.principlesMedia.';
 export const RULES_KEYS = 'translation.lesson.rules.';
 
 /**
- * Videos of the first pages of the house-rules topic; an empty id shows the player's
- * "not available" cover.
+ * Videos of the first pages of the house-rules topic; an empty id shows the drawing of
+ * its exercise.
  */
 export const RulesPrinciplesVideos = {
   why: '',

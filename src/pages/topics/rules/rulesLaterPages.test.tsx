@@ -265,7 +265,11 @@ describe('conclusion page', () => {
 
   it('runs the store review from its icon and stays open, the part not done', () => {
     let listings = 0;
-    const phone: StoreReview = { openListing: async () => void listings++ };
+    const phone: StoreReview = {
+      openListing: async () => {
+        listings++;
+      },
+    };
     setStoreReview(phone);
     const { model } = open(conclusion);
     fireEvent.click(screen.getByRole('button', { name: 'store' }));

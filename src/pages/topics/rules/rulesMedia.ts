@@ -6,7 +6,7 @@ const stem = 'translation.lesson.rules.rulesMedia.';
 export { RULES_KEYS };
 
 /**
- * Videos of the house-rules pages. An empty id shows the player's "not available" cover; the
+ * Videos of the house-rules pages. An empty id shows the drawing of its exercise; the
  * technique videos are the ones the teething topic's rule pages show too.
  */
 export const RulesVideos = {

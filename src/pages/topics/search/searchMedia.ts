@@ -1,6 +1,6 @@
 /**
  * Content of the search pages: the three trick videos and the remote pictures, each drawn over
- * its local placeholder. Empty entries leave the player's "not available" cover or the placeholder.
+ * its local placeholder. Empty entries leave the drawing of its exercise or the placeholder.
  */
 export const SearchVideos = {
   nearby: '',

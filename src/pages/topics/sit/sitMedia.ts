@@ -1,6 +1,6 @@
 /**
  * Content of the sit pages: one practice video per page and the remote pictures, each drawn
- * over its local placeholder. An empty video leaves the player's "not available" cover; an
+ * over its local placeholder. An empty video leaves the drawing of its exercise; an
  * empty picture address leaves the placeholder alone in view.
  */
 export const SitVideos = {

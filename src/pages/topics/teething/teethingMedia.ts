@@ -8,7 +8,7 @@ export const TEETH_KEYS = 'translation.lesson.teeth.';
 
 /**
  * Videos of the teething pages. Where a page shares its video with another topic's page the id
- * is filled in together with that page; an empty id shows the player's "not available" cover.
+ * is filled in together with that page; an empty id shows the drawing of its exercise.
  */
 export const TeethingVideos = {
   /** The same short film as the first player of the bad-dog page. */

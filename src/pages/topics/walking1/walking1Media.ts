@@ -1,6 +1,6 @@
 /**
  * Content of the first walking topic: videos, remote pictures and the shop link, each picture
- * drawn over its local placeholder. Empty entries leave the player's "not available" cover, the
+ * drawn over its local placeholder. Empty entries leave the drawing of its exercise, the
  * placeholder alone, or a shop button that opens nothing. Animated pictures end in ".gif".
  */
 export const Walk1Videos = {

@@ -2,7 +2,7 @@ import { blue, green, orange, purple } from '@mui/material/colors';
 
 /**
  * Content of the calm-walk pages: the cartoon clip and the remote pictures, each drawn over its
- * local placeholder. An empty video leaves the player's "not available" cover; an empty picture
+ * local placeholder. An empty video leaves the drawing of its exercise; an empty picture
  * address leaves the placeholder alone in view. Addresses of animated pictures end in ".gif".
  */
 export const Walk2Videos = {

@@ -1,6 +1,6 @@
 /**
  * Content of the walk-and-relax pages: the stop-and-go video and the remote pictures, each drawn
- * over its local placeholder. An empty video leaves the player's "not available" cover; an empty
+ * over its local placeholder. An empty video leaves the drawing of its exercise; an empty
  * picture address leaves the placeholder alone in view. Addresses of animated pictures end in ".gif".
  */
 export const Walk3Videos = {

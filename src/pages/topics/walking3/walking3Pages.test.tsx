@@ -137,7 +137,11 @@ describe('the closing page', () => {
 
   it('opens the store listing from its store icon, and leaves the part not done', () => {
     let listings = 0;
-    const phone: StoreReview = { openListing: async () => void listings++ };
+    const phone: StoreReview = {
+      openListing: async () => {
+        listings++;
+      },
+    };
     setStoreReview(phone);
     const { model } = openLessonPage(LessonNotDone, WALK3, 6);
     fireEvent.click(screen.getByRole('button', { name: 'store' }));

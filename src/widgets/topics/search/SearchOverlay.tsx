@@ -38,29 +38,34 @@ export function SearchOverlay({ model }: { model: MainScopeModel }) {
   const [waitingForBlog, setWaitingForBlog] = useState(false);
   // The query whose hits are shown; a text typed since then waits for its own.
   const [shownQuery, setShownQuery] = useState(controller.query);
-  const timers = useRef<SearchTimers | null>(null);
-  timers.current ??= new SearchTimers({
-    reported(query) {
-      showTopicsMatching(model, query);
-      setShownQuery(query);
-      setWaitingForBlog(true);
-      model.notifyListeners();
-    },
-    settled(query) {
-      searchSettled(model, query);
-      setWaitingForBlog(false);
-    },
-  });
+  const [timers] = useState(
+    () =>
+      new SearchTimers({
+        reported(query) {
+          showTopicsMatching(model, query);
+          setShownQuery(query);
+          setWaitingForBlog(true);
+          model.notifyListeners();
+        },
+        settled(query) {
+          searchSettled(model, query);
+          setWaitingForBlog(false);
+        },
+      }),
+  );
 
-  useEffect(() => () => timers.current?.cancel(), []);
-  // A text cleared from outside (a topic link, the close button) is no query to report.
-  useEffect(() => {
-    timers.current?.cancel();
+  useEffect(() => () => timers.cancel(), [timers]);
+  // A text cleared from outside (a topic link, the close button) is no query to report: only a
+  // reset from outside starts this over.
+  const [seenResets, setSeenResets] = useState(controller.resets);
+  if (seenResets !== controller.resets) {
+    setSeenResets(controller.resets);
     setWaitingForBlog(false);
     setShownQuery(controller.query);
-    // Only a reset from outside starts this over.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [controller.resets]);
+  }
+  useEffect(() => {
+    timers.cancel();
+  }, [timers, controller.resets]);
   const typing = controller.query !== shownQuery;
   const blogBusy = waitingForBlog || model.isSearchingBlog;
   const nothingFound =
@@ -121,7 +126,7 @@ export function SearchOverlay({ model }: { model: MainScopeModel }) {
           pl: 2,
         }}
       >
-        <SearchInput model={model} timers={timers.current} />
+        <SearchInput model={model} timers={timers} />
         <IconButton aria-label="close search" onClick={close} sx={{ p: 1, borderRadius: '50%', color: 'action.active' }}>
           <CloseIcon />
         </IconButton>
@@ -222,16 +227,20 @@ function openArticle(model: MainScopeModel, item: BlogSearchPostItem) {
 function useReveal(visible: boolean) {
   const [mounted, setMounted] = useState(visible);
   const [open, setOpen] = useState(false);
+  const [seenVisible, setSeenVisible] = useState(visible);
+  if (seenVisible !== visible) {
+    setSeenVisible(visible);
+    setMounted(true);
+    setOpen(false);
+  }
   useLayoutEffect(() => {
     if (visible) {
-      setMounted(true);
       // The closed circle must be drawn once before it can grow.
       let frame = requestAnimationFrame(() => {
         frame = requestAnimationFrame(() => setOpen(true));
       });
       return () => cancelAnimationFrame(frame);
     }
-    setOpen(false);
     const timer = setTimeout(() => setMounted(false), REVEAL_MS);
     return () => clearTimeout(timer);
   }, [visible]);

@@ -51,5 +51,6 @@ const boundaries = [
 
 /** A fresh list on every call, so translations written into it stay with one opening of the page. */
 export function noseCaptions(): YoutubeCaption[] {
-  return texts.map((text, i) => new YoutubeCaption(boundaries[i], boundaries[i + 1], text));
+  // One boundary more than texts: each text runs from its boundary to the next.
+  return texts.map((text, i) => new YoutubeCaption(boundaries[i] ?? 0, boundaries[i + 1] ?? 0, text));
 }

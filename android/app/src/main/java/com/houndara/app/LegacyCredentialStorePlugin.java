@@ -20,45 +20,54 @@ import javax.crypto.Cipher;
  * Reads what earlier versions of the app kept in their credential store, so that the current
  * store can take it over once: values in the preferences file "cap_sec", each RSA-encrypted
  * (PKCS#1 padding, in blocks of the 2048-bit key) with the keystore key "<package>_cap_sec" and
- * written as Base64.
+ * written as Base64, or kept as plain text where the keystore failed when they were stored.
  */
 @CapacitorPlugin(name = "LegacyCredentialStore")
 public class LegacyCredentialStorePlugin extends Plugin {
 
+    private static final String TAG = "LegacyCredentialStore";
     private static final String PREFERENCES_FILE = "cap_sec";
     private static final String KEY_STORE = "AndroidKeyStore";
     private static final String TRANSFORMATION = "RSA/ECB/PKCS1Padding";
-    private static final int BLOCK_SIZE = 2048 / 8;
 
     private String keyAlias() {
         return getContext().getPackageName() + "_cap_sec";
     }
 
-    /** Every value that can still be read, by its key; values the key no longer opens are left out. */
+    /**
+     * Every value, by its key. All or nothing: when the keystore or one value's decryption fails,
+     * the call is rejected so the store is left for the next start. Only encrypted values whose key
+     * is gone for good are left out, as nothing can read them again.
+     */
     @PluginMethod
     public void readAll(PluginCall call) {
         try {
             JSObject entries = new JSObject();
-            SharedPreferences preferences = getContext().getSharedPreferences(PREFERENCES_FILE, Context.MODE_PRIVATE);
-            Map<String, ?> stored = preferences.getAll();
-            if (!stored.isEmpty()) {
-                KeyStore keyStore = KeyStore.getInstance(KEY_STORE);
-                keyStore.load(null);
-                PrivateKey key = (PrivateKey) keyStore.getKey(keyAlias(), null);
-                for (Map.Entry<String, ?> entry : stored.entrySet()) {
-                    if (key == null || !(entry.getValue() instanceof String)) continue;
-                    try {
-                        entries.put(entry.getKey(), decrypt(key, (String) entry.getValue()));
-                    } catch (Exception unreadable) {
-                        Logger.warn("LegacyCredentialStore", "A stored value cannot be read: " + unreadable.getMessage());
-                    }
+            Map<String, ?> stored = getContext().getSharedPreferences(PREFERENCES_FILE, Context.MODE_PRIVATE).getAll();
+            PrivateKey key = null;
+            boolean keyLoaded = false;
+            for (Map.Entry<String, ?> entry : stored.entrySet()) {
+                if (!(entry.getValue() instanceof String)) continue;
+                String value = (String) entry.getValue();
+                if (!LegacyValue.isEncrypted(value)) {
+                    entries.put(entry.getKey(), value);
+                    continue;
                 }
+                if (!keyLoaded) {
+                    key = loadKey();
+                    keyLoaded = true;
+                }
+                if (key == null) {
+                    Logger.warn(TAG, "A stored value's key is gone; it cannot be read");
+                    continue;
+                }
+                entries.put(entry.getKey(), decrypt(key, value));
             }
             JSObject result = new JSObject();
             result.put("entries", entries);
             call.resolve(result);
         } catch (Exception e) {
-            call.reject("The earlier credential store cannot be read", e);
+            call.reject("The earlier credential store cannot be read now", e);
         }
     }
 
@@ -76,13 +85,20 @@ public class LegacyCredentialStorePlugin extends Plugin {
         }
     }
 
+    /** The earlier store's key, or null when the keystore holds none (it was never made, or is deleted). */
+    private PrivateKey loadKey() throws Exception {
+        KeyStore keyStore = KeyStore.getInstance(KEY_STORE);
+        keyStore.load(null);
+        return (PrivateKey) keyStore.getKey(keyAlias(), null);
+    }
+
     private static String decrypt(PrivateKey key, String encoded) throws Exception {
         byte[] encrypted = Base64.decode(encoded, Base64.DEFAULT);
         Cipher cipher = Cipher.getInstance(TRANSFORMATION);
         cipher.init(Cipher.DECRYPT_MODE, key);
         ByteArrayOutputStream plain = new ByteArrayOutputStream();
-        for (int start = 0; start < encrypted.length; start += BLOCK_SIZE) {
-            plain.write(cipher.doFinal(encrypted, start, Math.min(BLOCK_SIZE, encrypted.length - start)));
+        for (int start = 0; start < encrypted.length; start += LegacyValue.BLOCK_SIZE) {
+            plain.write(cipher.doFinal(encrypted, start, Math.min(LegacyValue.BLOCK_SIZE, encrypted.length - start)));
         }
         return new String(plain.toByteArray(), StandardCharsets.UTF_8);
     }
