@@ -1,9 +1,7 @@
 import { assetUrl } from '@/platform/assets';
 
-const stem = 'translation.lesson.getStarted.buttonIconPicture.';
-
 /** The side of the topics page's round buttons: a seventh of the screen, at most 90. */
-export const BUTTON_ICON_SIDE = `${stem}content.text.1`;
+export const BUTTON_ICON_SIDE = 'min(calc(100vw / 7), 90px)';
 
 export interface ButtonIconPictureProps {
   /** The button's own icon asset. */

@@ -8,8 +8,6 @@ import { LessonPageFrame } from '../LessonPageFrame';
 import { ShopCode } from './ShopCode';
 import { placeholderAsset } from '@/widgets/lesson/lessonLayout';
 
-const pageStem = 'translation.lesson.getStarted.appInformationButton.';
-
 const stem = 'translation.lesson.getStarted.informationPage.content.';
 
 /** Example hoodies, each drawn over its local placeholder; an empty address leaves the placeholder alone. */
@@ -23,7 +21,7 @@ export const SHOP_CODES = ['HOUNDARA10', 'PUPPYLOVE'] as const;
 
 /** The topics page's app-information button, shown as it looks there. */
 function AppInformationIcon() {
-  const side = `${pageStem}content.text.1`;
+  const side = 'min(calc(100vw / 7), 90px)';
   return (
     <div style={{ display: 'flex', justifyContent: 'center' }}>
       <img
