@@ -10,7 +10,7 @@ export const CPU_SLOWDOWN = 4;
 const MARK_LOG = /^bench-mark (\S+) ([\d.]+)$/;
 
 /** A phone-sized page with the CPU slowed down, and the marks it set. */
-interface PhonePage {
+export interface PhonePage {
   context: BrowserContext;
   page: Page;
   cdp: CDPSession;
@@ -59,7 +59,7 @@ export class PhoneBrowser {
     return this.browser.close();
   }
 
-  private async openPage(doneKeys: readonly string[]): Promise<PhonePage> {
+  async openPage(doneKeys: readonly string[]): Promise<PhonePage> {
     const context = await this.browser.newContext({ ...devices['Pixel 7'], baseURL: this.baseURL });
     // Capacitor Preferences keeps each value, JSON text here, under "CapacitorStorage.<key>".
     if (doneKeys.length > 0) {
@@ -169,7 +169,7 @@ export class PhoneBrowser {
 const firstLine = (error: unknown) => (error instanceof Error ? error.message.split('\n')[0] : String(error));
 
 /** Start time of the first mark `name` set after `after` (ms on the page's clock). */
-async function waitForMark(phone: PhonePage, name: string, after: number, timeoutMs = 15_000): Promise<number> {
+export async function waitForMark(phone: PhonePage, name: string, after: number, timeoutMs = 15_000): Promise<number> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     const found = phone.marks.find((mark) => mark.name === name && mark.at > after);
@@ -194,17 +194,17 @@ async function openAndReturn(phone: PhonePage, tap: () => Promise<void>, backAt:
   return rendered - tappedAt;
 }
 
-const card = (page: Page, index: number) => page.locator(`[data-testid="topic-card"][data-index="${index}"]`);
+export const card = (page: Page, index: number) => page.locator(`[data-testid="topic-card"][data-index="${index}"]`);
 
 /** A finger tap on the middle of an element; shaking elements never count as stable to Playwright. */
-async function tapCentre(page: Page, target: Locator): Promise<void> {
+export async function tapCentre(page: Page, target: Locator): Promise<void> {
   await target.evaluate((element) => element.scrollIntoView({ block: 'center', behavior: 'instant' }));
   const box = await target.boundingBox();
   if (!box) throw new Error(`${target.toString()} is not on the screen`);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-const tapCard = (page: Page, index: number) => tapCentre(page, card(page, index));
+export const tapCard = (page: Page, index: number) => tapCentre(page, card(page, index));
 
 /** The part count of the card's "done/parts" figure. */
 async function partsOnCard(page: Page, index: number): Promise<number> {
@@ -220,7 +220,7 @@ async function partsOnCard(page: Page, index: number): Promise<number> {
  * says 669, so a snapped pager rests a little short of the fifth card and later ones, where
  * it takes no taps.
  */
-async function moveToCard(page: Page, index: number): Promise<void> {
+export async function moveToCard(page: Page, index: number): Promise<void> {
   await page.getByTestId('card-pager-pages').evaluate((pages, to) => {
     pages.style.scrollSnapType = 'none';
     pages.scrollTo({ top: to * pages.clientHeight, behavior: 'instant' });
@@ -236,7 +236,7 @@ async function heapAfterCollection(cdp: CDPSession): Promise<number> {
 }
 
 /** Waits until no request has started and no transition has run for a moment. */
-async function quiet(page: Page, calmMs = 300): Promise<void> {
+export async function quiet(page: Page, calmMs = 300): Promise<void> {
   await page.waitForFunction(
     (calm) => {
       const w = window as unknown as { __benchQuiet?: { count: number; since: number } };

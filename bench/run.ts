@@ -3,8 +3,10 @@
 // to a bare React + MUI page (bench/baseline/) started alternately in the same browser, as the
 // machine's speed varies, and timed with no test driver in the page (bench/quietPhone.ts). Settings: BENCH_RUNS (start-ups per storage state, default 15),
 // BENCH_LIGHTHOUSE_RUNS (default 3), BENCH_WEB_PORT / BENCH_API_PORT (default 5312 / 8812),
-// BENCH_ONLY (a comma list of sections to run: startup (with the start bundle), lessons, lookups,
-// lighthouse; default all), e.g. BENCH_ONLY=lessons to time the lesson openings alone in a few minutes.
+// BENCH_ONLY (a comma list of sections to run: startup (with the start bundle), lessons, hand (the
+// taps of the main roads and the frames of the moving pages), lookups, lighthouse; default all),
+// e.g. BENCH_ONLY=lessons to time the lesson openings alone in a few minutes; BENCH_INTERACTION_TRIES
+// (default 5) for the hand section.
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { AppModules, doneKeysInCourseOrder } from './appModules.ts';
@@ -13,6 +15,7 @@ import { QuietPhone, type StartupRun } from './quietPhone.ts';
 import { buildApp, buildBaseline } from './build.ts';
 import { lighthouseRun, type LighthouseResult } from './lighthouse.ts';
 import { measureLookups, type LookupResult } from './lookups.ts';
+import { INTERACTION_TRIES, measureHand, type HandRound } from './interactions.ts';
 import { startBackend, startPreview, type Running } from './servers.ts';
 import { startBundle, type StartBundle } from './startBundle.ts';
 import { formatTable, median, type Row } from './table.ts';
@@ -29,7 +32,7 @@ const HEAP_FIRST_READING = 30;
 // The level-zero quiz: the first topic of the course with a single part.
 const ONE_PART_TOPIC = 5;
 const ONE_PART_OPENINGS = 3;
-const SECTIONS = ['startup', 'lessons', 'lookups', 'lighthouse'] as const;
+const SECTIONS = ['startup', 'lessons', 'hand', 'lookups', 'lighthouse'] as const;
 type SectionName = (typeof SECTIONS)[number];
 const chosen = process.env.BENCH_ONLY?.split(',')
   .map((name) => name.trim())
@@ -56,7 +59,7 @@ async function section<T>(name: string, work: () => Promise<T>): Promise<T | nul
 
 // The production build serves the start bundle's sizes and Lighthouse; the browser-test build the timings.
 const needsProduction = wanted('startup') || wanted('lighthouse');
-const needsBrowserBuild = wanted('startup') || wanted('lessons');
+const needsBrowserBuild = wanted('startup') || wanted('lessons') || wanted('hand');
 step(`building the app (${[needsProduction && 'production', needsBrowserBuild && 'the browser-test build'].filter(Boolean).join(', and ')})`);
 const apiUrl = `http://127.0.0.1:${apiPort}`;
 // The production build talks to the stand-in backend too, for Lighthouse; only that address differs.
@@ -98,6 +101,7 @@ const baselineStarts: number[] = [];
 const appScores: LighthouseResult[] = [];
 const baselineScores: LighthouseResult[] = [];
 let lessons: LessonRound | null = null;
+let hand: HandRound | null = null;
 if (browserBuild || (production && wanted('lighthouse'))) {
   let backend: Running | null = null;
   let preview: Running | null = null;
@@ -132,6 +136,11 @@ if (browserBuild || (production && wanted('lighthouse'))) {
           step(`opening ${LESSON_PAGES} lesson pages and a one-part topic`);
           return phone.openLessons(LESSON_PAGES, ONE_PART_TOPIC, ONE_PART_OPENINGS);
         });
+      if (wanted('hand'))
+        hand = await section('taps and movements', () => {
+          step(`the taps of the main roads and the moving pages, ${INTERACTION_TRIES} tries each`);
+          return measureHand(phone, apiUrl);
+        });
     }
     await (browser as PhoneBrowser | null)?.close();
     browser = null;
@@ -155,6 +164,7 @@ if (browserBuild || (production && wanted('lighthouse'))) {
 }
 
 if ((lessons as LessonRound | null)?.failure) problems.push((lessons as unknown as LessonRound).failure!);
+if ((hand as HandRound | null)?.failure) problems.push(`taps and movements, ${(hand as unknown as HandRound).failure!}`);
 
 const bundle: StartBundle | null =
   production && browserBuild && emptyStarts.length > 0 ? startBundle(production, browserBuild, emptyStarts[0].loadedBeforeTopics) : null;
@@ -312,6 +322,21 @@ const rows: Row[] = [
     note: 'no growth; 1 MB allows for collector noise',
   },
 ];
+
+const handRound = hand as HandRound | null;
+rows.push(
+  ...(handRound?.interactions ?? []).map((entry): Row => ({
+    figure: entry.name,
+    value: ms(entry.ms),
+    unit: 'ms',
+    budget: 100,
+    note: `touch to the answer's first frame, 4x CPU, ${entry.ms.length} tries`,
+  })),
+  ...(handRound?.motions ?? []).flatMap((entry): Row[] => [
+    { figure: `${entry.name}: frame gap p95`, value: ms(entry.p95GapMs), unit: 'ms', budget: 20, digits: 1, note: `4x CPU, ${entry.p95GapMs.length} tries` },
+    { figure: `${entry.name}: longest task`, value: ms(entry.longestTaskMs), unit: 'ms', budget: 50, note: 'tasks over 50 ms while it moves' },
+  ]),
+);
 
 // A partial run shows only what it measured; what failed is listed under "Not measured".
 console.log(formatTable(chosen ? rows.filter((row) => row.value !== null) : rows));

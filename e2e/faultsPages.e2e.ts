@@ -36,6 +36,24 @@ test.describe('a signed-in start while the backend fails', () => {
   });
 });
 
+test('a session the backend ends while the app runs ends at once, is said once, and the next tap asks to sign in', async ({ page }) => {
+  await openTopicsPage(page);
+  await signIn(page);
+  // The stand-in forgets every session: the app's next request is answered 401.
+  await standIn('/__dev/reset', { seed: true });
+  await page.getByTestId('calendar-button').click();
+  const ended = page.getByTestId('toast').filter({ hasText: 'You were signed out' });
+  await expect(ended).toHaveCount(1);
+  await expect.poll(() => signedIn(page)).toBe(false);
+  expect(await page.evaluate(() => window.__houndara!.model.loggedInUser.hasId)).toBe(false);
+  await settle(page);
+  await keepShot(page, 'session-ended');
+  await page.reload();
+  await openTopicsPage(page);
+  expect(await signedIn(page)).toBe(false);
+  await expect(ended).toHaveCount(0);
+});
+
 test('the photo preview of a new post is drawn sharp, above its shadow', async ({ page }) => {
   await openTopicsPage(page);
   await page.locator('[data-route="topicsPage"]').getByRole('button', { name: 'The community', exact: true }).click();

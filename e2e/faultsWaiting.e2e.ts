@@ -80,3 +80,43 @@ test('sending translations', async ({ page }) => {
   await page.getByRole('button', { name: 'send translations' }).click();
   await expectSlowLineAfterTenSeconds(page);
 });
+
+test('the sign-in card', async ({ page }) => {
+  await openTopicsPage(page);
+  await standIn('/__dev/fault', { path: '/login/*', delayMs: HANG_MS });
+  await page.clock.install();
+  await page.evaluate(() => window.__houndara!.openLoginPopup());
+  await page.getByRole('dialog').getByRole('button', { name: 'Sign in with Google' }).click();
+  await expect(page.getByTestId('loading-toast')).toBeVisible();
+  await expectSlowLineAfterTenSeconds(page);
+  await keepShot(page, 'sign-in-slow');
+});
+
+test('the community card while the picture host hangs: the probe gives up in time and says so', async ({ page }) => {
+  await openTopicsPage(page);
+  await signIn(page);
+  await standIn('/__dev/fault', { path: '/media/system/*', delayMs: HANG_MS });
+  await page.clock.install();
+  await page.locator('[data-route="topicsPage"]').getByRole('button', { name: 'The community', exact: true }).click();
+  await expect(page.getByTestId('loading-toast')).toBeVisible();
+  await page.clock.runFor(10_000);
+  await expect(page.getByTestId('toast')).toContainText('(Maintenance)');
+  await expect(page.getByTestId('loading-toast')).toHaveCount(0);
+});
+
+test('sending a comment', async ({ page }) => {
+  await openTopicsPage(page);
+  await signIn(page);
+  await page.clock.install();
+  await page.locator('[data-route="topicsPage"]').getByRole('button', { name: 'The community', exact: true }).click();
+  const feed = page.locator('[data-route="community"]');
+  await feed.getByTestId('post-picture').first().click();
+  const postPage = page.locator('[data-route="ViewPost"]');
+  await expect(postPage.getByTestId('comment-list')).toHaveAttribute('data-status', 'completed');
+  await standIn('/__dev/fault', { path: '/v1/comment', delayMs: HANG_MS });
+  await postPage.getByRole('textbox', { name: 'Write a kind comment...' }).fill('Such a happy pup!');
+  await postPage.getByTestId('send-comment').click();
+  await expect(postPage.getByTestId('send-comment')).toHaveAttribute('data-sending', 'true');
+  await expectSlowLineAfterTenSeconds(page);
+  await keepShot(page, 'comment-slow');
+});

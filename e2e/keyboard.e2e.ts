@@ -1,4 +1,5 @@
-import { expect, keepShot, type Locator, type Page, test } from './support/fixtures';
+import { expect, keepShot, type Page, test } from './support/fixtures';
+import { expectFocusOnHeading, expectFocusShown, press, tabTo } from './support/keyboard';
 import { lessonPage, openTopicsPage, settle } from './support/course';
 import { resetStandIn, startWithDoneTopics } from './support/level';
 import { standIn } from './support/standIn';
@@ -7,21 +8,6 @@ import { standIn } from './support/standIn';
 // walk it: focus moves with Tab, Enter and Space activate what has the focus.
 
 const topLayer = (page: Page) => page.locator('.nav-layer:not(.nav-leaving)');
-
-/** Presses Tab until `target` has the focus; fails if it is not reached in `limit` presses. */
-async function tabTo(page: Page, target: Locator, limit = 120) {
-  await expect(target).toBeAttached();
-  for (let presses = 0; presses < limit; presses++) {
-    if (await target.evaluate((el) => el === document.activeElement)) return;
-    await page.keyboard.press('Tab');
-  }
-  throw new Error(`Tab never reached ${target.toString()}`);
-}
-
-async function press(page: Page, target: Locator, key: 'Enter' | ' ' = 'Enter') {
-  await tabTo(page, target);
-  await page.keyboard.press(key === ' ' ? 'Space' : key);
-}
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
@@ -36,14 +22,30 @@ test('a topic opens from its card and a part is finished, by keyboard alone', as
   await settle(page);
   await keepShot(page, 'keyboard-card-focus');
   await page.keyboard.press('Enter');
+  // Each page that opens takes the focus on its heading.
+  await expectFocusOnHeading(page, 'The first day');
 
-  await press(page, topLayer(page).getByRole('button', { name: 'Getting ready' }));
+  const part = topLayer(page).getByRole('button', { name: 'Getting ready' });
+  await expect(part).toHaveAccessibleDescription('Not done yet');
+  await press(page, part);
   const lesson = lessonPage(page);
   await expect(lesson.getByRole('heading', { level: 1 })).toHaveText('Getting ready');
+  await expectFocusOnHeading(page, 'Getting ready');
   await settle(page);
   await press(page, lesson.getByTestId('part-ending-button').getByRole('button'));
   await expect(lessonPage(page).getByRole('heading', { level: 1 })).toHaveText('What you need');
+  await expectFocusOnHeading(page, 'What you need');
   expect(await page.evaluate(() => window.__houndara!.model.donePartsCount)).toBe(1);
+
+  // Back returns the focus to what opened the page: the part, then the topic's card.
+  await press(page, lessonPage(page).getByRole('button', { name: 'Close the lesson' }));
+  const done = topLayer(page).getByRole('button', { name: 'Getting ready' });
+  await expect(done).toBeFocused();
+  await expect(done).toHaveAccessibleDescription('Done');
+  await expectFocusShown(page);
+  await press(page, topLayer(page).getByRole('button', { name: 'back' }).first());
+  await expect(page.getByRole('button', { name: /^The first day, 1\/\d+$/ })).toBeFocused();
+  await expectFocusShown(page);
 });
 
 test('the level-0 theory quiz is passed by keyboard alone, the pairs question included', async ({ page }) => {
@@ -147,4 +149,145 @@ test('Escape and Back close the search and a dialog first, and only then leave t
   await expect(route).toHaveAttribute('data-route', 'lesson0');
   await page.goBack();
   await expect(page.getByTestId('topics-page')).toBeVisible();
+});
+
+test('the questionnaire is answered by keyboard alone, each answer on the question in front', async ({ page }) => {
+  await openTopicsPage(page);
+  await press(page, page.getByRole('button', { name: /^Getting started, / }));
+  await expectFocusOnHeading(page, 'Getting started');
+  await press(page, topLayer(page).getByRole('button', { name: 'Slow and steady', exact: true }));
+  await expectFocusOnHeading(page, 'Slow and steady');
+  await press(page, lessonPage(page).getByRole('button', { name: 'Tell us about your puppy' }));
+  await expectFocusOnHeading(page, 'Tell us about your puppy');
+
+  const stack = page.getByTestId('swipe-card-stack');
+  const front = stack.locator('[data-testid="swipe-card"][data-front="true"]');
+  // The covered cards are out of reach: only the front card's buttons are in the tree.
+  await expect(stack.getByRole('button', { name: 'Yes' })).toHaveCount(1);
+  await settle(page);
+  await keepShot(page, 'keyboard-questionnaire');
+  const questions = ['already know sit', 'accidents', 'nip or chew', 'wait calmly', 'come running'];
+  // Yes to the tricks, No to the rest: the tricks, potty training and teething are proposed.
+  for (const [index, reply] of (['Yes', 'No', 'No', 'No', 'No'] as const).entries()) {
+    await expect(front).toContainText(questions[index]);
+    const button = front.getByRole('button', { name: reply, exact: true });
+    await tabTo(page, button, 4);
+    await page.keyboard.press('Enter');
+    if (index < 4) await expect(stack).toHaveAttribute('data-gone', String(index + 1));
+  }
+  const options = page.getByRole('checkbox');
+  await expect(options.first()).toBeAttached();
+  const names = await options.evaluateAll((boxes) => boxes.map((box) => box.getAttribute('aria-label')));
+  expect(names).toEqual(['Look at me', 'Give paw', 'Down', 'Stand up', 'Sit', 'Potty training', 'Teething and biting']);
+  const standUp = page.getByRole('checkbox', { name: /Stand up/ });
+  await press(page, standUp, ' ');
+  await expect(standUp).toHaveAttribute('aria-checked', 'false');
+  await press(page, page.getByRole('button', { name: 'Done', exact: true }));
+  await expect.poll(() => page.evaluate(() => window.__houndara!.model.donePartsCount)).toBeGreaterThan(0);
+});
+
+test('a text to translate is chosen, written and left by keyboard alone, and the focus comes back to it', async ({ page }) => {
+  await openTopicsPage(page);
+  await press(page, page.getByRole('button', { name: 'About the app', exact: true }));
+  await press(page, topLayer(page).getByRole('button', { name: 'Help translate the app' }));
+  await press(page, topLayer(page).getByRole('button', { name: 'Sign in with Google' }));
+  const language = page.getByRole('combobox', { name: 'translation language' });
+  await press(page, language);
+  await expect(page.getByRole('listbox')).toBeVisible();
+  await page.keyboard.type('[de]');
+  await page.keyboard.press('Enter');
+  const list = page.getByTestId('translation-list');
+  await expect(list).toBeVisible();
+
+  const first = list.getByTestId('translation-card').first().getByRole('button');
+  await tabTo(page, first, 10);
+  await settle(page);
+  await keepShot(page, 'keyboard-translation-list');
+  await page.keyboard.press('Enter');
+  await expectFocusOnHeading(page, 'Translate');
+  await press(page, page.getByRole('textbox', { name: 'your translation' }));
+  await page.keyboard.type('Übersetzung');
+  await press(page, page.getByTestId('translation-writing-page').getByRole('button', { name: 'Done' }));
+  await expect(page.getByTestId('translation-writing-page')).toHaveCount(0);
+  await expect(list.getByTestId('translation-card').first()).toHaveAttribute('data-translated', 'true');
+  await expect(list.getByTestId('translation-card').first().getByRole('button')).toBeFocused();
+  await expectFocusShown(page);
+});
+
+async function openFeedByKeyboard(page: Page) {
+  await openTopicsPage(page);
+  await press(page, page.getByRole('button', { name: 'The community', exact: true }));
+  await press(page, page.getByRole('dialog').getByRole('button', { name: 'Sign in with Google' }));
+  const feed = page.locator('[data-route="community"]');
+  await expect(feed.getByTestId('post-card').first()).toBeVisible();
+  return feed;
+}
+
+test('a gallery photo opens by keyboard and an own comment is deleted with its button', async ({ page }) => {
+  await openFeedByKeyboard(page);
+  await press(page, topLayer(page).getByRole('button', { name: 'My photos' }));
+  await expectFocusOnHeading(page, 'Puppy Owner');
+  const gallery = topLayer(page).getByTestId('user-gallery');
+  const tile = gallery.getByTestId('gallery-tile').first();
+  await expect(tile).toHaveAccessibleName(/^Photo, /);
+  await tabTo(page, tile, 6);
+  await page.keyboard.press('Enter');
+  const post = topLayer(page).getByTestId('view-post-screen');
+  await expect(post).toBeVisible();
+
+  // A comment is written, told as sent, and deleted again with the bin beside it.
+  await press(page, post.getByRole('textbox'));
+  await page.keyboard.type('Good dog!');
+  await press(page, post.getByRole('button', { name: 'send comment' }));
+  await expect(page.getByRole('status').filter({ hasText: 'Comment sent.' })).toBeAttached();
+  const own = post.getByTestId('post-comment').filter({ hasText: 'Good dog!' });
+  await press(page, own.getByRole('button', { name: 'Delete your comment' }));
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('Delete the comment?');
+  await press(page, dialog.getByRole('button', { name: 'delete comment' }));
+  await expect(page.getByRole('status').filter({ hasText: 'Deleted.' })).toBeAttached();
+  await expect(own).toHaveCount(0);
+
+  // Back returns to the photo in the gallery.
+  await press(page, post.getByRole('button', { name: 'back' }).first());
+  await expect(tile).toBeFocused();
+  await expectFocusShown(page);
+});
+
+test('the account is deleted by keyboard alone, through a second question instead of a long press', async ({ page }) => {
+  await openFeedByKeyboard(page);
+  await press(page, topLayer(page).getByTestId('user-picture-with-actions'));
+  await press(page, page.getByRole('dialog').getByRole('button', { name: 'delete account' }));
+  await press(page, page.getByRole('dialog').getByRole('button', { name: 'Hold to delete the account' }));
+  const confirm = page.getByRole('dialog').getByRole('button', { name: 'Delete the account' });
+  await expect(confirm).toBeFocused();
+  await expect(page.getByRole('dialog')).toHaveAccessibleName('Delete your account for good?');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('toast')).toContainText('User was deleted.');
+  const state = await standIn('/__dev/state');
+  expect(state.users.some((user: { id: string }) => user.id === '1')).toBe(false);
+});
+
+test('the search keeps the focus while open, tells its hits, and a chosen hit focuses its card', async ({ page }) => {
+  await openTopicsPage(page);
+  await press(page, page.getByTestId('search-button'));
+  const search = page.getByRole('dialog', { name: 'Search' });
+  await expect(page.getByRole('textbox', { name: 'search' })).toBeFocused();
+  await page.keyboard.type('qqqzzz');
+  const told = page.getByTestId('search-announcement');
+  await expect(told).toHaveText(/^Nothing found/);
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.type('sit');
+  await expect(told).toHaveText(/^\d+ results? found$/);
+  // Tab and Shift+Tab walk around inside the search only.
+  for (let presses = 0; presses < 40; presses++) {
+    await page.keyboard.press(presses % 7 === 6 ? 'Shift+Tab' : 'Tab');
+    expect(await search.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+  }
+  const hit = search.getByTestId('go-to-topic-box').filter({ hasText: /^Sit$/ }).getByRole('button');
+  await tabTo(page, hit, 40);
+  await page.keyboard.press('Enter');
+  await expect(search).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^Sit, / })).toBeFocused();
+  await expectFocusShown(page);
 });

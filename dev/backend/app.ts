@@ -105,11 +105,11 @@ export class Backend {
   }
 
   /** Fresh data (seeded or empty); sessions, faults, files and the settings reply start over. */
-  reset(seed: boolean): void {
+  reset(seed: boolean, postCount?: number): void {
     this.store = new Store(this.options.now, this.options.sessionIdleMs);
     this.faults.clearAll();
     this.settingsOverride = null;
-    if (seed) seedStore(this.store);
+    if (seed) seedStore(this.store, postCount);
     else addSystemMedia(this.store);
   }
 

@@ -162,8 +162,12 @@ function seedLevels(store: Store, users: User[]): void {
   Object.assign(sam.levels.get(1)!, { state: 'WAITING_FOR_CERTIFICATION' });
 }
 
-function seedPosts(store: Store, users: User[]): void {
-  POSTS.forEach(([author, days, description, likedBy], i) => {
+function seedPosts(store: Store, users: User[], count: number): void {
+  const posts = Array.from({ length: count }, (_, i) => {
+    const [author, days, description, likedBy] = POSTS[i % POSTS.length]!;
+    return [author, days + 31 * Math.floor(i / POSTS.length), description, likedBy] as const;
+  });
+  posts.forEach(([author, days, description, likedBy], i) => {
     const id = store.newPostId();
     const [width, height] = i % 3 === 1 ? [270, 360] : i % 3 === 2 ? [320, 320] : [360, 270];
     const [top, bottom] = BACKGROUNDS[i % BACKGROUNDS.length];
@@ -235,10 +239,10 @@ function seedCalendar(store: Store, users: User[]): void {
   add(mia, on(3), 16, 0, 'Groomer', '', { icon: 'WARNING' });
 }
 
-export function seedStore(store: Store): void {
+export function seedStore(store: Store, postCount = POSTS.length): void {
   addSystemMedia(store);
   const users = USERS.map((_, index) => seedUser(store, index));
   seedLevels(store, users);
-  seedPosts(store, users);
+  seedPosts(store, users, postCount);
   seedCalendar(store, users);
 }

@@ -1,5 +1,6 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { TRANSITION_MS, type NavigatorController, type NavigatorEntry } from './NavigatorController';
+import { focusPage, rememberFocus, type FocusMemory } from './pageFocus';
 import './navigator.css';
 
 interface Props {
@@ -12,8 +13,26 @@ function Layer({ entry, controller, isTop, hidden }: { entry: NavigatorEntry; co
     const timer = setTimeout(() => controller.markEntered(entry.id), TRANSITION_MS);
     return () => clearTimeout(timer);
   }, [entry, controller]);
+  const layer = useRef<HTMLDivElement>(null);
+  // What the user last focused on this page, to come back to when the page is on top again.
+  const lastFocused = useRef<FocusMemory | null>(null);
+  // The app's first page is left alone: the start puts no focus anywhere.
+  const wasCovered = useRef(controller.stack.length > 1);
+  useEffect(() => {
+    if (!layer.current) return;
+    if (!isTop) {
+      wasCovered.current = true;
+      return;
+    }
+    if (!wasCovered.current) return;
+    return focusPage(layer.current, lastFocused.current);
+  }, [isTop]);
   return (
     <div
+      ref={layer}
+      onFocus={(event) => {
+        if (event.target instanceof HTMLElement) lastFocused.current = rememberFocus(event.target);
+      }}
       className={`nav-layer nav-${entry.transition} nav-${entry.phase}`}
       data-route={entry.name ?? ''}
       // The page on top is the main landmark; the covered ones are out of reach.

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useId, useSyncExternalStore } from 'react';
 import { IconButton } from '@mui/material';
 import { blue, yellow } from '@mui/material/colors';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
@@ -18,6 +18,7 @@ import { useTap } from '../widgets/useTap';
 import { FOOT_HEIGHT } from '@/widgets/lesson/lessonLayout';
 import { openRoute } from '@/routes';
 import { logger } from '@/platform/logger';
+import { t } from '@/services/translation/t';
 
 const BLUE_ACCENT = blue.A200;
 
@@ -57,11 +58,12 @@ export function getSecondLineFromTopicTitle(model: MainScopeModel): string {
 
 function buildSliverAppBar(model: MainScopeModel) {
   return (
-    <div style={{ height: 56, display: 'flex', alignItems: 'center', padding: '0 4px', background: 'transparent' }}>
+    // At least the bar's height: a title wrapped in large text makes it taller instead of being cut.
+    <div style={{ minHeight: 56, display: 'flex', alignItems: 'center', padding: '0 4px', background: 'transparent' }}>
       <IconButton aria-label="back" onClick={() => appNavigator.pop()} sx={{ color: BLUE_ACCENT }}>
         <ArrowBackIcon />
       </IconButton>
-      <div style={{ flex: 1, minWidth: 0, padding: '0 8px' }}>
+      <div role="heading" aria-level={1} aria-label={getSecondLineFromTopicTitle(model)} style={{ flex: 1, minWidth: 0, padding: '0 8px' }}>
         <AutoSizeText
           text={getSecondLineFromTopicTitle(model)}
           maxLines={2}
@@ -83,10 +85,12 @@ function buildSliverAppBar(model: MainScopeModel) {
 function PartTile({ model, topic, part, index }: { model: MainScopeModel; topic: TopicModel; part: LessonPart; index: number }) {
   const shaking = index === 0 && model.donePartsCount === 0;
   const tap = useTap(() => void openPart(model, topic, index));
+  const stateId = useId();
   const tile = (
     <div
       role="button"
       tabIndex={0}
+      aria-describedby={stateId}
       data-testid="part-tile"
       data-done={part.isDone}
       {...tap}
@@ -121,6 +125,10 @@ function PartTile({ model, topic, part, index }: { model: MainScopeModel; topic:
       >
         <StarIcon data-testid="part-star" sx={{ color: part.isDone ? yellow[500] : 'rgba(158, 158, 158, 0.5)' }} />
       </div>
+      {/* The star's colour, told as the tile's description. */}
+      <span id={stateId} hidden>
+        {t(part.isDone ? 'translation.common.a11y.partDone' : 'translation.common.a11y.partNotDone')}
+      </span>
     </div>
   );
   return shaking ? <ShakeAnimation block>{tile}</ShakeAnimation> : tile;

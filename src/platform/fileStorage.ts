@@ -178,14 +178,6 @@ export class HostedFileStorage implements FileStorage {
   }
 }
 
-/** Log-out and account deletion end the hosted storage's own sign-in too, so the next user starts fresh. */
-export async function signOutOfFileStorage(): Promise<void> {
-  const app = hostedApp();
-  if (!app) return;
-  const { getAuth, signOut } = await import('firebase/auth');
-  await signOut(getAuth(app));
-}
-
 let current: FileStorage | null = null;
 
 /** The storage of this build: the hosted one when the build has app services, else the stand-in's. */

@@ -28,3 +28,13 @@ export async function initHostedServices(configJson: string = BuildSettings.fire
 export function hostedApp(): FirebaseApp | null {
   return app;
 }
+
+/**
+ * Ends the hosted services' own sign-in (the file storage's custom token), as log-out, account
+ * deletion and a refused session must: the next user of the phone starts without it.
+ */
+export async function signOutOfHostedServices(): Promise<void> {
+  if (!app) return;
+  const { getAuth, signOut } = await import('firebase/auth');
+  await signOut(getAuth(app));
+}

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MainScopeModel } from './MainScopeModel';
+import { PICTURE_HOST_PROBE_MS } from './UserLogInService';
+import { SLOW_ANSWER_MS } from '../widgets/WaitingSpinner';
 import { retryDelayMs, TOAST_MS } from './SharedService';
 import { setHttpClient, TimeoutError } from '../platform/http';
 import { FakeHttpClient, jsonReply } from '../../test/fakes/FakeHttpClient';
@@ -66,6 +68,18 @@ describe('backend requests', () => {
     await settled;
     expect(http.requests).toHaveLength(5);
   });
+
+  it('answers the picture-host probe within its time, though the host hangs', async () => {
+    vi.useFakeTimers();
+    http.on(
+      () => true,
+      () => 'hang',
+    );
+    const probe = model.getSimpleImage();
+    await vi.advanceTimersByTimeAsync(PICTURE_HOST_PROBE_MS);
+    expect(await probe).toBe(false);
+    expect(PICTURE_HOST_PROBE_MS).toBeLessThan(SLOW_ANSWER_MS);
+  });
 });
 
 describe('links', () => {
@@ -92,7 +106,7 @@ describe('toasts and busy flag', () => {
     vi.useRealTimers();
   });
 
-  it('closes error and success toasts after 4 seconds and on a page change', () => {
+  it('closes a success toast after 4 seconds, an error toast once the user acts, both on a page change', () => {
     vi.useFakeTimers();
     const model = new MainScopeModel();
     model.showErrorNotification('oops');
@@ -100,9 +114,15 @@ describe('toasts and busy flag', () => {
     expect(toastOverlay.toasts).toHaveLength(2);
     vi.advanceTimersByTime(TOAST_MS - 1);
     expect(toastOverlay.toasts).toHaveLength(2);
-    vi.advanceTimersByTime(1);
+    vi.advanceTimersByTime(60_000);
+    expect(toastOverlay.toasts.map((toast) => toast.placement)).toEqual(['top']);
+    // A key that acts on nothing leaves it; a tap elsewhere closes it.
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab' }));
+    expect(toastOverlay.toasts).toHaveLength(1);
+    document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }));
     expect(toastOverlay.toasts).toHaveLength(0);
     model.showErrorNotification('again');
+    model.showSuccessNotification('yay');
     toastOverlay.onPageChange();
     expect(toastOverlay.toasts).toHaveLength(0);
   });

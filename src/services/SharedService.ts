@@ -28,18 +28,26 @@ export class SharedService {
     const json = body !== null && typeof body === 'object' && 'toJson' in body && typeof body.toJson === 'function' ? body.toJson() : body;
     // The body is JSON, and the backend takes it only when the request says so.
     const typed = Object.keys(headers).some((name) => name.toLowerCase() === 'content-type') ? headers : { ...headers, 'Content-Type': 'application/json' };
-    return httpClient().send({
+    const sent = httpClient().send({
       method: 'POST',
       url: this.serverBaseUrl + path,
       headers: typed,
       body: JSON.stringify(json),
       timeoutMs: POST_TIMEOUT_SECONDS * 1000,
     });
+    return this.watchForRefusedSession(sent, headers);
   }
 
   makeGetCall(this: MainScopeModel, address: string, headers: Record<string, string>, timeoutSeconds: number): Promise<HttpReply> {
     const url = address.includes('http') ? address : this.serverBaseUrl + address;
-    return httpClient().send({ method: 'GET', url, headers, timeoutMs: timeoutSeconds * 1000 });
+    return this.watchForRefusedSession(httpClient().send({ method: 'GET', url, headers, timeoutMs: timeoutSeconds * 1000 }), headers);
+  }
+
+  /** A 401 to a request that carried the session means the backend ended it: it ends in the app at once. */
+  async watchForRefusedSession(this: MainScopeModel, sent: Promise<HttpReply>, headers: Record<string, string>): Promise<HttpReply> {
+    const reply = await sent;
+    if (reply.status === 401 && typeof headers.authorization === 'string') await this.endRefusedSession(headers);
+    return reply;
   }
 
   showErrorNotification(this: MainScopeModel, text: string) {
@@ -147,15 +155,20 @@ export class SharedService {
     return starPath(size);
   }
 
-  async loadImage(this: MainScopeModel, address: string, headers: Record<string, string>, timeoutSeconds: number): Promise<HttpReply> {
+  /** Up to five tries; with `withinMs`, the tries and the waits between them end by then. */
+  async loadImage(this: MainScopeModel, address: string, headers: Record<string, string>, timeoutSeconds: number, withinMs = Infinity): Promise<HttpReply> {
+    const deadline = Date.now() + withinMs;
     let lastError: unknown;
     for (let attempt = 1; attempt <= 5; attempt++) {
       try {
-        return await httpClient().send({ method: 'GET', url: address, headers, timeoutMs: timeoutSeconds * 1000 });
+        const left = deadline - Date.now();
+        return await httpClient().send({ method: 'GET', url: address, headers, timeoutMs: Math.min(timeoutSeconds * 1000, left) });
       } catch (error) {
         lastError = error;
-        if (attempt === 5) break;
-        await new Promise((resolve) => setTimeout(resolve, retryDelayMs(attempt)));
+        const left = deadline - Date.now();
+        if (attempt === 5 || left <= 0) break;
+        await new Promise((resolve) => setTimeout(resolve, Math.min(retryDelayMs(attempt), left)));
+        if (deadline - Date.now() <= 0) break;
       }
     }
     throw lastError;
@@ -174,7 +187,8 @@ function showNotification(icon: string, text: string, isError: boolean) {
   const close = () => toastOverlay.close(id);
   id = toastOverlay.show(createElement(NotificationToast, { icon, text, isError, onClose: close }), {
     placement: 'top',
-    durationMs: TOAST_MS,
+    // An error stays until it is dismissed or the user goes on.
+    ...(isError ? { untilUserActs: true } : { durationMs: TOAST_MS }),
     swipeable: true,
   });
 }

@@ -216,6 +216,11 @@ describe('loadUserFromMemoryAndFromServer', () => {
     { case: 'the server answers 401', reply: () => jsonReply(401, {}), signedIn: false },
     { case: 'the server answers 403', reply: () => jsonReply(403, {}), signedIn: false },
     { case: 'the server fails with 500', reply: () => jsonReply(500, {}), signedIn: true },
+    { case: 'the server is unavailable (503)', reply: () => jsonReply(503, {}), signedIn: true },
+    { case: 'the server answers 408', reply: () => jsonReply(408, {}), signedIn: true },
+    { case: 'the server limits the rate (429)', reply: () => jsonReply(429, {}), signedIn: true },
+    { case: 'something in between answers 400', reply: () => jsonReply(400, {}), signedIn: true },
+    { case: 'something in between answers 404', reply: () => jsonReply(404, {}), signedIn: true },
     { case: 'the reply is not a user', reply: () => jsonReply(200, { nrOfLikes: 1 }), signedIn: true },
     {
       case: 'the network fails',
@@ -224,15 +229,17 @@ describe('loadUserFromMemoryAndFromServer', () => {
       },
       signedIn: true,
     },
-  ])('keeps the stored session, and ends the one in memory only on a refusal, when $case', async ({ reply, signedIn }) => {
+  ])('keeps the session, and ends it with its stored copy only on a refusal, when $case', async ({ reply, signedIn }) => {
     await secureStore().set(KEY, JSON.stringify(SESSION));
     http.on('/v1/re-login', reply);
+    const errors = vi.spyOn(model, 'showErrorNotification').mockImplementation(() => {});
 
     await expect(model.loadUserFromMemoryAndFromServer()).resolves.toBeUndefined();
 
     expect(model.loggedInUser.headers).toEqual(signedIn ? SESSION : null);
     expect(model.loggedInUser.hasId).toBe(false);
-    expect(await secureStore().get(KEY)).toBe(JSON.stringify(SESSION));
+    expect(await secureStore().get(KEY)).toBe(signedIn ? JSON.stringify(SESSION) : null);
+    expect(errors.mock.calls).toEqual(signedIn ? [] : [['translation.common.session.ended']]);
   });
 
   it('stays signed in with the stored session through a re-login that never answers', async () => {
@@ -332,6 +339,28 @@ describe('logout and deleteUser', () => {
     expect(await secureStore().get(KEY)).toBeNull();
   });
 
+  it('keeps a log-out that did not get through, and sends it at the next start and when the phone is online again', async () => {
+    await signIn();
+    const session = model.loggedInUser.headers;
+    http.on('/v1/logout', () => {
+      throw new TypeError('Failed to fetch');
+    });
+    await model.logout();
+    await vi.waitFor(async () => expect(await secureStore().get('pending_logouts_key')).toBe(JSON.stringify([session])));
+    const logouts = () => http.requests.filter((r) => r.url.endsWith('/v1/logout')).map((r) => r.headers);
+
+    // Still offline at the next start: kept once more.
+    const next = new MainScopeModel();
+    await next.loadUserFromMemoryAndFromServer();
+    await vi.waitFor(() => expect(logouts()).toHaveLength(2));
+    http.on('/v1/logout', () => jsonReply(200, {}));
+    window.dispatchEvent(new Event('online'));
+    await vi.waitFor(async () => expect(await secureStore().get('pending_logouts_key')).toBeNull());
+    // Earlier models of this file listen too; each log-out carried the kept session.
+    expect(logouts().length).toBeGreaterThanOrEqual(3);
+    expect(new Set(logouts().map((headers) => headers?.authorization))).toEqual(new Set([session!.authorization]));
+  });
+
   it('logout still removes the stored session when Google sign-out fails', async () => {
     await signIn();
     google.signOut = () => Promise.reject(new Error('offline'));
@@ -360,6 +389,40 @@ describe('logout and deleteUser', () => {
       throw new TypeError('Failed to fetch');
     });
     await expect(model.deleteUser()).rejects.toThrow('Failed to fetch');
+    expect(model.loggedInUser.headers).toEqual(SESSION);
+  });
+});
+
+describe('a session the backend refuses while the app runs', () => {
+  it('ends at once everywhere on a 401, with its stored copy, and says so once', async () => {
+    http.on('/login/GOOGLE', loginOk);
+    expect(await model.logInWithGoogle()).toBe(true);
+    await settle();
+    const session = model.loggedInUser.headers!;
+    model.calendarEventsCache.set('2031-5', []);
+    const errors = vi.spyOn(model, 'showErrorNotification').mockImplementation(() => {});
+    const told = vi.fn();
+    model.addListener(told);
+    http.on('/v1/calendar-month', () => jsonReply(401, { error: 'A valid session is required' }));
+    http.on('/v1/posts', () => jsonReply(401, { error: 'A valid session is required' }));
+
+    const replies = await Promise.all([model.makePostCall('/v1/calendar-month', session, {}), model.makePostCall('/v1/posts', session, {})]);
+
+    expect(replies.map((reply) => reply.status)).toEqual([401, 401]);
+    expect(model.loggedInUser.isSignedIn).toBe(false);
+    expect(model.calendarEventsCache.size).toBe(0);
+    await vi.waitFor(() => expect(told).toHaveBeenCalled());
+    expect(await secureStore().get(KEY)).toBeNull();
+    expect(errors.mock.calls).toEqual([['translation.common.session.ended']]);
+  });
+
+  it('leaves a newer session alone when an older one is refused', async () => {
+    http.on('/login/GOOGLE', loginOk);
+    expect(await model.logInWithGoogle()).toBe(true);
+    await settle();
+    http.on('/v1/thing', () => jsonReply(401, {}));
+    await model.makePostCall('/v1/thing', { authorization: 'Bearer older' }, {});
+    await model.makePostCall('/v1/thing', {}, {});
     expect(model.loggedInUser.headers).toEqual(SESSION);
   });
 });

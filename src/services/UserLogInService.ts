@@ -9,8 +9,14 @@ import { LoginConfigRequest } from '../pages/model/LoginConfigRequest';
 import { TranslationService } from './translation/TranslationService';
 import { BuildSettings } from './config/BuildSettings';
 import { logger } from '@/platform/logger';
+import { signOutOfHostedServices } from '../platform/hostedServices';
+import { onBackOnline } from '../platform/network';
+import { StaticTranslationService } from './translation/StaticTranslationService';
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' } as const;
+const SESSION_ENDED_KEY = 'translation.common.session.ended';
+/** The picture-host probe answers within this, before the loading card would need its slow-answer line. */
+export const PICTURE_HOST_PROBE_MS = 8_000;
 
 /**
  * Google sign-in and the server session. The session headers hold the session token and the
@@ -18,6 +24,11 @@ const JSON_HEADERS = { 'Content-Type': 'application/json' } as const;
  */
 export class UserLogInService {
   readonly userLogInJwtKey = 'user_log_in_jwt_key';
+  /** Session headers whose log-out has not reached the server yet. */
+  readonly pendingLogoutsKey = 'pending_logouts_key';
+  sendingPendingLogouts = false;
+  watchingForPendingLogouts = false;
+  pendingLogoutWrites: Promise<void> = Promise.resolve();
   readonly reLoginPath = '/v1/re-login';
   readonly deleteUserPath = '/v1/user/delete';
   readonly logoutPath = '/v1/logout';
@@ -109,6 +120,12 @@ export class UserLogInService {
    * is applied then, unless the user has signed in anew meanwhile.
    */
   async loadUserFromMemoryAndFromServer(this: MainScopeModel, _context?: unknown): Promise<void> {
+    // Log-outs that did not get through go now, and whenever the phone is online again.
+    if (!this.watchingForPendingLogouts) {
+      this.watchingForPendingLogouts = true;
+      onBackOnline(() => void this.sendPendingLogouts());
+    }
+    void this.sendPendingLogouts();
     try {
       const stored = await this.readStoredSession();
       if (stored === null) return;
@@ -128,7 +145,8 @@ export class UserLogInService {
 
   /**
    * Re-login with the session in memory, bringing the user record (the level statuses among it)
-   * up to date. Only a refusal ends the session; no answer, or one that does not read, keeps it.
+   * up to date. Only a refusal of the session (401, 403) ends it; no answer, any other status, or
+   * a reply that does not read keeps it.
    * A reply is dropped when the session changed while it was under way.
    */
   async refreshUserFromServer(this: MainScopeModel): Promise<void> {
@@ -140,14 +158,14 @@ export class UserLogInService {
         logger.info('Re-login answered after a new sign-in; the new session stays');
         return;
       }
-      if (reply.status >= 500) {
-        logger.warn(`Re-login not answered (status ${reply.status}); the session stays`);
+      if (reply.status === 401 || reply.status === 403) {
+        logger.warn(`Re-login refused with status ${reply.status}`);
+        await this.endRefusedSession(headers);
         return;
       }
+      // A time-out, a rate limit, an outage or something in between: the credentials were not judged.
       if (reply.status !== 200) {
-        logger.warn(`Re-login refused with status ${reply.status}`);
-        this.loggedInUser.headers = null;
-        this.notifyListeners();
+        logger.warn(`Re-login not answered (status ${reply.status}); the session stays`);
         return;
       }
       this.loggedInUser.setUserParameters(decodeJsonWithNumberForms(reply));
@@ -156,6 +174,24 @@ export class UserLogInService {
     } catch (error) {
       logger.warn('Re-login failed; the session stays', describeError(error));
     }
+  }
+
+  /**
+   * The backend refused the session: it ends at once everywhere (every page reads the signed-out
+   * record), its stored copy goes, and the user is told once. A session that is no longer the
+   * current one (a later sign-in, or one already ended) is left alone.
+   */
+  async endRefusedSession(this: MainScopeModel, refused: Record<string, string>): Promise<void> {
+    const current = this.loggedInUser.headers;
+    if (!current || current.authorization !== refused.authorization) return;
+    this.loggedInUser = new LoggedInUser();
+    this.calendarEventsCache = new Map();
+    this.notifyListeners();
+    this.showErrorNotification(StaticTranslationService.translateString(SESSION_ENDED_KEY));
+    await secureStore()
+      .remove(this.userLogInJwtKey)
+      .catch((error: unknown) => logger.warn('Removing the refused session failed', describeError(error)));
+    await signOutOfHostedServices().catch((error: unknown) => logger.warn('Signing out of the file storage failed', describeError(error)));
   }
 
   /**
@@ -185,12 +221,12 @@ export class UserLogInService {
   /** Back to the signed-out state; callers close their own pages. */
   async logout(this: MainScopeModel): Promise<void> {
     const headers = this.loggedInUser.headers;
-    // The server ends the session too, so its token stops answering; not waited for.
-    if (headers) {
-      this.makePostCall(this.logoutPath, headers, {}).catch((error: unknown) => logger.warn('Ending the server session failed', describeError(error)));
-    }
+    // The server ends the session too, so its token stops answering; not waited for, and sent
+    // again later when it does not get through.
+    if (headers) void this.endServerSession(headers);
     this.loggedInUser = new LoggedInUser();
     this.calendarEventsCache = new Map();
+    await signOutOfHostedServices().catch((error: unknown) => logger.warn('Signing out of the file storage failed', describeError(error)));
     try {
       await this.googleSignIn.signOut();
     } catch (error) {
@@ -200,6 +236,62 @@ export class UserLogInService {
     await secureStore()
       .remove(this.userLogInJwtKey)
       .catch((error: unknown) => logger.warn('Removing the stored session failed', describeError(error)));
+  }
+
+  /**
+   * Sends the log-out of a session; one that does not get through (offline, no answer, an
+   * outage) is kept in protected storage and sent again by `sendPendingLogouts`. A 401 means the
+   * session has ended already.
+   */
+  async endServerSession(this: MainScopeModel, headers: Record<string, string>): Promise<void> {
+    let ended = false;
+    try {
+      const reply = await this.makePostCall(this.logoutPath, headers, {});
+      ended = reply.status === 200 || reply.status === 401;
+      if (!ended) logger.warn(`Ending the server session answered ${reply.status}; it is sent again later`);
+    } catch (error) {
+      logger.warn('Ending the server session failed; it is sent again later', describeError(error));
+    }
+    await this.updatePendingLogouts((pending) => {
+      const others = pending.filter((entry) => entry.authorization !== headers.authorization);
+      return ended ? others : [...others, headers];
+    });
+  }
+
+  /** Sends again the log-outs that did not get through; at start and when the phone is online again. */
+  async sendPendingLogouts(this: MainScopeModel): Promise<void> {
+    if (this.sendingPendingLogouts) return;
+    this.sendingPendingLogouts = true;
+    try {
+      const pending = await this.readPendingLogouts();
+      for (const headers of pending) await this.endServerSession(headers);
+    } finally {
+      this.sendingPendingLogouts = false;
+    }
+  }
+
+  async readPendingLogouts(this: MainScopeModel): Promise<Record<string, string>[]> {
+    const stored = await secureStore()
+      .get(this.pendingLogoutsKey)
+      .catch(() => null);
+    if (stored === null) return [];
+    try {
+      const value: unknown = JSON.parse(stored);
+      return Array.isArray(value) ? value.filter((entry): entry is Record<string, string> => typeof entry?.authorization === 'string') : [];
+    } catch {
+      return [];
+    }
+  }
+
+  /** One change at a time, so log-outs sent side by side do not drop each other's entries. */
+  async updatePendingLogouts(this: MainScopeModel, change: (pending: Record<string, string>[]) => Record<string, string>[]): Promise<void> {
+    const next = this.pendingLogoutWrites.then(async () => {
+      const updated = change(await this.readPendingLogouts());
+      if (updated.length === 0) await secureStore().remove(this.pendingLogoutsKey);
+      else await secureStore().set(this.pendingLogoutsKey, JSON.stringify(updated));
+    });
+    this.pendingLogoutWrites = next.catch((error: unknown) => logger.warn('Keeping the unsent log-out failed', describeError(error)));
+    await this.pendingLogoutWrites;
   }
 
   /** Asks the server to delete the account; network errors reach the caller. */
@@ -217,7 +309,7 @@ export class UserLogInService {
   async getSimpleImage(this: MainScopeModel): Promise<boolean> {
     this.startSpinner();
     try {
-      await this.loadImage(BuildSettings.imageHostProbeUrl, {}, 3);
+      await this.loadImage(BuildSettings.imageHostProbeUrl, {}, 3, PICTURE_HOST_PROBE_MS);
       this.stopSpinner();
       return true;
     } catch (error) {

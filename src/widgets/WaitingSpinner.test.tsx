@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { useEnglishTexts } from '../../test/fixtures/englishTexts';
 import { SLOW_ANSWER_MS, SlowAnswerNotice, useSlowAnswer, WaitingSpinner } from './WaitingSpinner';
+import { LoadingToast } from './toast/NotificationToast';
 
 useEnglishTexts();
 beforeEach(() => vi.useFakeTimers());
@@ -12,8 +13,11 @@ function Waiting({ waiting }: { waiting: boolean }) {
 }
 
 describe('a wait that takes long', () => {
-  it('adds the slow-answer line to a spinner once it has turned for ten seconds', () => {
-    render(<WaitingSpinner />);
+  it.each([
+    ['the spinner', () => <WaitingSpinner />],
+    ['the loading card of sign-in, the community and the waiting actions', () => <LoadingToast color="#2196f3" />],
+  ])('adds the slow-answer line to %s after ten seconds', (_, draw) => {
+    render(draw());
     void act(() => vi.advanceTimersByTime(SLOW_ANSWER_MS - 1));
     expect(screen.queryByRole('status')).toBeNull();
     void act(() => vi.advanceTimersByTime(1));

@@ -22,11 +22,11 @@ describe('the release guard', () => {
   });
 
   it.each([
-    ['the template version', { VITE_APP_VERSION: undefined, VITE_BUILD_NUMBER: undefined }, [/version name is the template's 1\.0\.0 \(VITE_APP_VERSION\)/, /build number 1 \(VITE_BUILD_NUMBER\) is not above the last released 57/]],
+    ['the template version', { VITE_APP_VERSION: undefined, VITE_BUILD_NUMBER: undefined }, [/version name is the development default 1\.0\.0 \(VITE_APP_VERSION\)/, /build number 1 \(VITE_BUILD_NUMBER\) is not above the last released 57/]],
     ['a build number equal to the last release', { VITE_BUILD_NUMBER: '57' }, [/build number 57 \(VITE_BUILD_NUMBER\) is not above the last released 57/]],
     ['no last release to be above', { VITE_LAST_RELEASED_BUILD_NUMBER: undefined }, [/VITE_LAST_RELEASED_BUILD_NUMBER\) is not set/]],
     ['a build number that is no version code', { VITE_BUILD_NUMBER: '58a' }, [/"58a" \(VITE_BUILD_NUMBER\) is no version code/]],
-    ['the example app-link host', { VITE_WEB_URL: undefined }, [/app-link host is the example houndara\.example/]],
+    ['the example app-link host', { VITE_WEB_URL: undefined }, [/app-link host is the example houndara\.example, so app links never verify/]],
     ['the local stand-in', { VITE_BACKEND_URL: undefined }, [/backend http:\/\/127\.0\.0\.1:8787 is no https address/]],
     ['no banner ad unit id', { VITE_BANNER_AD_UNIT_ID: undefined }, [/banner ad unit id none .*test banners would show/]],
     ["the ad network's sample banner", { VITE_BANNER_AD_UNIT_ID: 'ca-app-pub-3940256099942544/6300978111' }, [/banner ad unit id ca-app-pub-3940256099942544\/6300978111 is not the app's own/]],
@@ -40,7 +40,8 @@ describe('the release guard', () => {
 
   it.each([
     ['no build settings file', null, ours, /carries no build-settings\.json/],
-    ['a build settings file that does not parse', '{"appVersion": ', ours, /build-settings\.json does not parse/],
+    ['a build settings file that does not parse', '{"appVersion": ', ours, /build-settings\.json holds no settings/],
+    ['a build settings file that holds no settings', 'null', ours, /build-settings\.json holds no settings/],
     ['no google-services.json', settingsFor({}), null, /google-services\.json is missing/],
     ["another app's google-services.json", settingsFor({}), googleServices('com.example.other'), /has no client for com\.houndara\.app/],
   ])('stops a release with %s, naming it', (_case, settings, services, expected) => {

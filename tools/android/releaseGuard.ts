@@ -23,7 +23,7 @@ function versionStops(settings: AndroidBuildSettings): string[] {
   const build = wholeNumber(settings.buildNumber);
   const last = wholeNumber(settings.lastReleasedBuildNumber);
   if (!settings.appVersion || settings.appVersion === DEFAULT_APP_VERSION) {
-    stops.push(`The version name is the template's ${DEFAULT_APP_VERSION} (VITE_APP_VERSION).`);
+    stops.push(`The version name is the development default ${DEFAULT_APP_VERSION} (VITE_APP_VERSION).`);
   }
   if (build === null || build < 1 || build > MAX_VERSION_CODE) stops.push(`The build number "${settings.buildNumber}" (VITE_BUILD_NUMBER) is no version code from 1 to ${MAX_VERSION_CODE}.`);
   if (last === null) stops.push(`The last released build number (VITE_LAST_RELEASED_BUILD_NUMBER) is not set, so nothing shows this release installs over the earlier app.`);
@@ -43,8 +43,8 @@ function settingStops(settings: AndroidBuildSettings): string[] {
     stops.push(`The banner ad unit id ${settings.bannerAdUnitId || 'none'} is not the app's own (VITE_BANNER_AD_UNIT_ID=ca-app-pub-.../...), so test banners would show.`);
   }
   if (!settings.googleWebClientId) stops.push(`No sign-in web client id (VITE_GOOGLE_WEB_CLIENT_ID), so Google sign-in would fail.`);
-  if (settings.appLinkHost === appLinkHostOf(DEFAULT_WEB_URL)) {
-    stops.push(`The app-link host is the example ${settings.appLinkHost}, whose links never verify (VITE_WEB_URL=https://<the website>).`);
+  if (!settings.appLinkHost || settings.appLinkHost === appLinkHostOf(DEFAULT_WEB_URL)) {
+    stops.push(`The app-link host is ${settings.appLinkHost ? `the example ${settings.appLinkHost}` : 'not set'}, so app links never verify (VITE_WEB_URL=https://<the website>).`);
   }
   return stops;
 }
@@ -69,13 +69,14 @@ export function releaseStops(settingsText: string | null, googleServicesText: st
   if (settingsText === null) {
     stops.push('The synced web build carries no build-settings.json: npm run build, then npx cap sync android.');
   } else {
-    let settings: AndroidBuildSettings | null = null;
+    let settings: unknown = null;
     try {
-      settings = JSON.parse(settingsText) as AndroidBuildSettings;
+      settings = JSON.parse(settingsText);
     } catch {
-      stops.push('build-settings.json does not parse: npm run build, then npx cap sync android.');
+      // Reported below, as a file that holds no settings.
     }
-    if (settings) stops.push(...versionStops(settings), ...settingStops(settings));
+    if (typeof settings === 'object' && settings !== null) stops.push(...versionStops(settings as AndroidBuildSettings), ...settingStops(settings as AndroidBuildSettings));
+    else stops.push('build-settings.json holds no settings: npm run build, then npx cap sync android.');
   }
   if (googleServicesText === null) stops.push(`android/app/google-services.json is missing (the hosted project's file for ${APPLICATION_ID}), so push would stay silent.`);
   else stops.push(...googleServicesStops(googleServicesText));

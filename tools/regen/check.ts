@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import { projectRoot, regenerate } from './regenerate.ts';
 
 /** What git keeps of a path: a file's content, a link's target; null for one deleted or a folder (a linked node_modules). */
-function contentOf(full: string): string | null {
+export function contentOf(full: string): string | null {
   const stat = lstatSync(full, { throwIfNoEntry: false });
   if (!stat || stat.isDirectory()) return null;
   return createHash('sha1')

@@ -23,7 +23,9 @@ export function registerControl(router: Router, backend: Backend): void {
   router.post('/__dev/reset', async (ctx) => {
     const body = (await ctx.body()) ?? {};
     const seed = object(body).seed === undefined ? true : bool(object(body), 'seed');
-    backend.reset(seed);
+    // A longer feed for measuring its scrolling: the sample posts again, a month older each round.
+    const posts = object(body).posts === undefined ? undefined : integer(object(body), 'posts', 1, 500);
+    backend.reset(seed, posts);
     return json({ ok: true, seeded: seed });
   });
 

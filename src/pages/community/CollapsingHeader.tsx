@@ -38,7 +38,27 @@ export function useCollapsingHeader() {
     });
   }, []);
 
-  return { header, background, onScroll, expandedHeight: heights.expanded, measured };
+  /** A focused part of the header is shown: the header comes back whole. */
+  const expand = useCallback(() => {
+    offset.current = 0;
+    if (header.current) header.current.style.transform = 'translateY(0px)';
+    if (background.current) background.current.style.opacity = '1';
+  }, []);
+
+  /**
+   * A focused part of the list is scrolled out from under the header; it is kept as far down
+   * as the whole header reaches, which scrolling back up brings back.
+   */
+  const revealBelowHeader = useCallback(
+    (target: HTMLElement, scroller: HTMLElement) => {
+      const top = target.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+      const room = heights.expanded + 8;
+      if (top < room) scroller.scrollTop -= room - top;
+    },
+    [heights.expanded],
+  );
+
+  return { header, background, onScroll, expandedHeight: heights.expanded, measured, expand, revealBelowHeader };
 }
 
 export function CollapsingHeader({
@@ -68,6 +88,7 @@ export function CollapsingHeader({
   return (
     <div
       ref={control.header}
+      onFocus={control.expand}
       data-testid="collapsing-header"
       style={{
         position: 'absolute',

@@ -87,7 +87,14 @@ export function CommunityFeedPage({ model }: { model: MainScopeModel }) {
         onScroll={header.onScroll}
         testId="feed-scroll"
       >
-        <div style={{ paddingTop: header.expandedHeight }}>
+        <div
+          style={{ paddingTop: header.expandedHeight }}
+          onFocus={(event) => {
+            // The keyboard's focus only: a finger's press must not move what it is pressing.
+            const target = event.target;
+            if (target instanceof HTMLElement && target.matches(':focus-visible') && scroller.current) header.revealBelowHeader(target, scroller.current);
+          }}
+        >
           <PagedListView
             testId="feed-list"
             controller={paging}

@@ -23,6 +23,7 @@ import { activityBadge } from './activityBadge';
 import { masonryColumns } from './masonry';
 import { openPostPage } from './communityRoutes';
 import { textShadeOnWhite } from '@/services/config/textShade';
+import { tWith } from '@/services/translation/t';
 
 export interface UserPostsGalleryPageProps {
   model: MainScopeModel;
@@ -112,11 +113,22 @@ function GalleryGrid({ model, userId, batch, onOpen }: { model: MainScopeModel; 
 
 function GalleryTile({ post, badge, onOpen }: { post: Post; badge: ReturnType<typeof activityBadge>; onOpen: () => void }) {
   return (
-    <div
+    <button
+      type="button"
       data-testid="gallery-tile"
       data-post-id={post.id ?? ''}
       data-badge={badge ?? ''}
-      style={{ margin: 2, position: 'relative', cursor: 'pointer', aspectRatio: String(post.aspectRatio) }}
+      aria-label={tileName(post, badge)}
+      style={{
+        margin: 2,
+        padding: 0,
+        border: 'none',
+        background: 'none',
+        display: 'block',
+        position: 'relative',
+        cursor: 'pointer',
+        aspectRatio: String(post.aspectRatio),
+      }}
       onClick={onOpen}
     >
       <ShadowedImage
@@ -165,6 +177,12 @@ function GalleryTile({ post, badge, onOpen }: { post: Post; badge: ReturnType<ty
           {badge === 'comment' ? <ChatBubbleIcon sx={{ color: '#fff', fontSize: 18 }} /> : <FavoriteIcon sx={{ color: '#fff', fontSize: 18 }} />}
         </motion.span>
       ) : null}
-    </div>
+    </button>
   );
+}
+
+/** The photo's age, and the news the badge shows. */
+function tileName(post: Post, badge: ReturnType<typeof activityBadge>): string {
+  const key = badge ? `translation.community.page.a11y.photo.${badge}` : 'translation.community.page.a11y.photo';
+  return tWith(key, DateUtils.daysAgoIntoString(post.daysAgo));
 }

@@ -7,6 +7,7 @@ import { useEnglishTexts } from '../../../test/fixtures/englishTexts';
 import { withModelAndToasts } from '../../../test/fixtures/withModelAndToasts';
 import { ViewPostScreen } from './ViewPostScreen';
 import { commentPreview } from '@/widgets/community/commentText';
+import { SLOW_ANSWER_MS } from '@/widgets/WaitingSpinner';
 
 useEnglishTexts();
 const bed = useCommunityTestbed();
@@ -88,6 +89,25 @@ describe('sending a comment', () => {
     await act(async () => fireEvent.click(send()));
     expect(sentComments()).toHaveLength(0);
     expect(field()).toHaveValue('   ');
+  });
+
+  it('tells a comment still under way after ten seconds that the answer is slow, and stops once it came', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      let answer = (_reply: HttpReply) => {};
+      bed.http.on('/v1/comment', () => new Promise<HttpReply>((resolve) => (answer = resolve)));
+      renderPage();
+      fireEvent.change(field(), { target: { value: 'Good pup' } });
+      await act(async () => fireEvent.click(send()));
+      await act(async () => vi.advanceTimersByTime(SLOW_ANSWER_MS - 100));
+      expect(screen.queryByTestId('slow-answer')).toBeNull();
+      await act(async () => vi.advanceTimersByTime(100));
+      expect(screen.getByTestId('slow-answer')).toHaveTextContent('This is taking longer than usual.');
+      await act(async () => answer(jsonReply(200, commentJson(41))));
+      expect(screen.queryByTestId('slow-answer')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('sends once for two quick taps; on success clears the field, counts the comment and reloads the list', async () => {

@@ -5,6 +5,7 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import SendIcon from '@mui/icons-material/Send';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { useModel } from '@/services/ModelScope';
+import { announce } from '@/widgets/announcer';
 import { t } from '@/services/translation/t';
 import { deviceTextScale } from '@/platform/textScale';
 import { appNavigator } from '@/navigation/appNavigator';
@@ -20,6 +21,7 @@ import { PostMoreButton } from '@/widgets/community/PostMoreButton';
 import { ShadedFullHdCommunityPost } from '@/widgets/community/ShadedFullHdCommunityPost';
 import { useTapOrDoubleTap } from '@/widgets/community/useTapOrDoubleTap';
 import { TextBlock } from '@/widgets/TextBlock';
+import { SlowAnswerNotice, useSlowAnswer } from '@/widgets/WaitingSpinner';
 import type { Comment } from '../model/Comment';
 import type { Post } from '../model/Post';
 import { likeWithHeart } from '@/widgets/community/handleLike';
@@ -76,12 +78,14 @@ export function ViewPostScreen({ model, post, onPostDeleted }: ViewPostScreenPro
       post.commentCount += 1;
       model.stopSpinner();
       comments.refresh();
+      announce(t('translation.community.page.a11y.commentSent'));
     } else if (commentText.trim() !== '') {
       // The text stays in the field for another try.
       model.showErrorNotification(t('translation.common.menu.something.failed'));
     }
   };
 
+  const sendingSlowly = useSlowAnswer(model.isSendingComment);
   const reloadComments = useCallback(() => comments.refresh(), [comments]);
   const scrollRoot = useCallback(() => scroller.current, []);
   const textSize = 14 * deviceTextScale();
@@ -140,6 +144,7 @@ export function ViewPostScreen({ model, post, onPostDeleted }: ViewPostScreenPro
             <SendIcon />
           </IconButton>
         </div>
+        {sendingSlowly && <SlowAnswerNotice color={grey[800]} style={{ paddingTop: 0 }} />}
 
         <PagedListView
           testId="comment-list"

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppBar, Box, Button, Card, CircularProgress, Fab, IconButton, MenuItem, Select, Toolbar } from '@mui/material';
+import { AppBar, Box, Button, Card, CardActionArea, CircularProgress, Fab, IconButton, MenuItem, Select, Toolbar } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import CheckIcon from '@mui/icons-material/Check';
@@ -230,24 +230,16 @@ function TranslationList({ model, keysToTranslate, onWritten }: TranslationListP
             key={entry}
             data-testid="translation-card"
             data-translated={translated}
-            onClick={() => void open(entry)}
-            sx={{
-              m: '4px 8px',
-              p: '12px',
-              display: 'flex',
-              alignItems: 'center',
-              gap: 1.5,
-              cursor: 'pointer',
-              bgcolor: translated ? green[500] : '#fff',
-              color: translated ? '#fff' : '#000',
-            }}
+            sx={{ m: '4px 8px', bgcolor: translated ? green[500] : '#fff', color: translated ? '#fff' : '#000' }}
           >
-            {translated ? <CheckIcon sx={{ color: '#fff' }} /> : <EditIcon sx={{ color: grey[700] }} />}
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              <TextBlock text={sourceTextOf(key)} noPadding color={translated ? '#fff' : 'black'} />
-              {written !== undefined && <Box sx={{ mt: 0.5, whiteSpace: 'pre-wrap', fontStyle: 'italic' }}>{written}</Box>}
-            </Box>
-            {!translated && <ArrowForwardIosIcon fontSize="small" sx={{ color: grey[600] }} />}
+            <CardActionArea onClick={() => void open(entry)} sx={{ p: '12px', display: 'flex', alignItems: 'center', gap: 1.5 }}>
+              {translated ? <CheckIcon sx={{ color: '#fff' }} /> : <EditIcon sx={{ color: grey[700] }} />}
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                <TextBlock text={sourceTextOf(key)} noPadding color={translated ? '#fff' : 'black'} />
+                {written !== undefined && <Box sx={{ mt: 0.5, whiteSpace: 'pre-wrap', fontStyle: 'italic' }}>{written}</Box>}
+              </Box>
+              {!translated && <ArrowForwardIosIcon fontSize="small" sx={{ color: grey[600] }} />}
+            </CardActionArea>
           </Card>
         );
       })}

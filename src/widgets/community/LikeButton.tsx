@@ -1,3 +1,4 @@
+import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 import { useEffect, useRef, useState } from 'react';
 import { MotionConfig, motion } from 'motion/react';
 import { ButtonBase } from '@mui/material';
@@ -29,7 +30,8 @@ export function LikeButton({ isLiked, likeCount, size = 30, onTap }: LikeButtonP
   return (
     <ButtonBase
       data-testid="like-button"
-      aria-label="like"
+      // The count it shows is part of its name.
+      aria-label={StaticTranslationService.translateStringWithNumbers('translation.community.page.a11y.like', [likeCount])}
       aria-pressed={isLiked}
       onClick={() => onTap(isLiked)}
       sx={{ borderRadius: 2, gap: '6px', p: '4px' }}

@@ -1,5 +1,7 @@
 import { blue, deepPurple, grey } from '@mui/material/colors';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
+import { IconButton } from '@mui/material';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import type { Comment } from '@/pages/model/Comment';
 import { DateUtils } from '@/services/config/DateUtils';
@@ -21,10 +23,14 @@ export interface PostCommentWidgetProps {
   onCommentDeleted: () => void;
 }
 
-/** One comment as a chat bubble; a long press on one's own comment offers to delete it. */
+/**
+ * One comment as a chat bubble; a long press on one's own comment offers to delete it, and so
+ * does its bin button, for a keyboard or a switch.
+ */
 export function PostCommentWidget({ comment, model, onCommentDeleted }: PostCommentWidgetProps) {
   const own = comment.wasDoneByRequestingUser === true;
-  const press = useLongPress(own ? () => void showDeletionPopup(model, comment, onCommentDeleted) : undefined);
+  const offerDeletion = () => void showDeletionPopup(model, comment, onCommentDeleted);
+  const press = useLongPress(own ? offerDeletion : undefined);
   const size = 14 * deviceTextScale();
   return (
     <div
@@ -42,6 +48,17 @@ export function PostCommentWidget({ comment, model, onCommentDeleted }: PostComm
         <span style={{ fontSize: size * 1.1, whiteSpace: 'pre-wrap' }}>{comment.comment}</span>
         <span style={{ fontSize: size * 0.8, opacity: 0.6 }}>{DateUtils.daysAgoIntoString(comment.daysAgo)}</span>
       </ChatBubble>
+      {own && (
+        <IconButton
+          aria-label={t('translation.community.page.a11y.deleteComment')}
+          data-testid="delete-comment"
+          onClick={offerDeletion}
+          onPointerDown={(event) => event.stopPropagation()}
+          sx={{ alignSelf: 'center', color: grey[700] }}
+        >
+          <DeleteOutlineIcon />
+        </IconButton>
+      )}
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { useEffect, useRef, useState } from 'react';
 import { Button, IconButton } from '@mui/material';
 import { red } from '@mui/material/colors';
 import DeleteForeverIcon from '@mui/icons-material/DeleteForever';
@@ -13,8 +14,9 @@ import { logger } from '@/platform/logger';
 
 const QUESTION = 'Delete your account?';
 const WARNING = 'Warning!';
+const IRREVERSIBLE = 'Deleting your account is an irreversible action.';
 const MESSAGE = [
-  'Deleting your account is an irreversible action.',
+  IRREVERSIBLE,
   'You will delete all posts, comments and other information related to your account.',
   'To confirm, please hold your finger on the button for a few seconds.',
 ];
@@ -59,33 +61,67 @@ export async function deleteAccount(model: MainScopeModel, closeDialog: () => vo
 
 function DeletionDialog({ model }: { model: MainScopeModel }) {
   const dialog = useDialogControl();
-  const press = useLongPress(
-    () => void deleteAccount(model, () => dialog?.close()),
-    () => model.showErrorNotification(PRESS_LONGER),
-  );
+  const remove = () => void deleteAccount(model, () => dialog?.close());
+  const press = useLongPress(remove, () => model.showErrorNotification(PRESS_LONGER));
+  // A click no finger pressed for came from a keyboard, a switch or a screen reader, which cannot
+  // hold: they confirm in a second step instead.
+  const pressed = useRef(false);
+  const [confirming, setConfirming] = useState(false);
+  const confirmButton = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    if (confirming) confirmButton.current?.focus();
+  }, [confirming]);
+  const question = confirming ? t('translation.common.a11y.deleteAccountForGood') : QUESTION;
   return (
     <KitDialog
-      label={QUESTION}
-      title={<div style={{ textAlign: 'center', fontWeight: 700, fontSize: 18 }}>{QUESTION}</div>}
+      label={question}
+      title={<div style={{ textAlign: 'center', fontWeight: 700, fontSize: 18 }}>{question}</div>}
       content={
-        <div>
-          <div style={{ color: red[500], textAlign: 'center', fontWeight: 700, fontSize: 14 * 1.3 * deviceTextScale() }}>{WARNING}</div>
-          {MESSAGE.map((line) => (
-            <TextBlock key={line} text={line} centered color="black" />
-          ))}
-        </div>
+        confirming ? (
+          <TextBlock text={IRREVERSIBLE} centered color="black" />
+        ) : (
+          <div>
+            <div style={{ color: red[500], textAlign: 'center', fontWeight: 700, fontSize: 14 * 1.3 * deviceTextScale() }}>{WARNING}</div>
+            {MESSAGE.map((line) => (
+              <TextBlock key={line} text={line} centered color="black" />
+            ))}
+          </div>
+        )
       }
       actions={
         <>
           <DialogBackButton text={t('translation.common.menu.button.back')} />
-          <Button
-            aria-label="hold to delete the account"
-            data-testid="confirm-account-deletion"
-            {...press}
-            sx={{ bgcolor: red[500], color: '#fff', borderRadius: 0, '&:hover': { bgcolor: red[700] } }}
-          >
-            <DeleteForeverIcon />
-          </Button>
+          {confirming ? (
+            <Button
+              ref={confirmButton}
+              data-testid="confirm-account-deletion-step"
+              onClick={remove}
+              sx={{ bgcolor: red[700], color: '#fff', borderRadius: 0, textTransform: 'none', '&:hover': { bgcolor: red[900] } }}
+            >
+              {t('translation.common.a11y.deleteAccount')}
+            </Button>
+          ) : (
+            <Button
+              aria-label={t('translation.common.a11y.holdToDeleteAccount')}
+              data-testid="confirm-account-deletion"
+              {...press}
+              onPointerDown={(event) => {
+                pressed.current = true;
+                press.onPointerDown(event);
+              }}
+              onPointerLeave={() => {
+                pressed.current = false;
+                press.onPointerLeave();
+              }}
+              onClick={() => {
+                if (!pressed.current) setConfirming(true);
+                pressed.current = false;
+              }}
+              sx={{ bgcolor: red[500], color: '#fff', borderRadius: 0, '&:hover': { bgcolor: red[700] } }}
+            >
+              <DeleteForeverIcon />
+            </Button>
+          )}
         </>
       }
     />

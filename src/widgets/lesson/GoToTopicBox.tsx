@@ -5,6 +5,7 @@ import type { MainScopeModel } from '@/services/MainScopeModel';
 import { SearchableTopic } from '@/pages/model/SearchableTopic';
 import type { TopicModel } from '@/pages/model/TopicModel';
 import { appNavigator } from '@/navigation/appNavigator';
+import { focusAfterNavigation } from '@/navigation/pageFocus';
 import { assetUrl } from '@/platform/assets';
 
 export interface GoToTopicBoxProps {
@@ -33,7 +34,10 @@ export function GoToTopicBox({ model, topic, fromLesson }: GoToTopicBoxProps) {
 
 /** Leaves the lesson when asked, closes the search and moves the pager to the topic's card. */
 export function goToTopic(model: MainScopeModel, entry: SearchableTopic, fromLesson: boolean): void {
+  // The keyboard lands on the card the pager moved to.
+  const card = () => document.querySelector<HTMLElement>(`.card-pager-page[data-index="${model.topics.indexOf(entry.topic)}"]`);
   if (fromLesson) {
+    focusAfterNavigation(card);
     appNavigator.pop();
     appNavigator.pop();
   }
@@ -46,4 +50,5 @@ export function goToTopic(model: MainScopeModel, entry: SearchableTopic, fromLes
   model.searchBarController.close();
   model.isSearchBarShown = false;
   model.stopSpinner();
+  if (!fromLesson) requestAnimationFrame(() => card()?.focus());
 }

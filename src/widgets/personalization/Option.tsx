@@ -2,6 +2,7 @@ import { useReducer } from 'react';
 import CheckIcon from '@mui/icons-material/Check';
 import { blue, blueGrey } from '@mui/material/colors';
 import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
+import { textShadeOnWhite } from '@/services/config/textShade';
 
 /** One proposed topic of the questionnaire. The choice lives here, so redraws keep it. */
 export class Option {
@@ -16,10 +17,12 @@ export class Option {
 /** A proposed topic as a bordered row with a round check badge; a tap switches it. */
 export function OptionTile({ option }: { option: Option }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const color = option.isSelected ? blue[500] : blueGrey[500];
+  // The page is a little darker than white: the shade reads there too.
+  const color = textShadeOnWhite(option.isSelected ? blue[500] : blueGrey[500], 4.8);
   const title = StaticTranslationService.translateString(option.titleKey).replaceAll('\n', ': ');
   return (
-    <div
+    <button
+      type="button"
       role="checkbox"
       aria-checked={option.isSelected}
       aria-label={title}
@@ -38,6 +41,9 @@ export function OptionTile({ option }: { option: Option }) {
         justifyContent: 'space-between',
         alignItems: 'center',
         cursor: 'pointer',
+        width: 'calc(100% - 10px)',
+        background: 'none',
+        font: 'inherit',
       }}
     >
       <span style={{ fontSize: 16, color, textAlign: 'center', whiteSpace: 'pre-wrap', tabSize: 2 }}>{`\t\t\t${title}`}</span>
@@ -57,6 +63,6 @@ export function OptionTile({ option }: { option: Option }) {
       >
         {option.isSelected && <CheckIcon sx={{ fontSize: 16, color: 'white' }} />}
       </span>
-    </div>
+    </button>
   );
 }

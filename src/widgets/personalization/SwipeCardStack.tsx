@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { animate, motion, useMotionValue, useTransform, type PanInfo } from 'motion/react';
 import { useLatest } from '@/widgets/useLatest';
 
@@ -42,15 +42,24 @@ const VISIBLE = 3;
  */
 export function SwipeCardStack({ cards, controller, onCardLeft }: SwipeCardStackProps) {
   const [gone, setGone] = useState(0);
+  const stack = useRef<HTMLDivElement>(null);
+  // A card that leaves takes the focus with it: the next one gets it, so the keyboard answers the question on top.
+  const focusNext = useRef(false);
+  useEffect(() => {
+    if (!focusNext.current) return;
+    focusNext.current = false;
+    stack.current?.querySelector<HTMLElement>('[data-front="true"]')?.focus();
+  }, [gone]);
   const shown = cards.slice(gone, gone + VISIBLE).map((card, offset) => ({ card, index: gone + offset, depth: offset }));
   return (
-    <div data-testid="swipe-card-stack" data-gone={gone} style={{ position: 'relative', width: '100%', height: '100%' }}>
+    <div ref={stack} data-testid="swipe-card-stack" data-gone={gone} style={{ position: 'relative', width: '100%', height: '100%' }}>
       {shown.reverse().map(({ card, index, depth }) => (
         <StackCard
           key={index}
           depth={depth}
           controller={depth === 0 ? controller : null}
           onLeft={(direction, byFinger) => {
+            focusNext.current = stack.current?.contains(document.activeElement) === true || document.activeElement === document.body;
             setGone(index + 1);
             onCardLeft(index, direction, byFinger);
           }}
@@ -106,6 +115,10 @@ function StackCard({ depth, children, controller, onLeft }: StackCardProps) {
     <motion.div
       data-testid="swipe-card"
       data-front={front}
+      // The cards behind are covered: neither the keyboard nor a screen reader may reach them.
+      inert={!front || flying}
+      aria-hidden={!front || undefined}
+      tabIndex={front ? -1 : undefined}
       drag={front ? 'x' : false}
       dragMomentum={false}
       onDragEnd={front ? onDragEnd : undefined}
@@ -119,6 +132,7 @@ function StackCard({ depth, children, controller, onLeft }: StackCardProps) {
         height: `${height}%`,
         display: 'flex',
         touchAction: 'pan-y',
+        outline: 'none',
         // A card on its way out takes no more taps.
         pointerEvents: front && !flying ? 'auto' : 'none',
       }}

@@ -3,6 +3,7 @@ import CancelIcon from '@mui/icons-material/Cancel';
 import { assetUrl } from '@/platform/assets';
 import { TextBlock } from '../TextBlock';
 import { t } from '@/services/translation/t';
+import { SlowAnswerNotice, useSlowAnswer } from '../WaitingSpinner';
 
 /** The error and success card: icon, text, and a cancel button. Screen readers tell errors at once, successes in turn. */
 export function NotificationToast({ icon, text, isError, onClose }: { icon: string; text: string; isError: boolean; onClose: () => void }) {
@@ -24,11 +25,17 @@ export function NotificationToast({ icon, text, isError, onClose }: { icon: stri
   );
 }
 
-/** The centred loading card. */
+/** The centred loading card; a wait past `SLOW_ANSWER_MS` adds the slow-answer line, so it is never a bare spinner for long. */
 export function LoadingToast({ color }: { color: string }) {
+  const slow = useSlowAnswer(true);
   return (
-    <Card elevation={8} sx={{ bgcolor: color, p: 2, borderRadius: 2, display: 'flex' }} data-testid="loading-toast">
+    <Card
+      elevation={8}
+      sx={{ bgcolor: color, p: 2, borderRadius: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', maxWidth: 300 }}
+      data-testid="loading-toast"
+    >
       <CircularProgress sx={{ color: 'white' }} aria-label={t('translation.common.a11y.loading')} />
+      {slow && <SlowAnswerNotice color="white" style={{ paddingBottom: 0 }} />}
     </Card>
   );
 }

@@ -19,8 +19,12 @@ export interface ToastOptions {
   closeOnTap?: boolean;
   swipeable?: boolean;
   outlivesPageChange?: boolean;
+  /** Kept until the user's next tap or key press outside the toasts (an error must stay until it was seen). */
+  untilUserActs?: boolean;
   onClose?: () => void;
 }
+
+const TOAST_AREA = '[data-testid="toast"], [data-testid="toast-centre"]';
 
 /** The toast layer above every page: notifications, the loading card and modal overlays. */
 export class ToastController {
@@ -29,6 +33,8 @@ export class ToastController {
   private readonly closers = new Map<number, () => void>();
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
+  private readonly waitingForUser = new Set<number>();
+  private watchingUser = false;
 
   get toasts(): readonly ToastEntry[] {
     return this.entries;
@@ -57,6 +63,7 @@ export class ToastController {
       );
     }
     if (options.onClose) this.closers.set(entry.id, options.onClose);
+    if (options.untilUserActs) this.closeOnUserAction(entry.id);
     this.emit();
     return entry.id;
   }
@@ -86,7 +93,21 @@ export class ToastController {
     this.emit();
   }
 
+  private closeOnUserAction(id: number) {
+    this.waitingForUser.add(id);
+    if (this.watchingUser || typeof window === 'undefined') return;
+    this.watchingUser = true;
+    const acted = (event: Event) => {
+      if (event instanceof KeyboardEvent && event.key !== 'Enter' && event.key !== ' ') return;
+      if (event.target instanceof Element && event.target.closest(TOAST_AREA)) return;
+      for (const waiting of [...this.waitingForUser]) this.close(waiting);
+    };
+    window.addEventListener('pointerdown', acted, true);
+    window.addEventListener('keydown', acted, true);
+  }
+
   private forget(id: number) {
+    this.waitingForUser.delete(id);
     const timer = this.timers.get(id);
     if (timer) clearTimeout(timer);
     this.timers.delete(id);

@@ -22,6 +22,15 @@ export function undoPair(question: QuizConnectQuestion, pair: QuizConnectPairedO
   question.chosenPairs = question.chosenPairs.filter((chosen) => chosen !== pair);
 }
 
+const HALF = '_w_o_r_d_s_';
+const OTHER_HALF = '_o_t_h_e_r_';
+
+/** The undo sentence cut at its two halves, which stay as markers. */
+const undoSentence = () =>
+  connectMessage('undo', HALF, OTHER_HALF)
+    .split(new RegExp(`(${HALF}|${OTHER_HALF})`))
+    .filter((part) => part.trim() !== '');
+
 /** The matches made so far, in order; a tap on one takes it apart. */
 export function ConnectPairsColumn({ question, onUndone }: { question: QuizConnectQuestion; onUndone: () => void }) {
   const model = useModelInstance();
@@ -36,7 +45,6 @@ export function ConnectPairsColumn({ question, onUndone }: { question: QuizConne
           <ButtonBase
             key={i}
             data-testid="connect-pair"
-            aria-label={connectMessage('undo', left, right)}
             onClick={() => {
               undoPair(question, pair);
               setAnnouncement(connectMessage('undone', left, right));
@@ -52,8 +60,22 @@ export function ConnectPairsColumn({ question, onUndone }: { question: QuizConne
               alignItems: 'center',
             }}
           >
-            <div style={{ flex: 2, display: 'flex', justifyContent: 'center' }}>{pair.left.buildWidget(false)}</div>
-            <div style={{ flex: 2, display: 'flex', justifyContent: 'center' }}>{pair.right.buildWidget(false)}</div>
+            {/* Named by its content, the halves as shown with the words around them hidden, so the name holds what it shows. */}
+            {undoSentence().map((part, index) =>
+              part === HALF ? (
+                <div key={index} style={{ flex: 2, display: 'flex', justifyContent: 'center' }}>
+                  {pair.left.buildWidget(false)}
+                </div>
+              ) : part === OTHER_HALF ? (
+                <div key={index} style={{ flex: 2, display: 'flex', justifyContent: 'center' }}>
+                  {pair.right.buildWidget(false)}
+                </div>
+              ) : (
+                <span key={index} className="visually-hidden">
+                  {part}
+                </span>
+              ),
+            )}
             <div style={{ flex: 2, display: 'flex', justifyContent: 'center' }}>
               <SyncIcon aria-hidden sx={{ fontSize: iconSize, color: CC.w(CC.db).css }} />
             </div>

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { Card, CircularProgress, IconButton } from '@mui/material';
 import { red } from '@mui/material/colors';
 import PlayCircleIcon from '@mui/icons-material/PlayCircle';
@@ -13,6 +14,7 @@ import { StaticTranslationService } from '@/services/translation/StaticTranslati
 import { assetUrl } from '@/platform/assets';
 import { useObjectUrl } from '@/widgets/useObjectUrl';
 import { isUploading } from './slotUpload';
+import { announce } from '@/widgets/announcer';
 
 /** One video slot: its picture, title, example video and upload button, coloured by how its upload went. */
 export function SlotCard({ model, slot, onChoose }: { model: MainScopeModel; slot: QuizVideoSubmittion; onChoose: () => void }) {
@@ -24,6 +26,14 @@ export function SlotCard({ model, slot, onChoose }: { model: MainScopeModel; slo
   const title = StaticTranslationService.translateString(slot.longTopicId);
   // On the green of an uploaded slot and the pink of a failed one, dark text and icons read; white would not.
   const onColour = background !== undefined;
+  // The end of an upload is told as well as coloured.
+  const lastState = useRef(state);
+  useEffect(() => {
+    const was = lastState.current;
+    lastState.current = state;
+    if (was !== 'uploading' || (state !== 'uploaded' && state !== 'failed')) return;
+    announce(`${t(state === 'uploaded' ? 'translation.common.a11y.uploaded' : 'translation.common.a11y.uploadFailed')}: ${title}`);
+  }, [state, title]);
   return (
     <Card elevation={8} sx={{ margin: '10px', position: 'relative' }}>
       {uploading ? (

@@ -79,7 +79,7 @@ export function PersonalizationQuestionsPage({ model }: { model: MainScopeModel 
           <IconButton edge="start" aria-label={t(`${stem}content.text.1`)} onClick={() => appNavigator.pop()} sx={{ color }}>
             <ArrowBackIcon />
           </IconButton>
-          <div style={{ flex: 1, minWidth: 0, marginRight: 40 }}>
+          <div role="heading" aria-level={1} aria-label={t(TITLE_KEY)} style={{ flex: 1, minWidth: 0, marginRight: 40 }}>
             <AutoSizeText
               text={t(TITLE_KEY)}
               maxLines={2}

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Box, Card, CardActionArea, CircularProgress, IconButton, InputBase, Paper } from '@mui/material';
+import FocusTrap from '@mui/material/Unstable_TrapFocus';
 import CloseIcon from '@mui/icons-material/Close';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { blueGrey } from '@mui/material/colors';
@@ -15,6 +16,7 @@ import { OnlineImage } from '@/widgets/OnlineImage';
 import { TextBlock, BODY_FONT } from '@/widgets/TextBlock';
 import { SearchTimers } from './SearchTimers';
 import { searchSettled, showTopicsMatching } from './topicSearch';
+import { t } from '@/services/translation/t';
 
 const REVEAL_MS = 800;
 const BLOG_PROBLEM_KEYS: Record<BlogSearchProblem, string> = {
@@ -88,70 +90,90 @@ export function SearchOverlay({ model }: { model: MainScopeModel }) {
     document.querySelector<HTMLElement>('[data-testid="search-button"]')?.focus();
   };
 
+  const hits = model.shownSearchableTopics.length + model.blogSearchResults.length;
+  const told = typing || blogBusy || shownQuery === '' ? '' : nothingFound ? t('translation.common.search.noResults') : foundText(hits);
+
   return (
-    <Box
-      data-testid="floating-search"
-      data-overlay={shown.open ? 'open' : undefined}
-      role="search"
-      onKeyDown={(event) => {
-        if (event.key !== 'Escape') return;
-        event.stopPropagation();
-        close();
-      }}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        zIndex: 5,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        bgcolor: 'rgba(0, 0, 0, 0.26)',
-        clipPath: shown.open ? 'circle(150% at 50% 32px)' : 'circle(0 at 50% 32px)',
-        transition: `clip-path ${REVEAL_MS}ms ease-in-out`,
-      }}
-    >
-      <Paper
-        elevation={4}
+    // The page below is covered: the keyboard stays in the search while it is open.
+    <FocusTrap open={model.isSearchBarShown} isEnabled={() => model.isSearchBarShown} disableAutoFocus disableRestoreFocus>
+      <Box
+        data-testid="floating-search"
+        data-overlay={shown.open ? 'open' : undefined}
+        role="dialog"
+        aria-modal="true"
+        aria-label={t('translation.common.menu.text.search')}
+        tabIndex={-1}
+        onKeyDown={(event) => {
+          if (event.key !== 'Escape') return;
+          event.stopPropagation();
+          close();
+        }}
         sx={{
-          mt: 1,
-          mx: 1,
-          width: 'calc(100% - 16px)',
-          maxWidth: 600,
-          '@media (orientation: landscape)': { maxWidth: 500 },
-          height: BAR_HEIGHT,
-          flex: 'none',
+          position: 'absolute',
+          inset: 0,
+          zIndex: 5,
           display: 'flex',
+          flexDirection: 'column',
           alignItems: 'center',
-          borderRadius: '8px',
-          pl: 2,
+          bgcolor: 'rgba(0, 0, 0, 0.26)',
+          clipPath: shown.open ? 'circle(150% at 50% 32px)' : 'circle(0 at 50% 32px)',
+          transition: `clip-path ${REVEAL_MS}ms ease-in-out`,
+          outline: 'none',
         }}
       >
-        <SearchInput model={model} timers={timers} />
-        <IconButton aria-label="close search" onClick={close} sx={{ p: 1, borderRadius: '50%', color: 'action.active' }}>
-          <CloseIcon />
-        </IconButton>
-      </Paper>
-      <Box sx={{ width: 'calc(100% - 16px)', maxWidth: 600, flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'auto', pt: '16px', pb: '56px' }}>
-        <Paper elevation={4} data-testid="search-results" sx={{ borderRadius: '8px', bgcolor: '#fff', overflow: 'hidden', py: 0.5 }}>
-          {typing ? (
-            <SearchProgress />
-          ) : (
-            <>
-              {model.shownSearchableTopics.map((entry) => (
-                <GoToTopicBox key={model.searchableTopics.indexOf(entry)} model={model} topic={entry} fromLesson={false} />
-              ))}
-              <BlogTopics model={model} waiting={blogBusy} />
-              {nothingFound && (
-                <div data-testid="search-no-results">
-                  <TextBlock text={StaticTranslationService.translateString('translation.common.search.noResults')} centered color={blueGrey[700]} />
-                </div>
-              )}
-            </>
-          )}
+        <div className="visually-hidden" role="status" data-testid="search-announcement">
+          {told}
+        </div>
+        <Paper
+          role="search"
+          elevation={4}
+          sx={{
+            mt: 1,
+            mx: 1,
+            width: 'calc(100% - 16px)',
+            maxWidth: 600,
+            '@media (orientation: landscape)': { maxWidth: 500 },
+            height: BAR_HEIGHT,
+            flex: 'none',
+            display: 'flex',
+            alignItems: 'center',
+            borderRadius: '8px',
+            pl: 2,
+          }}
+        >
+          <SearchInput model={model} timers={timers} />
+          <IconButton aria-label="close search" onClick={close} sx={{ p: 1, borderRadius: '50%', color: 'action.active' }}>
+            <CloseIcon />
+          </IconButton>
         </Paper>
+        <Box sx={{ width: 'calc(100% - 16px)', maxWidth: 600, flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'auto', pt: '16px', pb: '56px' }}>
+          <Paper elevation={4} data-testid="search-results" sx={{ borderRadius: '8px', bgcolor: '#fff', overflow: 'hidden', py: 0.5 }}>
+            {typing ? (
+              <SearchProgress />
+            ) : (
+              <>
+                {model.shownSearchableTopics.map((entry) => (
+                  <GoToTopicBox key={model.searchableTopics.indexOf(entry)} model={model} topic={entry} fromLesson={false} />
+                ))}
+                <BlogTopics model={model} waiting={blogBusy} />
+                {nothingFound && (
+                  <div data-testid="search-no-results">
+                    <TextBlock text={StaticTranslationService.translateString('translation.common.search.noResults')} centered color={blueGrey[700]} />
+                  </div>
+                )}
+              </>
+            )}
+          </Paper>
+        </Box>
       </Box>
-    </Box>
+    </FocusTrap>
   );
+}
+
+function foundText(hits: number): string {
+  return hits === 1
+    ? t('translation.common.a11y.searchFound.one')
+    : StaticTranslationService.translateStringWithNumbers('translation.common.a11y.searchFound', [hits]);
 }
 
 function SearchInput({ model, timers }: { model: MainScopeModel; timers: SearchTimers }) {
