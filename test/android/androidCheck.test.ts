@@ -8,6 +8,7 @@ import { floatingVersions, kotlinProblems, pinsAbove, rootPins } from '../../too
 import { applicationAttributeClashes, authorityClashes, namespaceClashes, unexportedComponents } from '../../tools/android/manifests';
 import { installedAndroidPlugins, modulePathProblems } from '../../tools/android/modulePaths';
 import { releaseSettingProblems } from '../../tools/android/releaseSettings';
+import { socialLoginProblems } from '../../tools/android/socialLogin';
 import { releaseMismatch } from '../../tools/android/pluginReleases';
 import { declaredResources, moduleXmlPaths, readXmlFiles, references } from '../../tools/android/resources';
 
@@ -268,5 +269,22 @@ describe('the release settings of the app', () => {
     ],
   ])('%s', (_case, given, expected) => {
     expect(releaseSettingProblems(given)).toEqual(expected);
+  });
+});
+
+describe("the sign-in plugin's provider switches after a sync", () => {
+  const written = (google: string, others: string) =>
+    ['google', 'facebook', 'apple', 'twitter'].map((provider) => `socialLogin.${provider}.include=${provider === 'google' ? google : others}`).join('\n');
+
+  it.each([
+    ['Google alone', written('true', 'false'), []],
+    [
+      'every provider, as before the hook ran',
+      written('true', 'true'),
+      ['facebook', 'apple', 'twitter'].map((provider) => `The sign-in plugin builds in the ${provider} provider, which the app does not use`),
+    ],
+    ['no file at all', null, [expect.stringMatching(/gradle\.properties is missing/)]],
+  ])('%s', (_case, properties, expected) => {
+    expect(socialLoginProblems(properties)).toEqual(expected);
   });
 });

@@ -1,13 +1,15 @@
 /**
  * Fails when a regeneration changes the project: runs `npm run regen` and compares every file
  * git sees (tracked or not ignored) before and after, so what is committed is what the
- * generators make. Run: npm run regen:check
+ * generators make; and when the sign-in plugin's provider switches the sync writes are not
+ * Google alone. Run: npm run regen:check
  */
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { lstatSync, readFileSync, readlinkSync } from 'node:fs';
+import { existsSync, lstatSync, readFileSync, readlinkSync } from 'node:fs';
 import { join } from 'node:path';
 import { projectRoot, regenerate } from './regenerate.ts';
+import { socialLoginProblems, socialLoginProperties } from '../android/socialLogin.ts';
 
 /** What git keeps of a path: a file's content, a link's target; null for one deleted or a folder (a linked node_modules). */
 export function contentOf(full: string): string | null {
@@ -42,6 +44,13 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     console.error(`The regeneration changed ${changed.length} file(s); commit what it made:\n  ${changed.join('\n  ')}`);
     // The sync writes the module paths where Node finds the packages, which differ with a linked or parent node_modules.
     if (changed.includes('android/capacitor.settings.gradle')) console.error('The plugin module paths changed: npm run check:android says why.');
+    process.exit(1);
+  }
+  // What the sync wrote outside the project, into a plugin's own folder.
+  const properties = socialLoginProperties(projectRoot);
+  const problems = socialLoginProblems(existsSync(properties) ? readFileSync(properties, 'utf8') : null);
+  if (problems.length > 0) {
+    console.error(`After the sync:\n  ${problems.join('\n  ')}`);
     process.exit(1);
   }
   console.log('Generated files are current.');
