@@ -47,7 +47,7 @@ test('the look-back page shows the motivation saved on the first day', async ({ 
     .catch(() => false);
   test.skip(!hasHandle, 'needs the debug handle of development builds (E2E_DEV=1)');
   await page.evaluate(() => localStorage.setItem('CapacitorStorage.insertedMotivation', JSON.stringify('A calm, happy dog on our walks')));
-  const prologue = await page.evaluate(() => window.__houndara!.model.topics.findIndex((t) => t.title.startsWith('Prologue')));
+  const prologue = await page.evaluate(() => window.__houndara!.model.topics.findIndex((t) => t.storedTitle.startsWith('Prologue')));
   await page.evaluate((index) => window.__houndara!.model.pageController!.animateToPage(index, 10), prologue);
   await expect(topicCard(page, prologue)).toBeInViewport();
   await settle(page);

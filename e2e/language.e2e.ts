@@ -117,9 +117,9 @@ test.describe('on a German phone with nothing stored', () => {
     // The search, too, lists the German titles.
     await page.getByTestId('search-button').tap();
     const search = page.getByTestId('floating-search');
-    await expect(search.getByRole('textbox', { name: 'search' })).toHaveAttribute('placeholder', 'Suchen');
+    await expect(search.getByRole('textbox', { name: 'Suche' })).toHaveAttribute('placeholder', 'Suchen');
     await expect(search.getByTestId('go-to-topic-box').first()).toContainText('Erste Schritte');
-    await search.getByRole('button', { name: 'close search' }).tap();
+    await search.getByRole('button', { name: 'Suche schließen' }).tap();
 
     await page.reload();
     await expect(card(page, 0)).toContainText('Erste Schritte', { timeout: 30_000 });

@@ -224,7 +224,7 @@ const WALKS: TopicWalk[] = [
   { name: 'walking 3', title: topicKey('walk3') },
   {
     name: 'closing',
-    title: 'Prologue\nThe end?',
+    title: topicKey('prologue'),
     pages: { 'Continue?': shoot('closing-store', (l) => l.getByRole('button', { name: 'store' })) },
   },
 ];

@@ -28,12 +28,10 @@ export async function startServer(options: BackendOptions & { port?: number; idl
     });
     void backend.handle(req, res);
   });
-  // Node itself never closes a connection that sends nothing or only part of its headers.
-  server.on('connection', (socket) => {
-    socket.setTimeout(options.idleConnectionMs ?? IDLE_CONNECTION_MS);
-    socket.on('timeout', () => {
-      if (!answering.has(socket)) socket.destroy();
-    });
+  // Node itself never closes a connection that sends nothing or only part of its headers. With
+  // this listener Node leaves a quiet connection to it, so one whose answer waits stays open.
+  server.setTimeout(options.idleConnectionMs ?? IDLE_CONNECTION_MS, (socket) => {
+    if (!answering.has(socket as Socket)) socket.destroy();
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

@@ -178,7 +178,7 @@ describe('upload reservations for the hosted storage', () => {
 });
 
 describe('connections', () => {
-  it('closes a connection that sends nothing, or stops within its headers', async () => {
+  it('closes a connection that sends nothing, or stops within its headers, and keeps one whose answer waits', async () => {
     const running = await startServer({ port: 0, idleConnectionMs: 100 });
     try {
       const closed = (write: string) =>
@@ -187,6 +187,11 @@ describe('connections', () => {
           socket.on('close', () => resolve());
         });
       await Promise.all([closed(''), closed('GET /__dev/health HTTP/1.1\r\nHost: 127.0.0.1\r\n')]);
+      // A request whose answer waits longer than that keeps its connection.
+      const fault = { path: '/settings', delayMs: 400, status: 503 };
+      await fetch(`${running.url}/__dev/fault`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(fault) });
+      const waited = await fetch(`${running.url}/settings`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"appVersion": 1}' });
+      expect(waited.status).toBe(503);
     } finally {
       await running.close();
     }

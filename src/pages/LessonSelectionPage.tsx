@@ -60,7 +60,7 @@ function buildSliverAppBar(model: MainScopeModel) {
   return (
     // At least the bar's height: a title wrapped in large text makes it taller instead of being cut.
     <div style={{ minHeight: 56, display: 'flex', alignItems: 'center', padding: '0 4px', background: 'transparent' }}>
-      <IconButton aria-label="back" onClick={() => appNavigator.pop()} sx={{ color: BLUE_ACCENT }}>
+      <IconButton aria-label={t('translation.common.label.back')} onClick={() => appNavigator.pop()} sx={{ color: BLUE_ACCENT }}>
         <ArrowBackIcon />
       </IconButton>
       <div role="heading" aria-level={1} aria-label={getSecondLineFromTopicTitle(model)} style={{ flex: 1, minWidth: 0, padding: '0 8px' }}>
@@ -75,7 +75,7 @@ function buildSliverAppBar(model: MainScopeModel) {
           style={{ color: BLUE_ACCENT, textAlign: 'center' }}
         />
       </div>
-      <IconButton aria-label="language" sx={{ color: BLUE_ACCENT }} onClick={() => void openRoute('language_choosing', model)}>
+      <IconButton aria-label={t('translation.common.label.language')} sx={{ color: BLUE_ACCENT }} onClick={() => void openRoute('language_choosing', model)}>
         <TranslateIcon />
       </IconButton>
     </div>

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { launcher } from './launcher';
 import { logger } from '@/platform/logger';
+import { t } from '@/services/translation/t';
 
 /** One command for the chat service: a verb, a name and its argument pair ("do", "message:send", ["text", …]). */
 export type ChatCommand = readonly [verb: string, name: string, argument: readonly [string, string]];
@@ -60,5 +61,5 @@ export function ChatEmbedView({ chatHost, session }: { chatHost: string; session
     return () => window.removeEventListener('message', onMessage);
   }, [origin, session]);
 
-  return <iframe ref={frame} title="trainer chat" src={address} style={{ border: 0, width: '100%', height: '100%', display: 'block' }} />;
+  return <iframe ref={frame} title={t('translation.chat.title')} src={address} style={{ border: 0, width: '100%', height: '100%', display: 'block' }} />;
 }

@@ -39,6 +39,8 @@ describe('WrittenTranslation', () => {
 });
 
 describe('batch text', () => {
+  useEnglishTexts();
+
   it.each([
     ['translation.common.menu.button.back', 'de', 'translation/common/de.yaml menu.button.back: |-'],
     ['translation.lesson.food.conclusion.content.outro.3', 'fr', 'translation/lesson/food/conclusion/fr.yaml content.outro.3: |-'],
@@ -169,6 +171,24 @@ describe('the stored sent translations', () => {
     const stored = await keyValueStore().getListFromText(model.writtenTranslationsKey, WrittenTranslation.fromJson);
     expect(stored!.map((t) => t.translation)).toEqual([...kept, 'Neu 1', 'Neu 2', 'Neu 3', 'Neu 4', 'Neu 5']);
     expect(entries.get(unreadableKey(model.writtenTranslationsKey))).toBe(raw);
+  });
+
+  it('keeps unsent translations on the phone through a failed send and a restart, until they are sent', async () => {
+    http.on('/v1/translation', () => jsonReply(500, {}));
+    model.newTranslations = [written('translation.a.b.c', 'Eins', 'fr'), written('translation.a.b.d', 'Zwei', 'fr')];
+    model.keepUnsentTranslations();
+    expect(await model.sendEmailWithTranslations()).toBe('failed');
+
+    const restarted = new MainScopeModel();
+    await restarted.loadLocalCachedSentTranslations();
+    expect(restarted.newTranslations.map((t) => t.translation)).toEqual(['Eins', 'Zwei']);
+    expect([restarted.translationLanguage.code, restarted.translatedKeys]).toEqual(['fr', ['translation.a.b.c.fr', 'translation.a.b.d.fr']]);
+
+    await restarted.storeTranslations();
+    await vi.waitFor(async () => expect(await keyValueStore().getString(restarted.unsentTranslationsKey)).toBeNull());
+    const later = new MainScopeModel();
+    await later.loadLocalCachedSentTranslations();
+    expect(later.newTranslations).toEqual([]);
   });
 
   it('reads the stored preview flag and keeps the value when none is stored', async () => {

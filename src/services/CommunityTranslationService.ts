@@ -8,9 +8,10 @@ import { decodeJson } from '../platform/http';
 import { logger } from '@/platform/logger';
 import { StaticTranslationService } from './translation/StaticTranslationService';
 import { keyPrefixOf, translationFileOf } from './translation/translationFolders';
+import { t } from './translation/t';
 
 const SEPARATOR = '----------\n';
-const MAIL_SUBJECT = 'I translated Houndara into my language';
+const MAIL = 'translation.settings.helper.mail.';
 
 /** How a submission of the new translations ended. */
 export type TranslationSubmission =
@@ -25,6 +26,8 @@ export type TranslationSubmission =
 export class CommunityTranslationService {
   isSendingTranslations = false;
   readonly writtenTranslationsKey = 'key_written_translations_json_cache';
+  /** The translations written but not sent yet, kept so that a restart (after a failed send, say) loses none. */
+  readonly unsentTranslationsKey = 'key_unsent_translations_json_cache';
   readonly alwaysShowTranslationPreviewKey = 'key_always_show_translation_preview';
   readonly translationPath = '/v1/translation';
   newTranslations: WrittenTranslation[] = [];
@@ -38,11 +41,33 @@ export class CommunityTranslationService {
     const preview = await store.getBool(this.alwaysShowTranslationPreviewKey);
     if (preview !== null) this.alwaysShowTranslationPreview = preview;
     // Entry by entry: what cannot be read is kept aside by the store, so the next write loses nothing.
+    await this.restoreUnsentTranslations();
     const stored = await store.getListFromText(this.writtenTranslationsKey, (entry) => WrittenTranslation.fromJson(entry));
     if (stored === null) return new Set(this.sentTranslations);
     const sent = new Set(stored);
     this.sentTranslations = sent;
     return sent;
+  }
+
+  /** Writes the unsent translations to the phone's store; call after every change of `newTranslations`. */
+  keepUnsentTranslations(this: MainScopeModel): void {
+    const store = keyValueStore();
+    const kept =
+      this.newTranslations.length === 0
+        ? store.remove(this.unsentTranslationsKey)
+        : store.setString(this.unsentTranslationsKey, JSON.stringify(this.newTranslations.map((translation) => translation.toJson())));
+    kept.catch((error: unknown) => logger.warn('Keeping the unsent translations failed', error));
+  }
+
+  /** With none written in this run, the unsent translations of an earlier one come back, with their language. */
+  async restoreUnsentTranslations(this: MainScopeModel): Promise<void> {
+    if (this.newTranslations.length > 0) return;
+    const stored = await keyValueStore().getListFromText(this.unsentTranslationsKey, (entry) => WrittenTranslation.fromJson(entry));
+    const language = stored?.[0] ? LanguageCodes.byCode(stored[0].newLanguage) : undefined;
+    if (!stored || !language) return;
+    this.translationLanguage = language;
+    this.newTranslations = stored.filter((translation) => translation.newLanguage === language.code);
+    this.translatedKeys = this.newTranslations.map((translation) => `${translation.originalKey}.${translation.newLanguage}`);
   }
 
   /** Sends the batch to the backend, then hands the mail with the batch's id to the phone. */
@@ -79,15 +104,15 @@ export class CommunityTranslationService {
   buildTranslationMailLink(this: MainScopeModel, uuid: string): string {
     const total = this.sentTranslations.size + this.newTranslations.length;
     const pieces = [
-      `Hello,\nI translated ${this.newTranslations.length} parts into ${this.translationLanguage.humanReadableEn}.\n`,
-      `Total number of translations: ${total}\n\n`,
-      'Here is the ID:\n',
+      `${t(`${MAIL}hello`)}\n${StaticTranslationService.translateStringWithNumbers(`${MAIL}count`, [this.newTranslations.length]).replace('_w_o_r_d_s_', () => this.translationLanguage.humanReadableEn)}\n`,
+      `${t(`${MAIL}total`)} ${total}\n\n`,
+      `${t(`${MAIL}id`)}\n`,
       '[Android] ',
       uuid,
-      '\n\nThank you, please check them, and reply to me here!',
+      `\n\n${t(`${MAIL}thanks`)}`,
     ];
     const body = pieces.map((piece) => this.convertToEmail(piece)).join('');
-    return `mailto:${BuildSettings.translationMailbox}?subject=${this.convertToEmail(MAIL_SUBJECT)}&body=${body}`;
+    return `mailto:${BuildSettings.translationMailbox}?subject=${this.convertToEmail(t(`${MAIL}subject`))}&body=${body}`;
   }
 
   /** Moves the new translations into the stored sent set. */
@@ -99,6 +124,7 @@ export class CommunityTranslationService {
       .catch((error: unknown) => logger.warn('Storing the sent translations failed', error));
     this.translatedKeys = [];
     this.newTranslations = [];
+    this.keepUnsentTranslations();
     this.notifyListeners();
   }
 
@@ -108,7 +134,7 @@ export class CommunityTranslationService {
 
   buildOldTranslationsString(this: MainScopeModel): string {
     if (this.sentTranslations.size === 0) return '';
-    return '\n\nOld translations:\n' + [...this.sentTranslations].map((translation) => this.buildTranslationBlock(translation)).join('');
+    return `\n\n${t(`${MAIL}old`)}\n` + [...this.sentTranslations].map((translation) => this.buildTranslationBlock(translation)).join('');
   }
 
   buildTranslationBlock(this: MainScopeModel, translation: WrittenTranslation): string {

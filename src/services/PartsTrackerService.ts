@@ -6,9 +6,12 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { ConfettiView } from '../widgets/ConfettiView';
 import { completionConfettiSettings } from '../widgets/confettiSettings';
 import { logger } from '@/platform/logger';
+import { StaticTranslationService } from './translation/StaticTranslationService';
 
 /** Key of the stored done list. */
 export const DONE_PARTS_KEY = 'doneParts';
+/** A done list that could not be stored is written again after this long. */
+export const DONE_PARTS_RETRY_MS = 15_000;
 
 /** Progress through the course: the topic and part being studied, done parts, the confetti. */
 export class PartsTrackerService {
@@ -18,6 +21,10 @@ export class PartsTrackerService {
   currentPartIndex = 0;
   /** The current topic was already complete when it was opened (no confetti then). */
   wasTopicCompleteOnOpen = false;
+  /** The next try to store a done list that could not be stored, if one waits. */
+  donePartsRetry: ReturnType<typeof setTimeout> | null = null;
+  /** The user was told that the progress is not stored; told again only after a write went through. */
+  donePartsFailureTold = false;
 
   updateLessonAndPart(this: MainScopeModel, topicIndex: number, partIndex: number): void {
     this.currentTopicIndex = topicIndex;
@@ -56,11 +63,31 @@ export class PartsTrackerService {
     topic.doneCount += 1;
     this.donePartsCount += 1;
     this.doneParts.push(key);
-    // Not awaited: the in-memory progress stands, and the next write stores the whole list again.
+    // Not awaited: the in-memory progress stands, and each write stores the whole list.
+    this.storeDoneParts();
+    this.notifyListeners();
+  }
+
+  /**
+   * Writes the whole done list. A write that fails (a full browser store, say) is told once and
+   * tried again until one goes through, so the progress is not lost at the next start.
+   */
+  storeDoneParts(this: MainScopeModel): void {
+    if (this.donePartsRetry !== null) clearTimeout(this.donePartsRetry);
+    this.donePartsRetry = null;
     keyValueStore()
       .setStringList(DONE_PARTS_KEY, [...this.doneParts])
-      .catch((error: unknown) => logger.warn('Could not store the done parts', error));
-    this.notifyListeners();
+      .then(
+        () => (this.donePartsFailureTold = false),
+        (error: unknown) => {
+          logger.warn('Could not store the done parts; trying again', error);
+          if (!this.donePartsFailureTold) {
+            this.donePartsFailureTold = true;
+            this.showErrorNotification(StaticTranslationService.translateString('translation.common.progress.notSaved'));
+          }
+          this.donePartsRetry ??= setTimeout(() => this.storeDoneParts(), DONE_PARTS_RETRY_MS);
+        },
+      );
   }
 
   async markCurrentPartAsDone(this: MainScopeModel): Promise<void> {

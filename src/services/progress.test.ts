@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactElement } from 'react';
 import { MainScopeModel } from './MainScopeModel';
-import { DONE_PARTS_KEY } from './PartsTrackerService';
+import { DONE_PARTS_KEY, DONE_PARTS_RETRY_MS } from './PartsTrackerService';
 import { basicOrderOfTopics } from '../pages/data/basicOrderOfTopics';
 import type { TopicModel } from '../pages/model/TopicModel';
 import { keyValueStore, type KeyValueStore } from '../platform/keyValueStore';
@@ -110,16 +110,27 @@ describe('marking parts done', () => {
     expect(indexesOf(restarted.topics).slice(0, 2)).toEqual([18, 0]);
   });
 
-  it('keeps the progress in memory when the store write fails', async () => {
-    const model = await startedModel([]);
-    const store = keyValueStore() as KeyValueStore;
-    vi.spyOn(store, 'setStringList').mockRejectedValue(new Error('disk full'));
-    const warn = vi.spyOn(logger, 'warn');
-    const topic = basicOrderOfTopics[1];
-    await model.markPartAsDone(topic.parts[0], topic);
-    await vi.waitFor(() => expect(warn).toHaveBeenCalled());
-    expect(model.donePartsCount).toBe(1);
-    warn.mockRestore();
+  it('keeps the progress in memory when the store write fails, says so once and writes it again until it is stored', async () => {
+    vi.useFakeTimers();
+    try {
+      const model = await startedModel([]);
+      const store = keyValueStore() as KeyValueStore;
+      const write = vi.spyOn(store, 'setStringList').mockRejectedValue(new Error('disk full'));
+      const warn = vi.spyOn(logger, 'warn').mockImplementation(() => {});
+      const errors = vi.spyOn(model, 'showErrorNotification').mockImplementation(() => {});
+      const [first, second] = basicOrderOfTopics[1].parts;
+      await model.markPartAsDone(first, basicOrderOfTopics[1]);
+      await model.markPartAsDone(second, basicOrderOfTopics[1]);
+      await vi.advanceTimersByTimeAsync(DONE_PARTS_RETRY_MS);
+      expect(model.donePartsCount).toBe(2);
+      expect(errors.mock.calls).toEqual([['translation.common.progress.notSaved']]);
+      write.mockRestore();
+      await vi.advanceTimersByTimeAsync(DONE_PARTS_RETRY_MS);
+      expect(await keyValueStore().getStringList(DONE_PARTS_KEY)).toEqual(model.doneParts);
+      warn.mockRestore();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('marks the current part and steps through the topic, staying on its last part', async () => {

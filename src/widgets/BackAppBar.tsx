@@ -3,6 +3,7 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { appBarTitleStyle } from '../services/config/theme';
 import { appNavigator } from '../navigation/appNavigator';
 import { textShadeOnWhite } from '@/services/config/textShade';
+import { t } from '@/services/translation/t';
 
 /**
  * The plain page bar: a back arrow that pops the page and the centred title. The title is white:
@@ -12,7 +13,7 @@ export function BackAppBar({ title, color }: { title: string; color?: string }) 
   return (
     <AppBar position="static" elevation={0} sx={color ? { bgcolor: textShadeOnWhite(color) } : undefined}>
       <Toolbar>
-        <IconButton edge="start" aria-label="back" onClick={() => appNavigator.pop()}>
+        <IconButton edge="start" aria-label={t('translation.common.label.back')} onClick={() => appNavigator.pop()}>
           <ArrowBackIcon />
         </IconButton>
         <Typography component="h1" sx={{ ...appBarTitleStyle, flex: 1, mr: 5 }}>

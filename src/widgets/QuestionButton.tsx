@@ -93,7 +93,7 @@ function QuestionDialog({ model, answers, correctIndex, header, explanation, onR
       }
       actions={
         <>
-          <DialogBackButton text={t('translation.common.menu.button.back')} />
+          <DialogBackButton text={t('translation.common.menu.button.cancel')} />
           <Button
             variant="contained"
             disabled={chosen === NO_ANSWER}

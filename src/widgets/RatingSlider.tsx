@@ -81,7 +81,7 @@ export function RatingSlider({ model }: { model: MainScopeModel }) {
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-around', padding: '0 8px', gap: 12 }}>
         <span style={{ fontSize: 20 }}>{options[0].emoji}</span>
         <Slider
-          aria-label="rating"
+          aria-label={t('translation.common.label.rating')}
           min={0}
           max={4}
           step={1}

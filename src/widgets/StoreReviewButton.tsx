@@ -3,6 +3,7 @@ import { blue } from '@mui/material/colors';
 import ShopIcon from '@mui/icons-material/Shop';
 import type { MainScopeModel } from '../services/MainScopeModel';
 import { launchStoreReview } from '../platform/storeReview';
+import { t } from '@/services/translation/t';
 
 /**
  * The store's icon on the last page of a knowledge topic: a tap opens the app's listing in the
@@ -12,7 +13,7 @@ export function StoreReviewButton({ model }: { model: MainScopeModel }) {
   const size = (model.screenWidth ?? window.innerWidth) / 5;
   return (
     <div style={{ display: 'flex', justifyContent: 'center' }}>
-      <IconButton aria-label="store" onClick={() => launchStoreReview((address) => model.launchUrl(address))}>
+      <IconButton aria-label={t('translation.common.label.store')} onClick={() => launchStoreReview((address) => model.launchUrl(address))}>
         <ShopIcon sx={{ fontSize: size, color: blue.A200 }} />
       </IconButton>
     </div>

@@ -334,7 +334,7 @@ export function CalendarEventCreationPage({ model, event }: CalendarEventCreatio
             {model.isLoading ? (
               <CircularProgress size={26} sx={{ color: 'white' }} />
             ) : (
-              <span style={{ color: 'white', fontSize: 16 * 1.4 }}>{t('translation.common.menu.button.done')}</span>
+              <span style={{ color: 'white', fontSize: 16 * 1.4 }}>{t('translation.calendar.form.button.done')}</span>
             )}
           </GradientButton>
         </div>

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { FetchHttpClient, setHttpClient } from '@/platform/http';
 import { CalendarEvent } from '@/pages/model/calendar/CalendarEvent';
@@ -17,7 +17,7 @@ const spinner = () => screen.queryByLabelText('loading');
 
 // The month view renders slowly in the page emulation while the whole suite runs.
 describe('the calendar after a month failed to load', { timeout: 20_000 }, () => {
-  it('shows the failure only on months without events to show, and no endless progress circle', async () => {
+  it('shows the failure only on months without events to show, no endless progress circle, and tries a failed month again when visited', async () => {
     const { http, model } = signedInOnFakeHttp();
     http.on('/v1/calendar-month', () => jsonReply(500, {}));
     const walk = Object.assign(CalendarEvent.fresh(new Date(2024, 4, 1)), { id: 1, hour: 9, minute: 0, title: 'Walk', eventAt: '2024-05-01T09:00' });
@@ -33,11 +33,14 @@ describe('the calendar after a month failed to load', { timeout: 20_000 }, () =>
     expect(banner()).toBeNull();
     expect(screen.getAllByTestId('calendar-event-card')).toHaveLength(1);
 
-    // Loads stay blocked until a pull to refresh: a month not yet loaded says so instead of spinning.
+    // A month that failed is tried again when it is visited again, and a later one when it is reached.
     await turn(/next month/i);
-    await turn(/next month/i);
-    expect(banner()).not.toBeNull();
+    await screen.findByTestId('calendar-error');
     expect(spinner()).toBeNull();
-    expect(http.requests).toHaveLength(1);
+    expect(http.requests).toHaveLength(2);
+    http.on('/v1/calendar-month', () => jsonReply(200, { calendarEvents: [] }));
+    await turn(/next month/i);
+    await vi.waitFor(() => expect([banner(), spinner()]).toEqual([null, null]));
+    expect(http.requests).toHaveLength(3);
   });
 });

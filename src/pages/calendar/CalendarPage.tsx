@@ -102,6 +102,8 @@ export function CalendarPage({ model, initialDay }: CalendarPageProps) {
   const swipe = useRef<{ x: number; y: number } | null>(null);
 
   const _onDaySelected = (_tapped: Date, focused: Date) => {
+    // A month visited that is not cached is tried again, though an earlier load failed.
+    if (!model.calendarEventsCache.has(model.getYearMonthKeyForDate(focused.getFullYear(), focused.getMonth() + 1))) model.calendarLoadFailed = false;
     model.getEventsForThisMonth(focused);
     setSelectedDay(focused);
     model.stopSpinner();
@@ -185,7 +187,7 @@ export function CalendarPage({ model, initialDay }: CalendarPageProps) {
         <div data-testid="calendar-day" data-day={isoDay(selectedDay)}>
           {monthFailed ? null : monthEvents === null ? (
             <div style={{ display: 'flex', justifyContent: 'center', padding: '10px 0' }}>
-              <WaitingSpinner label="loading" />
+              <WaitingSpinner label={t('translation.common.label.loading')} />
             </div>
           ) : (
             _getEventsForDay(model, selectedDay).map((event) => <CalendarEventCard key={event.id ?? 0} model={model} event={event} />)

@@ -47,13 +47,13 @@ export function TrainerChatPage({ model, firstMessage }: { model: MainScopeModel
     <div data-testid="trainer-chat-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
       <AppBar position="static" elevation={0} sx={{ bgcolor: CHAT_BLUE }}>
         <Toolbar>
-          <IconButton edge="start" aria-label="back" sx={{ color: '#fff' }} onClick={() => appNavigator.pop()}>
+          <IconButton edge="start" aria-label={t('translation.common.label.back')} sx={{ color: '#fff' }} onClick={() => appNavigator.pop()}>
             <ArrowBackIcon />
           </IconButton>
           <Typography component="h1" sx={{ flex: 1, textAlign: 'center', fontFamily: DISPLAY_FONT, fontWeight: 700, fontSize: 20, color: '#fff' }}>
             {t('translation.lesson.titles.getStarted.askATrainer.title')}
           </Typography>
-          <IconButton edge="end" aria-label="send a video" sx={{ color: '#fff' }} onClick={() => void openUpload()}>
+          <IconButton edge="end" aria-label={t('translation.chat.button.sendVideo')} sx={{ color: '#fff' }} onClick={() => void openUpload()}>
             <VideoCallRoundedIcon />
           </IconButton>
         </Toolbar>

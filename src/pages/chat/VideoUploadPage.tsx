@@ -11,8 +11,7 @@ import { deviceTextScale } from '@/platform/textScale';
 import { DISPLAY_FONT } from '@/widgets/TextBlock';
 import { buildUploadStatus, getSnapshotPercentage, trainerVideoMetadata, trainerVideoPath } from './trainerUpload';
 import { logger } from '@/platform/logger';
-
-export const VIDEO_UPLOADED = 'Video uploaded';
+import { t } from '@/services/translation/t';
 
 interface VideoUploadPageProps {
   model: MainScopeModel;
@@ -36,7 +35,7 @@ export function VideoUploadPage({ model, folder, ChatPage }: VideoUploadPageProp
   };
   const showErrorAndGoBack = () => {
     backToChat();
-    model.showErrorNotification('File upload failed...');
+    model.showErrorNotification(t('translation.chat.upload.failed'));
   };
 
   const selectFile = async () => {
@@ -83,7 +82,7 @@ export function VideoUploadPage({ model, folder, ChatPage }: VideoUploadPageProp
         logger.debug('Progress done!');
         if (!shown.current) return;
         setPercent(100);
-        backToChat(VIDEO_UPLOADED);
+        backToChat(t('translation.chat.upload.done'));
         model.showSuccessNotification(`Uploaded ${video.name}`);
       },
       failure: (error) => {
@@ -108,11 +107,11 @@ export function VideoUploadPage({ model, folder, ChatPage }: VideoUploadPageProp
     <div data-testid="video-upload-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
       <AppBar position="static" elevation={0}>
         <Toolbar>
-          <IconButton edge="start" aria-label="back" sx={{ color: '#fff' }} onClick={() => appNavigator.pop()}>
+          <IconButton edge="start" aria-label={t('translation.common.label.back')} sx={{ color: '#fff' }} onClick={() => appNavigator.pop()}>
             <ArrowBackIcon />
           </IconButton>
           <Typography component="h1" sx={{ flex: 1, mr: 5, textAlign: 'center', fontFamily: DISPLAY_FONT, fontWeight: 700, fontSize: 20, color: '#fff' }}>
-            Video upload
+            {t('translation.chat.upload.title')}
           </Typography>
         </Toolbar>
       </AppBar>
@@ -157,7 +156,7 @@ export function VideoUploadPage({ model, folder, ChatPage }: VideoUploadPageProp
               void selectFile();
             }}
           >
-            Choose a video
+            {t('translation.common.a11y.chooseVideo')}
           </Button>
         )}
       </Box>

@@ -8,8 +8,11 @@ import { FakeFileStorage } from '../../../test/fakes/FakeFileStorage';
 import { FakeVideoPicker } from '../../../test/fakes/FakeVideoPicker';
 import { withModelAndToasts } from '../../../test/fixtures/withModelAndToasts';
 import { buildUploadStatus, getSnapshotPercentage, trainerVideoMetadata, trainerVideoPath } from './trainerUpload';
-import { VIDEO_UPLOADED, VideoUploadPage } from './VideoUploadPage';
+import { VideoUploadPage } from './VideoUploadPage';
 import { TrainerChatPage } from './TrainerChatPage';
+import { useEnglishTexts } from '../../../test/fixtures/englishTexts';
+
+useEnglishTexts();
 
 function user() {
   const model = new MainScopeModel();
@@ -88,7 +91,7 @@ describe('the upload page', () => {
     expect(screen.getByTestId('upload-status')).toHaveTextContent('42.50 %');
     act(() => upload.task.reportSuccess());
     act(() => upload.task.reportSuccess());
-    expect(firstMessages()).toEqual([VIDEO_UPLOADED]);
+    expect(firstMessages()).toEqual(['Video uploaded']);
     expect(notes.successes).toEqual(['Uploaded dog.mp4']);
   });
 

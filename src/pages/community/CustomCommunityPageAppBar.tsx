@@ -21,7 +21,6 @@ import { firstCodePoints } from '@/services/config/StringUtils';
 import { COLLAPSED_HEIGHT } from './CollapsingHeader';
 
 export const DESCRIPTION_MAX_LENGTH = 1000;
-const POSTED = 'You uploaded a post.';
 
 /** What the header keeps between openings of the description dialog. */
 interface DescriptionState {
@@ -52,7 +51,7 @@ export async function startUpload(model: MainScopeModel, state: DescriptionState
 }
 
 function showSuccess(model: MainScopeModel) {
-  model.showSuccessNotification(POSTED);
+  model.showSuccessNotification(t('translation.community.page.posted'));
 }
 
 /** The feed header's own part: the user's picture, name and counters, the gallery and upload buttons. */
@@ -148,8 +147,13 @@ function DescriptionDialog({ model, state, onUpload }: { model: MainScopeModel; 
       content={buildTextInput(text, onChange)}
       actions={
         <>
-          <DialogBackButton text={t('translation.common.menu.button.back')} />
-          <DialogActionButton label="upload" testId="start-upload" color={{ main: green[500], hover: green[700] }} onPress={onUpload}>
+          <DialogBackButton text={t('translation.common.menu.button.cancel')} />
+          <DialogActionButton
+            label={t('translation.community.page.button.upload')}
+            testId="start-upload"
+            color={{ main: green[500], hover: green[700] }}
+            onPress={onUpload}
+          >
             <CheckIcon />
           </DialogActionButton>
         </>
@@ -187,7 +191,7 @@ function RulesToolTip() {
       <span>
         <Tooltip open={open} title={t('translation.community.page.rules.text')} placement="bottom-start" slotProps={{ popper: { disablePortal: true } }}>
           <IconButton
-            aria-label="community rules"
+            aria-label={t('translation.community.page.button.rules')}
             onClick={() => setOpen((shown) => !shown)}
             sx={{ color: red[500], bgcolor: '#fff', '&:hover': { bgcolor: '#fff' } }}
           >
@@ -208,7 +212,9 @@ function buildTextInput(text: string, onChange: (value: string) => void) {
       value={text}
       onChange={(event) => onChange(event.target.value)}
       placeholder={t('translation.common.menu.text.write')}
-      slotProps={{ htmlInput: { autoCapitalize: 'sentences', style: { textAlign: 'center' }, 'aria-label': 'description' } }}
+      slotProps={{
+        htmlInput: { autoCapitalize: 'sentences', style: { textAlign: 'center' }, 'aria-label': t('translation.community.page.field.description') },
+      }}
     />
   );
 }

@@ -23,7 +23,7 @@ import { activityBadge } from './activityBadge';
 import { masonryColumns } from './masonry';
 import { openPostPage } from './communityRoutes';
 import { textShadeOnWhite } from '@/services/config/textShade';
-import { tWith } from '@/services/translation/t';
+import { t, tWith } from '@/services/translation/t';
 
 export interface UserPostsGalleryPageProps {
   model: MainScopeModel;
@@ -76,7 +76,7 @@ export function UserPostsGalleryPage({ model, userName, userId }: UserPostsGalle
   return (
     <div data-testid="user-gallery" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
       <header style={{ display: 'flex', alignItems: 'center', minHeight: 56, padding: '0 4px', paddingTop: 'env(safe-area-inset-top, 0px)' }}>
-        <IconButton aria-label="back" onClick={() => appNavigator.pop()} sx={{ color: green }}>
+        <IconButton aria-label={t('translation.common.label.back')} onClick={() => appNavigator.pop()} sx={{ color: green }}>
           <ArrowBackIcon />
         </IconButton>
         <h1 style={{ flex: 1, margin: '0 48px 0 0', textAlign: 'center', fontFamily: DISPLAY_FONT, fontWeight: 700, fontSize: 25, color: green }}>

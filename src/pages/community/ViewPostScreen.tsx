@@ -97,7 +97,7 @@ export function ViewPostScreen({ model, post, onPostDeleted }: ViewPostScreenPro
           <PostAuthorRow
             post={post}
             leading={
-              <IconButton aria-label="back" onClick={() => appNavigator.pop()} sx={{ color: 'black' }}>
+              <IconButton aria-label={t('translation.common.label.back')} onClick={() => appNavigator.pop()} sx={{ color: 'black' }}>
                 <ArrowBackIcon />
               </IconButton>
             }
@@ -129,7 +129,7 @@ export function ViewPostScreen({ model, post, onPostDeleted }: ViewPostScreenPro
             sx={{ bgcolor: '#fff', borderRadius: 2 }}
           />
           <IconButton
-            aria-label="send comment"
+            aria-label={t('translation.community.page.button.send')}
             data-testid="send-comment"
             data-sending={model.isSendingComment}
             onClick={() => void sendComment()}

@@ -54,23 +54,35 @@ const red500 = new HexColor(red[500]);
 const blueGrey500 = new HexColor(blueGrey[500]);
 const lime500 = new HexColor(lime[500]);
 
+/**
+ * A title key for a title that was written out before it had a key: done keys stored on phones
+ * hold those words, so they stay the title's part of its done keys.
+ */
+interface StoredTitle {
+  key: string;
+  storedAs: string;
+}
+const storedAs = (key: string, words: string): StoredTitle => ({ key, storedAs: words });
+
 /** A lesson class, in the topic's own folder unless another folder is named. */
 type LessonClass = string | readonly [LessonModuleLoader, string];
 /** One part: title, lesson class, colour and, where it has one, the title number. */
-type PartRow = readonly [title: string, lessonClass: LessonClass, color: HexColor, titleNumber?: number];
+type PartRow = readonly [title: string | StoredTitle, lessonClass: LessonClass, color: HexColor, titleNumber?: number];
 
 /** Keywords as stored: one per line, each indented, ending with a line break and indentation. */
 function keywords(...words: string[]): string {
   return words.map((word) => `\t\t\t${word}\n`).join('') + '\t\t';
 }
 
-function topic(title: string, picture: string, load: LessonModuleLoader, rows: readonly PartRow[], options: TopicOptions = {}): TopicModel {
+function topic(title: string | StoredTitle, picture: string, load: LessonModuleLoader, rows: readonly PartRow[], options: TopicOptions = {}): TopicModel {
   const parts = rows.map(([partTitle, lessonClass, color, titleNumber]) => {
     const [loader, name] = typeof lessonClass === 'string' ? [load, lessonClass] : lessonClass;
-    return new LessonPart(partTitle, color, lessonBuilder(loader, name), titleNumber === undefined ? {} : { titleNumber });
+    const [key, storedTitle] = typeof partTitle === 'string' ? [partTitle, partTitle] : [partTitle.key, partTitle.storedAs];
+    return new LessonPart(key, color, lessonBuilder(loader, name), { titleNumber, storedTitle });
   });
   const image = picture.startsWith('assets/') ? picture : `assets/image/topic/${picture}`;
-  return new TopicModel(title, image, parts, options);
+  if (typeof title === 'string') return new TopicModel(title, image, parts, options);
+  return new TopicModel(title.key, image, parts, { ...options, storedTitle: title.storedAs });
 }
 
 const walkingKeywords = keywords('topic', 'topics', 'walk', 'walking', 'leash', 'posture', 'tension', 'pulling', 'heel');
@@ -490,18 +502,18 @@ function buildCourse(): TopicModel[] {
       [k('walk3.plan'), 'LessonWalk3Plan', c(CC.db)],
       [k('walk3.description'), 'LessonWalk3Description', c(CC.dg)],
       [k('walk3.technique'), 'LessonWalk3Technique', c(CC.dy)],
-      ['50% & 50%', 'LessonWalk3Split', c(CC.dr)],
+      [storedAs(k('walk3.split'), '50% & 50%'), 'LessonWalk3Split', c(CC.dr)],
       [k('walk3.walkTime'), 'LessonWalk3WalkTime', c(CC.dp)],
       [k('walk3.relaxTime'), 'LessonWalk3RelaxTime', c(CC.db)],
       // This page's file sits with the down topic's pages.
-      ['Why is this not done?', [folder.down, 'LessonNotDone'], purpleAccent],
+      [storedAs(k('walk3.notDone'), 'Why is this not done?'), [folder.down, 'LessonNotDone'], purpleAccent],
     ], { titleNumber: 3 }),
 
-    topic('Prologue\nThe end?', 'lesson_end.jpg', folder.prologue, [
+    topic(storedAs(topicKey('prologue'), 'Prologue\nThe end?'), 'lesson_end.jpg', folder.prologue, [
       [k('prologue.backStory'), 'LessonPrologueOrmi', c(CC.dg)],
       [k('prologue.lookBack'), 'LessonPrologueMotivation', c(CC.dr)],
-      ['Continue?', 'LessonPrologue', c(CC.b)],
-      ["Don't miss out", 'LessonPrologue2', c(CC.dp)],
+      [storedAs(k('prologue.continue'), 'Continue?'), 'LessonPrologue', c(CC.b)],
+      [storedAs(k('prologue.missOut'), "Don't miss out"), 'LessonPrologue2', c(CC.dp)],
     ], { searchKeywords: keywords('conclusion', 'final', 'trainer') }),
   ];
 }

@@ -60,7 +60,7 @@ function FirstRunLanguagePopup({ model }: { model: MainScopeModel }) {
   };
   return (
     <KitDialog
-      label="language"
+      label={t('translation.common.label.language')}
       title={
         <Box sx={{ maxWidth: '80vw' }}>
           <TextBlock text={t('translation.common.welcome.text.title')} bold centered scale={1.4} color={CC.w(CC.db)} />

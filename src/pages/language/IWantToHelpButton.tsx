@@ -40,7 +40,9 @@ export function IWantToHelpButton({ model }: { model: MainScopeModel }) {
 
 /** The dialog of the ways to help; completes when it closes. */
 export function showHelpPopup(model: MainScopeModel): Promise<void> {
-  return showModalDialog(() => <LoginDialogFrame label="help" content={<HelpingOptions model={model} />} actions={<CheckCloseButton />} />);
+  return showModalDialog(() => (
+    <LoginDialogFrame label={t('translation.common.label.help')} content={<HelpingOptions model={model} />} actions={<CheckCloseButton />} />
+  ));
 }
 
 function HelpingOptions({ model }: { model: MainScopeModel }) {

@@ -64,13 +64,13 @@ export function LanguagePage({ model }: { model: MainScopeModel }) {
     <div data-testid="language-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f2f2f7' }}>
       <AppBar position="static" elevation={0} sx={{ bgcolor: blue.A200 }}>
         <Toolbar>
-          <IconButton edge="start" aria-label="back" sx={{ color: '#fff' }} onClick={() => appNavigator.pop()}>
+          <IconButton edge="start" aria-label={t('translation.common.label.back')} sx={{ color: '#fff' }} onClick={() => appNavigator.pop()}>
             <ArrowBackIcon />
           </IconButton>
           <Typography component="h1" sx={{ flex: 1, textAlign: 'center', fontFamily: DISPLAY_FONT, fontWeight: 700, fontSize: 20, color: '#fff' }}>
             {t('translation.settings.general.page.general.language')}
           </Typography>
-          <IconButton edge="end" aria-label="search languages" sx={{ color: '#fff' }} onClick={openSearch}>
+          <IconButton edge="end" aria-label={t('translation.common.label.searchLanguages')} sx={{ color: '#fff' }} onClick={openSearch}>
             <SearchIcon />
           </IconButton>
         </Toolbar>
@@ -131,7 +131,7 @@ function SearchCard({ inputRef, query, onChange }: SearchCardProps) {
         onChange={(event) => onChange(event.target.value)}
         placeholder={t('translation.common.menu.text.search')}
         fullWidth
-        inputProps={{ 'aria-label': 'search languages', autoCapitalize: 'sentences', enterKeyHint: 'done', type: 'text' }}
+        inputProps={{ 'aria-label': t('translation.common.label.searchLanguages'), autoCapitalize: 'sentences', enterKeyHint: 'done', type: 'text' }}
         sx={{ color: '#000', '& input::placeholder': { color: grey[600], opacity: 1 } }}
       />
     </Card>

@@ -24,8 +24,10 @@ export function translateCourseTitle(title: string, titleNumber: number): string
 
 /** One lesson part of the course: one page. */
 export class LessonPart {
-  /** Translation key of the title, or a literal title shown as it stands. */
+  /** Translation key of the title. */
   readonly title: string;
+  /** What the done key holds for the title: the key, or the words of a title written out before it had one. */
+  readonly storedTitle: string;
   /** The part's colour: its tile, the lesson app bar, the video progress bar and the trick stepper. */
   readonly color: HexColor;
   /** Builds a new page of the part's lesson class; call it with the model and push the result. */
@@ -35,8 +37,14 @@ export class LessonPart {
   /** The part's done key is in the done list; kept by PartsTrackerService and TopicService. */
   isDone = false;
 
-  constructor(title: string, color: HexColor, builder: LessonPageBuilder, { titleNumber = -1 }: { titleNumber?: number } = {}) {
+  constructor(
+    title: string,
+    color: HexColor,
+    builder: LessonPageBuilder,
+    { titleNumber = -1, storedTitle = title }: { titleNumber?: number; storedTitle?: string } = {},
+  ) {
     this.title = title;
+    this.storedTitle = storedTitle;
     this.color = color;
     this.builder = builder;
     this.titleNumber = titleNumber;
@@ -54,7 +62,7 @@ export class LessonPart {
   getUniqueKey(topic: TopicModel): string {
     const topicNumber = topic.titleNumber >= 0 ? String(topic.titleNumber) : '';
     const partNumber = this.titleNumber >= 0 ? String(this.titleNumber) : '';
-    return `${topic.title}${this.title}${topicNumber}${partNumber}`;
+    return `${topic.storedTitle}${this.storedTitle}${topicNumber}${partNumber}`;
   }
 
   /** Fetches the page code ahead of the first open (the part list does this for its topic). */

@@ -4,6 +4,8 @@ export interface TopicOptions {
   titleNumber?: number;
   searchKeywords?: string;
   isTest?: boolean;
+  /** What the done keys hold for the title, when not the key: the words of a title written out before it had one. */
+  storedTitle?: string;
 }
 
 /**
@@ -12,8 +14,10 @@ export interface TopicOptions {
  * changed through one list shows through all of them.
  */
 export class TopicModel {
-  /** Translation key of the title; the closing topic holds a literal two-line title. */
+  /** Translation key of the title. */
   readonly title: string;
+  /** What the done keys of the topic's parts hold for the title. */
+  readonly storedTitle: string;
   /** Asset path of the card picture. */
   readonly image: string;
   /** The parts in study order; never empty. */
@@ -27,8 +31,14 @@ export class TopicModel {
   /** Number of the topic's parts that are done; kept by PartsTrackerService and TopicService. */
   doneCount = 0;
 
-  constructor(title: string, image: string, parts: readonly LessonPart[], { titleNumber = -1, searchKeywords = '', isTest = false }: TopicOptions = {}) {
+  constructor(
+    title: string,
+    image: string,
+    parts: readonly LessonPart[],
+    { titleNumber = -1, searchKeywords = '', isTest = false, storedTitle = title }: TopicOptions = {},
+  ) {
     this.title = title;
+    this.storedTitle = storedTitle;
     this.image = image;
     this.parts = parts;
     this.titleNumber = titleNumber;

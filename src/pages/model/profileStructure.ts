@@ -12,9 +12,21 @@ let readStructureText: () => Promise<string> = async () => {
   return load();
 };
 
+/** The asset parsed once: each profile read builds its records from it. */
+let parsed: Promise<unknown> | null = null;
+
 /** Replaces the asset's text; for tests. */
 export function setProfileStructureText(read: () => Promise<string>): void {
   readStructureText = read;
+  parsed = null;
+}
+
+function structureDocument(): Promise<unknown> {
+  // The YAML parser comes with the first read, so it stays out of the start bundle.
+  parsed ??= Promise.all([import('yaml'), readStructureText()]).then(([{ parse }, text]) => parse(text) as unknown);
+  // A failed read is tried again next time.
+  parsed.catch(() => (parsed = null));
+  return parsed;
 }
 
 const textOrNull = (value: unknown): string | null => {
@@ -24,9 +36,7 @@ const textOrNull = (value: unknown): string | null => {
 
 /** A fresh copy of the profile structure: every call builds new records. */
 export async function readProfileStructure(): Promise<GroupedProfileAttributes[]> {
-  // The YAML parser comes with the first read, so it stays out of the start bundle.
-  const [{ parse }, text] = await Promise.all([import('yaml'), readStructureText()]);
-  const document = parse(text) as { attributes?: unknown } | null;
+  const document = (await structureDocument()) as { attributes?: unknown } | null;
   const groups = document?.attributes;
   if (!Array.isArray(groups)) throw new Error(`${PROFILE_STRUCTURE_ASSET} has no list "attributes"`);
   return groups.map((group: Record<string, unknown>) => {

@@ -44,7 +44,7 @@ export function CustomProfilePageAppBar({ model }: { model: MainScopeModel }) {
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '4px 8px' }}>
-        <IconButton aria-label="back" onClick={() => appNavigator.pop()} sx={{ color: '#fff' }}>
+        <IconButton aria-label={t('translation.common.label.back')} onClick={() => appNavigator.pop()} sx={{ color: '#fff' }}>
           <ArrowBackIcon />
         </IconButton>
         <h1 style={{ margin: 0, color: '#fff', fontWeight: 700, fontSize: 14 * 1.6 * scale, textAlign: 'center' }}>
@@ -54,7 +54,7 @@ export function CustomProfilePageAppBar({ model }: { model: MainScopeModel }) {
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-start', paddingTop: 8 }}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <ButtonBase aria-label="choose a picture" onClick={() => void choose(model)} sx={{ borderRadius: '50%' }}>
+          <ButtonBase aria-label={t('translation.proProfile.profile.button.picture')} onClick={() => void choose(model)} sx={{ borderRadius: '50%' }}>
             <CircularProfileImageWithProgressSlider model={model} showCameraBadge />
           </ButtonBase>
           <div style={{ height: 5 }} />

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { subDays } from 'date-fns';
 import { MainScopeModel } from '@/services/MainScopeModel';
@@ -8,7 +8,7 @@ import { toastOverlay } from '@/widgets/toast/ToastController';
 import { ProfileAttributesPerPuppy } from '../model/ProfileAttributesPerPuppy';
 import { GroupedProfileAttributes } from '../model/GroupedProfileAttributes';
 import { ProfileAttributeValue } from '../model/ProfileAttributeValue';
-import { ProfilePage } from './ProfilePage';
+import { PANELS_AT_ONCE, ProfilePage } from './ProfilePage';
 import { buildNameAndAge, getNameValueForHeader } from './profileHeading';
 import { dateToText, parseDateText } from './dateText';
 import { useEnglishTexts } from '../../../test/fixtures/englishTexts';
@@ -112,6 +112,35 @@ describe('ProfilePage', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: 'delete' }));
     await waitFor(() => expect(screen.queryAllByTestId('puppy-profile')).toHaveLength(0));
     await waitFor(async () => expect(values(await restart())).toEqual([]));
+  });
+
+  it('draws a long list a part at a time as its end comes near, and a profile added at once', async () => {
+    const approaches: (() => void)[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(private readonly report: (entries: { isIntersecting: boolean }[]) => void) {}
+        observe() {
+          approaches.push(() => this.report([{ isIntersecting: true }]));
+        }
+        disconnect() {}
+      },
+    );
+    try {
+      const model = new MainScopeModel();
+      model.puppyProfiles = Array.from({ length: 2000 }, (_, n) => profileWith(`Pup ${n + 1}`, '-'));
+      await openPage(model);
+      expect(screen.getAllByTestId('puppy-profile')).toHaveLength(PANELS_AT_ONCE);
+      act(() => approaches.at(-1)!());
+      expect(screen.getAllByTestId('puppy-profile')).toHaveLength(2 * PANELS_AT_ONCE);
+      // Closed panels draw no inputs.
+      expect(screen.queryAllByRole('textbox')).toHaveLength(0);
+      fireEvent.click(screen.getByRole('button', { name: 'Add a puppy profile' }));
+      await waitFor(() => expect(screen.getAllByTestId('puppy-profile')).toHaveLength(2 * PANELS_AT_ONCE + 1));
+      expect(screen.getAllByRole('heading', { level: 2 }).at(-1)).toHaveTextContent("Your puppy's profile 2001");
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('Back in the deletion dialog keeps the profile', async () => {

@@ -9,6 +9,7 @@ import { YouTubeConfig } from '@/services/config/YouTubeConfig';
 import { Youtube } from '@/widgets/YouTube/IFrameYoutube';
 import { YoutubePlayerController } from '@/widgets/YouTube/YoutubePlayerController';
 import { toastOverlay } from '@/widgets/toast/ToastController';
+import { t } from '@/services/translation/t';
 
 export const VIDEO_EXAMPLE_BACKDROP = alpha(blueGrey[500], 0.3);
 
@@ -58,7 +59,7 @@ export function VideoExampleOverlay({ model, videoId, controller, onClose }: Vid
     >
       {onClose && (
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <IconButton aria-label="close video" onClick={onClose} size="small">
+          <IconButton aria-label={t('translation.level.common.content.a11y.closeVideo')} onClick={onClose} size="small">
             <CloseIcon />
           </IconButton>
         </div>

@@ -47,17 +47,17 @@ function buildSettingsList(model: MainScopeModel) {
       <SettingsSection title={t('translation.settings.general.page.misc.title')}>
         <NavigationTile
           leading={<AssetIcon assetPath="assets/icon/privacy_policy.png" />}
-          title="Privacy Policy"
+          title={t('translation.settings.general.page.misc.privacy')}
           onPressed={() => model.launchUrl(`${BuildSettings.webUrl.replace(/\/+$/, '')}/privacy-policy`)}
         />
         <NavigationTile
           leading={<AssetIcon assetPath="assets/icon/terms.png" />}
-          title="Terms and conditions"
+          title={t('translation.settings.general.page.misc.terms')}
           onPressed={() => void openRoute('terms', model)}
         />
         <NavigationTile
           leading={<AssetIcon assetPath="assets/icon/licenses.png" />}
-          title="Open source licenses"
+          title={t('translation.settings.general.page.misc.licenses')}
           onPressed={() => {
             // Stays hidden after the licence page closes, until another page shows the banner.
             model.toggleBanner(false);
@@ -67,7 +67,9 @@ function buildSettingsList(model: MainScopeModel) {
       </SettingsSection>
       <CustomSection>
         <div style={{ height: 10 }} />
-        <div style={{ color: '#616161', textAlign: 'center', fontSize: 14 }}>App release nr: {releaseText(model)}</div>
+        <div style={{ color: '#616161', textAlign: 'center', fontSize: 14 }}>
+          {t('translation.settings.general.page.misc.release')} {releaseText(model)}
+        </div>
         <div style={{ height: FOOT_HEIGHT }} />
       </CustomSection>
     </SettingsList>

@@ -6,6 +6,7 @@ import { assetUrl, loadTextAsset } from '@/platform/assets';
 import { BackAppBar } from '@/widgets/BackAppBar';
 import { reflowLicenceText } from './reflowLicenceText';
 import { logger } from '@/platform/logger';
+import { t } from '@/services/translation/t';
 
 export const LICENSES_ASSET = 'assets/legal/licenses.json';
 
@@ -33,7 +34,7 @@ export function LicensesPage({ applicationVersion }: { applicationVersion: strin
 
   return (
     <div data-testid="licenses-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
-      <BackAppBar title="Licenses" />
+      <BackAppBar title={t('translation.settings.general.licenses.title')} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div style={{ textAlign: 'center', padding: '20px 10px' }}>
           <img src={assetUrl('assets/bone_launcher.png')} alt="" width={50} />
@@ -43,7 +44,7 @@ export function LicensesPage({ applicationVersion }: { applicationVersion: strin
         {failed && <p style={{ textAlign: 'center' }}>{StaticTranslationService.translateString('translation.common.menu.something.failed')}</p>}
         {!list && !failed && (
           <div style={{ display: 'flex', justifyContent: 'center' }}>
-            <CircularProgress aria-label="loading" />
+            <CircularProgress aria-label={t('translation.common.label.loading')} />
           </div>
         )}
         {list?.packages.map((entry) => (

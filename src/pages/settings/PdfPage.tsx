@@ -8,6 +8,7 @@ import { PinchZoomArea } from '@/widgets/PinchZoomArea';
 import { PdfDocumentController } from './PdfDocumentController';
 import { BackAppBar } from '@/widgets/BackAppBar';
 import { logger } from '@/platform/logger';
+import { t } from '@/services/translation/t';
 
 export const TERMS_PDF = 'assets/legal/terms.pdf';
 const PAGE_GAP = 10;
@@ -15,7 +16,7 @@ const PAGE_GAP = 10;
 /** The terms and conditions shipped with the app, with pinch zoom; the banner is hidden meanwhile. */
 export function PdfPage({ model }: { model: MainScopeModel }) {
   useModel();
-  const title = 'Terms';
+  const title = t('translation.settings.general.terms.title');
   const [pdfController] = useState(() => new PdfDocumentController(TERMS_PDF));
 
   useEffect(() => {
@@ -69,7 +70,7 @@ function PdfPages({ controller }: { controller: PdfDocumentController }) {
   if (pageCount === null) {
     return (
       <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
-        <CircularProgress aria-label="loading" />
+        <CircularProgress aria-label={t('translation.common.label.loading')} />
       </div>
     );
   }
@@ -96,7 +97,7 @@ function PdfPageCanvas({ controller, pageNumber }: { controller: PdfDocumentCont
       <canvas
         ref={canvasRef}
         data-testid="pdf-page-canvas"
-        aria-label={`page ${pageNumber}`}
+        aria-label={StaticTranslationService.translateStringWithNumbers('translation.common.label.page', [pageNumber])}
         style={{ width: '100%', background: '#fff', boxShadow: '0 1px 4px rgba(0,0,0,0.2)' }}
       />
     </div>

@@ -5,6 +5,7 @@ import { green } from '@mui/material/colors';
 import type { IntroSettings } from '@/services/config/ServerSettings';
 import { showModalDialog, useDialogControl } from '@/widgets/login/showModalDialog';
 import { serverComponentViews } from '@/model/serverComponents/ServerComponentView';
+import { t } from '@/services/translation/t';
 
 /** The server's start-up announcement: its screen parts in a column, closed with the check button. */
 export function IntroPopUp({ intro }: { intro: IntroSettings }) {
@@ -30,7 +31,7 @@ export function IntroPopUp({ intro }: { intro: IntroSettings }) {
       </div>
       <DialogActions>
         <Button
-          aria-label="close"
+          aria-label={t('translation.common.label.close')}
           onClick={() => control?.close()}
           sx={{ bgcolor: green[800], color: '#fff', borderRadius: 0, minWidth: 64, '&:hover': { bgcolor: green[900] } }}
         >

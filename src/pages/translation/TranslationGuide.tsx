@@ -9,53 +9,23 @@ import { StaticTranslationService } from '@/services/translation/StaticTranslati
 import { Youtube } from '@/widgets/YouTube/IFrameYoutube';
 import { GENERAL_VIDEO_DRAWING, VIDEO_DRAWING_FOLDER } from '@/widgets/YouTube/videoDrawings';
 import { TextBlock } from '@/widgets/TextBlock';
+import { t } from '@/services/translation/t';
 
-const FAQS: readonly [string, string][] = [
-  ["You don't have to translate the names.", 'Houndara translates to Houndara'],
-  ['We use second person, not third.', 'Use the form you, not You / They. For dogs, use he/she/it as you see best.'],
-  ["Don't worry about the bold words.", "We'll take care of the styling, don't worry about it in your text."],
-];
+const GUIDE = 'translation.settings.helper.guide.';
+const FAQS = [1, 2, 3].map((n) => [`${GUIDE}faq.${n}.question`, `${GUIDE}faq.${n}.answer`] as const);
 
-const STEPS: readonly { heading: string; color: string; lines: string[] }[] = [
-  {
-    heading: '1. Pick your language',
-    color: blue[500],
-    lines: [
-      'Click on the top bar to select what language you want to translate things to.',
-      "After clicking on it, you'll be able to see a list of words, phrases and paragraphs, which are in need of translating.",
-    ],
-  },
-  {
-    heading: '2. Pick something to translate',
-    color: purple[500],
-    lines: ['Click on what you want to translate. Some things are shorter and some are longer.', 'After you choose, a translation page will open.'],
-  },
-  {
-    heading: '3. Translate it',
-    color: green[500],
-    lines: [
-      "Once you are on the translation page, you'll be able to write your translation.",
-      'Some translations will have an image button as well, which will show you where the phrase is from - to help you translate easier.',
-      "Once you're done, click <**>Done</ **>.",
-    ],
-  },
-  {
-    heading: '4. Send the translations',
-    color: orange[500],
-    lines: [
-      'Once you have translated at least 5 things, you can send them to the staff at Houndara.',
-      "Click on the floating button on the bottom right to do so. After we check the translations, we'll reply to you.",
-    ],
-  },
-  {
-    heading: '5. Keep going',
-    color: purple.A200,
-    lines: [
-      'Our staff usually reply within a day or two, with thanks and any questions about your texts.',
-      'Once your first batch is in, many more texts appear in the list, so you can translate as much as you like.',
-    ],
-  },
-];
+/** Each step's colour and its number of lines. */
+const STEPS = [
+  [blue[500], 2],
+  [purple[500], 2],
+  [green[500], 3],
+  [orange[500], 2],
+  [purple.A200, 2],
+].map(([color, lines], i) => ({
+  heading: `${GUIDE}step.${i + 1}.title`,
+  color: color as string,
+  lines: Array.from({ length: lines as number }, (_, line) => `${GUIDE}step.${i + 1}.${line + 1}`),
+}));
 
 /** How to help translate, shown until a language is chosen. */
 export function TranslationGuide({ model }: { model: MainScopeModel }) {
@@ -64,28 +34,28 @@ export function TranslationGuide({ model }: { model: MainScopeModel }) {
     <Box data-testid="translation-guide" sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
       <Youtube videoId={BuildSettings.translationGuideVideoId} model={model} comingSoonDrawing={VIDEO_DRAWING_FOLDER + GENERAL_VIDEO_DRAWING} />
       <Box sx={{ flex: 1, overflowY: 'scroll', pb: '150px' }}>
-        <TextBlock text="Guide" bold centered scale={1.5} color="black" />
+        <TextBlock text={t(`${GUIDE}title`)} bold centered scale={1.5} color="black" />
         <Divider />
-        <TextBlock text="Here are some answers to FAQs:" centered color="black" />
+        <TextBlock text={t(`${GUIDE}faq.intro`)} centered color="black" />
         {FAQS.map(([question, answer]) => (
           <ListItem key={question}>
             <ListItemIcon>
               <QuestionAnswerIcon sx={{ color: CC.css(CC.dy) }} />
             </ListItemIcon>
-            <ListItemText primary={<b>{question}</b>} secondary={answer} slotProps={{ secondary: { sx: { color: 'black' } } }} />
+            <ListItemText primary={<b>{t(question)}</b>} secondary={t(answer)} slotProps={{ secondary: { sx: { color: 'black' } } }} />
           </ListItem>
         ))}
         <Divider />
-        <TextBlock text="Here is how you can start, in just 5 easy steps." centered color="black" />
+        <TextBlock text={t(`${GUIDE}steps.intro`)} centered color="black" />
         {STEPS.map((step) => (
           <Box key={step.heading}>
-            <TextBlock text={step.heading} bold centered scale={1.5} color={textShadeOnWhite(step.color)} verticalPadding={false} headingLevel={2} />
+            <TextBlock text={t(step.heading)} bold centered scale={1.5} color={textShadeOnWhite(step.color)} verticalPadding={false} headingLevel={2} />
             {step.lines.map((line) => (
-              <TextBlock key={line} text={line} color="black" />
+              <TextBlock key={line} text={t(line)} color="black" />
             ))}
           </Box>
         ))}
-        <TextBlock text="If you have any difficulties, please write to us:" color="black" />
+        <TextBlock text={t(`${GUIDE}contact`)} color="black" />
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           <Button sx={{ color: blue[800], textTransform: 'none', fontSize: '0.8em' }} onClick={() => model.launchUrl(`mailto:${BuildSettings.supportMail}`)}>
             {contact}

@@ -7,6 +7,7 @@ import { Youtube } from '@/widgets/YouTube/IFrameYoutube';
 import { TextBlock } from '@/widgets/TextBlock';
 import { isOnVideoSite, videoLoopOf, webAddress } from './previewLinks';
 import { logger } from '@/platform/logger';
+import { t } from '@/services/translation/t';
 
 const LOOP_SECONDS = 8;
 
@@ -68,7 +69,7 @@ function PreviewPicture({ url }: { url: string }) {
   }
   return (
     <PinchZoomArea maxScale={4}>
-      <img src={picture} alt="where the text is used" style={{ display: 'block', width: '100%' }} />
+      <img src={picture} alt={t('translation.settings.helper.preview.picture')} style={{ display: 'block', width: '100%' }} />
     </PinchZoomArea>
   );
 }

@@ -29,7 +29,7 @@ import { BOTTOM_INSET, FOOT_HEIGHT } from '@/widgets/lesson/lessonLayout';
 import { logger } from '@/platform/logger';
 import { SlowAnswerNotice, useSlowAnswer, WaitingSpinner } from '@/widgets/WaitingSpinner';
 
-const THANK_YOU = 'Thank you, it will take 1-2 business days to check.';
+const LIST = 'translation.settings.helper.list.';
 
 /** The community translation page: sign-in and version checks, the guide, the texts to translate. */
 export function TranslationSelectionPage({ model }: { model: MainScopeModel }) {
@@ -78,6 +78,7 @@ function TranslationPage({ model }: { model: MainScopeModel }) {
     model.translationLanguage = language;
     model.newTranslations = [];
     model.translatedKeys = [];
+    model.keepUnsentTranslations();
     model.notifyListeners();
     try {
       await StaticTranslationService.loadLanguageTranslations(language.code);
@@ -98,7 +99,7 @@ function TranslationPage({ model }: { model: MainScopeModel }) {
     await model.storeTranslations();
     if (live.current) {
       appNavigator.pop();
-      model.showSuccessNotification(THANK_YOU);
+      model.showSuccessNotification(t(`${LIST}thankYou`));
     }
   };
 
@@ -108,7 +109,7 @@ function TranslationPage({ model }: { model: MainScopeModel }) {
     <div data-testid="translation-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fafafa', position: 'relative' }}>
       <AppBar position="static" elevation={0} sx={{ bgcolor: blue[800] }}>
         <Toolbar>
-          <IconButton edge="start" aria-label="back" sx={{ color: '#fff' }} onClick={() => appNavigator.pop()}>
+          <IconButton edge="start" aria-label={t('translation.common.label.back')} sx={{ color: '#fff' }} onClick={() => appNavigator.pop()}>
             <ArrowBackIcon />
           </IconButton>
           <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center', minWidth: 0 }}>
@@ -128,7 +129,7 @@ function TranslationPage({ model }: { model: MainScopeModel }) {
       )}
       {model.newTranslations.length >= BATCH_SIZE && (
         <Fab
-          aria-label="send translations"
+          aria-label={t(`${LIST}send`)}
           onClick={() => void submit()}
           sx={{
             position: 'absolute',
@@ -159,14 +160,14 @@ function LanguageDropdown({ value, onChange }: { value: Language; onChange: (lan
       value={value.code}
       variant="standard"
       disableUnderline
-      inputProps={{ 'aria-label': 'translation language' }}
+      inputProps={{ 'aria-label': t(`${LIST}language`) }}
       onChange={(event) => onChange(LanguageCodes.byCode(event.target.value)!)}
       MenuProps={{ disablePortal: true, slotProps: { paper: { sx: { bgcolor: blueGrey[500], maxHeight: '60vh' } } } }}
       sx={{ color: '#fff', fontWeight: 700, maxWidth: '100%', '& .MuiSelect-icon': { color: '#fff' }, '& .MuiSelect-select': { py: 1.25 } }}
     >
       {items.map((language) => (
         <MenuItem key={language.code} value={language.code} sx={{ color: '#fff' }}>
-          {language.code === 'en' ? 'Click here to choose' : `[${language.code}] ${language.humanReadableEn}`}
+          {language.code === 'en' ? t(`${LIST}chooseLanguage`) : `[${language.code}] ${language.humanReadableEn}`}
         </MenuItem>
       ))}
     </Select>
@@ -178,12 +179,12 @@ function confirmDroppingUnsent(count: number): Promise<boolean> {
   let change = false;
   return showModalDialog(() => (
     <KitDialog
-      label="drop unsent translations"
-      title={<TextBlock text={`Your ${count} unsent translations will be dropped.`} bold centered />}
+      label={t(`${LIST}dropUnsent`)}
+      title={<TextBlock text={StaticTranslationService.translateStringWithNumbers(`${LIST}dropUnsent.title`, [count])} bold centered />}
       content={null}
       actions={
         <>
-          <DialogBackButton text={t('translation.common.menu.button.back')} />
+          <DialogBackButton text={t('translation.common.menu.button.cancel')} />
           <ChangeButton onChange={() => (change = true)} />
         </>
       }
@@ -201,7 +202,7 @@ function ChangeButton({ onChange }: { onChange: () => void }) {
       }}
       sx={{ bgcolor: blue[800], color: '#fff', borderRadius: 0, textTransform: 'none', '&:hover': { bgcolor: blue[900] } }}
     >
-      Change
+      {t(`${LIST}change`)}
     </Button>
   );
 }
@@ -243,9 +244,7 @@ function TranslationList({ model, keysToTranslate, onWritten }: TranslationListP
           </Card>
         );
       })}
-      {showHint && (
-        <TextBlock text="More translatable items will be shown <*>after</ *> you submit your first batch of translations." centered color={grey[800]} />
-      )}
+      {showHint && <TextBlock text={t(`${LIST}moreAfterFirstBatch`)} centered color={grey[800]} />}
       <Box sx={{ height: FOOT_HEIGHT }} />
     </Box>
   );
@@ -254,8 +253,8 @@ function TranslationList({ model, keysToTranslate, onWritten }: TranslationListP
 function AllTranslated() {
   return (
     <Box data-testid="translation-all-done" sx={{ flex: 1, overflowY: 'auto', pt: '150px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <TextBlock text="Everything has been translated to this language for now." bold centered scale={1.4} color="black" />
-      <TextBlock text="You can go back or choose another language." centered color="black" />
+      <TextBlock text={t(`${LIST}allDone.title`)} bold centered scale={1.4} color="black" />
+      <TextBlock text={t(`${LIST}allDone.text`)} centered color="black" />
       <Button
         onClick={() => appNavigator.pop()}
         sx={{ bgcolor: grey[700], color: '#fff', borderRadius: 0, textTransform: 'none', '&:hover': { bgcolor: grey[800] } }}

@@ -18,6 +18,9 @@ import { applySuggestion, offeredSuggestion } from './grammarSuggestions';
 import { isOnTranslatorPicturesHost, isOnVideoSite, webAddress } from './previewLinks';
 import { sourceTextOf } from './translationList';
 import { logger } from '@/platform/logger';
+import { t } from '@/services/translation/t';
+
+const WRITE = 'translation.settings.helper.write.';
 
 const GRAMMAR_DELAY_MS = 500;
 
@@ -69,6 +72,7 @@ export function TranslationWritingPage({ model, translationKey }: { model: MainS
     removeDuplicateTranslationIfPresent(model, code, translationKey);
     model.newTranslations.push(new WrittenTranslation('en', translationKey, code, translationKey, insertedText));
     model.translatedKeys.push(`${translationKey}.${code}`);
+    model.keepUnsentTranslations();
     // A submission in progress keeps its flag: it guards the send button.
     model.stopSpinner();
     model.playTranslationWrittenSound(model.newTranslations.length, model.sentTranslations.size);
@@ -89,14 +93,14 @@ export function TranslationWritingPage({ model, translationKey }: { model: MainS
   return (
     <div data-testid="translation-writing-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fafafa' }}>
       {/* The back arrow leaves without saving, for phones without a back gesture. */}
-      <BackAppBar title="Translate" color={blue[500]} />
+      <BackAppBar title={t(`${WRITE}title`)} color={blue[500]} />
       <Box sx={{ flex: 1, overflowY: 'scroll', display: 'flex', flexDirection: 'column', gap: 1, pt: 1 }}>
-        <TextBlock text="Original text:" centered />
+        <TextBlock text={t(`${WRITE}original`)} centered />
         <Card sx={{ mx: 1, py: 1 }}>
           <TextBlock text={sourceTextOf(translationKey)} color="black" />
         </Card>
         <Divider />
-        <TextBlock text="Write your translation here:" centered />
+        <TextBlock text={t(`${WRITE}yours`)} centered />
         <Card sx={{ mx: 1, p: '8px 12px' }}>
           <InputBase
             inputRef={field}
@@ -104,15 +108,15 @@ export function TranslationWritingPage({ model, translationKey }: { model: MainS
             onChange={(event) => changeText(event.target.value)}
             multiline
             fullWidth
-            placeholder="Click here"
-            inputProps={{ 'aria-label': 'your translation', autoCapitalize: 'sentences', enterKeyHint: 'enter' }}
+            placeholder={t(`${WRITE}placeholder`)}
+            inputProps={{ 'aria-label': t(`${WRITE}field`), autoCapitalize: 'sentences', enterKeyHint: 'enter' }}
             sx={{ color: '#000', '& textarea::placeholder': { color: grey[500], opacity: 1 } }}
           />
         </Card>
         <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1 }}>
           {hasPreview && (
             <GradientButton width={width / 2.5} height={50} firstColor={green[500]} secondColor={lightGreen[500]} onTap={openPreview}>
-              <ButtonLabel text={isOnVideoSite(previewUrl) ? 'Youtube [CC]' : 'View'} />
+              <ButtonLabel text={t(isOnVideoSite(previewUrl) ? `${WRITE}captions` : `${WRITE}view`)} />
             </GradientButton>
           )}
           <GradientButton
@@ -122,14 +126,14 @@ export function TranslationWritingPage({ model, translationKey }: { model: MainS
             secondColor={blue.A200}
             onTap={isInsertedStringEmpty ? undefined : done}
           >
-            <ButtonLabel text="Done" />
+            <ButtonLabel text={t(`${WRITE}done`)} />
           </GradientButton>
         </Box>
         {offered && (
           <Box data-testid="grammar-suggestions">
             {/* The questioned text is the user's own: shown as an element, never read as mark-up. */}
             <Box sx={{ px: '10px', fontSize: 16 }}>
-              Did you mean this when you wrote <b>{offered.questioned}</b>:{' '}
+              {t(`${WRITE}didYouMean`)} <b>{offered.questioned}</b>:{' '}
             </Box>
             <Box sx={{ display: 'flex', flexWrap: 'wrap', px: 1 }}>
               {offered.suggestions.map((suggestion) => (
@@ -172,7 +176,7 @@ export function removeDuplicateTranslationIfPresent(model: MainScopeModel, code:
 function showPreviewPopup(model: MainScopeModel, url: string): Promise<void> {
   return showModalDialog(() => (
     <KitDialog
-      label="translation preview"
+      label={t(`${WRITE}preview`)}
       title={
         <Box sx={{ maxWidth: '80vw', maxHeight: '50vh', overflow: 'hidden' }}>
           <TranslationHelperPreview model={model} url={url} />
@@ -188,7 +192,7 @@ function PreviewSwitch({ model }: { model: MainScopeModel }) {
   useModel();
   return (
     <FormControlLabel
-      label={<b>Always show preview</b>}
+      label={<b>{t(`${WRITE}alwaysPreview`)}</b>}
       control={
         <Switch
           name="switch"

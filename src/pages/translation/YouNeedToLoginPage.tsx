@@ -6,19 +6,20 @@ import { LoginButton } from '@/widgets/login/LoginButton';
 import { OnlineImageLocalPlaceholder } from '@/widgets/OnlineImageLocalPlaceholder';
 import { TextBlock } from '@/widgets/TextBlock';
 import { FOOT_HEIGHT } from '@/widgets/lesson/lessonLayout';
+import { t } from '@/services/translation/t';
 
 /** Shown in place of the translation page while nobody is signed in. */
 export function YouNeedToLoginPage({ model }: { model: MainScopeModel }) {
   return (
     <div data-testid="translation-login-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
-      <BackAppBar title="Please log in" />
+      <BackAppBar title={t('translation.settings.helper.login.title')} />
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
         <OnlineImageLocalPlaceholder
           url={BuildSettings.translationLoginPictureUrl}
           localAsset="assets/image/placeholders/dog_looking_at_android_store_no_bg_tn.png"
           padding={0}
         />
-        <TextBlock text="Please log in with your account." centered />
+        <TextBlock text={t('translation.settings.helper.login.text')} centered />
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           {/* A successful sign-in notifies the model, and the page frame then shows the translation page. */}
           <LoginButton model={model} afterLogin={() => model.stopSpinner()} />

@@ -1,3 +1,7 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { parse } from 'yaml';
+import { keyPrefixOf } from '@/services/translation/translationFolders';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { MainScopeModel } from '@/services/MainScopeModel';
@@ -30,11 +34,21 @@ const written = (key: string, text = 'x') => new WrittenTranslation('en', key, '
 /** English texts "Text 1" … "Text n" under translation.t.k.n; the first `translated` also in German. */
 afterEach(() => setTranslationAssets(new BundledTranslationAssets()));
 
+/** The screens' own words, from their English files. */
+const pageWords = ['common', 'common/label', 'settings/helper'].flatMap((folder) => {
+  const { keys } = parse(readFileSync(join(__dirname, `../../../assets/translation/${folder}/en.yaml`), 'utf8'), { schema: 'failsafe' }) as {
+    keys: Record<string, string>;
+  };
+  return Object.entries(keys).map(([suffix, text]) => [`${keyPrefixOf(`assets/translation/${folder}/`)}${suffix}`, text] as const);
+});
+
 function seedTexts(count: number, translated = 0) {
   // The texts are the seeded ones alone: the files' own would join them when the list loads every text.
   setTranslationAssets(new MemoryTranslationAssets({}));
   TranslationService.resetInstance();
   const map = TranslationService.instance.translations;
+  // The screens' words are filed in German too, so the list leaves them out.
+  for (const [key, text] of pageWords) for (const code of ['en', 'de']) map.set(`${key}.${code}`, text);
   for (let n = 1; n <= count; n++) {
     map.set(`translation.t.k.${n}.en`, `Text ${n}`);
     if (n <= translated) map.set(`translation.t.k.${n}.de`, `Satz ${n}`);
@@ -106,7 +120,7 @@ describe('the selection page', () => {
   beforeEach(() => {
     model.loggedInUser.headers = { authorization: 's' };
     model.serverSettings = new ServerSettings(IntroSettings.fromJson({ introMessageEnabled: false, introComponents: [] }), false);
-    // Only the seeded texts are loaded, so the list counts them alone; the screens' own words are missing.
+    // Only the seeded texts are loaded, so the list counts them alone; some screens' words are missing.
     expectConsoleWarn(/^We didn't find even a default value for this key: /);
   });
 

@@ -10,17 +10,19 @@ import { ToastOverlay } from '../toast/ToastOverlay';
 import { toastOverlay } from '../toast/ToastController';
 import { Youtube } from './IFrameYoutube';
 import { YoutubeCaption } from './YouTubeCaption';
+import { loadEnglishTexts } from '../../../test/fixtures/englishTexts';
 
 let players: FakeVideoPlayerFactory;
 let model: MainScopeModel;
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers();
   players = new FakeVideoPlayerFactory();
   setVideoPlayerFactory(players);
   setHttpClient(new FakeHttpClient());
   selectLanguage('en');
+  await loadEnglishTexts();
   model = new MainScopeModel();
 });
 

@@ -8,6 +8,7 @@ import { toastOverlay } from '../toast/ToastController';
 import type { YoutubeProps } from './IFrameYoutube';
 import type { YoutubeCaption } from './YouTubeCaption';
 import { YoutubePlayerController } from './YoutubePlayerController';
+import { t } from '@/services/translation/t';
 
 export interface CustomFullScreenButtonProps {
   model: MainScopeModel;
@@ -66,7 +67,11 @@ export function CustomFullScreenButton({ model, controller, isVideoFullScreen, c
   };
 
   return (
-    <IconButton aria-label={isVideoFullScreen ? 'exit full screen' : 'full screen'} onClick={toggleFullScreen} sx={{ color: 'grey.500', p: 0.5 }}>
+    <IconButton
+      aria-label={t(isVideoFullScreen ? 'translation.common.label.exitFullScreen' : 'translation.common.label.fullScreen')}
+      onClick={toggleFullScreen}
+      sx={{ color: 'grey.500', p: 0.5 }}
+    >
       {isVideoFullScreen ? <FullscreenExitIcon /> : <FullscreenIcon />}
     </IconButton>
   );

@@ -69,6 +69,7 @@ describe('Youtube captions', () => {
 
   it('a German user sees the English line first, then its machine translation', async () => {
     selectLanguage('de');
+    await loadEnglishTexts();
     http.on(/\/watch\?v=abc$/, () => textReply(404, 'not found'));
     let answer: () => void = () => {};
     const answered = new Promise<void>((resolve) => (answer = resolve));

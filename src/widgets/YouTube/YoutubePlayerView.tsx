@@ -4,6 +4,7 @@ import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import PauseIcon from '@mui/icons-material/Pause';
 import type { YoutubePlayerController, YoutubePlayerValue } from './YoutubePlayerController';
 import { logger } from '@/platform/logger';
+import { t } from '@/services/translation/t';
 import { useLatest } from '@/widgets/useLatest';
 
 export function useYoutubeValue(controller: YoutubePlayerController): YoutubePlayerValue {
@@ -87,7 +88,7 @@ export function YoutubePlayerView({
       <div data-testid="youtube-tap-area" style={{ position: 'absolute', inset: 0 }} onClick={() => controller.setControlsVisible(!isControlsVisible)} />
       {(isControlsVisible || !isPlaying) && (
         <IconButton
-          aria-label={isPlaying ? 'pause' : 'play'}
+          aria-label={t(isPlaying ? 'translation.common.label.pause' : 'translation.common.label.play')}
           onClick={togglePlay}
           sx={{
             position: 'absolute',
@@ -134,7 +135,7 @@ export function YoutubeProgressBar({ controller, colors }: { controller: Youtube
   const [dragged, setDragged] = useState<number | null>(null);
   return (
     <Slider
-      aria-label="video position"
+      aria-label={t('translation.common.label.videoPosition')}
       size="small"
       min={0}
       max={Math.max(value.duration, 1)}

@@ -8,6 +8,7 @@ import { handleLike } from './handleLike';
 import { postAddress } from './postAddress';
 import { shareText } from '../shareText';
 import { LikeButton } from './LikeButton';
+import { t } from '@/services/translation/t';
 
 const ICON_SIZE = 30;
 
@@ -19,12 +20,16 @@ export function PostActionRow({ model, post, onComment }: { model: MainScopeMode
       <LikeButton isLiked={post.isLiked === true} likeCount={post.likeCount} size={ICON_SIZE} onTap={(wasLiked) => handleLike(model, !wasLiked, post)} />
       {/* A post without a hash has no public address to share. */}
       {hashId ? (
-        <IconButton aria-label="share" data-testid="share-button" onClick={() => void shareText(model, postAddress(hashId))}>
+        <IconButton
+          aria-label={t('translation.community.page.button.share')}
+          data-testid="share-button"
+          onClick={() => void shareText(model, postAddress(hashId))}
+        >
           <ShareIcon sx={{ fontSize: ICON_SIZE, color: deepPurple[500] }} />
         </IconButton>
       ) : null}
       <span style={{ display: 'inline-flex', alignItems: 'center' }}>
-        <IconButton aria-label="comments" data-testid="comment-button" onClick={onComment}>
+        <IconButton aria-label={t('translation.community.page.button.comments')} data-testid="comment-button" onClick={onComment}>
           <ChatIcon sx={{ fontSize: ICON_SIZE, color: teal[500] }} />
         </IconButton>
         <span data-testid="comment-count" style={{ color: grey[600], fontSize: 14 }}>

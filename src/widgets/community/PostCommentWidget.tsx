@@ -14,8 +14,6 @@ import { useLongPress } from '../useLongPress';
 import { ChatBubble } from './ChatBubble';
 import { CircularUserPicture } from './CircularUserPicture';
 
-const DELETE_QUESTION = 'Delete the comment?';
-
 export interface PostCommentWidgetProps {
   comment: Comment;
   model: MainScopeModel;
@@ -81,8 +79,10 @@ export async function deleteComment(model: MainScopeModel, comment: Comment, onC
 function DeletionPopup({ comment, onDelete }: { comment: Comment; onDelete: () => void }) {
   return (
     <KitDialog
-      label={DELETE_QUESTION}
-      title={<div style={{ textAlign: 'center', fontWeight: 700, fontSize: 18, color: grey[900] }}>{DELETE_QUESTION}</div>}
+      label={t('translation.community.page.delete.comment.question')}
+      title={
+        <div style={{ textAlign: 'center', fontWeight: 700, fontSize: 18, color: grey[900] }}>{t('translation.community.page.delete.comment.question')}</div>
+      }
       content={
         <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 12 }}>
           <ChatBubble color={deepPurple.A200}>
@@ -92,8 +92,8 @@ function DeletionPopup({ comment, onDelete }: { comment: Comment; onDelete: () =
       }
       actions={
         <>
-          <DialogBackButton text={t('translation.common.menu.button.back')} />
-          <DialogDeleteButton label="delete comment" onDelete={onDelete} />
+          <DialogBackButton text={t('translation.common.menu.button.cancel')} />
+          <DialogDeleteButton label={t('translation.community.page.delete.comment')} onDelete={onDelete} />
         </>
       }
     />

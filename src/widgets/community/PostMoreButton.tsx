@@ -16,8 +16,6 @@ import { firstCodePoints } from '@/services/config/StringUtils';
 export const COPYRIGHT_INDEX = 1;
 export const PROOF_MIN_LENGTH = 10;
 export const PROOF_MAX_LENGTH = 1000;
-const PROOF_HINT = 'Please provide proof of copyright';
-const PROOF_TOO_SHORT = 'Please enter a longer description of proof';
 const REASONS = [
   ['translation.community.page.report.unchosen', 'UNCHOSEN'],
   ['translation.community.page.report.copyright', 'COPYRIGHT'],
@@ -60,7 +58,7 @@ export function PostMoreButton({ model, post, onPostDeleted }: PostMoreButtonPro
     ));
 
   return (
-    <IconButton aria-label="post options" data-testid="post-more-button" onClick={handleOnClick} sx={{ color: 'black' }}>
+    <IconButton aria-label={t('translation.community.page.button.options')} data-testid="post-more-button" onClick={handleOnClick} sx={{ color: 'black' }}>
       <MoreHorizIcon />
     </IconButton>
   );
@@ -105,8 +103,8 @@ function OwnerPopup({ post, onDelete }: { post: Post; onDelete: () => void }) {
       content={<TextBlock text={t('translation.community.page.post.edit')} centered color="black" />}
       actions={
         <>
-          <DialogBackButton text={t('translation.common.menu.button.back')} />
-          <DialogDeleteButton label="delete post" onDelete={onDelete} />
+          <DialogBackButton text={t('translation.common.menu.button.cancel')} />
+          <DialogDeleteButton label={t('translation.community.page.delete.post')} onDelete={onDelete} />
         </>
       }
     />
@@ -150,18 +148,18 @@ function ViewerPopup({ post, reasons, description, onReport }: ViewerPopupProps)
       content={
         <div style={{ display: 'flex', flexDirection: 'column' }}>
           <TextBlock text={t('translation.community.page.report.desc')} centered color="black" />
-          <DropDownSelect items={reasons} value={chosen} onChange={setChosen} label="report reason" />
+          <DropDownSelect items={reasons} value={chosen} onChange={setChosen} label={t('translation.community.page.report.reason')} />
           {chosen === COPYRIGHT_INDEX ? (
             <TextField
               multiline
               variant="standard"
               value={proof}
               onChange={(event) => onProofChange(event.target.value)}
-              placeholder={PROOF_HINT}
+              placeholder={t('translation.community.page.report.proof')}
               error={proofError}
-              helperText={proofError ? PROOF_TOO_SHORT : undefined}
+              helperText={proofError ? t('translation.community.page.report.proof.tooShort') : undefined}
               slotProps={{
-                htmlInput: { style: { textAlign: 'center' }, 'aria-label': PROOF_HINT },
+                htmlInput: { style: { textAlign: 'center' }, 'aria-label': t('translation.community.page.report.proof') },
                 formHelperText: { sx: { textAlign: 'center' } },
               }}
               sx={{ mt: 1 }}
@@ -171,7 +169,7 @@ function ViewerPopup({ post, reasons, description, onReport }: ViewerPopupProps)
       }
       actions={
         <>
-          <DialogBackButton text={t('translation.common.menu.button.back')} />
+          <DialogBackButton text={t('translation.common.menu.button.cancel')} />
           <Button onClick={report} sx={{ bgcolor: red[800], color: '#fff', borderRadius: 0, textTransform: 'none', '&:hover': { bgcolor: red[900] } }}>
             {t('translation.community.page.report.button')}
           </Button>

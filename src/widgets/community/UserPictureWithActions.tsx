@@ -32,7 +32,7 @@ export function UserPictureWithActions({ size, userPicture, model }: UserPicture
   const [, rebuild] = useState(0);
   const open = (): void => void showModalDialog(() => <AccountPopup model={model} size={size} onPictureChanged={() => rebuild((n) => n + 1)} reopen={open} />);
   return (
-    <ButtonBase data-testid="user-picture-with-actions" aria-label="account" onClick={open} sx={{ borderRadius: '50%' }}>
+    <ButtonBase data-testid="user-picture-with-actions" aria-label={t('translation.community.page.account.title')} onClick={open} sx={{ borderRadius: '50%' }}>
       <UserPictureOrIcon userPicture={userPicture} size={size} />
     </ButtonBase>
   );
@@ -88,14 +88,18 @@ function AccountPopup({ model, size, onPictureChanged, reopen }: AccountPopupPro
   const scale = deviceTextScale();
   return (
     <KitDialog
-      label="account"
+      label={t('translation.community.page.account.title')}
       title={
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-          <IconButton aria-label="information" onClick={() => void showInformationPopup(model, reopen)} sx={{ color: CC.css(CC.g) }}>
+          <IconButton
+            aria-label={t('translation.common.label.information')}
+            onClick={() => void showInformationPopup(model, reopen)}
+            sx={{ color: CC.css(CC.g) }}
+          >
             <InfoOutlinedIcon />
           </IconButton>
           <ButtonBase
-            aria-label="change picture"
+            aria-label={t('translation.community.page.account.picture')}
             data-testid="change-picture"
             onClick={() => void pickProfileImage(model, close, onPictureChanged)}
             sx={{ borderRadius: '50%' }}
@@ -123,8 +127,12 @@ function AccountPopup({ model, size, onPictureChanged, reopen }: AccountPopupPro
       }
       actions={
         <>
-          <DialogBackButton text={t('translation.common.menu.button.back')} />
-          <DialogActionButton label="log out" color={{ main: pink.A200, hover: pink.A400 }} onPress={() => logOut(model)}>
+          <DialogBackButton text={t('translation.common.menu.button.cancel')} />
+          <DialogActionButton
+            label={t('translation.community.page.account.logout')}
+            color={{ main: pink.A200, hover: pink.A400 }}
+            onPress={() => logOut(model)}
+          >
             <LogoutIcon />
           </DialogActionButton>
         </>
@@ -132,8 +140,6 @@ function AccountPopup({ model, size, onPictureChanged, reopen }: AccountPopupPro
     />
   );
 }
-
-const TERMS = 'TERMS AND CONDITIONS';
 
 function showInformationPopup(model: MainScopeModel, reopenAccount: () => void) {
   return showModalDialog(() => <InformationPopup model={model} reopenAccount={reopenAccount} />);
@@ -161,13 +167,13 @@ function InformationPopup({ model, reopenAccount }: { model: MainScopeModel; reo
               }}
               sx={{ color: '#2196f3' }}
             >
-              {TERMS}
+              {t('translation.community.page.account.terms')}
             </Button>
           </div>
         </div>
       }
       actions={
-        <DialogActionButton label="close" color={{ main: green[500], hover: green[700] }}>
+        <DialogActionButton label={t('translation.common.label.close')} color={{ main: green[500], hover: green[700] }}>
           <CheckIcon />
         </DialogActionButton>
       }

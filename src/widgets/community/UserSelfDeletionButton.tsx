@@ -12,23 +12,16 @@ import { TextBlock } from '../TextBlock';
 import { useLongPress } from '../useLongPress';
 import { logger } from '@/platform/logger';
 
-const QUESTION = 'Delete your account?';
-const WARNING = 'Warning!';
-const IRREVERSIBLE = 'Deleting your account is an irreversible action.';
-const MESSAGE = [
-  IRREVERSIBLE,
-  'You will delete all posts, comments and other information related to your account.',
-  'To confirm, please hold your finger on the button for a few seconds.',
-];
-export const PRESS_LONGER = 'Press on the button for longer.';
-export const USER_DELETED = 'User was deleted.';
+const ACCOUNT = 'translation.community.page.account.';
+const IRREVERSIBLE = `${ACCOUNT}delete.1`;
+const MESSAGE = [1, 2, 3].map((n) => `${ACCOUNT}delete.${n}`);
 
 /** The red bin with a cross in the account popup: it opens the account deletion dialog. */
 export function UserSelfDeletionButton({ model }: { model: MainScopeModel }) {
   const popup = useDialogControl();
   return (
     <IconButton
-      aria-label="delete account"
+      aria-label={t(`${ACCOUNT}delete`)}
       onClick={() => {
         popup?.close();
         void showModalDialog(() => <DeletionDialog model={model} />);
@@ -53,7 +46,7 @@ export async function deleteAccount(model: MainScopeModel, closeDialog: () => vo
   appNavigator.pop();
   if (await deletion) {
     await model.logout();
-    model.showSuccessNotification(USER_DELETED);
+    model.showSuccessNotification(t(`${ACCOUNT}deleted`));
   } else {
     model.showErrorNotification(t('translation.common.menu.something.failed'));
   }
@@ -62,7 +55,7 @@ export async function deleteAccount(model: MainScopeModel, closeDialog: () => vo
 function DeletionDialog({ model }: { model: MainScopeModel }) {
   const dialog = useDialogControl();
   const remove = () => void deleteAccount(model, () => dialog?.close());
-  const press = useLongPress(remove, () => model.showErrorNotification(PRESS_LONGER));
+  const press = useLongPress(remove, () => model.showErrorNotification(t(`${ACCOUNT}delete.longer`)));
   // A click no finger pressed for came from a keyboard, a switch or a screen reader, which cannot
   // hold: they confirm in a second step instead.
   const pressed = useRef(false);
@@ -71,26 +64,26 @@ function DeletionDialog({ model }: { model: MainScopeModel }) {
   useEffect(() => {
     if (confirming) confirmButton.current?.focus();
   }, [confirming]);
-  const question = confirming ? t('translation.common.a11y.deleteAccountForGood') : QUESTION;
+  const question = confirming ? t('translation.common.a11y.deleteAccountForGood') : t(`${ACCOUNT}delete.question`);
   return (
     <KitDialog
       label={question}
       title={<div style={{ textAlign: 'center', fontWeight: 700, fontSize: 18 }}>{question}</div>}
       content={
         confirming ? (
-          <TextBlock text={IRREVERSIBLE} centered color="black" />
+          <TextBlock text={t(IRREVERSIBLE)} centered color="black" />
         ) : (
           <div>
-            <div style={{ color: red[500], textAlign: 'center', fontWeight: 700, fontSize: 14 * 1.3 * deviceTextScale() }}>{WARNING}</div>
+            <div style={{ color: red[500], textAlign: 'center', fontWeight: 700, fontSize: 14 * 1.3 * deviceTextScale() }}>{t(`${ACCOUNT}delete.warning`)}</div>
             {MESSAGE.map((line) => (
-              <TextBlock key={line} text={line} centered color="black" />
+              <TextBlock key={line} text={t(line)} centered color="black" />
             ))}
           </div>
         )
       }
       actions={
         <>
-          <DialogBackButton text={t('translation.common.menu.button.back')} />
+          <DialogBackButton text={t('translation.common.menu.button.cancel')} />
           {confirming ? (
             <Button
               ref={confirmButton}

@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ImageCarousel } from './ImageCarousel';
+import { useEnglishTexts } from '../../../test/fixtures/englishTexts';
+
+useEnglishTexts();
 
 beforeEach(() => {
   vi.useFakeTimers();

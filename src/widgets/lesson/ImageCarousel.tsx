@@ -5,6 +5,7 @@ import ArrowForwardIosRoundedIcon from '@mui/icons-material/ArrowForwardIosRound
 import { CC } from '@/services/config/CC';
 import { logger } from '@/platform/logger';
 import { IntervalScheduler } from '@/platform/intervalScheduler';
+import { t } from '@/services/translation/t';
 import { useLatest } from '@/widgets/useLatest';
 
 export interface ImageCarouselProps {
@@ -139,10 +140,10 @@ export function ImageCarousel({ aspectRatio, images }: ImageCarouselProps) {
         ))}
       </div>
       <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'space-between', pointerEvents: 'none' }}>
-        <IconButton aria-label="previous" sx={{ color: CC.css(CC.b), pointerEvents: 'auto' }} onClick={() => (touch(), move(-1))}>
+        <IconButton aria-label={t('translation.common.label.previous')} sx={{ color: CC.css(CC.b), pointerEvents: 'auto' }} onClick={() => (touch(), move(-1))}>
           <ArrowBackIosNewRoundedIcon />
         </IconButton>
-        <IconButton aria-label="next" sx={{ color: CC.css(CC.b), pointerEvents: 'auto' }} onClick={() => (touch(), move(1))}>
+        <IconButton aria-label={t('translation.common.label.next')} sx={{ color: CC.css(CC.b), pointerEvents: 'auto' }} onClick={() => (touch(), move(1))}>
           <ArrowForwardIosRoundedIcon />
         </IconButton>
       </div>

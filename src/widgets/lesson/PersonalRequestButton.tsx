@@ -111,7 +111,7 @@ function PersonalRequestDialog({ model, items, questionController, onSent }: Dia
       content={
         <div style={{ display: 'flex', flexDirection: 'column' }}>
           <PlaceholderPicture url={BuildSettings.questionMarkPictureUrl} localAsset={QUESTION_MARK_PLACEHOLDER} />
-          <DropDownSelect items={items} value={selected} onChange={setSelected} label="category" iconColor={blue[500]} />
+          <DropDownSelect items={items} value={selected} onChange={setSelected} label={t('translation.common.label.category')} iconColor={blue[500]} />
           <TextField
             multiline
             variant="standard"
@@ -135,9 +135,9 @@ function PersonalRequestDialog({ model, items, questionController, onSent }: Dia
       }
       actions={
         <>
-          <DialogBackButton text={t('translation.common.menu.button.back')} />
+          <DialogBackButton text={t('translation.common.menu.button.cancel')} />
           <Button
-            aria-label="send"
+            aria-label={t('translation.common.label.send')}
             disabled={sending}
             onClick={() => {
               const item = items[selected];

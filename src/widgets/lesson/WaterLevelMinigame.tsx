@@ -8,6 +8,7 @@ import { TextBlock } from '../TextBlock';
 import type { AnimationFile, Artboard, NumberInput } from './water/AnimationFile';
 import { ArtboardCanvas } from './water/ArtboardCanvas';
 import { MAX_LEVEL, createDrawnWaterAnimation } from './water/drawnWaterAnimation';
+import { t } from '@/services/translation/t';
 
 export const UPDATE_INTERVAL_MS = 2000;
 
@@ -87,9 +88,9 @@ export function WaterLevelMinigame({ model }: { model: MainScopeModel }) {
         screenWidth={screenWidth}
         onChoose={(n) => setFlow(faucet.input, n)}
       />
-      <ArtboardCanvas artboard={faucet.artboard} aspectRatio={1.45} label="faucet" />
-      <ArtboardCanvas artboard={sink.artboard} aspectRatio={3.2} label="sink" />
-      <ArtboardCanvas artboard={drainage.artboard} aspectRatio={6.17} label="drainage" />
+      <ArtboardCanvas artboard={faucet.artboard} aspectRatio={1.45} label={t('translation.common.label.faucet')} />
+      <ArtboardCanvas artboard={sink.artboard} aspectRatio={3.2} label={t('translation.common.label.sink')} />
+      <ArtboardCanvas artboard={drainage.artboard} aspectRatio={6.17} label={t('translation.common.label.drainage')} />
       <FlowButtons
         row="drain"
         flow={drainage.input?.value}

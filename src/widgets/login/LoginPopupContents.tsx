@@ -40,7 +40,7 @@ export function LoginPopupContents({ model, afterLogin, picture }: LoginPopupCon
             onClick={() => dialog?.close()}
             sx={{ bgcolor: grey[700], color: '#fff', borderRadius: 0, textTransform: 'none', '&:hover': { bgcolor: grey[800] } }}
           >
-            {t('translation.common.menu.button.back')}
+            {t('translation.common.menu.button.cancel')}
           </Button>
           <LoginButton model={model} afterLogin={afterLogin} closePopupFirst />
         </>

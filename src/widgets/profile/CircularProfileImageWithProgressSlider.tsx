@@ -4,6 +4,7 @@ import type { MainScopeModel } from '@/services/MainScopeModel';
 import { useModel } from '@/services/ModelScope';
 import { CC } from '@/services/config/CC';
 import { assetUrl } from '@/platform/assets';
+import { t } from '@/services/translation/t';
 
 export const DEFAULT_PROFILE_PICTURE = 'assets/icon/dog.png';
 const RING_WIDTHS = { track: 0, progressBar: 10, shadow: 25 } as const;
@@ -116,7 +117,7 @@ function createCircularImage(model: MainScopeModel, showCameraBadge: boolean) {
       data-testid="profile-picture"
       data-default={model.profilePicture === null ? 'true' : undefined}
       role="img"
-      aria-label="puppy picture"
+      aria-label={t('translation.proProfile.profile.picture')}
       style={{
         width: '100%',
         height: '100%',

@@ -19,7 +19,8 @@ const t = (key: string | null) => (key ? StaticTranslationService.translateStrin
 export function PuppyProfilePanel({ model, profile, heading }: { model: MainScopeModel; profile: ProfileAttributesPerPuppy; heading: string }) {
   const longPress = useLongPress(() => void showDeletionConfirmation(model, heading, profile));
   return (
-    <Accordion data-testid="puppy-profile" disableGutters elevation={1} slotProps={{ transition: { unmountOnExit: false } }} {...longPress}>
+    // The inputs are drawn only while the panel is open (what is typed is kept in the profile), so hundreds of closed panels stay light.
+    <Accordion data-testid="puppy-profile" disableGutters elevation={1} slotProps={{ transition: { unmountOnExit: true } }} {...longPress}>
       <AccordionSummary expandIcon={<ExpandMoreIcon />}>{buildExpandableHeader(heading)}</AccordionSummary>
       <AccordionDetails sx={{ p: 0 }}>{profile.profileAttributeValues.map((group, i) => generateProfileAttributeWidgets(model, group, i))}</AccordionDetails>
     </Accordion>

@@ -9,8 +9,7 @@ import { LoginDialogFrame } from '../login/LoginDialogFrame';
 import { showModalDialog, useDialogControl } from '../login/showModalDialog';
 import { TextBlock } from '../TextBlock';
 import { logger } from '@/platform/logger';
-
-const QUESTION = 'Do you want to delete this profile?';
+import { t } from '@/services/translation/t';
 
 /** Asks before a profile is deleted; the deletion is stored at once. */
 export function showDeletionConfirmation(model: MainScopeModel, heading: string, profile: ProfileAttributesPerPuppy): Promise<void> {
@@ -21,10 +20,10 @@ function DeletionDialog({ model, heading, profile }: { model: MainScopeModel; he
   const dialog = useDialogControl();
   return (
     <LoginDialogFrame
-      label={QUESTION}
+      label={t('translation.proProfile.profile.delete.question')}
       title={
         <div style={{ maxWidth: '80vw', maxHeight: '50vh' }}>
-          <TextBlock text={QUESTION} centered scale={1} verticalPadding={false} color="black" />
+          <TextBlock text={t('translation.proProfile.profile.delete.question')} centered scale={1} verticalPadding={false} color="black" />
         </div>
       }
       content={<div style={{ fontWeight: 700, textAlign: 'center', fontSize: 14 * 1.3 * deviceTextScale(), paddingTop: 10 }}>{heading}</div>}
@@ -34,10 +33,10 @@ function DeletionDialog({ model, heading, profile }: { model: MainScopeModel; he
             onClick={() => dialog?.close()}
             sx={{ bgcolor: grey[700], color: '#fff', borderRadius: 0, textTransform: 'none', '&:hover': { bgcolor: grey[800] } }}
           >
-            {StaticTranslationService.translateString('translation.common.menu.button.back')}
+            {StaticTranslationService.translateString('translation.common.menu.button.cancel')}
           </Button>
           <Button
-            aria-label="delete"
+            aria-label={t('translation.common.label.delete')}
             onClick={() => {
               void model.deletePuppyProfile(profile).catch((error: unknown) => logger.warn('Could not store the puppy profiles', error));
               dialog?.close();

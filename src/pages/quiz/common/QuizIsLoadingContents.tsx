@@ -2,12 +2,13 @@ import type { MainScopeModel } from '@/services/MainScopeModel';
 import { custom, spacer } from '@/widgets/lesson/lessonBlocks';
 import { LevelBodyFrame } from './LevelBodyFrame';
 import { WaitingSpinner } from '@/widgets/WaitingSpinner';
+import { t } from '@/services/translation/t';
 
 const blocks = [
   spacer(10),
   custom(() => (
     <div style={{ display: 'flex', justifyContent: 'center', padding: 30 }}>
-      <WaitingSpinner label="loading" />
+      <WaitingSpinner label={t('translation.common.label.loading')} />
     </div>
   )),
 ];

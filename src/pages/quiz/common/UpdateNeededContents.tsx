@@ -11,6 +11,7 @@ import { custom, picture, text, TextStyles } from '@/widgets/lesson/lessonBlocks
 import { AutoSizeText } from '@/widgets/AutoSizeText';
 import { BODY_FONT } from '@/widgets/TextBlock';
 import { LevelBodyFrame, LevelButton } from './LevelBodyFrame';
+import { t } from '@/services/translation/t';
 
 const TITLE_KEY = 'translation.level.common.content.update.3';
 
@@ -26,7 +27,7 @@ function UpdateAppBar() {
         background: 'transparent',
       }}
     >
-      <IconButton aria-label="back" onClick={() => appNavigator.pop()} sx={{ color: CC.w(CC.dr).css, justifySelf: 'center' }}>
+      <IconButton aria-label={t('translation.common.label.back')} onClick={() => appNavigator.pop()} sx={{ color: CC.w(CC.dr).css, justifySelf: 'center' }}>
         <MenuIcon />
       </IconButton>
       <div role="heading" aria-level={1} aria-label={title} style={{ minWidth: 0 }}>

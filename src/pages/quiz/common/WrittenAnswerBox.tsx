@@ -1,6 +1,7 @@
 import { InputBase } from '@mui/material';
 import { CC } from '@/services/config/CC';
 import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
+import { t } from '@/services/translation/t';
 
 /** The answer box of the practical pages: many lines, no border, sentences capitalised. */
 export function WrittenAnswerBox({ value, onChange, enterKeyHint }: { value: string; onChange: (text: string) => void; enterKeyHint?: 'done' | 'enter' }) {
@@ -12,7 +13,7 @@ export function WrittenAnswerBox({ value, onChange, enterKeyHint }: { value: str
         multiline
         fullWidth
         placeholder={StaticTranslationService.translateString('translation.common.menu.text.write')}
-        inputProps={{ autoCapitalize: 'sentences', enterKeyHint, 'aria-label': 'your answer', 'data-testid': 'answer-box' }}
+        inputProps={{ autoCapitalize: 'sentences', enterKeyHint, 'aria-label': t('translation.level.common.content.a11y.answer'), 'data-testid': 'answer-box' }}
         sx={{ '& textarea::placeholder': { color: CC.w(CC.b).css, opacity: 1 } }}
       />
     </div>

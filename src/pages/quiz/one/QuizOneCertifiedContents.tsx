@@ -13,6 +13,7 @@ import { LevelBox } from '../common/LevelBox';
 import { markDoneAndFinishTopic } from '../common/finishTopic';
 import { logger } from '@/platform/logger';
 import { WaitingSpinner } from '@/widgets/WaitingSpinner';
+import { t } from '@/services/translation/t';
 
 const UNAVAILABLE_KEY = 'translation.level.one.content.certified.unavailable';
 
@@ -27,7 +28,7 @@ function Certificate({ url }: { url: string | null | false }) {
   if (url === null) {
     return (
       <div style={{ display: 'flex', justifyContent: 'center', padding: 30 }}>
-        <WaitingSpinner label="loading the certificate" />
+        <WaitingSpinner label={t('translation.level.common.certification.a11y.loading')} />
       </div>
     );
   }
@@ -81,7 +82,10 @@ export function QuizOneCertifiedContents({ model }: { model: MainScopeModel }) {
               custom(() => (
                 <div style={{ display: 'flex', justifyContent: 'center' }}>
                   <GradientButton height={50} margin={5} firstColor={CC.w(CC.g)} secondColor={CC.w(CC.g)} onTap={() => void download(known)}>
-                    <div aria-label="download the certificate" style={{ width: '100%', display: 'flex', justifyContent: 'center' }}>
+                    <div
+                      aria-label={t('translation.level.common.certification.a11y.download')}
+                      style={{ width: '100%', display: 'flex', justifyContent: 'center' }}
+                    >
                       <DownloadIcon sx={{ color: 'white' }} />
                     </div>
                   </GradientButton>

@@ -8,6 +8,7 @@ import { custom, keyRun, type LessonBlock } from '@/widgets/lesson/lessonBlocks'
 import { FAILED_KEY, LevelBodyFrame, LevelButton } from '../common/LevelBodyFrame';
 import { LevelBox } from '../common/LevelBox';
 import { logger } from '@/platform/logger';
+import { t } from '@/services/translation/t';
 
 const MAX_EMAIL_LENGTH = 1000;
 const UNCHANGED = 'rgba(96, 125, 139, 0.7)';
@@ -74,7 +75,13 @@ export function QuizOneTheoryDoneContents({ model }: { model: MainScopeModel }) 
             setTypedEmail(text);
           }}
           fullWidth
-          inputProps={{ maxLength: MAX_EMAIL_LENGTH, enterKeyHint: 'done', inputMode: 'email', 'aria-label': 'e-mail', style: { textAlign: 'center' } }}
+          inputProps={{
+            maxLength: MAX_EMAIL_LENGTH,
+            enterKeyHint: 'done',
+            inputMode: 'email',
+            'aria-label': t('translation.level.common.content.a11y.email'),
+            style: { textAlign: 'center' },
+          }}
         />
         {invalid ? (
           <div style={{ color: CC.w(CC.dr).css, textAlign: 'center', fontSize: 12 }}>

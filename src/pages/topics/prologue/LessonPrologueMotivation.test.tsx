@@ -13,7 +13,7 @@ import { bytesToBase64 } from '@/services/config/base64';
 import { LessonPrologueMotivation, LookBackTexts } from './LessonPrologueMotivation';
 import { LOOKING_BACK_IMAGE_KEY, MOTIVATION_KEY } from './useLookBackState';
 
-const PROLOGUE = basicOrderOfTopics.findIndex((topic) => topic.title.startsWith('Prologue'));
+const PROLOGUE = basicOrderOfTopics.findIndex((topic) => topic.storedTitle.startsWith('Prologue'));
 const PNG_BYTES = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
 
 useEnglishTexts();

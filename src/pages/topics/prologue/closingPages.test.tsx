@@ -15,7 +15,7 @@ import { openLessonPage, paragraphs } from '../../../../test/fixtures/lessonPage
 import { t } from '@/services/translation/t';
 import { FOOT_HEIGHT } from '@/widgets/lesson/lessonLayout';
 
-const PROLOGUE = basicOrderOfTopics.findIndex((topic) => topic.title.startsWith('Prologue'));
+const PROLOGUE = basicOrderOfTopics.findIndex((topic) => topic.storedTitle.startsWith('Prologue'));
 useEnglishTexts();
 
 afterEach(() => {

@@ -142,7 +142,7 @@ export function SearchOverlay({ model }: { model: MainScopeModel }) {
           }}
         >
           <SearchInput model={model} timers={timers} />
-          <IconButton aria-label="close search" onClick={close} sx={{ p: 1, borderRadius: '50%', color: 'action.active' }}>
+          <IconButton aria-label={t('translation.common.label.closeSearch')} onClick={close} sx={{ p: 1, borderRadius: '50%', color: 'action.active' }}>
             <CloseIcon />
           </IconButton>
         </Paper>
@@ -191,7 +191,7 @@ function SearchInput({ model, timers }: { model: MainScopeModel; timers: SearchT
         controller.setQuery(event.target.value);
         timers.textChanged(event.target.value);
       }}
-      inputProps={{ 'aria-label': 'search', enterKeyHint: 'search', autoCorrect: 'on', spellCheck: true, type: 'text' }}
+      inputProps={{ 'aria-label': t('translation.common.label.search'), enterKeyHint: 'search', autoCorrect: 'on', spellCheck: true, type: 'text' }}
       sx={{ flex: 1, fontFamily: BODY_FONT, fontSize: 16 }}
     />
   );
@@ -217,7 +217,7 @@ function BlogTopics({ model, waiting }: { model: MainScopeModel; waiting: boolea
   if (model.blogSearchResults.length === 0) return null;
   return (
     <div data-testid="blog-results">
-      <TextBlock text="Blog articles" bold centered scale={1.4} color={blueGrey[500]} />
+      <TextBlock text={t('translation.common.search.blog.title')} bold centered scale={1.4} color={blueGrey[500]} />
       {model.blogSearchResults.map((item, index) => (
         <BlogResultCard key={index} model={model} item={item} />
       ))}
