@@ -22,6 +22,7 @@ const NOT_SHOWN = new Map([
   ['src/services/translation/languageTable.ts', 'each language named in English and in itself'],
   ['src/services/AdService.ts', 'the ad network’s targeting words'],
   ['src/devtools.ts', 'the test build’s debug handle'],
+  ['src/contracts/issues.ts', 'a failed parse of a reply, described for the log'],
 ]);
 
 /** Attributes and properties that hold a text for the screen or the screen reader. */
@@ -47,9 +48,9 @@ const DEVELOPER_PROPERTIES = new Set(['message', 'what']);
 /** Attributes that hold names for the code and styles, never a text. */
 const TECHNICAL_ATTRIBUTES = /^(className|class|id|role|d|transform|testId|data-.+|aria-(hidden|atomic|live|controls|describedby|labelledby))$/;
 
-/** Calls whose texts are for the developer: the log, errors, the readers of replies, the words of stored done keys and the names of pictures. */
+/** Calls whose texts are for the developer: the log, errors, the wire checks' messages, the readers of replies, the words of stored done keys and the names of pictures. */
 const DEVELOPER_CALLS =
-  /(^|\.)(logger|console)\.|(^|\.)(log|info|warn|error|debug|logEvent|logError|logFailure|fail|asObject|asList|keywords|matchMedia|closest|super|storedAs|fetchCommunityList|querySelector|querySelectorAll|createSvgIcon|measure|mark|picture|placeholderPicture|placeholderAsset|step)$/;
+  /^v\.\w+$|(^|\.)(logger|console)\.|(^|\.)(log|info|warn|error|debug|logEvent|logError|logFailure|fail|asObject|asList|keywords|matchMedia|closest|super|storedAs|fetchCommunityList|querySelector|querySelectorAll|createSvgIcon|measure|mark|picture|placeholderPicture|placeholderAsset|step)$/;
 /** The name of a picture or sound file. */
 const FILE_NAME = /\.(jpe?g|png|webp|gif|svg|m4a|mp3|wav|ogg)$/;
 
