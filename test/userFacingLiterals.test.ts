@@ -22,7 +22,6 @@ const NOT_SHOWN = new Map([
   ['src/services/translation/languageTable.ts', 'each language named in English and in itself'],
   ['src/services/AdService.ts', 'the ad network’s targeting words'],
   ['src/devtools.ts', 'the test build’s debug handle'],
-  ['src/contracts/issues.ts', 'a failed parse of a reply, described for the log'],
 ]);
 
 /** Folders whose texts are for the developer alone: the wire forms' messages name a bad field in the log and in the stand-in's 400. */
@@ -51,9 +50,9 @@ const DEVELOPER_PROPERTIES = new Set(['message', 'what']);
 /** Attributes that hold names for the code and styles, never a text. */
 const TECHNICAL_ATTRIBUTES = /^(className|class|id|role|d|transform|testId|data-.+|aria-(hidden|atomic|live|controls|describedby|labelledby))$/;
 
-/** Calls whose texts are for the developer: the log, errors, the wire checks' messages, the readers of replies, the words of stored done keys and the names of pictures. */
+/** Calls whose texts are for the developer: the log, errors, the readers of replies, the words of stored done keys and the names of pictures. */
 const DEVELOPER_CALLS =
-  /^v\.\w+$|(^|\.)(logger|console)\.|(^|\.)(log|info|warn|error|debug|logEvent|logError|logFailure|fail|asObject|asList|keywords|matchMedia|closest|super|storedAs|fetchCommunityList|querySelector|querySelectorAll|createSvgIcon|measure|mark|picture|placeholderPicture|placeholderAsset|step)$/;
+  /(^|\.)(logger|console)\.|(^|\.)(log|info|warn|error|debug|logEvent|logError|logFailure|fail|asObject|asList|keywords|matchMedia|closest|super|storedAs|fetchCommunityList|querySelector|querySelectorAll|createSvgIcon|measure|mark|picture|placeholderPicture|placeholderAsset|step)$/;
 /** The name of a picture or sound file. */
 const FILE_NAME = /\.(jpe?g|png|webp|gif|svg|m4a|mp3|wav|ogg)$/;
 
