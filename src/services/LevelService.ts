@@ -11,6 +11,7 @@ import { loadEmojiTable, StringUtils } from './config/StringUtils';
 import { decodeJsonWithNumberForms } from '../model/serverComponents/writtenJson';
 import { basicOrderOfTopics, TEST_TITLE } from '../pages/data/basicOrderOfTopics';
 import { StaticTranslationService } from './translation/StaticTranslationService';
+import { TranslationService } from './translation/TranslationService';
 import { logger } from '@/platform/logger';
 
 const FAILED_KEY = 'translation.common.menu.something.failed';
@@ -122,7 +123,8 @@ export class LevelService {
   async fetchTheoryQuestions(this: MainScopeModel, level: number): Promise<QuizTheoryQuestion[]> {
     const appVersion = Number(this.buildNumber);
     if (this.buildNumber.trim() === '' || !Number.isFinite(appVersion)) throw new Error(`The build number "${this.buildNumber}" is not a number`);
-    const headers = this.loggedInUser.headers ?? JSON_ONLY;
+    // The backend writes the questions in the user's language where it has them.
+    const headers = { ...(this.loggedInUser.headers ?? JSON_ONLY), 'Accept-Language': TranslationService.instance.languageCode };
     const reply = await this.makePostCall(this.levelQuestionsPath, headers, { appVersion, quizLevel: level });
     if (reply.status !== 200) throw new Error(`The level questions answered ${reply.status}`);
     const { QuizStatusResponse } = await import('../model/quiz/QuizStatusResponse');
