@@ -33,7 +33,7 @@ describe('POST /level/questions', () => {
     ['fr, de;q=0.8', 'Your puppy sits the moment you ask. When should the treat come?'],
     [undefined, 'Your puppy sits the moment you ask. When should the treat come?'],
   ])('asks its questions in the language %s asks for first, German or English', async (language, first) => {
-    const headers = language === undefined ? {} : { 'accept-language': language };
+    const headers: Record<string, string> = language === undefined ? {} : { 'accept-language': language };
     const answer = await stand.call('/level/questions', { body: { appVersion: 1, quizLevel: 0 }, headers });
     expect(answer.body.questions[0].question[0].text).toBe(first);
     const texts = JSON.stringify(answer.body.questions);
