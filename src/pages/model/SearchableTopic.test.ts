@@ -58,10 +58,9 @@ describe('SearchableTopic.contains', () => {
 describe('the titles as shown', () => {
   // The potty topic with one part; its German titles come from the files.
   const potty = () =>
-    new SearchableTopic(
-      new TopicModel('translation.t.potty', 'x.jpg', [new LessonPart('translation.t.plan', CC.w(CC.b), () => createElement('div'))]),
-      { translateKeywords: false },
-    );
+    new SearchableTopic(new TopicModel('translation.t.potty', 'x.jpg', [new LessonPart('translation.t.plan', CC.w(CC.b), () => createElement('div'))]), {
+      translateKeywords: false,
+    });
   const show = (code: string) => {
     const state = selectLanguage(code);
     for (const [key, english, german] of [
