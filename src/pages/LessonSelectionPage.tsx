@@ -109,7 +109,7 @@ function PartTile({ model, topic, part, index }: { model: MainScopeModel; topic:
         WebkitTapHighlightColor: 'transparent',
       }}
     >
-      <div data-testid="part-title" style={{ gridArea: '1 / 1', margin: 40, minWidth: 0 }}>
+      <div data-testid="part-title" style={{ gridArea: '1 / 1', margin: 40, minWidth: 0 }} lang={part.titleLang()}>
         <AutoSizeText
           text={part.translateTitle()}
           maxLines={1}
