@@ -55,6 +55,10 @@ export interface BackendOptions {
   sessionIdleMs?: number;
 }
 
+/** Well-formed JSON that no endpoint answers: a list where every reply is an object or a time. */
+const WRONG_SHAPE = [{ unexpected: true }];
+const HTML_PAGE = '<!doctype html><html><head><title>Sign in to the network</title></head><body><p>Please sign in.</p></body></html>';
+
 export const DEFAULT_LIMITS: Limits = {
   jsonBytes: 1024 * 1024,
   largeJsonBytes: 24 * 1024 * 1024,
@@ -113,6 +117,11 @@ export class Backend {
     else addSystemMedia(this.store);
   }
 
+  /** Every route of the stand-in (the control endpoints apart), with the contract row it serves. */
+  routes() {
+    return this.router.list();
+  }
+
   /** What "/settings" answers now. */
   settingsReply(): unknown {
     if (this.settingsOverride !== null) return this.settingsOverride;
@@ -147,6 +156,8 @@ export class Backend {
         if (fault) await this.faults.delay(fault);
         if (fault && this.faults.isActive(fault)) {
           if (fault.badBody) return write(res, { kind: 'text', status: fault.status ?? 200, text: '{"this is": not JSON', type: 'application/json' });
+          if (fault.shape === 'wrong') return write(res, json(WRONG_SHAPE, fault.status ?? 200));
+          if (fault.shape === 'html') return write(res, { kind: 'text', status: fault.status ?? 200, text: HTML_PAGE, type: 'text/html; charset=utf-8' });
           if (fault.status !== null) return write(res, json({ error: 'Injected fault' }, fault.status));
         }
       }

@@ -1,13 +1,21 @@
 import { badRequest } from './http.ts';
-import { object, bool, integer } from './checks.ts';
+import { object, bool, integer, oneOf } from './checks.ts';
 
-/** Injected failures for tests: a path (with * as a wildcard) answers a status, late, or with a broken body. */
+/**
+ * Injected failures for tests: a path (with * as a wildcard) answers a status, late, with a
+ * broken body, or with a well-formed body of the wrong shape ("wrong": JSON no endpoint
+ * answers; "html": a web page, as a proxy or a captive portal sends).
+ */
 export interface Fault {
   path: string;
   status: number | null;
   delayMs: number;
   badBody: boolean;
+  shape: FaultShape | null;
 }
+
+export const FAULT_SHAPES = ['wrong', 'html'] as const;
+export type FaultShape = (typeof FAULT_SHAPES)[number];
 
 interface ActiveFault extends Fault {
   /** Ends the delay of every request still waiting on this fault. */
@@ -31,8 +39,10 @@ export class Faults {
       status: body.status === undefined || body.status === null ? null : integer(body, 'status', 100, 599),
       delayMs: body.delayMs === undefined ? 0 : integer(body, 'delayMs', 0, 120_000),
       badBody: body.badBody === undefined ? false : bool(body, 'badBody'),
+      shape: body.shape === undefined || body.shape === null ? null : oneOf(body, 'shape', FAULT_SHAPES),
     };
-    if (fault.status === null && fault.delayMs === 0 && !fault.badBody) throw badRequest('A fault needs "status", "delayMs" or "badBody"');
+    if (fault.status === null && fault.delayMs === 0 && !fault.badBody && fault.shape === null)
+      throw badRequest('A fault needs "status", "delayMs", "badBody" or "shape"');
     this.remove(body.path);
     let release = () => {};
     const released = new Promise<void>((resolve) => (release = resolve));
@@ -63,7 +73,7 @@ export class Faults {
   }
 
   list(): Fault[] {
-    return [...this.byPath.values()].map(({ path, status, delayMs, badBody }) => ({ path, status, delayMs, badBody }));
+    return [...this.byPath.values()].map(({ path, status, delayMs, badBody, shape }) => ({ path, status, delayMs, badBody, shape }));
   }
 
   private remove(path: string): void {

@@ -1,6 +1,10 @@
+import type * as v from 'valibot';
+import type { quizStatusRecord, userRecord as userForm } from '../../src/contracts/account.ts';
+import type { eventRecord } from '../../src/contracts/calendar.ts';
+import type { commentRecord, postRecord, userPictureRecord } from '../../src/contracts/community.ts';
 import type { CalendarEvent, Comment, LevelStatus, Picture, Post, Store, User } from './store.ts';
 
-/** The JSON shapes the app reads, written from the stored records. */
+/** The replies' records, written from the stored ones in the forms of the contract. */
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -11,7 +15,7 @@ export const daysAgo = (store: Store, createdAt: number): string => String(Math.
 
 export const mediaUrl = (base: string, media: string): string => `${base}/media/${media.split('/').map(encodeURIComponent).join('/')}`;
 
-export function pictureJson(picture: Picture | null, base: string) {
+export function pictureJson(picture: Picture | null, base: string): v.InferInput<typeof userPictureRecord> | null {
   if (!picture) return null;
   return { url: mediaUrl(base, picture.media), blurHash: picture.blurHash, extension: picture.extension, width: picture.width, height: picture.height };
 }
@@ -28,7 +32,7 @@ export function commentsReceived(store: Store, userId: string): number {
   return comments;
 }
 
-export function levelStatusJson(status: LevelStatus) {
+export function levelStatusJson(status: LevelStatus): v.InferInput<typeof quizStatusRecord> {
   return {
     level: status.level,
     state: status.state,
@@ -41,7 +45,7 @@ export function levelStatusJson(status: LevelStatus) {
 }
 
 /** The user record of the login and re-login replies. */
-export function userRecord(store: Store, user: User, base: string) {
+export function userRecord(store: Store, user: User, base: string): v.InferInput<typeof userForm> {
   return {
     id: user.id,
     email: user.email,
@@ -54,7 +58,7 @@ export function userRecord(store: Store, user: User, base: string) {
   };
 }
 
-export function postJson(store: Store, post: Post, viewer: User, base: string) {
+export function postJson(store: Store, post: Post, viewer: User, base: string): v.InferInput<typeof postRecord> {
   const author = store.users.get(post.userId);
   const comments = store.commentsOf(post.id);
   const latestLike = Math.max(0, ...post.likes.values());
@@ -82,7 +86,7 @@ export function postJson(store: Store, post: Post, viewer: User, base: string) {
   };
 }
 
-export function commentJson(store: Store, comment: Comment, viewer: User, base: string) {
+export function commentJson(store: Store, comment: Comment, viewer: User, base: string): v.InferInput<typeof commentRecord> {
   const author = store.users.get(comment.userId);
   return {
     id: comment.id,
@@ -101,7 +105,7 @@ const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 export const eventAt = (event: CalendarEvent): string =>
   `${pad(event.year, 4)}-${pad(event.month)}-${pad(event.day)}T${pad(event.hour ?? 0)}:${pad(event.minute ?? 0)}:00`;
 
-export function eventJson(event: CalendarEvent) {
+export function eventJson(event: CalendarEvent): v.InferInput<typeof eventRecord> {
   return {
     id: event.id,
     year: event.year,

@@ -1,4 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import * as v from 'valibot';
+import type { BodyOf, Endpoint, ReplyOf } from '../../src/contracts/endpoint.ts';
+import { describeIssues } from '../../src/contracts/issues.ts';
+import { badRequest } from './http.ts';
 import type { User } from './store.ts';
 
 /** What a handler answers; the app writes it. */
@@ -26,10 +30,33 @@ export interface RequestContext {
 
 export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;
 
+/** The request body read and checked against the endpoint's form; a 400 names the first bad field. */
+export type BodyReader<E extends Endpoint> = (limitBytes?: number) => Promise<v.InferOutput<E['body']>>;
+
+/** A handler of an endpoint row: what it answers with status 200 is checked against the row's reply form. */
+export type RowHandler<E extends Endpoint> = (ctx: RequestContext, body: BodyReader<E>) => Reply | Promise<Reply>;
+
+/** A reply value of the row's form, as the handler builds it (the app reads it back to its own types). */
+export type ReplyValue<E extends Endpoint> = v.InferInput<E['reply']>;
+export type { BodyOf, ReplyOf };
+
 interface Route {
   method: string;
+  pattern: string;
   segments: string[];
   handler: Handler;
+  /** The contract row it serves; none for the stand-in's own pages and outside services. */
+  row: Endpoint | null;
+}
+
+export class ReplyShapeError extends Error {}
+
+/** Checks a successful reply against the row: the stand-in must never answer what the app would refuse. */
+function checkReply(row: Endpoint, reply: Reply): void {
+  if (reply.kind === 'bytes' || reply.status !== 200) return;
+  const value = reply.kind === 'json' ? reply.value : reply.text;
+  const parsed = v.safeParse(row.reply, value);
+  if (!parsed.success) throw new ReplyShapeError(`The reply of ${row.path} does not match its contract: ${describeIssues(parsed.issues)}`);
 }
 
 export type Match = { handler: Handler; params: Record<string, string> } | 'wrong-method' | null;
@@ -38,9 +65,33 @@ export type Match = { handler: Handler; params: Record<string, string> } | 'wron
 export class Router {
   private readonly routes: Route[] = [];
 
-  add(method: string, pattern: string, handler: Handler): this {
-    this.routes.push({ method, segments: pattern.split('/').slice(1), handler });
+  add(method: string, pattern: string, handler: Handler, row: Endpoint | null = null): this {
+    this.routes.push({ method, pattern, segments: pattern.split('/').slice(1), handler, row });
     return this;
+  }
+
+  /** Serves a contract row: its method and path, its body form, its reply form. */
+  serve<E extends Endpoint>(row: E, handler: RowHandler<E>): this {
+    return this.add(
+      row.method,
+      row.path,
+      async (ctx) => {
+        const body: BodyReader<E> = async (limitBytes) => {
+          const parsed = v.safeParse(row.body, await ctx.body(limitBytes));
+          if (!parsed.success) throw badRequest(describeIssues(parsed.issues));
+          return parsed.output;
+        };
+        const reply = await handler(ctx, body);
+        checkReply(row, reply);
+        return reply;
+      },
+      row,
+    );
+  }
+
+  /** Every route: method, path pattern and the row it serves. */
+  list(): { method: string; pattern: string; row: Endpoint | null }[] {
+    return this.routes.map(({ method, pattern, row }) => ({ method, pattern, row }));
   }
 
   get(pattern: string, handler: Handler): this {

@@ -1,31 +1,17 @@
 import { randomBytes } from 'node:crypto';
 import type { SiteTrack } from './routes/videoSite.ts';
 import { ownerOf } from './quota.ts';
+import type { QUIZ_STATES } from '../../src/contracts/account.ts';
+import type { EVENT_ICONS, TIME_UNITS } from '../../src/contracts/calendarNames.ts';
 
 /** In-memory data of the stand-in; `reset` empties it (the seed fills it again). */
 
-export const QUIZ_STATES = [
-  'LOADING',
-  'UPDATE_NEEDED',
-  'TOPICS_UNFINISHED',
-  'NEW',
-  'THEORY_IN_PROGRESS',
-  'QUIZ_FAILED',
-  'QUIZ_DONE',
-  'PRACTICAL_IN_PROGRESS',
-  'WAITING_FOR_CERTIFICATION',
-  'PRACTICAL_FAILED',
-  'CERTIFIED',
-] as const;
+export { QUIZ_STATES } from '../../src/contracts/account.ts';
+export { EVENT_ICONS, TIME_UNITS } from '../../src/contracts/calendarNames.ts';
+export { REPORT_TYPES } from '../../src/contracts/community.ts';
 export type QuizStateName = (typeof QUIZ_STATES)[number];
-
-export const TIME_UNITS = ['MINUTE', 'HOUR', 'DAY', 'WEEK', 'MONTH'] as const;
 export type TimeUnitName = (typeof TIME_UNITS)[number];
-
-export const EVENT_ICONS = ['CONFETTI', 'DOCTOR', 'FOOD', 'COLLAR', 'TODO_LIST', 'WARNING', 'PUPPY'] as const;
 export type EventIconName = (typeof EVENT_ICONS)[number];
-
-export const REPORT_TYPES = ['COPYRIGHT', 'INAPPROPRIATE', 'SPAM'] as const;
 
 /** A screen part as the app reads it: a JSON object with "type". */
 export type Component = Record<string, unknown> & { type: string };

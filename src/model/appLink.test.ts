@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseAppLink, pathSegmentsOf, postByHashPath } from './appLink';
+import { parseAppLink, pathSegmentsOf } from './appLink';
 
 const HOST = 'houndara.example';
 
@@ -43,9 +43,5 @@ describe('app links', () => {
 
   it('gives no segments for an address with a broken escape', () => {
     expect(pathSegmentsOf('/post/%E0%A4%A', HOST)).toBeNull();
-  });
-
-  it('percent-encodes the hash in the request path', () => {
-    expect(postByHashPath('/v1/post/hash/{hashId}', 'a b/c')).toBe('/v1/post/hash/a%20b%2Fc');
   });
 });

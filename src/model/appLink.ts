@@ -72,8 +72,3 @@ export function parseAppLink(segments: readonly string[]): AppLink | null {
   }
   return null;
 }
-
-/** The request path of a post by its hash; the hash is percent-encoded, never taken as path syntax. */
-export function postByHashPath(template: string, hashId: string): string {
-  return template.replace('{hashId}', encodeURIComponent(hashId));
-}

@@ -2,7 +2,8 @@ import type { MainScopeModel } from './MainScopeModel';
 import { ads, type AdRequest, type AdSize, type BannerAd, type TrackingStatus } from '../platform/ads';
 import { BuildSettings } from './config/BuildSettings';
 import { ServerSettings } from './config/ServerSettings';
-import { decodeJsonWithNumberForms } from '../model/serverComponents/writtenJson';
+import { helperEndpoints } from '@/contracts/helpers';
+import { isCallError } from './serverCall';
 import { TranslationService } from './translation/TranslationService';
 import { logger } from '@/platform/logger';
 
@@ -29,7 +30,6 @@ export class AdService {
   trackingStatus: TrackingStatus | null = null;
   /** A banner load is under way; a second `showBanner` does not start another. */
   isBannerLoading = false;
-  readonly settingsPath = '/settings';
 
   /** Start-up step: the platform's tracking authorisation. */
   async initAppleConsent(this: MainScopeModel): Promise<void> {
@@ -207,11 +207,11 @@ export class AdService {
       const headers = this.loggedInUser.headers ?? { 'Content-Type': 'application/json' };
       const appVersion = Number(this.buildNumber);
       if (this.buildNumber.trim() === '' || !Number.isFinite(appVersion)) throw new Error(`The build number "${this.buildNumber}" is not a number`);
-      const reply = await this.makePostCall(this.settingsPath, headers, { appVersion });
-      if (reply.status !== 200) return;
-      this.serverSettings = ServerSettings.fromJson(decodeJsonWithNumberForms(reply));
+      this.serverSettings = ServerSettings.fromJson(await this.call(helperEndpoints.settings, {}, { appVersion }, { headers }));
       this.notifyListeners();
     } catch (error) {
+      // Another status only means there are no settings to show.
+      if (isCallError(error, 'status')) return;
       logger.warn('Error in loading server settings', error);
     }
   }

@@ -116,7 +116,7 @@ describe('loadCalendarEvents', () => {
     http.on(MONTH, () => listReply(wire(1, 9, 10)));
     expect(model.getEventsForThisMonth(new Date(2024, 4, 9))).toBeNull();
     expect(model.getEventsForThisMonth(new Date(2024, 4, 20))).toBeNull();
-    expect(http.requests).toHaveLength(1);
+    await vi.waitFor(() => expect(http.requests).toHaveLength(1));
     await vi.waitFor(() => expect(model.getEventsForThisMonth(new Date(2024, 4, 1))?.map((e) => e.id)).toEqual([1]));
     expect(http.requests).toHaveLength(1);
   });

@@ -1,5 +1,4 @@
 import type { MainScopeModel } from './MainScopeModel';
-import { decodeJson } from '../platform/http';
 import { loadEmojiTable } from './config/StringUtils';
 import type { CalendarEvent } from '../pages/model/calendar/CalendarEvent';
 import type { CalendarEventsBatchCreateRequest } from '../pages/model/calendar/CalendarEventsBatchCreateRequest';
@@ -9,6 +8,7 @@ import { logger } from '@/platform/logger';
 
 // The events' reader comes with the first month asked for, not with the start.
 const eventsReader = () => import('../pages/model/calendar/CalendarEventsListResponse').then((module) => module.CalendarEventsListResponse);
+const contracts = () => import('@/contracts/calendar').then((module) => module.calendarEndpoints);
 
 const byTimeThenId = (a: CalendarEvent, b: CalendarEvent) => {
   const at = a.eventAt ?? '';
@@ -20,9 +20,6 @@ const byTimeThenId = (a: CalendarEvent, b: CalendarEvent) => {
 /** The backend calendar, fetched a month at a time into `calendarEventsCache`. */
 export class CalendarService {
   calendarLoadFailed = false;
-  readonly calendarMonthPath = '/v1/calendar-month';
-  readonly calendarCreateBatchPath = '/v1/calendar-create-batch';
-  readonly calendarDeletePath = '/v1/calendar-delete';
 
   getYearMonthKey(this: MainScopeModel, year: number, month: number): string {
     return `${year}${month}`;
@@ -40,18 +37,9 @@ export class CalendarService {
     // None marks the month as loading, so getEventsForThisMonth starts no second load.
     this.calendarEventsCache.set(key, null);
     try {
-      const [reply, , CalendarEventsListResponse] = await Promise.all([
-        this.makePostCall(this.calendarMonthPath, this.loggedInUser.headers ?? {}, new CalendarEventsFetchRequest(year, month)),
-        loadEmojiTable(),
-        eventsReader(),
-      ]);
-      if (reply.status === 200) {
-        this.calendarEventsCache.set(key, CalendarEventsListResponse.fromJson(decodeJson(reply)).calendarEvents);
-      } else {
-        logger.warn(`Got response code ${reply.status} for month ${month}`);
-        this.calendarLoadFailed = true;
-        this.calendarEventsCache.delete(key);
-      }
+      const [endpoints, , CalendarEventsListResponse] = await Promise.all([contracts(), loadEmojiTable(), eventsReader()]);
+      const reply = await this.call(endpoints.month, {}, new CalendarEventsFetchRequest(year, month));
+      this.calendarEventsCache.set(key, CalendarEventsListResponse.fromJson(reply).calendarEvents);
     } catch (error) {
       this.calendarLoadFailed = true;
       logger.warn(`Got exception code ${error instanceof Error ? error.message : String(error)} for month ${month}`, error);
@@ -75,13 +63,9 @@ export class CalendarService {
   async createEvents(this: MainScopeModel, batch: CalendarEventsBatchCreateRequest): Promise<CalendarEvent[]> {
     this.startSpinner();
     try {
-      const [reply, CalendarEventsListResponse] = await Promise.all([
-        this.makePostCall(this.calendarCreateBatchPath, this.loggedInUser.headers ?? {}, batch),
-        eventsReader(),
-      ]);
-      if (reply.status !== 200) return [];
+      const [endpoints, CalendarEventsListResponse] = await Promise.all([contracts(), eventsReader()]);
       // Read first: an unreadable reply must leave the cache as it was.
-      const saved = CalendarEventsListResponse.fromJson(decodeJson(reply)).calendarEvents;
+      const saved = CalendarEventsListResponse.fromJson(await this.call(endpoints.createBatch, {}, batch)).calendarEvents;
       // An update may have moved an event to another month, so its old copy goes from every month.
       const updatedIds = new Set(batch.eventsToCreate.map((request) => request.id).filter((id) => id !== null));
       if (updatedIds.size > 0) {
@@ -111,8 +95,8 @@ export class CalendarService {
   async deleteCalendarEvent(this: MainScopeModel, request: CalendarEventsDeleteRequest): Promise<boolean> {
     this.startSpinner();
     try {
-      const reply = await this.makePostCall(this.calendarDeletePath, this.loggedInUser.headers ?? {}, request);
-      return reply.status === 200;
+      await this.call((await contracts()).delete, {}, request);
+      return true;
     } catch (error) {
       logger.warn('Deleting a calendar event failed', error);
       return false;

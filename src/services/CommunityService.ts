@@ -2,15 +2,13 @@ import type { MainScopeModel } from './MainScopeModel';
 import type { AnimationFile } from '../widgets/lesson/water/AnimationFile';
 import { createDrawnWaterAnimation } from '../widgets/lesson/water/drawnWaterAnimation';
 import { createDrawnHeartAnimation, type HeartAnimationFile } from '../widgets/community/heart/HeartAnimation';
-import { decodeJson } from '../platform/http';
 import { keyValueStore } from '../platform/keyValueStore';
 import type { Post } from '../pages/model/Post';
-import { asObject } from '../pages/model/jsonReading';
-import { fillPath } from './requestPath';
 import { StringUtils, loadEmojiTable } from './config/StringUtils';
 import { UserPicture } from '../pages/model/UserPicture';
 import { bytesToBase64 } from './config/base64';
-import { postByHashPath } from '../model/appLink';
+import type { PostRecord } from '@/contracts/community';
+import { isCallError } from './serverCall';
 import { logger } from '@/platform/logger';
 
 export const FEED_PAGE_SIZE = 10;
@@ -22,18 +20,12 @@ const photoCodec = () => import('../platform/photoCodec').then((module) => modul
 const photoUpload = () => import('./photoUpload');
 // The feed's reading, with its date parser, comes with the feed.
 const postModel = () => import('../pages/model/Post');
-const serverDateTime = () => import('../pages/model/serverDateTime');
+const serverTime = () => import('@/contracts/serverTime');
+// The community's wire forms come with the feed too.
+const contracts = () => import('@/contracts/community').then((module) => module.communityEndpoints);
 
 /** The community feed. */
 export class CommunityService {
-  readonly postsPath = '/v1/posts';
-  readonly userPostsPath = '/v1/posts/user/{userId}';
-  readonly deletePostPath = '/v1/post/{postId}/delete';
-  readonly postByHashPath = '/v1/post/hash/{hashId}';
-  readonly postPath = '/v1/post';
-  readonly postHdPath = '/v1/post/{postId}/hd';
-  readonly userPicturePath = '/v1/user-picture';
-  readonly currentUserPath = '/v1/current';
   readonly storedLastVisitDateKey = 'storedLastVisitDate';
   /** The like heart (drawn by the app). */
   heartRiveAnimation?: HeartAnimationFile;
@@ -63,10 +55,8 @@ export class CommunityService {
   /** Asks the server for its time and moves the visit times on; every failure is swallowed. */
   async getCurrentTimeFromServerAndMemory(this: MainScopeModel): Promise<void> {
     try {
-      const reply = await this.makeGetCall(this.currentUserPath, this.loggedInUser.headers ?? {}, CURRENT_TIME_TIMEOUT_SECONDS);
-      if (reply.status !== 200) return;
-      const { parseServerDateTime } = await serverDateTime();
-      const now = parseServerDateTime(new TextDecoder().decode(reply.body));
+      const endpoints = await contracts();
+      const now = await this.call(endpoints.currentTime, {}, undefined, { timeoutSeconds: CURRENT_TIME_TIMEOUT_SECONDS });
       await this.updateLastVisitTime(now);
     } catch (error) {
       logger.warn('Could not read the server time', error);
@@ -82,7 +72,7 @@ export class CommunityService {
     const stored = (await store.getString(this.storedLastVisitDateKey)) ?? time?.toISOString() ?? null;
     if (stored !== null) {
       try {
-        const { parseServerDateTime } = await serverDateTime();
+        const { parseServerDateTime } = await serverTime();
         this.lastVisitDate = parseServerDateTime(stored);
       } catch (error) {
         logger.warn('The stored visit time does not read', error);
@@ -95,39 +85,44 @@ export class CommunityService {
   }
 
   getPostsForFeed(this: MainScopeModel, maxId: number): Promise<Post[]> {
-    return this.getPosts(maxId, FEED_PAGE_SIZE, this.postsPath);
+    return this.getPosts(maxId, FEED_PAGE_SIZE, null);
   }
 
   getPostsForUser(this: MainScopeModel, userId: string, maxId: number): Promise<Post[]> {
-    return this.getPosts(maxId, GALLERY_PAGE_SIZE, fillPath(this.userPostsPath, { userId }));
+    return this.getPosts(maxId, GALLERY_PAGE_SIZE, userId);
   }
 
-  /** One page of posts; any failure (status, reading, connection) throws "Could not load posts". */
-  async getPosts(this: MainScopeModel, maxId: number, limit: number, path: string): Promise<Post[]> {
-    await loadEmojiTable();
-    return this.fetchCommunityList(path, { limit, maxId }, (decoded) => this.buildPosts(decoded), 'Could not load posts');
+  /** One page of the feed, or of one user's posts; any failure (status, shape, connection) throws "Could not load posts". */
+  async getPosts(this: MainScopeModel, maxId: number, limit: number, userId: string | null): Promise<Post[]> {
+    try {
+      const [endpoints] = await Promise.all([contracts(), loadEmojiTable()]);
+      const reply =
+        userId === null ? await this.call(endpoints.posts, {}, { limit, maxId }) : await this.call(endpoints.userPosts, { userId }, { limit, maxId });
+      return await this.buildPosts(reply.postsToShow);
+    } catch (error) {
+      throw new Error('Could not load posts', { cause: error });
+    }
   }
 
-  async buildPosts(this: MainScopeModel, decoded: unknown): Promise<Post[]> {
+  async buildPosts(this: MainScopeModel, records: readonly PostRecord[]): Promise<Post[]> {
     const { Post } = await postModel();
-    const list = asObject(decoded, 'posts reply').postsToShow;
-    if (!Array.isArray(list)) throw new Error('"postsToShow" is not a list');
-    return list.map((entry) => Post.buildFromServerResponse(entry, this.heartRiveAnimation));
+    return records.map((record) => Post.buildFromServerResponse(record, this.heartRiveAnimation));
   }
 
-  /** The post behind a shared hash; none for any status but 200. Connection failures reach the caller. */
+  /** The post behind a shared hash; none when the backend answers another status. Other failures reach the caller. */
   async getPostByHash(this: MainScopeModel, hashId: string): Promise<Post | null> {
-    const [reply, , { Post }] = await Promise.all([
-      this.makePostCall(postByHashPath(this.postByHashPath, hashId), this.loggedInUser.headers ?? {}, {}),
-      loadEmojiTable(),
-      postModel(),
-    ]);
-    if (reply.status !== 200) return null;
-    return Post.buildFromServerResponse(decodeJson(reply), this.heartRiveAnimation);
+    const [endpoints, , { Post }] = await Promise.all([contracts(), loadEmojiTable(), postModel()]);
+    try {
+      return Post.buildFromServerResponse(await this.call(endpoints.postByHash, { hashId }, {}), this.heartRiveAnimation);
+    } catch (error) {
+      if (isCallError(error, 'status')) return null;
+      throw error;
+    }
   }
 
   async deletePost(this: MainScopeModel, post: Post): Promise<boolean> {
-    return this.sendCommunityAction(() => fillPath(this.deletePostPath, { postId: post.id }), {});
+    const endpoints = await contracts();
+    return this.sendCommunityAction(() => this.call(endpoints.deletePost, { postId: post.id }, {}));
   }
 
   /** An upright JPEG copy scaled towards the minimum size, or none when the compressor made none. */
@@ -175,23 +170,27 @@ export class CommunityService {
     this.postUploadStep = 1;
     this.notifyListeners();
     try {
-      const reply = await this.makePostCall(this.postPath, this.loggedInUser.headers ?? {}, {
-        base64: copyText,
-        description: StringUtils.unEmojify(description),
-        // The extension of the bytes sent: the copy is a JPEG.
-        extension: copy ? JPEG_EXTENSION : extension,
-        width: rotated ? size.height : size.width,
-        height: rotated ? size.width : size.height,
-      });
-      if (reply.status !== 200) return false;
+      const endpoints = await contracts();
+      const reply = await this.call(
+        endpoints.newPost,
+        {},
+        {
+          base64: copyText,
+          description: StringUtils.unEmojify(description),
+          // The extension of the bytes sent: the copy is a JPEG.
+          extension: copy ? JPEG_EXTENSION : extension,
+          width: rotated ? size.height : size.width,
+          height: rotated ? size.width : size.height,
+        },
+      );
       this.postUploadStep = 2;
       this.notifyListeners();
-      const [post] = await this.buildPosts(decodeJson(reply));
+      const [post] = await this.buildPosts(reply.postsToShow);
       if (!post) return false;
       if (copyText.length < fullText.length) {
         // The post stands with its copy whatever happens to the full-size photo.
-        await this.makePostCall(fillPath(this.postHdPath, { postId: post.id }), this.loggedInUser.headers ?? {}, { base64: fullText, extension }).catch(
-          (error: unknown) => logger.warn('The full-size photo was not sent', error),
+        await this.call(endpoints.fullSizePicture, { postId: post.id }, { base64: fullText, extension }).catch((error: unknown) =>
+          logger.warn('The full-size photo was not sent', error),
         );
       }
       this.postUploadStep = 3;
@@ -215,11 +214,13 @@ export class CommunityService {
       logger.warn('The picture is sent as it is', error);
     }
     const bytes = new Uint8Array(await (copy ?? file).arrayBuffer());
-    const reply = await this.makePostCall(this.userPicturePath, this.loggedInUser.headers ?? {}, {
-      base64: bytesToBase64(bytes),
-      extension: copy ? JPEG_EXTENSION : extensionOf(file.name),
-    });
-    if (reply.status !== 200) return null;
-    return UserPicture.buildFromServerResponse(decodeJson(reply));
+    const endpoints = await contracts();
+    try {
+      const record = await this.call(endpoints.userPicture, {}, { base64: bytesToBase64(bytes), extension: copy ? JPEG_EXTENSION : extensionOf(file.name) });
+      return UserPicture.buildFromServerResponse(record);
+    } catch (error) {
+      if (isCallError(error, 'status') || isCallError(error, 'shape')) return null;
+      throw error;
+    }
   }
 }

@@ -4,7 +4,7 @@ import type { Language } from '../pages/model/Language';
 import { LanguageCodes } from './translation/LanguageCodes';
 import { BuildSettings } from './config/BuildSettings';
 import { keyValueStore } from '../platform/keyValueStore';
-import { decodeJson } from '../platform/http';
+import { helperEndpoints } from '@/contracts/helpers';
 import { logger } from '@/platform/logger';
 import { StaticTranslationService } from './translation/StaticTranslationService';
 import { keyPrefixOf, translationFileOf } from './translation/translationFolders';
@@ -29,7 +29,6 @@ export class CommunityTranslationService {
   /** The translations written but not sent yet, kept so that a restart (after a failed send, say) loses none. */
   readonly unsentTranslationsKey = 'key_unsent_translations_json_cache';
   readonly alwaysShowTranslationPreviewKey = 'key_always_show_translation_preview';
-  readonly translationPath = '/v1/translation';
   newTranslations: WrittenTranslation[] = [];
   translatedKeys: string[] = [];
   alwaysShowTranslationPreview = false;
@@ -82,12 +81,7 @@ export class CommunityTranslationService {
     let uuid: string;
     try {
       const body = { translations: this.buildNewTranslationsString() + this.buildOldTranslationsString() };
-      const reply = await this.makePostCall(this.translationPath, this.loggedInUser.headers ?? {}, body);
-      if (reply.status !== 200) return finish('failed');
-      const json = decodeJson(reply);
-      const id = json !== null && typeof json === 'object' ? (json as Record<string, unknown>).uuid : undefined;
-      if (typeof id !== 'string') return finish('failed');
-      uuid = id;
+      uuid = (await this.call(helperEndpoints.translations, {}, body)).uuid;
     } catch (error) {
       logger.warn('Sending the translations failed', error);
       return finish('failed');

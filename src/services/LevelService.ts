@@ -8,11 +8,12 @@ import type { QuizSubmittedAnswer } from '../model/quiz/QuizSubmittedAnswer';
 import type { QuizVideoSubmittion } from '../model/quiz/QuizVideoSubmittion';
 import { LevelPracticalAnswerRequest, LevelPracticalSubmittion } from '../model/quiz/LevelPracticalAnswerRequest';
 import { loadEmojiTable, StringUtils } from './config/StringUtils';
-import { decodeJsonWithNumberForms } from '../model/serverComponents/writtenJson';
 import { basicOrderOfTopics, TEST_TITLE } from '../pages/data/basicOrderOfTopics';
 import { StaticTranslationService } from './translation/StaticTranslationService';
 import { logger } from '@/platform/logger';
 
+// The quiz's wire forms come with the first level page, not with the start.
+const contracts = () => import('@/contracts/level').then((module) => module.levelEndpoints);
 const FAILED_KEY = 'translation.common.menu.something.failed';
 const JSON_ONLY = { 'Content-Type': 'application/json' } as const;
 /** States a trainer's review leaves in the user record; a reload restores them. */
@@ -26,9 +27,6 @@ export class LevelService {
   theoryQuestions: QuizTheoryQuestion[] = [];
   wrongAnswers: QuizWrongAnswerCount[] = [];
   levelConfettiPending = false;
-  readonly levelQuestionsPath = '/level/questions';
-  readonly levelSubmitPath = '/v1/level/submit';
-  readonly levelTheoryPath = '/v1/level/theory';
   /** Shuffles the answers of each fetch; tests seed it. */
   quizRandom: RandomSource = Math.random;
   /** Counts reloads and fetches, so only the newest one's reply is applied. */
@@ -123,10 +121,9 @@ export class LevelService {
     const appVersion = Number(this.buildNumber);
     if (this.buildNumber.trim() === '' || !Number.isFinite(appVersion)) throw new Error(`The build number "${this.buildNumber}" is not a number`);
     const headers = this.loggedInUser.headers ?? JSON_ONLY;
-    const reply = await this.makePostCall(this.levelQuestionsPath, headers, { appVersion, quizLevel: level });
-    if (reply.status !== 200) throw new Error(`The level questions answered ${reply.status}`);
-    const { QuizStatusResponse } = await import('../model/quiz/QuizStatusResponse');
-    return QuizStatusResponse.fromJson(decodeJsonWithNumberForms(reply), this.quizRandom).theoryQuestions;
+    const [levelEndpoints, { QuizStatusResponse }] = await Promise.all([contracts(), import('../model/quiz/QuizStatusResponse')]);
+    const reply = await this.call(levelEndpoints.questions, {}, { appVersion, quizLevel: level }, { headers });
+    return QuizStatusResponse.fromJson(reply, this.quizRandom).theoryQuestions;
   }
 
   /**
@@ -201,13 +198,12 @@ export class LevelService {
           .map((slot) => new LevelPracticalSubmittion(slot.shortTopicId, slot.uploadedVideoPath!, slot.localVideoPath)),
       );
       const headers = this.loggedInUser.headers ?? JSON_ONLY;
+      const endpoints = await contracts();
       // The backend takes the practical part only after a passed theory, which the phone checks.
       if (THEORY_UNREPORTED.has(this.loggedInUser.levelToQuizStatus.get(1)?.state ?? QuizState.NEW)) {
-        const theory = await this.makePostCall(this.levelTheoryPath, headers, { levelId: 1 });
-        if (theory.status !== 200) throw new Error(`The passed theory was answered with ${theory.status}`);
+        await this.call(endpoints.theory, {}, { levelId: 1 }, { headers });
       }
-      const reply = await this.makePostCall(this.levelSubmitPath, headers, request);
-      if (reply.status !== 200) throw new Error(`The practical part was answered with ${reply.status}`);
+      await this.call(endpoints.submit, {}, request, { headers });
       const status = this.loggedInUser.levelToQuizStatus.get(1);
       if (status) status.state = QuizState.WAITING_FOR_CERTIFICATION;
       this.quizState = QuizState.WAITING_FOR_CERTIFICATION;

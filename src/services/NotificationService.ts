@@ -1,7 +1,8 @@
 import type { MainScopeModel } from './MainScopeModel';
 import { keyValueStore } from '../platform/keyValueStore';
 import { localNotifications, type LocalNotificationsFacility } from '../platform/localNotifications';
-import { decodeJson } from '../platform/http';
+import { accountEndpoints } from '@/contracts/account';
+import { isCallError } from './serverCall';
 import { UserEmailUpdateRequest } from '../pages/model/UserEmailUpdateRequest';
 import { UserSettingsUpdateRequest } from '../pages/model/UserSettingsUpdateRequest';
 import { pushService } from '../platform/push';
@@ -24,17 +25,17 @@ const CHANNEL_DESCRIPTION = 'translation.common.notification.channel.description
 export class NotificationService {
   localNotificationsPlugin?: LocalNotificationsFacility;
   readonly notificationSettingKey = 'areNotificationsEnabled';
-  readonly userSettingsPath = '/v1/user/settings';
-  readonly userEmailPath = '/v1/user/email';
 
   /** Changes the account's e-mail address on the server; true only when the server confirms it. */
   async updateEmailInBackEnd(this: MainScopeModel, email: string): Promise<boolean> {
     const headers = this.loggedInUser.headers;
     if (!headers) return false;
-    const reply = await this.makePostCall(this.userEmailPath, headers, new UserEmailUpdateRequest(email));
-    if (reply.status !== 200) return false;
-    const body = decodeJson(reply);
-    return typeof body === 'object' && body !== null && 'emailWasUpdated' in body && body.emailWasUpdated === true;
+    const reply = await this.call(accountEndpoints.email, {}, new UserEmailUpdateRequest(email), { headers }).catch((error: unknown) => {
+      if (isCallError(error, 'unreachable')) throw error;
+      logger.warn('The e-mail address was not changed', error);
+      return null;
+    });
+    return reply?.emailWasUpdated === true;
   }
 
   /** Start-up step: the stored notification setting (on when none is stored). */
@@ -128,6 +129,6 @@ export class NotificationService {
     if (wanted) await push.subscribe().catch(logFailure('Push subscribe'));
     else void push.unsubscribe().catch(logFailure('Push unsubscribe'));
     const request = new UserSettingsUpdateRequest(wanted, TranslationService.instance.languageCode);
-    void this.makePostCall(this.userSettingsPath, headers, request).catch(logFailure('Sending the notification setting'));
+    void this.call(accountEndpoints.settings, {}, request, { headers }).catch(logFailure('Sending the notification setting'));
   }
 }

@@ -12,6 +12,8 @@ import { launcher } from '../platform/launcher';
 import { toastOverlay } from '../widgets/toast/ToastController';
 import { LoadingToast, NotificationToast } from '../widgets/toast/NotificationToast';
 import { logger } from '@/platform/logger';
+import { fillPath, type BodyOf, type Endpoint, type PathParams, type ReplyOf } from '@/contracts/endpoint';
+import { CallError, readReply } from './serverCall';
 
 export const POST_TIMEOUT_SECONDS = 30;
 export const TOAST_MS = 4000;
@@ -23,6 +25,43 @@ export class SharedService {
   readonly nrOfLikesKey = 'nr_of_likes_key';
   readonly nrOfCommentsKey = 'nr_of_comments_key';
   confetti?: unknown;
+
+  /**
+   * One request of the backend: the endpoint's path filled from `params`, the session headers
+   * (or `options.headers`), and its reply read as the endpoint's value. Every failure throws a
+   * CallError; nothing counts as done unless the reply has the endpoint's shape.
+   */
+  async call<E extends Endpoint>(
+    this: MainScopeModel,
+    endpoint: E,
+    params: PathParams<E['path']>,
+    body: BodyOf<E> | { toJson(): BodyOf<E> },
+    options: CallOptions = {},
+  ): Promise<ReplyOf<E>> {
+    return (await this.callForReply(endpoint, params, body, options)).value;
+  }
+
+  /** As `call`, also giving the reply's headers (lower-case names). */
+  async callForReply<E extends Endpoint>(
+    this: MainScopeModel,
+    endpoint: E,
+    params: PathParams<E['path']>,
+    body: BodyOf<E> | { toJson(): BodyOf<E> },
+    options: CallOptions = {},
+  ): Promise<{ value: ReplyOf<E>; headers: Record<string, string> }> {
+    const path = fillPath(endpoint.path, params);
+    const headers = options.headers ?? this.loggedInUser.headers ?? {};
+    let reply: HttpReply;
+    try {
+      reply =
+        endpoint.method === 'GET'
+          ? await this.makeGetCall(path, headers, options.timeoutSeconds ?? POST_TIMEOUT_SECONDS)
+          : await this.makePostCall(path, headers, body);
+    } catch (error) {
+      throw new CallError('unreachable', null, `${path} was not answered`, { cause: error });
+    }
+    return { value: readReply(endpoint, path, reply), headers: reply.headers };
+  }
 
   makePostCall(this: MainScopeModel, path: string, headers: Record<string, string>, body: unknown): Promise<HttpReply> {
     const json = body !== null && typeof body === 'object' && 'toJson' in body && typeof body.toJson === 'function' ? body.toJson() : body;
@@ -173,6 +212,12 @@ export class SharedService {
     }
     throw lastError;
   }
+}
+
+export interface CallOptions {
+  /** Instead of the session headers. */
+  headers?: Record<string, string>;
+  timeoutSeconds?: number;
 }
 
 /** Wait before try n + 1: 200 ms × 2^n, ±25 % at random, at most 2 s. */

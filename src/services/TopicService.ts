@@ -2,7 +2,7 @@ import type { MainScopeModel } from './MainScopeModel';
 import { BuildSettings } from './config/BuildSettings';
 import { basicOrderOfTopics } from '../pages/data/basicOrderOfTopics';
 import { QuizState } from '../model/quiz/QuizState';
-import { decodeJson } from '../platform/http';
+import { readReply } from './serverCall';
 import { logger } from '@/platform/logger';
 
 export const BLOG_SEARCH_TIMEOUT_SECONDS = 10;
@@ -76,12 +76,14 @@ export class TopicService {
     this.notifyListeners();
     let reply;
     let BlogSearchResponse: typeof import('../pages/model/BlogSearchResponse').BlogSearchResponse;
+    let blogEndpoints: typeof import('@/contracts/blog').blogEndpoints;
+    const address = this.blogSearchUrl.replace('{search}', encodeURIComponent(query));
     try {
-      const address = this.blogSearchUrl.replace('{search}', encodeURIComponent(query));
       // The reply's reader comes with the first search, not with the start.
-      [reply, { BlogSearchResponse }] = await Promise.all([
+      [reply, { BlogSearchResponse }, { blogEndpoints }] = await Promise.all([
         this.makeGetCall(address, {}, BLOG_SEARCH_TIMEOUT_SECONDS),
         import('../pages/model/BlogSearchResponse'),
+        import('@/contracts/blog'),
       ]);
     } catch (error) {
       logger.warn(`Something went wrong with search ${String(error)}`);
@@ -98,7 +100,7 @@ export class TopicService {
       return false;
     }
     try {
-      const items = BlogSearchResponse.fromJson(decodeJson(reply)).items;
+      const items = BlogSearchResponse.fromJson(readReply(blogEndpoints.search, address, reply)).items;
       // An article elsewhere than on the blog is never opened, so it is not offered.
       this.blogSearchResults = items.filter((item) => item.addressOn(BuildSettings.blogHost) !== null);
       if (this.blogSearchResults.length < items.length) logger.warn(`${items.length - this.blogSearchResults.length} blog results point off the blog; dropped`);

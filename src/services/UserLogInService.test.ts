@@ -388,7 +388,7 @@ describe('logout and deleteUser', () => {
     http.on('/v1/user/delete', () => {
       throw new TypeError('Failed to fetch');
     });
-    await expect(model.deleteUser()).rejects.toThrow('Failed to fetch');
+    await expect(model.deleteUser()).rejects.toMatchObject({ failure: 'unreachable', cause: new TypeError('Failed to fetch') });
     expect(model.loggedInUser.headers).toEqual(SESSION);
   });
 });

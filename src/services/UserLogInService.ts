@@ -1,5 +1,6 @@
 import type { MainScopeModel } from './MainScopeModel';
-import { decodeJsonWithNumberForms } from '../model/serverComponents/writtenJson';
+import { accountEndpoints } from '@/contracts/account';
+import { CallError, isCallError } from './serverCall';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStorage';
 import { googleSignInClient, type GoogleSignInClient } from '../platform/googleSignIn';
@@ -29,10 +30,6 @@ export class UserLogInService {
   sendingPendingLogouts = false;
   watchingForPendingLogouts = false;
   pendingLogoutWrites: Promise<void> = Promise.resolve();
-  readonly reLoginPath = '/v1/re-login';
-  readonly deleteUserPath = '/v1/user/delete';
-  readonly logoutPath = '/v1/logout';
-  readonly loginPath = '/login/';
 
   /** The Google sign-in client ("email" and "profile" scopes, standard sign-in). */
   get googleSignIn(): GoogleSignInClient {
@@ -68,8 +65,8 @@ export class UserLogInService {
   async callServerToLogIn(this: MainScopeModel, headers: Record<string, string>, provider: 'GOOGLE'): Promise<boolean> {
     this.startSpinner();
     try {
-      const reply = await this.makePostCall(this.loginPath + provider, headers, this.buildLoginConfigRequest());
-      if (reply.status !== 200) {
+      const reply = await this.callForReply(accountEndpoints.login, { provider }, this.buildLoginConfigRequest(), { headers }).catch(statusOnly);
+      if (reply instanceof CallError) {
         logger.warn(`Login refused with status ${reply.status}`);
         return await this.endRefusedLogin();
       }
@@ -79,7 +76,7 @@ export class UserLogInService {
         logger.warn('Login reply carried no session token');
         return await this.endRefusedLogin();
       }
-      this.loggedInUser.setUserParameters(decodeJsonWithNumberForms(reply));
+      this.loggedInUser.setUserParameters(reply.value);
       this.loggedInUser.headers = { authorization, ...JSON_HEADERS };
       this.stopSpinner();
       this.storeAuth().catch((error: unknown) => logger.warn('Storing the session failed', describeError(error)));
@@ -153,22 +150,22 @@ export class UserLogInService {
     const headers = this.loggedInUser.headers;
     if (!headers) return;
     try {
-      const reply = await this.makePostCall(this.reLoginPath, headers, this.buildLoginConfigRequest());
+      const reply = await this.call(accountEndpoints.reLogin, {}, this.buildLoginConfigRequest(), { headers }).catch(statusOnly);
       if (this.loggedInUser.headers !== headers) {
         logger.info('Re-login answered after a new sign-in; the new session stays');
         return;
       }
-      if (reply.status === 401 || reply.status === 403) {
+      if (reply instanceof CallError && (reply.status === 401 || reply.status === 403)) {
         logger.warn(`Re-login refused with status ${reply.status}`);
         await this.endRefusedSession(headers);
         return;
       }
       // A time-out, a rate limit, an outage or something in between: the credentials were not judged.
-      if (reply.status !== 200) {
+      if (reply instanceof CallError) {
         logger.warn(`Re-login not answered (status ${reply.status}); the session stays`);
         return;
       }
-      this.loggedInUser.setUserParameters(decodeJsonWithNumberForms(reply));
+      this.loggedInUser.setUserParameters(reply);
       this.notifyListeners();
       this.enableUserBasedNotifications().catch((error: unknown) => logger.warn('Push binding failed', describeError(error)));
     } catch (error) {
@@ -246,11 +243,13 @@ export class UserLogInService {
   async endServerSession(this: MainScopeModel, headers: Record<string, string>): Promise<void> {
     let ended = false;
     try {
-      const reply = await this.makePostCall(this.logoutPath, headers, {});
-      ended = reply.status === 200 || reply.status === 401;
-      if (!ended) logger.warn(`Ending the server session answered ${reply.status}; it is sent again later`);
+      await this.call(accountEndpoints.logout, {}, {}, { headers });
+      ended = true;
     } catch (error) {
-      logger.warn('Ending the server session failed; it is sent again later', describeError(error));
+      // A 401: the session had ended already.
+      ended = isCallError(error, 'status') && error.status === 401;
+      if (!ended && isCallError(error, 'status')) logger.warn(`Ending the server session answered ${error.status}; it is sent again later`);
+      else if (!ended) logger.warn('Ending the server session failed; it is sent again later', describeError(error));
     }
     await this.updatePendingLogouts((pending) => {
       const others = pending.filter((entry) => entry.authorization !== headers.authorization);
@@ -294,12 +293,21 @@ export class UserLogInService {
     await this.pendingLogoutWrites;
   }
 
-  /** Asks the server to delete the account; network errors reach the caller. */
+  /**
+   * Asks the server to delete the account: true only on a reply of the deletion's shape; a
+   * refusal or another body is false. Network errors reach the caller.
+   */
   async deleteUser(this: MainScopeModel): Promise<boolean> {
     const headers = this.loggedInUser.headers;
     if (!headers) return false;
-    const reply = await this.makePostCall(this.deleteUserPath, headers, {});
-    return reply.status === 200;
+    try {
+      await this.call(accountEndpoints.deleteUser, {}, {}, { headers });
+      return true;
+    } catch (error) {
+      if (isCallError(error, 'unreachable')) throw error;
+      logger.warn('The account was not deleted', describeError(error));
+      return false;
+    }
   }
 
   /** Start-up step for other sign-in providers; there are none, so it completes at once. */
@@ -340,4 +348,10 @@ function parseStoredHeaders(text: string): Record<string, string> {
 /** An error as a log line; never includes request headers. */
 function describeError(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/** A refusal (another status) as a value to decide on; every other failure goes on. */
+function statusOnly(error: unknown): CallError {
+  if (isCallError(error, 'status')) return error;
+  throw error;
 }

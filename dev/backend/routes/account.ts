@@ -1,7 +1,8 @@
 import type { Backend } from '../app.ts';
 import { sessionToken } from '../sessionToken.ts';
-import { bool, isEmail, object, text } from '../checks.ts';
-import { HttpError } from '../http.ts';
+import { accountEndpoints as rows } from '../../../src/contracts/account.ts';
+import { isEmail } from '../checks.ts';
+import { HttpError, notFound } from '../http.ts';
 import { userRecord } from '../records.ts';
 import { json, type Router } from '../router.ts';
 import { createUser } from '../users.ts';
@@ -20,16 +21,12 @@ export function parseDevelopmentToken(token: unknown): { email: string; name: st
   return { email, name };
 }
 
-function loginSettings(value: unknown) {
-  const body = object(value);
-  return { notificationsEnabled: bool(body, 'notificationsEnabled'), language: text(body, 'language', { minLength: 1, maxLength: 35 }) };
-}
-
 export function registerAccount(router: Router, backend: Backend): void {
-  router.post('/login/GOOGLE', async (ctx) => {
+  router.serve(rows.login, async (ctx, body) => {
+    if (ctx.params.provider !== 'GOOGLE') throw notFound(`No sign-in with ${ctx.params.provider}`);
     const account = parseDevelopmentToken(ctx.req.headers['x-id-token']);
     if (!account) throw new HttpError(401, 'Only development ID tokens "dev:<email>[:<name>]" are accepted');
-    const settings = loginSettings(await ctx.body());
+    const settings = await body();
     const { store } = backend;
     const user = store.findUserByGoogleEmail(account.email) ?? createUser(store, account.email, account.name);
     if (account.name) user.name = account.name;
@@ -38,36 +35,35 @@ export function registerAccount(router: Router, backend: Backend): void {
     return json(userRecord(store, user, backend.baseUrl), 200, { authorization: `Bearer ${token}` });
   });
 
-  router.post('/v1/re-login', async (ctx) => {
+  router.serve(rows.reLogin, async (ctx, body) => {
     const user = ctx.user!;
-    Object.assign(user, loginSettings(await ctx.body()));
+    Object.assign(user, await body());
     return json(userRecord(backend.store, user, backend.baseUrl));
   });
 
   // Log-out ends the session it is sent with; the user's other sessions stay.
-  router.post('/v1/logout', async (ctx) => {
-    object(await ctx.body());
+  router.serve(rows.logout, async (ctx, body) => {
+    await body();
     const token = sessionToken(ctx.req);
     if (token) backend.store.endSession(token);
     return json({});
   });
 
-  router.post('/v1/user/delete', async (ctx) => {
-    object(await ctx.body());
+  router.serve(rows.deleteUser, async (ctx, body) => {
+    await body();
     backend.store.deleteUser(ctx.user!.id);
     return json({});
   });
 
-  router.post('/v1/user/email', async (ctx) => {
-    const email = text(object(await ctx.body()), 'email').trim();
-    if (!isEmail(email)) throw new HttpError(400, '"email" must be an e-mail address');
+  router.serve(rows.email, async (ctx, body) => {
+    const { email } = await body();
     ctx.user!.email = email;
     return json({ emailWasUpdated: true });
   });
 
-  router.post('/v1/user/settings', async (ctx) => {
+  router.serve(rows.settings, async (ctx, body) => {
     const user = ctx.user!;
-    const settings = loginSettings(await ctx.body());
+    const settings = await body();
     Object.assign(user, settings);
     backend.store.record(backend.store.userSettings, user.id, settings);
     return json({});

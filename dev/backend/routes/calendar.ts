@@ -1,44 +1,45 @@
 import type { Backend } from '../app.ts';
-import { array, integer, object, oneOf, optionalInteger, optionalOneOf, optionalText, text } from '../checks.ts';
-import { badRequest, HttpError, notFound } from '../http.ts';
+import type * as v from 'valibot';
+import { calendarEndpoints as rows, type eventRequest } from '../../../src/contracts/calendar.ts';
+import { HttpError, notFound } from '../http.ts';
 import { eventAt, eventJson } from '../records.ts';
 import { json, type Router } from '../router.ts';
-import { EVENT_ICONS, TIME_UNITS, type CalendarEvent } from '../store.ts';
-
-const COLOUR = /^#?([0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/;
+import type { CalendarEvent } from '../store.ts';
 
 type EventFields = Omit<CalendarEvent, 'id' | 'userId'>;
 
-/** One entry of "eventsToCreate": the id of an event to update (or null) and its new fields. */
-export function readEventRequest(value: unknown): { id: number | null; fields: EventFields } {
-  const body = object(value, 'An event');
-  const year = integer(body, 'year', 1970, 9999);
-  const month = integer(body, 'month', 1, 12);
-  const day = integer(body, 'day', 1, new Date(Date.UTC(year, month, 0)).getUTCDate());
-  const hour = optionalInteger(body, 'hour', 0, 23);
-  const minute = optionalInteger(body, 'minute', 0, 59);
-  if (hour === null && minute !== null) throw badRequest('"minute" needs an "hour"');
-  const colorHex = text(body, 'colorHex');
-  if (!COLOUR.test(colorHex)) throw badRequest('"colorHex" must be six or eight hexadecimal digits');
-  const fields: EventFields = {
-    year,
-    month,
-    day,
+/** One checked entry of "eventsToCreate": the id of an event to update (or null) and its new fields. */
+function eventFields(request: v.InferOutput<typeof eventRequest>): { id: number | null; fields: EventFields } {
+  const {
+    id,
     hour,
-    minute: hour === null ? null : (minute ?? 0),
-    title: optionalText(body, 'title', 1000),
-    description: optionalText(body, 'description', 10_000),
-    userTimeOffset: integer(body, 'userTimeOffset', -14, 14),
-    // The offset at the event's own moment, in minutes: half-hour zones and daylight saving.
-    userTimeOffsetMinutes: optionalInteger(body, 'userTimeOffsetMinutes', -840, 840),
-    notificationTimeSubtraction: optionalInteger(body, 'notificationTimeSubtraction', 0),
-    notificationTimeSubtractionUnit: optionalOneOf(body, 'notificationTimeSubtractionUnit', TIME_UNITS),
-    colorHex,
-    repeatsAfter: optionalInteger(body, 'repeatsAfter', 1),
-    repeatsAfterUnit: optionalOneOf(body, 'repeatsAfterUnit', TIME_UNITS),
-    icon: oneOf(body, 'icon', EVENT_ICONS),
+    minute,
+    title,
+    description,
+    userTimeOffsetMinutes,
+    notificationTimeSubtraction,
+    notificationTimeSubtractionUnit,
+    repeatsAfter,
+    repeatsAfterUnit,
+  } = request;
+  const fields: EventFields = {
+    year: request.year,
+    month: request.month,
+    day: request.day,
+    hour: hour ?? null,
+    minute: hour === null || hour === undefined ? null : (minute ?? 0),
+    title: title ?? null,
+    description: description ?? null,
+    userTimeOffset: request.userTimeOffset,
+    userTimeOffsetMinutes: userTimeOffsetMinutes ?? null,
+    notificationTimeSubtraction: notificationTimeSubtraction ?? null,
+    notificationTimeSubtractionUnit: notificationTimeSubtractionUnit ?? null,
+    colorHex: request.colorHex,
+    repeatsAfter: repeatsAfter ?? null,
+    repeatsAfterUnit: repeatsAfterUnit ?? null,
+    icon: request.icon,
   };
-  return { id: optionalInteger(body, 'id', 1), fields };
+  return { id: id ?? null, fields };
 }
 
 const byTime = (a: CalendarEvent, b: CalendarEvent) => (eventAt(a) < eventAt(b) ? -1 : eventAt(a) > eventAt(b) ? 1 : a.id - b.id);
@@ -51,17 +52,15 @@ export function registerCalendar(router: Router, backend: Backend): void {
     return event;
   };
 
-  router.post('/v1/calendar-month', async (ctx) => {
-    const body = object(await ctx.body());
-    const year = integer(body, 'year', 1970, 9999);
-    const month = integer(body, 'month', 1, 12);
+  router.serve(rows.month, async (ctx, body) => {
+    const { year, month } = await body();
     const events = [...backend.store.events.values()].filter((event) => event.userId === ctx.user!.id && event.year === year && event.month === month);
     return json({ calendarEvents: events.sort(byTime).map(eventJson) });
   });
 
-  router.post('/v1/calendar-create-batch', async (ctx) => {
+  router.serve(rows.createBatch, async (ctx, body) => {
     const userId = ctx.user!.id;
-    const requests = array(object(await ctx.body()), 'eventsToCreate', 366).map(readEventRequest);
+    const requests = (await body()).eventsToCreate.map(eventFields);
     // Every entry is checked before any is stored, so a bad batch changes nothing.
     for (const request of requests) if (request.id !== null) ownEvent(userId, request.id);
     const kept = [...backend.store.events.values()].filter((event) => event.userId === userId).length;
@@ -75,8 +74,8 @@ export function registerCalendar(router: Router, backend: Backend): void {
     return json({ calendarEvents: saved.map(eventJson) });
   });
 
-  router.post('/v1/calendar-delete', async (ctx) => {
-    const event = ownEvent(ctx.user!.id, integer(object(await ctx.body()), 'id', 1));
+  router.serve(rows.delete, async (ctx, body) => {
+    const event = ownEvent(ctx.user!.id, (await body()).id);
     backend.store.events.delete(event.id);
     return json({});
   });

@@ -3,6 +3,7 @@ import type { Backend } from '../app.ts';
 import { object, text as textField } from '../checks.ts';
 import { HttpError } from '../http.ts';
 import { json, text, type Router } from '../router.ts';
+import { helperEndpoints } from '../../../src/contracts/helpers.ts';
 import { sessionToken } from '../sessionToken.ts';
 
 /** A stand-in of the customer-chat service: its embed page, and a trainer who answers one line. */
@@ -83,7 +84,7 @@ export function registerChat(router: Router, backend: Backend): void {
   };
   const messagesOf = (userId: string) => backend.store.chatMessages.filter((message) => message.userId === userId).map(({ from, text }) => ({ from, text }));
 
-  router.post('/v1/chat/token', (ctx) => {
+  router.serve(helperEndpoints.chatToken, (ctx) => {
     const session = sessionToken(ctx.req)!;
     let token = backend.store.chatTokens.get(session);
     if (!token) {

@@ -1,11 +1,9 @@
 import { randomUUID } from 'node:crypto';
 import type { Backend } from '../app.ts';
 import { checkUserQuota } from '../quota.ts';
-import { number, object, text } from '../checks.ts';
-import { badRequest, HttpError } from '../http.ts';
+import { helperEndpoints as rows } from '../../../src/contracts/helpers.ts';
+import { HttpError } from '../http.ts';
 import { json, type Router } from '../router.ts';
-
-const REQUEST_PLACE = /^REQ - (LEARN|TOPICS|LANGUAGE|PERSONAL|OTHER)$/;
 
 const tooMany = () => new HttpError(429, 'Too many requests were sent; please write to us by e-mail');
 
@@ -30,13 +28,13 @@ function takeAnonymousProblem(backend: Backend, sender: string): void {
 
 /** Settings at start, and the requests the backend only takes in: translations, subtitle reports, personal requests. */
 export function registerHelpers(router: Router, backend: Backend): void {
-  router.post('/settings', async (ctx) => {
-    number(object(await ctx.body()), 'appVersion');
+  router.serve(rows.settings, async (_ctx, body) => {
+    await body();
     return json(backend.settingsReply());
   });
 
-  router.post('/v1/translation', async (ctx) => {
-    const translations = text(object(await ctx.body(backend.limits.largeJsonBytes)), 'translations', { minLength: 1, maxLength: 5_000_000 });
+  router.serve(rows.translations, async (ctx, body) => {
+    const { translations } = await body(backend.limits.largeJsonBytes);
     checkUserQuota(backend, ctx.user!.id, Buffer.byteLength(translations));
     const uuid = randomUUID();
     backend.store.translations.push({ at: new Date(backend.store.now()).toISOString(), userId: ctx.user!.id, body: { translations }, uuid });
@@ -44,19 +42,16 @@ export function registerHelpers(router: Router, backend: Backend): void {
   });
 
   // Open to signed-out users.
-  router.post('/youtube/missing', async (ctx) => {
-    const body = object(await ctx.body());
-    const record = { key: text(body, 'key', { minLength: 1, maxLength: 2000 }), locale: text(body, 'locale', { minLength: 1, maxLength: 35 }) };
+  router.serve(rows.missingSubtitles, async (ctx, body) => {
+    const { key, locale } = await body();
+    const record = { key, locale };
     backend.store.record(backend.store.missingSubtitles, ctx.user?.id ?? null, record);
     return json({});
   });
 
   // Open to signed-out users.
-  router.post('/problem', async (ctx) => {
-    const body = object(await ctx.body());
-    const question = text(body, 'question', { minLength: 1, maxLength: 20_000 });
-    const where = text(body, 'where');
-    if (!REQUEST_PLACE.test(where)) throw badRequest('"where" must be "REQ - " followed by LEARN, TOPICS, LANGUAGE, PERSONAL or OTHER');
+  router.serve(rows.problem, async (ctx, body) => {
+    const { question, where } = await body();
     const userId = ctx.user?.id ?? null;
     if (userId === null) takeAnonymousProblem(backend, ctx.req.socket.remoteAddress ?? '');
     else if (backend.store.problems.filter((problem) => problem.userId === userId).length >= backend.limits.problemsPerUser) throw tooMany();

@@ -1,27 +1,10 @@
 import type { Backend } from '../app.ts';
-import { array, integer, number, object, optionalText, text, type JsonObject } from '../checks.ts';
+import { levelEndpoints as rows } from '../../../src/contracts/level.ts';
 import { badRequest, HttpError } from '../http.ts';
 import { levelQuestions } from '../content/levelQuestions.ts';
 import { hasVisibleText } from '../../../src/model/visibleText.ts';
 import { json, type Router } from '../router.ts';
 import type { QuizStateName } from '../store.ts';
-
-interface Submission {
-  id: string;
-  answer: string;
-  extraInformation: string | null;
-}
-
-function submission(value: unknown, what: string): Submission {
-  const item = object(value, what);
-  if (item.extraInformation !== null && item.extraInformation !== undefined && typeof item.extraInformation !== 'string')
-    throw badRequest('"extraInformation" must be text or null');
-  return {
-    id: text(item, 'id', { minLength: 1 }),
-    answer: text(item, 'answer', { maxLength: 20_000 }),
-    extraInformation: optionalText(item, 'extraInformation'),
-  };
-}
 
 /** The practical part is sent once this many of its slots hold a stored video, as the app asks. */
 export const MIN_PRACTICAL_VIDEOS = 3;
@@ -33,30 +16,28 @@ const BEFORE_THEORY: ReadonlySet<QuizStateName> = new Set(['NEW', 'THEORY_IN_PRO
 
 export function registerLevel(router: Router, backend: Backend): void {
   // Open to signed-out users: the theory quiz needs no account.
-  router.post('/level/questions', async (ctx) => {
-    const body = object(await ctx.body());
-    number(body, 'appVersion');
-    const level = integer(body, 'quizLevel', 0, 1);
+  router.serve(rows.questions, async (ctx, body) => {
+    const level = (await body()).quizLevel;
     const state = ctx.user?.levels.get(level)?.state ?? 'NEW';
     return json({ status: state, questions: levelQuestions(level, backend.baseUrl) });
   });
 
   // The phone checks the theory answers; it reports a passed level-1 theory before the practical part.
-  router.post('/v1/level/theory', async (ctx) => {
-    if (integer(object(await ctx.body()), 'levelId') !== 1) throw badRequest('"levelId" must be 1: only level 1 has a status on the backend');
+  router.serve(rows.theory, async (ctx, body) => {
+    if ((await body()).levelId !== 1) throw badRequest('"levelId" must be 1: only level 1 has a status on the backend');
     const status = ctx.user!.levels.get(1);
     if (!status) throw new HttpError(409, 'The user has no level-1 status');
     if (BEFORE_THEORY.has(status.state)) status.state = 'QUIZ_DONE';
     return json({});
   });
 
-  router.post('/v1/level/submit', async (ctx) => {
+  router.serve(rows.submit, async (ctx, read) => {
     const user = ctx.user!;
-    const body: JsonObject = object(await ctx.body());
-    if (integer(body, 'levelId') !== 1) throw badRequest('"levelId" must be 1: only level 1 has a practical part on the backend');
-    const written = array(body, 'writtenAnswers', 1).map((item) => submission(item, 'A written answer'));
+    const body = await read();
+    if (body.levelId !== 1) throw badRequest('"levelId" must be 1: only level 1 has a practical part on the backend');
+    const written = body.writtenAnswers;
     if (written.length !== 1) throw badRequest('"writtenAnswers" must hold exactly one answer');
-    const videos = array(body, 'submittedVideos', 20).map((item) => submission(item, 'A video item'));
+    const videos = body.submittedVideos;
 
     const status = user.levels.get(1);
     if (!status) throw new HttpError(409, 'The user has no level-1 status');
@@ -82,7 +63,7 @@ export function registerLevel(router: Router, backend: Backend): void {
     for (const video of videos) {
       const slot = status.submittedVideos.find((candidate) => candidate.shortTopicId === video.id)!;
       slot.uploadedVideoPath = video.answer;
-      if (video.extraInformation !== null) slot.localVideoPath = video.extraInformation;
+      if (video.extraInformation !== null && video.extraInformation !== undefined) slot.localVideoPath = video.extraInformation;
     }
     status.state = 'WAITING_FOR_CERTIFICATION';
     status.reviewerComment = null;

@@ -1,3 +1,4 @@
+import { blogEndpoints } from '../../../src/contracts/blog.ts';
 import type { Backend } from '../app.ts';
 import { badRequest, notFound } from '../http.ts';
 import { ARTICLES, articlePage, blogIndexPage, type Article } from '../content/blog.ts';
@@ -30,7 +31,7 @@ export function searchArticles(query: string): { article: Article; title: string
 const LANGUAGE_CODE = /^[a-zA-Z]{2,3}(-[a-zA-Z]{2,4})?$/;
 
 export function registerOutside(router: Router, backend: Backend): void {
-  router.get('/blog/api/search/GeneralSearch', (ctx) => {
+  router.serve(blogEndpoints.search, (ctx) => {
     const params = ctx.url.searchParams;
     const pageIndex = wholeNumber(params, 'p', 0, 0, 1000);
     const size = wholeNumber(params, 'size', 10, 1, 100);

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
+import { helperEndpoints } from '../../../src/contracts/helpers.ts';
 import type { Backend } from '../app.ts';
 import { HttpError } from '../http.ts';
-import { integer, object, text } from '../checks.ts';
 import { bytes, json, type RequestContext, type Router } from '../router.ts';
 import type { StoredFile, User } from '../store.ts';
 import { ownerOf, storedBytesOf } from '../quota.ts';
@@ -137,17 +137,17 @@ export function registerStorage(router: Router, backend: Backend): void {
   };
   // The hosted storage's rules need the bytes of each upload reserved first; the stand-in's own
   // uploads hold theirs while they run, so here the request is only checked as the upload would be.
-  router.post('/v1/storage/reserve', async (ctx) => {
-    const body = object(await ctx.body());
+  router.serve(helperEndpoints.storageReserve, async (ctx, read) => {
+    const body = await read();
     const user = ctx.user!;
-    const segments = pathSegments(text(body, 'path', { minLength: 1, maxLength: 2000 }));
+    const segments = pathSegments(body.path);
     checkPlace(backend, user, segments);
-    checkRoom(backend, user, segments, integer(body, 'bytes', 1), storageError);
+    checkRoom(backend, user, segments, body.bytes, storageError);
     return json({});
   });
 
   // What the hosted storage layer signs in with: a custom token for the caller's own id.
-  router.post('/v1/storage/token', (ctx) => json({ token: `dev-storage-${ctx.user!.id}-${randomBytes(16).toString('hex')}` }));
+  router.serve(helperEndpoints.storageToken, (ctx) => json({ token: `dev-storage-${ctx.user!.id}-${randomBytes(16).toString('hex')}` }));
 
   router.add('PUT', '/storage/{path*}', upload);
   router.add('POST', '/storage/{path*}', upload);

@@ -1,10 +1,9 @@
 import { createElement } from 'react';
 import { grey } from '@mui/material/colors';
-import { asObject } from '@/pages/model/jsonReading';
+import type { ComponentRecord } from '@/contracts/components';
 import { CC } from '@/services/config/CC';
 import { HexColor } from '@/services/config/HexColor';
 import { QuizAnswerTile } from '@/pages/quiz/common/QuizAnswerTile';
-import { requiredFlag } from '../serverComponents/componentFields';
 import { buildServerComponents, type ServerComponent } from '../serverComponents/ServerComponent';
 
 /** One answer of a choice question. */
@@ -27,15 +26,7 @@ export class QuizAnswerOption {
     return this.hasBeenPicked ? CC.w(CC.db) : new HexColor(grey[500]);
   }
 
-  static fromJson(this: void, value: unknown): QuizAnswerOption {
-    const json = asObject(value, 'answer');
-    const isCorrect = requiredFlag(json, 'isCorrect');
-    return new QuizAnswerOption(requiredComponents(json, 'components'), isCorrect);
+  static fromJson(this: void, json: { components: ComponentRecord[]; isCorrect: boolean }): QuizAnswerOption {
+    return new QuizAnswerOption(buildServerComponents(json.components), json.isCorrect);
   }
-}
-
-/** A required array of server components. */
-export function requiredComponents(json: Record<string, unknown>, key: string): ServerComponent[] {
-  if (json[key] === undefined || json[key] === null) throw new Error(`"${key}" is missing`);
-  return buildServerComponents(json[key]);
 }

@@ -1,9 +1,7 @@
 import { createElement } from 'react';
-import { asObject } from '@/pages/model/jsonReading';
+import type { ComponentRecord } from '@/contracts/components';
 import { QuizHalfBox } from '@/pages/quiz/common/QuizHalfBox';
-import { optionalWhole } from '../serverComponents/componentFields';
-import type { ServerComponent } from '../serverComponents/ServerComponent';
-import { requiredComponents } from './QuizAnswerOption';
+import { buildServerComponents, type ServerComponent } from '../serverComponents/ServerComponent';
 
 /** One pair of a connect question, as received. */
 export class QuizConnectQuestionOption {
@@ -13,11 +11,8 @@ export class QuizConnectQuestionOption {
     readonly second: ServerComponent[],
   ) {}
 
-  static fromJson(this: void, value: unknown): QuizConnectQuestionOption {
-    const json = asObject(value, 'connect answer');
-    const id = optionalWhole(json, 'id');
-    if (id === null) throw new Error('"id" is missing');
-    return new QuizConnectQuestionOption(id, requiredComponents(json, 'first'), requiredComponents(json, 'second'));
+  static fromJson(this: void, json: { id: number; first: ComponentRecord[]; second: ComponentRecord[] }): QuizConnectQuestionOption {
+    return new QuizConnectQuestionOption(json.id, buildServerComponents(json.first), buildServerComponents(json.second));
   }
 }
 

@@ -4,10 +4,12 @@ import { CanvasVideoThumbnails, setVideoThumbnails } from '@/platform/videoThumb
 import { FakeVideoPicker, FakeVideoThumbnails } from '../../../test/fakes/FakeVideoPicker';
 import { QuizStatusDto } from './QuizStatusDto';
 import { QuizState } from './QuizState';
-import { parseJsonWithNumberForms } from '../serverComponents/writtenJson';
+import * as v from 'valibot';
+import { parseJsonWithNumberForms } from '@/contracts/numberForms';
+import { quizStatusRecord } from '@/contracts/account';
 
 const slot = '{"shortTopicId": "sit", "longTopicId": "translation.lesson.titles.topic.sit.title", "imageLocation": "assets/image/topic/lessonSit.jpg"}';
-const read = (json: string) => QuizStatusDto.fromJson(parseJsonWithNumberForms(json));
+const read = (json: string) => QuizStatusDto.fromJson(v.parse(quizStatusRecord, parseJsonWithNumberForms(json)));
 
 describe('QuizStatusDto.fromJson', () => {
   it('reads a full record, keeping the order of answers and slots', () => {

@@ -1,8 +1,7 @@
-import { QuizState, quizStateFromName } from './QuizState';
+import type { QuizState } from './QuizState';
 import { QuizSubmittedAnswer } from './QuizSubmittedAnswer';
 import { QuizVideoSubmittion } from './QuizVideoSubmittion';
-import { asObject } from '@/pages/model/jsonReading';
-import { optionalText, optionalWhole } from '../serverComponents/componentFields';
+import type { QuizStatusRecord } from '@/contracts/account';
 
 /**
  * One level's certification status inside the signed-in user's record. Read-only on the
@@ -17,23 +16,13 @@ export class QuizStatusDto {
     readonly submittedVideos: QuizVideoSubmittion[] = [],
   ) {}
 
-  static fromJson(value: unknown): QuizStatusDto {
-    const json = asObject(value, 'quiz status');
-    if (optionalWhole(json, 'level') === null) throw new Error('"level" is missing');
+  static fromJson(json: QuizStatusRecord): QuizStatusDto {
     return new QuizStatusDto(
-      quizStateFromName(json.state),
-      optionalText(json, 'reviewerComment'),
-      optionalText(json, 'certificationFilePath'),
-      listOf(json, 'submittedAnswers', QuizSubmittedAnswer.fromJson),
-      listOf(json, 'submittedVideos', QuizVideoSubmittion.fromJson),
+      json.state,
+      json.reviewerComment ?? null,
+      json.certificationFilePath ?? null,
+      (json.submittedAnswers ?? []).map(QuizSubmittedAnswer.fromJson),
+      (json.submittedVideos ?? []).map(QuizVideoSubmittion.fromJson),
     );
   }
-}
-
-/** An optional array of objects, each read in order; absent or null is an empty list. */
-function listOf<T>(json: Record<string, unknown>, key: string, read: (entry: unknown) => T): T[] {
-  const value = json[key];
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new Error(`"${key}" is not a list`);
-  return value.map(read);
 }

@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { QuizStatusResponse } from './QuizStatusResponse';
 import { QuizConnectQuestion, QuizMultipleChoiceQuestion, QuizSingleChoiceQuestion } from './QuizTheoryQuestion';
 import { QuizQuestionType } from './QuizQuestionType';
-import { parseJsonWithNumberForms } from '../serverComponents/writtenJson';
+import * as v from 'valibot';
+import { parseJsonWithNumberForms } from '@/contracts/numberForms';
+import { questionsReply } from '@/contracts/level';
 
 const text = (t: string) => ({ type: 'TEXT', text: t });
 const choice = (questionType: string, flags: boolean[]) => ({
@@ -21,7 +23,7 @@ function seeded(seed: number) {
   let s = seed;
   return () => ((s = (s * 16807) % 2147483647) - 1) / 2147483646;
 }
-const read = (reply: unknown, seed = 7) => QuizStatusResponse.fromJson(parseJsonWithNumberForms(JSON.stringify(reply)), seeded(seed));
+const read = (reply: unknown, seed = 7) => QuizStatusResponse.fromJson(v.parse(questionsReply, parseJsonWithNumberForms(JSON.stringify(reply))), seeded(seed));
 const labelOf = (components: { text?: string }[]) => components.map((c) => c.text).join();
 
 describe('QuizStatusResponse.fromJson', () => {

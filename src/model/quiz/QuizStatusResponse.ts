@@ -1,37 +1,27 @@
-import { asObject } from '@/pages/model/jsonReading';
-import { QuizState, quizStateFromName } from './QuizState';
-import { QuizQuestionType, quizQuestionTypeFromName } from './QuizQuestionType';
-import { QuizAnswerOption, requiredComponents } from './QuizAnswerOption';
+import type * as v from 'valibot';
+import type { QuestionRecord, questionsReply } from '@/contracts/level';
+import { QuizQuestionType } from './QuizQuestionType';
+import { QuizAnswerOption } from './QuizAnswerOption';
 import { QuizConnectQuestionOption } from './QuizConnectOptions';
 import { QuizConnectQuestion, QuizMultipleChoiceQuestion, QuizSingleChoiceQuestion, type QuizTheoryQuestion } from './QuizTheoryQuestion';
+import { buildServerComponents } from '../serverComponents/ServerComponent';
 import { shuffled, type RandomSource } from './shuffle';
 
 /** The reply of "/level/questions"; its status is checked and not kept. */
 export class QuizStatusResponse {
   constructor(readonly theoryQuestions: QuizTheoryQuestion[]) {}
 
-  static fromJson(value: unknown, random: RandomSource = Math.random): QuizStatusResponse {
-    const json = asObject(value, 'questions reply');
-    QuizStatusResponse.getState(json.status);
-    const questions = json.questions;
-    if (questions === undefined || questions === null) return new QuizStatusResponse([]);
-    if (!Array.isArray(questions)) throw new Error('"questions" is not a list');
-    return new QuizStatusResponse(questions.map((question) => QuizStatusResponse.buildQuestion(question, random)));
-  }
-
-  static getState(text: unknown): QuizState {
-    return quizStateFromName(text);
+  static fromJson(json: v.InferOutput<typeof questionsReply>, random: RandomSource = Math.random): QuizStatusResponse {
+    return new QuizStatusResponse((json.questions ?? []).map((question) => QuizStatusResponse.buildQuestion(question, random)));
   }
 
   /** One question; the options of a choice question come in a random order. */
-  static buildQuestion(value: unknown, random: RandomSource = Math.random): QuizTheoryQuestion {
-    const json = asObject(value, 'question');
-    const type = quizQuestionTypeFromName(json.questionType);
-    const question = requiredComponents(json, 'question');
-    const answers = json.answers;
-    if (!Array.isArray(answers)) throw new Error('"answers" is not a list');
-    if (type === QuizQuestionType.CONNECT) return new QuizConnectQuestion(question, answers.map(QuizConnectQuestionOption.fromJson), random);
-    const options = shuffled(answers.map(QuizAnswerOption.fromJson), random);
-    return type === QuizQuestionType.SINGLE_CHOICE ? new QuizSingleChoiceQuestion(question, options) : new QuizMultipleChoiceQuestion(question, options);
+  static buildQuestion(json: QuestionRecord, random: RandomSource = Math.random): QuizTheoryQuestion {
+    const question = buildServerComponents(json.question);
+    if (json.questionType === QuizQuestionType.CONNECT) return new QuizConnectQuestion(question, json.answers.map(QuizConnectQuestionOption.fromJson), random);
+    const options = shuffled(json.answers.map(QuizAnswerOption.fromJson), random);
+    return json.questionType === QuizQuestionType.SINGLE_CHOICE
+      ? new QuizSingleChoiceQuestion(question, options)
+      : new QuizMultipleChoiceQuestion(question, options);
   }
 }

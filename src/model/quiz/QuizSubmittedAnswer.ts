@@ -1,5 +1,5 @@
-import { asObject } from '@/pages/model/jsonReading';
-import { optionalText, requiredText } from '../serverComponents/componentFields';
+import type * as v from 'valibot';
+import type { submittedAnswerRecord } from '@/contracts/account';
 import { buildServerComponents, type ServerComponent } from '../serverComponents/ServerComponent';
 
 /** The written question of a practical part, with the answer given to it earlier. */
@@ -11,10 +11,7 @@ export class QuizSubmittedAnswer {
     public value: string | null,
   ) {}
 
-  static fromJson(this: void, value: unknown): QuizSubmittedAnswer {
-    const json = asObject(value, 'submitted answer');
-    const id = requiredText(json, 'id');
-    if (json.question === undefined || json.question === null) throw new Error('"question" is missing');
-    return new QuizSubmittedAnswer(id, buildServerComponents(json.question), optionalText(json, 'value'));
+  static fromJson(this: void, json: v.InferOutput<typeof submittedAnswerRecord>): QuizSubmittedAnswer {
+    return new QuizSubmittedAnswer(json.id, buildServerComponents(json.question), json.value ?? null);
   }
 }

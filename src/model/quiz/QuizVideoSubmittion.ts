@@ -1,5 +1,5 @@
-import { asObject } from '@/pages/model/jsonReading';
-import { optionalText, requiredText } from '../serverComponents/componentFields';
+import type * as v from 'valibot';
+import type { videoSlotRecord } from '@/contracts/account';
 import type { FileUploadTask } from '@/platform/fileStorage';
 import { logger } from '@/platform/logger';
 
@@ -25,15 +25,14 @@ export class QuizVideoSubmittion {
    * Reads one slot and returns at once; when the chosen video is still on the phone, its
    * thumbnail follows later and shows at the next rebuild.
    */
-  static fromJson(this: void, value: unknown): QuizVideoSubmittion {
-    const json = asObject(value, 'video slot');
+  static fromJson(this: void, json: v.InferOutput<typeof videoSlotRecord>): QuizVideoSubmittion {
     const slot = new QuizVideoSubmittion(
-      requiredText(json, 'shortTopicId'),
-      requiredText(json, 'longTopicId'),
-      requiredText(json, 'imageLocation'),
-      optionalText(json, 'exampleVideoForLevel'),
-      optionalText(json, 'uploadedVideoPath'),
-      optionalText(json, 'localVideoPath'),
+      json.shortTopicId,
+      json.longTopicId,
+      json.imageLocation,
+      json.exampleVideoForLevel ?? null,
+      json.uploadedVideoPath ?? null,
+      json.localVideoPath ?? null,
     );
     void slot.makeThumbnailOfLocalVideo();
     return slot;

@@ -8,7 +8,9 @@ import {
   ServerTextComponent,
   ServerUnknownComponent,
 } from './ServerComponent';
-import { parseJsonWithNumberForms } from './writtenJson';
+import * as v from 'valibot';
+import { parseJsonWithNumberForms } from '@/contracts/numberForms';
+import { componentRecord } from '@/contracts/components';
 import { serverComponentViews } from './ServerComponentView';
 import { componentColor, openableLink } from './componentLinks';
 import { TranslationService } from '@/services/translation/TranslationService';
@@ -19,7 +21,7 @@ import { PlatformLauncher, setLauncher, type Launcher } from '@/platform/launche
 beforeAll(() => serverComponentViews.load());
 
 /** Reads one component from JSON text, keeping how numbers were written. */
-const read = (text: string) => ServerComponent.buildServerComponent(parseJsonWithNumberForms(text));
+const read = (text: string) => ServerComponent.buildServerComponent(v.parse(componentRecord, parseJsonWithNumberForms(text)));
 
 describe('reading server components', () => {
   it('reads each kind with its fields, optional keys missing or null', () => {

@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
-import { asObject } from '@/pages/model/jsonReading';
-import { optionalFlag, optionalFraction, optionalText, optionalWhole, requiredFraction, requiredText } from './componentFields';
+import { isKnownComponent, type ComponentRecord } from '@/contracts/components';
 import { describeJson } from './writtenJson';
 import { ServerComponentView } from './ServerComponentView';
 
@@ -17,44 +16,32 @@ export abstract class ServerComponent {
   abstract getType(): ServerComponentType;
   abstract buildWidget(): ReactElement;
 
-  /**
-   * Reads one component object. An unknown "type" gives the unknown kind; a missing "type", a
-   * missing required key or a value of the wrong type throws, failing the enclosing record.
-   */
-  static buildServerComponent(value: unknown): ServerComponent {
-    const json = asObject(value, 'server component');
-    switch (requiredText(json, 'type')) {
+  /** Builds one checked component; a type the app does not know gives the unknown kind. */
+  static buildServerComponent(json: ComponentRecord): ServerComponent {
+    if (!isKnownComponent(json)) return new ServerUnknownComponent(describeJson(json));
+    switch (json.type) {
       case 'TEXT':
-        return new ServerTextComponent(
-          requiredText(json, 'text'),
-          optionalFlag(json, 'bold'),
-          optionalFlag(json, 'cursive'),
-          optionalFraction(json, 'textScale'),
-          optionalFlag(json, 'centered'),
-        );
+        return new ServerTextComponent(json.text, json.bold ?? null, json.cursive ?? null, json.textScale ?? null, json.centered ?? null);
       case 'IMAGE':
         return new ServerImageComponent(
-          requiredText(json, 'url'),
-          optionalText(json, 'blurHash'),
-          optionalWhole(json, 'width'),
-          optionalWhole(json, 'height'),
-          optionalText(json, 'localPlaceholder'),
-          optionalFraction(json, 'scale'),
+          json.url,
+          json.blurHash ?? null,
+          json.width ?? null,
+          json.height ?? null,
+          json.localPlaceholder ?? null,
+          json.scale ?? null,
         );
       case 'ASSET_IMAGE':
-        return new ServerAssetImageComponent(requiredText(json, 'location'), requiredFraction(json, 'scale'));
+        return new ServerAssetImageComponent(json.location, json.scale);
       case 'BUTTON':
-        return new ServerButtonComponent(requiredText(json, 'text'), requiredText(json, 'url'), requiredText(json, 'colorHex'));
-      default:
-        return new ServerUnknownComponent(describeJson(json));
+        return new ServerButtonComponent(json.text, json.url, json.colorHex);
     }
   }
 }
 
-/** Reads a JSON array of components in order; anything but an array fails. */
-export function buildServerComponents(value: unknown): ServerComponent[] {
-  if (!Array.isArray(value)) throw new Error('The components are not a list');
-  return value.map((entry) => ServerComponent.buildServerComponent(entry));
+/** Builds checked components in order. */
+export function buildServerComponents(list: readonly ComponentRecord[]): ServerComponent[] {
+  return list.map((entry) => ServerComponent.buildServerComponent(entry));
 }
 
 export class ServerTextComponent extends ServerComponent {

@@ -20,12 +20,13 @@ function openLink(hashId: string) {
 
 describe('the post behind an app link', () => {
   it('shows the progress circle, then the post page with its description', async () => {
-    let answer = (_reply: HttpReply) => {};
+    let answer: ((reply: HttpReply) => void) | null = null;
     bed.http.on('/v1/post/hash/seed0001', () => new Promise<HttpReply>((resolve) => (answer = resolve)));
     bed.http.on('/v1/comments', () => jsonReply(200, { comments: [] }));
     openLink('seed0001');
     expect(screen.getByTestId('post-loading')).toBeInTheDocument();
-    await act(async () => answer(jsonReply(200, postJson(1, { description: 'Asleep in my shoe :dog:' }))));
+    await vi.waitFor(() => expect(answer).not.toBeNull());
+    await act(async () => answer?.(jsonReply(200, postJson(1, { description: 'Asleep in my shoe :dog:' }))));
     expect(await screen.findByText('Asleep in my shoe 🐶')).toBeInTheDocument();
     expect(screen.getByTestId('post-by-hash')).toHaveAttribute('data-loaded', 'true');
   });

@@ -1,10 +1,4 @@
-import { asObject, optionalText } from './jsonReading';
-
-function requiredText(json: Record<string, unknown>, key: string): string {
-  const value = optionalText(json, key);
-  if (value === null) throw new Error(`"${key}" is missing`);
-  return value;
-}
+import type { BlogItemRecord } from '@/contracts/blog';
 
 /** One article found by the blog search. */
 export class BlogSearchPostItem {
@@ -41,10 +35,7 @@ export class BlogSearchPostItem {
     return title.replaceAll('</em>', '').replaceAll('<em>', '');
   }
 
-  static fromJson(value: unknown): BlogSearchPostItem {
-    const json = asObject(value, 'A blog search item');
-    const tags = json.tags ?? [];
-    if (!Array.isArray(tags) || tags.some((tag) => typeof tag !== 'string')) throw new Error('"tags" is not a list of texts');
-    return new BlogSearchPostItem(BlogSearchPostItem.cleanUp(requiredText(json, 'title')), requiredText(json, 'itemUrl'), requiredText(json, 'imageUrl'), tags);
+  static fromJson(json: BlogItemRecord): BlogSearchPostItem {
+    return new BlogSearchPostItem(BlogSearchPostItem.cleanUp(json.title), json.itemUrl, json.imageUrl, json.tags ?? []);
   }
 }

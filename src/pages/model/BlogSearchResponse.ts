@@ -1,5 +1,5 @@
 import { BlogSearchPostItem } from './BlogSearchPostItem';
-import { asObject } from './jsonReading';
+import type { BlogItemRecord } from '@/contracts/blog';
 
 /** The blog search reply: its articles, without those of the filtered-out tags. */
 export class BlogSearchResponse {
@@ -8,10 +8,8 @@ export class BlogSearchResponse {
 
   constructor(readonly items: readonly BlogSearchPostItem[]) {}
 
-  static fromJson(value: unknown): BlogSearchResponse {
-    const items = asObject(value, 'The blog search reply').items;
-    if (!Array.isArray(items)) throw new Error('"items" is not a list');
-    const kept = items
+  static fromJson(json: { items: readonly BlogItemRecord[] }): BlogSearchResponse {
+    const kept = json.items
       .map((item) => BlogSearchPostItem.fromJson(item))
       .filter((item) => !item.tags.some((tag) => BlogSearchResponse.filteredOutPostTags.has(tag)));
     return new BlogSearchResponse(kept);

@@ -1,6 +1,6 @@
 import { StringUtils } from '@/services/config/StringUtils';
 import { UserPicture } from './UserPicture';
-import { asObject, integerFromText, optionalBool, optionalNumber, optionalText } from './jsonReading';
+import type { CommentRecord } from '@/contracts/community';
 
 /** One comment under a post. */
 export class Comment {
@@ -12,16 +12,15 @@ export class Comment {
   isVerified: boolean | null = null;
   wasDoneByRequestingUser: boolean | null = null;
 
-  static buildFromServerResponse(value: unknown): Comment {
-    const json = asObject(value, 'comment');
+  static buildFromServerResponse(json: CommentRecord): Comment {
     const comment = new Comment();
-    comment.id = optionalNumber(json, 'id');
-    comment.userName = optionalText(json, 'userName');
+    comment.id = json.id ?? null;
+    comment.userName = json.userName ?? null;
     comment.userPicture = UserPicture.buildFromServerResponse(json.userPicture);
-    comment.daysAgo = integerFromText(json, 'daysAgo');
-    comment.comment = StringUtils.emojify(optionalText(json, 'comment'));
-    comment.isVerified = optionalBool(json, 'isVerified');
-    comment.wasDoneByRequestingUser = optionalBool(json, 'wasDoneByRequestingUser');
+    comment.daysAgo = json.daysAgo;
+    comment.comment = StringUtils.emojify(json.comment ?? null);
+    comment.isVerified = json.isVerified ?? null;
+    comment.wasDoneByRequestingUser = json.wasDoneByRequestingUser ?? null;
     return comment;
   }
 }

@@ -1,4 +1,5 @@
-import { asObject, optionalText } from './jsonReading';
+import type * as v from 'valibot';
+import type { profileGroupForm } from './storedForms';
 import { ProfileAttributeValue } from './ProfileAttributeValue';
 
 /** A titled group of profile attributes, in order. */
@@ -9,11 +10,9 @@ export class GroupedProfileAttributes {
     public profileAttributeValues: ProfileAttributeValue[] | null = null,
   ) {}
 
-  static fromJson(this: void, value: unknown): GroupedProfileAttributes {
-    const json = asObject(value, 'profile attribute group');
+  static fromForm(this: void, json: v.InferOutput<typeof profileGroupForm>): GroupedProfileAttributes {
     const values = json.profileAttributeValues;
-    if (values !== undefined && values !== null && !Array.isArray(values)) throw new Error('"profileAttributeValues" is not a list');
-    return new GroupedProfileAttributes(optionalText(json, 'name'), optionalText(json, 'yamlKey'), values ? values.map(ProfileAttributeValue.fromJson) : null);
+    return new GroupedProfileAttributes(json.name ?? null, json.yamlKey ?? null, values ? values.map(ProfileAttributeValue.fromForm) : null);
   }
 
   toJson() {

@@ -1,12 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { LoggedInUser } from './LoggedInUser';
 import { QuizState } from '@/model/quiz/QuizState';
+import * as v from 'valibot';
+import { userRecord } from '@/contracts/account';
+
+/** A reply as the call path gives it: checked against the user record's form. */
+const checked = (reply: unknown) => v.parse(userRecord, reply);
 
 const base = { id: 'u-1', email: null, userPicture: null, name: null, nrOfLikes: 0, nrOfComments: 0, blockedUser: true };
 
 describe('LoggedInUser.setUserParameters', () => {
   it('reads the level statuses by number, keeping the first of two spellings', () => {
-    const user = LoggedInUser.buildFromServerResponse({
+    const user = LoggedInUser.fromJson({
       ...base,
       levelToQuizStatus: {
         '1': {
@@ -33,8 +38,8 @@ describe('LoggedInUser.setUserParameters', () => {
   });
 
   it('replaces earlier level statuses; an empty object leaves none', () => {
-    const user = LoggedInUser.buildFromServerResponse({ ...base, levelToQuizStatus: { '0': { level: 0, state: 'CERTIFIED' } } });
-    user.setUserParameters({ ...base, levelToQuizStatus: {} });
+    const user = LoggedInUser.buildFromServerResponse(checked({ ...base, levelToQuizStatus: { '0': { level: 0, state: 'CERTIFIED' } } }));
+    user.setUserParameters(checked({ ...base, levelToQuizStatus: {} }));
     expect(user.levelToQuizStatus.size).toBe(0);
   });
 
@@ -45,8 +50,8 @@ describe('LoggedInUser.setUserParameters', () => {
     { case: 'a picture width that is not whole', reply: { ...base, userPicture: { url: 'u', width: 1.5 } } },
     { case: 'likes as text', reply: { ...base, nrOfLikes: '3' } },
   ])('rejects a reply with $case and leaves the record unchanged', ({ reply }) => {
-    const user = LoggedInUser.buildFromServerResponse({ ...base, id: 'kept', nrOfLikes: 4 });
-    expect(() => user.setUserParameters(reply)).toThrow();
+    const user = LoggedInUser.buildFromServerResponse(checked({ ...base, id: 'kept', nrOfLikes: 4 }));
+    expect(() => user.setUserParameters(checked(reply))).toThrow();
     expect([user.id, user.nrOfLikes]).toEqual(['kept', 4]);
   });
 
@@ -55,7 +60,7 @@ describe('LoggedInUser.setUserParameters', () => {
   });
 
   it('leaves the session headers out of its JSON', () => {
-    const user = LoggedInUser.buildFromServerResponse(base);
+    const user = LoggedInUser.buildFromServerResponse(checked(base));
     user.headers = { authorization: 'Bearer secret' };
     expect(JSON.stringify(user.toJson())).not.toContain('secret');
     expect(LoggedInUser.fromJson(user.toJson()).toJson()).toEqual(user.toJson());

@@ -1,6 +1,7 @@
 import { QuizStatusDto } from '@/model/quiz/QuizStatusDto';
 import { UserPicture } from './UserPicture';
-import { asObject, optionalBool, optionalInteger, optionalText } from './jsonReading';
+import * as v from 'valibot';
+import { userRecord, type UserRecord } from '@/contracts/account';
 
 /**
  * The signed-in user; signed in exactly when `headers` is present. The headers carry the
@@ -34,35 +35,27 @@ export class LoggedInUser {
     return this.headers !== null;
   }
 
-  /**
-   * Fills the record from a login or re-login reply; the headers are not touched. The whole
-   * reply is read before anything changes, so a malformed one leaves the record as it was.
-   */
-  setUserParameters(value: unknown): void {
-    const json = asObject(value, 'user');
-    const id = json.id;
-    if (typeof id !== 'string' || id === '') throw new Error('"id" is missing');
-    const levels = readLevelStatuses(json.levelToQuizStatus);
-    const picture = UserPicture.buildFromServerResponse(json.userPicture);
-    const email = optionalText(json, 'email');
-    const name = optionalText(json, 'name');
-    const likes = optionalInteger(json, 'nrOfLikes') ?? 0;
-    const comments = optionalInteger(json, 'nrOfComments') ?? 0;
-    const blocked = optionalBool(json, 'blockedUser') ?? false;
-
-    this.userId = id;
-    this.email = email;
-    this.userPicture = picture;
-    this.name = name;
-    this.nrOfLikes = likes;
-    this.nrOfComments = comments;
-    this.blockedUser = blocked;
+  /** Fills the record from a checked login or re-login reply; the headers are not touched. */
+  setUserParameters(json: UserRecord): void {
+    const levels = new Map<number, QuizStatusDto>();
+    for (const [key, status] of Object.entries(json.levelToQuizStatus ?? {})) {
+      const level = Number.parseInt(key.trim(), 10);
+      // Two spellings of one number ("1", "01"): the first one stays.
+      if (!levels.has(level)) levels.set(level, QuizStatusDto.fromJson(status));
+    }
+    this.userId = json.id;
+    this.email = json.email ?? null;
+    this.userPicture = UserPicture.buildFromServerResponse(json.userPicture);
+    this.name = json.name ?? null;
+    this.nrOfLikes = json.nrOfLikes ?? 0;
+    this.nrOfComments = json.nrOfComments ?? 0;
+    this.blockedUser = json.blockedUser ?? false;
     this.levelToQuizStatus = levels;
   }
 
-  static buildFromServerResponse(value: unknown): LoggedInUser {
+  static buildFromServerResponse(json: UserRecord): LoggedInUser {
     const user = new LoggedInUser();
-    user.setUserParameters(value);
+    user.setUserParameters(json);
     return user;
   }
 
@@ -82,19 +75,8 @@ export class LoggedInUser {
     };
   }
 
+  /** The record as `toJson` wrote it; one that does not read throws. */
   static fromJson(value: unknown): LoggedInUser {
-    return LoggedInUser.buildFromServerResponse(value);
+    return LoggedInUser.buildFromServerResponse(v.parse(userRecord, value));
   }
-}
-
-function readLevelStatuses(value: unknown): Map<number, QuizStatusDto> {
-  const levels = new Map<number, QuizStatusDto>();
-  if (value === undefined || value === null) return levels;
-  for (const [key, status] of Object.entries(asObject(value, 'levelToQuizStatus'))) {
-    if (!/^[+-]?\d+$/.test(key.trim())) throw new Error(`Level "${key}" is not a whole number`);
-    const level = Number.parseInt(key.trim(), 10);
-    // Two spellings of one number ("1", "01"): the first one stays.
-    if (!levels.has(level)) levels.set(level, QuizStatusDto.fromJson(status));
-  }
-  return levels;
 }

@@ -1,8 +1,7 @@
 import { StringUtils } from '@/services/config/StringUtils';
 import { HeartAnimationController, type HeartAnimationFile, type HeartArtboard } from '@/widgets/community/heart/HeartAnimation';
 import { UserPicture } from './UserPicture';
-import { asObject, integerFromText, optionalBool, optionalInteger, optionalText, requiredInteger, requiredText } from './jsonReading';
-import { parseServerDateTime } from './serverDateTime';
+import type { PostRecord } from '@/contracts/community';
 
 /** One community post. Pages share these objects and change likes, heart and opened state in place. */
 export class Post {
@@ -29,29 +28,27 @@ export class Post {
   latestCommentDatetime: Date | null = null;
   wasOpened = false;
 
-  /** Reads one post object; a key of the wrong type (or a missing required one) throws. */
-  static buildFromServerResponse(value: unknown, heart?: HeartAnimationFile | null): Post {
-    const json = asObject(value, 'post');
-    optionalText(json, 'type');
+  /** Builds a post from a checked reply record. */
+  static buildFromServerResponse(json: PostRecord, heart?: HeartAnimationFile | null): Post {
     const post = new Post();
-    post.id = optionalInteger(json, 'id');
-    post.userName = optionalText(json, 'userName');
-    post.daysAgo = integerFromText(json, 'daysAgo');
-    post.description = StringUtils.emojify(optionalText(json, 'description'));
-    post.userId = optionalInteger(json, 'userId');
-    post.link = requiredText(json, 'link');
-    post.fullLink = optionalText(json, 'fullLink');
-    post.hashId = optionalText(json, 'hashId');
-    post.blurHash = optionalText(json, 'blurHash');
-    post.width = optionalInteger(json, 'width');
-    post.height = optionalInteger(json, 'height');
-    post.isLiked = optionalBool(json, 'isLiked');
-    post.likeCount = requiredInteger(json, 'likeCount');
-    post.commentCount = requiredInteger(json, 'commentCount');
+    post.id = json.id ?? null;
+    post.userName = json.userName ?? null;
+    post.daysAgo = json.daysAgo;
+    post.description = StringUtils.emojify(json.description ?? null);
+    post.userId = json.userId ?? null;
+    post.link = json.link;
+    post.fullLink = json.fullLink ?? null;
+    post.hashId = json.hashId ?? null;
+    post.blurHash = json.blurHash ?? null;
+    post.width = json.width ?? null;
+    post.height = json.height ?? null;
+    post.isLiked = json.isLiked ?? null;
+    post.likeCount = json.likeCount;
+    post.commentCount = json.commentCount;
     post.userPicture = UserPicture.buildFromServerResponse(json.userPicture);
-    post.postIsOwnerByRequester = optionalBool(json, 'postIsOwnerByRequester');
-    post.latestLikeDatetime = optionalDateTime(json, 'latestLikeDatetime');
-    post.latestCommentDatetime = optionalDateTime(json, 'latestCommentDatetime');
+    post.postIsOwnerByRequester = json.postIsOwnerByRequester ?? null;
+    post.latestLikeDatetime = json.latestLikeDatetime ?? null;
+    post.latestCommentDatetime = json.latestCommentDatetime ?? null;
     post.heartArtboard = heart?.mainArtboard ?? null;
     return post;
   }
@@ -60,9 +57,4 @@ export class Post {
   get aspectRatio(): number {
     return this.width && this.height ? this.width / this.height : 1;
   }
-}
-
-function optionalDateTime(json: Record<string, unknown>, key: string): Date | null {
-  const text = optionalText(json, key);
-  return text === null ? null : parseServerDateTime(text);
 }

@@ -1,4 +1,5 @@
-import { asObject, optionalText } from './jsonReading';
+import type * as v from 'valibot';
+import type { profileAttributeForm } from './storedForms';
 
 /** One attribute of a puppy profile: its identity, label key, value ("-" for none) and input type. */
 export class ProfileAttributeValue {
@@ -9,9 +10,8 @@ export class ProfileAttributeValue {
     public inputType: string | null = null,
   ) {}
 
-  static fromJson(this: void, value: unknown): ProfileAttributeValue {
-    const json = asObject(value, 'profile attribute');
-    return new ProfileAttributeValue(optionalText(json, 'name'), optionalText(json, 'yamlKey'), optionalText(json, 'value'), optionalText(json, 'inputType'));
+  static fromForm(this: void, json: v.InferOutput<typeof profileAttributeForm>): ProfileAttributeValue {
+    return new ProfileAttributeValue(json.name ?? null, json.yamlKey ?? null, json.value ?? null, json.inputType ?? null);
   }
 
   toJson() {

@@ -1,4 +1,5 @@
-import { asObject } from './jsonReading';
+import * as v from 'valibot';
+import { puppyProfileForm } from './storedForms';
 import { GroupedProfileAttributes } from './GroupedProfileAttributes';
 
 /** One puppy's profile: its attribute groups in order. */
@@ -6,11 +7,8 @@ export class ProfileAttributesPerPuppy {
   constructor(public profileAttributeValues: GroupedProfileAttributes[] = []) {}
 
   static fromJson(value: unknown): ProfileAttributesPerPuppy {
-    const json = asObject(value, 'puppy profile');
-    const groups = json.profileAttributeValues;
-    if (groups === undefined || groups === null) return new ProfileAttributesPerPuppy([]);
-    if (!Array.isArray(groups)) throw new Error('"profileAttributeValues" is not a list');
-    return new ProfileAttributesPerPuppy(groups.map(GroupedProfileAttributes.fromJson));
+    const json = v.parse(puppyProfileForm, value);
+    return new ProfileAttributesPerPuppy((json.profileAttributeValues ?? []).map(GroupedProfileAttributes.fromForm));
   }
 
   toJson() {

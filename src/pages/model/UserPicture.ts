@@ -1,19 +1,13 @@
-import { asObject, optionalInteger, optionalText } from './jsonReading';
+import type * as v from 'valibot';
+import type { userPictureRecord } from '@/contracts/picture';
 
 /** A community user's picture; only its remote address is kept. */
 export class UserPicture {
   constructor(public url: string | null) {}
 
-  /** Reads a reply's "userPicture" object; null gives none. */
-  static buildFromServerResponse(value: unknown): UserPicture | null {
-    if (value === null || value === undefined) return null;
-    const json = asObject(value, 'userPicture');
-    // The other fields are checked so that a malformed record fails like any bad reply.
-    optionalText(json, 'blurHash');
-    optionalText(json, 'extension');
-    optionalInteger(json, 'width');
-    optionalInteger(json, 'height');
-    return new UserPicture(optionalText(json, 'url'));
+  /** From a reply's checked "userPicture" record; none gives none. */
+  static buildFromServerResponse(json: v.InferOutput<typeof userPictureRecord> | null | undefined): UserPicture | null {
+    return json ? new UserPicture(json.url ?? null) : null;
   }
 
   toJson() {

@@ -1,6 +1,5 @@
-import { asObject } from './jsonReading';
-
-const FIELDS = ['originalLanguage', 'originalKey', 'newLanguage', 'newKey', 'translation'] as const;
+import * as v from 'valibot';
+import { writtenTranslationForm } from './storedForms';
 
 /** One translation written by the user on the translation pages. */
 export class WrittenTranslation {
@@ -13,17 +12,12 @@ export class WrittenTranslation {
     readonly translation: string,
   ) {}
 
-  static fromJson(value: unknown): WrittenTranslation {
-    const json = asObject(value, 'A written translation');
-    const text = (field: (typeof FIELDS)[number]) => {
-      const value = json[field];
-      if (typeof value !== 'string') throw new Error(`"${field}" of a written translation is not text`);
-      return value;
-    };
-    return new WrittenTranslation(text('originalLanguage'), text('originalKey'), text('newLanguage'), text('newKey'), text('translation'));
+  static fromJson(this: void, value: unknown): WrittenTranslation {
+    const json = v.parse(writtenTranslationForm, value);
+    return new WrittenTranslation(json.originalLanguage, json.originalKey, json.newLanguage, json.newKey, json.translation);
   }
 
-  toJson(): Record<(typeof FIELDS)[number], string> {
+  toJson(): v.InferOutput<typeof writtenTranslationForm> {
     const { originalLanguage, originalKey, newLanguage, newKey, translation } = this;
     return { originalLanguage, originalKey, newLanguage, newKey, translation };
   }

@@ -1,6 +1,5 @@
-import { asObject } from '@/pages/model/jsonReading';
-import { optionalText, requiredFlag } from '@/model/serverComponents/componentFields';
-import { ServerComponent } from '@/model/serverComponents/ServerComponent';
+import type { SettingsRecord } from '@/contracts/helpers';
+import { buildServerComponents, type ServerComponent } from '@/model/serverComponents/ServerComponent';
 
 /** The start-up announcement of the topics page. */
 export class IntroSettings {
@@ -10,26 +9,23 @@ export class IntroSettings {
     readonly introComponents: ServerComponent[] | null,
   ) {}
 
-  static fromJson(value: unknown): IntroSettings {
-    const json = asObject(value, 'introSettings');
-    const components = json.introComponents;
+  static fromJson(json: SettingsRecord['introSettings']): IntroSettings {
     return new IntroSettings(
-      requiredFlag(json, 'introMessageEnabled'),
-      optionalText(json, 'introMessageTitle'),
-      Array.isArray(components) ? components.map((entry) => ServerComponent.buildServerComponent(entry)) : null,
+      json.introMessageEnabled,
+      json.introMessageTitle ?? null,
+      json.introComponents ? buildServerComponents(json.introComponents) : null,
     );
   }
 }
 
-/** Reply of POST "/settings"; any part that does not read fails the whole reply. */
+/** Reply of POST "/settings", built from its checked record. */
 export class ServerSettings {
   constructor(
     readonly introSettings: IntroSettings,
     readonly isAppOutdated: boolean,
   ) {}
 
-  static fromJson(value: unknown): ServerSettings {
-    const json = asObject(value, 'settings');
-    return new ServerSettings(IntroSettings.fromJson(json.introSettings), requiredFlag(json, 'isAppOutdated'));
+  static fromJson(json: SettingsRecord): ServerSettings {
+    return new ServerSettings(IntroSettings.fromJson(json.introSettings), json.isAppOutdated);
   }
 }

@@ -1,3 +1,4 @@
+import { helperEndpoints } from '@/contracts/helpers';
 import { watchAddress } from '@/platform/videoPlayer';
 import { YoutubeCaption } from '@/widgets/YouTube/YouTubeCaption';
 import type { MainScopeModel } from '../MainScopeModel';
@@ -70,7 +71,7 @@ export const YouTubeSubsScraper = {
   /** Tells the backend that the site lacks a video's subtitles in a language; nobody waits for it. */
   sendErrorMessageToServer(videoId: string, model: MainScopeModel, languageCode: string): void {
     model
-      .makePostCall('/youtube/missing', { 'Content-Type': 'application/json' }, { key: watchAddress(videoId), locale: languageCode })
+      .call(helperEndpoints.missingSubtitles, {}, { key: watchAddress(videoId), locale: languageCode }, { headers: { 'Content-Type': 'application/json' } })
       .catch((error: unknown) => logger.warn('The missing-subtitle report failed', error));
   },
 };

@@ -4,7 +4,7 @@ import type { HttpReply } from '@/platform/http';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { PlatformSharer, RecordingSharer, setSharer } from '@/platform/share';
 import { PostCard } from './PostCard';
-import { useCommunityTestbed, jsonReply, readPost } from '../../../test/fixtures/communityPosts';
+import { commentJson, useCommunityTestbed, jsonReply, postJson, readPost } from '../../../test/fixtures/communityPosts';
 import { useEnglishTexts } from '../../../test/fixtures/englishTexts';
 import { withModelAndToasts } from '../../../test/fixtures/withModelAndToasts';
 import { handleLike } from './handleLike';
@@ -22,7 +22,7 @@ const storedLikes = () => keyValueStore().getInt('nr_of_likes_key');
 
 describe('liking on a card', () => {
   it('a double tap plays the heart once and sends one like; a second double tap does nothing', async () => {
-    bed.http.on('/v1/post/7/like', () => jsonReply(200, {}));
+    bed.http.on('/v1/post/7/like', () => jsonReply(200, postJson(7, { isLiked: true, likeCount: 4 })));
     await bed.model.loadLikesFile();
     const post = readPost(7);
     render(withModelAndToasts(bed.model, <PostCard model={bed.model} post={post} onPostDeleted={() => {}} />));
@@ -84,7 +84,7 @@ describe('the own counts', () => {
     bed.http.on('/v1/post/7/like', () => new Promise<HttpReply>((resolve) => (answered = resolve)));
     handleLike(bed.model, true, readPost(7, { userId: author }));
     await vi.waitFor(() => expect(likeRequests()).toHaveLength(1));
-    answered(jsonReply(200, {}));
+    answered(jsonReply(200, postJson(1, { isLiked: true })));
     await vi.waitFor(async () => expect(await storedLikes()).toBe(stored));
     expect(bed.model.loggedInUser.nrOfLikes).toBe(stored ?? 5);
   });
@@ -94,7 +94,7 @@ describe('the own counts', () => {
     const own = readPost(7, { userId: 1 });
     expect(await bed.model.addComment('Lovely', own)).toBe(false);
     expect(bed.model.loggedInUser.nrOfComments).toBe(2);
-    bed.http.on('/v1/comment', () => jsonReply(200, {}));
+    bed.http.on('/v1/comment', () => jsonReply(200, commentJson(1)));
     expect(await bed.model.addComment('Lovely :dog:', own)).toBe(true);
     expect(bed.model.loggedInUser.nrOfComments).toBe(3);
     await vi.waitFor(async () => expect(await keyValueStore().getInt('nr_of_comments_key')).toBe(3));

@@ -15,21 +15,20 @@ import { PlaceholderPicture } from './PlaceholderPicture';
 import { t } from '@/services/translation/t';
 import { logger } from '@/platform/logger';
 import { firstCodePoints } from '@/services/config/StringUtils';
+import { helperEndpoints, PROBLEM_PLACES } from '@/contracts/helpers';
 
-export const PERSONAL_REQUEST_PATH = '/problem';
 export const QUESTION_MIN_LENGTH = 5;
 export const QUESTION_MAX_LENGTH = 1000;
 const QUESTION_MARK_PLACEHOLDER = 'assets/image/placeholders/question-mark.jpg';
-const CATEGORY_CODES = ['LEARN', 'TOPICS', 'LANGUAGE', 'PERSONAL', 'OTHER'] as const;
 
 /** The five request categories, captions translated now. */
 export function buildRequestItems(): DropDownItem[] {
-  return CATEGORY_CODES.map((code, index) => new DropDownItem(index, t(`translation.lesson.getStarted.support.personal.request.${index + 1}`), code));
+  return PROBLEM_PLACES.map((code, index) => new DropDownItem(index, t(`translation.lesson.getStarted.support.personal.request.${index + 1}`), code));
 }
 
 /** The JSON body of one request. */
 export function personalRequestBody(question: string, item: DropDownItem) {
-  return { question, where: `REQ - ${item.code}` };
+  return { question, where: `REQ - ${String(item.code)}` };
 }
 
 /** A button whose dialog sends a free-text request with a category to the app's makers; no sign-in needed. */
@@ -85,9 +84,8 @@ function PersonalRequestDialog({ model, items, questionController, onSent }: Dia
     setSending(true);
     let delivered = false;
     try {
-      const reply = await model.makePostCall(PERSONAL_REQUEST_PATH, { 'Content-Type': 'application/json' }, personalRequestBody(question, item));
-      delivered = reply.status === 200;
-      if (!delivered) logger.warn(`Personal request refused with status ${reply.status}`);
+      await model.call(helperEndpoints.problem, {}, personalRequestBody(question, item), { headers: { 'Content-Type': 'application/json' } });
+      delivered = true;
     } catch (failure) {
       logger.warn('Personal request failed', failure instanceof Error ? failure.message : failure);
     }

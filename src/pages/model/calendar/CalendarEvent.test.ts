@@ -3,6 +3,8 @@ import { CalendarEvent } from './CalendarEvent';
 import { CalendarEventIcon } from './CalendarEventIcon';
 import { CalendarEventsCreateRequest, type CalendarEventsCreateFields } from './CalendarEventsCreateRequest';
 import { CalendarEventsListResponse } from './CalendarEventsListResponse';
+import * as v from 'valibot';
+import { eventRecord, eventsReply } from '@/contracts/calendar';
 import { TimeUnit, getFromTimeUnit } from './TimeUnit';
 
 const json = (fields: Record<string, unknown> = {}) => ({
@@ -26,7 +28,7 @@ const json = (fields: Record<string, unknown> = {}) => ({
 
 describe('CalendarEvent.fromJson', () => {
   it('reads all fifteen keys, turning short codes into emoji and null texts into empty ones, and writes them back', () => {
-    const event = CalendarEvent.fromJson(json());
+    const event = CalendarEvent.fromJson(v.parse(eventRecord, json()));
     expect(event).toMatchObject({ id: 7, year: 2024, month: 3, day: 9, hour: 9, minute: 5, title: 'Vet 🐶', description: '' });
     expect([event.icon, event.notificationTimeSubtractionUnit, event.repeatsAfterUnit]).toEqual([CalendarEventIcon.DOCTOR, TimeUnit.HOUR, null]);
     expect(Object.keys(event.toJson())).toEqual(Object.keys(json()));
@@ -39,11 +41,11 @@ describe('CalendarEvent.fromJson', () => {
     ['an unknown icon', { icon: 'CAT' }, CalendarEventIcon.PUPPY],
     ['the food icon', { icon: 'FOOD' }, CalendarEventIcon.FOOD],
   ])('gives %s the right picture', (_, fields, icon) => {
-    expect(CalendarEvent.fromJson(json(fields)).icon).toBe(icon);
+    expect(CalendarEvent.fromJson(v.parse(eventRecord, json(fields))).icon).toBe(icon);
   });
 
   it('gives a unit in lower case no unit', () => {
-    expect(CalendarEvent.fromJson(json({ notificationTimeSubtractionUnit: 'hour' })).notificationTimeSubtractionUnit).toBeNull();
+    expect(CalendarEvent.fromJson(v.parse(eventRecord, json({ notificationTimeSubtractionUnit: 'hour' }))).notificationTimeSubtractionUnit).toBeNull();
   });
 
   it.each([
@@ -53,11 +55,11 @@ describe('CalendarEvent.fromJson', () => {
     ['"hour" as text', { hour: '9' }],
     ['a number as title', { title: 5 }],
   ])('fails the whole reply on %s', (_, fields) => {
-    expect(() => CalendarEventsListResponse.fromJson({ calendarEvents: [json({ id: 1 }), json(fields)] })).toThrow();
+    expect(() => CalendarEventsListResponse.fromJson(v.parse(eventsReply, { calendarEvents: [json({ id: 1 }), json(fields)] }))).toThrow();
   });
 
   it('fails a reply without the list', () => {
-    expect(() => CalendarEventsListResponse.fromJson({})).toThrow();
+    expect(() => CalendarEventsListResponse.fromJson(v.parse(eventsReply, {}))).toThrow();
   });
 
   it('makes a fresh event on a day without time, colour 576beb and the collar', () => {

@@ -1,6 +1,7 @@
 import { StringUtils } from '@/services/config/StringUtils';
 import { CC } from '@/services/config/CC';
-import { asObject, enumMemberNamed, optionalNumber, optionalText, requiredNumber, requiredText } from '../jsonReading';
+import type { EventRecord } from '@/contracts/calendar';
+import { EVENT_ICONS, TIME_UNITS } from '@/contracts/calendarNames';
 import { CalendarEventIcon } from './CalendarEventIcon';
 import { TimeUnit } from './TimeUnit';
 
@@ -25,12 +26,12 @@ export class CalendarEvent {
 
   /** The exact member name, else `PUPPY`. */
   static getIcon(name: string | null | undefined): CalendarEventIcon {
-    return enumMemberNamed(CalendarEventIcon, name) ?? CalendarEventIcon.PUPPY;
+    return (EVENT_ICONS as readonly (string | null | undefined)[]).includes(name) ? (name as CalendarEventIcon) : CalendarEventIcon.PUPPY;
   }
 
   /** The exact member name, else no unit. */
   static getTimeUnit(name: string | null | undefined): TimeUnit | null {
-    return enumMemberNamed(TimeUnit, name) ?? null;
+    return (TIME_UNITS as readonly (string | null | undefined)[]).includes(name) ? (name as TimeUnit) : null;
   }
 
   /** A new, unsaved event on the given day, without a time of day. */
@@ -42,25 +43,24 @@ export class CalendarEvent {
     return event;
   }
 
-  /** Reads one event of a reply; a missing required key or a wrongly typed value throws. */
-  static fromJson(value: unknown): CalendarEvent {
-    const json = asObject(value, 'A calendar event');
+  /** Builds one event from a checked reply record. */
+  static fromJson(json: EventRecord): CalendarEvent {
     const event = new CalendarEvent();
-    event.id = optionalNumber(json, 'id');
-    event.year = requiredNumber(json, 'year');
-    event.month = requiredNumber(json, 'month');
-    event.day = requiredNumber(json, 'day');
-    event.hour = optionalNumber(json, 'hour');
-    event.minute = optionalNumber(json, 'minute');
-    event.title = StringUtils.emojify(optionalText(json, 'title'));
-    event.description = StringUtils.emojify(optionalText(json, 'description'));
-    event.colorHex = requiredText(json, 'colorHex');
-    event.notificationTimeSubtraction = optionalNumber(json, 'notificationTimeSubtraction');
-    event.notificationTimeSubtractionUnit = CalendarEvent.getTimeUnit(optionalText(json, 'notificationTimeSubtractionUnit'));
-    event.repeatsAfter = optionalNumber(json, 'repeatsAfter');
-    event.repeatsAfterUnit = CalendarEvent.getTimeUnit(optionalText(json, 'repeatsAfterUnit'));
-    event.icon = CalendarEvent.getIcon(optionalText(json, 'icon'));
-    event.eventAt = requiredText(json, 'eventAt');
+    event.id = json.id ?? null;
+    event.year = json.year;
+    event.month = json.month;
+    event.day = json.day;
+    event.hour = json.hour ?? null;
+    event.minute = json.minute ?? null;
+    event.title = StringUtils.emojify(json.title ?? null);
+    event.description = StringUtils.emojify(json.description ?? null);
+    event.colorHex = json.colorHex;
+    event.notificationTimeSubtraction = json.notificationTimeSubtraction ?? null;
+    event.notificationTimeSubtractionUnit = CalendarEvent.getTimeUnit(json.notificationTimeSubtractionUnit);
+    event.repeatsAfter = json.repeatsAfter ?? null;
+    event.repeatsAfterUnit = CalendarEvent.getTimeUnit(json.repeatsAfterUnit);
+    event.icon = CalendarEvent.getIcon(json.icon);
+    event.eventAt = json.eventAt;
     return event;
   }
 

@@ -1,13 +1,8 @@
+import { EVENT_ICONS, EventIconNames } from '@/contracts/calendarNames';
+
 /** The pictures an event can carry, each with its asset; travels in JSON as the member name. */
-export enum CalendarEventIcon {
-  CONFETTI = 'CONFETTI',
-  DOCTOR = 'DOCTOR',
-  FOOD = 'FOOD',
-  COLLAR = 'COLLAR',
-  TODO_LIST = 'TODO_LIST',
-  WARNING = 'WARNING',
-  PUPPY = 'PUPPY',
-}
+export const CalendarEventIcon = EventIconNames;
+export type CalendarEventIcon = (typeof CalendarEventIcon)[keyof typeof CalendarEventIcon];
 
 export const calendarEventIconAsset: Record<CalendarEventIcon, string> = {
   [CalendarEventIcon.CONFETTI]: 'assets/icon/confetti.png',
@@ -19,4 +14,4 @@ export const calendarEventIconAsset: Record<CalendarEventIcon, string> = {
   [CalendarEventIcon.PUPPY]: 'assets/icon/dog.png',
 };
 
-export const allCalendarEventIcons = Object.values(CalendarEventIcon);
+export const allCalendarEventIcons: readonly CalendarEventIcon[] = EVENT_ICONS;

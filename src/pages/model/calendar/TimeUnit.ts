@@ -1,11 +1,8 @@
+import { TimeUnitNames } from '@/contracts/calendarNames';
+
 /** Calendar amounts; they travel in JSON as the bare member names. */
-export enum TimeUnit {
-  MINUTE = 'MINUTE',
-  HOUR = 'HOUR',
-  DAY = 'DAY',
-  WEEK = 'WEEK',
-  MONTH = 'MONTH',
-}
+export const TimeUnit = TimeUnitNames;
+export type TimeUnit = (typeof TimeUnit)[keyof typeof TimeUnit];
 
 const MINUTE_MS = 60_000;
 const UNIT_MS: Record<TimeUnit, number> = {

@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { isValid, parseISO } from 'date-fns';
 
 /**
@@ -10,3 +11,9 @@ export function parseServerDateTime(value: string): Date {
   if (!isValid(date)) throw new Error(`"${value}" is not an ISO 8601 date-time`);
   return date;
 }
+
+const readsAsTime = (value: string) => isValid(parseISO(value.split('[')[0].trim().toUpperCase()));
+
+/** A server date-time, read into a Date. */
+export const serverTime = v.pipe(v.string('must be text'), v.check(readsAsTime, 'must be an ISO 8601 date-time'), v.transform(parseServerDateTime));
+export const optServerTime = v.nullish(serverTime);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseServerDateTime } from './serverDateTime';
+import { parseServerDateTime } from './serverTime';
 
 describe('parseServerDateTime', () => {
   it.each([
