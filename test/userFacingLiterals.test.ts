@@ -27,6 +27,9 @@ const NOT_SHOWN = new Map([
   ['src/devtools.ts', 'the test build’s debug handle'],
 ]);
 
+/** Folders whose texts are for the developer alone: the wire forms' messages name a bad field in the log and in the stand-in's 400. */
+const DEVELOPER_FOLDERS = ['src/contracts/'];
+
 /** Attributes and properties that hold a text for the screen or the screen reader. */
 const TEXT_ATTRIBUTES = new Set([
   'aria-label',
@@ -73,7 +76,7 @@ function sourceFiles(): string[] {
   return readdirSync(join(root, 'src'), { recursive: true, encoding: 'utf8' })
     .map((path) => `src/${path.replaceAll('\\', '/')}`)
     .filter((path) => /\.tsx?$/.test(path) && !/\.(test|d)\.tsx?$/.test(path))
-    .filter((path) => !NOT_SHOWN.has(path))
+    .filter((path) => !NOT_SHOWN.has(path) && !DEVELOPER_FOLDERS.some((folder) => path.startsWith(folder)))
     .sort();
 }
 
