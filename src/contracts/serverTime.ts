@@ -12,7 +12,7 @@ export function parseServerDateTime(value: string): Date {
   return date;
 }
 
-const readsAsTime = (value: string) => isValid(parseISO(value.split('[')[0].trim().toUpperCase()));
+const readsAsTime = (value: string) => isValid(parseISO((value.split('[')[0] ?? '').trim().toUpperCase()));
 
 /** A server date-time, read into a Date. */
 export const serverTime = v.pipe(v.string('must be text'), v.check(readsAsTime, 'must be an ISO 8601 date-time'), v.transform(parseServerDateTime));

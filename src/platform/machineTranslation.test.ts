@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setHttpClient } from './http';
-import { PublicEndpointTranslator } from './machineTranslation';
+import { endpointLanguageCode, PublicEndpointTranslator, SUPPORTED_TARGETS } from './machineTranslation';
+import { LanguageCodes } from '@/services/translation/LanguageCodes';
 import { FakeHttpClient, jsonReply } from '../../test/fakes/FakeHttpClient';
 import { queryOf, textReply } from '../../test/fakes/videoSite';
 
@@ -46,18 +47,29 @@ describe('PublicEndpointTranslator', () => {
     await expect(translator.translate('Sit', 'en', 'de')).rejects.toThrow(message);
   });
 
-  it('asks no second time for a text whose request failed, but still for other texts', async () => {
+  it('asks again for a text whose request failed, as the passes come back to it later', async () => {
     http.on(/translate_a/, () => Promise.reject(new TypeError('Failed to fetch')));
-    for (let i = 0; i < 3; i++) await expect(translator.translate('Sit', 'en', 'de')).rejects.toThrow('Failed to fetch');
-    expect(http.requests).toHaveLength(1);
-    http.on(/translate_a/, () => jsonReply(200, [[['Platz', 'Down']]]));
-    await expect(translator.translate('Down', 'en', 'de')).resolves.toBe('Platz');
-    await expect(translator.translate('Sit', 'en', 'fr')).resolves.toBe('Platz');
-    expect(http.requests).toHaveLength(3);
+    await expect(translator.translate('Sit', 'en', 'de')).rejects.toThrow('Failed to fetch');
+    http.on(/translate_a/, () => jsonReply(200, [[['Sitz', 'Sit']]]));
+    await expect(translator.translate('Sit', 'en', 'de')).resolves.toBe('Sitz');
+    expect(http.requests).toHaveLength(2);
   });
 
-  it.each(['fo', 'he', 'nb'])('refuses the target %s before any request', async (code) => {
-    await expect(translator.translate('Sit', 'en', code)).rejects.toThrow(`${code} is not a supported language.`);
+  it('sends every offered language under the name the endpoint knows it by', async () => {
+    http.on(/translate_a/, () => jsonReply(200, [[['x', 'Sit']]]));
+    const sent = async (code: string) => {
+      await translator.translate('Sit', 'en', code);
+      const query = queryOf(http.requests.at(-1)!);
+      return [query.get('tl'), query.get('hl')];
+    };
+    expect(await sent('he')).toEqual(['iw', 'iw']);
+    expect(await sent('nb')).toEqual(['no', 'no']);
+    expect(await sent('fo')).toEqual(['fo', 'fo']);
+    for (const { code, fullCode } of LanguageCodes.allLanguages) expect(SUPPORTED_TARGETS, code).toContain(endpointLanguageCode(fullCode));
+  });
+
+  it('refuses a target the endpoint does not know before any request', async () => {
+    await expect(translator.translate('Sit', 'en', 'xx')).rejects.toThrow('xx is not a supported language.');
     expect(http.requests).toHaveLength(0);
   });
 });

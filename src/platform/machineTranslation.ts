@@ -10,17 +10,20 @@ export interface MachineTranslator {
 export const TRANSLATE_PATH = '/translate_a/single';
 const TIMEOUT_MS = 30_000;
 
-/**
- * Target codes the public endpoint takes. Faroese is not offered, and the endpoint knows
- * Hebrew and Norwegian under other codes than the app's "he" and "nb".
- */
+/** Target codes the public endpoint takes. */
 export const SUPPORTED_TARGETS: ReadonlySet<string> = new Set(
   (
-    'af am ar az be bg bn bs ca ceb co cs cy da de el en eo es et eu fa fi fr fy ga gd gl gu ha haw hi hmn hr ht hu hy id ig is it iw ja jw ' +
+    'af am ar az be bg bn bs ca ceb co cs cy da de el en eo es et eu fa fi fo fr fy ga gd gl gu ha haw hi hmn hr ht hu hy id ig is it iw ja jw ' +
     'ka kk km kn ko ku ky la lb lo lt lv mg mi mk ml mn mr ms mt my ne nl no ny pa pl ps pt ro ru sd si sk sl sm sn so sq sr st su sv sw ' +
     'ta te tg th tl tr uk ur uz vi xh yi yo zh-cn zh-tw zu'
   ).split(' '),
 );
+
+/** The app's language codes that the endpoint knows under another name; every other code it takes as it is. */
+export const ENDPOINT_LANGUAGE_CODES: Readonly<Record<string, string>> = { he: 'iw', nb: 'no', zh: 'zh-cn' };
+
+/** The endpoint's name of a language code of the app. */
+export const endpointLanguageCode = (code: string): string => ENDPOINT_LANGUAGE_CODES[code] ?? code;
 
 /**
  * The request token the endpoint expects with each text. Any stable digest of the text will do
@@ -37,28 +40,19 @@ export function requestToken(text: string): string {
 }
 
 /**
- * The public web endpoint: one GET per text; the reply's pieces joined in order. A text whose
- * request failed is not asked again in this run: the same failure answers at once, so pages
- * that start a translation pass again and again cannot flood a host that refuses.
+ * The public web endpoint: one GET per text; the reply's pieces joined in order. A failure is
+ * not remembered: the passes that call it stop at a failure and try again later with back-off.
  */
 export class PublicEndpointTranslator implements MachineTranslator {
-  private readonly failures = new Map<string, unknown>();
-
   constructor(
     private readonly host: string = BuildSettings.translationHost,
     private readonly http: () => HttpClient = outsideHttpClient,
   ) {}
 
   async translate(text: string, from: string, to: string): Promise<string> {
-    if (!SUPPORTED_TARGETS.has(to)) throw new Error(`${to} is not a supported language.`);
-    const key = JSON.stringify([text, from, to]);
-    if (this.failures.has(key)) throw this.failures.get(key);
-    try {
-      return await this.request(text, from, to);
-    } catch (error) {
-      this.failures.set(key, error);
-      throw error;
-    }
+    const target = endpointLanguageCode(to);
+    if (!SUPPORTED_TARGETS.has(target)) throw new Error(`${to} is not a supported language.`);
+    return this.request(text, endpointLanguageCode(from), target);
   }
 
   private async request(text: string, from: string, to: string): Promise<string> {

@@ -9,6 +9,9 @@ import type { YoutubeCaption } from '../widgets/YouTube/YouTubeCaption';
 import { SearchableTopic } from '../pages/model/SearchableTopic';
 import { settledValue } from './settledValue';
 import { logger } from '@/platform/logger';
+import { onAppHidden } from '@/platform/appLifecycle';
+import { MACHINE_TRANSLATION_CACHE_KEY, MACHINE_TRANSLATION_SOURCES_KEY } from './translation/MachineTranslationWriter';
+import { PassRetry } from './translation/PassRetry';
 
 /** Where the translation shares of the languages are listed. */
 export const LANGUAGE_TOTALS_ASSET = 'assets/translation/language/language_totals.yaml';
@@ -17,19 +20,25 @@ export const LANGUAGE_TOTALS_ASSET = 'assets/translation/language/language_total
 export class LanguageService {
   translationTotalsLoaded = false;
   readonly primaryLanguageCodeKey = 'user_primary_language_code_key';
-  readonly machineTranslationCacheKey = 'google_translation_cache';
+  readonly machineTranslationCacheKey = MACHINE_TRANSLATION_CACHE_KEY;
   languageTotals = new Map<string, string | null>();
   readonly machineTranslationSkippedFragments = ['listing.description', '.youtube.video.'];
+  /** The machine-translation pass under way; a call meanwhile asks for one more pass after it. */
+  private machineTranslationPass: Promise<void> | null = null;
+  private machineTranslationPassAgain = false;
+  private machineTranslationRetry: PassRetry | null = null;
+  private storingOnHide = false;
 
   /** Start-up step: device language, the stored choice, the machine-translation cache, the language list. */
   async loadLanguageStuff(this: MainScopeModel): Promise<void> {
     const translation = TranslationService.instance;
     const store = keyValueStore();
     // Read together, as each read waits on the platform; used in order, as written below.
-    const [locale, storedCode, storedCache] = await Promise.allSettled([
+    const [locale, storedCode, storedCache, storedSources] = await Promise.allSettled([
       deviceInfo().localeName(),
       store.getString(this.primaryLanguageCodeKey),
       store.getString(this.machineTranslationCacheKey),
+      store.getString(MACHINE_TRANSLATION_SOURCES_KEY),
     ]);
     try {
       translation.platformLanguageCode = settledValue(locale).split('_')[0] ?? '';
@@ -54,6 +63,17 @@ export class LanguageService {
         await store.remove(this.machineTranslationCacheKey);
       }
     }
+    const sources = storedSources.status === 'fulfilled' ? storedSources.value : null;
+    if (sources !== null) translation.machineTranslationSources = readMachineTranslationCache(sources) ?? new Map();
+    // Machine translations gathered but not yet written are written before the app may be ended.
+    if (!this.storingOnHide) {
+      this.storingOnHide = true;
+      onAppHidden(() => {
+        void TranslationService.instance.machineTranslationWriter
+          .flush()
+          .catch((error: unknown) => logger.warn('Could not store the machine translations', error));
+      });
+    }
     for (const language of LanguageCodes.allLanguages) translation.languagesByCode.set(language.code, language);
     // English date formats are in place until another language's arrive, so English needs no load.
     if (translation.languageCode !== 'en') await loadDateLocale(translation.languageCode);
@@ -71,16 +91,49 @@ export class LanguageService {
     await keyValueStore().setString(this.primaryLanguageCodeKey, code);
   }
 
-  /** One machine-translation pass over the selected language's untranslated entries; callers do not wait for it. */
-  async googleTranslate(this: MainScopeModel): Promise<void> {
-    const code = TranslationService.instance.languageCode;
-    if (code === 'en') return;
-    // The pass covers every topic's texts, not only those opened so far.
-    const [{ translateUntranslatedEntries }] = await Promise.all([
-      import('./translation/machineTranslationPasses'),
-      StaticTranslationService.loadEveryText([code, 'en']),
-    ]);
-    await translateUntranslatedEntries(this);
+  /**
+   * A machine-translation pass over the selected language's untranslated entries; callers do
+   * not wait for it. One pass runs at a time: a call during one runs another after it, for a
+   * language chosen meanwhile. A failed pass is taken up again later (see PassRetry).
+   */
+  googleTranslate(this: MainScopeModel): Promise<void> {
+    if (this.machineTranslationPass) {
+      this.machineTranslationPassAgain = true;
+      return this.machineTranslationPass;
+    }
+    const retry = (this.machineTranslationRetry ??= new PassRetry(() => {
+      void this.googleTranslate().catch((error: unknown) => logger.debug('Machine translation stopped again', error));
+    }));
+    const pass = async (): Promise<void> => {
+      const code = TranslationService.instance.languageCode;
+      if (code === 'en') return;
+      // The pass covers every topic's texts, not only those opened so far.
+      const [{ translateUntranslatedEntries }] = await Promise.all([
+        import('./translation/machineTranslationPasses'),
+        StaticTranslationService.loadEveryText([code, 'en']),
+      ]);
+      // The texts just loaded show at once; the machine translations follow batch by batch.
+      this.notifyListeners();
+      await translateUntranslatedEntries(this);
+    };
+    const passes = (async () => {
+      do {
+        this.machineTranslationPassAgain = false;
+        await pass();
+      } while (this.machineTranslationPassAgain);
+    })();
+    this.machineTranslationPass = passes.then(
+      () => {
+        this.machineTranslationPass = null;
+        retry.succeeded();
+      },
+      (error: unknown) => {
+        this.machineTranslationPass = null;
+        retry.failed();
+        throw error;
+      },
+    );
+    return this.machineTranslationPass;
   }
 
   /** Machine-translates caption lines that have no translation, for a user of another language. */

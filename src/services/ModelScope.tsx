@@ -50,10 +50,10 @@ export function useTexts(model: MainScopeModel): void {
   useSyncExternalStore(subscribe, textsStamp);
 }
 
-/** Changes whenever what a text key shows may have: the language, or texts loaded or machine-translated (they are only ever added). */
+/** Changes whenever what a text key shows may have: the language, or texts loaded (they are only ever added) or machine-translated. */
 function textsStamp(): string {
   const texts = TranslationService.instance;
-  return `${texts.languageCode} ${texts.translations.size} ${texts.machineTranslations.size}`;
+  return `${texts.languageCode} ${texts.translations.size} ${texts.machineTranslations.size} ${texts.machineTranslationsVersion}`;
 }
 
 function shallowEqual(a: unknown, b: unknown): boolean {

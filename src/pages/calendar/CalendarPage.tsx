@@ -1,4 +1,5 @@
 import { createContext, useContext, useRef, useState } from 'react';
+import { Button } from '@mui/material';
 import { blue, blueGrey, red } from '@mui/material/colors';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
@@ -56,17 +57,17 @@ function EventDay(props: PickerDayProps) {
   const past = props.day.getTime() < openedAt - DAY_MS;
   return (
     <span className="event-day" data-testid={count > 0 ? 'day-badge' : undefined} data-day={isoDay(props.day)}>
-      {/* The count is told with the day, in words; the badge itself is drawn only. */}
-      <PickerDay {...props} aria-describedby={count > 0 ? `events-${isoDay(props.day)}` : undefined} />
+      {/* The count is told in the day's name, in words; the badge itself is drawn only. */}
+      <PickerDay
+        {...props}
+        aria-label={
+          count > 0 ? StaticTranslationService.translateStringWithNumbers('translation.common.a11y.dayEvents', [props.day.getDate(), count]) : undefined
+        }
+      />
       {count > 0 ? (
-        <>
-          <span className="event-day-count" aria-hidden style={{ background: past ? blueGrey[700] : blue[800] }}>
-            {count}
-          </span>
-          <span id={`events-${isoDay(props.day)}`} className="visually-hidden">
-            {StaticTranslationService.translateStringWithNumbers('translation.common.a11y.events', [count])}
-          </span>
-        </>
+        <span className="event-day-count" aria-hidden style={{ background: past ? blueGrey[700] : blue[800] }}>
+          {count}
+        </span>
       ) : null}
     </span>
   );
@@ -168,8 +169,15 @@ export function CalendarPage({ model, initialDay }: CalendarPageProps) {
         </LocalizationProvider>
         <div style={{ height: 15 }} />
         {monthFailed && (
-          <div data-testid="calendar-error" style={{ background: red[800], width: '100%', padding: '10px 0' }}>
+          <div data-testid="calendar-error" role="alert" style={{ background: red[800], width: '100%', padding: '10px 0', textAlign: 'center' }}>
             <TextBlock text={t('translation.common.menu.something.failed')} color="#fff" centered scale={1.3} />
+            <Button
+              onClick={onRefresh}
+              variant="outlined"
+              sx={{ color: '#fff', borderColor: '#fff', textTransform: 'none', '&:hover': { borderColor: '#fff' } }}
+            >
+              {t('translation.common.loading.button.retry')}
+            </Button>
           </div>
         )}
         <div data-testid="calendar-day" data-day={isoDay(selectedDay)}>

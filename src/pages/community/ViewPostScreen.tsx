@@ -27,6 +27,7 @@ import type { Post } from '../model/Post';
 import { likeWithHeart } from '@/widgets/community/handleLike';
 import { openUserGallery } from './communityRoutes';
 import { FOOT_HEIGHT } from '@/widgets/lesson/lessonLayout';
+import { hasVisibleText } from '@/model/visibleText';
 
 export const COMMUNITY_BACKGROUND = '#EDF0F6';
 
@@ -79,7 +80,7 @@ export function ViewPostScreen({ model, post, onPostDeleted }: ViewPostScreenPro
       model.stopSpinner();
       comments.refresh();
       announce(t('translation.community.page.a11y.commentSent'));
-    } else if (commentText.trim() !== '') {
+    } else if (hasVisibleText(commentText)) {
       // The text stays in the field for another try.
       model.showErrorNotification(t('translation.common.menu.something.failed'));
     }

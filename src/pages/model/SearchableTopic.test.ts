@@ -3,6 +3,7 @@ import { SearchableTopic } from './SearchableTopic';
 import { TopicModel } from './TopicModel';
 import type { MachineTranslator } from '@/platform/machineTranslation';
 import { selectLanguage } from '../../../test/fakes/videoSite';
+import { keyValueStore } from '@/platform/keyValueStore';
 
 /** A topic whose keywords are written the way the course table writes them. */
 const topicWith = (...words: string[]) =>
@@ -82,5 +83,26 @@ describe('keyword translation', () => {
     const entry = SearchableTopic.forLink(topicWith('sit'));
     await entry.keywordsTranslated;
     expect(entry.searchKeywords).toEqual(['sit']);
+  });
+
+  it('caches the translations, so a later start and the other entries ask for none again', async () => {
+    const state = selectLanguage('de');
+    const translator = new RecordingTranslator();
+    await Promise.all(
+      [new SearchableTopic(topicWith('sit', 'walk'), { translator }), new SearchableTopic(topicWith('walk'), { translator })].map((e) => e.keywordsTranslated),
+    );
+    expect(translator.asked).toEqual(['en>de:sit', 'en>de:walk']);
+    await state.machineTranslationWriter.flush();
+    const stored = JSON.parse((await keyValueStore().getString('google_translation_cache'))!) as Record<string, string>;
+    expect(stored).toEqual({ 'search.keyword.sit.de': 'SIT-de', 'search.keyword.walk.de': 'WALK-de' });
+
+    // The next start reads the cache back: its entries send nothing.
+    const next = selectLanguage('de');
+    next.machineTranslations = new Map(Object.entries(stored));
+    const again = new RecordingTranslator();
+    const entry = new SearchableTopic(topicWith('sit', 'walk'), { translator: again });
+    await entry.keywordsTranslated;
+    expect(again.asked).toEqual([]);
+    expect(entry.searchKeywords).toEqual(['sit', 'walk', 'sit-de', 'walk-de']);
   });
 });

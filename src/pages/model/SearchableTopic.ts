@@ -7,6 +7,7 @@ import { TranslationService } from '@/services/translation/TranslationService';
 import { machineTranslator, type MachineTranslator } from '@/platform/machineTranslation';
 import { SearchableTopicTitle } from '@/widgets/topics/search/SearchableTopicTitle';
 import { logger } from '@/platform/logger';
+import { machineText } from '@/services/translation/machineText';
 
 export interface SearchableTopicOptions {
   /** Machine-translate the keywords for a user of another language (the search index does; links do not). */
@@ -22,6 +23,9 @@ export function keywordsOf(topic: TopicModel): string[] {
     .split('\n')
     .filter((word) => word !== '');
 }
+
+/** Where a keyword's machine translation is cached, beside the texts' ("search.keyword.walk.de"). */
+export const keywordCacheKey = (keyword: string, code: string): string => `search.keyword.${keyword}.${code}`;
 
 /** A topic as a search entry; lesson pages also use it for their links to a topic. */
 export class SearchableTopic {
@@ -50,11 +54,16 @@ export class SearchableTopic {
     return new SearchableTopic(topic, { translateKeywords: false });
   }
 
-  /** Translates each keyword in turn into the selected language; the first failure ends it. */
+  /**
+   * The keywords in the selected language, in keyword order; cached like every machine
+   * translation, so a later start asks for none of them again. The first failure ends it.
+   */
   static async googleTranslateAllKeys(keywords: readonly string[], translator: MachineTranslator): Promise<string[]> {
-    const target = TranslationService.instance.getSelectedLanguage().fullCode;
+    const state = TranslationService.instance;
+    const target = state.getSelectedLanguage().fullCode;
     const translated: string[] = [];
-    for (const keyword of keywords) translated.push(await translator.translate(keyword, 'en', target));
+    for (const keyword of keywords)
+      translated.push(await machineText({ key: keywordCacheKey(keyword, state.languageCode), english: keyword, target, translator }));
     return translated;
   }
 

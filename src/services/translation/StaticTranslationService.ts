@@ -18,10 +18,11 @@ function resolve(key: string, languageCode: string): string {
   const languageKey = `${key}.${languageCode}`;
   const value = s.translations.get(languageKey);
   if (value !== undefined && value !== TRANSLATION_PLACEHOLDER) return value;
-  const machine = s.machineTranslations.get(languageKey);
-  if (machine !== undefined) return machine;
   const englishKey = `${key}.en`;
   const english = s.translations.get(englishKey);
+  // A machine translation of an older English text is not shown for the newer one.
+  const machine = english === undefined ? s.machineTranslations.get(languageKey) : s.currentMachineText(languageKey, english);
+  if (machine !== undefined) return machine;
   if (english !== undefined) return english;
   analytics().logEvent('translation_missing', { key: englishKey, language: s.reportedLanguageCode });
   logger.warn(`We didn't find even a default value for this key: ${englishKey}`);

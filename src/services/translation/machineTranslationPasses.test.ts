@@ -1,7 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MainScopeModel } from '../MainScopeModel';
 import { setHttpClient } from '@/platform/http';
-import { keyValueStore } from '@/platform/keyValueStore';
+import { keyValueStore, MemoryStore, setKeyValueStore } from '@/platform/keyValueStore';
+import { textDigest } from './textDigest';
+import { FIRST_RETRY_MS } from './PassRetry';
 import { FakeHttpClient } from '../../../test/fakes/FakeHttpClient';
 import { queryOf, selectLanguage, translationReply } from '../../../test/fakes/videoSite';
 import { YoutubeCaption } from '@/widgets/YouTube/YouTubeCaption';
@@ -28,6 +30,28 @@ function entries(rows: [string, string][]) {
 }
 
 const sentTexts = () => http.requests.map((r) => queryOf(r).get('q'));
+/** The stored cache as it stands; read at once, as fake time cannot wait for the store. */
+const storedCache = () => {
+  const raw = (keyValueStore() as MemoryStore).entries.get('google_translation_cache');
+  return (raw === undefined ? {} : JSON.parse(JSON.parse(raw) as string)) as Record<string, string>;
+};
+
+/** Waits for a condition without moving fake time (as vi.waitFor would). */
+async function until(condition: () => boolean) {
+  for (let turn = 0; !condition(); turn++) {
+    if (turn > 1000) throw new Error('Condition not met');
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
+/** Records which keys are written, in order. */
+class CountingStore extends MemoryStore {
+  readonly writes: string[] = [];
+  override async setString(key: string, value: string) {
+    this.writes.push(key);
+    return super.setString(key, value);
+  }
+}
 
 beforeEach(() => {
   // Only the entries a test writes: the shipped files hold thousands of placeholders.
@@ -38,7 +62,10 @@ beforeEach(() => {
   state = selectLanguage('de');
 });
 
-afterEach(() => setTranslationAssets(new BundledTranslationAssets()));
+afterEach(() => {
+  vi.useRealTimers();
+  setTranslationAssets(new BundledTranslationAssets());
+});
 
 describe('googleTranslate', () => {
   it('translates placeholder entries of the selected language, stores the cache and shows the text', async () => {
@@ -111,24 +138,122 @@ describe('googleTranslate', () => {
     expect(sentTexts()).toEqual(['A']);
   });
 
-  it('stops at the first failure and keeps what was translated before', async () => {
+  it('stops at the first failure, stores what was translated, and takes the pass up again when online', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let offline = true;
     endpoint((q) => {
-      if (q === 'B') throw new Error('offline');
+      if (q === 'B' && offline) throw new Error('offline');
     });
     entries([
       ['translation.common.a.en', 'A'],
       ['translation.common.a.de', PLACEHOLDER],
       ['translation.common.b.en', 'B'],
       ['translation.common.b.de', PLACEHOLDER],
-      ['translation.common.c.en', 'C'],
-      ['translation.common.c.de', PLACEHOLDER],
+      ...Array.from({ length: 8 }, (_, i): [string, string][] => [
+        [`translation.common.n${i}.en`, `N${i}`],
+        [`translation.common.n${i}.de`, PLACEHOLDER],
+      ]).flat(),
     ]);
     await expect(model.googleTranslate()).rejects.toThrow('offline');
-    expect(sentTexts()).toEqual(['A', 'B']);
-    expect(JSON.parse((await keyValueStore().getString('google_translation_cache'))!)).toEqual({ 'translation.common.a.de': '[de] A' });
+    // A few requests are under way together, started in load order; none after the failure.
+    expect(sentTexts()).toEqual(['A', 'B', 'N0', 'N1']);
+    expect(Object.keys(storedCache())).toEqual(['translation.common.a.de', 'translation.common.n0.de', 'translation.common.n1.de']);
+    offline = false;
+    window.dispatchEvent(new Event('online'));
+    await until(() => Object.keys(storedCache()).length === 10);
+    expect(sentTexts().slice(4)).toEqual(['B', 'N2', 'N3', 'N4', 'N5', 'N6', 'N7']);
+  });
+
+  it('tries a failed pass again after a wait that doubles with each failure', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    endpoint(() => {
+      throw new Error('refused');
+    });
+    entries([
+      ['translation.common.a.en', 'A'],
+      ['translation.common.a.de', PLACEHOLDER],
+    ]);
+    await expect(model.googleTranslate()).rejects.toThrow('refused');
+    for (const wait of [FIRST_RETRY_MS, 2 * FIRST_RETRY_MS, 4 * FIRST_RETRY_MS]) {
+      const before = http.requests.length;
+      await vi.advanceTimersByTimeAsync(wait - 1);
+      expect(http.requests).toHaveLength(before);
+      await vi.advanceTimersByTimeAsync(1);
+      await until(() => http.requests.length === before + 1);
+    }
+  });
+
+  it('writes the cache once for replies that arrive together, and draws them once', async () => {
+    const store = new CountingStore();
+    setKeyValueStore(store);
+    endpoint();
+    entries(
+      Array.from({ length: 12 }, (_, i): [string, string][] => [
+        [`translation.common.n${i}.en`, `N${i}`],
+        [`translation.common.n${i}.de`, PLACEHOLDER],
+      ]).flat(),
+    );
+    let drawn = 0;
+    model.addListener(() => drawn++);
+    await model.googleTranslate();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(store.writes).toEqual(['google_translation_cache', 'google_translation_sources']);
+    expect(drawn).toBe(1);
+    expect(Object.keys(storedCache())).toHaveLength(12);
+  });
+
+  it('translates anew an entry whose English changed since it was cached, and shows English until then', async () => {
+    await keyValueStore().setString('google_translation_cache', JSON.stringify({ 'translation.common.sit.de': 'Sitz', 'translation.common.old.de': 'Alt' }));
+    await keyValueStore().setString('google_translation_sources', JSON.stringify({ 'translation.common.sit.de': textDigest('Sit') }));
+    await keyValueStore().setString('user_primary_language_code_key', 'de');
+    await model.loadLanguageStuff();
+    entries([
+      ['translation.common.sit.en', 'Sit down'],
+      ['translation.common.sit.de', PLACEHOLDER],
+      // Cached before sources were kept: taken as it is.
+      ['translation.common.old.en', 'Old'],
+      ['translation.common.old.de', PLACEHOLDER],
+    ]);
+    expect(StaticTranslationService.translateString('translation.common.sit')).toBe('Sit down');
+    expect(StaticTranslationService.translateString('translation.common.old')).toBe('Alt');
+    endpoint();
+    await model.googleTranslate();
+    expect(sentTexts()).toEqual(['Sit down']);
+    expect(StaticTranslationService.translateString('translation.common.sit')).toBe('[de] Sit down');
+    expect(JSON.parse((await keyValueStore().getString('google_translation_sources'))!)).toEqual({
+      'translation.common.sit.de': textDigest('Sit down'),
+    });
+  });
+
+  it.each([
+    ['he', 'iw'],
+    ['nb', 'no'],
+  ])('translates %s, which the endpoint calls %s', async (code, target) => {
+    state.languageCode = code;
+    endpoint();
+    entries([
+      ['translation.common.sit.en', 'Sit'],
+      [`translation.common.sit.${code}`, PLACEHOLDER],
+    ]);
+    await model.googleTranslate();
+    expect(StaticTranslationService.translateString('translation.common.sit')).toBe(`[${target}] Sit`);
+  });
+
+  it('sends each English text once, however many entries share it', async () => {
+    endpoint();
+    entries([
+      ['translation.common.a.en', 'Good dog'],
+      ['translation.common.a.de', PLACEHOLDER],
+      ['translation.lesson.b.en', 'Good dog'],
+      ['translation.lesson.b.de', PLACEHOLDER],
+    ]);
+    await model.googleTranslate();
+    expect(sentTexts()).toEqual(['Good dog']);
+    expect(StaticTranslationService.translateString('translation.lesson.b')).toBe('[de] Good dog');
   });
 
   it('fails on an untranslated entry without English text', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     endpoint();
     entries([['translation.common.orphan.de', PLACEHOLDER]]);
     await expect(model.googleTranslate()).rejects.toThrow(/No English text/);

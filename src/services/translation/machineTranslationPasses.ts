@@ -1,37 +1,66 @@
 import type { MainScopeModel } from '../MainScopeModel';
-import { keyValueStore } from '@/platform/keyValueStore';
 import { machineTranslator, type MachineTranslator } from '@/platform/machineTranslation';
 import type { YoutubeCaption } from '@/widgets/YouTube/YouTubeCaption';
 import { TranslationService } from './TranslationService';
 import { StaticTranslationService, TRANSLATION_PLACEHOLDER } from './StaticTranslationService';
 import { logger } from '@/platform/logger';
+import { machineText, REQUESTS_IN_FLIGHT } from './machineText';
+
+interface Entry {
+  key: string;
+  english: string;
+  target: string;
+}
 
 /**
- * One pass over the loaded entries of the selected language that are still placeholders:
- * each English text is translated, cached, stored and shown. The first failure ends the pass;
- * what was translated before it stays.
+ * One pass over the loaded entries of the selected language that are still placeholders, in
+ * load order: each English text is translated and cached, a few requests at a time, and the
+ * cache is stored and shown once per batch of replies. The first failure ends the pass; what
+ * was translated before it stays, and is stored before the pass ends.
  */
 export async function translateUntranslatedEntries(model: MainScopeModel, translator: MachineTranslator = machineTranslator()): Promise<void> {
-  const store = keyValueStore();
   const state = TranslationService.instance;
   if (state.languageCode === 'en') return;
-  for (const key of [...state.translations.keys()]) {
-    // The language may change during the pass; the remaining keys follow the new one.
-    const code = state.languageCode;
-    if (code === 'en') return;
-    if (!key.endsWith(`.${code}`)) continue;
-    if (model.machineTranslationSkippedFragments.some((fragment) => key.includes(fragment))) continue;
-    if (state.translations.get(key) !== TRANSLATION_PLACEHOLDER) continue;
-    if (state.machineTranslations.has(key)) continue;
-    const englishKey = `${key.slice(0, -2)}en`;
-    const english = state.translations.get(englishKey);
-    if (english === undefined) throw new Error(`No English text for ${key}`);
-    const result = await translator.translate(StaticTranslationService.removeStyleTags(english), 'en', state.getSelectedLanguage().fullCode);
-    state.machineTranslations.set(key, result);
-    logger.debug(`Google translated a key ${key} value: ${result}`);
-    await store.setString(model.machineTranslationCacheKey, JSON.stringify(Object.fromEntries(state.machineTranslations)));
-    model.notifyListeners();
+  const keys = [...state.translations.keys()].values();
+  let failure: { error: unknown } | null = null;
+  const redraw = () => model.notifyListeners();
+
+  /** The next entry to translate, read as it is reached: the language may change during the pass. */
+  const nextEntry = (): Entry | null => {
+    for (const key of keys) {
+      const code = state.languageCode;
+      if (code === 'en') return null;
+      if (!key.endsWith(`.${code}`)) continue;
+      if (model.machineTranslationSkippedFragments.some((fragment) => key.includes(fragment))) continue;
+      if (state.translations.get(key) !== TRANSLATION_PLACEHOLDER) continue;
+      const english = state.translations.get(`${key.slice(0, -2)}en`);
+      if (english === undefined) throw new Error(`No English text for ${key}`);
+      if (state.currentMachineText(key, english) !== undefined) continue;
+      return { key, english, target: state.getSelectedLanguage().fullCode };
+    }
+    return null;
+  };
+
+  const translateInTurn = async (): Promise<void> => {
+    while (failure === null) {
+      try {
+        const entry = nextEntry();
+        if (entry === null) return;
+        const sent = StaticTranslationService.removeStyleTags(entry.english);
+        const result = await machineText({ ...entry, sent, translator, redraw });
+        logger.debug(`Google translated a key ${entry.key} value: ${result}`);
+      } catch (error) {
+        failure ??= { error };
+      }
+    }
+  };
+
+  try {
+    await Promise.all(Array.from({ length: REQUESTS_IN_FLIGHT }, translateInTurn));
+  } finally {
+    await state.machineTranslationWriter.flush();
   }
+  if (failure !== null) throw (failure as { error: unknown }).error;
 }
 
 /** Translates caption lines that have no translation yet, one after another; nothing is stored. */
