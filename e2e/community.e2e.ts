@@ -247,6 +247,18 @@ test('posting a turned photo: the dialog, the progress card, the post upright at
   await dialog.getByRole('textbox', { name: 'description' }).fill('First walk in the park');
   await settle(page);
   await keepShot(page, 'description-dialog');
+  // The community rules show whole, inside the screen.
+  await dialog.getByRole('button', { name: 'community rules' }).click();
+  const rules = dialog.getByRole('tooltip');
+  await expect(rules).toContainText('Posts that break these rules are removed.');
+  await settle(page);
+  const rulesBox = (await rules.boundingBox())!;
+  expect(rulesBox.width).toBeGreaterThan(200);
+  const dialogBox = (await dialog.boundingBox())!;
+  expect(rulesBox.x + rulesBox.width).toBeLessThanOrEqual(dialogBox.x + dialogBox.width);
+  expect(rulesBox.y + rulesBox.height).toBeLessThanOrEqual(dialogBox.y + dialogBox.height);
+  await keepShot(page, 'description-dialog-rules');
+  await dialog.getByRole('button', { name: 'community rules' }).click();
 
   const sent = page.waitForRequest((request) => request.url().endsWith('/v1/post') && request.method() === 'POST');
   await dialog.getByTestId('start-upload').click();
