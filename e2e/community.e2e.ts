@@ -60,6 +60,11 @@ test('the feed: sign-in, a second page on scrolling and pull to refresh', async 
   await reload;
   await expect(feed.getByTestId('post-card')).toHaveCount(10);
   await expect(feed.getByTestId('feed-scroll-indicator')).toHaveCount(0);
+
+  // Its back arrow, as on every other page, leads back to the topics.
+  await feed.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(feed).toHaveCount(0);
+  await expect(page.getByTestId('card-pager')).toBeVisible();
 });
 
 test('likes: a double tap plays the heart and likes once; a refused like is put back with the toast', async ({ page }) => {
