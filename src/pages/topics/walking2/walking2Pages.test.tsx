@@ -54,7 +54,7 @@ describe('the cartoon part', () => {
     const video = screen.getByTestId('pinned-video');
     expect(video).toHaveStyle({ position: 'sticky', top: '0px' });
     // The element right after the player is the first paragraph itself, not a spacer.
-    expect(video.nextElementSibling!.textContent).toMatch(/^In this short cartoon/);
+    expect(video.nextElementSibling!.textContent).toMatch(/^Picture a family rushing out/);
   });
 });
 

@@ -171,6 +171,6 @@ describe('in another language', () => {
     const { container } = openLessonPage(LessonWalk3Description, WALK3, 1);
     const texts = paragraphs(container).map((p) => p.textContent);
     expect(texts).toContain('Beschreibung');
-    expect(texts).toContain('In this video a trainer walks a young dog that pulls.');
+    expect(texts).toContain('Picture a trainer walking a young dog that pulls.');
   });
 });
