@@ -39,10 +39,7 @@ export function _getEventsForDay(model: MainScopeModel, day: Date): CalendarEven
 
 /** Opening: a month not cached empties the whole cache, unblocks loads and loads only that month. */
 function initState(model: MainScopeModel, selectedDay: Date) {
-  if (model.calendarEventsCache.has(model.getYearMonthKeyForDate(selectedDay.getFullYear(), selectedDay.getMonth() + 1))) return;
-  model.calendarLoadFailed = false;
-  model.calendarEventsCache = new Map();
-  void model.loadCalendarEvents(selectedDay.getFullYear(), selectedDay.getMonth() + 1);
+  model.openCalendarOn(selectedDay);
 }
 
 /** What a day cell reads of its page: the count of a day's events and the time the page opened. */
@@ -113,11 +110,7 @@ export function CalendarPage({ model, initialDay }: CalendarPageProps) {
     _onDaySelected(first, first);
   };
   // The gesture ends at once; the events area shows the progress circle until the month arrives.
-  const onRefresh = () => {
-    model.calendarLoadFailed = false;
-    model.notifyListeners();
-    void model.loadCalendarEvents(selectedDay.getFullYear(), selectedDay.getMonth() + 1);
-  };
+  const onRefresh = () => void model.reloadCalendarMonth(selectedDay.getFullYear(), selectedDay.getMonth() + 1);
   const addEvent = () => openRoute('add_calendar_event', model, { event: CalendarEvent.fresh(selectedDay) });
 
   const [now] = useState(() => new Date());

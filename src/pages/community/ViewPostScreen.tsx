@@ -15,6 +15,7 @@ import { answerIdPage } from '@/widgets/paging/answerIdPage';
 import { PagedListView } from '@/widgets/paging/PagedListView';
 import { CircularUserPicture } from '@/widgets/community/CircularUserPicture';
 import { PostActionRow } from '@/widgets/community/PostActionRow';
+import { postShadow } from '@/services/postShadow';
 import { PostAuthorRow } from '@/widgets/community/PostAuthorRow';
 import { PostCommentWidget } from '@/widgets/community/PostCommentWidget';
 import { PostMoreButton } from '@/widgets/community/PostMoreButton';
@@ -76,8 +77,7 @@ export function ViewPostScreen({ model, post, onPostDeleted }: ViewPostScreenPro
     model.notifyListeners();
     if (sent) {
       setCommentText('');
-      post.commentCount += 1;
-      model.stopSpinner();
+      postShadow.commentAdded(post);
       comments.refresh();
       announce(t('translation.community.page.a11y.commentSent'));
     } else if (hasVisibleText(commentText)) {
