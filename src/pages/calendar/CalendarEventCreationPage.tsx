@@ -38,6 +38,7 @@ import {
 import { t } from '@/services/translation/t';
 import { FOOT_HEIGHT } from '@/widgets/lesson/lessonLayout';
 import { logger } from '@/platform/logger';
+import { pickerTexts } from '@/widgets/pickerTexts';
 
 const unitLabel = (unit: string) => t(`translation.common.time.timeunit.${unit.toLowerCase()}`);
 
@@ -192,7 +193,7 @@ export function CalendarEventCreationPage({ model, event }: CalendarEventCreatio
   );
 
   return (
-    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={dateLocale()}>
+    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={dateLocale()} localeText={pickerTexts()}>
       <div data-testid="calendar-event-form" style={{ height: '100%', overflowY: 'auto', background: '#fff' }}>
         <CalendarAppBar title={t('translation.calendar.page.edit.title')} />
         <form noValidate onSubmit={(e) => e.preventDefault()} style={{ padding: '0 5px', display: 'flex', flexDirection: 'column', gap: 15, paddingTop: 8 }}>

@@ -21,6 +21,7 @@ import { t } from '@/services/translation/t';
 import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 import { FOOT_HEIGHT } from '@/widgets/lesson/lessonLayout';
 import { WaitingSpinner } from '@/widgets/WaitingSpinner';
+import { pickerTexts } from '@/widgets/pickerTexts';
 
 const DAY_MS = 86_400_000;
 const SWIPE_DISTANCE = 50;
@@ -126,7 +127,7 @@ export function CalendarPage({ model, initialDay }: CalendarPageProps) {
     <div data-testid="calendar-page" data-day={isoDay(selectedDay)} style={{ height: '100%' }}>
       <PullToRefresh onRefresh={onRefresh} style={{ background: '#fff' }}>
         <CalendarAppBar title={t('translation.lesson.titles.getStarted.calendarButton.title')} />
-        <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={locale}>
+        <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={locale} localeText={pickerTexts()}>
           <DayCounts.Provider value={dayCells}>
             <div
               ref={_pageController}

@@ -11,6 +11,7 @@ import { StaticTranslationService } from '@/services/translation/StaticTranslati
 import { dateLocale } from '@/services/translation/dateLocales';
 import { dateToText, parseDateText } from '@/pages/profile/dateText';
 import { logger } from '@/platform/logger';
+import { pickerTexts } from '@/widgets/pickerTexts';
 
 export const NAME_KEY = 'translation.proProfile.profile.string.name';
 const EMPTY = '-';
@@ -76,7 +77,7 @@ function ProfileDateInput({ model, attribute, label }: { model: MainScopeModel; 
       />
       <Dialog open={open} onClose={() => setOpen(false)} slotProps={{ paper: { 'aria-label': label } }}>
         {open && (
-          <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={locale}>
+          <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={locale} localeText={pickerTexts()}>
             <StaticDatePicker
               displayStaticWrapperAs="mobile"
               defaultValue={date ?? undefined}
