@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Box, Card, CardActionArea } from '@mui/material';
-import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import { ArrowForwardIcon } from '@/widgets/icons/directionalIcons';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { SearchableTopic } from '@/pages/model/SearchableTopic';
 import type { TopicModel } from '@/pages/model/TopicModel';

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { Dialog, InputBase } from '@mui/material';
 import { blue, blueGrey } from '@mui/material/colors';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { LocalDates, monthHeaderFormat } from '@/widgets/calendar/LocalDates';
 import { format } from 'date-fns';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import type { ProfileAttributeValue } from '@/pages/model/ProfileAttributeValue';
@@ -68,7 +67,7 @@ function ProfileDateInput({ model, attribute, label }: { model: MainScopeModel; 
       <InputBase
         name="date"
         readOnly
-        value={date ? format(date, 'dd.MM.yyyy') : ''}
+        value={date ? format(date, 'P', { locale }) : ''}
         placeholder={EMPTY}
         onClick={() => setOpen(true)}
         inputProps={{ 'aria-label': label, 'aria-haspopup': 'dialog', style: { cursor: 'pointer' } }}
@@ -76,7 +75,7 @@ function ProfileDateInput({ model, attribute, label }: { model: MainScopeModel; 
       />
       <Dialog open={open} onClose={() => setOpen(false)} slotProps={{ paper: { 'aria-label': label } }}>
         {open && (
-          <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={locale}>
+          <LocalDates>
             <StaticDatePicker
               displayStaticWrapperAs="mobile"
               defaultValue={date ?? undefined}
@@ -91,9 +90,9 @@ function ProfileDateInput({ model, attribute, label }: { model: MainScopeModel; 
                 }
               }}
               onClose={() => setOpen(false)}
-              slotProps={{ actionBar: { actions: ['cancel', 'accept'] }, toolbar: { hidden: false } }}
+              slotProps={{ actionBar: { actions: ['cancel', 'accept'] }, toolbar: { hidden: false }, calendarHeader: { format: monthHeaderFormat() } }}
             />
-          </LocalizationProvider>
+          </LocalDates>
         )}
       </Dialog>
     </>
