@@ -6,7 +6,8 @@ const topRoute = (page: Page) => page.locator('[data-route]').last();
 const monthView = (page: Page) => page.getByTestId('calendar-month');
 const dayCell = (page: Page, day: number) =>
   monthView(page)
-    .getByRole('gridcell', { name: String(day), exact: true })
+    // A day with events says how many after its number.
+    .getByRole('gridcell', { name: new RegExp(`^${day}(,|$)`) })
     .and(page.locator(':not(.MuiPickerDay-dayOutsideMonth)'));
 const cards = (page: Page) => page.getByTestId('calendar-day').getByTestId('calendar-event-card');
 const iso = (day: Date) => `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
@@ -125,6 +126,15 @@ test('a failing month shows the red banner until a pull-to-refresh loads it', as
   await page.mouse.down();
   for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width / 2, box.y + 80 + step * 30);
   await page.mouse.up();
+  await expect(page.getByTestId('calendar-error')).toHaveCount(0);
+  await expect(cards(page)).toHaveCount(2);
+
+  // The banner is told at once and offers its own retry.
+  await standIn('/__dev/fault', { path: '/v1/calendar-month', status: 500 });
+  await page.getByTestId('calendar-page').evaluate(() => window.__houndara!.model.loadCalendarEvents(new Date().getFullYear(), new Date().getMonth() + 1));
+  await expect(page.getByRole('alert').filter({ hasText: 'Oops, something went wrong.' })).toBeVisible();
+  await standIn('/__dev/fault', { path: '/v1/calendar-month', clear: true });
+  await page.getByTestId('calendar-error').getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByTestId('calendar-error')).toHaveCount(0);
   await expect(cards(page)).toHaveCount(2);
 });

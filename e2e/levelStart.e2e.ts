@@ -1,4 +1,4 @@
-import { expect, keepShot, test } from './support/fixtures';
+import { expect, keepShot, standInUrl, test } from './support/fixtures';
 import { openTopicsPage, settle } from './support/course';
 import { countQuestionRequests, injectFault, openLevelPage, resetStandIn, setLevelStatus, signIn, startWithDoneTopics } from './support/level';
 
@@ -18,7 +18,7 @@ test('a level test with an earlier topic unfinished says so without asking for q
   expect(requests.count).toBe(0);
 });
 
-test('with the first five topics done, the level-0 start page shows; a failing fetch leaves the loading body', async ({ page, request }) => {
+test('with the first five topics done, the level-0 start page shows; a failing fetch says so and retries', async ({ page, request }) => {
   await startWithDoneTopics(page, 5);
   const requests = countQuestionRequests(page);
   const levelPage = await openLevelPage(page, 0);
@@ -36,9 +36,14 @@ test('with the first five topics done, the level-0 start page shows; a failing f
   await injectFault(request, '/level/questions', 500);
   const again = await openLevelPage(page, 0);
   await expect(page.getByTestId('toast')).toContainText(/something went wrong/i);
-  await expect(again.getByTestId('quiz-loading').getByRole('progressbar')).toBeVisible();
+  const failed = again.getByRole('alert').filter({ hasText: 'Something got in the way' });
+  await expect(failed).toBeVisible();
+  await expect(again.getByRole('progressbar')).toHaveCount(0);
   await settle(page);
   await keepShot(page, 'level-zero-fetch-failed');
+  await request.post(`${standInUrl()}/__dev/fault`, { data: { path: '/level/questions', clear: true } });
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await expect(again.getByTestId('quiz-zero-start')).toBeVisible();
 });
 
 test('the profile badge shows the level-1 star gold once certified and silver while waiting', async ({ page, request }) => {

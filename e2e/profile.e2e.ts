@@ -158,3 +158,25 @@ test('the terms page draws the PDF', async ({ page }) => {
   await expect(terms.getByTestId('pdf-page-canvas')).toHaveCount(3);
   await keepShot(page, 'terms-page');
 });
+
+test('two thousand stored puppy profiles open at once, and more are drawn as the list is scrolled', async ({ page }) => {
+  await openApp(page);
+  // Profiles with no values yet: the structure's defaults fill them in.
+  await page.evaluate(() =>
+    localStorage.setItem(
+      'CapacitorStorage.storage_local_profile_attributes',
+      JSON.stringify(JSON.stringify(Array.from({ length: 2000 }, () => ({ profileAttributeValues: [] })))),
+    ),
+  );
+  await page.reload();
+  await openApp(page);
+  await openProfilePage(page);
+  const panels = page.getByTestId('puppy-profile');
+  await expect(panels.first().getByRole('heading', { level: 2 })).toHaveText("Your puppy's profile 1");
+  const drawn = await panels.count();
+  expect(drawn).toBeLessThan(2000);
+  await page.getByTestId('profile-page').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+  await expect.poll(() => panels.count()).toBeGreaterThan(drawn);
+  await settle(page);
+  await keepShot(page, 'many-profiles');
+});

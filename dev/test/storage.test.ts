@@ -168,6 +168,7 @@ describe('upload reservations for the hosted storage', () => {
     const session = await stand.signIn();
     const reserve = async (path: string, bytes: number) => (await stand.call('/v1/storage/reserve', { session, body: { path, bytes } })).status;
     expect(await reserve('31/1/a.mp4', 1024)).toBe(200);
+    expect(await reserve('31/1/puppy.owner@example.com/100% happy.mp4', 10)).toBe(200);
     expect(await reserve('31/1/a.mp4', 1025)).toBe(413);
     expect(await reserve('31/2/a.mp4', 10)).toBe(403);
     expect(await reserve('32/1/a.mp4', 10)).toBe(403);

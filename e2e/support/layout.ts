@@ -33,12 +33,15 @@ export async function layoutFaults(root: Locator): Promise<string[]> {
     // The boxes around a text that clip it: one that scrolls shows the rest on scrolling, one that
     // does not hides it for good.
     const clippers = (el: Element) => {
-      const found: { box: DOMRect; scrolls: boolean }[] = [];
+      const found: { box: DOMRect; scrolls: boolean; reach: DOMRect }[] = [];
       for (let up = el.parentElement; up; up = up.parentElement) {
         const style = getComputedStyle(up);
         if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
         const scrolls = [style.overflowX, style.overflowY].some((o) => o === 'auto' || o === 'scroll');
-        found.push({ box: up.getBoundingClientRect(), scrolls });
+        const box = up.getBoundingClientRect();
+        // A box scrolls only down and to the right from its start: what lies above or left of that is never seen.
+        const reach = new DOMRect(box.left - up.scrollLeft, box.top - up.scrollTop, Infinity, Infinity);
+        found.push({ box, scrolls, reach });
       }
       return found;
     };
@@ -61,7 +64,8 @@ export async function layoutFaults(root: Locator): Promise<string[]> {
       let clipped = false;
       for (const line of lines) {
         let shown = line;
-        for (const { box, scrolls } of around) {
+        for (const { box, scrolls, reach } of around) {
+          if (scrolls && (reach.top - shown.top > Math.max(2, line.height * 0.25) || reach.left - shown.left > Math.max(2, line.height * 0.3))) clipped = true;
           const before = shown;
           shown = within(shown, box);
           if (shown.width <= 0 || shown.height <= 0) break;

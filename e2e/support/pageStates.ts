@@ -1,6 +1,6 @@
-import { expect, type Page } from './fixtures';
+import { expect, type Page, standInUrl } from './fixtures';
 import { lessonPage, openTopicsPage } from './course';
-import { openLevelPage, signIn, startWithDoneTopics } from './level';
+import { openLevelPage, setLevelStatus, signIn, startWithDoneTopics } from './level';
 import { signInFromDialog } from './standIn';
 
 export const topLayer = (page: Page) => page.locator('.nav-layer:not(.nav-leaving)').last();
@@ -81,6 +81,30 @@ async function openCalendar(page: Page) {
 async function openFeed(page: Page) {
   await openRoute(page, 'community', true);
   await expect(topLayer(page).getByTestId('post-card').first()).toBeVisible();
+}
+
+/** The stand-in stops answering: every request to it fails as if it were not running. */
+export async function stopBackend(page: Page) {
+  await page.route(`${standInUrl()}/**`, (route) => route.abort('connectionrefused'));
+}
+
+async function openQuestionnaire(page: Page) {
+  await openPart(page, /^Getting started, /, 'Slow and steady');
+  await lessonPage(page).getByRole('button', { name: 'Tell us about your puppy' }).click();
+  await expect(topLayer(page).getByTestId('swipe-card-stack')).toBeVisible();
+}
+
+async function openTranslationList(page: Page) {
+  await openRoute(page, 'translation', true);
+  await page.getByRole('combobox', { name: 'translation language' }).click();
+  await page.getByRole('option', { name: '[de] German' }).click();
+  await expect(page.getByTestId('translation-list')).toBeVisible();
+}
+
+async function openPost(page: Page) {
+  await openFeed(page);
+  await topLayer(page).getByTestId('post-picture').first().click();
+  await expect(topLayer(page)).toHaveAttribute('data-route', /ViewPost|view_post_plain/);
 }
 
 /** The app's page states that whole-screen checks go over: each opens on a fresh start. */
@@ -226,6 +250,106 @@ export const pageStates: { name: string; open: (page: Page) => Promise<unknown> 
       await panel.getByRole('heading', { level: 2 }).click();
       await panel.getByRole('textbox', { name: 'Birthday' }).click();
       await expect(page.getByRole('dialog', { name: 'Birthday' })).toBeVisible();
+    },
+  },
+  { name: 'the questionnaire', open: openQuestionnaire },
+  {
+    name: 'the questionnaire results',
+    open: async (page) => {
+      await openQuestionnaire(page);
+      for (let card = 0; card < 5; card++) {
+        await topLayer(page).locator('[data-testid="swipe-card"][data-front="true"]').getByRole('button', { name: 'No', exact: true }).click();
+        if (card < 4) await expect(topLayer(page).getByTestId('swipe-card-stack')).toHaveAttribute('data-gone', String(card + 1));
+      }
+      await expect(topLayer(page).getByTestId('skip-results')).toBeVisible();
+    },
+  },
+  { name: 'the translation list', open: openTranslationList },
+  {
+    name: 'the translation writing page',
+    open: async (page) => {
+      await openTranslationList(page);
+      await page.getByTestId('translation-card').first().click();
+      await expect(page.getByTestId('translation-writing-page')).toBeVisible();
+    },
+  },
+  {
+    name: 'the own gallery',
+    open: async (page) => {
+      await openFeed(page);
+      await topLayer(page).getByRole('button', { name: 'My photos' }).click();
+      await expect(topLayer(page).getByTestId('gallery-tile').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'the comments of a post',
+    open: async (page) => {
+      await openPost(page);
+      const post = topLayer(page);
+      await post.getByRole('textbox').fill('What a good listener!');
+      await post.getByRole('button', { name: 'send comment' }).click();
+      await expect(post.getByTestId('post-comment').filter({ hasText: 'What a good listener!' })).toBeVisible();
+      await post.getByTestId('post-comment').last().scrollIntoViewIfNeeded();
+    },
+  },
+  {
+    name: 'the report dialog',
+    open: async (page) => {
+      await openFeed(page);
+      await topLayer(page).getByTestId('post-more-button').first().click();
+      await page
+        .getByRole('dialog')
+        .getByRole('button', { name: /report/i })
+        .click();
+      await expect(page.getByRole('dialog')).toContainText('Is something wrong with this post?');
+    },
+  },
+  {
+    name: 'the certificate',
+    open: async (page) => {
+      await setLevelStatus(page.request, 'CERTIFIED');
+      await startWithDoneTopics(page, 30, [0, 1]);
+      await signIn(page);
+      const level = await openLevelPage(page, 1);
+      await expect(level.getByTestId('certificate')).toBeVisible();
+    },
+  },
+  {
+    name: 'the level page, backend stopped',
+    open: async (page) => {
+      await startWithDoneTopics(page, 5);
+      await stopBackend(page);
+      const level = await openLevelPage(page, 0);
+      await expect(level.getByTestId('quiz-load-failed')).toBeVisible();
+    },
+  },
+  {
+    name: 'the calendar, backend stopped',
+    open: async (page) => {
+      await openTopicsPage(page);
+      await signIn(page);
+      await stopBackend(page);
+      await page.getByTestId('calendar-button').click();
+      await expect(topLayer(page).getByTestId('calendar-error')).toBeVisible();
+    },
+  },
+  {
+    name: 'the feed, backend stopped',
+    open: async (page) => {
+      await openTopicsPage(page);
+      await signIn(page);
+      await stopBackend(page);
+      await page.evaluate(() => window.__houndara!.open('community'));
+      await expect(topLayer(page).getByTestId('feed-list')).toHaveAttribute('data-status', /error|failed/);
+    },
+  },
+  {
+    name: 'a post, backend stopped',
+    open: async (page) => {
+      await openFeed(page);
+      await stopBackend(page);
+      await topLayer(page).getByTestId('post-picture').first().click();
+      await expect(topLayer(page).getByTestId('comment-list')).toHaveAttribute('data-status', /error|failed/);
     },
   },
   {

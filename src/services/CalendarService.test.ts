@@ -112,6 +112,17 @@ describe('loadCalendarEvents', () => {
     expect(model.calendarEventsCache.has('20245')).toBe(false);
   });
 
+  it('loads a month that failed once a refresh asks again, and shows it', async () => {
+    http.on(MONTH, () => jsonReply(500, {}));
+    model.openCalendarOn(new Date(2024, 4, 9));
+    await vi.waitFor(() => expect(model.calendarLoadFailed).toBe(true));
+    expect(model.getEventsForThisMonth(new Date(2024, 4, 9))).toBeNull();
+    http.on(MONTH, () => listReply(wire(1, 9, 10)));
+    expect((await model.reloadCalendarMonth(2024, 5))?.map((e) => e.id)).toEqual([1]);
+    expect(model.calendarLoadFailed).toBe(false);
+    expect(model.getEventsForThisMonth(new Date(2024, 4, 9))?.map((e) => e.id)).toEqual([1]);
+  });
+
   it('getEventsForThisMonth starts one load for a month and none while it loads', async () => {
     http.on(MONTH, () => listReply(wire(1, 9, 10)));
     expect(model.getEventsForThisMonth(new Date(2024, 4, 9))).toBeNull();

@@ -49,6 +49,21 @@ export class CalendarService {
     return this.calendarEventsCache.get(key) ?? null;
   }
 
+  /** A pull to refresh: loads are unblocked and the month loads again. */
+  reloadCalendarMonth(this: MainScopeModel, year: number, month: number): Promise<CalendarEvent[] | null> {
+    this.calendarLoadFailed = false;
+    this.notifyListeners();
+    return this.loadCalendarEvents(year, month);
+  }
+
+  /** Opening the calendar on a month not cached: the cache starts over, loads are unblocked and only that month loads. */
+  openCalendarOn(this: MainScopeModel, day: Date): void {
+    if (this.calendarEventsCache.has(this.getYearMonthKeyForDate(day.getFullYear(), day.getMonth() + 1))) return;
+    this.calendarLoadFailed = false;
+    this.calendarEventsCache = new Map();
+    void this.loadCalendarEvents(day.getFullYear(), day.getMonth() + 1);
+  }
+
   /** The cached entry of the date's month; an uncached month starts loading and gives null. */
   getEventsForThisMonth(this: MainScopeModel, date: Date): CalendarEvent[] | null {
     const key = this.getYearMonthKeyForDate(date.getFullYear(), date.getMonth() + 1);

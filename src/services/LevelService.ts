@@ -24,6 +24,8 @@ const REVIEW_STATES: readonly QuizState[] = [QuizState.CERTIFIED, QuizState.PRAC
 /** The certification levels: one quiz state for both level pages, the theory questions and the review states. */
 export class LevelService {
   quizState: QuizState = QuizState.LOADING;
+  /** The last reload found no questions and no state to show: the page says so and offers a retry. */
+  quizLoadFailed = false;
   theoryQuestions: QuizTheoryQuestion[] = [];
   wrongAnswers: QuizWrongAnswerCount[] = [];
   levelConfettiPending = false;
@@ -133,6 +135,7 @@ export class LevelService {
   async reloadQuiz(this: MainScopeModel, level: number): Promise<void> {
     const reload = ++this.quizReloads;
     this.quizState = QuizState.LOADING;
+    this.quizLoadFailed = false;
     this.notifyListeners();
     if (!this.previousTopicsAllDone()) {
       this.quizState = QuizState.TOPICS_UNFINISHED;
@@ -144,6 +147,7 @@ export class LevelService {
     if (fetched) this.quizState = QuizState.NEW;
     if (this.isTheoryDoneForLevel(level)) this.quizState = QuizState.QUIZ_DONE;
     this.checkForPracticalLevel(level);
+    this.quizLoadFailed = this.quizState === QuizState.LOADING;
     this.notifyListeners();
   }
 

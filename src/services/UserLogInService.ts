@@ -1,6 +1,7 @@
 import type { MainScopeModel } from './MainScopeModel';
 import { accountEndpoints } from '@/contracts/account';
 import { CallError, isCallError } from './serverCall';
+import { postShadow } from './postShadow';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStorage';
 import { googleSignInClient, type GoogleSignInClient } from '../platform/googleSignIn';
@@ -222,6 +223,8 @@ export class UserLogInService {
     // again later when it does not get through.
     if (headers) void this.endServerSession(headers);
     this.loggedInUser = new LoggedInUser();
+    // The likes shown were the signed-out user's own.
+    postShadow.clear();
     this.calendarEventsCache = new Map();
     await signOutOfHostedServices().catch((error: unknown) => logger.warn('Signing out of the file storage failed', describeError(error)));
     try {

@@ -56,6 +56,12 @@ describe('an action answered 200 with a web page', () => {
     expect(bed.model.loggedInUser.nrOfLikes + bed.model.loggedInUser.nrOfComments).toBe(0);
   });
 
+  it('takes no empty chat token', async () => {
+    expectConsoleWarn(/"token" must not be empty/);
+    bed.http.on('/v1/chat/token', () => jsonReply(200, { token: '' }));
+    expect(await bed.model.getChatToken()).toBeNull();
+  });
+
   it('is done on the reply of its shape', async () => {
     bed.http.on('/v1/post/7/like', () => jsonReply(200, postJson(7, { isLiked: true })));
     bed.http.on('/v1/comment', () => jsonReply(200, commentJson(1)));

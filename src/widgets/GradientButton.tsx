@@ -17,6 +17,10 @@ export interface GradientButtonProps {
   firstColor?: Colour | null;
   secondColor?: Colour | null;
   margin?: number;
+  /** A name that says more than the caption (it must start with the caption). */
+  label?: string;
+  /** For a button that stands for a choice: whether it is the chosen one. */
+  pressed?: boolean;
 }
 
 const cssOf = (colour: Colour) => (typeof colour === 'string' ? colour : colour.css);
@@ -30,12 +34,14 @@ export function getColors({ onTap, firstColor, secondColor }: Pick<GradientButto
 
 /** The app's one button shape: a rounded bar with a left-to-right two-colour gradient. */
 export function GradientButton(props: GradientButtonProps) {
-  const { child, children, width = null, height = 50, onTap = null, margin = 5 } = props;
+  const { child, children, width = null, height = 50, onTap = null, margin = 5, label, pressed } = props;
   const [left, right] = getColors(props);
   return (
     <ButtonBase
       onClick={onTap ?? undefined}
       disabled={!onTap}
+      aria-label={label}
+      aria-pressed={pressed}
       focusRipple
       sx={{
         display: 'flex',

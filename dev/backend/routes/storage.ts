@@ -15,10 +15,11 @@ import { ownerOf, storedBytesOf } from '../quota.ts';
 
 const storageError = (status: number, code: string, message: string) => new HttpError(status, message, { code, message });
 
-function pathSegments(raw: string): string[] {
+/** The path's segments, each URL-decoded unless the path comes as plain text (a JSON body). */
+function pathSegments(raw: string, encoded = true): string[] {
   let segments: string[];
   try {
-    segments = raw.split('/').map((segment) => decodeURIComponent(segment));
+    segments = raw.split('/').map((segment) => (encoded ? decodeURIComponent(segment) : segment));
   } catch {
     throw storageError(400, 'storage/invalid-argument', 'The path is not correctly encoded');
   }
@@ -140,7 +141,7 @@ export function registerStorage(router: Router, backend: Backend): void {
   router.serve(helperEndpoints.storageReserve, async (ctx, read) => {
     const body = await read();
     const user = ctx.user!;
-    const segments = pathSegments(body.path);
+    const segments = pathSegments(body.path, false);
     checkPlace(backend, user, segments);
     checkRoom(backend, user, segments, body.bytes, storageError);
     return json({});

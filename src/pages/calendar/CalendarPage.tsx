@@ -1,5 +1,5 @@
 import { createContext, useContext, useRef, useState } from 'react';
-import { Badge } from '@mui/material';
+import { Badge, Button } from '@mui/material';
 import { blue, blueGrey, red } from '@mui/material/colors';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { PickerDay, type PickerDayProps } from '@mui/x-date-pickers/PickerDay';
@@ -39,10 +39,7 @@ export function _getEventsForDay(model: MainScopeModel, day: Date): CalendarEven
 
 /** Opening: a month not cached empties the whole cache, unblocks loads and loads only that month. */
 function initState(model: MainScopeModel, selectedDay: Date) {
-  if (model.calendarEventsCache.has(model.getYearMonthKeyForDate(selectedDay.getFullYear(), selectedDay.getMonth() + 1))) return;
-  model.calendarLoadFailed = false;
-  model.calendarEventsCache = new Map();
-  void model.loadCalendarEvents(selectedDay.getFullYear(), selectedDay.getMonth() + 1);
+  model.openCalendarOn(selectedDay);
 }
 
 /** What a day cell reads of its page: the count of a day's events and the time the page opened. */
@@ -73,13 +70,13 @@ function EventDay(props: PickerDayProps) {
         },
       }}
     >
-      {/* The count is told with the day, in words; the badge itself is drawn only. */}
-      <PickerDay {...props} aria-describedby={count > 0 ? `events-${isoDay(props.day)}` : undefined} />
-      {count > 0 ? (
-        <span id={`events-${isoDay(props.day)}`} className="visually-hidden">
-          {StaticTranslationService.translateStringWithNumbers('translation.common.a11y.events', [count])}
-        </span>
-      ) : null}
+      {/* The count is told in the day's name, in words; the badge itself is drawn only. */}
+      <PickerDay
+        {...props}
+        aria-label={
+          count > 0 ? StaticTranslationService.translateStringWithNumbers('translation.common.a11y.dayEvents', [props.day.getDate(), count]) : undefined
+        }
+      />
     </Badge>
   );
 }
@@ -113,11 +110,7 @@ export function CalendarPage({ model, initialDay }: CalendarPageProps) {
     _onDaySelected(first, first);
   };
   // The gesture ends at once; the events area shows the progress circle until the month arrives.
-  const onRefresh = () => {
-    model.calendarLoadFailed = false;
-    model.notifyListeners();
-    void model.loadCalendarEvents(selectedDay.getFullYear(), selectedDay.getMonth() + 1);
-  };
+  const onRefresh = () => void model.reloadCalendarMonth(selectedDay.getFullYear(), selectedDay.getMonth() + 1);
   const addEvent = () => openRoute('add_calendar_event', model, { event: CalendarEvent.fresh(selectedDay) });
 
   const [now] = useState(() => new Date());
@@ -184,8 +177,15 @@ export function CalendarPage({ model, initialDay }: CalendarPageProps) {
         </LocalDates>
         <div style={{ height: 15 }} />
         {monthFailed && (
-          <div data-testid="calendar-error" style={{ background: red[800], width: '100%', padding: '10px 0' }}>
+          <div data-testid="calendar-error" role="alert" style={{ background: red[800], width: '100%', padding: '10px 0', textAlign: 'center' }}>
             <TextBlock text={t('translation.common.menu.something.failed')} color="#fff" centered scale={1.3} />
+            <Button
+              onClick={onRefresh}
+              variant="outlined"
+              sx={{ color: '#fff', borderColor: '#fff', textTransform: 'none', '&:hover': { borderColor: '#fff' } }}
+            >
+              {t('translation.common.loading.button.retry')}
+            </Button>
           </div>
         )}
         <div data-testid="calendar-day" data-day={isoDay(selectedDay)}>

@@ -1,3 +1,4 @@
+import { postShadow, usePostView } from '@/services/postShadow';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { IconButton } from '@mui/material';
 import { red, teal } from '@mui/material/colors';
@@ -47,7 +48,6 @@ export function fetchGalleryPage(model: MainScopeModel, userId: string, request:
 export function UserPostsGalleryPage({ model, userName, userId }: UserPostsGalleryPageProps) {
   useModel();
   const [gallery] = useState(() => new PagingController<number, BatchOfPosts>(0));
-  const [, rebuild] = useState(0);
   const scroller = useRef<HTMLDivElement | null>(null);
 
   useEffect(() => {
@@ -65,8 +65,7 @@ export function UserPostsGalleryPage({ model, userName, userId }: UserPostsGalle
     gallery.refresh();
   }, [gallery]);
   const openPost = (post: Post) => {
-    post.wasOpened = true;
-    rebuild((n) => n + 1);
+    postShadow.markOpened(post);
     void openPostPage(model, post, popOnceAndRefresh, 'plain');
   };
   const scrollRoot = useCallback(() => scroller.current, []);
@@ -103,7 +102,7 @@ function GalleryGrid({ model, userId, batch, onOpen }: { model: MainScopeModel; 
       {columns.map((column, index) => (
         <div key={index} style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 10 }}>
           {column.map((post) => (
-            <GalleryTile key={post.id ?? post.link} post={post} badge={activityBadge(model, userId, post)} onOpen={() => onOpen(post)} />
+            <GalleryTile key={post.id ?? post.link} model={model} userId={userId} post={post} onOpen={() => onOpen(post)} />
           ))}
         </div>
       ))}
@@ -111,7 +110,8 @@ function GalleryGrid({ model, userId, batch, onOpen }: { model: MainScopeModel; 
   );
 }
 
-function GalleryTile({ post, badge, onOpen }: { post: Post; badge: ReturnType<typeof activityBadge>; onOpen: () => void }) {
+function GalleryTile({ model, userId, post, onOpen }: { model: MainScopeModel; userId: string; post: Post; onOpen: () => void }) {
+  const badge = activityBadge(model, userId, post, usePostView(post).wasOpened);
   return (
     <button
       type="button"

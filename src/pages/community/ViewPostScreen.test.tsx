@@ -1,3 +1,4 @@
+import { postShadow } from '@/services/postShadow';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { HttpReply, HttpRequest } from '@/platform/http';
@@ -126,7 +127,8 @@ describe('sending a comment', () => {
     expect(bodyOf(sentComments()[0])).toEqual({ postId: 7, comment: 'What a good pup :dog:' });
     await vi.waitFor(() => expect(screen.getAllByTestId('post-comment')).toHaveLength(1));
     expect(field()).toHaveValue('');
-    expect(post.commentCount).toBe(4);
+    expect(postShadow.viewOf(post).commentCount).toBe(4);
+    expect(screen.getByTestId('comment-count')).toHaveTextContent('4');
     expect(send()).toHaveAttribute('data-sending', 'false');
   });
 
@@ -145,7 +147,7 @@ describe('sending a comment', () => {
       expect(errors).toHaveBeenCalledWith(FAILED);
       expect(field()).toHaveValue('Lovely');
       expect(send()).toHaveAttribute('data-sending', 'false');
-      expect(post.commentCount).toBe(3);
+      expect(postShadow.viewOf(post).commentCount).toBe(3);
       expect(bed.model.isSendingComment).toBe(false);
     } finally {
       vi.useRealTimers();

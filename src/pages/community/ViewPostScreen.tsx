@@ -15,6 +15,7 @@ import { answerIdPage } from '@/widgets/paging/answerIdPage';
 import { PagedListView } from '@/widgets/paging/PagedListView';
 import { CircularUserPicture } from '@/widgets/community/CircularUserPicture';
 import { PostActionRow } from '@/widgets/community/PostActionRow';
+import { postShadow } from '@/services/postShadow';
 import { PostAuthorRow } from '@/widgets/community/PostAuthorRow';
 import { PostCommentWidget } from '@/widgets/community/PostCommentWidget';
 import { PostMoreButton } from '@/widgets/community/PostMoreButton';
@@ -27,6 +28,7 @@ import type { Post } from '../model/Post';
 import { likeWithHeart } from '@/widgets/community/handleLike';
 import { openUserGallery } from './communityRoutes';
 import { FOOT_HEIGHT } from '@/widgets/lesson/lessonLayout';
+import { hasVisibleText } from '@/model/visibleText';
 
 export const COMMUNITY_BACKGROUND = '#EDF0F6';
 
@@ -75,11 +77,10 @@ export function ViewPostScreen({ model, post, onPostDeleted }: ViewPostScreenPro
     model.notifyListeners();
     if (sent) {
       setCommentText('');
-      post.commentCount += 1;
-      model.stopSpinner();
+      postShadow.commentAdded(post);
       comments.refresh();
       announce(t('translation.community.page.a11y.commentSent'));
-    } else if (commentText.trim() !== '') {
+    } else if (hasVisibleText(commentText)) {
       // The text stays in the field for another try.
       model.showErrorNotification(t('translation.common.menu.something.failed'));
     }

@@ -18,6 +18,7 @@ import { applySuggestion, offeredSuggestion } from './grammarSuggestions';
 import { isOnTranslatorPicturesHost, isOnVideoSite, webAddress } from './previewLinks';
 import { sourceTextOf } from './translationList';
 import { logger } from '@/platform/logger';
+import { hasVisibleText } from '@/model/visibleText';
 import { t } from '@/services/translation/t';
 
 const WRITE = 'translation.settings.helper.write.';
@@ -66,7 +67,7 @@ export function TranslationWritingPage({ model, translationKey }: { model: MainS
     scheduleGrammarCheck(text);
   };
 
-  const isInsertedStringEmpty = insertedText.trim() === '';
+  const isInsertedStringEmpty = !hasVisibleText(insertedText);
   const done = () => {
     const code = model.translationLanguage.code;
     removeDuplicateTranslationIfPresent(model, code, translationKey);

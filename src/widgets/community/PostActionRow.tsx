@@ -5,6 +5,7 @@ import ChatIcon from '@mui/icons-material/Chat';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import type { Post } from '@/pages/model/Post';
 import { handleLike } from './handleLike';
+import { usePostView } from '@/services/postShadow';
 import { postAddress } from './postAddress';
 import { shareText } from '../shareText';
 import { LikeButton } from './LikeButton';
@@ -15,9 +16,10 @@ const ICON_SIZE = 30;
 /** Like, share and comment under a post's picture, spread across the width. */
 export function PostActionRow({ model, post, onComment }: { model: MainScopeModel; post: Post; onComment?: () => void }) {
   const hashId = post.hashId;
+  const shown = usePostView(post);
   return (
     <div data-testid="post-actions" style={{ display: 'flex', justifyContent: 'space-around', alignItems: 'center', padding: '0 10px 10px' }}>
-      <LikeButton isLiked={post.isLiked === true} likeCount={post.likeCount} size={ICON_SIZE} onTap={(wasLiked) => handleLike(model, !wasLiked, post)} />
+      <LikeButton isLiked={shown.isLiked === true} likeCount={shown.likeCount} size={ICON_SIZE} onTap={(wasLiked) => handleLike(model, !wasLiked, post)} />
       {/* A post without a hash has no public address to share. */}
       {hashId ? (
         <IconButton
@@ -33,7 +35,7 @@ export function PostActionRow({ model, post, onComment }: { model: MainScopeMode
           <ChatIcon sx={{ fontSize: ICON_SIZE, color: teal[500] }} />
         </IconButton>
         <span data-testid="comment-count" style={{ color: grey[600], fontSize: 14 }}>
-          {post.commentCount}
+          {shown.commentCount}
         </span>
       </span>
     </div>

@@ -8,6 +8,10 @@ import { commentJson, useCommunityTestbed, jsonReply, postJson, readPost } from 
 import { useEnglishTexts } from '../../../test/fixtures/englishTexts';
 import { withModelAndToasts } from '../../../test/fixtures/withModelAndToasts';
 import { handleLike } from './handleLike';
+import { postShadow } from '@/services/postShadow';
+import type { Post } from '@/pages/model/Post';
+
+const shown = (post: Post) => postShadow.viewOf(post);
 
 useEnglishTexts();
 
@@ -32,7 +36,7 @@ describe('liking on a card', () => {
       fireEvent.click(picture);
     });
     await vi.waitFor(() => expect(screen.getByTestId('heart-layer')).toHaveAttribute('data-playing', 'true'));
-    expect(post).toMatchObject({ isLiked: true, likeCount: 4 });
+    expect(shown(post)).toMatchObject({ isLiked: true, likeCount: 4 });
     const plays = post.heartAnimation.playCount;
     await act(async () => {
       fireEvent.click(picture);
@@ -40,7 +44,27 @@ describe('liking on a card', () => {
     });
     expect(post.heartAnimation.playCount).toBe(plays);
     expect(likeRequests()).toHaveLength(1);
-    expect(post.likeCount).toBe(4);
+    expect(shown(post).likeCount).toBe(4);
+    // The record stays as the server sent it; the like lies over it.
+    expect(post).toMatchObject({ isLiked: false, likeCount: 3 });
+  });
+
+  it('shows the like on every card of the post, each built from its own record', async () => {
+    bed.http.on('/v1/post/7/like', () => jsonReply(200, postJson(7, { isLiked: true, likeCount: 4 })));
+    const [feedCopy, pageCopy] = [readPost(7), readPost(7)];
+    render(
+      withModelAndToasts(
+        bed.model,
+        <>
+          <PostCard model={bed.model} post={feedCopy} onPostDeleted={() => {}} />
+          <PostCard model={bed.model} post={pageCopy} onPostDeleted={() => {}} />
+        </>,
+      ),
+    );
+    await act(async () => fireEvent.click(screen.getAllByTestId('like-button')[0]));
+    for (const row of screen.getAllByTestId('post-actions')) expect(row).toHaveTextContent('4');
+    await act(async () => fireEvent.click(screen.getAllByTestId('like-button')[1]));
+    expect(likeRequests()).toHaveLength(1);
   });
 
   it('a tap on the heart of a liked post sends nothing and keeps the count', async () => {
@@ -48,7 +72,7 @@ describe('liking on a card', () => {
     render(withModelAndToasts(bed.model, <PostCard model={bed.model} post={post} onPostDeleted={() => {}} />));
     await act(async () => fireEvent.click(screen.getByTestId('like-button')));
     expect(likeRequests()).toHaveLength(0);
-    expect(post.likeCount).toBe(9);
+    expect(shown(post).likeCount).toBe(9);
   });
 });
 
@@ -63,9 +87,9 @@ describe('a like the server does not take', () => {
       const errors = vi.spyOn(bed.model, 'showErrorNotification');
       const post = readPost(7, { userId: 1 });
       handleLike(bed.model, true, post);
-      expect(post).toMatchObject({ isLiked: true, likeCount: 4 });
+      expect(shown(post)).toMatchObject({ isLiked: true, likeCount: 4 });
       await vi.advanceTimersByTimeAsync(31_000);
-      expect(post).toMatchObject({ isLiked: false, likeCount: 3 });
+      expect(shown(post)).toMatchObject({ isLiked: false, likeCount: 3 });
       expect(errors).toHaveBeenCalledWith('Oops, something went wrong. Please try again in a moment.');
       expect(bed.model.loggedInUser.nrOfLikes).toBe(5);
       expect(await storedLikes()).toBeNull();

@@ -6,6 +6,7 @@ import type { MainScopeModel } from '@/services/MainScopeModel';
 import type { Comment } from '@/pages/model/Comment';
 import { DateUtils } from '@/services/config/DateUtils';
 import { t } from '@/services/translation/t';
+import { textShadeOnWhite } from '@/services/config/textShade';
 import { deviceTextScale } from '@/platform/textScale';
 import { commentPreview } from './commentText';
 import { showModalDialog } from '../login/showModalDialog';
@@ -38,13 +39,14 @@ export function PostCommentWidget({ comment, model, onCommentDeleted }: PostComm
       style={{ display: 'flex', alignItems: 'flex-start', gap: 6, padding: '6px 12px', userSelect: 'none', WebkitUserSelect: 'none' }}
     >
       <CircularUserPicture userPicture={comment.userPicture} size={50} />
-      <ChatBubble color={own ? deepPurple.A200 : blue[500]}>
+      {/* Bubbles dark enough for their white text. */}
+      <ChatBubble color={own ? deepPurple.A200 : textShadeOnWhite(blue[500])}>
         <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, fontWeight: 700, fontSize: size * 1.3 }}>
           <span>{comment.userName ?? ''}</span>
           {comment.isVerified === true ? <CheckCircleIcon data-testid="verified-mark" sx={{ color: '#fff', fontSize: size * 1.3 }} /> : null}
         </span>
         <span style={{ fontSize: size * 1.1, whiteSpace: 'pre-wrap' }}>{comment.comment}</span>
-        <span style={{ fontSize: size * 0.8, opacity: 0.6 }}>{DateUtils.daysAgoIntoString(comment.daysAgo)}</span>
+        <span style={{ fontSize: size * 0.8 }}>{DateUtils.daysAgoIntoString(comment.daysAgo)}</span>
       </ChatBubble>
       {own && (
         <IconButton

@@ -41,7 +41,16 @@ function readableOnPage(color: string | HexColor): string | HexColor {
 
 const linkButtons = { browser: BrowserButton, amazon: AmazonButton, store: HdaStoreButton } as const;
 
-function Block({ block, model }: { block: LessonBlock; model: MainScopeModel }) {
+/** The heading a block stands under: it names what a shop or web button is about. */
+function headingBefore(blocks: readonly LessonBlock[], index: number): string | undefined {
+  for (let i = index - 1; i >= 0; i--) {
+    const block = blocks[i];
+    if (block?.kind === 'text' && block.style?.headingLevel !== undefined) return resolveText(block).replaceAll('\n', ' ');
+  }
+  return undefined;
+}
+
+function Block({ block, model, about }: { block: LessonBlock; model: MainScopeModel; about?: string }) {
   switch (block.kind) {
     case 'text':
       return <Paragraph item={block} />;
@@ -59,7 +68,7 @@ function Block({ block, model }: { block: LessonBlock; model: MainScopeModel }) 
       );
     case 'link': {
       const Button = linkButtons[block.button];
-      return <Button url={block.url} />;
+      return <Button url={block.url} about={about} />;
     }
     case 'sound':
       return <SoundButton model={model} asset={block.asset} />;
@@ -83,7 +92,7 @@ export function LessonBlockList({ blocks, model }: { blocks: readonly LessonBloc
     <>
       {blocks.map((block, i) => (
         <Fragment key={i}>
-          <Block block={block} model={model} />
+          <Block block={block} model={model} about={block.kind === 'link' ? headingBefore(blocks, i) : undefined} />
         </Fragment>
       ))}
     </>

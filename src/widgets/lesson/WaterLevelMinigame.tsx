@@ -5,10 +5,10 @@ import { CC } from '@/services/config/CC';
 import { IntervalScheduler } from '@/platform/intervalScheduler';
 import { GradientButton } from '../GradientButton';
 import { TextBlock } from '../TextBlock';
+import { t } from '@/services/translation/t';
 import type { AnimationFile, Artboard, NumberInput } from './water/AnimationFile';
 import { ArtboardCanvas } from './water/ArtboardCanvas';
 import { MAX_LEVEL, createDrawnWaterAnimation } from './water/drawnWaterAnimation';
-import { t } from '@/services/translation/t';
 
 export const UPDATE_INTERVAL_MS = 2000;
 
@@ -81,6 +81,9 @@ export function WaterLevelMinigame({ model }: { model: MainScopeModel }) {
       data-drain={drainage.input?.value}
       style={{ display: 'flex', flexDirection: 'column' }}
     >
+      <div className="visually-hidden" role="status" data-testid="water-result">
+        {t(`translation.common.a11y.water.${bowlState(sink.input?.value, faucet.input?.value, drainage.input?.value)}`)}
+      </div>
       <FlowButtons
         row="faucet"
         flow={faucet.input?.value}
@@ -102,6 +105,13 @@ export function WaterLevelMinigame({ model }: { model: MainScopeModel }) {
   );
 }
 
+/** What the bowl does, as the picture shows it; told only when it changes. */
+export function bowlState(level = 0, faucetFlow = 0, drainFlow = 0): 'full' | 'empty' | 'rising' | 'sinking' | 'steady' {
+  if (level >= MAX_LEVEL && faucetFlow >= drainFlow) return 'full';
+  if (level <= 0 && drainFlow >= faucetFlow) return 'empty';
+  return faucetFlow > drainFlow ? 'rising' : faucetFlow < drainFlow ? 'sinking' : 'steady';
+}
+
 /** The three buttons of a row: number, share of the screen width, caption scale. */
 const BUTTONS = [
   { n: 1, share: 1 / 6, scale: 1.0 },
@@ -120,12 +130,25 @@ interface FlowButtonsProps {
 
 function FlowButtons({ row, flow, selected, screenWidth, onChoose }: FlowButtonsProps) {
   return (
-    <div data-testid={`${row}-buttons`} style={{ display: 'flex', justifyContent: 'space-around', alignItems: 'center' }}>
+    <div
+      data-testid={`${row}-buttons`}
+      role="group"
+      aria-label={t(`translation.common.a11y.water.${row}`)}
+      style={{ display: 'flex', justifyContent: 'space-around', alignItems: 'center' }}
+    >
       {BUTTONS.map(({ n, share, scale }) => {
         const [first, second] = n === flow ? selected : [grey[500], grey[500]];
         return (
           <span key={n} data-selected={n === flow} style={{ display: 'contents' }}>
-            <GradientButton height={50} margin={0} width={screenWidth * share} firstColor={first} secondColor={second} onTap={() => onChoose(n)}>
+            <GradientButton
+              height={50}
+              margin={0}
+              width={screenWidth * share}
+              firstColor={first}
+              secondColor={second}
+              onTap={() => onChoose(n)}
+              pressed={n === flow}
+            >
               <div style={{ width: '100%', display: 'flex', justifyContent: 'center' }}>
                 <TextBlock text={String(n)} bold color="white" scale={scale} />
               </div>

@@ -5,6 +5,7 @@ import { StaticTranslationService } from '@/services/translation/StaticTranslati
 import { deviceTextScale } from '@/platform/textScale';
 import { AutoSizeText } from '../AutoSizeText';
 import { BODY_FONT } from '../TextBlock';
+import { tWith } from '@/services/translation/t';
 import { GradientButton } from '../GradientButton';
 
 type Colour = HexColor | string;
@@ -12,6 +13,8 @@ type Colour = HexColor | string;
 export interface LinkButtonProps {
   /** The address a tap opens; content of the page that shows the button. */
   url: string;
+  /** What the address shows (the product, the page): it names the button among its like. */
+  about?: string;
 }
 
 export interface LinkButtonLook {
@@ -33,16 +36,24 @@ export function LinkButton({ props, look }: { props: LinkButtonProps; look: Link
   const [clickedBuild, setClickedBuild] = useState<LinkButtonProps | null>(null);
   const clicked = clickedBuild === props;
   const [first, second] = clicked ? look.after : look.before;
+  const caption = StaticTranslationService.translateString(look.captionKey);
   const onTap = () => {
     setClickedBuild(props);
     model.launchUrl(props.url);
   };
   return (
     <div data-testid="link-button" data-clicked={clicked} style={{ display: 'flex', justifyContent: 'center' }}>
-      <GradientButton height={50} margin={5} firstColor={first} secondColor={second} onTap={onTap}>
+      <GradientButton
+        height={50}
+        margin={5}
+        firstColor={first}
+        secondColor={second}
+        onTap={onTap}
+        label={props.about ? tWith('translation.common.a11y.linkAbout', caption, props.about) : undefined}
+      >
         <div style={{ flex: 1, minWidth: 0, padding: '0 80px' }}>
           <AutoSizeText
-            text={StaticTranslationService.translateString(look.captionKey)}
+            text={caption}
             maxLines={1}
             maxFontSize={CAPTION_FONT_SIZE * 1.3 * deviceTextScale()}
             minFontSize={MIN_CAPTION_FONT_SIZE}

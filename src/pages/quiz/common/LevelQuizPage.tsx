@@ -24,7 +24,7 @@ export function LevelQuizPage({ model, level, getBodyBasedOnState }: LevelQuizPa
   }, [model, level]);
   return (
     <div data-testid={`level-${level}-page`} style={{ height: '100%' }}>
-      {started ? getBodyBasedOnState(model) : <QuizIsLoadingContents model={model} />}
+      {started ? getBodyBasedOnState(model) : <QuizIsLoadingContents model={model} level={level} />}
     </div>
   );
 }

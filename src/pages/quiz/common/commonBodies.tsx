@@ -11,7 +11,7 @@ import { QuizFailedContents } from './QuizFailedContents';
 export function commonBodyFor(model: MainScopeModel, level: number): ReactElement | null {
   switch (model.quizState) {
     case QuizState.LOADING:
-      return <QuizIsLoadingContents model={model} />;
+      return <QuizIsLoadingContents model={model} level={level} />;
     case QuizState.UPDATE_NEEDED:
       return <UpdateNeededContents />;
     case QuizState.TOPICS_UNFINISHED:

@@ -15,6 +15,7 @@ import { choosePracticeVideo } from '../common/videoChoice';
 import { SlotCard } from './SlotCard';
 import { uploadFile, uploadedCount } from './slotUpload';
 import { SlowAnswerNotice, useSlowAnswer } from '@/widgets/WaitingSpinner';
+import { hasVisibleText } from '@/model/visibleText';
 
 export const LEVEL_1_WRITTEN_ANSWER_LOCAL_PATH = 'LEVEL_1_WRITTEN_ANSWER_LOCAL_PATH';
 const KEY = 'translation.level.one.content.practical.';
@@ -117,7 +118,7 @@ export function LevelOnePractical({ model }: { model: MainScopeModel }) {
         <LevelNextButton
           isLast={false}
           onTap={
-            writtenAnswer !== ''
+            hasVisibleText(writtenAnswer)
               ? () => {
                   setIsVideoStep(true);
                   scrollRef.current?.scrollTo?.({ top: 0, behavior: 'smooth' });

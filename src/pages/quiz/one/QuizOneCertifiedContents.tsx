@@ -32,7 +32,7 @@ function Certificate({ url }: { url: string | null | false }) {
       </div>
     );
   }
-  return <img data-testid="certificate" src={url} alt="" style={{ display: 'block', width: '100%', height: 'auto' }} />;
+  return <img data-testid="certificate" src={url} alt={t('translation.common.a11y.certificate')} style={{ display: 'block', width: '100%', height: 'auto' }} />;
 }
 
 /** Level 1 is certified: the certificate with its download, and the golden star. */

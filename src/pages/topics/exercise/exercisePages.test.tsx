@@ -67,7 +67,7 @@ describe('exercise pages', () => {
   it('shows the number of shop buttons each page links to', () => {
     const shopButtons = (Page: ComponentType<LessonPageProps>) => {
       const view = openPage(Page);
-      const count = screen.queryAllByRole('button', { name: t('translation.common.menu.button.amazon') }).length;
+      const count = screen.queryAllByRole('button', { name: new RegExp(`^${t('translation.common.menu.button.amazon')}`) }).length;
       view.unmount();
       return count;
     };

@@ -69,6 +69,11 @@ describe('shopping lists', () => {
     // The treats have one paragraph more than the others.
     expect(items.indexOf(t(`${basic}treats.5`))).toBe(items.indexOf(t(`${basic}treats.4`)) + 1);
     expect(items.indexOf(t(`${basic}outro.1`))).toBe(items.indexOf(t(`${basic}bed.4`)) + 1);
+    // Each shop button is named after its caption and the product it stands under.
+    const shop = t('translation.common.menu.button.amazon');
+    expect(screen.getAllByRole('button', { name: new RegExp(`^${shop}`) }).map((button) => button.getAttribute('aria-label'))).toEqual(
+      products.map((product) => `${shop}: ${t(`${basic}${product}.1`).replaceAll('\n', ' ')}`),
+    );
   });
 
   it('basic necessities: the leash, bags and bowls show their own drawings until their photos come', () => {

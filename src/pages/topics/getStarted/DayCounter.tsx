@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { HexColor } from '@/services/config/HexColor';
+import { textShadeOnWhite } from '@/services/config/textShade';
 import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 import { IntervalScheduler } from '@/platform/intervalScheduler';
 import { AutoSizeText } from '@/widgets/AutoSizeText';
@@ -10,7 +11,8 @@ export const COUNT_STEPS = 30;
 export const COUNT_INTERVAL_MS = 2000;
 export const DAY_KEY = 'translation.common.date.topic.day';
 
-const BADGE_COLOUR = new HexColor('90A5A9');
+// The design's grey-green, in the darker shade that white text reads on.
+const BADGE_COLOUR = textShadeOnWhite(new HexColor('90A5A9'));
 /** The badge ignores the device's text size and draws its text at twice the normal size. */
 const FIXED_TEXT_SCALE = 2;
 const BASE_FONT_SIZE = 14;
@@ -42,7 +44,7 @@ export function useDayCounter(): number {
 export function DayBadge({ day }: { day: number }) {
   return (
     <div style={{ padding: '0 50px' }}>
-      <div data-testid="day-badge" style={{ padding: '10px 0', background: BADGE_COLOUR.css, borderRadius: 20 }}>
+      <div data-testid="day-badge" style={{ padding: '10px 0', background: BADGE_COLOUR, borderRadius: 20 }}>
         <AutoSizeText
           text={StaticTranslationService.translateStringWithNumbers(DAY_KEY, [day])}
           maxLines={1}

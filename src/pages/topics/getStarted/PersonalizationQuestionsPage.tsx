@@ -24,6 +24,7 @@ import { toastOverlay } from '@/widgets/toast/ToastController';
 import { TOAST_MS } from '@/services/SharedService';
 import { t } from '@/services/translation/t';
 import { FOOT_HEIGHT } from '@/widgets/lesson/lessonLayout';
+import { textShadeOnWhite } from '@/services/config/textShade';
 
 const topicKey = (word: string) => `translation.lesson.titles.topic.${word}.title`;
 const questionKey = (word: string) => `translation.lesson.getStarted.slowAndSteady.personalization.${word}.question`;
@@ -68,12 +69,14 @@ export function PersonalizationQuestionsPage({ model }: { model: MainScopeModel 
     { questionKey: questionKey('come'), icon: DogIcon, onYes: () => (controller.swipeRight(), propose('come')), onNo: () => controller.swipeLeft() },
   ]);
 
-  const color = model.topics[model.currentTopicIndex]?.parts[model.currentPartIndex]?.color.css ?? deepPurple[500];
+  // The part's colour in the shade that reads on the page's off-white.
+  const color = textShadeOnWhite(model.topics[model.currentTopicIndex]?.parts[model.currentPartIndex]?.color.css ?? deepPurple[500], 4.8);
 
   return (
     <div data-testid="personalization-page" style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', background: '#fafafa' }}>
       <AppBar position="static" elevation={0} sx={{ backgroundColor: 'transparent', color }}>
-        <Toolbar sx={{ minHeight: '56px !important', height: 56 }}>
+        {/* At least the bar's height: a title wrapped in large text makes it taller instead of being cut. */}
+        <Toolbar sx={{ minHeight: '56px !important' }}>
           <IconButton edge="start" aria-label="back" onClick={() => appNavigator.pop()} sx={{ color }}>
             <ArrowBackIcon />
           </IconButton>

@@ -181,7 +181,7 @@ describe('shop buttons', () => {
   it('each grooming page links to its products', () => {
     const shopButtons = (Page: ComponentType<LessonPageProps>) => {
       const view = openPage(Page);
-      const count = screen.queryAllByRole('button', { name: t('translation.common.menu.button.amazon') }).length;
+      const count = screen.queryAllByRole('button', { name: new RegExp(`^${t('translation.common.menu.button.amazon')}`) }).length;
       view.unmount();
       return count;
     };

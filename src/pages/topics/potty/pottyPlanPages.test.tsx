@@ -62,7 +62,7 @@ describe('pee pads', () => {
   it('sets mid.5 as a small heading at 1.3 and offers the pads in the shop', () => {
     const { container } = openLessonPage(LessonPottyPeePads, POTTY, 2);
     expect(paragraphWith(container, `${K}pads.content.mid.5`)).toHaveStyle({ fontWeight: '700', textAlign: 'center', fontSize: '20.8px' });
-    expect(screen.getByRole('button', { name: t('translation.common.menu.button.amazon') })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: new RegExp(`^${t('translation.common.menu.button.amazon')}`) })).toBeInTheDocument();
   });
 });
 

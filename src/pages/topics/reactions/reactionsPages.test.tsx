@@ -164,7 +164,7 @@ describe('particular pages', () => {
   it('part 9’s shop button starts untapped at each visit', () => {
     const { model, unmount } = openPart(reactions.LessonReactionsRedirection);
     model.launchUrl = () => undefined;
-    const shop = () => screen.getByRole('button', { name: t('translation.common.menu.button.amazon') });
+    const shop = () => screen.getByRole('button', { name: new RegExp(`^${t('translation.common.menu.button.amazon')}`) });
     const look = () => shop().getAttribute('style') ?? shop().className;
     const untapped = look();
     fireEvent.click(shop());

@@ -102,7 +102,7 @@ describe('energy page', () => {
 describe('chew toys page', () => {
   it('shows two shop buttons under the two toys', () => {
     open(pages.LessonTeethingChewToys);
-    expect(screen.getAllByRole('button', { name: t('translation.common.menu.button.amazon') })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: new RegExp(`^${t('translation.common.menu.button.amazon')}`) })).toHaveLength(2);
   });
 });
 

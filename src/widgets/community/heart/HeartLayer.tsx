@@ -2,6 +2,7 @@ import { useReducer } from 'react';
 import { MotionConfig, motion } from 'motion/react';
 import type { Post } from '@/pages/model/Post';
 import type { MainScopeModel } from '@/services/MainScopeModel';
+import { usePostView } from '@/services/postShadow';
 
 const HEART_PATH =
   'M12 21.35l-1.45-1.32C5.4 15.36 2 12.28 2 8.5 2 5.42 4.42 3 7.5 3c1.74 0 3.41.81 4.5 2.09C13.09 3.81 14.76 3 16.5 3 19.58 3 22 5.42 22 8.5c0 3.78-3.4 6.86-8.55 11.54L12 21.35z';
@@ -12,6 +13,8 @@ const HEART_PATH =
  */
 export function HeartLayer({ post, model }: { post: Post; model: MainScopeModel }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // The heart plays as a like starts, which the post's shadow announces.
+  usePostView(post);
   post.heartArtboard ??= model.heartRiveAnimation?.mainArtboard ?? null;
   const artboard = post.heartArtboard;
   const controller = post.heartAnimation;
