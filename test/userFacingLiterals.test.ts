@@ -8,11 +8,8 @@ import { describe, expect, it } from 'vitest';
 // reaches neither the translators nor the machine translation.
 const root = join(__dirname, '..');
 
-/**
- * Folders whose texts still wait for their move into the translation files; each entry is
- * removed as its texts move.
- */
-export const FOLDERS_NOT_YET_KEYED = ['src/pages/topics/'];
+/** A video's caption lines: the caption pass translates them line by line, beside the files. */
+const CAPTION_LIST = /\/captions\/|Captions\.ts$/;
 
 /** Texts that read the same in every language. */
 const SAME_IN_EVERY_LANGUAGE = new Set(['Houndara', 'Puppy Owner', 'Instagram', 'YouTube', 'TikTok', '%', 'km', 'kg', 'min', 's']);
@@ -53,9 +50,11 @@ const DEVELOPER_PROPERTIES = new Set(['message', 'what']);
 /** Attributes that hold names for the code and styles, never a text. */
 const TECHNICAL_ATTRIBUTES = /^(className|class|id|role|d|transform|testId|data-.+|aria-(hidden|atomic|live|controls|describedby|labelledby))$/;
 
-/** Calls whose texts are for the developer: the log, errors, the readers of replies and the words of stored done keys. */
+/** Calls whose texts are for the developer: the log, errors, the readers of replies, the words of stored done keys and the names of pictures. */
 const DEVELOPER_CALLS =
-  /(^|\.)(logger|console)\.|(^|\.)(log|info|warn|error|debug|logEvent|logError|logFailure|fail|asObject|asList|keywords|matchMedia|closest|super|storedAs|fetchCommunityList|querySelector|querySelectorAll|createSvgIcon|measure|mark|picture|step)$/;
+  /(^|\.)(logger|console)\.|(^|\.)(log|info|warn|error|debug|logEvent|logError|logFailure|fail|asObject|asList|keywords|matchMedia|closest|super|storedAs|fetchCommunityList|querySelector|querySelectorAll|createSvgIcon|measure|mark|picture|placeholderPicture|placeholderAsset|step)$/;
+/** The name of a picture or sound file. */
+const FILE_NAME = /\.(jpe?g|png|webp|gif|svg|m4a|mp3|wav|ogg)$/;
 
 /** A sentence or a phrase of words, not a style value or a name. */
 const PHRASE = /\b[A-Za-z]{2,}\s+[A-Za-z]{2,}\b/;
@@ -101,7 +100,8 @@ export function literalsOf(file: string, source: string): Finding[] {
   // A camel-case word names something in the code ("titleKey").
   // A camel-case word names something in the code ("titleKey"); a word with dots is a piece of a key.
   const isText = (text: string) => /\p{L}{2}/u.test(text) && !text.startsWith('translation.') && !/^[a-z]+[A-Z]\w*$|^[\w.]*\.[\w.]*$/.test(text);
-  const isPhrase = (text: string) => (PHRASE.test(text) || EXCLAMATION.test(text)) && !STYLE_VALUE.test(text) && !text.startsWith('translation.');
+  const isPhrase = (text: string) =>
+    (PHRASE.test(text) || EXCLAMATION.test(text)) && !STYLE_VALUE.test(text) && !FILE_NAME.test(text) && !text.startsWith('translation.');
 
   const visit = (node: Node, forDeveloper: boolean, textSlot: boolean) => {
     switch (node.type) {
@@ -176,7 +176,7 @@ describe('texts written in the code', () => {
 
   it('leaves none outside the translation files', () => {
     const findings = sourceFiles()
-      .filter((file) => !FOLDERS_NOT_YET_KEYED.some((folder) => file.startsWith(folder)))
+      .filter((file) => !CAPTION_LIST.test(file))
       .flatMap((file) => literalsOf(file, readFileSync(join(root, file), 'utf8')));
     expect(findings.map(({ file, line, text }) => `${file}:${line} ${JSON.stringify(text)}`)).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { MainScopeModel } from '@/services/MainScopeModel';
-import { descriptionHeading, divider, inline, type LessonBlock } from '@/widgets/lesson/lessonBlocks';
+import { descriptionHeading, divider, type LessonBlock, text } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from './LessonPageFrame';
 
 interface ClipVideoPageProps {
@@ -14,11 +14,6 @@ interface ClipVideoPageProps {
 
 /** A page under its pinned clip: the clip's title line, a divider, the Description heading and the text. */
 export function ClipVideoPage({ model, video, clipTitle, descriptionScale = 1.5, paragraphs }: ClipVideoPageProps) {
-  const blocks: LessonBlock[] = [
-    inline(`<**>${clipTitle}</ **>`, { centered: true }),
-    divider(),
-    descriptionHeading(descriptionScale),
-    ...paragraphs.map((p) => inline(p)),
-  ];
+  const blocks: LessonBlock[] = [text(clipTitle, { centered: true }), divider(), descriptionHeading(descriptionScale), ...paragraphs.map((p) => text(p))];
   return <LessonPageFrame model={model} pinnedVideo={video} blocks={blocks} />;
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { Youtube } from '@/widgets/YouTube/IFrameYoutube';
 import type { YoutubeCaption } from '@/widgets/YouTube/YouTubeCaption';
-import { descriptionHeading, divider, inline, TextStyles, type LessonBlock } from '@/widgets/lesson/lessonBlocks';
+import { descriptionHeading, divider, TextStyles, type LessonBlock, text } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from './LessonPageFrame';
 
 /** A stretch of a trainer's video with its own captions; pages that show the same clip share one. */
@@ -11,7 +11,7 @@ export interface CreditedClip {
   startSeconds?: number;
   /** Builds the clip's caption list: called once per opening of a page. */
   buildCaptions: () => YoutubeCaption[];
-  /** Who made the clip, named the same in every language. */
+  /** The key of the line that says who made the clip. */
   credit: string;
 }
 
@@ -30,7 +30,7 @@ export function CreditedClipPage({ model, clip, commentary }: CreditedClipPagePr
     <LessonPageFrame
       model={model}
       pinnedVideo={<Youtube videoId={videoId} model={model} startSeconds={startSeconds} manualCaptionsToAutoTranslate={captions} />}
-      blocks={[inline(credit, { ...TextStyles.creditLine, scale: 1.0 }), divider(), descriptionHeading(), ...commentary]}
+      blocks={[text(credit, { ...TextStyles.creditLine, scale: 1.0 }), divider(), descriptionHeading(), ...commentary]}
     />
   );
 }

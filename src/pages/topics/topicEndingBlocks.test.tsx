@@ -67,10 +67,10 @@ describe.each(endings.map((ending) => ({ name: ending.Page.name, ending })))('$n
     texts.pop();
     const tail = [
       ...ending.appeal,
-      plain(STORE_CLICK_LINE),
-      TopicEndingTexts.dissatisfied,
-      TopicEndingTexts.promise,
-      TopicEndingTexts.continueWorking,
+      plain(t(STORE_CLICK_LINE)),
+      t(TopicEndingTexts.dissatisfied),
+      t(TopicEndingTexts.promise),
+      t(TopicEndingTexts.continueWorking),
       ending.lastLine,
     ];
     expect(texts.slice(-tail.length)).toEqual(tail);
@@ -78,13 +78,13 @@ describe.each(endings.map((ending) => ({ name: ending.Page.name, ending })))('$n
     const at = (text: string) => shown[texts.lastIndexOf(text)];
     const store = screen.getByRole('button', { name: 'store' });
     const mail = screen.getByRole('button', { name: BuildSettings.supportMail });
-    expect(follows(at(ending.appeal.at(-1)!), store) && follows(store, at(plain(STORE_CLICK_LINE)))).toBe(true);
-    expect(follows(at(TopicEndingTexts.promise), mail) && follows(mail, at(TopicEndingTexts.continueWorking))).toBe(true);
+    expect(follows(at(ending.appeal.at(-1)!), store) && follows(store, at(plain(t(STORE_CLICK_LINE))))).toBe(true);
+    expect(follows(at(t(TopicEndingTexts.promise)), mail) && follows(mail, at(t(TopicEndingTexts.continueWorking)))).toBe(true);
 
     expect(at(ending.appeal.at(-1)!)).toHaveStyle({ fontWeight: '700', textAlign: 'center', fontSize: `${16 * 1.2}px` });
-    expect(at(TopicEndingTexts.promise)).toHaveStyle({ fontWeight: '700', fontStyle: 'normal', textAlign: 'center', fontSize: `${16 * 1.3}px` });
-    expect(at(plain(STORE_CLICK_LINE))).toHaveStyle({ textAlign: 'center', fontSize: '16px' });
-    expect(at(plain(STORE_CLICK_LINE)).querySelector('[data-tag="**"]')).toHaveStyle({ fontStyle: 'italic' });
+    expect(at(t(TopicEndingTexts.promise))).toHaveStyle({ fontWeight: '700', fontStyle: 'normal', textAlign: 'center', fontSize: `${16 * 1.3}px` });
+    expect(at(plain(t(STORE_CLICK_LINE)))).toHaveStyle({ textAlign: 'center', fontSize: '16px' });
+    expect(at(plain(t(STORE_CLICK_LINE))).querySelector('[data-tag="**"]')).toHaveStyle({ fontStyle: 'italic' });
   });
 
   it('opens the store listing and a mail to the support address, and the page stays', async () => {

@@ -1,16 +1,18 @@
 import { RatingSlider } from '@/widgets/RatingSlider';
 import { StoreReviewButton } from '@/widgets/StoreReviewButton';
 import { SupportMailButton } from '@/widgets/SupportMailButton';
-import { custom, inline, text, TextStyles, type LessonBlock, type TextItem } from '@/widgets/lesson/lessonBlocks';
+import { custom, text, TextStyles, type LessonBlock, type TextItem } from '@/widgets/lesson/lessonBlocks';
 
-/** The line under every store icon of a closing page (fixed English, shown in every language). */
-export const STORE_CLICK_LINE = '<**>(Click to go to the Play Store)</ **>';
+const stem = 'translation.lesson.common.topicEnding.';
+
+/** The line under every store icon of a closing page. */
+export const STORE_CLICK_LINE = `${stem}content.text.1`;
 
 /** The lines every topic ending shares around the two closing actions. */
 export const TopicEndingTexts = {
-  dissatisfied: 'If you are unhappy with any of the topics, please write to us directly.',
-  promise: 'We promise to listen and reply to everyone who gives us feedback!',
-  continueWorking: 'The app keeps improving, so keep working with your dog until you reach the best result.',
+  dissatisfied: `${stem}content.text.2`,
+  promise: `${stem}content.text.3`,
+  continueWorking: `${stem}content.text.4`,
 } as const;
 
 export interface TopicEnding {
@@ -27,16 +29,16 @@ export interface TopicEnding {
  * the store icon, the way to write to us when something disappointed, and the topic's last line.
  */
 export function topicEndingBlocks({ ratingAppeal, lastLine, ratingHeading }: TopicEnding): LessonBlock[] {
-  const appeal = ratingAppeal.map((line, i) => (i === ratingAppeal.length - 1 ? inline(line, { ...TextStyles.smallHeading, scale: 1.2 }) : inline(line)));
+  const appeal = ratingAppeal.map((line, i) => (i === ratingAppeal.length - 1 ? text(line, { ...TextStyles.smallHeading, scale: 1.2 }) : text(line)));
   return [
     ...(ratingHeading ? [ratingHeading, custom((m) => <RatingSlider model={m} />)] : []),
     ...appeal,
     custom((m) => <StoreReviewButton model={m} />),
-    inline(STORE_CLICK_LINE, TextStyles.centredLine),
-    inline(TopicEndingTexts.dissatisfied),
-    inline(TopicEndingTexts.promise, { ...TextStyles.smallHeading, scale: 1.3 }),
+    text(STORE_CLICK_LINE, TextStyles.centredLine),
+    text(TopicEndingTexts.dissatisfied),
+    text(TopicEndingTexts.promise, { ...TextStyles.smallHeading, scale: 1.3 }),
     custom((m) => <SupportMailButton model={m} />),
-    inline(TopicEndingTexts.continueWorking),
+    text(TopicEndingTexts.continueWorking),
     lastLine,
   ];
 }

@@ -16,7 +16,7 @@ import type { LessonBlock, TextItem } from './lessonBlocks';
 import type { HexColor } from '@/services/config/HexColor';
 import { textShadeOnWhite } from '@/services/config/textShade';
 
-/** The shown text of a paragraph: its prefix, then the translation or the fixed English. */
+/** The shown text of a paragraph: its prefix, then the translation or the text shown as given. */
 export function resolveText(item: TextItem): string {
   let body = item.inline ?? '';
   if (item.key !== undefined) {

@@ -25,7 +25,7 @@ export type LessonBlock =
 export type TextStyle = Omit<TextBlockProps, 'text'>;
 export type LinkButtonKind = 'browser' | 'amazon' | 'store';
 
-/** A paragraph: a translation key (numbers fill its "_n_u_m_"), or fixed English shown as written. */
+/** A paragraph: a translation key (numbers fill its "_n_u_m_"), or a text shown as given (what the owner wrote). */
 export interface TextItem {
   kind: 'text';
   key?: string;
@@ -65,7 +65,7 @@ export const text = (key: string, style: TextStyle = {}): TextItem => ({ kind: '
 /** A paragraph of a translation key with numbers filled in. */
 export const textWithNumbers = (key: string, numbers: readonly number[], style: TextStyle = {}): TextItem => ({ kind: 'text', key, numbers, style });
 
-/** Fixed English, not looked up. */
+/** A text shown as given, not looked up: what the owner wrote, a year. */
 export const inline = (english: string, style: TextStyle = {}): TextItem => ({ kind: 'text', inline: english, style });
 
 /** The keys `stem` + n for n from `from` to `to`, one paragraph each. */

@@ -1,4 +1,4 @@
-import { inline, text, TextStyles, type LessonBlock, type TextItem, type TextStyle } from './lessonBlocks';
+import { text, TextStyles, type LessonBlock, type TextItem, type TextStyle } from './lessonBlocks';
 
 /** One step of a trick page as data: its title, its body and where it begins in the video. */
 export interface TrickStep {
@@ -34,8 +34,8 @@ export function keyedTrickSteps(stem: string, rows: readonly KeyedStepRow[], fir
   });
 }
 
-/** A step written in fixed English: a title and its paragraphs. */
-export interface WrittenStepRow {
+/** A step as keys: its title and its paragraphs. */
+export interface StepRow {
   title: string;
   texts: readonly string[];
   startSecond: number;
@@ -44,15 +44,15 @@ export interface WrittenStepRow {
 }
 
 /**
- * Steps whose texts are fixed English, not looked up. A row's own style wins over `style`; with
+ * Steps given as rows of keys. A row's own style wins over `style`; with
  * neither, a single text is set flush as a step line and several are a column of paragraphs.
  */
-export function writtenTrickSteps(rows: readonly WrittenStepRow[], style?: TextStyle): TrickStep[] {
+export function rowTrickSteps(rows: readonly StepRow[], style?: TextStyle): TrickStep[] {
   return rows.map((row) => {
     const paragraphStyle = row.style ?? style ?? (row.texts.length === 1 ? TextStyles.step : TextStyles.plain);
     return trickStep(
-      inline(row.title),
-      row.texts.map((p) => inline(p, paragraphStyle)),
+      text(row.title),
+      row.texts.map((p) => text(p, paragraphStyle)),
       row.startSecond,
       row.unnumbered,
     );

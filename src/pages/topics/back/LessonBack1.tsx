@@ -1,7 +1,9 @@
 import type { LessonPageProps } from '@/pages/model/LessonPart';
-import { inline, placeholderPicture } from '@/widgets/lesson/lessonBlocks';
+import { placeholderPicture, text } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { BackPictures } from './backMedia';
+
+const stem = 'translation.lesson.back.page1.';
 
 /** Why walking backwards is worth teaching. */
 export function LessonBack1({ model }: LessonPageProps) {
@@ -9,15 +11,11 @@ export function LessonBack1({ model }: LessonPageProps) {
     <LessonPageFrame
       model={model}
       blocks={[
-        inline('Walking backwards is probably not the first trick you thought of teaching your puppy. It is worth it, for two reasons.'),
-        inline(
-          'The first is <*>health</ *>. Stepping backwards uses muscles your puppy hardly uses otherwise, and working different muscles every day keeps a dog fit and healthy for a long time.',
-        ),
+        text(`${stem}content.text.1`),
+        text(`${stem}content.text.2`),
         placeholderPicture('backwards.jpg', BackPictures.backwardsGif),
-        inline(
-          'The second is <*>making space</ *>. Before you open a door towards your puppy, a quick step back keeps its paws out of the way, and in a narrow hallway it lets you pass.',
-        ),
-        inline("Grab some treats and let's start!"),
+        text(`${stem}content.text.3`),
+        text(`${stem}content.text.4`),
       ]}
     />
   );

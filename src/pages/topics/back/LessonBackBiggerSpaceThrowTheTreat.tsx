@@ -1,7 +1,9 @@
 import type { LessonPageProps } from '@/pages/model/LessonPart';
-import { inline, placeholderPicture } from '@/widgets/lesson/lessonBlocks';
+import { placeholderPicture, text, keyRun } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { BackPictures } from './backMedia';
+
+const stem = 'translation.lesson.back.biggerSpaceThrowTheTreat.';
 
 /** Throwing the reward behind the puppy, so it steps further back. */
 export function LessonBackBiggerSpaceThrowTheTreat({ model }: LessonPageProps) {
@@ -9,14 +11,10 @@ export function LessonBackBiggerSpaceThrowTheTreat({ model }: LessonPageProps) {
     <LessonPageFrame
       model={model}
       blocks={[
-        inline('Once the trick goes really well, try this as well.'),
-        inline('To give your puppy a reason to step further back, throw the treat to it instead of handing it over.'),
+        text(`${stem}content.text.1`),
+        text(`${stem}content.text.2`),
         placeholderPicture('throw_the_treat_tn.jpg', BackPictures.throwTheTreat),
-        inline('A puppy that expects the treat to fly from your hand has less reason to run back towards you.'),
-        inline('The trick turns into a little game of catch.'),
-        inline(
-          'If your puppy is not good at catching, that is fine too: <*>walking backwards is already good enough</ *>. Let it find the treat on the floor.',
-        ),
+        ...keyRun(`${stem}content.text.`, 3, 5),
       ]}
     />
   );

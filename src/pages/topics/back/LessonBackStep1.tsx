@@ -1,44 +1,42 @@
 import type { LessonPageProps } from '@/pages/model/LessonPart';
-import { InlineTrickPage, type InlineStep } from '../InlineTrickPage';
+import { RowsTrickPage, type PageStepRow } from '../RowsTrickPage';
 import { BackVideos } from './backMedia';
 
-export const LURE_STEPS: readonly InlineStep[] = [
+const stem = 'translation.lesson.back.step1.';
+
+export const LURE_STEPS: readonly PageStepRow[] = [
   {
-    title: 'Narrow path',
+    title: `${stem}step.1.title`,
     startSecond: 20,
-    texts: ['On a non-slip floor, build a narrow path like a tunnel from pillows, boxes or chairs, so your puppy can only move forwards or backwards.'],
+    texts: [`${stem}step.1.desc_1`],
   },
   {
-    title: 'Treat at the nose, step in',
+    title: `${stem}step.2.title`,
     startSecond: 35,
-    texts: ['With your puppy standing in the path, hold a treat in front of its nose and walk slowly towards it. Keep the treat in your closed hand for now.'],
+    texts: [`${stem}step.2.desc_1`],
   },
   {
-    title: 'Reward your dog',
+    title: `${stem}step.3.title`,
     startSecond: 49,
-    texts: [
-      'As soon as your puppy takes a step back, give it the treat and praise it. For a young puppy, one or two steps are plenty. If it sits or lies down instead, simply start again.',
-    ],
+    texts: [`${stem}step.3.desc_1`],
   },
   {
-    title: 'Hand signal',
+    title: `${stem}step.4.title`,
     startSecond: 75,
-    texts: [
-      'Once the lured movement is easy, add the word <**>"Back"</ **> and a hand signal of its own: the back of your hand towards your puppy, fingers flicking gently towards its chest, as if shooing it back. It looks nothing like the open palm of wait or the lowered flat hand of down.',
-    ],
+    texts: [`${stem}step.4.desc_1`],
   },
 ];
 
 /** Luring the first steps backwards along a narrow path. */
 export function LessonBackStep1({ model }: LessonPageProps) {
   return (
-    <InlineTrickPage
+    <RowsTrickPage
       model={model}
       videoId={BackVideos.lure}
-      title="Start off easy"
-      intro={["The treat works like a magnet: wherever it goes, your puppy's attention and body follow."]}
+      title={`${stem}content.text.1`}
+      intro={[`${stem}content.intro.1`]}
       steps={LURE_STEPS}
-      outro={["Practise a few short sessions a day until the movement is engraved in your puppy's memory. It makes the next steps much easier."]}
+      outro={[`${stem}content.outro.1`]}
     />
   );
 }

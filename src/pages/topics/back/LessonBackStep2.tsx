@@ -1,39 +1,37 @@
 import type { LessonPageProps } from '@/pages/model/LessonPart';
-import { InlineTrickPage, type InlineStep } from '../InlineTrickPage';
+import { RowsTrickPage, type PageStepRow } from '../RowsTrickPage';
 import { BackVideos } from './backMedia';
 
-export const WITHOUT_LURE_STEPS: readonly InlineStep[] = [
+const stem = 'translation.lesson.back.step2.';
+
+export const WITHOUT_LURE_STEPS: readonly PageStepRow[] = [
   {
-    title: 'Empty hand',
+    title: `${stem}step.1.title`,
     startSecond: 10,
-    texts: [
-      'Do the same as before, but with no treat in your signalling hand, so your puppy watches you and learns the signals. The reward comes from your other hand.',
-    ],
+    texts: [`${stem}step.1.desc_1`],
   },
   {
-    title: 'Stand straight',
+    title: `${stem}step.2.title`,
     startSecond: 26,
-    texts: ['Stand up straight while you walk towards your puppy. Nothing changes for it, except that your hands are no longer down low.'],
+    texts: [`${stem}step.2.desc_1`],
   },
   {
-    title: 'Create distance',
+    title: `${stem}step.3.title`,
     startSecond: 55,
-    texts: [
-      'As your puppy gets quicker, take fewer steps yourself, until showing the signal and saying "Back" is enough and it walks backwards until you release it with "free".',
-    ],
+    texts: [`${stem}step.3.desc_1`],
   },
 ];
 
 /** The same movement with fewer helpers. */
 export function LessonBackStep2({ model }: LessonPageProps) {
   return (
-    <InlineTrickPage
+    <RowsTrickPage
       model={model}
       videoId={BackVideos.withoutLure}
-      title="Remove the training wheels"
-      intro={['Now we do the same movement with fewer helping techniques. That is a bigger challenge for your puppy.']}
+      title={`${stem}content.text.1`}
+      intro={[`${stem}content.intro.1`]}
       steps={WITHOUT_LURE_STEPS}
-      outro={['Practise at your own pace. Going back a few steps is always fine; move on only when you both feel confident.']}
+      outro={[`${stem}content.outro.1`]}
     />
   );
 }

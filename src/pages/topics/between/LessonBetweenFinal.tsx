@@ -1,8 +1,10 @@
 import type { LessonPageProps } from '@/pages/model/LessonPart';
-import { inline, placeholderPicture } from '@/widgets/lesson/lessonBlocks';
+import { placeholderPicture, text } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { trickConclusionBlocks } from '../trickConclusionBlocks';
 import { BetweenPictures } from './betweenMedia';
+
+const stem = 'translation.lesson.between.final.';
 
 /** The end of the trick: its own closing line takes the place of the move-on paragraph. */
 export function LessonBetweenFinal({ model }: LessonPageProps) {
@@ -10,11 +12,7 @@ export function LessonBetweenFinal({ model }: LessonPageProps) {
     <LessonPageFrame
       model={model}
       blocks={trickConclusionBlocks(
-        [
-          inline('Post idea: a photo of your puppy peeking out from between your legs, both of you looking at the camera.'),
-          placeholderPicture('between_conclusion_tn.jpg', BetweenPictures.conclusion),
-          inline('With this trick you will look like a professional dog trainer!'),
-        ],
+        [text(`${stem}content.text.1`), placeholderPicture('between_conclusion_tn.jpg', BetweenPictures.conclusion), text(`${stem}content.text.2`)],
         { moveOn: false },
       )}
     />

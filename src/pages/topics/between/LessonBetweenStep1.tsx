@@ -1,49 +1,47 @@
 import type { LessonPageProps } from '@/pages/model/LessonPart';
-import { InlineTrickPage, type InlineStep } from '../InlineTrickPage';
+import { RowsTrickPage, type PageStepRow } from '../RowsTrickPage';
 import { BetweenVideos, PRACTICE_TEXT } from './betweenMedia';
 
-export const INTO_THE_MIDDLE_STEPS: readonly InlineStep[] = [
-  { title: 'Behind you', startSecond: 10, texts: ['Guide your puppy behind you with a treat.', 'Stand with your feet apart and your back to your puppy.'] },
-  { title: 'Guide your dog', startSecond: 20, texts: ['Bend over and guide your puppy through your legs with a treat in front of its nose.'] },
+const stem = 'translation.lesson.between.step1.';
+
+export const INTO_THE_MIDDLE_STEPS: readonly PageStepRow[] = [
+  { title: `${stem}step.1.title`, startSecond: 10, texts: [`${stem}step.1.desc_1`, `${stem}step.1.desc_2`] },
+  { title: `${stem}step.2.title`, startSecond: 20, texts: [`${stem}step.2.desc_1`] },
   {
-    title: 'Reward your dog',
+    title: `${stem}step.3.title`,
     startSecond: 30,
-    texts: ['Praise and reward as soon as your puppy stands between your legs with its front paws next to your feet.'],
+    texts: [`${stem}step.3.desc_1`],
   },
-  { title: 'Practice', startSecond: 57, unnumbered: true, texts: [PRACTICE_TEXT] },
+  { title: `${stem}step.4.title`, startSecond: 57, unnumbered: true, texts: [PRACTICE_TEXT] },
   {
-    title: 'Stop with hand',
+    title: `${stem}step.5.title`,
     startSecond: 110,
     unnumbered: true,
-    texts: ['Your hand can stop your puppy from running through.', 'Hold it gently in front of its chest once it is between your legs.'],
+    texts: [`${stem}step.5.desc_1`, `${stem}step.5.desc_2`],
   },
   {
-    title: 'Guide with leash',
+    title: `${stem}step.6.title`,
     startSecond: 123,
     unnumbered: true,
-    texts: ['You can use a leash too, held loosely and never pulled.', 'It helps with a puppy that runs around a lot.'],
+    texts: [`${stem}step.6.desc_1`, `${stem}step.6.desc_2`],
   },
   {
-    title: 'Signals',
+    title: `${stem}step.7.title`,
     startSecond: 141,
-    texts: [
-      'Once your puppy needs little guiding, start showing the signals.',
-      'Say your cue, for example "Middle", and show the hand signal, such as pointing down between your feet.',
-      'Your puppy learns that these signals belong to this trick.',
-    ],
+    texts: [`${stem}step.7.desc_1`, `${stem}step.7.desc_2`, `${stem}step.7.desc_3`],
   },
 ];
 
 /** Guiding the puppy into the middle with a treat. */
 export function LessonBetweenStep1({ model }: LessonPageProps) {
   return (
-    <InlineTrickPage
+    <RowsTrickPage
       model={model}
       videoId={BetweenVideos.intoTheMiddle}
-      title="Like a magnet"
-      intro={["The treat works like a magnet that moves your puppy's attention and body."]}
+      title={`${stem}content.text.1`}
+      intro={[`${stem}content.intro.1`]}
       steps={INTO_THE_MIDDLE_STEPS}
-      outro={['Be patient: the first steps are the hardest.']}
+      outro={[`${stem}content.outro.1`]}
     />
   );
 }

@@ -1,26 +1,19 @@
 import type { LessonPageProps } from '@/pages/model/LessonPart';
-import { InlineTrickPage } from '../InlineTrickPage';
+import { RowsTrickPage } from '../RowsTrickPage';
 import { BetweenVideos } from './betweenMedia';
+
+const stem = 'translation.lesson.between.step2.';
 
 /** Getting the puppy used to a moving owner before walking. */
 export function LessonBetweenStep2({ model }: LessonPageProps) {
   return (
-    <InlineTrickPage
+    <RowsTrickPage
       model={model}
       videoId={BetweenVideos.littleDance}
-      title="Do a little dance"
-      intro={[
-        'Your puppy must trust you.',
-        'Dogs move away when something bumps into them.',
-        'Walking with your puppy between your legs will bump it now and then.',
-        'So practise this first, <*>until your puppy stays calm</ *> when your legs <*>move around it</ *>.',
-      ]}
+      title={`${stem}content.text.1`}
+      intro={[`${stem}content.intro.1`, `${stem}content.intro.2`, `${stem}content.intro.3`, `${stem}content.intro.4`]}
       steps={[]}
-      outro={[
-        'Do the trick as before, but once your puppy is in the middle, <*>gently sway your body from side to side</ *>.',
-        'If it stays, praise it and give it a treat. If it walks out, no problem: guide it back and try again with a smaller sway.',
-        'Practise until your puppy is comfortable and confident.',
-      ]}
+      outro={[`${stem}content.outro.1`, `${stem}content.outro.2`, `${stem}content.outro.3`]}
     />
   );
 }

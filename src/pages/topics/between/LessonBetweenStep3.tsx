@@ -1,36 +1,35 @@
 import type { LessonPageProps } from '@/pages/model/LessonPart';
-import { InlineTrickPage, type InlineStep } from '../InlineTrickPage';
+import { RowsTrickPage, type PageStepRow } from '../RowsTrickPage';
 import { BetweenVideos, PRACTICE_TEXT } from './betweenMedia';
 
-export const ONE_STEP_STEPS: readonly InlineStep[] = [
-  { title: 'Just like before', startSecond: 15, texts: ['Start the trick as before.', 'Show the signal and call your puppy between your legs.'] },
+const stem = 'translation.lesson.between.step3.';
+
+export const ONE_STEP_STEPS: readonly PageStepRow[] = [
+  { title: `${stem}step.1.title`, startSecond: 15, texts: [`${stem}step.1.desc_1`, `${stem}step.1.desc_2`] },
   {
-    title: 'Guide with a treat',
+    title: `${stem}step.2.title`,
     startSecond: 26,
-    texts: ["Keep a treat in front of your puppy's nose.", 'Take a few slow steps forwards.', 'Your puppy should follow the treat and walk with you.'],
+    texts: [`${stem}step.2.desc_1`, `${stem}step.2.desc_2`, `${stem}step.2.desc_3`],
   },
-  { title: 'Reward your dog', startSecond: 36, texts: ['Praise and treat your puppy if it moved with you.'] },
-  { title: 'Practice', startSecond: 47, unnumbered: true, texts: [PRACTICE_TEXT] },
+  { title: `${stem}step.3.title`, startSecond: 36, texts: [`${stem}step.3.desc_1`] },
+  { title: `${stem}step.4.title`, startSecond: 47, unnumbered: true, texts: [PRACTICE_TEXT] },
   {
-    title: 'Backwards',
+    title: `${stem}step.5.title`,
     startSecond: 79,
-    texts: [
-      'Once you both feel confident, try it walking backwards, with tiny shuffling steps.',
-      'Backwards is much harder: stop at once if your puppy slips out, and never step back over it.',
-    ],
+    texts: [`${stem}step.5.desc_1`, `${stem}step.5.desc_2`],
   },
 ];
 
 /** Walking forwards, then backwards, with the puppy in the middle. */
 export function LessonBetweenStep3({ model }: LessonPageProps) {
   return (
-    <InlineTrickPage
+    <RowsTrickPage
       model={model}
       videoId={BetweenVideos.oneStepAtATime}
-      title="One step at a time"
-      intro={['Once your puppy comes between your legs confidently, add movement.', 'Start slowly and guide it with treats.']}
+      title={`${stem}content.text.1`}
+      intro={[`${stem}content.intro.1`, `${stem}content.intro.2`]}
       steps={ONE_STEP_STEPS}
-      outro={['Running out through your legs is normal at this stage.', 'Keep practising slowly, one step at a time.']}
+      outro={[`${stem}content.outro.1`, `${stem}content.outro.2`]}
     />
   );
 }

@@ -1,25 +1,19 @@
 import type { LessonPageProps } from '@/pages/model/LessonPart';
-import { InlineTrickPage } from '../InlineTrickPage';
+import { RowsTrickPage } from '../RowsTrickPage';
 import { BetweenVideos } from './betweenMedia';
+
+const stem = 'translation.lesson.between.step4.';
 
 /** The whole trick without a treat to follow. */
 export function LessonBetweenStep4({ model }: LessonPageProps) {
   return (
-    <InlineTrickPage
+    <RowsTrickPage
       model={model}
       videoId={BetweenVideos.finalStep}
-      title="The final step"
-      intro={[
-        'Only the full trick is left.',
-        'Call your puppy between your legs with your cue and signal, without a treat in front of its nose.',
-        'Start slowly, with two steps forwards.',
-      ]}
+      title={`${stem}content.text.1`}
+      intro={[`${stem}content.intro.1`, `${stem}content.intro.2`, `${stem}content.intro.3`]}
       steps={[]}
-      outro={[
-        'If your puppy stays between your legs, praise it and give it a treat from your pocket.',
-        'When that works, take a few more steps. If not, keep practising the earlier steps.',
-        'You can always go back to the earlier videos. There is no rush.',
-      ]}
+      outro={[`${stem}content.outro.1`, `${stem}content.outro.2`, `${stem}content.outro.3`]}
     />
   );
 }

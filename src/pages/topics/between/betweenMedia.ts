@@ -1,3 +1,5 @@
+const stem = 'translation.lesson.between.betweenMedia.';
+
 /**
  * Content of the between-the-legs pages: the four trick videos and the remote pictures, each drawn
  * over its local placeholder. Empty entries leave the drawing of its exercise or the placeholder.
@@ -17,4 +19,4 @@ export const BetweenPictures = {
 } as const;
 
 /** The same reminder closes the guided steps of two trick pages. */
-export const PRACTICE_TEXT = 'Keep practising, a few short sessions a day, and you will both get better quickly.';
+export const PRACTICE_TEXT = `${stem}content.text.1`;

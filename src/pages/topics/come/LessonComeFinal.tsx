@@ -1,8 +1,10 @@
 import type { LessonPageProps } from '@/pages/model/LessonPart';
-import { inline, placeholderPicture } from '@/widgets/lesson/lessonBlocks';
+import { placeholderPicture, text } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { trickConclusionBlocks } from '../trickConclusionBlocks';
 import { ComePictures } from './comeMedia';
+
+const stem = 'translation.lesson.come.final.';
 
 /** The end of the recall: the owner rates the progress and is invited to share it. */
 export function LessonComeFinal({ model }: LessonPageProps) {
@@ -10,9 +12,9 @@ export function LessonComeFinal({ model }: LessonPageProps) {
     <LessonPageFrame
       model={model}
       blocks={trickConclusionBlocks([
-        inline('Post idea: a photo taken while your dog is running towards you.'),
+        text(`${stem}content.text.1`),
         placeholderPicture('come_trick_example_tn.jpg', ComePictures.comeExample),
-        inline('Photos like these usually turn out great!'),
+        text(`${stem}content.text.2`),
       ])}
     />
   );

@@ -1,3 +1,5 @@
+const stem = 'translation.lesson.come.comeMedia.';
+
 /**
  * Content of the come pages. An empty video leaves the drawing of its exercise; an empty
  * picture address leaves the placeholder (or the blurred preview) alone in view.
@@ -35,4 +37,4 @@ export const ComeShopLinks = {
   squeakyToy: 'https://houndara.example/go/squeaky-toy',
 } as const;
 
-export const E_COLLAR_VIDEO_INTRO = 'In the next video, trainer Maya Lindqvist of the Open Field Dog School shows how to start slowly with a vibrating collar.';
+export const E_COLLAR_VIDEO_INTRO = `${stem}content.text.1`;

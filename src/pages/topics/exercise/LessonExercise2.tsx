@@ -1,18 +1,21 @@
 import type { LessonPageProps } from '@/pages/model/LessonPart';
 import { QuestionButton } from '@/widgets/QuestionButton';
-import { custom, inline, TextStyles } from '@/widgets/lesson/lessonBlocks';
+import { custom, TextStyles, text, keyRun } from '@/widgets/lesson/lessonBlocks';
 import { blurHashPicture } from '../potty/pottyBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
+import { t } from '@/services/translation/t';
 import { ExerciseBlurPictures } from './exerciseMedia';
 
+const stem = 'translation.lesson.exercise.page2.';
+
 export const SLEEP_QUIZ = {
-  header: 'How much do puppies sleep in a day?',
-  answers: ['10 hours', '16 hours', '20 hours', '24 hours'],
+  header: `${stem}content.text.1`,
+  answers: [`${stem}content.text.2`, `${stem}content.text.3`, `${stem}content.text.4`, `${stem}content.text.5`],
   correctIndex: 2,
-  explanation: 'YES! They sleep about 18-20h per day',
+  explanation: `${stem}content.text.6`,
 } as const;
 
-const h = (title: string) => inline(title, TextStyles.heading);
+const h = (title: string) => text(title, TextStyles.heading);
 
 /** The limits of a growing body: short sessions, soft landings, good footing and lots of rest. */
 export function LessonExercise2({ model }: LessonPageProps) {
@@ -20,40 +23,31 @@ export function LessonExercise2({ model }: LessonPageProps) {
     <LessonPageFrame
       model={model}
       blocks={[
-        inline('Knowing why to exercise is good, but <*>knowing how not to hurt your puppy</ *> matters even more.'),
-        inline('Puppies are delicate in body and mind while they grow. Here are some tips to keep yours safe.'),
-        h('10 minute rule'),
-        inline('<*>No rough play or high-intensity exercise for more than 10 minutes at a time.</ *> Growing joints need to be spared.'),
-        inline(
-          'Exercise, play and running around on their own are fine in short bouts of about 10 to 15 minutes, 3 to 5 times a day. Let your puppy set the pace, and never make it run alongside you.',
-        ),
-        inline("Longer and less frequent exercise comes only once your dog has grown. Ask your vet when that is for your dog's breed and size."),
-        h('Jumping and landing'),
-        inline('Avoid letting your puppy <*>jump onto and off couches, beds, chairs</ *> and other platforms.'),
-        inline('<**>Occasionally</ **> it may do these things, just not often in the first months, while its bones are still soft.'),
-        inline('Avoid stairs for the first months as well: each step puts the weight on one leg. Carry a small puppy, or use a ramp.'),
-        h('Slippery floors'),
-        inline('Active young dogs on floors without grip risk slipping and dislocating a joint.'),
-        inline('Do not encourage running on slippery floors, and lay a rug or runner where your puppy plays.'),
-        h("Don't push it"),
-        inline('Puppies need far more <*>rest</ *> than most owners think. Can you guess how much?'),
+        text(`${stem}content.text.7`),
+        text(`${stem}content.text.8`),
+        h(`${stem}content.text.9`),
+        ...keyRun(`${stem}content.text.`, 10, 12),
+        h(`${stem}content.text.13`),
+        ...keyRun(`${stem}content.text.`, 14, 16),
+        h(`${stem}content.text.17`),
+        text(`${stem}content.text.18`),
+        text(`${stem}content.text.19`),
+        h(`${stem}content.text.20`),
+        text(`${stem}content.text.21`),
         custom((m) => (
           <div style={{ display: 'flex', justifyContent: 'center' }}>
             <QuestionButton
               model={m}
-              answers={SLEEP_QUIZ.answers}
+              answers={SLEEP_QUIZ.answers.map((key) => t(key))}
               correctIndex={SLEEP_QUIZ.correctIndex}
-              header={SLEEP_QUIZ.header}
-              explanation={SLEEP_QUIZ.explanation}
+              header={t(SLEEP_QUIZ.header)}
+              explanation={t(SLEEP_QUIZ.explanation)}
               answered={false}
             />
           </div>
         )),
         blurHashPicture(ExerciseBlurPictures.sleepingPuppy),
-        inline('Puppies sleep about 18 to 20 hours a day; adult dogs about 12 to 14.'),
-        inline('<*>When your puppy gets tired, stop practising, playing or hiking, and let it rest.</ *>'),
-        inline("Save longer training for your dog's teenage phase. A puppy that still grows month by month still has developing joints."),
-        inline('And <*>take lots of pictures</ *>: you will be amazed how fast it changes, and we would love to see them.'),
+        ...keyRun(`${stem}content.text.`, 22, 25),
       ]}
     />
   );

@@ -1,10 +1,12 @@
 import type { LessonPageProps } from '@/pages/model/LessonPart';
-import { amazonButton, inline, placeholderPicture, TextStyles } from '@/widgets/lesson/lessonBlocks';
+import { amazonButton, placeholderPicture, TextStyles, text } from '@/widgets/lesson/lessonBlocks';
 import { blurHashPicture } from '../potty/pottyBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { ExerciseBlurPictures, ExercisePictures, ExerciseShopLinks } from './exerciseMedia';
 
-const h = (title: string) => inline(title, TextStyles.heading);
+const stem = 'translation.lesson.exercise.page4.';
+
+const h = (title: string) => text(title, TextStyles.heading);
 
 /** Activity ideas for the body, each matched to the dog's age, size and type. */
 export function LessonExercise4({ model }: LessonPageProps) {
@@ -12,32 +14,28 @@ export function LessonExercise4({ model }: LessonPageProps) {
     <LessonPageFrame
       model={model}
       blocks={[
-        inline('Here are some ideas to exercise and de-stress your dog, with links in case you are missing some equipment.'),
-        inline("The exact activity matters less than choosing one that fits your dog's age, size and type."),
-        h('Running'),
-        inline(
-          'Running is the easiest activity for a grown dog; a bike or anything on wheels helps you keep up, and a light jog is often enough. Puppies should run only in free play, at their own pace: no jogging or cycling with a growing dog. Ask your vet when your dog is ready.',
-        ),
-        inline('We recommend a harness, so that nothing presses on the neck.'),
+        text(`${stem}content.text.1`),
+        text(`${stem}content.text.2`),
+        h(`${stem}content.text.3`),
+        text(`${stem}content.text.4`),
+        text(`${stem}content.text.5`),
         placeholderPicture('harness.jpg', ExercisePictures.harness),
         amazonButton(ExerciseShopLinks.harness),
-        h('Digging'),
-        inline('Digging is a common complaint, but it is a natural, satisfying activity that works the whole body.'),
-        inline(
-          'To keep your yard in one piece, give your dog its own digging area, and react to digging elsewhere as you learned in the <**>Potty training</ **> topic: calmly guide it to the right place and praise it there.',
-        ),
+        h(`${stem}content.text.6`),
+        text(`${stem}content.text.7`),
+        text(`${stem}content.text.8`),
         blurHashPicture(ExerciseBlurPictures.diggingDog),
-        h('Swimming'),
-        inline('Swimming spares the joints and cools your dog down, but it needs water nearby and is seasonal. Always stay close while your dog swims.'),
-        inline('A dog life vest helps a dog that is not a strong swimmer.'),
+        h(`${stem}content.text.9`),
+        text(`${stem}content.text.10`),
+        text(`${stem}content.text.11`),
         blurHashPicture(ExerciseBlurPictures.swimmingDog),
         amazonButton(ExerciseShopLinks.lifeVest),
-        h('Special'),
-        inline('Dogs, like people, mostly move forwards, up and down.'),
-        inline('So moving in unusual ways does them surprisingly much good.'),
+        h(`${stem}content.text.12`),
+        text(`${stem}content.text.13`),
+        text(`${stem}content.text.14`),
         placeholderPicture('trick_back_tn.jpg', ExercisePictures.backwardsGif),
-        inline('Anything from a few steps backwards to gentle agility games is good for the body.'),
-        inline('That is why Houndara includes many movement exercises: your dog learns tricks and stays healthy.'),
+        text(`${stem}content.text.15`),
+        text(`${stem}content.text.16`),
       ]}
     />
   );

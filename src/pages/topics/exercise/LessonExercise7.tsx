@@ -1,17 +1,19 @@
 import type { LessonPageProps } from '@/pages/model/LessonPart';
-import { amazonButton, divider, inline, spacer, TextStyles, type LessonBlock } from '@/widgets/lesson/lessonBlocks';
+import { amazonButton, divider, spacer, TextStyles, type LessonBlock, text } from '@/widgets/lesson/lessonBlocks';
 import { blurHashPicture } from '../potty/pottyBlocks';
 import type { BlurHashPicture } from '../potty/pottyMedia';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { ExerciseBlurPictures, ExerciseShopLinks } from './exerciseMedia';
 
+const stem = 'translation.lesson.exercise.page7.';
+
 const toySection = (title: string, photo: BlurHashPicture, about: string, shopLink: string, first = false): LessonBlock[] => [
   divider(),
   ...(first ? [] : [spacer(10)]),
-  inline(title, TextStyles.bannerHeading),
+  text(title, TextStyles.bannerHeading),
   spacer(10),
   blurHashPicture(photo),
-  inline(about),
+  text(about),
   amazonButton(shopLink),
 ];
 
@@ -21,27 +23,11 @@ export function LessonExercise7({ model }: LessonPageProps) {
     <LessonPageFrame
       model={model}
       blocks={[
-        inline('Here are some fun puzzles to give your dog. If you find others you like, show them to us!'),
-        ...toySection(
-          'Sliding puzzle',
-          ExerciseBlurPictures.slidingPuzzle,
-          'This is the toy from the video on the previous page. Treats hide in different ways, and your dog spins and slides the parts to uncover them.',
-          ExerciseShopLinks.slidingPuzzle,
-          true,
-        ),
-        ...toySection(
-          'Treat ball',
-          ExerciseBlurPictures.treatBall,
-          'You can also find these in local pet stores. Your dog rolls and nudges the ball until the treats fall out of its hole.',
-          ExerciseShopLinks.treatBall,
-        ),
-        ...toySection(
-          'Uncovering puzzle',
-          ExerciseBlurPictures.uncoveringPuzzle,
-          'Simpler than the first, but effective: dogs love to cover and uncover food.',
-          ExerciseShopLinks.uncoveringPuzzle,
-        ),
-        inline('Found a great toy in a local store? Send us a picture on <***>Instagram</ ***> and show us how smart your puppy is!'),
+        text(`${stem}content.text.1`),
+        ...toySection(`${stem}content.text.2`, ExerciseBlurPictures.slidingPuzzle, `${stem}content.text.3`, ExerciseShopLinks.slidingPuzzle, true),
+        ...toySection(`${stem}content.text.4`, ExerciseBlurPictures.treatBall, `${stem}content.text.5`, ExerciseShopLinks.treatBall),
+        ...toySection(`${stem}content.text.6`, ExerciseBlurPictures.uncoveringPuzzle, `${stem}content.text.7`, ExerciseShopLinks.uncoveringPuzzle),
+        text(`${stem}content.text.8`),
       ]}
     />
   );

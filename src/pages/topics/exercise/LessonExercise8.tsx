@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import type { LessonPageProps } from '@/pages/model/LessonPart';
-import { inline, TextStyles, video } from '@/widgets/lesson/lessonBlocks';
+import { TextStyles, video, text, keyRun } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { ExerciseVideos } from './exerciseMedia';
 import { noseCaptions } from './captions/noseCaptions';
+
+const stem = 'translation.lesson.exercise.page8.';
 
 /** Exercise for the senses: a dog's nose is its superpower. */
 export function LessonExercise8({ model }: LessonPageProps) {
@@ -13,17 +15,11 @@ export function LessonExercise8({ model }: LessonPageProps) {
     <LessonPageFrame
       model={model}
       blocks={[
-        inline("After body and mind, the final form is exercising your dog's senses."),
-        inline('The why', TextStyles.heading),
-        inline("Watch the talk below about how powerful a dog's nose really is."),
+        text(`${stem}content.text.1`),
+        text(`${stem}content.text.2`, TextStyles.heading),
+        text(`${stem}content.text.3`),
         video({ videoId: ExerciseVideos.nose, startSeconds: 0, manualCaptionsToAutoTranslate: captions }),
-        inline("Your dog's nose is a superpower you may not even know about."),
-        inline(
-          '<*>A large part of a dog\'s brain is given to smell</ *>, far more than in ours, so dogs <**>"see"</ **> much of their world with their noses.',
-        ),
-        inline('A dog smells not only your perfume, but your emotions and where you have been.'),
-        inline('The video explains how the sense works; here you get tips to use it for fun and to de-stress.'),
-        inline('Many owners overlook these tools. <*>Letting your dog use its senses to solve tasks makes it happy and fulfilled.</ *>'),
+        ...keyRun(`${stem}content.text.`, 4, 8),
       ]}
     />
   );

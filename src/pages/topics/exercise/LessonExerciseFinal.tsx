@@ -1,7 +1,9 @@
 import type { LessonPageProps } from '@/pages/model/LessonPart';
-import { inline } from '@/widgets/lesson/lessonBlocks';
+import { text } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { topicEndingBlocks } from '../topicEndingBlocks';
+
+const stem = 'translation.lesson.exercise.final.';
 
 /** The end of the topic: a reminder, a request for a rating and the way to reach us. */
 export function LessonExerciseFinal({ model }: LessonPageProps) {
@@ -9,11 +11,11 @@ export function LessonExerciseFinal({ model }: LessonPageProps) {
     <LessonPageFrame
       model={model}
       blocks={[
-        inline('Next time your puppy is hyper, instead of <**>getting worked up</ **>, try <**>working out</ **>.'),
-        inline('This is only the first step towards a healthy relationship; the coming lessons show you the rest.'),
+        text(`${stem}content.text.1`),
+        text(`${stem}content.text.2`),
         ...topicEndingBlocks({
-          ratingAppeal: ['All we ask in return is a bit of love in the ratings ❤️', '<**>We can continue, if you give us 5 stars...</ **>'],
-          lastLine: inline('Thank you for trying to be a better owner and for giving your dog a better life.'),
+          ratingAppeal: [`${stem}content.text.3`, `${stem}content.text.4`],
+          lastLine: text(`${stem}content.text.5`),
         }),
       ]}
     />

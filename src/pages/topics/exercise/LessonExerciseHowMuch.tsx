@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { LessonPageProps } from '@/pages/model/LessonPart';
 import { Youtube } from '@/widgets/YouTube/IFrameYoutube';
-import { descriptionHeading, divider, heading, inline, keyRun, TextStyles } from '@/widgets/lesson/lessonBlocks';
+import { descriptionHeading, divider, heading, keyRun, TextStyles, text } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { EXERCISE_KEYS, ExerciseVideos, HOW_MUCH_VIDEO_CREDIT } from './exerciseMedia';
 import { workingDogCaptions } from './captions/workingDogCaptions';
@@ -17,7 +17,7 @@ export function LessonExerciseHowMuch({ model }: LessonPageProps) {
       model={model}
       pinnedVideo={<Youtube videoId={ExerciseVideos.workingDog} model={model} startSeconds={0} manualCaptionsToAutoTranslate={captions} />}
       blocks={[
-        inline(HOW_MUCH_VIDEO_CREDIT, TextStyles.creditLine),
+        text(HOW_MUCH_VIDEO_CREDIT, TextStyles.creditLine),
         divider(),
         descriptionHeading(),
         ...keyRun(stem, 1, 2),

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { LessonPageProps } from '@/pages/model/LessonPart';
-import { heading, inline, keyRun, video } from '@/widgets/lesson/lessonBlocks';
+import { heading, keyRun, video, text } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { EXERCISE_KEYS, ExerciseVideos, PHYSICAL_VIDEO_CREDIT } from './exerciseMedia';
 import { physicalCaptions } from './captions/physicalCaptions';
@@ -19,7 +19,7 @@ export function LessonExercisePhysicalDescription({ model }: LessonPageProps) {
         heading(`${stem}3`),
         ...keyRun(stem, 4, 4),
         video({ videoId: ExerciseVideos.physical, startSeconds: 0, manualCaptionsToAutoTranslate: captions }),
-        inline(PHYSICAL_VIDEO_CREDIT, { italic: true, centered: true, scale: 0.9 }),
+        text(PHYSICAL_VIDEO_CREDIT, { italic: true, centered: true, scale: 0.9 }),
         ...keyRun(stem, 5, 7),
         heading(`${stem}8`),
         ...keyRun(stem, 9, 12),

@@ -1,5 +1,7 @@
 import type { BlurHashPicture } from '../potty/pottyMedia';
 
+const stem = 'translation.lesson.exercise.exerciseMedia.';
+
 /** Content of the exercise pages: remote pictures (an empty address leaves the placeholder in view), videos and shop links. */
 export const EXERCISE_KEYS = 'translation.lesson.exercise.';
 
@@ -11,8 +13,8 @@ export const ExerciseVideos = {
   workingDog: '',
 } as const;
 
-export const PHYSICAL_VIDEO_CREDIT = 'Video: Dana Whitlock, dog trainer';
-export const HOW_MUCH_VIDEO_CREDIT = 'Video: a working-dog channel';
+export const PHYSICAL_VIDEO_CREDIT = `${stem}content.text.1`;
+export const HOW_MUCH_VIDEO_CREDIT = `${stem}content.text.2`;
 
 export const ExercisePictures = {
   stress: '',

@@ -77,15 +77,15 @@ describe('exercise pages', () => {
 
 describe('sleep quiz', () => {
   it('only "20 hours" is right and shows the explanation', () => {
-    expect(SLEEP_QUIZ.answers[SLEEP_QUIZ.correctIndex]).toBe('20 hours');
+    expect(t(SLEEP_QUIZ.answers[SLEEP_QUIZ.correctIndex])).toBe('20 hours');
     openPage(LessonExercise2);
     fireEvent.click(screen.getByTestId('quiz-button'));
-    expect(screen.getByRole('dialog')).toHaveTextContent(SLEEP_QUIZ.header);
+    expect(screen.getByRole('dialog')).toHaveTextContent(t(SLEEP_QUIZ.header));
     for (const wrong of ['10 hours', '16 hours', '24 hours']) answerQuiz(wrong);
     expect(screen.getByTestId('quiz-button')).toHaveAttribute('data-answered', 'false');
     answerQuiz('20 hours');
     expect(screen.getByTestId('quiz-button')).toHaveAttribute('data-answered', 'true');
-    expect(screen.getAllByTestId('answer-flash').at(-1)).toHaveTextContent(SLEEP_QUIZ.explanation);
+    expect(screen.getAllByTestId('answer-flash').at(-1)).toHaveTextContent(t(SLEEP_QUIZ.explanation));
   });
 });
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { LessonPageProps } from '@/pages/model/LessonPart';
 import type { YoutubeCaption } from '@/widgets/YouTube/YouTubeCaption';
-import { divider, heading, inline, keyRun, panel, text, video, type LessonBlock } from '@/widgets/lesson/lessonBlocks';
+import { divider, heading, keyRun, panel, text, video, type LessonBlock } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { leaveVideoCaptions } from './captions/leaveVideoCaptions';
 import { slowVideoCaptions } from './captions/slowVideoCaptions';
@@ -12,8 +12,8 @@ import { HOUSE_RULES_TOPIC_TITLE, topicLink } from '../topicLink';
 
 const stem = `${FOOD_KEYS}aggressionEnd.content.`;
 
-/** The name under a video, the same in every language. */
-const credit = (line: string) => inline(line, { italic: true, centered: true, scale: 0.9, verticalPadding: false });
+/** The name under a video. */
+const credit = (line: string) => text(line, { italic: true, centered: true, scale: 0.9, verticalPadding: false });
 
 /** A video with its own English captions; the player machine-translates them for other languages. */
 const captionedVideo = (videoId: string, captions: readonly YoutubeCaption[]): LessonBlock => video({ videoId, manualCaptionsToAutoTranslate: captions });

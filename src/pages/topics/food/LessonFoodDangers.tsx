@@ -1,6 +1,5 @@
 import type { LessonPageProps } from '@/pages/model/LessonPart';
 import { QuestionButton } from '@/widgets/QuestionButton';
-import { TextBlock } from '@/widgets/TextBlock';
 import { custom, heading, keyRun, placeholderPicture, text } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { FOOD_KEYS } from './foodPictures';
@@ -8,8 +7,6 @@ import { LaterFoodPictures } from './foodMedia';
 import { t } from '@/services/translation/t';
 
 const stem = `${FOOD_KEYS}dangers.content.text.`;
-/** The medical term stays in its original words, in italics, in every language. */
-export const TWISTED_STOMACH_TERM = ' <**>Gastric Dilatation Volvulus</ **>';
 export const QUIZ_HEADER_KEY = 'translation.lesson.badDog.whatWouldYouDo.content.quiz.header';
 export const QUIZ_EXPLANATION_KEY = 'translation.lesson.common.quiz.button.done';
 /** The fourth answer, plain cooked carrot, is the safe one. */
@@ -23,7 +20,7 @@ export function LessonFoodDangers({ model }: LessonPageProps) {
         ...keyRun(stem, 1, 2),
         heading(`${stem}3`),
         ...keyRun(stem, 4, 7),
-        custom(() => <TextBlock text={t(`${stem}8`) + TWISTED_STOMACH_TERM} />),
+        text(`${stem}8`),
         heading(`${stem}9`),
         ...keyRun(stem, 10, 11),
         text(`${stem}12`, { bold: true, italic: true, centered: true, scale: 1.3 }),

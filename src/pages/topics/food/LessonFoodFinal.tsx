@@ -1,22 +1,15 @@
 import type { LessonPageProps } from '@/pages/model/LessonPart';
-import { heading, inline, keyRun, placeholderPicture, text } from '@/widgets/lesson/lessonBlocks';
+import { heading, keyRun, placeholderPicture, text } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { storeRatingEnding } from '../topicEndingBlocks';
 import { FOOD_KEYS, FoodPictures } from './foodPictures';
 import { LaterFoodPictures } from './foodMedia';
 
+const pageStem = 'translation.lesson.food.final.';
+
 const stem = `${FOOD_KEYS}conclusion.content.`;
-/** Latin names, written the same in every language. */
-export const BOWL_BACTERIA = [
-  'Staphylococcus aureus',
-  'Pasteurella multocida',
-  'Corynebacterium',
-  'Streptococcus',
-  'Enterobacteria',
-  'Neisseria',
-  'Moraxella',
-  'Bacillus',
-] as const;
+/** Latin names; a translation keeps them as they are. */
+export const BOWL_BACTERIA = [1, 2, 3, 4, 5, 6, 7, 8].map((n) => `${pageStem}content.bacteria.${n}`);
 
 export function LessonFoodFinal({ model }: LessonPageProps) {
   return (
@@ -26,7 +19,7 @@ export function LessonFoodFinal({ model }: LessonPageProps) {
         ...keyRun(`${stem}text.`, 1, 2),
         placeholderPicture('eating.jpg', FoodPictures.eatingGif),
         text(`${stem}text.3`),
-        ...BOWL_BACTERIA.map((name) => inline(name, { centered: true, italic: true })),
+        ...BOWL_BACTERIA.map((name) => text(name, { centered: true, italic: true })),
         ...keyRun(`${stem}text.`, 4, 5),
         heading(`${stem}text.6`),
         ...keyRun(`${stem}text.`, 7, 9),

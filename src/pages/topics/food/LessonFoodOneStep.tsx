@@ -7,6 +7,7 @@ import { LessonPageFrame } from '../LessonPageFrame';
 import { FOOD_KEYS } from './foodPictures';
 import { FoodVideos } from './foodMedia';
 import { topicLink, WAIT_TOPIC_TITLE } from '../topicLink';
+import { t } from '@/services/translation/t';
 
 const stem = `${FOOD_KEYS}oneStep.content.text.`;
 /** One and a half times the icon set's standard size. */
@@ -17,7 +18,7 @@ const exampleVideoButton = (videoId: string): LessonBlock =>
   custom((model) => (
     <div style={{ display: 'flex', justifyContent: 'center' }}>
       <GradientButton height={50} margin={5} firstColor={CC.w(CC.dr)} secondColor={CC.w(CC.dr)} onTap={() => model.showVideoExample(videoId)}>
-        <YouTubeIcon titleAccess="example video" sx={{ color: 'white', fontSize: ICON_SIZE }} />
+        <YouTubeIcon titleAccess={t(`${FOOD_KEYS}oneStep.a11y.exampleVideo`)} sx={{ color: 'white', fontSize: ICON_SIZE }} />
       </GradientButton>
     </div>
   ));

@@ -58,9 +58,9 @@ describe('food pages 9 to 19', () => {
 });
 
 describe('dangerous foods', () => {
-  it('names the medical term in italics after the translated text and takes only the fourth answer as right', () => {
+  it('names the medical term in italics inside its sentence and takes only the fourth answer as right', () => {
     const { container } = openPage(LessonFoodDangers, 13);
-    const term = paragraphs(container).find((p) => p.textContent === `${t('translation.lesson.food.dangers.content.text.8')} Gastric Dilatation Volvulus`)!;
+    const term = paragraphs(container).find((p) => p.textContent?.includes('Gastric Dilatation Volvulus'))!;
     expect(term.querySelector('[data-tag="**"]')).toHaveTextContent('Gastric Dilatation Volvulus');
 
     fireEvent.click(screen.getByTestId('quiz-button'));

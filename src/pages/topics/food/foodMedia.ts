@@ -1,3 +1,5 @@
+const stem = 'translation.lesson.food.foodMedia.';
+
 /**
  * Content of the later food pages: videos, remote pictures (each over a local placeholder; an
  * empty address leaves the placeholder alone in view), shop links and video credits.
@@ -14,11 +16,11 @@ export const FoodVideos = {
   leaveIt: '5MHiwsp7Dd0',
 } as const;
 
-/** Credit lines under the food-guarding videos; the same in every language. */
+/** Credit lines under the food-guarding videos. */
 export const FoodVideoCredits = {
-  stopTakingTheBowl: 'Video: a television dog trainer',
-  stepByStep: 'Video: a professional dog trainer',
-  leaveIt: 'Video: a dog-training channel',
+  stopTakingTheBowl: `${stem}content.text.1`,
+  stepByStep: `${stem}content.text.2`,
+  leaveIt: `${stem}content.text.3`,
 } as const;
 
 export const LaterFoodPictures = {

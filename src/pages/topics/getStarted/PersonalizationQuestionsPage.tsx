@@ -26,6 +26,8 @@ import { t } from '@/services/translation/t';
 import { FOOT_HEIGHT } from '@/widgets/lesson/lessonLayout';
 import { textShadeOnWhite } from '@/services/config/textShade';
 
+const stem = 'translation.lesson.getStarted.personalizationQuestionsPage.';
+
 const topicKey = (word: string) => `translation.lesson.titles.topic.${word}.title`;
 const questionKey = (word: string) => `translation.lesson.getStarted.slowAndSteady.personalization.${word}.question`;
 const RESULT = 'translation.lesson.getStarted.slowAndSteady.personalization.';
@@ -77,7 +79,7 @@ export function PersonalizationQuestionsPage({ model }: { model: MainScopeModel 
       <AppBar position="static" elevation={0} sx={{ backgroundColor: 'transparent', color }}>
         {/* At least the bar's height: a title wrapped in large text makes it taller instead of being cut. */}
         <Toolbar sx={{ minHeight: '56px !important' }}>
-          <IconButton edge="start" aria-label="back" onClick={() => appNavigator.pop()} sx={{ color }}>
+          <IconButton edge="start" aria-label={t(`${stem}content.text.1`)} onClick={() => appNavigator.pop()} sx={{ color }}>
             <ArrowBackIcon />
           </IconButton>
           <div role="heading" aria-level={1} aria-label={t(TITLE_KEY)} style={{ flex: 1, minWidth: 0, marginRight: 40 }}>
@@ -204,7 +206,7 @@ function showSkippedTopicsToast(count: number) {
       <div style={{ flex: 1, minWidth: 0 }}>
         <TextBlock text={StaticTranslationService.translateStringWithNumbers(`${RESULT}result.3`, [count])} scale={1} color="black" />
       </div>
-      <IconButton aria-label="close" onClick={close} size="small" sx={{ color: 'grey.700' }}>
+      <IconButton aria-label={t(`${stem}content.text.2`)} onClick={close} size="small" sx={{ color: 'grey.700' }}>
         <CancelIcon />
       </IconButton>
     </div>,

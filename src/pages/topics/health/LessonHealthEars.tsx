@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { LessonPageProps } from '@/pages/model/LessonPart';
 import { Youtube } from '@/widgets/YouTube/IFrameYoutube';
-import { amazonButton, descriptionHeading, divider, inline, keyRun, TextStyles } from '@/widgets/lesson/lessonBlocks';
+import { amazonButton, descriptionHeading, divider, keyRun, TextStyles, text } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { earCaptions } from './captions/earCaptions';
 import { HEALTH_KEYS } from './healthKeys';
@@ -20,7 +20,7 @@ export function LessonHealthEars({ model }: LessonPageProps) {
       model={model}
       pinnedVideo={<Youtube videoId={HealthVideos.ears} model={model} startSeconds={0} manualCaptionsToAutoTranslate={captions} />}
       blocks={[
-        inline(VET_CREDIT, TextStyles.creditLine),
+        text(VET_CREDIT, TextStyles.creditLine),
         divider(),
         descriptionHeading(),
         ...keyRun(stem, 1, 3),

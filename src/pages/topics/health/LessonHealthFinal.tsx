@@ -1,9 +1,11 @@
 import type { LessonPageProps } from '@/pages/model/LessonPart';
 import { StoreReviewButton } from '@/widgets/StoreReviewButton';
 import { SupportMailButton } from '@/widgets/SupportMailButton';
-import { custom, inline, TextStyles } from '@/widgets/lesson/lessonBlocks';
+import { custom, TextStyles, text } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { STORE_CLICK_LINE } from '../topicEndingBlocks';
+
+const stem = 'translation.lesson.health.final.';
 
 /** The end of the topic: a thank-you, a request for a rating and the way to reach us. */
 export function LessonHealthFinal({ model }: LessonPageProps) {
@@ -12,16 +14,16 @@ export function LessonHealthFinal({ model }: LessonPageProps) {
       model={model}
       footSpacer={20}
       blocks={[
-        inline('Every change counts, big or small.', TextStyles.centredLine),
-        inline('We hope you learned enough here to give your dog a longer and happier life.', TextStyles.centredLine),
-        inline('All we ask in return is a bit of love in the ratings ❤️', TextStyles.centredLine),
-        inline('<**>Help us keep going with 5 stars...</ **>', TextStyles.smallHeading),
+        text(`${stem}content.text.1`, TextStyles.centredLine),
+        text(`${stem}content.text.2`, TextStyles.centredLine),
+        text(`${stem}content.text.3`, TextStyles.centredLine),
+        text(`${stem}content.text.4`, TextStyles.smallHeading),
         custom((m) => <StoreReviewButton model={m} />),
-        inline(STORE_CLICK_LINE, TextStyles.centredLine),
-        inline('If any of the topics disappointed you, please write to us directly:'),
+        text(STORE_CLICK_LINE, TextStyles.centredLine),
+        text(`${stem}content.text.5`),
         custom((m) => <SupportMailButton model={m} />),
-        inline('We promise to answer everyone who gives us feedback.'),
-        inline('Just as we keep working on the app, keep working with your dog until you reach the best results.'),
+        text(`${stem}content.text.6`),
+        text(`${stem}content.text.7`),
       ]}
     />
   );

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { LessonPageProps } from '@/pages/model/LessonPart';
 import { Youtube } from '@/widgets/YouTube/IFrameYoutube';
-import { amazonButton, divider, inline, keyRun, TextStyles } from '@/widgets/lesson/lessonBlocks';
+import { amazonButton, divider, keyRun, TextStyles, text } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { toothbrushCaptions } from './captions/toothbrushCaptions';
 import { HEALTH_KEYS } from './healthKeys';
@@ -20,7 +20,7 @@ export function LessonHealthToothbrush({ model }: LessonPageProps) {
       model={model}
       pinnedVideo={<Youtube videoId={HealthVideos.toothbrush} model={model} startSeconds={0} manualCaptionsToAutoTranslate={captions} />}
       blocks={[
-        inline(VET_CREDIT, TextStyles.creditLine),
+        text(VET_CREDIT, TextStyles.creditLine),
         divider(),
         ...keyRun(stem, 1, 4),
         productCarousel([1, 2, 3].map((n) => placeholderAsset(`dog_toothpaste_${n}_tn.jpg`))),

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { LessonPageProps } from '@/pages/model/LessonPart';
 import { CC } from '@/services/config/CC';
 import { Youtube } from '@/widgets/YouTube/IFrameYoutube';
-import { amazonButton, descriptionHeading, divider, framed, inline, keyRun, smallHeading, TextStyles } from '@/widgets/lesson/lessonBlocks';
+import { amazonButton, descriptionHeading, divider, framed, keyRun, smallHeading, TextStyles, text } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { washCaptions } from './captions/washCaptions';
 import { HEALTH_KEYS } from './healthKeys';
@@ -23,7 +23,7 @@ export function LessonHealthWash({ model }: LessonPageProps) {
       model={model}
       pinnedVideo={<Youtube videoId={HealthVideos.wash} model={model} startSeconds={0} manualCaptionsToAutoTranslate={captions} />}
       blocks={[
-        inline(GROOMER_CREDIT, TextStyles.creditLine),
+        text(GROOMER_CREDIT, TextStyles.creditLine),
         divider(),
         descriptionHeading(),
         ...keyRun(stem, 1, 4),

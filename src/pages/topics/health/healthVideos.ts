@@ -1,3 +1,5 @@
+const stem = 'translation.lesson.health.healthVideos.';
+
 // The health lessons' outside videos and the channels we credit for them; empty identifiers show the drawing of its exercise.
 export const HealthVideos = {
   toothbrush: '',
@@ -7,5 +9,5 @@ export const HealthVideos = {
   wash: '',
 } as const;
 
-export const GROOMER_CREDIT = 'Video by a professional dog groomer';
-export const VET_CREDIT = 'Video by a veterinary clinic';
+export const GROOMER_CREDIT = `${stem}content.text.1`;
+export const VET_CREDIT = `${stem}content.text.2`;

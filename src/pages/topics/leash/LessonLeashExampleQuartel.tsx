@@ -3,6 +3,8 @@ import { Youtube } from '@/widgets/YouTube/IFrameYoutube';
 import { ClipVideoPage } from '../ClipVideoPage';
 import { LEASH_EXAMPLE_CREDITS, LeashVideos } from './leashMedia';
 
+const stem = 'translation.lesson.leash.exampleQuartel.';
+
 export function LessonLeashExampleQuartel({ model }: LessonPageProps) {
   return (
     <ClipVideoPage
@@ -10,13 +12,13 @@ export function LessonLeashExampleQuartel({ model }: LessonPageProps) {
       video={<Youtube videoId={LeashVideos.exampleSlow} model={model} />}
       clipTitle={LEASH_EXAMPLE_CREDITS.slow}
       paragraphs={[
-        '<*>Take things slowly.</ *>',
-        "Don't expect perfection from the start.",
-        'Set very small goals: a few seconds with the leash on is a great first day.',
-        'First, show your puppy that <*>being on a leash is nothing bad</ *>.',
-        'There is no need to pick your puppy up or fuss over it in a baby voice; calm and cheerful works better.',
-        '<*>Time is one of the best gifts</ *> you can give your puppy.',
-        'Put the leash on, let your puppy sniff and play, and let it see that nothing bad happens.',
+        `${stem}content.text.1`,
+        `${stem}content.text.2`,
+        `${stem}content.text.3`,
+        `${stem}content.text.4`,
+        `${stem}content.text.5`,
+        `${stem}content.text.6`,
+        `${stem}content.text.7`,
       ]}
     />
   );

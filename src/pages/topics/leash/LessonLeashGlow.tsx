@@ -1,24 +1,22 @@
 import { CC } from '@/services/config/CC';
 import type { LessonPageProps } from '@/pages/model/LessonPart';
-import { amazonButton, inline, placeholderPicture, spacer } from '@/widgets/lesson/lessonBlocks';
+import { amazonButton, placeholderPicture, spacer, text } from '@/widgets/lesson/lessonBlocks';
 import { ProductReviewPage, tagline } from './ProductReviewPage';
 import { LeashPictures, LeashShopLinks } from './leashMedia';
+
+const stem = 'translation.lesson.leash.glow.';
 
 export function LessonLeashGlow({ model }: LessonPageProps) {
   return (
     <ProductReviewPage
       model={model}
       visual={placeholderPicture('glow_leash.jpg', LeashPictures.glowLeash, 0)}
-      tagline={tagline('Be safe')}
-      body={[
-        inline("Get a collar or leash that glows: your safety and your puppy's matter ❤️"),
-        inline("Drivers don't always look out for a dog in the dark, least of all late at night."),
-        inline('An <*>LED collar that lights up</ *> keeps your evening walks as safe as possible.'),
-      ]}
+      tagline={tagline(`${stem}content.text.1`)}
+      body={[text(`${stem}content.text.2`), text(`${stem}content.text.3`), text(`${stem}content.text.4`)]}
       shop={[amazonButton(LeashShopLinks.glowCollar), spacer(10)]}
       verdict={{
-        pros: ['Better visibility', 'Safer at night'],
-        cons: ['These wear down quicker', 'Need charging'],
+        pros: [`${stem}content.text.5`, `${stem}content.text.6`],
+        cons: [`${stem}content.text.7`, `${stem}content.text.8`],
         prosColour: CC.w(CC.dg),
         consColour: CC.w(CC.dr),
       }}

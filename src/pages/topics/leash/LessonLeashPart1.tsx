@@ -1,20 +1,18 @@
 import type { LessonPageProps } from '@/pages/model/LessonPart';
 import { QuestionButton } from '@/widgets/QuestionButton';
 import { blurHashPicture } from '@/widgets/lesson/blurHashPicture';
-import { custom, inline } from '@/widgets/lesson/lessonBlocks';
+import { custom, text, keyRun } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
+import { t } from '@/services/translation/t';
 import { LEASH_TOOL_PICTURE } from './leashMedia';
 
+const stem = 'translation.lesson.leash.part1.';
+
 export const LEASH_QUIZ = {
-  header: 'What is a leash?',
-  answers: [
-    'A leash stops your dog from running away',
-    'A leash is there to punish your dog when it misbehaves',
-    'A leash is just obligatory by law',
-    'A leash is just a tool',
-  ],
+  header: `${stem}content.text.1`,
+  answers: [`${stem}content.text.2`, `${stem}content.text.3`, `${stem}content.text.4`, `${stem}content.text.5`],
   correctIndex: 3,
-  explanation: 'Yup, it is just a tool.',
+  explanation: `${stem}content.text.6`,
 } as const;
 
 /** The opening quiz: what a leash is for. The answer stands below it whatever is chosen. */
@@ -23,16 +21,20 @@ export function LessonLeashPart1({ model }: LessonPageProps) {
     <LessonPageFrame
       model={model}
       blocks={[
-        inline("Let's start with a small quiz: what is a leash <*>actually supposed to do</ *>?"),
-        inline('Have a guess here:'),
-        custom((m) => <QuestionButton model={m} {...LEASH_QUIZ} />),
-        inline('Scroll down to see the answer.'),
+        text(`${stem}content.text.7`),
+        text(`${stem}content.text.8`),
+        custom((m) => (
+          <QuestionButton
+            model={m}
+            header={t(LEASH_QUIZ.header)}
+            answers={LEASH_QUIZ.answers.map((key) => t(key))}
+            correctIndex={LEASH_QUIZ.correctIndex}
+            explanation={t(LEASH_QUIZ.explanation)}
+          />
+        )),
+        text(`${stem}content.text.9`),
         blurHashPicture(LEASH_TOOL_PICTURE),
-        inline(
-          'The answer: <***>a leash is just a tool</ ***>. Yes, it keeps your puppy from running off, and in many places the law asks for one, but those are jobs the tool does. It is never a way to punish, to pull your dog around or to make up for missing training.',
-        ),
-        inline('A leash extends your hand and your attention. It keeps your puppy safe and makes it easier to communicate while you walk together.'),
-        inline('Knowing the kinds of leashes and collars lets you <*>pick the right tool</ *> for each situation.'),
+        ...keyRun(`${stem}content.text.`, 10, 12),
       ]}
     />
   );

@@ -2,26 +2,12 @@ import type { ReactNode } from 'react';
 import { green, red } from '@mui/material/colors';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import type { HexColor } from '@/services/config/HexColor';
-import {
-  CONS_KEY,
-  descriptionHeading,
-  divider,
-  heading,
-  inline,
-  PROS_KEY,
-  text,
-  TextStyles,
-  type LessonBlock,
-  type TextItem,
-} from '@/widgets/lesson/lessonBlocks';
+import { CONS_KEY, descriptionHeading, divider, heading, PROS_KEY, text, TextStyles, type LessonBlock, type TextItem } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 
-/** One pro or con: fixed English, or a translation key given as `{ key }`. */
-export type ReviewPoint = string | { key: string };
-
 export interface Verdict {
-  pros: readonly ReviewPoint[];
-  cons: readonly ReviewPoint[];
+  pros: readonly string[];
+  cons: readonly string[];
   /** The standard green and red unless the page uses the palette's. */
   prosColour?: HexColor | string;
   consColour?: HexColor | string;
@@ -44,7 +30,7 @@ export interface ProductReview {
   after?: readonly LessonBlock[];
 }
 
-const point = (item: ReviewPoint): TextItem => (typeof item === 'string' ? inline(item, TextStyles.centredLine) : text(item.key, TextStyles.centredLine));
+const point = (key: string): TextItem => text(key, TextStyles.centredLine);
 
 /** Pros and cons under their coloured headings, each point a centred line without a marker. */
 function verdictBlocks({ pros, cons, prosColour = green[500], consColour = red[500] }: Verdict): LessonBlock[] {
@@ -70,7 +56,7 @@ export function ProductReviewPage({ model, visual, pinnedVideo, tagline, title =
 }
 
 /** The usual tagline: one centred italic line. */
-export const tagline = (english: string): TextItem => inline(`<**>${english}</ **>`, TextStyles.centredLine);
+export const tagline = (key: string): TextItem => text(key, TextStyles.centredLine);
 
 /** The points `stem` 1 to `count`, as translation keys. */
-export const keyedPoints = (stem: string, count: number): ReviewPoint[] => Array.from({ length: count }, (_, i) => ({ key: `${stem}${i + 1}` }));
+export const keyedPoints = (stem: string, count: number): string[] => Array.from({ length: count }, (_, i) => `${stem}${i + 1}`);

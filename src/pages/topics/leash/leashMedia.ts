@@ -1,5 +1,7 @@
 import type { BlurHashPicture } from '@/widgets/lesson/blurHashPicture';
 
+const stem = 'translation.lesson.leash.leashMedia.';
+
 /**
  * Content of the leash pages. An empty video leaves the drawing of its exercise; an
  * empty picture address leaves the placeholder alone in view.
@@ -59,7 +61,7 @@ export const LeashShopLinks = {
 } as const;
 
 export const LEASH_EXAMPLE_CREDITS = {
-  treats: 'Video by trainer Tomas Reyes',
-  slow: 'Video by the Little Steps Puppy School channel',
-  houseLine: 'Video by the Puppy Basics channel',
+  treats: `${stem}content.text.1`,
+  slow: `${stem}content.text.2`,
+  houseLine: `${stem}content.text.3`,
 } as const;

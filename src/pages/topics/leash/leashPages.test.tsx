@@ -187,9 +187,9 @@ describe('particular review pages', () => {
 
   it('the four attachment labels are set at 1.5 without vertical padding, in the colours of their dots', () => {
     const { container } = openPart(leash.LessonLeashPartTrainingCollars);
-    const labels = paragraphs(container).filter((p) => ATTACHMENT_POINTS.some((point) => point.label === p.textContent));
+    const labels = paragraphs(container).filter((p) => ATTACHMENT_POINTS.some((point) => t(point.label) === p.textContent));
     expect(labels.map((p) => [p.textContent, p.style.color])).toEqual(
-      ATTACHMENT_POINTS.map((point) => [point.label, cssColour(textShadeOnWhite(point.colour))]),
+      ATTACHMENT_POINTS.map((point) => [t(point.label), cssColour(textShadeOnWhite(point.colour))]),
     );
     for (const label of labels) {
       expect(label).toHaveStyle({ fontSize: '24px', fontWeight: '400', textAlign: 'start' });
@@ -227,11 +227,11 @@ describe('quiz', () => {
   it('shows the answer before any choice, keeps the dialog on a wrong answer and takes only the fourth', () => {
     openPart(leash.LessonLeashPart1);
     expect(screen.getByText(/a leash is just a tool/i, { selector: 'span' })).toBeInTheDocument();
-    expect(LEASH_QUIZ.answers[LEASH_QUIZ.correctIndex]).toBe('A leash is just a tool');
+    expect(t(LEASH_QUIZ.answers[LEASH_QUIZ.correctIndex])).toBe('A leash is just a tool');
     fireEvent.click(screen.getByTestId('quiz-button'));
     expect(screen.getByRole('dialog')).toHaveTextContent('What is a leash?');
     for (const wrong of LEASH_QUIZ.answers.slice(0, 3)) {
-      answerQuiz(wrong);
+      answerQuiz(t(wrong));
       expect(screen.getByRole('dialog')).toBeInTheDocument();
     }
     expect(screen.getByTestId('quiz-button')).toHaveAttribute('data-answered', 'false');

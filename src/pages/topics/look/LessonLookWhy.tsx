@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { LessonPageProps } from '@/pages/model/LessonPart';
 import { Youtube } from '@/widgets/YouTube/IFrameYoutube';
-import { divider, inline, keyRun, text, TextStyles } from '@/widgets/lesson/lessonBlocks';
+import { divider, keyRun, text, TextStyles } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { FOCUS_KEYS, LookVideos, WHY_VIDEO_CREDIT } from './lookMedia';
 import { whyFocusCaptions } from './captions/whyFocusCaptions';
@@ -16,7 +16,7 @@ export function LessonLookWhy({ model }: LessonPageProps) {
     <LessonPageFrame
       model={model}
       pinnedVideo={<Youtube videoId={LookVideos.why} model={model} manualCaptionsToAutoTranslate={captions} />}
-      blocks={[inline(WHY_VIDEO_CREDIT, TextStyles.creditLine), divider(), text(`${stem}1`, { bold: true, centered: true, scale: 1.3 }), ...keyRun(stem, 2, 9)]}
+      blocks={[text(WHY_VIDEO_CREDIT, TextStyles.creditLine), divider(), text(`${stem}1`, { bold: true, centered: true, scale: 1.3 }), ...keyRun(stem, 2, 9)]}
     />
   );
 }

@@ -1,4 +1,6 @@
 import type { BlurHashPicture } from '@/widgets/lesson/blurHashPicture';
+
+const stem = 'translation.lesson.focus.lookMedia.';
 /**
  * Content of the look-at-me pages: videos, remote pictures (each over a local placeholder or a
  * blurred preview; an empty address leaves the placeholder alone in view) and outside links.
@@ -16,8 +18,8 @@ export const LookVideos = {
   distraction: '',
 } as const;
 
-/** Names the outside channel of the first page's video; the same in every language. */
-export const WHY_VIDEO_CREDIT = 'Video: a dog-owner channel';
+/** Names the outside channel of the first page's video. */
+export const WHY_VIDEO_CREDIT = `${stem}content.text.1`;
 
 export const LookPictures = {
   foodReward: '',

@@ -76,7 +76,7 @@ describe('why page', () => {
     expect(players.at(-1)!.subsLocation ?? null).toBeNull();
 
     const list = paragraphs(container);
-    const credit = list.findIndex((p) => p.textContent === WHY_VIDEO_CREDIT);
+    const credit = list.findIndex((p) => p.textContent === t(WHY_VIDEO_CREDIT));
     expect(list[credit]).toHaveStyle({ fontStyle: 'italic', textAlign: 'center', fontWeight: '400' });
     expect(list[credit + 1].textContent).toBe(t('translation.lesson.focus.why.content.content.1'));
     expect(list[credit + 1]).toHaveStyle({ fontWeight: '700', textAlign: 'center', fontSize: '20.8px' });

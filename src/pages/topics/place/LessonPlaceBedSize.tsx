@@ -1,24 +1,23 @@
 import type { LessonPageProps } from '@/pages/model/LessonPart';
-import { amazonButton, inline, placeholderPicture } from '@/widgets/lesson/lessonBlocks';
+import { amazonButton, placeholderPicture, text, keyRun } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { PlaceLinks } from './placeMedia';
+
+const stem = 'translation.lesson.place.bedSize.';
 
 export function LessonPlaceBedSize({ model }: LessonPageProps) {
   return (
     <LessonPageFrame
       model={model}
       blocks={[
-        inline('Owners often get a crate or a bed that is <*>too small</ *> for their dog.'),
-        inline('A bed like that is uncomfortable, and in the long run it is unhealthy too.'),
-        inline('When a dog cannot stretch out while sleeping, it rests less well and can wake up stiff.'),
-        inline('So get a place that is <*>big enough</ *> for your dog to <*>stretch out fully</ *>, and remember that a puppy will grow.'),
+        ...keyRun(`${stem}content.text.`, 1, 4),
         placeholderPicture('bed.jpg'),
-        inline('Something to rest the head on, like a raised edge that works as a pillow, is a nice extra.'),
-        inline('Space and good support matter for a long and healthy life.'),
+        text(`${stem}content.text.5`),
+        text(`${stem}content.text.6`),
         placeholderPicture('dog_bed_amazon.jpg'),
         amazonButton(PlaceLinks.orthopaedicBed),
-        inline('Take your time when choosing.'),
-        inline('A bed should be roomy enough to stretch out in, like a good hotel bed.'),
+        text(`${stem}content.text.7`),
+        text(`${stem}content.text.8`),
       ]}
     />
   );

@@ -1,30 +1,24 @@
 import type { LessonPageProps } from '@/pages/model/LessonPart';
-import { inline, placeholderPicture } from '@/widgets/lesson/lessonBlocks';
+import { placeholderPicture, text, heading, keyRun } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
-import { inlineHeading } from './inlineHeading';
+
+const stem = 'translation.lesson.place.necessary.';
 
 export function LessonPlaceNecessary({ model }: LessonPageProps) {
   return (
     <LessonPageFrame
       model={model}
       blocks={[
-        inline('Let us start with a short story.'),
-        inline('With our first dog we were completely <*>against</ *> crate training.'),
+        text(`${stem}content.text.1`),
+        text(`${stem}content.text.2`),
         placeholderPicture('absolutely_not.jpg'),
-        inline('Our first trainer used to say: "A dog without a place of its own is a dog without a home."'),
-        inline('To us that sounded crazy. Why would anyone put a dog they love into a box?'),
-        inline('We wanted a free dog, one that could go wherever it liked in the house.'),
+        ...keyRun(`${stem}content.text.`, 3, 5),
         placeholderPicture('dog_free.jpg'),
-        inline('Over the years, and with more dogs, we slowly understood what the trainer meant.'),
-        inlineHeading('A good dog will have their own personal place.'),
-        inline('Not a crate <*>specifically</ *>, but a place that belongs to it.'),
-        inline("Think of it like a child's room: a spot of their own, where they are safe and nobody bothers them."),
-        inline('That room can be a bed, a mat or a crate.'),
+        text(`${stem}content.text.6`),
+        heading(`${stem}content.text.7`),
+        ...keyRun(`${stem}content.text.`, 8, 10),
         placeholderPicture('going_to_crate.jpg'),
-        inline("A child's room has two purposes."),
-        inline('It is a comfortable place to rest and play, and a place to wind down with a chew when things get too wild.'),
-        inline('Neither of these needs the dog to be locked away.'),
-        inline('Since we understood that, we have loved crate training, and so have our dogs.'),
+        ...keyRun(`${stem}content.text.`, 11, 14),
       ]}
     />
   );

@@ -4,6 +4,7 @@ import { ExpandablePanel } from '@/widgets/lesson/ExpandablePanel';
 import { PlaceholderPicture } from '@/widgets/lesson/PlaceholderPicture';
 import { TextBlock } from '@/widgets/TextBlock';
 import { Youtube } from '@/widgets/YouTube/IFrameYoutube';
+import { t } from '@/services/translation/t';
 
 export interface Mood {
   label: string;
@@ -34,7 +35,7 @@ export function MoodPanel({ model, mood }: { model: MainScopeModel; mood: Mood }
             <div data-testid="mood-picture" style={{ width: side, height: side, flexShrink: 0 }}>
               <PlaceholderPicture url={mood.pictureUrl} localAsset={mood.placeholder} />
             </div>
-            <span style={{ fontWeight: 700, fontSize: `${2 * deviceTextScale()}em` }}>{mood.label}</span>
+            <span style={{ fontWeight: 700, fontSize: `${2 * deviceTextScale()}em` }}>{t(mood.label)}</span>
           </div>
         }
         headerPadding={MOOD_HEADER_PADDING}
@@ -44,7 +45,7 @@ export function MoodPanel({ model, mood }: { model: MainScopeModel; mood: Mood }
         <div style={{ textAlign: 'start' }}>
           <Youtube videoId={mood.videoId} model={model} startSeconds={mood.startSeconds} endingSecondsWhereToLoopFrom={mood.loopFromSeconds} />
           {mood.paragraphs.map((p) => (
-            <TextBlock key={p} text={p} />
+            <TextBlock key={p} text={t(p)} />
           ))}
         </div>
       </ExpandablePanel>

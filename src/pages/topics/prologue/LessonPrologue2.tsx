@@ -6,15 +6,16 @@ import type { MainScopeModel } from '@/services/MainScopeModel';
 import { BuildSettings } from '@/services/config/BuildSettings';
 import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 import { deviceTextScale } from '@/platform/textScale';
-import { custom, inline } from '@/widgets/lesson/lessonBlocks';
+import { custom, text } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { SUPPORT_LEAD_IN_KEY } from './prologueMedia';
 
-// This page's texts are fixed English, shown as written in every language.
+const stem = 'translation.lesson.prologue.page2.';
+
 export const UpdateTexts = {
-  thanks: 'Thanks to <*>everyone who rates, comments and follows</ *>, more content keeps coming.',
-  update: 'Remember to <*>update</ *> the app to get the latest lessons and videos. New updates come out every week!',
-  questions: 'If you notice something that is not right, or have questions about the updates, send us a message.',
+  thanks: `${stem}content.text.1`,
+  update: `${stem}content.text.2`,
+  questions: `${stem}content.text.3`,
 } as const;
 
 /** The support address behind a short lead-in; a tap starts a mail, and a phone without a mail app shows nothing. */
@@ -38,14 +39,14 @@ export function LessonPrologue2({ model }: LessonPageProps) {
     <LessonPageFrame
       model={model}
       blocks={[
-        inline(UpdateTexts.thanks),
-        inline(UpdateTexts.update),
+        text(UpdateTexts.thanks),
+        text(UpdateTexts.update),
         custom((m) => (
           <div style={{ display: 'flex', justifyContent: 'center' }}>
             <NewReleasesIcon data-testid="new-releases-icon" sx={{ fontSize: (m.screenWidth ?? window.innerWidth) / 2, color: purple.A200 }} />
           </div>
         )),
-        inline(UpdateTexts.questions),
+        text(UpdateTexts.questions),
         custom((m) => <SupportMailLine model={m} />),
       ]}
     />

@@ -1,10 +1,11 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { MainScopeModel } from '@/services/MainScopeModel';
 import { ModelScope } from '@/services/ModelScope';
 import { basicOrderOfTopics } from '@/pages/data/basicOrderOfTopics';
 import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
-import { TranslationService } from '@/services/translation/TranslationService';
+import { t } from '@/services/translation/t';
+import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { FileInputPictureChooser, setPictureChooser } from '@/platform/pictureChooser';
 import { CanvasPictureScaler, setPictureScaler } from '@/platform/pictureScaling';
@@ -15,10 +16,7 @@ import { LOOKING_BACK_IMAGE_KEY, MOTIVATION_KEY } from './useLookBackState';
 const PROLOGUE = basicOrderOfTopics.findIndex((topic) => topic.storedTitle.startsWith('Prologue'));
 const PNG_BYTES = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
 
-beforeAll(async () => {
-  TranslationService.resetInstance();
-  await StaticTranslationService.loadLanguageTranslations('en');
-});
+useEnglishTexts();
 
 afterEach(() => {
   setPictureChooser(new FileInputPictureChooser());
@@ -38,14 +36,14 @@ function openPage(modelMotivation = '') {
   return { model, ...view };
 }
 
-const contentShown = () => screen.findByText(LookBackTexts.heading);
+const contentShown = () => screen.findByText(t(LookBackTexts.heading));
 const pickButton = () => screen.getByRole('button', { name: 'Pick a photo' });
 
 describe('look-back page', () => {
   it('shows only the bar and a progress indicator until the motivation is read', async () => {
     const { container } = openPage();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    expect(screen.queryByText(LookBackTexts.heading)).toBeNull();
+    expect(screen.queryByText(t(LookBackTexts.heading))).toBeNull();
     expect(screen.getByRole('heading', { name: basicOrderOfTopics[PROLOGUE].parts[1].translateTitle() })).toBeInTheDocument();
     await contentShown();
     expect(screen.queryByRole('progressbar')).toBeNull();
@@ -55,7 +53,7 @@ describe('look-back page', () => {
   it('without a saved motivation shows the content without the motivation paragraphs, and the picker', async () => {
     openPage();
     await contentShown();
-    expect(screen.queryByText(LookBackTexts.motivationIntro)).toBeNull();
+    expect(screen.queryByText(t(LookBackTexts.motivationIntro))).toBeNull();
     expect(pickButton()).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Continue' })).toBeInTheDocument();
   });
@@ -65,7 +63,7 @@ describe('look-back page', () => {
     await keyValueStore().setString(LOOKING_BACK_IMAGE_KEY, bytesToBase64(PNG_BYTES));
     openPage('');
     await contentShown();
-    expect(screen.getByText(LookBackTexts.motivationIntro)).toBeInTheDocument();
+    expect(screen.getByText(t(LookBackTexts.motivationIntro))).toBeInTheDocument();
     expect(screen.getByText('A calm walk to the park together')).toBeInTheDocument();
     await waitFor(() => expect(screen.getAllByTestId('look-back-picture')[0]).toHaveAttribute('src', `data:image/png;base64,${bytesToBase64(PNG_BYTES)}`));
     expect(screen.queryByRole('button', { name: 'Pick a photo' })).toBeNull();

@@ -2,26 +2,20 @@ import { CircularProgress } from '@mui/material';
 import type { LessonPageProps } from '@/pages/model/LessonPart';
 import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 import { LessonAppBar } from '@/widgets/lesson/LessonAppBar';
-import { custom, inline, TextStyles, type LessonBlock } from '@/widgets/lesson/lessonBlocks';
+import { custom, inline, TextStyles, type LessonBlock, text } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { LookBackPicture } from './LookBackPicture';
 import { useLookBackState } from './useLookBackState';
+import { t } from '@/services/translation/t';
 
-// This page's texts are fixed English.
+const stem = 'translation.lesson.prologue.motivation.';
+
 export const LookBackTexts = {
-  intro: [
-    'You have reached the end of the course. Before you read on, take a quiet moment with your dog and look back at where the two of you started.',
-    'Back then, your puppy was new to everything: the house, the leash, the rules, and you. Every sit, every calm walk and every quiet night since then was learned together, one small step at a time.',
-  ],
-  motivationIntro: 'On your very first day you wrote down why you wanted to train your puppy:',
-  pictureIntro:
-    'Do you have a photo of your dog from the first days? Pick it from your gallery and keep it here, so you can compare it with the dog lying beside you today.',
-  heading: 'Look how far you have come',
-  reflection: [
-    'Think of one thing your dog can do today that seemed impossible in the first week. Maybe it is waiting at the door, coming back when called, or simply settling while you eat.',
-    'Not everything will be perfect, and it does not have to be. Dogs keep learning all their lives, and the bond you built with patience, treats and kind words is what makes the next lesson easy.',
-    'Give your dog a big reward today. You both earned it.',
-  ],
+  intro: [`${stem}content.intro.1`, `${stem}content.intro.2`],
+  motivationIntro: `${stem}content.text.1`,
+  pictureIntro: `${stem}content.text.2`,
+  heading: `${stem}content.text.3`,
+  reflection: [`${stem}content.text.4`, `${stem}content.text.5`, `${stem}content.text.6`],
 } as const;
 
 export function LessonPrologueMotivation({ model }: LessonPageProps) {
@@ -32,7 +26,7 @@ export function LessonPrologueMotivation({ model }: LessonPageProps) {
       <div data-testid="lesson-page" style={{ height: '100%', overflowY: 'auto', background: 'white' }}>
         <LessonAppBar model={model} />
         <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
-          <CircularProgress aria-label="loading" />
+          <CircularProgress aria-label={t(`${stem}content.text.7`)} />
         </div>
       </div>
     );
@@ -45,19 +39,19 @@ export function LessonPrologueMotivation({ model }: LessonPageProps) {
   };
 
   const motivationBlocks: LessonBlock[] = motivation
-    ? [inline(LookBackTexts.motivationIntro), inline(motivation, { bold: true, centered: true, scale: 1.4 })]
+    ? [text(LookBackTexts.motivationIntro), inline(motivation, { bold: true, centered: true, scale: 1.4 })]
     : [];
 
   return (
     <LessonPageFrame
       model={model}
       blocks={[
-        ...LookBackTexts.intro.map((paragraph) => inline(paragraph)),
+        ...LookBackTexts.intro.map((paragraph) => text(paragraph)),
         ...motivationBlocks,
-        inline(LookBackTexts.pictureIntro),
+        text(LookBackTexts.pictureIntro),
         custom(() => <LookBackPicture imageFile={imageFile} onPicked={onPicked} />),
-        inline(LookBackTexts.heading, TextStyles.heading),
-        ...LookBackTexts.reflection.map((paragraph) => inline(paragraph)),
+        text(LookBackTexts.heading, TextStyles.heading),
+        ...LookBackTexts.reflection.map((paragraph) => text(paragraph)),
       ]}
     />
   );

@@ -3,6 +3,9 @@ import { pictureChooser } from '@/platform/pictureChooser';
 import { CC } from '@/services/config/CC';
 import { ShadowedImage } from '@/widgets/CustomImageShadow';
 import { GradientButton } from '@/widgets/GradientButton';
+import { t } from '@/services/translation/t';
+
+const stem = 'translation.lesson.prologue.lookBackPicture.';
 
 export interface LookBackPictureProps {
   imageFile: string | null;
@@ -28,7 +31,7 @@ export function LookBackPicture({ imageFile, onPicked }: LookBackPictureProps) {
     <div style={{ display: 'flex', justifyContent: 'center' }}>
       <GradientButton firstColor={CC.w(CC.dr)} secondColor={CC.w(CC.dp)} onTap={() => void pick()}>
         <span style={{ width: '100%', display: 'flex', justifyContent: 'center' }}>
-          <AddPhotoAlternateRoundedIcon titleAccess="Pick a photo" sx={{ color: 'white' }} />
+          <AddPhotoAlternateRoundedIcon titleAccess={t(`${stem}content.text.1`)} sx={{ color: 'white' }} />
         </span>
       </GradientButton>
     </div>

@@ -28,7 +28,8 @@ const openPage = (Page: ComponentType<LessonPageProps>, partIndex: number, model
 /** The plain text a tagged paragraph shows. */
 const untagged = (text: string) => text.replace(/<\/? ?\*+>/g, '');
 
-const byText = (container: HTMLElement, text: string) => paragraphs(container).find((p) => p.textContent === untagged(text))!;
+/** The paragraph that shows the text of `key`. */
+const byText = (container: HTMLElement, key: string) => paragraphs(container).find((p) => p.textContent === untagged(t(key)))!;
 
 /** Heights of the empty spacer boxes directly inside the page's scroll content, in order. */
 /** The foot's height as an element's style reads it back (150 px and the bottom inset). */
@@ -61,7 +62,13 @@ describe('back story', () => {
     const blocks = paragraphs(container).filter((p) => !p.closest('button'));
     expect(blocks.slice(blocks.indexOf(heading) + 1)).toHaveLength(28);
     const headings = BackStorySections.flatMap((section) => (section.heading ? [section.heading] : []));
-    expect(headings).toEqual(['Who I am', 'Been there done that', 'It all starts with information', 'The actual Dog trainer', "What's next?"]);
+    expect(headings.map((key) => untagged(t(key)))).toEqual([
+      'Who I am',
+      'Been there done that',
+      'It all starts with information',
+      'The actual Dog trainer',
+      "What's next?",
+    ]);
     for (const title of headings) {
       const block = byText(container, title);
       expect(block).toHaveStyle({ textAlign: 'center', fontSize: '19.2px' });

@@ -1,8 +1,10 @@
 import type { LessonPageProps } from '@/pages/model/LessonPart';
-import { inline, placeholderPicture, TextStyles } from '@/widgets/lesson/lessonBlocks';
+import { placeholderPicture, TextStyles, text, keyRun } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { topicEndingBlocks } from '../topicEndingBlocks';
 import { ReactionsPictures } from './reactionsMedia';
+
+const stem = 'translation.lesson.reactions.final.';
 
 /** The end of the topic: the other 99 % is love, then the request for a rating. */
 export function LessonReactionsFinal({ model }: LessonPageProps) {
@@ -11,16 +13,12 @@ export function LessonReactionsFinal({ model }: LessonPageProps) {
       model={model}
       footSpacer={20}
       blocks={[
-        inline('That is all on this topic for now.'),
-        inline('It may seem as if the whole topic only says "don\'t give your dog attention".'),
-        inline('But those moments are only about 1 % of your time together.'),
+        ...keyRun(`${stem}content.text.`, 1, 3),
         placeholderPicture('cute_moment.jpg', ReactionsPictures.cuteMoment),
-        inline('The other 99 % of the time, give your dog <*>lots of love</ *>.'),
-        inline('Staying calm when you leave and when you come back works because there is even more love before and after.'),
-        inline('Is your puppy lying there, cute and calm? That is the perfect moment for a belly rub.'),
+        ...keyRun(`${stem}content.text.`, 4, 6),
         ...topicEndingBlocks({
-          ratingAppeal: ['If you like the app, a good rating would help us a lot ❤️', '<**>Please give us 5 stars!</ **>'],
-          lastLine: inline('Keep practising, and stay calm.', TextStyles.centredLine),
+          ratingAppeal: [`${stem}content.text.7`, `${stem}content.text.8`],
+          lastLine: text(`${stem}content.text.9`, TextStyles.centredLine),
         }),
       ]}
     />

@@ -1,28 +1,30 @@
 import type { LessonPageProps } from '@/pages/model/LessonPart';
-import { inline, TextStyles } from '@/widgets/lesson/lessonBlocks';
-import { writtenTrickSteps, type WrittenStepRow } from '@/widgets/lesson/trickSteps';
+import { TextStyles, text } from '@/widgets/lesson/lessonBlocks';
+import { rowTrickSteps, type StepRow } from '@/widgets/lesson/trickSteps';
 import { VideoLessonWithSteps } from '../VideoLessonWithSteps';
 import { RollOverVideos } from './rollOverMedia';
 
-export const START_OFF_SLOW_STEPS: readonly WrittenStepRow[] = [
-  { title: '"Lay Down"', startSecond: 12, texts: ['Ask your dog to lie down in front of you with the down command.'] },
+const stem = 'translation.lesson.rollOver.page2.';
+
+export const START_OFF_SLOW_STEPS: readonly StepRow[] = [
+  { title: `${stem}step.1.title`, startSecond: 12, texts: [`${stem}step.1.desc_1`] },
   {
-    title: 'Treat to shoulder',
+    title: `${stem}step.2.title`,
     startSecond: 21,
-    texts: ["Hold a treat beside your dog's shoulder, so that its head turns and it tips onto its side easily.", 'Do not give the treat yet.'],
+    texts: [`${stem}step.2.desc_1`, `${stem}step.2.desc_2`],
   },
   {
-    title: 'Over the body',
+    title: `${stem}step.3.title`,
     startSecond: 28,
-    texts: ["Move the treat slowly over your dog's body. A dog that follows the treat with its eyes starts to roll."],
+    texts: [`${stem}step.3.desc_1`],
   },
-  { title: 'Praise', startSecond: 36, texts: ['As soon as your dog lies on its side, give the treat with a happy word of praise.'] },
+  { title: `${stem}step.4.title`, startSecond: 36, texts: [`${stem}step.4.desc_1`] },
   {
-    title: '"Roll over!"',
+    title: `${stem}step.5.title`,
     startSecond: 56,
-    texts: ['After the first success, add the voice command and a hand signal. Pick a hand signal that differs from those of your other tricks.'],
+    texts: [`${stem}step.5.desc_1`],
   },
-  { title: 'Repeat', startSecond: 68, texts: ['Keep repeating. Your dog gets a little better with every try.'] },
+  { title: `${stem}step.6.title`, startSecond: 68, texts: [`${stem}step.6.desc_1`] },
 ];
 
 /** The first trick page: from lying down onto the side. */
@@ -31,8 +33,8 @@ export function LessonRollOver2({ model }: LessonPageProps) {
     <VideoLessonWithSteps
       model={model}
       videoId={RollOverVideos.side}
-      title={inline('Start off slow')}
-      steps={writtenTrickSteps(START_OFF_SLOW_STEPS, TextStyles.step)}
+      title={text(`${stem}content.text.1`)}
+      steps={rowTrickSteps(START_OFF_SLOW_STEPS, TextStyles.step)}
     />
   );
 }

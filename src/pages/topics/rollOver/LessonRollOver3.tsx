@@ -1,21 +1,23 @@
 import type { LessonPageProps } from '@/pages/model/LessonPart';
-import { inline, TextStyles } from '@/widgets/lesson/lessonBlocks';
-import { writtenTrickSteps, type WrittenStepRow } from '@/widgets/lesson/trickSteps';
+import { TextStyles, text } from '@/widgets/lesson/lessonBlocks';
+import { rowTrickSteps, type StepRow } from '@/widgets/lesson/trickSteps';
 import { VideoLessonWithSteps } from '../VideoLessonWithSteps';
 import { RollOverVideos } from './rollOverMedia';
 
-export const TILTING_POINT_STEPS: readonly WrittenStepRow[] = [
+const stem = 'translation.lesson.rollOver.page3.';
+
+export const TILTING_POINT_STEPS: readonly StepRow[] = [
   {
-    title: 'Further each time',
+    title: `${stem}step.1.title`,
     startSecond: 12,
-    texts: ['Each time you practise, move your hand a little further over your dog, so that it rolls a bit more.'],
+    texts: [`${stem}step.1.desc_1`],
   },
   {
-    title: 'Momentum',
+    title: `${stem}step.2.title`,
     startSecond: 25,
-    texts: ['Once your dog rolls far enough, practise doing it a little faster.', 'It needs some momentum to get over its back for the first full roll.'],
+    texts: [`${stem}step.2.desc_1`, `${stem}step.2.desc_2`],
   },
-  { title: 'Again!', startSecond: 45, texts: ['After the first full roll, celebrate, then keep practising so it gets smoother and quicker.'] },
+  { title: `${stem}step.3.title`, startSecond: 45, texts: [`${stem}step.3.desc_1`] },
 ];
 
 /** The second trick page: over the back into the full roll. */
@@ -24,8 +26,8 @@ export function LessonRollOver3({ model }: LessonPageProps) {
     <VideoLessonWithSteps
       model={model}
       videoId={RollOverVideos.further}
-      title={inline('The back is the tilting point')}
-      steps={writtenTrickSteps(TILTING_POINT_STEPS, TextStyles.step)}
+      title={text(`${stem}content.text.1`)}
+      steps={rowTrickSteps(TILTING_POINT_STEPS, TextStyles.step)}
     />
   );
 }

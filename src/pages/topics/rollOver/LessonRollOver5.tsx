@@ -1,8 +1,10 @@
 import type { LessonPageProps } from '@/pages/model/LessonPart';
-import { inline } from '@/widgets/lesson/lessonBlocks';
+import { text, keyRun } from '@/widgets/lesson/lessonBlocks';
 import { blurHashPicture } from '../potty/pottyBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { RollOverBlurPictures } from './rollOverMedia';
+
+const stem = 'translation.lesson.rollOver.page5.';
 
 /** Rolling the other way: a new command and a workout for the other side. */
 export function LessonRollOver5({ model }: LessonPageProps) {
@@ -10,13 +12,10 @@ export function LessonRollOver5({ model }: LessonPageProps) {
     <LessonPageFrame
       model={model}
       blocks={[
-        inline('Also practise rolling in the <*>opposite</ *> direction.'),
-        inline('Use a different voice command, such as <**>roll back</ **>, so your dog knows which way to go.'),
-        inline('It keeps your dog listening closely and makes it use another part of its body.'),
-        inline('Using many different muscles keeps your dog fit and helps prevent problems that come from too little exercise.'),
+        ...keyRun(`${stem}content.text.`, 1, 4),
         blurHashPicture(RollOverBlurPictures.otherSide),
-        inline('Rolling to one side does not teach the other side by itself.'),
-        inline('Start again from the beginning and <*>practise</ *> a little every day.'),
+        text(`${stem}content.text.5`),
+        text(`${stem}content.text.6`),
       ]}
     />
   );

@@ -8,6 +8,7 @@ import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
 import { openLessonPage } from '../../../../test/fixtures/lessonPages';
 import { LessonRollOver1 } from './LessonRollOver1';
 import { LessonRollOver2, START_OFF_SLOW_STEPS } from './LessonRollOver2';
+import { t } from '@/services/translation/t';
 import { LessonRollOver3, TILTING_POINT_STEPS } from './LessonRollOver3';
 import { LessonRollOver4 } from './LessonRollOver4';
 import { LessonRollOver5 } from './LessonRollOver5';
@@ -62,7 +63,7 @@ describe('roll over trick pages', () => {
   });
 
   it('the titles of the first and fifth steps carry quotation marks', () => {
-    expect(START_OFF_SLOW_STEPS.map((r) => r.title.startsWith('"'))).toEqual([true, false, false, false, true, false]);
+    expect(START_OFF_SLOW_STEPS.map((r) => t(r.title).startsWith('"'))).toEqual([true, false, false, false, true, false]);
   });
 });
 

@@ -1,3 +1,4 @@
+const stem = 'translation.lesson.rules.principlesMedia.';
 export const RULES_KEYS = 'translation.lesson.rules.';
 
 /**
@@ -14,6 +15,6 @@ export const RulesPrinciplesVideos = {
 /** The why video's first stretch is a greeting; the lesson starts after it. */
 export const WHY_START_SECONDS = 15;
 
-/** Credit lines, named the same in every language. */
-export const WHY_CREDIT = 'Video: Tamsin Hollow, dog trainer';
-export const FREEDOM_CREDIT = 'Video: Dario Fenwick, dog trainer of the TV series "Puppy at Home"';
+/** Credit lines. */
+export const WHY_CREDIT = `${stem}content.text.1`;
+export const FREEDOM_CREDIT = `${stem}content.text.2`;

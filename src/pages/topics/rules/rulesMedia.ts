@@ -1,6 +1,8 @@
 import { TeethingVideos } from '../teething/teethingMedia';
 import { RULES_KEYS } from './principlesMedia';
 
+const stem = 'translation.lesson.rules.rulesMedia.';
+
 export { RULES_KEYS };
 
 /**
@@ -45,12 +47,12 @@ export const RulesSounds = {
   correction: 'audio/correction_sound.mp3',
 } as const;
 
-/** Who made each example clip, named the same in every language. */
+/** Who made each example clip. */
 export const ExampleCredits = {
-  redirecting: 'Clip from the Paws at Home series on Channel Brightfield',
-  dovrel: 'Video by trainer Dovrel Ashby',
-  barking: 'Video by Pellum Orrin, dog trainer and author',
-  selvane: 'Trainer Rezar Selvane, in a clip from the TV show Puppy Days',
+  redirecting: `${stem}content.text.1`,
+  dovrel: `${stem}content.text.2`,
+  barking: `${stem}content.text.3`,
+  selvane: `${stem}content.text.4`,
 } as const;
 
 export const CALMING_SIGNALS_TOPIC_TITLE = 'translation.lesson.titles.topic.calming.title';

@@ -1,26 +1,28 @@
 import type { LessonPageProps } from '@/pages/model/LessonPart';
-import { InlineTrickPage, type InlineStep } from '../InlineTrickPage';
+import { RowsTrickPage, type PageStepRow } from '../RowsTrickPage';
 import { SearchVideos } from './searchMedia';
 
-export const NEARBY_STEPS: readonly InlineStep[] = [
-  { title: 'Sit and Wait', startSecond: 13, texts: ['Ask your puppy to sit and wait. It must not start searching until you say so.'] },
-  { title: 'Treat on the floor', startSecond: 23, texts: ['Put one treat on the floor. The first time, put it right next to you.'] },
-  { title: 'Sniff', startSecond: 33, texts: ['Let your puppy sniff a second treat in your hand. It shows your puppy <*>what</ *> it is looking for.'] },
-  { title: 'Search', startSecond: 39, texts: ['Point at the treat on the floor and say "Search!". Your puppy is free to go and eat it.'] },
-  { title: 'Reward your dog', startSecond: 50, texts: ['Praise your puppy when it finds the treat, and give it the second treat too if you like.'] },
-  { title: 'Further', startSecond: 65, texts: ['Repeat with the treat further and further away. Everything else stays the same.'] },
+const stem = 'translation.lesson.search.step1.';
+
+export const NEARBY_STEPS: readonly PageStepRow[] = [
+  { title: `${stem}step.1.title`, startSecond: 13, texts: [`${stem}step.1.desc_1`] },
+  { title: `${stem}step.2.title`, startSecond: 23, texts: [`${stem}step.2.desc_1`] },
+  { title: `${stem}step.3.title`, startSecond: 33, texts: [`${stem}step.3.desc_1`] },
+  { title: `${stem}step.4.title`, startSecond: 39, texts: [`${stem}step.4.desc_1`] },
+  { title: `${stem}step.5.title`, startSecond: 50, texts: [`${stem}step.5.desc_1`] },
+  { title: `${stem}step.6.title`, startSecond: 65, texts: [`${stem}step.6.desc_1`] },
 ];
 
 /** A routine of finding a treat that lies in plain sight. */
 export function LessonSearchStep1({ model }: LessonPageProps) {
   return (
-    <InlineTrickPage
+    <RowsTrickPage
       model={model}
       videoId={SearchVideos.nearby}
-      title="Start off easy"
-      intro={['At first we make the treat really easy to find: it lies on the floor where your puppy can see it.']}
+      title={`${stem}content.text.1`}
+      intro={[`${stem}content.intro.1`]}
       steps={NEARBY_STEPS}
-      outro={['The point of this part is a routine: on "Search!", your puppy looks for the treat on the floor.', 'The hiding starts in the next parts.']}
+      outro={[`${stem}content.outro.1`, `${stem}content.outro.2`]}
     />
   );
 }

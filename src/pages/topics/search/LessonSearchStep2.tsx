@@ -1,27 +1,29 @@
 import type { LessonPageProps } from '@/pages/model/LessonPart';
-import { InlineTrickPage, type InlineStep } from '../InlineTrickPage';
+import { RowsTrickPage, type PageStepRow } from '../RowsTrickPage';
 import { SearchVideos } from './searchMedia';
 
-export const CORNER_STEPS: readonly InlineStep[] = [
-  { title: 'Repeat', startSecond: 17, texts: ['Play the game as before. Only the place of the treat changes.'] },
+const stem = 'translation.lesson.search.step2.';
+
+export const CORNER_STEPS: readonly PageStepRow[] = [
+  { title: `${stem}step.1.title`, startSecond: 17, texts: [`${stem}step.1.desc_1`] },
   {
-    title: 'Hide it',
+    title: `${stem}step.2.title`,
     startSecond: 24,
-    texts: ['Put the treat behind something, such as a chair leg or a cushion, so your puppy cannot see it from where it waits.'],
+    texts: [`${stem}step.2.desc_1`],
   },
-  { title: 'Go behind a corner', startSecond: 80, texts: ['Go further away and drop the treat behind a corner or a door.'] },
+  { title: `${stem}step.3.title`, startSecond: 80, texts: [`${stem}step.3.desc_1`] },
 ];
 
 /** Treats hidden out of sight. */
 export function LessonSearchStep2({ model }: LessonPageProps) {
   return (
-    <InlineTrickPage
+    <RowsTrickPage
       model={model}
       videoId={SearchVideos.behindACorner}
-      title="Let's make it more difficult"
-      intro={['This time the treat is really hidden.']}
+      title={`${stem}content.text.1`}
+      intro={[`${stem}content.intro.1`]}
       steps={CORNER_STEPS}
-      outro={['The point is to teach your puppy to go and look for treats.', 'Thanks to the routine, it starts searching even when it cannot see the treat.']}
+      outro={[`${stem}content.outro.1`, `${stem}content.outro.2`]}
     />
   );
 }

@@ -1,31 +1,29 @@
 import type { LessonPageProps } from '@/pages/model/LessonPart';
-import { InlineTrickPage, type InlineStep } from '../InlineTrickPage';
+import { RowsTrickPage, type PageStepRow } from '../RowsTrickPage';
 import { SearchVideos } from './searchMedia';
 
-export const ROOM_STEPS: readonly InlineStep[] = [
-  { title: 'Wait outside', startSecond: 12, texts: ['Ask your puppy to wait outside the room.'] },
-  { title: 'Close the door', startSecond: 23, texts: ['Go into the room, close the door and hide the treat on the floor, somewhere your puppy can reach.'] },
+const stem = 'translation.lesson.search.step3.';
+
+export const ROOM_STEPS: readonly PageStepRow[] = [
+  { title: `${stem}step.1.title`, startSecond: 12, texts: [`${stem}step.1.desc_1`] },
+  { title: `${stem}step.2.title`, startSecond: 23, texts: [`${stem}step.2.desc_1`] },
   {
-    title: 'Search!',
+    title: `${stem}step.3.title`,
     startSecond: 38,
-    texts: ['Go back, let your puppy sniff the same kind of treat in your hand, open the door and send it to search the room.'],
+    texts: [`${stem}step.3.desc_1`],
   },
 ];
 
 /** Searching a whole room while the puppy waits outside. */
 export function LessonSearchStep3({ model }: LessonPageProps) {
   return (
-    <InlineTrickPage
+    <RowsTrickPage
       model={model}
       videoId={SearchVideos.wholeRoom}
-      title="Let's make it even more difficult"
-      intro={['Your puppy waits outside the room while you hide the treat.']}
+      title={`${stem}content.text.1`}
+      intro={[`${stem}content.intro.1`]}
       steps={ROOM_STEPS}
-      outro={[
-        'Keep practising, again and again.',
-        'Start with easy hiding places and make them harder as time goes on.',
-        'If you have several rooms, hide treats in two of them after some practice and let your puppy search both.',
-      ]}
+      outro={[`${stem}content.outro.1`, `${stem}content.outro.2`, `${stem}content.outro.3`]}
     />
   );
 }

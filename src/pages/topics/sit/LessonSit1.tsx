@@ -1,28 +1,24 @@
 import type { LessonPageProps } from '@/pages/model/LessonPart';
-import { inline, placeholderPicture } from '@/widgets/lesson/lessonBlocks';
+import { placeholderPicture, text } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 
-const beforePicture = [
-  'Sit is the command most owners want to teach first. It is <*>a good one to build on</ *>: a puppy often sits by itself, and all you have to do is praise those moments.',
-  'Still, many owners struggle with it. The dog sits only when it feels like it, or just for a moment.',
-  'Sit is simple to perform, but it takes a long time to perfect.',
-  "Sit and the next trick, Wait, are the first to test your dog's patience.",
-  'Both ask your puppy for something hard: <*>to stay still while it would rather move.</ *>',
-];
+const stem = 'translation.lesson.sit.page1.';
+
+const beforePicture = [`${stem}content.text.1`, `${stem}content.text.2`, `${stem}content.text.3`, `${stem}content.text.4`, `${stem}content.text.5`];
 const afterPicture = [
-  "Lively games raise your puppy's energy and playfulness; quiet moments calm it down.",
-  'The more <*>energy and excitement</ *> your dog has, the harder it is to stay patient.',
-  'That is why Sit can be hard right after other, livelier tricks.',
-  "With <*>enough exercise and walks</ *>, and without needless excitement, your puppy's patience grows day by day.",
-  'Be patient with your puppy, too. Every calm moment is progress.',
-  "Ready? Let's begin!",
+  `${stem}content.text.6`,
+  `${stem}content.text.7`,
+  `${stem}content.text.8`,
+  `${stem}content.text.9`,
+  `${stem}content.text.10`,
+  `${stem}content.text.11`,
 ];
 
 export function LessonSit1({ model }: LessonPageProps) {
   return (
     <LessonPageFrame
       model={model}
-      blocks={[...beforePicture.map((p) => inline(p)), placeholderPicture('tanika_sitting.jpg'), ...afterPicture.map((p) => inline(p))]}
+      blocks={[...beforePicture.map((p) => text(p)), placeholderPicture('tanika_sitting.jpg'), ...afterPicture.map((p) => text(p))]}
     />
   );
 }

@@ -2,20 +2,22 @@ import type { LessonPageProps } from '@/pages/model/LessonPart';
 import { SitVideoPage } from './sitVideoPage';
 import { SitVideos } from './sitMedia';
 
+const stem = 'translation.lesson.sit.page3.';
+
 export function LessonSit3({ model }: LessonPageProps) {
   return (
     <SitVideoPage
       model={model}
       videoId={SitVideos.keepSitting}
-      title="<**>Your dog just has to keep sitting</ **>"
+      title={`${stem}content.text.1`}
       paragraphs={[
-        'In the last lesson your dog may simply have followed the treat, not your signal.',
-        'So now you practise while your puppy just stays sitting.',
-        'This teaches your puppy what your voice and hand signals mean.',
-        'When your puppy sits by itself, show the hand signal and say <*>"Sit"</ *>.',
-        'As it is already sitting, give the treat right away and praise it warmly.',
-        'If it jumps up or rolls about, wait and try again. Only calm sitting earns the treat.',
-        'Repeat this for a couple of days, in short sessions.',
+        `${stem}content.text.2`,
+        `${stem}content.text.3`,
+        `${stem}content.text.4`,
+        `${stem}content.text.5`,
+        `${stem}content.text.6`,
+        `${stem}content.text.7`,
+        `${stem}content.text.8`,
       ]}
     />
   );

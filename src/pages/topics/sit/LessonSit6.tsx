@@ -2,19 +2,15 @@ import type { LessonPageProps } from '@/pages/model/LessonPart';
 import { SitVideoPage } from './sitVideoPage';
 import { SitVideos } from './sitMedia';
 
+const stem = 'translation.lesson.sit.page6.';
+
 export function LessonSit6({ model }: LessonPageProps) {
   return (
     <SitVideoPage
       model={model}
       videoId={SitVideos.fromDown}
-      title="<**>You already know the commands</ **>"
-      paragraphs={[
-        'Your puppy knows Down and Sit. Now you combine them.',
-        'Ask your dog into a Down, then say <*>"Sit"</ *>. When it sits up, praise and reward.',
-        'It is just like the last lesson, only starting from Down.',
-        'It looks simple, but for your puppy it is something new, so give it time.',
-        '<*>Keep practising</ *>, and both of you will gain confidence.',
-      ]}
+      title={`${stem}content.text.1`}
+      paragraphs={[`${stem}content.text.2`, `${stem}content.text.3`, `${stem}content.text.4`, `${stem}content.text.5`, `${stem}content.text.6`]}
     />
   );
 }

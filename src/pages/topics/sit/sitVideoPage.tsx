@@ -1,6 +1,6 @@
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { Youtube } from '@/widgets/YouTube/IFrameYoutube';
-import { descriptionHeading, divider, inline, TextStyles } from '@/widgets/lesson/lessonBlocks';
+import { descriptionHeading, divider, TextStyles, text } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 
 /** A practice page of the sit topic: its own video pinned on top, the video's title, then the description. */
@@ -9,7 +9,7 @@ export function SitVideoPage({ model, videoId, title, paragraphs }: { model: Mai
     <LessonPageFrame
       model={model}
       pinnedVideo={<Youtube videoId={videoId} model={model} startSeconds={0} />}
-      blocks={[inline(title, TextStyles.centredLine), divider(), descriptionHeading(), ...paragraphs.map((p) => inline(p))]}
+      blocks={[text(title, TextStyles.centredLine), divider(), descriptionHeading(), ...paragraphs.map((p) => text(p))]}
     />
   );
 }

@@ -2,6 +2,8 @@ import type { BlurHashPicture } from '../potty/pottyMedia';
 import type { CreditedClip } from '../CreditedClipPage';
 import { furnitureCaptions } from './captions/furnitureCaptions';
 
+const stem = 'translation.lesson.teeth.teethingMedia.';
+
 export const TEETH_KEYS = 'translation.lesson.teeth.';
 
 /**
@@ -23,8 +25,8 @@ export const TeethingVideos = {
 
 /** The furniture video plays the trainer's stretch on chewing, not the whole film. */
 export const FURNITURE_START_SECONDS = 64;
-/** The furniture video's author, named the same in every language. */
-export const FURNITURE_CREDIT = 'Video: Korrin Vale, dog trainer';
+/** The furniture video's author. */
+export const FURNITURE_CREDIT = `${stem}content.text.1`;
 /** The furniture clip, shown by the teething and the house-rules topics alike. */
 export const FURNITURE_CLIP: CreditedClip = {
   videoId: TeethingVideos.furniture,

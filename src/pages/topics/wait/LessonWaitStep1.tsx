@@ -1,36 +1,30 @@
 import type { LessonPageProps } from '@/pages/model/LessonPart';
-import { inline, TextStyles } from '@/widgets/lesson/lessonBlocks';
-import { writtenTrickSteps, type WrittenStepRow } from '@/widgets/lesson/trickSteps';
+import { TextStyles, text } from '@/widgets/lesson/lessonBlocks';
+import { rowTrickSteps, type StepRow } from '@/widgets/lesson/trickSteps';
 import { VideoLessonWithSteps } from '../VideoLessonWithSteps';
 import { WaitVideos } from './waitMedia';
 
-export const STEP1_STEPS: readonly WrittenStepRow[] = [
-  { title: 'Sit', startSecond: 7, texts: ['Let your dog sit in front of you.', 'Leave some free space behind you, so you can step back.'] },
-  { title: 'Signals', startSecond: 19, texts: ['Say your wait cue, calmly and clearly, and show the hand signal: an open palm towards your dog.'] },
-  { title: 'One step back', startSecond: 27, texts: ['Take just one step back.', 'Move calmly, so that your dog feels no need to follow you.'] },
+const stem = 'translation.lesson.wait.step1.';
+
+export const STEP1_STEPS: readonly StepRow[] = [
+  { title: `${stem}step.1.title`, startSecond: 7, texts: [`${stem}step.1.desc_1`, `${stem}step.1.desc_2`] },
+  { title: `${stem}step.2.title`, startSecond: 19, texts: [`${stem}step.2.desc_1`] },
+  { title: `${stem}step.3.title`, startSecond: 27, texts: [`${stem}step.3.desc_1`, `${stem}step.3.desc_2`] },
   {
-    title: 'Praise',
+    title: `${stem}step.4.title`,
     startSecond: 35,
-    texts: [
-      'Go back to your dog.',
-      'If it did not move, praise it, give it a treat and end the wait with your release word, "free".',
-      'If it moved, no problem: try again with a shorter distance.',
-    ],
+    texts: [`${stem}step.4.desc_1`, `${stem}step.4.desc_2`, `${stem}step.4.desc_3`],
   },
   {
-    title: 'Practice patiently',
+    title: `${stem}step.5.title`,
     startSecond: 52,
     unnumbered: true,
-    texts: [
-      'Repeat the exercise many times.',
-      'It is fine if your dog has little patience at first.',
-      'The first successes are the hardest; after them it gets easier.',
-    ],
+    texts: [`${stem}step.5.desc_1`, `${stem}step.5.desc_2`, `${stem}step.5.desc_3`],
   },
   {
-    title: 'Increase the distance',
+    title: `${stem}step.6.title`,
     startSecond: 89,
-    texts: ['With each success, take one more step back.', 'A hallway gives you plenty of room to walk backwards.'],
+    texts: [`${stem}step.6.desc_1`, `${stem}step.6.desc_2`],
   },
 ];
 
@@ -40,13 +34,10 @@ export function LessonWaitStep1({ model }: LessonPageProps) {
     <VideoLessonWithSteps
       model={model}
       videoId={WaitVideos.oneStepAtATime}
-      title={inline('All your dog has to do is sit.')}
-      intro={[inline('Keep your dog in the sit position.'), inline('Then take one step backwards.'), inline('If that works, step a little further each time.')]}
-      steps={writtenTrickSteps(STEP1_STEPS, TextStyles.plain)}
-      outro={[
-        inline('It is completely normal for a dog to get up and follow you at first.'),
-        inline('Be patient and repeat the exercise again and again: every calm wait counts.'),
-      ]}
+      title={text(`${stem}content.text.1`)}
+      intro={[text(`${stem}content.intro.1`), text(`${stem}content.intro.2`), text(`${stem}content.intro.3`)]}
+      steps={rowTrickSteps(STEP1_STEPS, TextStyles.plain)}
+      outro={[text(`${stem}content.outro.1`), text(`${stem}content.outro.2`)]}
       subsLocation="translation.lesson.wait.oneStepAtATime.youtube.video."
     />
   );

@@ -1,20 +1,22 @@
 import type { LessonPageProps } from '@/pages/model/LessonPart';
-import { inline, TextStyles } from '@/widgets/lesson/lessonBlocks';
-import { writtenTrickSteps, type WrittenStepRow } from '@/widgets/lesson/trickSteps';
+import { TextStyles, text } from '@/widgets/lesson/lessonBlocks';
+import { rowTrickSteps, type StepRow } from '@/widgets/lesson/trickSteps';
 import { VideoLessonWithSteps } from '../VideoLessonWithSteps';
 import { WaitVideos } from './waitMedia';
 
-export const STEP2_STEPS: readonly WrittenStepRow[] = [
+const stem = 'translation.lesson.wait.step2.';
+
+export const STEP2_STEPS: readonly StepRow[] = [
   {
-    title: 'Just like before',
+    title: `${stem}step.1.title`,
     startSecond: 11,
-    texts: ['Start as before: your dog sits in front of you.', 'You need a corner for this step; a door to another room will do.'],
+    texts: [`${stem}step.1.desc_1`, `${stem}step.1.desc_2`],
   },
-  { title: 'Corner', startSecond: 23, texts: ["Walk behind the corner, out of your dog's sight.", 'Start with just one step behind it, then come back.'] },
+  { title: `${stem}step.2.title`, startSecond: 23, texts: [`${stem}step.2.desc_1`, `${stem}step.2.desc_2`] },
   {
-    title: 'Increase the distance',
+    title: `${stem}step.3.title`,
     startSecond: 46,
-    texts: ['When all goes well, increase the distance.', 'The further you walk, the longer your dog waits.'],
+    texts: [`${stem}step.3.desc_1`, `${stem}step.3.desc_2`],
   },
 ];
 
@@ -24,17 +26,10 @@ export function LessonWaitStep2({ model }: LessonPageProps) {
     <VideoLessonWithSteps
       model={model}
       videoId={WaitVideos.corner}
-      title={inline('Where did you go?')}
-      intro={[
-        inline('Now you go behind a corner, where your dog cannot see you.'),
-        inline('This is harder, because dogs want to follow the people they love.'),
-        inline('Start again with a single step, and add a little each time.'),
-      ]}
-      steps={writtenTrickSteps(STEP2_STEPS, TextStyles.plain)}
-      outro={[
-        inline('If your dog follows you, simply go back to an easier level for a while.'),
-        inline('If it waits, praise it happily, so it learns that patience is a good thing.'),
-      ]}
+      title={text(`${stem}content.text.1`)}
+      intro={[text(`${stem}content.intro.1`), text(`${stem}content.intro.2`), text(`${stem}content.intro.3`)]}
+      steps={rowTrickSteps(STEP2_STEPS, TextStyles.plain)}
+      outro={[text(`${stem}content.outro.1`), text(`${stem}content.outro.2`)]}
       subsLocation="translation.lesson.wait.corner.youtube.video."
     />
   );

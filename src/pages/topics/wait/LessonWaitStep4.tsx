@@ -1,7 +1,9 @@
 import type { LessonPageProps } from '@/pages/model/LessonPart';
-import { inline, placeholderPicture } from '@/widgets/lesson/lessonBlocks';
+import { placeholderPicture, text, keyRun } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { WaitPictures } from './waitMedia';
+
+const stem = 'translation.lesson.wait.step4.';
 
 /** Waiting in daily life: at doors, in play and before meals. */
 export function LessonWaitStep4({ model }: LessonPageProps) {
@@ -9,17 +11,12 @@ export function LessonWaitStep4({ model }: LessonPageProps) {
     <LessonPageFrame
       model={model}
       blocks={[
-        inline("Once your dog's patience improves, bring the cue into your daily activities."),
-        inline('Use it in as many places as possible.'),
-        inline('For example, <*>when you go through any door</ *>.'),
-        inline('Tell your dog to wait, then open the door.'),
+        ...keyRun(`${stem}content.text.`, 1, 4),
         placeholderPicture('waiting_behind_door_tn.jpg', WaitPictures.waitingBehindDoorGif),
-        inline('If your dog runs out, calmly bring it back inside and close the door before you try again.'),
-        inline('If it waits, you go through first and then invite your dog to follow with your release word, "free".'),
-        inline('The cue helps in many other places, too.'),
+        ...keyRun(`${stem}content.text.`, 5, 7),
         placeholderPicture('waiting before food.jpg', WaitPictures.waitingBeforeFoodGif),
-        inline('Put short pauses into play and before meals to help your dog calm down.'),
-        inline('The more of these chances you use, the more patient your dog becomes.'),
+        text(`${stem}content.text.8`),
+        text(`${stem}content.text.9`),
       ]}
     />
   );

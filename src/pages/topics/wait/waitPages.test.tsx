@@ -15,7 +15,7 @@ import { LessonWaitStep4 } from './LessonWaitStep4';
 import { LessonWaitOutside } from './LessonWaitOutside';
 import { LessonWaitAgainstAnxiety } from './LessonWaitAgainstAnxiety';
 import { LessonWaitFinal } from './LessonWaitFinal';
-import { writtenTrickSteps } from '@/widgets/lesson/trickSteps';
+import { rowTrickSteps } from '@/widgets/lesson/trickSteps';
 import { t } from '@/services/translation/t';
 
 // The players are the video kit's concern; here it is enough to see what each one is handed.
@@ -62,7 +62,7 @@ describe('wait trick pages', () => {
       expect(seconds).toEqual([...seconds].sort((a, b) => a - b));
       expect(new Set(seconds).size).toBe(seconds.length);
     }
-    expect(writtenTrickSteps(STEP1_STEPS).map((s) => [s.startSecond, s.unnumbered])).toEqual([
+    expect(rowTrickSteps(STEP1_STEPS).map((s) => [s.startSecond, s.unnumbered])).toEqual([
       [7, false],
       [19, false],
       [27, false],
@@ -90,7 +90,7 @@ describe('wait text pages', () => {
   it('the video page opens with its italic title line and a description heading at 1.4, under a pinned player', () => {
     const { container } = openPage(LessonWaitVsStay);
     const list = paragraphs(container);
-    const titleAt = list.findIndex((p) => p.textContent === VS_STAY_TITLE);
+    const titleAt = list.findIndex((p) => p.textContent === t(VS_STAY_TITLE));
     expect(list[titleAt]).toHaveStyle({ fontStyle: 'italic', textAlign: 'center' });
     const heading = list[titleAt + 1];
     expect(heading.textContent).toBe(t('translation.calendar.form.field.description'));

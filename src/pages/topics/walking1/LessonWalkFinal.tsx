@@ -1,7 +1,9 @@
 import type { LessonPageProps } from '@/pages/model/LessonPart';
-import { inline, TextStyles } from '@/widgets/lesson/lessonBlocks';
+import { TextStyles, text, keyRun } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { topicEndingBlocks } from '../topicEndingBlocks';
+
+const stem = 'translation.lesson.walking.1.final.';
 
 /** The end of the first walking topic: practise, rate the game, and the topic ending. */
 export function LessonWalkFinal({ model }: LessonPageProps) {
@@ -9,17 +11,11 @@ export function LessonWalkFinal({ model }: LessonPageProps) {
     <LessonPageFrame
       model={model}
       blocks={[
-        inline('That is all for now.'),
-        inline('Practise everything you have learned today, a few minutes at a time.'),
-        inline('Practise your own part first, in front of a mirror: how you stand, how you hold the leash, how you stop.'),
-        inline('Then play the leash game with your puppy at home, until it comes back to you on its own.'),
+        ...keyRun(`${stem}content.text.`, 1, 4),
         ...topicEndingBlocks({
-          ratingHeading: inline('How well did your dog play this game?', TextStyles.smallHeading),
-          ratingAppeal: [
-            'If this topic helped you, please return the favour with ⭐⭐⭐⭐⭐ in the app store.',
-            '<**>We can continue, if you give us 5 stars.</ **>',
-          ],
-          lastLine: inline('Keep practising every day, and stay calm: a calm owner makes a calm walk.', TextStyles.centredLine),
+          ratingHeading: text(`${stem}content.text.5`, TextStyles.smallHeading),
+          ratingAppeal: [`${stem}content.text.6`, `${stem}content.text.7`],
+          lastLine: text(`${stem}content.text.8`, TextStyles.centredLine),
         }),
       ]}
     />

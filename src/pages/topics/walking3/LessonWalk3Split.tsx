@@ -1,8 +1,10 @@
 import type { LessonPageProps } from '@/pages/model/LessonPart';
-import { custom, inline, placeholderPicture } from '@/widgets/lesson/lessonBlocks';
+import { custom, placeholderPicture, text, keyRun } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { HalfAndHalfRow } from './HalfAndHalfRow';
 import { Walk3Pictures } from './walking3Media';
+
+const stem = 'translation.lesson.walking.3.split.';
 
 /** Half business walking, half relaxing. */
 export function LessonWalk3Split({ model }: LessonPageProps) {
@@ -10,18 +12,12 @@ export function LessonWalk3Split({ model }: LessonPageProps) {
     <LessonPageFrame
       model={model}
       blocks={[
-        inline('Trainers often disagree about how a dog should walk.'),
-        inline('Some say the dog should always walk beside you.'),
-        inline('That keeps it focused on you and away from trouble.'),
-        inline('Others say a dog needs room to sniff and explore.'),
-        inline('That keeps it relaxed and happy.'),
+        ...keyRun(`${stem}content.text.`, 1, 5),
         placeholderPicture('types of walking tn.jpg', Walk3Pictures.typesOfWalking),
-        inline('The truth is that both are good, and your dog needs both.'),
-        inline('So split every walk into two parts.'),
+        text(`${stem}content.text.6`),
+        text(`${stem}content.text.7`),
         custom(() => <HalfAndHalfRow />),
-        inline('One half is the <*>business walk</ *>: you walk from place to place and your dog walks with you.'),
-        inline('The other half is the <*>relaxing walk</ *>: your dog may sniff, explore and be a dog.'),
-        inline('While you are training, switch between the two every 1 to 2 minutes.'),
+        ...keyRun(`${stem}content.text.`, 8, 10),
       ]}
     />
   );

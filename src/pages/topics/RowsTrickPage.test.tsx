@@ -28,7 +28,7 @@ const conclusion = (name: string) => t(`translation.lesson.common.conclusion.${n
 
 useEnglishTexts();
 
-describe('inline trick pages', () => {
+describe('trick pages of step rows', () => {
   it.each([
     { name: 'back up 2', Page: LessonBackStep1, topic: 'back', part: 1, marks: '1 2 3 4' },
     { name: 'back up 3', Page: LessonBackStep2, topic: 'back', part: 2, marks: '1 2 3' },
@@ -80,7 +80,7 @@ describe('inline trick pages', () => {
     },
   ])('$name', ({ Page, name2, part, text, padding }) => {
     const { container } = openLessonPage(Page, topic(name2), part);
-    expect(paragraphs(container).find((p) => p.textContent === text)!.parentElement).toHaveStyle({ padding });
+    expect(paragraphs(container).find((p) => p.textContent === t(text))!.parentElement).toHaveStyle({ padding });
   });
 });
 
