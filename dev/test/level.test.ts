@@ -27,6 +27,19 @@ describe('POST /level/questions', () => {
     expect((await fetch(picture.url)).status).toBe(200);
   });
 
+  it.each([
+    ['de', 'Dein Welpe setzt sich, sobald du ihn darum bittest. Wann sollte das Leckerli kommen?'],
+    ['de-AT, en;q=0.5', 'Dein Welpe setzt sich, sobald du ihn darum bittest. Wann sollte das Leckerli kommen?'],
+    ['fr, de;q=0.8', 'Your puppy sits the moment you ask. When should the treat come?'],
+    [undefined, 'Your puppy sits the moment you ask. When should the treat come?'],
+  ])('asks its questions in the language %s asks for first, German or English', async (language, first) => {
+    const headers: Record<string, string> = language === undefined ? {} : { 'accept-language': language };
+    const answer = await stand.call('/level/questions', { body: { appVersion: 1, quizLevel: 0 }, headers });
+    expect(answer.body.questions[0].question[0].text).toBe(first);
+    const texts = JSON.stringify(answer.body.questions);
+    if (language?.startsWith('de')) expect(texts).not.toMatch(/"text":"(Sit|Down|Come|Runs to you)"/);
+  });
+
   it('answers a signed-in user with their own level state', async () => {
     const answer = await stand.call('/level/questions', { session: await stand.signIn('mia.tamm@example.com'), body: { appVersion: 1, quizLevel: 1 } });
     expect(answer.body.status).toBe('CERTIFIED');

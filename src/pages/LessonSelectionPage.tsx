@@ -107,7 +107,7 @@ function PartTile({ model, topic, part, index }: { model: MainScopeModel; topic:
         WebkitTapHighlightColor: 'transparent',
       }}
     >
-      <div style={{ gridArea: '1 / 1', margin: 40, minWidth: 0 }}>
+      <div style={{ gridArea: '1 / 1', margin: 40, minWidth: 0 }} lang={part.titleLang()}>
         <AutoSizeText
           text={part.translateTitle()}
           maxLines={1}

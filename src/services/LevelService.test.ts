@@ -1,3 +1,4 @@
+import { TranslationService } from '@/services/translation/TranslationService';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MainScopeModel } from './MainScopeModel';
 import { basicOrderOfTopics } from '../pages/data/basicOrderOfTopics';
@@ -110,13 +111,14 @@ describe('reloadQuiz', () => {
     expect(http.requests).toHaveLength(0);
   });
 
-  it('sends the build number and level, with only the content type when signed out', async () => {
+  it('sends the build number and level, with only the content type and the language when signed out', async () => {
     const http = new FakeHttpClient().on('/level/questions', () => questionsReply());
     setHttpClient(http);
     const { model } = await openedLevel({ level: 0, signedIn: false });
-    await model.reloadQuiz(0);
+    TranslationService.instance.languageCode = 'de';
+    await model.reloadQuiz(0).finally(() => (TranslationService.instance.languageCode = 'en'));
     expect(JSON.parse(http.requests[0].body!)).toEqual({ appVersion: 12, quizLevel: 0 });
-    expect(http.requests[0].headers).toEqual({ 'Content-Type': 'application/json' });
+    expect(http.requests[0].headers).toEqual({ 'Content-Type': 'application/json', 'Accept-Language': 'de' });
   });
 
   it('keeps the earlier questions when a later fetch fails, and sends nothing for a build number that is not a number', async () => {

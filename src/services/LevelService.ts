@@ -10,6 +10,7 @@ import { LevelPracticalAnswerRequest, LevelPracticalSubmittion } from '../model/
 import { loadEmojiTable, StringUtils } from './config/StringUtils';
 import { basicOrderOfTopics, TEST_TITLE } from '../pages/data/basicOrderOfTopics';
 import { StaticTranslationService } from './translation/StaticTranslationService';
+import { TranslationService } from './translation/TranslationService';
 import { logger } from '@/platform/logger';
 
 // The quiz's wire forms come with the first level page, not with the start.
@@ -122,7 +123,8 @@ export class LevelService {
   async fetchTheoryQuestions(this: MainScopeModel, level: number): Promise<QuizTheoryQuestion[]> {
     const appVersion = Number(this.buildNumber);
     if (this.buildNumber.trim() === '' || !Number.isFinite(appVersion)) throw new Error(`The build number "${this.buildNumber}" is not a number`);
-    const headers = this.loggedInUser.headers ?? JSON_ONLY;
+    // The backend writes the questions in the user's language where it has them.
+    const headers = { ...(this.loggedInUser.headers ?? JSON_ONLY), 'Accept-Language': TranslationService.instance.languageCode };
     const [levelEndpoints, { QuizStatusResponse }] = await Promise.all([contracts(), import('../model/quiz/QuizStatusResponse')]);
     const reply = await this.call(levelEndpoints.questions, {}, { appVersion, quizLevel: level }, { headers });
     return QuizStatusResponse.fromJson(reply, this.quizRandom).theoryQuestions;

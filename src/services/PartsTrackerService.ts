@@ -69,8 +69,9 @@ export class PartsTrackerService {
   }
 
   /**
-   * Writes the whole done list. A write that fails (a full browser store, say) is told once and
-   * tried again until one goes through, so the progress is not lost at the next start.
+   * Writes the whole done list. A write that fails is told once and tried again until one goes
+   * through, so the progress is not lost at the next start. Only browser builds meet this: their
+   * store has the browser's quota, which other sites' data can fill; the phone's has none.
    */
   storeDoneParts(this: MainScopeModel): void {
     if (this.donePartsRetry !== null) clearTimeout(this.donePartsRetry);

@@ -39,6 +39,8 @@ export interface TextBlockProps {
   color?: string | HexColor;
   /** A section heading of this level for screen readers. */
   headingLevel?: 2 | 3;
+  /** The language of a text shown in another language than the page's, so it is read in its own voice. */
+  lang?: string;
 }
 
 /** Font family and size of a paragraph at a given scale. */
@@ -63,6 +65,7 @@ export function TextBlock({
   noPadding = false,
   color = 'black',
   headingLevel,
+  lang,
 }: TextBlockProps) {
   const style: CSSProperties = {
     ...textBlockFont(scale),
@@ -72,7 +75,7 @@ export function TextBlock({
     lineHeight: 1.25,
   };
   return (
-    <div style={{ padding: textBlockPadding(noPadding, verticalPadding) }} role={headingLevel ? 'heading' : undefined} aria-level={headingLevel}>
+    <div style={{ padding: textBlockPadding(noPadding, verticalPadding) }} role={headingLevel ? 'heading' : undefined} aria-level={headingLevel} lang={lang}>
       <StyledText text={text} style={style} tags={TEXT_BLOCK_TAGS} textAlign={centered ? 'center' : 'start'} />
     </div>
   );

@@ -1,7 +1,7 @@
 import type { Backend } from '../app.ts';
 import { levelEndpoints as rows } from '../../../src/contracts/level.ts';
 import { badRequest, HttpError } from '../http.ts';
-import { levelQuestions } from '../content/levelQuestions.ts';
+import { levelQuestions, questionLanguageOf } from '../content/levelQuestions.ts';
 import { hasVisibleText } from '../../../src/model/visibleText.ts';
 import { json, type Router } from '../router.ts';
 import type { QuizStateName } from '../store.ts';
@@ -19,7 +19,7 @@ export function registerLevel(router: Router, backend: Backend): void {
   router.serve(rows.questions, async (ctx, body) => {
     const level = (await body()).quizLevel;
     const state = ctx.user?.levels.get(level)?.state ?? 'NEW';
-    return json({ status: state, questions: levelQuestions(level, backend.baseUrl) });
+    return json({ status: state, questions: levelQuestions(level, backend.baseUrl, questionLanguageOf(ctx.req.headers['accept-language'])) });
   });
 
   // The phone checks the theory answers; it reports a passed level-1 theory before the practical part.

@@ -23,6 +23,7 @@ import { CalendarEventsCreateRequest } from '../model/calendar/CalendarEventsCre
 import { TimeUnit } from '../model/calendar/TimeUnit';
 import { t } from '@/services/translation/t';
 import { FOOT_HEIGHT } from '@/widgets/lesson/lessonLayout';
+import { pickerTexts } from '@/widgets/pickerTexts';
 
 export interface ScheduleTrickToCalendarProps {
   model: MainScopeModel;
@@ -197,7 +198,7 @@ export function ScheduleTrickToCalendar({ model, dayOffsets }: ScheduleTrickToCa
   );
 
   return (
-    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={dateLocale()}>
+    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={dateLocale()} localeText={pickerTexts()}>
       <div data-testid="schedule-trick-page" style={{ height: '100%', overflowY: 'scroll', background: '#fff' }}>
         <CalendarAppBar title={t('translation.lesson.titles.getStarted.calendarButton.title')} />
         <form noValidate onSubmit={(e) => e.preventDefault()} style={{ padding: '0 5px', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>

@@ -3,6 +3,7 @@ import type { HexColor } from '@/services/config/HexColor';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 import type { TopicModel } from './TopicModel';
+import { langOf } from '@/services/translation/t';
 
 /** What every lesson page is built with: the model, and nothing else. */
 export interface LessonPageProps {
@@ -53,6 +54,11 @@ export class LessonPart {
   /** The title in the user's language. */
   translateTitle(): string {
     return translateCourseTitle(this.title, this.titleNumber);
+  }
+
+  /** The `lang` of the title when it is shown in another language than the page's. */
+  titleLang(): string | undefined {
+    return langOf(this.title);
   }
 
   /**

@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SearchableTopic } from './SearchableTopic';
+import { createElement } from 'react';
 import { TopicModel } from './TopicModel';
+import { LessonPart } from './LessonPart';
+import { CC } from '@/services/config/CC';
 import type { MachineTranslator } from '@/platform/machineTranslation';
 import { selectLanguage } from '../../../test/fakes/videoSite';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -50,6 +53,38 @@ describe('SearchableTopic.contains', () => {
 
   it('counts a keyword listed twice twice', () => {
     expect(new SearchableTopic(topicWith('pee', 'pee', 'potty')).contains('pee')).toBe(1 + 2 + 1);
+  });
+});
+
+describe('the titles as shown', () => {
+  // The potty topic with one part; its German titles come from the files.
+  const potty = () =>
+    new SearchableTopic(new TopicModel('translation.t.potty', 'x.jpg', [new LessonPart('translation.t.plan', CC.w(CC.b), () => createElement('div'))]), {
+      translateKeywords: false,
+    });
+  const show = (code: string) => {
+    const state = selectLanguage(code);
+    for (const [key, english, german] of [
+      ['translation.t.potty', 'Potty training', 'Stubenreinheit'],
+      ['translation.t.plan', 'The plan', 'Der Plan'],
+    ]) {
+      state.translations.set(`${key}.en`, english);
+      state.translations.set(`${key}.de`, german);
+    }
+  };
+
+  it.each([
+    // query word equal to a title word + 1 for a title holding the whole query
+    ['de', 'stubenreinheit', 2],
+    ['de', 'stubenrein', 1],
+    ['de', 'der plan', 2 + 1],
+    ['de', 'potty', 0],
+    ['de', '', 1],
+    // English searches its keywords alone, as before
+    ['en', 'potty', 0],
+  ])('in %s scores %j as %i', (code, query, score) => {
+    show(code);
+    expect(potty().contains(query)).toBe(score);
   });
 });
 

@@ -88,6 +88,19 @@ export class SearchableTopic {
     const matchedWords = words.filter((word) => keywords.includes(word)).length;
     const matchedKeywords = keywords.filter((keyword) => words.includes(keyword)).length;
     const wholeQuery = keywords.join(' ').includes(query) ? 1 : 0;
-    return matchedWords + matchedKeywords + wholeQuery;
+    return matchedWords + matchedKeywords + wholeQuery + this.shownTitleScore(query, words);
+  }
+
+  /**
+   * In another language than English, the titles of the topic and its parts as shown count too:
+   * each query word equal to a word of them, and 1 when one holds the whole query. English
+   * searches the keywords alone.
+   */
+  private shownTitleScore(query: string, words: readonly string[]): number {
+    if (query.trim() === '' || TranslationService.instance.languageCode === 'en') return 0;
+    const titles = [this.topic, ...this.topic.parts].map((entry) => entry.translateTitle().toLowerCase());
+    const titleWords = new Set(titles.flatMap((title) => title.split(/[^\p{L}\p{N}]+/u)));
+    titleWords.delete('');
+    return words.filter((word) => titleWords.has(word)).length + (titles.some((title) => title.includes(query.trim())) ? 1 : 0);
   }
 }

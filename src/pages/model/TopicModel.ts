@@ -1,4 +1,5 @@
 import { LessonPart, translateCourseTitle } from './LessonPart';
+import { langOf } from '@/services/translation/t';
 
 export interface TopicOptions {
   titleNumber?: number;
@@ -54,5 +55,10 @@ export class TopicModel {
   /** The title in the user's language. */
   translateTitle(): string {
     return translateCourseTitle(this.title, this.titleNumber);
+  }
+
+  /** The `lang` of the title when it is shown in another language than the page's. */
+  titleLang(): string | undefined {
+    return langOf(this.title);
   }
 }

@@ -17,7 +17,7 @@ export function AppInfoPage({ model }: { model: MainScopeModel }) {
   useModel();
   return (
     <div data-testid="app-info-page" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <BackAppBar title={t('translation.lesson.getStarted.aboutTheApp.step.2.title')} color={orange[500]} />
+      <BackAppBar title={t('translation.lesson.titles.getStarted.appInformationButton.title')} color={orange[500]} />
       {buildSettingsList(model)}
     </div>
   );

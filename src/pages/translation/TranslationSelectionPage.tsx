@@ -166,7 +166,7 @@ function LanguageDropdown({ value, onChange }: { value: Language; onChange: (lan
       sx={{ color: '#fff', fontWeight: 700, maxWidth: '100%', '& .MuiSelect-icon': { color: '#fff' }, '& .MuiSelect-select': { py: 1.25 } }}
     >
       {items.map((language) => (
-        <MenuItem key={language.code} value={language.code} sx={{ color: '#fff' }}>
+        <MenuItem key={language.code} value={language.code} sx={{ color: '#fff' }} lang={language.code === 'en' ? undefined : 'en'}>
           {language.code === 'en' ? t(`${LIST}chooseLanguage`) : `[${language.code}] ${language.humanReadableEn}`}
         </MenuItem>
       ))}
@@ -236,8 +236,12 @@ function TranslationList({ model, keysToTranslate, onWritten }: TranslationListP
             <CardActionArea onClick={() => void open(entry)} sx={{ p: '12px', display: 'flex', alignItems: 'center', gap: 1.5 }}>
               {translated ? <CheckIcon sx={{ color: '#fff' }} /> : <EditIcon sx={{ color: grey[700] }} />}
               <Box sx={{ flex: 1, minWidth: 0 }}>
-                <TextBlock text={sourceTextOf(key)} noPadding color={translated ? '#fff' : 'black'} />
-                {written !== undefined && <Box sx={{ mt: 0.5, whiteSpace: 'pre-wrap', fontStyle: 'italic' }}>{written}</Box>}
+                <TextBlock text={sourceTextOf(key)} noPadding color={translated ? '#fff' : 'black'} lang="en" />
+                {written !== undefined && (
+                  <Box sx={{ mt: 0.5, whiteSpace: 'pre-wrap', fontStyle: 'italic' }} lang={model.translationLanguage.code}>
+                    {written}
+                  </Box>
+                )}
               </Box>
               {!translated && <ArrowForwardIosIcon fontSize="small" sx={{ color: grey[600] }} />}
             </CardActionArea>

@@ -98,7 +98,7 @@ export function TranslationWritingPage({ model, translationKey }: { model: MainS
       <Box sx={{ flex: 1, overflowY: 'scroll', display: 'flex', flexDirection: 'column', gap: 1, pt: 1 }}>
         <TextBlock text={t(`${WRITE}original`)} centered />
         <Card sx={{ mx: 1, py: 1 }}>
-          <TextBlock text={sourceTextOf(translationKey)} color="black" />
+          <TextBlock text={sourceTextOf(translationKey)} color="black" lang="en" />
         </Card>
         <Divider />
         <TextBlock text={t(`${WRITE}yours`)} centered />

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { LoggingAnalytics, setAnalytics } from '@/platform/analytics';
 import { StaticTranslationService as T } from './StaticTranslationService';
 import { TranslationService } from './TranslationService';
+import { langOf } from './t';
 import { MemoryTranslationAssets, setTranslationAssets } from './translationAssets';
 import { expectConsoleWarn } from '../../../test/console';
 
@@ -59,6 +60,16 @@ describe('translateString with German selected and both files loaded', () => {
       { name: 'translation_missing', parameters: { key: 'translation.common.nowhere.en', language: 'en' } },
       { name: 'translation_missing', parameters: { key: 'translation.common.nowhere.en', language: 'en' } },
     ]);
+  });
+
+  it.each([
+    ['its own German', 'translation.common.a', 'de', undefined],
+    ['English in place of a placeholder', 'translation.common.b', 'en', 'en'],
+    ['a machine translation', 'translation.common.c', 'de', undefined],
+    ['a text that is no key', 'Sit', null, undefined],
+  ])('names the language of %s, and marks it only when it is not the page’s', (_name, key, shown, lang) => {
+    expect(T.shownLanguageOf(key)).toBe(shown);
+    expect(langOf(key)).toBe(lang);
   });
 
   it('reports nothing for texts it found', () => {

@@ -118,6 +118,18 @@ export const StaticTranslationService = {
     return resolve(key, state().languageCode).replaceAll('$', '');
   },
 
+  /**
+   * The language of the text translateString shows for a key: the selected one for its own or
+   * machine text, English for the English fallback; null for a text that is not a key.
+   */
+  shownLanguageOf(key: string): string | null {
+    if (!key.startsWith(KEY_START)) return null;
+    const s = state();
+    const own = s.translations.get(`${key}.${s.languageCode}`);
+    if ((own !== undefined && own !== TRANSLATION_PLACEHOLDER) || s.machineTranslations.has(`${key}.${s.languageCode}`)) return s.languageCode;
+    return 'en';
+  },
+
   /** Each number replaces the next "_n_u_m_"; surplus numbers are ignored. */
   translateStringWithNumbers(key: string, numbers: number[]): string {
     let text = StaticTranslationService.translateString(key);

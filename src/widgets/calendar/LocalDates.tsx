@@ -4,11 +4,12 @@ import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { dateLocale } from '@/services/translation/dateLocales';
 import { monthAndYearPattern } from '@/services/translation/dateFormats';
 import { TranslationService } from '@/services/translation/TranslationService';
+import { pickerTexts } from '@/widgets/pickerTexts';
 
-/** The calendars and date pickers inside write dates, months and weeks as the selected language does. */
+/** The calendars and date pickers inside write dates, months and weeks as the selected language does, and speak its texts. */
 export function LocalDates({ children }: { children: ReactNode }) {
   return (
-    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={dateLocale()}>
+    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={dateLocale()} localeText={pickerTexts()}>
       {children}
     </LocalizationProvider>
   );

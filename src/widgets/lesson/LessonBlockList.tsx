@@ -3,6 +3,8 @@ import { Divider } from '@mui/material';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { useTexts } from '@/services/ModelScope';
 import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
+import { TranslationService } from '@/services/translation/TranslationService';
+import { langOf } from '@/services/translation/t';
 import { TextBlock } from '../TextBlock';
 import { PlaceholderPicture } from './PlaceholderPicture';
 import { Youtube } from '../YouTube/IFrameYoutube';
@@ -25,12 +27,18 @@ export function resolveText(item: TextItem): string {
   return (item.prefix ?? '') + body;
 }
 
+/** The `lang` of a paragraph shown in another language than the page's: its key's fallback, or its fixed English. */
+function langOfItem(item: TextItem): string | undefined {
+  if (item.key !== undefined) return langOf(item.key);
+  return item.inline && TranslationService.instance.languageCode !== 'en' ? 'en' : undefined;
+}
+
 /** A paragraph on the white page; a coloured one takes the shade of its colour that reads on white. */
 function Paragraph({ item, inButton = false }: { item: TextItem; inButton?: boolean }) {
   const style = item.style ?? {};
   const color = style.color === undefined ? undefined : readableOnPage(style.color);
   // A panel's header is its button's name, not a heading of its own.
-  return <TextBlock text={resolveText(item)} {...style} color={color} headingLevel={inButton ? undefined : style.headingLevel} />;
+  return <TextBlock text={resolveText(item)} {...style} color={color} headingLevel={inButton ? undefined : style.headingLevel} lang={langOfItem(item)} />;
 }
 
 function readableOnPage(color: string | HexColor): string | HexColor {

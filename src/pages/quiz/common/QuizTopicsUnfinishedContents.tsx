@@ -12,7 +12,7 @@ function OpenTopics({ model }: { model: MainScopeModel }) {
     <ul data-testid="open-topics" style={{ margin: '0 20px', paddingLeft: 20 }}>
       {open.map((topic) => (
         <li key={topic.title}>
-          <TextBlock text={topic.translateTitle()} bold color="black" />
+          <TextBlock text={topic.translateTitle()} bold color="black" lang={topic.titleLang()} />
         </li>
       ))}
     </ul>

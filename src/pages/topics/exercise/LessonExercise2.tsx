@@ -32,6 +32,8 @@ export function LessonExercise2({ model }: LessonPageProps) {
         h(`${stem}content.text.17`),
         text(`${stem}content.text.18`),
         text(`${stem}content.text.19`),
+        h(`${stem}content.heat.1`),
+        ...keyRun(`${stem}content.heat.`, 2, 6),
         h(`${stem}content.text.20`),
         text(`${stem}content.text.21`),
         custom((m) => (

@@ -1,5 +1,5 @@
 import type { LessonPageProps } from '@/pages/model/LessonPart';
-import { heading, keyRun, placeholderPicture } from '@/widgets/lesson/lessonBlocks';
+import { heading, keyRun, placeholderPicture, text } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { HEALTH_KEYS } from './healthKeys';
 
@@ -18,7 +18,9 @@ export function LessonHealthFirstProcedures({ model }: LessonPageProps) {
         heading(`${stem}9`),
         ...keyRun(stem, 10, 11),
         placeholderPicture('puppy_vaccines_tn.jpg'),
-        ...keyRun(stem, 12, 14),
+        ...keyRun(stem, 12, 13),
+        ...keyRun(`${HEALTH_KEYS}first.content.social.`, 1, 3),
+        text(`${stem}14`),
       ]}
     />
   );

@@ -1,5 +1,5 @@
 import type { LessonPageProps } from '@/pages/model/LessonPart';
-import { heading, keyRun, placeholderPicture } from '@/widgets/lesson/lessonBlocks';
+import { heading, keyRun, placeholderPicture, text } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { WALK1_KEYS, Walk1Pictures } from './walking1Media';
 
@@ -19,7 +19,9 @@ export function LessonWalkWhySoLate({ model }: LessonPageProps) {
         heading(`${stem}11`, 1.5),
         ...keyRun(stem, 12, 13),
         placeholderPicture('exercise_running.jpg', Walk1Pictures.runningGif),
-        ...keyRun(stem, 14, 16),
+        ...keyRun(stem, 14, 15),
+        ...keyRun(`${WALK1_KEYS}late.content.heat.`, 1, 2),
+        text(`${stem}16`),
       ]}
     />
   );
