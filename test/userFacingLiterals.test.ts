@@ -89,7 +89,7 @@ function nameOf(node: unknown): string | undefined {
 }
 
 /** The texts of one file that should have been keys. */
-export function literalsOf(file: string, source: string): Finding[] {
+function literalsOf(file: string, source: string): Finding[] {
   const ast = parseAst(source, { lang: file.endsWith('.tsx') ? 'tsx' : 'ts' }) as unknown as Node;
   const findings: Finding[] = [];
   const report = (node: Node, text: string) => {
