@@ -306,7 +306,8 @@ export async function measureHand(browser: PhoneBrowser, apiUrl: string): Promis
       });
       await feed.evaluate((element) => element.scrollTo(0, 0));
       await quiet(page);
-      const post = feed.getByTestId('post-card').first().getByTestId('post-picture');
+      // By its comment button: a tap on the picture waits out the double-tap time (a double tap likes).
+      const post = feed.getByTestId('post-card').first().getByTestId('comment-button');
       await timed('Open a post', () => tapCentre(page, post), { selector: '.nav-layer:not(.nav-leaving) [data-testid="view-post-screen"]' });
       await backToTopics(page);
 

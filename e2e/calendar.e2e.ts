@@ -43,7 +43,7 @@ test('the month with its badges; an event added with time and reminder, moved to
   const today = new Date(NOW);
   await expect(page.getByTestId('calendar-page')).toHaveAttribute('data-day', iso(today));
   // Two seeded events today: the practice later on and the shopping without a time.
-  await expect(monthView(page).locator(`[data-testid="day-badge"][data-day="${iso(today)}"] .MuiBadge-badge`)).toHaveText('2');
+  await expect(monthView(page).locator(`[data-testid="day-badge"][data-day="${iso(today)}"] .event-day-count`)).toHaveText('2');
   await expect(cards(page)).toHaveCount(2);
   await expect(cards(page).first()).toContainText('Buy puppy food');
   await expect(page.getByTestId('calendar-page')).not.toContainText('translation.');
@@ -72,7 +72,7 @@ test('the month with its badges; an event added with time and reminder, moved to
   await expect(added).toHaveCount(1);
   await expect(added.locator('[data-line="time"]')).toHaveText('23:30');
   await expect(added.locator('[data-line="reminder"]')).toHaveText('23:15');
-  await expect(monthView(page).locator(`[data-testid="day-badge"][data-day="${iso(today)}"] .MuiBadge-badge`)).toHaveText('3');
+  await expect(monthView(page).locator(`[data-testid="day-badge"][data-day="${iso(today)}"] .event-day-count`)).toHaveText('3');
 
   // Slide it left for "Edit" and move it to the 15th of next month.
   await slide(page, added, -0.6);

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useDeferredValue, useRef, useState, type ReactNode } from 'react';
 import { Box, CircularProgress, FormControlLabel, IconButton, InputAdornment, MenuItem, Switch, TextField } from '@mui/material';
 import { blue, blueGrey, green, lightBlue, red } from '@mui/material/colors';
 import ErrorIcon from '@mui/icons-material/Error';
@@ -124,6 +124,8 @@ export function CalendarEventCreationPage({ model, event }: CalendarEventCreatio
   // values at once, before the next render.
   const [values, setValues] = useState(() => initialValues(event));
   const latestValues = useRef(values);
+  // The fields from the date on (the pickers weigh most) follow in a pass after the page's first frame.
+  const restDrawn = useDeferredValue(true, false);
   const [touchedTitle, setTouchedTitle] = useState(false);
   const [colorOptions] = useState(() => colorOptionsFor(event));
   const [flags, setFlags] = useState(() => initialFlags(event));
@@ -259,68 +261,72 @@ export function CalendarEventCreationPage({ model, event }: CalendarEventCreatio
               ))}
             </TextField>
           </div>
-          {/* Side by side; each on a row of its own once text drawn larger needs the room. */}
-          <Box sx={{ display: 'flex', flexWrap: 'wrap', rowGap: 2, justifyContent: 'space-between', '& .MuiIconButton-root': { color: 'action.active' } }}>
-            <div data-field-key={fieldKeys.date} style={{ width: sideBySide(width) }}>
-              <DatePicker
-                name="date"
-                label={t('translation.calendar.form.field.date')}
-                value={values.date}
-                onChange={(day) => change('date', day)}
-                views={['day']}
-                slotProps={{
-                  textField: { error: Boolean(errors.date), helperText: errors.date, fullWidth: true },
-                  calendarHeader: { format: monthHeaderFormat() },
-                }}
-              />
-            </div>
-            <div data-field-key={fieldKeys.time} style={{ width: sideBySide(width) }}>
-              <TimePicker
-                name="time"
-                label={t('translation.calendar.form.field.time')}
-                value={values.time}
-                onChange={(time) => change('time', time)}
-                format="HH:mm"
-                ampm={false}
-                slotProps={{ textField: { fullWidth: true }, field: { clearable: true } }}
-              />
-            </div>
-          </Box>
-          <div>
-            <FormControlLabel
-              data-field-key="notificationEnabled"
-              labelPlacement="start"
-              label={t(isNotificationEnabled ? 'translation.calendar.form.yes.notified' : 'translation.calendar.form.not.notified')}
-              control={
-                <Switch
-                  name="notification_enabled"
-                  size="small"
-                  checked={isNotificationEnabled}
-                  onChange={(e) => setFlags({ ...flags, isNotificationEnabled: e.target.checked })}
-                  sx={{ '& .Mui-checked': { color: `#${CC.dp}` }, '& .Mui-checked + .MuiSwitch-track': { backgroundColor: `#${CC.dp}` } }}
+          {restDrawn && (
+            <>
+              {/* Side by side; each on a row of its own once text drawn larger needs the room. */}
+              <Box sx={{ display: 'flex', flexWrap: 'wrap', rowGap: 2, justifyContent: 'space-between', '& .MuiIconButton-root': { color: 'action.active' } }}>
+                <div data-field-key={fieldKeys.date} style={{ width: sideBySide(width) }}>
+                  <DatePicker
+                    name="date"
+                    label={t('translation.calendar.form.field.date')}
+                    value={values.date}
+                    onChange={(day) => change('date', day)}
+                    views={['day']}
+                    slotProps={{
+                      textField: { error: Boolean(errors.date), helperText: errors.date, fullWidth: true },
+                      calendarHeader: { format: monthHeaderFormat() },
+                    }}
+                  />
+                </div>
+                <div data-field-key={fieldKeys.time} style={{ width: sideBySide(width) }}>
+                  <TimePicker
+                    name="time"
+                    label={t('translation.calendar.form.field.time')}
+                    value={values.time}
+                    onChange={(time) => change('time', time)}
+                    format="HH:mm"
+                    ampm={false}
+                    slotProps={{ textField: { fullWidth: true }, field: { clearable: true } }}
+                  />
+                </div>
+              </Box>
+              <div>
+                <FormControlLabel
+                  data-field-key="notificationEnabled"
+                  labelPlacement="start"
+                  label={t(isNotificationEnabled ? 'translation.calendar.form.yes.notified' : 'translation.calendar.form.not.notified')}
+                  control={
+                    <Switch
+                      name="notification_enabled"
+                      size="small"
+                      checked={isNotificationEnabled}
+                      onChange={(e) => setFlags({ ...flags, isNotificationEnabled: e.target.checked })}
+                      sx={{ '& .Mui-checked': { color: `#${CC.dp}` }, '& .Mui-checked + .MuiSwitch-track': { backgroundColor: `#${CC.dp}` } }}
+                    />
+                  }
+                  sx={{ mx: 0, width: '100%', justifyContent: 'space-between' }}
                 />
-              }
-              sx={{ mx: 0, width: '100%', justifyContent: 'space-between' }}
-            />
-            {isNotificationEnabled && (
-              <ToggleRow
-                testId="earlier-row"
-                text={t(isNotifiedEarlier ? 'translation.calendar.form.notified.earlier' : 'translation.calendar.form.notified.regular')}
-                active={isNotifiedEarlier}
-                icon={<NotificationsActiveIcon />}
-                onToggle={() => setFlags({ ...flags, isNotifiedEarlier: !isNotifiedEarlier })}
-              />
-            )}
-            {isNotificationEnabled && isNotifiedEarlier && amountRow('notificationTimeSubtraction', 'notificationTimeSubtractionUnit', reminderUnits)}
-            <ToggleRow
-              testId="repeat-row"
-              text={t(isRepeated ? 'translation.calendar.form.yes.repeated' : 'translation.calendar.form.not.repeated')}
-              active={isRepeated}
-              icon={<RepeatIcon />}
-              onToggle={() => setFlags({ ...flags, isRepeated: !isRepeated })}
-            />
-            {isRepeated && amountRow('repeatsAfter', 'repeatsAfterUnit', repeatUnits)}
-          </div>
+                {isNotificationEnabled && (
+                  <ToggleRow
+                    testId="earlier-row"
+                    text={t(isNotifiedEarlier ? 'translation.calendar.form.notified.earlier' : 'translation.calendar.form.notified.regular')}
+                    active={isNotifiedEarlier}
+                    icon={<NotificationsActiveIcon />}
+                    onToggle={() => setFlags({ ...flags, isNotifiedEarlier: !isNotifiedEarlier })}
+                  />
+                )}
+                {isNotificationEnabled && isNotifiedEarlier && amountRow('notificationTimeSubtraction', 'notificationTimeSubtractionUnit', reminderUnits)}
+                <ToggleRow
+                  testId="repeat-row"
+                  text={t(isRepeated ? 'translation.calendar.form.yes.repeated' : 'translation.calendar.form.not.repeated')}
+                  active={isRepeated}
+                  icon={<RepeatIcon />}
+                  onToggle={() => setFlags({ ...flags, isRepeated: !isRepeated })}
+                />
+                {isRepeated && amountRow('repeatsAfter', 'repeatsAfterUnit', repeatUnits)}
+              </div>
+            </>
+          )}
         </form>
         <div style={{ display: 'flex', justifyContent: 'center', marginTop: 15, paddingBottom: FOOT_HEIGHT }}>
           <GradientButton

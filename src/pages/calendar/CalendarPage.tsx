@@ -1,5 +1,5 @@
 import { createContext, useContext, useRef, useState } from 'react';
-import { Badge, Button } from '@mui/material';
+import { Button } from '@mui/material';
 import { blue, blueGrey, red } from '@mui/material/colors';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { PickerDay, type PickerDayProps } from '@mui/x-date-pickers/PickerDay';
@@ -22,6 +22,7 @@ import { t } from '@/services/translation/t';
 import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 import { FOOT_HEIGHT } from '@/widgets/lesson/lessonLayout';
 import { WaitingSpinner } from '@/widgets/WaitingSpinner';
+import './eventDay.css';
 
 const DAY_MS = 86_400_000;
 const SWIPE_DISTANCE = 50;
@@ -45,31 +46,14 @@ function initState(model: MainScopeModel, selectedDay: Date) {
 /** What a day cell reads of its page: the count of a day's events and the time the page opened. */
 const DayCounts = createContext<{ countOf: (day: Date) => number; openedAt: number }>({ countOf: () => 0, openedAt: 0 });
 
-/** A day of the month view with the count of its events at the upper right; past days in grey. */
+/** A day of the month view with the count of its events at the upper right; past counts in grey. */
 function EventDay(props: PickerDayProps) {
   // Hidden cells of the neighbouring months carry no badge.
   const { countOf, openedAt } = useContext(DayCounts);
   const count = props.outsideCurrentMonth ? 0 : countOf(props.day);
   const past = props.day.getTime() < openedAt - DAY_MS;
   return (
-    <Badge
-      overlap="circular"
-      badgeContent={count > 0 ? <span aria-hidden>{count}</span> : undefined}
-      data-testid={count > 0 ? 'day-badge' : undefined}
-      data-day={isoDay(props.day)}
-      sx={{
-        '& .MuiBadge-badge': {
-          bgcolor: past ? blueGrey[700] : blue[800],
-          color: 'white',
-          fontSize: '0.6rem',
-          minWidth: 16,
-          height: 16,
-          padding: '0 4px',
-          top: 4,
-          right: 4,
-        },
-      }}
-    >
+    <span className="event-day" data-testid={count > 0 ? 'day-badge' : undefined} data-day={isoDay(props.day)}>
       {/* The count is told in the day's name, in words; the badge itself is drawn only. */}
       <PickerDay
         {...props}
@@ -77,7 +61,12 @@ function EventDay(props: PickerDayProps) {
           count > 0 ? StaticTranslationService.translateStringWithNumbers('translation.common.a11y.dayEvents', [props.day.getDate(), count]) : undefined
         }
       />
-    </Badge>
+      {count > 0 ? (
+        <span className="event-day-count" aria-hidden style={{ background: past ? blueGrey[700] : blue[800] }}>
+          {count}
+        </span>
+      ) : null}
+    </span>
   );
 }
 

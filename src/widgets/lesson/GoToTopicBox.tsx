@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { Box, Card, CardActionArea } from '@mui/material';
-import { ArrowForwardIcon } from '@/widgets/icons/directionalIcons';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { SearchableTopic } from '@/pages/model/SearchableTopic';
 import type { TopicModel } from '@/pages/model/TopicModel';
 import { appNavigator } from '@/navigation/appNavigator';
 import { focusAfterNavigation } from '@/navigation/pageFocus';
 import { assetUrl } from '@/platform/assets';
+import './GoToTopicBox.css';
 
 export interface GoToTopicBoxProps {
   model: MainScopeModel;
@@ -16,19 +15,21 @@ export interface GoToTopicBoxProps {
   fromLesson: boolean;
 }
 
-/** A card standing for one topic; a tap brings its card to the front of the topic pager. */
+/** A card standing for one topic (plain elements: the search lists them all at once); a tap brings its card to the front of the topic pager. */
 export function GoToTopicBox({ model, topic, fromLesson }: GoToTopicBoxProps) {
   // A lesson's link is made once per visit of the page, and starts no keyword translation.
   const [entry] = useState(() => (topic instanceof SearchableTopic ? topic : SearchableTopic.forLink(topic)));
   const shown = topic instanceof SearchableTopic ? topic : entry;
   return (
-    <Card elevation={8} sx={{ m: '6px 10px' }} data-testid="go-to-topic-box">
-      <CardActionArea onClick={() => goToTopic(model, shown, fromLesson)} sx={{ display: 'flex', alignItems: 'center', p: '10px 20px' }}>
-        <Box component="img" src={assetUrl(shown.topic.image)} alt="" sx={{ width: 56, height: 56, objectFit: 'cover', flex: 'none', display: 'block' }} />
-        <Box sx={{ flex: 1, minWidth: 0, px: 2 }}>{shown.titleWidget}</Box>
-        <ArrowForwardIcon sx={{ color: shown.color.css, flex: 'none' }} />
-      </CardActionArea>
-    </Card>
+    <div className="go-to-topic-box" data-testid="go-to-topic-box">
+      <button type="button" onClick={() => goToTopic(model, shown, fromLesson)}>
+        <img src={assetUrl(shown.topic.image)} alt="" />
+        <div className="go-to-topic-title">{shown.titleWidget}</div>
+        <svg className="mirror-in-rtl" viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={{ color: shown.color.css }}>
+          <path d="m12 4-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z" />
+        </svg>
+      </button>
+    </div>
   );
 }
 

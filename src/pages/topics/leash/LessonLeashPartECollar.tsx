@@ -42,6 +42,7 @@ export function LessonLeashPartECollar({ model }: LessonPageProps) {
         pros: [`${stem}content.text.27`, `${stem}content.text.28`, `${stem}content.text.29`],
         cons: [`${stem}content.text.30`, `${stem}content.text.31`, `${stem}content.text.32`],
       }}
+      after={[text(`${stem}content.safety.1`)]}
     />
   );
 }

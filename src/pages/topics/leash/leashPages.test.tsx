@@ -94,7 +94,17 @@ const reviews: Review[] = [
   { Page: leash.LessonLeashFlexi, visual: 'carousel', shop: ['gap', 'amazon'], colours: palette, pros: 3, cons: 5 },
   { Page: leash.LessonLeashProng, visual: 'picture', shop: ['gap'], colours: standard, pros: 2, cons: 4 },
   { Page: leash.LessonLeashPartTrainingCollars, visual: 'picture', shop: ['gap'], colours: standard, pros: 2, cons: 1 },
-  { Page: leash.LessonLeashPartECollar, visual: 'picture', shop: ['amazon', 'gap'], colours: standard, pros: 3, cons: 3 },
+  {
+    Page: leash.LessonLeashPartECollar,
+    visual: 'picture',
+    shop: ['amazon', 'gap'],
+    colours: standard,
+    pros: 3,
+    cons: 3,
+    // Beside "Lifeline when being off-leash": no device makes an off-leash dog safe.
+    after:
+      'No collar, however clever, makes a dog safe off the leash. A vibration collar is only a reminder of a recall your puppy already knows. Train the recall first, on a long line, as the topic Come shows, and let your dog off the leash only where it is safe and its recall works every time.',
+  },
   { Page: leash.LessonLeashGlow, visual: 'picture', shop: ['amazon', 'gap'], colours: palette, pros: 2, cons: 2 },
   { Page: leash.LessonLeashTractive, visual: 'picture', shop: ['browser', 'gap'], colours: standard, pros: 3, cons: 2 },
 ];

@@ -1,6 +1,9 @@
 import { useEffect, useRef } from 'react';
 import type { Artboard } from './AnimationFile';
 
+// Flat shapes look no sharper on more pixels than this per CSS pixel; each frame fills them all.
+const MAX_PIXEL_RATIO = 2;
+
 /** Draws an artboard, scaled to the frame's width and centred, in a frame of the given aspect ratio. */
 export function ArtboardCanvas({ artboard, aspectRatio, label }: { artboard: Artboard | undefined; aspectRatio: number; label: string }) {
   const canvas = useRef<HTMLCanvasElement>(null);
@@ -8,12 +11,23 @@ export function ArtboardCanvas({ artboard, aspectRatio, label }: { artboard: Art
     const element = canvas.current;
     const context = element?.getContext('2d');
     if (!element || !context || !artboard) return;
+    // The size is taken when the layout changes it, never read in a frame: a read there would
+    // lay the page out again whenever a tap has just changed it.
+    let width = element.clientWidth;
+    let height = element.clientHeight;
+    const sizes =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(([entry]) => {
+            if (!entry) return;
+            width = entry.contentRect.width;
+            height = entry.contentRect.height;
+          });
+    sizes?.observe(element);
     const start = performance.now();
     let frame = 0;
     const paint = (now: number) => {
-      const ratio = window.devicePixelRatio || 1;
-      const width = element.clientWidth;
-      const height = element.clientHeight;
+      const ratio = Math.min(window.devicePixelRatio || 1, MAX_PIXEL_RATIO);
       if (element.width !== Math.round(width * ratio)) element.width = Math.round(width * ratio);
       if (element.height !== Math.round(height * ratio)) element.height = Math.round(height * ratio);
       context.setTransform(ratio, 0, 0, ratio, 0, 0);
@@ -21,7 +35,10 @@ export function ArtboardCanvas({ artboard, aspectRatio, label }: { artboard: Art
       frame = requestAnimationFrame(paint);
     };
     frame = requestAnimationFrame(paint);
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      sizes?.disconnect();
+    };
   }, [artboard]);
   return (
     <div style={{ position: 'relative', width: '100%', aspectRatio: String(aspectRatio) }}>

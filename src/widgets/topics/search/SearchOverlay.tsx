@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useDeferredValue, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Box, Card, CardActionArea, CircularProgress, IconButton, InputBase, Paper } from '@mui/material';
 import FocusTrap from '@mui/material/Unstable_TrapFocus';
 import CloseIcon from '@mui/icons-material/Close';
@@ -24,6 +24,8 @@ const BLOG_PROBLEM_KEYS: Record<BlogSearchProblem, string> = {
   refused: 'translation.common.search.blog.refused',
 };
 const BAR_HEIGHT = 48;
+// Topic rows that fill a tall phone's first screen; the rest follow once the reveal has begun.
+const FIRST_SCREEN_ROWS = 10;
 
 /**
  * The search overlay of the topics page: a floating bar with topic hits and blog articles.
@@ -79,7 +81,9 @@ export function SearchOverlay({ model }: { model: MainScopeModel }) {
     model.blogSearchProblem === null;
 
   const shown = useReveal(model.isSearchBarShown);
+  const allRows = useAllRowsOnceRevealing(shown);
   if (!shown.mounted) return null;
+  const topicRows = allRows ? model.shownSearchableTopics : model.shownSearchableTopics.slice(0, FIRST_SCREEN_ROWS);
 
   const close = () => {
     controller.close();
@@ -152,7 +156,7 @@ export function SearchOverlay({ model }: { model: MainScopeModel }) {
               <SearchProgress />
             ) : (
               <>
-                {model.shownSearchableTopics.map((entry) => (
+                {topicRows.map((entry) => (
                   <GoToTopicBox key={model.searchableTopics.indexOf(entry)} model={model} topic={entry} fromLesson={false} />
                 ))}
                 <BlogTopics model={model} waiting={blogBusy} />
@@ -180,7 +184,8 @@ function SearchInput({ model, timers }: { model: MainScopeModel; timers: SearchT
   const controller = model.searchBarController;
   const input = useRef<HTMLInputElement>(null);
   useEffect(() => {
-    if (controller.isOpen) input.current?.focus();
+    // The bar stands at the top: no scrolling to it, which would lay the new overlay out at once.
+    if (controller.isOpen) input.current?.focus({ preventScroll: true });
   }, [controller.isOpen]);
   return (
     <InputBase
@@ -243,6 +248,18 @@ function BlogResultCard({ model, item }: { model: MainScopeModel; item: BlogSear
 function openArticle(model: MainScopeModel, item: BlogSearchPostItem) {
   const address = item.addressOn(BuildSettings.blogHost);
   if (address !== null) model.launchUrl(address);
+}
+
+/**
+ * Whether every topic row may be drawn: from the reveal's start until the overlay is gone, and
+ * then in a pass of its own that yields to the frames, so that the opening tap is answered by a
+ * frame with the first screen's rows only.
+ */
+function useAllRowsOnceRevealing(shown: { mounted: boolean; open: boolean }): boolean {
+  const [revealed, setRevealed] = useState(false);
+  if (shown.open && !revealed) setRevealed(true);
+  if (!shown.mounted && revealed) setRevealed(false);
+  return useDeferredValue(revealed);
 }
 
 /** Keeps the overlay mounted while its circular reveal closes. */
