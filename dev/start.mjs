@@ -1,5 +1,6 @@
 // `npm start`: the stand-in backend and Vite's dev server together; Ctrl-C stops both.
 import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -57,9 +58,37 @@ function stop(code = 0) {
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
+/** Whether nothing listens on the port yet. */
+function isFree(port) {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(Number(port), '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+}
+
+/** The first free port after `port`, not `taken`. */
+async function nextFree(port, taken) {
+  let candidate = Number(port) + 1;
+  while (candidate === Number(taken) || !(await isFree(candidate))) candidate += 1;
+  return candidate;
+}
+
+// A copy already running holds the ports: say how to start this one beside it, before either server starts.
+const busy = [];
+if (!(await isFree(apiPort))) busy.push(`the stand-in's port ${apiPort}`);
+if (!(await isFree(webPort))) busy.push(`the app's port ${webPort}`);
+if (busy.length > 0) {
+  const freeApi = (await isFree(apiPort)) ? apiPort : await nextFree(apiPort, webPort);
+  const freeWeb = (await isFree(webPort)) ? webPort : await nextFree(webPort, freeApi);
+  console.error(`${busy.join(' and ')} ${busy.length > 1 ? 'are' : 'is'} in use, perhaps by another npm start.`);
+  console.error(`Start this copy on other ports with: HOUNDARA_API_PORT=${freeApi} HOUNDARA_WEB_PORT=${freeWeb} npm start`);
+  process.exit(1);
+}
+
 // The Node that runs this script (the project's pinned one under npm) also runs the backend.
 // Said once, as `npm install` may have warned about the older Node that ran it.
 console.log(`Running on Node ${process.version} (${process.execPath})`);
 run('api', process.execPath, [join('dev', 'server.ts'), '--port', apiPort, '--intro'], {});
 // Further arguments go to Vite (`npm start -- --open`).
-run('web', join(root, 'node_modules', '.bin', 'vite'), ['--host', '127.0.0.1', '--port', webPort, ...process.argv.slice(2)], appAddresses);
+run('web', join(root, 'node_modules', '.bin', 'vite'), ['--host', '127.0.0.1', '--port', webPort, '--strictPort', ...process.argv.slice(2)], appAddresses);

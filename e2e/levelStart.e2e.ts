@@ -13,6 +13,14 @@ test('a level test with an earlier topic unfinished says so without asking for q
   await expect(body).not.toContainText('translation.');
   await settle(page);
   await keepShot(page, 'level-unfinished');
+  // An unfinished topic opens from the list, and closing it comes back here.
+  await body.getByTestId('open-topics').getByRole('button', { name: 'The first day' }).click();
+  await expect(page.getByTestId('lesson-selection-page')).toBeVisible();
+  await settle(page);
+  await keepShot(page, 'level-unfinished-topic-opened');
+  await page.getByTestId('lesson-selection-page').getByRole('button').first().click();
+  await expect(page.getByTestId('lesson-selection-page')).toHaveCount(0);
+  await expect(body).toContainText('The first day');
   await body.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByTestId(`level-0-page`)).toHaveCount(0);
   expect(requests.count).toBe(0);

@@ -78,6 +78,7 @@ test('the level-0 road: a failed try with its review, a pass, the practical part
   const passed = levelPage.getByTestId('quiz-zero-theory-done');
   await expect(passed).toContainText('You passed the theory part!');
   await expect(passed).not.toContainText('translation.');
+  await expect(passed).toContainText('To start it, you sign in first.');
   await settle(page);
   await keepShot(page, 'level-zero-passed');
   await passed.getByRole('button', { name: 'Continue', exact: true }).scrollIntoViewIfNeeded();
@@ -124,7 +125,12 @@ test('the level-0 road: a failed try with its review, a pass, the practical part
   await startWithDoneTopics(page, 5, [0]);
   await expect.poll(() => page.evaluate(() => window.__houndara!.model.loggedInUser.headers !== null)).toBe(true);
   levelPage = await openLevelPage(page, 0);
-  await levelPage.getByTestId('quiz-zero-theory-done').getByRole('button', { name: 'Continue', exact: true }).click();
+  // Signed in now: the pass screen no longer asks to sign in.
+  const passedSignedIn = levelPage.getByTestId('quiz-zero-theory-done');
+  await expect(passedSignedIn).toContainText('Tap Continue.');
+  await expect(passedSignedIn).not.toContainText('sign in');
+  await keepShot(page, 'level-zero-passed-signed-in', { fullPage: true });
+  await passedSignedIn.getByRole('button', { name: 'Continue', exact: true }).click();
   await expect(levelPage.getByLabel('your answer')).toHaveValue(/Tiny pieces of chicken/);
   await levelPage.getByRole('button', { name: 'Continue', exact: true }).click();
   await expect(levelPage.getByTestId('video-card')).toHaveAttribute('data-chosen', 'true');

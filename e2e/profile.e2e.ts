@@ -117,7 +117,7 @@ test('the sound effects switch stays off after a reload', async ({ page }) => {
   await openApp(page);
   await openAboutPage(page);
   const about = page.getByTestId('app-info-page');
-  await expect(about).toContainText('App release nr:');
+  await expect(about).toContainText('App version:');
   await settle(page);
   await keepShot(page, 'about-page');
   await about.getByRole('button', { name: 'Settings' }).click();

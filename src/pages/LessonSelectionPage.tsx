@@ -17,6 +17,7 @@ import { ShakeAnimation } from '../widgets/topics/ShakeAnimation';
 import { useTap } from '../widgets/useTap';
 import { FOOT_HEIGHT } from '@/widgets/lesson/lessonLayout';
 import { openRoute } from '@/routes';
+import { textShadeOnWhite } from '@/services/config/textShade';
 import { logger } from '@/platform/logger';
 import { t } from '@/services/translation/t';
 
@@ -100,14 +101,15 @@ function PartTile({ model, topic, part, index }: { model: MainScopeModel; topic:
       style={{
         margin: 10,
         borderRadius: 15,
-        background: part.color.css,
+        // White titles need a dark enough tile: light part colours are shaded until white reads on them.
+        background: textShadeOnWhite(part.color),
         display: 'grid',
         alignItems: 'center',
         cursor: 'pointer',
         WebkitTapHighlightColor: 'transparent',
       }}
     >
-      <div style={{ gridArea: '1 / 1', margin: 40, minWidth: 0 }} lang={part.titleLang()}>
+      <div data-testid="part-title" style={{ gridArea: '1 / 1', margin: 40, minWidth: 0 }} lang={part.titleLang()}>
         <AutoSizeText
           text={part.translateTitle()}
           maxLines={1}

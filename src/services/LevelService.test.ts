@@ -13,7 +13,7 @@ import { StaticTranslationService } from './translation/StaticTranslationService
 import type { QuizConnectQuestion, QuizSingleChoiceQuestion, QuizTheoryQuestion } from '../model/quiz/QuizTheoryQuestion';
 import type { RecordingAudioPlayer } from '../platform/audio';
 import { pairHalves } from '../pages/quiz/common/ConnectPairsColumn';
-import { choiceQuestion, connectQuestion, optionNamed } from '../../test/fixtures/levelQuestions';
+import { choiceQuestion, connectQuestion, optionNamed, halfOf } from '../../test/fixtures/levelQuestions';
 import { useEnglishTexts } from '../../test/fixtures/englishTexts';
 
 useEnglishTexts();
@@ -182,8 +182,9 @@ describe('answer check', () => {
     for (const name of names) optionNamed(question, name).hasBeenPicked = true;
     return question;
   };
+  /** Matches by reply place: [0, 1] drops the first pair's left half on the second pair's right half. */
   const pairs = (question: QuizConnectQuestion, matches: [number, number][]) => {
-    for (const [l, r] of matches) pairHalves(question, question.leftColumn[l], question.rightColumn[r]);
+    for (const [l, r] of matches) pairHalves(question, question.leftColumn[l], halfOf(question.rightColumn, r + 1));
     return question;
   };
 

@@ -3,6 +3,7 @@ import { ButtonBase } from '@mui/material';
 import { grey } from '@mui/material/colors';
 import { CC } from '../services/config/CC';
 import { HexColor } from '../services/config/HexColor';
+import { textShadeOnWhite } from '../services/config/textShade';
 
 type Colour = HexColor | string;
 
@@ -25,11 +26,11 @@ export interface GradientButtonProps {
 
 const cssOf = (colour: Colour) => (typeof colour === 'string' ? colour : colour.css);
 
-/** The two gradient colours, left to right. */
+/** The two gradient colours, left to right, each in a shade dark enough for the white label. */
 export function getColors({ onTap, firstColor, secondColor }: Pick<GradientButtonProps, 'onTap' | 'firstColor' | 'secondColor'>): [string, string] {
   if (!onTap) return [grey[500], grey[500]];
   const fallback = CC.w(CC.db);
-  return [cssOf(firstColor ?? fallback), cssOf(secondColor ?? fallback)];
+  return [textShadeOnWhite(cssOf(firstColor ?? fallback)), textShadeOnWhite(cssOf(secondColor ?? fallback))];
 }
 
 /** The app's one button shape: a rounded bar with a left-to-right two-colour gradient. */

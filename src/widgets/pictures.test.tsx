@@ -8,8 +8,9 @@ import { CC } from '../services/config/CC';
 describe('GradientButton', () => {
   it.each([
     ['no tap action is grey to grey whatever it was given', { onTap: null, firstColor: '#f00', secondColor: '#0f0' }, ['#9e9e9e', '#9e9e9e']],
-    ['a tap action and no colours shows CC.db at both ends', { onTap: () => {} }, [CC.w(CC.db).css, CC.w(CC.db).css]],
-    ['given colours are kept', { onTap: () => {}, firstColor: CC.w(CC.b), secondColor: '#123456' }, [CC.w(CC.b).css, '#123456']],
+    ['a tap action and no colours shows CC.db at both ends, in the shade white reads on', { onTap: () => {} }, ['#566ae9', '#566ae9']],
+    // A colour too light for the white label is shaded; a dark one is kept.
+    ['given colours are kept, light ones shaded', { onTap: () => {}, firstColor: CC.w(CC.b), secondColor: '#123456' }, ['#367bad', '#123456']],
   ])('%s', (_name, props, expected) => {
     expect(getColors(props)).toEqual(expected);
   });

@@ -9,7 +9,7 @@
  * exists; the app manifest's placeholders are set by its build file; the launcher activity is
  * exported; the version comes from the build settings, the release guard runs, cleartext is for
  * debug builds alone; no release can carry the ad network's sample app id; no launcher icon or
- * splash is the template's. What only a real Gradle run finds is in the README's first-device list.
+ * splash is the template's. What only a real Gradle run finds is in android/README.md's first-device list.
  * Run: npm run check:android
  */
 import { existsSync, readFileSync } from 'node:fs';

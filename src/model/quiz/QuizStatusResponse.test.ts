@@ -67,6 +67,16 @@ describe('QuizStatusResponse.fromJson', () => {
     expect(order(3)).not.toEqual(order(11));
   });
 
+  it.each([2, 3, 4, 6])('never starts a question of %i pairs solved: no row holds the two halves of one pair', (count) => {
+    const ids = Array.from({ length: count }, (_, i) => i + 1);
+    for (let seed = 1; seed <= 200; seed++) {
+      const question = read({ status: 'NEW', questions: [connect(ids)] }, seed).theoryQuestions[0] as QuizConnectQuestion;
+      const lined = question.leftColumn.filter((left, row) => question.rightColumn[row].id === left.id);
+      expect(lined, `seed ${seed}`).toEqual([]);
+      expect(question.rightColumn.map((half) => half.id).sort((a, b) => a - b)).toEqual(ids);
+    }
+  });
+
   it.each([
     ['a lower-case status', { status: 'new' }],
     ['no status', { questions: [] }],

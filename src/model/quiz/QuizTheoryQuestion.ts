@@ -2,7 +2,7 @@ import type { ServerComponent } from '../serverComponents/ServerComponent';
 import type { QuizAnswerOption } from './QuizAnswerOption';
 import { QuizConnectSplitOption, type QuizConnectPairedOptions, type QuizConnectQuestionOption } from './QuizConnectOptions';
 import { QuizQuestionType } from './QuizQuestionType';
-import { shuffled, type RandomSource } from './shuffle';
+import { shuffled, shuffledApart, type RandomSource } from './shuffle';
 
 /** A theory question of a level quiz. */
 export abstract class QuizTheoryQuestion {
@@ -48,7 +48,10 @@ export class QuizConnectQuestion extends QuizTheoryQuestion {
   /** The matches made so far, in the order they were made. */
   chosenPairs: QuizConnectPairedOptions[] = [];
 
-  /** Shuffles the pairs, splits them into the two columns and shuffles each column on its own. */
+  /**
+   * Shuffles the pairs and splits them into the two columns, the right one shuffled apart from the
+   * left: no row starts with the two halves of one pair side by side, so no question starts solved.
+   */
   constructor(
     readonly question: ServerComponent[],
     pairs: readonly QuizConnectQuestionOption[],
@@ -60,10 +63,8 @@ export class QuizConnectQuestion extends QuizTheoryQuestion {
       this.answers.map((pair) => new QuizConnectSplitOption(pair.id, pair.first)),
       random,
     );
-    this.rightColumn = shuffled(
-      this.answers.map((pair) => new QuizConnectSplitOption(pair.id, pair.second)),
-      random,
-    );
+    const pairOf = new Map(this.answers.map((pair) => [pair.id, pair]));
+    this.rightColumn = shuffledApart(this.leftColumn, random).map((left) => new QuizConnectSplitOption(left.id, pairOf.get(left.id)!.second));
   }
   getQuestion() {
     return this.question;

@@ -103,7 +103,7 @@ describe('drawing server components', () => {
     setLauncher(recording);
     render(read('{"type":"BUTTON","text":"translation.x","url":"https://blog.example/pups","colorHex":"ff0000"}').buildWidget());
     const button = screen.getByRole('button', { name: 'translation.x' });
-    expect(getComputedStyle(button).backgroundImage).toBe('linear-gradient(to right, rgb(255, 0, 0), rgb(255, 0, 0))');
+    expect(getComputedStyle(button).backgroundImage).toBe('linear-gradient(to right, rgb(237, 0, 0), rgb(237, 0, 0))');
     fireEvent.click(button);
     await vi.waitFor(() => expect(opened).toEqual(['https://blog.example/pups']));
 

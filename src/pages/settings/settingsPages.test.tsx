@@ -78,7 +78,7 @@ describe('AppInfoPage', () => {
     TranslationService.instance.languageCode = 'de';
     renderWithNavigator(() => <AppInfoPage model={model} />);
     expect(screen.getByRole('button', { name: /Language/ })).toHaveTextContent('Deutsch');
-    expect(screen.getByText('App release nr: 2.4.0.57')).toBeInTheDocument();
+    expect(screen.getByText('App version: 2.4.0.57')).toBeInTheDocument();
     expect(document.body.textContent).not.toContain('translation.');
   });
 

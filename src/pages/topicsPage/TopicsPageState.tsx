@@ -1,18 +1,16 @@
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { TranslationService } from '@/services/translation/TranslationService';
 import { appNavigator } from '@/navigation/appNavigator';
-import { FadeRouteSwitcher } from '@/navigation/FadeRouteSwitcher';
 import { appLinks } from '@/platform/appLinks';
 import { parseAppLink, pathSegmentsOf, type AppLink } from '@/model/appLink';
 import { BuildSettings } from '@/services/config/BuildSettings';
-import { basicOrderOfTopics } from '../data/basicOrderOfTopics';
 import { showLanguagePopUpIfNeeded } from './showLanguagePopUpIfNeeded';
 import { prefetchTopicsWhenIdle } from './prefetchTopics';
 import { namedRoute } from '@/routes';
 import { logger } from '@/platform/logger';
+import { lessonSelectionPage, openTopic } from './openTopic';
 
 // The pages and the announcement this page opens load with their first use, not with the page.
-const lessonSelectionPage = () => import('../LessonSelectionPage');
 
 export const POPUP_DELAY_SECONDS = 2;
 export const INTRO_KEY_PREFIX = 'POP:';
@@ -172,21 +170,8 @@ export class TopicsPageState {
   }
 
   /** Opens a topic of the current order: its only part at once, or its part list. Settles when it is closed. */
-  async goToTopic(index: number): Promise<void> {
-    const model = this.model;
-    model.updateLessonAndPart(index, 0);
-    model.setIfTopicIsComplete();
-    const topic = model.topics[index];
-    if (!topic) return;
-    const name = `lesson${basicOrderOfTopics.indexOf(topic)}`;
-    const [onlyPart, ...more] = topic.parts;
-    if (onlyPart && more.length === 0) {
-      await appNavigator.push(FadeRouteSwitcher(() => onlyPart.builder(model), { name }));
-      model.stopSound();
-      return;
-    }
-    const { LessonSelectionPage } = await lessonSelectionPage();
-    await appNavigator.push(FadeRouteSwitcher(() => <LessonSelectionPage model={model} topic={topic} />, { name }));
+  goToTopic(index: number): Promise<void> {
+    return openTopic(this.model, index);
   }
 }
 

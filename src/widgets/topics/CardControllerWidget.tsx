@@ -2,6 +2,7 @@ import { memo, type ReactElement } from 'react';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import type { TopicModel } from '@/pages/model/TopicModel';
 import { CC } from '@/services/config/CC';
+import { textShadeOnWhite } from '@/services/config/textShade';
 import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 import { AutoSizeText } from '../AutoSizeText';
 import { DISPLAY_FONT } from '../TextBlock';
@@ -28,9 +29,10 @@ export interface CardControllerWidgetProps {
   allPictures?: boolean;
 }
 
+/** The start button's colour, in a shade dark enough for its white label. */
 export function getStartButtonColor(topic: TopicModel | undefined): string {
-  if (topic && topic.doneCount === topic.parts.length) return CC.css(CC.db);
-  return CC.css(topic?.isTest ? CC.dy : CC.dp);
+  if (topic && topic.doneCount === topic.parts.length) return textShadeOnWhite(CC.css(CC.db));
+  return textShadeOnWhite(CC.css(topic?.isTest ? CC.dy : CC.dp));
 }
 
 /** Draws the at most five cards laid out at the current position; later cards paint over earlier ones. */
@@ -88,22 +90,25 @@ interface CardTitleProps {
 const CardTitle = memo(function CardTitle({ title, isTest, width, height, clearRight }: CardTitleProps) {
   return (
     <div className="topic-card-title" style={clearRight > 0 ? { right: clearRight, paddingRight: 0 } : undefined}>
-      <AutoSizeText
-        text={title}
-        maxLines={2}
-        maxFontSize={50}
-        minFontSize={12}
-        fontFamily={DISPLAY_FONT}
-        fontWeight={700}
-        lineHeight={1.1}
-        box={{ width: Math.max(width - (clearRight > 0 ? clearRight + 10 : 20), 0), height: Math.max(height - 10, 0) }}
-        style={{
-          color: 'white',
-          textAlign: 'center',
-          textShadow: `1px 1px 10px ${isTest ? 'black' : 'rgba(0, 0, 0, 0.702)'}`,
-        }}
-        shadowRoom={10}
-      />
+      {/* A dark veil right behind the words keeps the white title readable on the lightest picture. */}
+      <div data-testid="topic-card-title-text" className="topic-card-title-scrim">
+        <AutoSizeText
+          text={title}
+          maxLines={2}
+          maxFontSize={50}
+          minFontSize={12}
+          fontFamily={DISPLAY_FONT}
+          fontWeight={700}
+          lineHeight={1.1}
+          box={{ width: Math.max(width - (clearRight > 0 ? clearRight + 10 : 20), 0), height: Math.max(height - 10, 0) }}
+          style={{
+            color: 'white',
+            textAlign: 'center',
+            textShadow: `1px 1px 10px ${isTest ? 'black' : 'rgba(0, 0, 0, 0.702)'}`,
+          }}
+          shadowRoom={10}
+        />
+      </div>
     </div>
   );
 });

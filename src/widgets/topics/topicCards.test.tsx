@@ -48,6 +48,14 @@ describe('topic cards', () => {
     expect(screen.getAllByTestId('done-count').map((c) => c.textContent)).toEqual(['2/2', '3/9', '0/1']);
   });
 
+  it('locks a level test while a topic before it is unfinished, and only then', async () => {
+    const model = modelWith([topic('a', 2, 2), topic('b', 9, 3), topic('c', 1, 0, true), topic('d', 1, 0, true)], 1);
+    await model.buildAllCardWidgets();
+    drawCards(model.topicCards);
+    expect(screen.getAllByTestId('topic-card-picture').map((c) => c.dataset.locked)).toEqual(['false', 'false', 'true', 'true']);
+    expect(screen.getAllByTestId('topic-card-lock')).toHaveLength(2);
+  });
+
   it('rebuilds one card in the same list, so the pager that holds it sees the new count', async () => {
     const model = modelWith([topic('a', 3, 0), topic('b', 3, 0)], 0);
     await model.buildAllCardWidgets();
@@ -88,7 +96,7 @@ describe('start button', () => {
       />,
     );
 
-  it('is blue on a complete topic, yellow-orange on a test and purple otherwise', () => {
+  it('is blue on a complete topic, yellow-orange on a test and purple otherwise, each dark enough for its white label', () => {
     const model = modelWith([topic('a', 1, 1), topic('t', 1, 0, true), topic('b', 2, 0)], 1);
     const colours = [0, 1, 2].map((p) => {
       const view = drawAt(model, p);
@@ -96,7 +104,7 @@ describe('start button', () => {
       view.unmount();
       return colour;
     });
-    expect(colours).toEqual(['rgb(87, 107, 235)', 'rgb(248, 176, 63)', 'rgb(164, 114, 229)']);
+    expect(colours).toEqual(['rgb(86, 106, 233)', 'rgb(154, 109, 39)', 'rgb(139, 97, 195)']);
   });
 
   it('shakes on the first card of a fresh course only', () => {

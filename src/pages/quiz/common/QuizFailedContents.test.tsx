@@ -9,7 +9,7 @@ import { pairHalves } from './ConnectPairsColumn';
 import { FakeHttpClient, jsonReply } from '../../../../test/fakes/FakeHttpClient';
 import { withModelAndToasts } from '../../../../test/fixtures/withModelAndToasts';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
-import { choiceQuestion, connectQuestion, optionNamed } from '../../../../test/fixtures/levelQuestions';
+import { choiceQuestion, connectQuestion, halfOf, optionNamed } from '../../../../test/fixtures/levelQuestions';
 
 useEnglishTexts();
 afterEach(() => setHttpClient(new FetchHttpClient()));
@@ -26,8 +26,8 @@ async function failedAttempt() {
   const pictures = choiceQuestion('MULTIPLE_CHOICE', ['Ball', 'Shoe'], ['Ball'], pictureOnly);
   optionNamed(pictures, 'Shoe').hasBeenPicked = true;
   const connect = connectQuestion(2);
-  pairHalves(connect, connect.leftColumn[0], connect.rightColumn[1]);
-  pairHalves(connect, connect.leftColumn[1], connect.rightColumn[0]);
+  pairHalves(connect, connect.leftColumn[0], halfOf(connect.rightColumn, 2));
+  pairHalves(connect, connect.leftColumn[1], halfOf(connect.rightColumn, 1));
   model.theoryQuestions = [single, pictures, connect];
   model.checkAllTheAnswersAndShowResults();
   // Found question by question; handed over from the last question back, to show the review orders them.

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { render, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { appNavigator } from '@/navigation/appNavigator';
 import { MainScopeModel } from '@/services/MainScopeModel';
 import { basicOrderOfTopics } from '@/pages/data/basicOrderOfTopics';
 import { QuizTopicsUnfinishedContents } from './QuizTopicsUnfinishedContents';
@@ -25,5 +26,12 @@ describe('QuizTopicsUnfinishedContents', () => {
     const open = within(screen.getByTestId('open-topics'));
     expect(open.getAllByRole('listitem').map((item) => item.textContent)).toEqual([second.translateTitle()]);
     expect(open.queryByText(first.translateTitle())).toBeNull();
+
+    // A tap opens the topic's part list; the page keeps its place in the course once it is back on top.
+    const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
+    fireEvent.click(open.getByRole('button', { name: second.translateTitle() }));
+    await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(model.currentTopicIndex).toBe(test));
+    push.mockRestore();
   });
 });

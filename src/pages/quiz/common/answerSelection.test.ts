@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { selectSingle, toggleMultiple } from './answerSelection';
 import { pairHalves, undoPair } from './ConnectPairsColumn';
-import { choiceQuestion, connectQuestion, optionNamed, picked } from '../../../../test/fixtures/levelQuestions';
+import { choiceQuestion, connectQuestion, halfOf, optionNamed, picked } from '../../../../test/fixtures/levelQuestions';
 
 describe('choice selection', () => {
   it.each([
@@ -22,7 +22,7 @@ describe('connect pairs', () => {
   it('allows Continue only with the last drop, accepts a wrong match and puts undone halves back in place', () => {
     const question = connectQuestion(3);
     const [l1, l2, l3] = question.leftColumn;
-    const [r1, r2, r3] = question.rightColumn;
+    const [r1, r2, r3] = [1, 2, 3].map((id) => halfOf(question.rightColumn, id));
     expect(pairHalves(question, l1, r2)).toBe(false); // a wrong match is a pair like any other
     expect(pairHalves(question, l2, r1)).toBe(false);
     expect(pairHalves(question, l3, r3)).toBe(true);

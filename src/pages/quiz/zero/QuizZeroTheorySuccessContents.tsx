@@ -37,8 +37,9 @@ function StarsRow() {
 
 /** The level-0 theory is passed: finish the topic here, or go on to the practical part. */
 export function QuizZeroTheorySuccessContents({ model }: { model: MainScopeModel }) {
-  // Chosen when the page is built, as the owner is signed in or not.
-  const onContinue = model.loggedInUser.headers ? () => startPractical(model) : () => void signInThenStartPractical(model);
+  // Chosen when the page is built, as the owner is signed in or not; only a signed-out owner is told to sign in.
+  const signedIn = model.loggedInUser.headers !== null;
+  const onContinue = signedIn ? () => startPractical(model) : () => void signInThenStartPractical(model);
   return (
     <LevelBodyFrame
       model={model}
@@ -47,7 +48,8 @@ export function QuizZeroTheorySuccessContents({ model }: { model: MainScopeModel
         picture('assets/image/placeholders/high five.jpg', BuildSettings.levelZeroTheoryDonePictureUrl),
         text(`${KEY}1`, TextStyles.heading),
         custom(() => <EmptyLevelBadge />),
-        ...keyRun(KEY, 2, 5),
+        ...keyRun(KEY, 2, 4),
+        ...(signedIn ? [] : [text(`${KEY}5`)]),
         custom(() => <StarsRow />),
         ...keyRun(KEY, 6, 7),
         custom(() => (
