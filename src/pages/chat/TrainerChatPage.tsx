@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { sessionKey, WithServerState } from '@/services/serverState';
 import { AppBar, Box, Button, IconButton, Toolbar, Typography } from '@mui/material';
 import { ArrowBackIcon } from '@/widgets/icons/directionalIcons';
 import VideoCallRoundedIcon from '@mui/icons-material/VideoCallRounded';
@@ -19,23 +21,34 @@ const CHAT_BLUE = new HexColor('146ae8').css;
 export const TRAINER_UPLOAD_FOLDER = '31';
 
 /** The chat with the app's trainer, with a way to send a training video. */
-export function TrainerChatPage({ model, firstMessage }: { model: MainScopeModel; firstMessage?: string }) {
-  const [token, setToken] = useState<string | null>(null);
-  const [failed, setFailed] = useState(false);
+export function TrainerChatPage(props: { model: MainScopeModel; firstMessage?: string }) {
+  return (
+    <WithServerState>
+      <TrainerChat {...props} />
+    </WithServerState>
+  );
+}
 
-  const fetchToken = useCallback(async () => {
-    setFailed(false);
-    const issued = await model.getChatToken();
-    if (issued) setToken(issued);
-    else {
-      setFailed(true);
-      model.showErrorNotification(t('translation.common.menu.something.failed'));
-    }
-  }, [model]);
+function TrainerChat({ model, firstMessage }: { model: MainScopeModel; firstMessage?: string }) {
+  // One token per session: every opening of the session's chat takes the same one.
+  const chatToken = useQuery({
+    queryKey: ['chatToken', sessionKey(model.loggedInUser.headers)],
+    queryFn: async () => {
+      const issued = await model.getChatToken();
+      if (!issued) throw new Error('No chat token was issued');
+      return issued;
+    },
+    staleTime: Infinity,
+  });
+  const token = chatToken.data ?? null;
+  const failed = chatToken.isError && !chatToken.isFetching;
+  const fetchToken = () => chatToken.refetch();
 
+  // Only a failure of this opening is told: one kept from an earlier opening is tried again.
+  const [openedAt] = useState(() => Date.now());
   useEffect(() => {
-    void fetchToken();
-  }, [fetchToken]);
+    if (chatToken.errorUpdatedAt >= openedAt) model.showErrorNotification(t('translation.common.menu.something.failed'));
+  }, [model, openedAt, chatToken.errorUpdatedAt]);
 
   // One session per opening: the first message goes with it once, when the chat is ready.
   const session = useMemo(() => (token ? buildChatSession(model, token, firstMessage) : null), [model, token, firstMessage]);

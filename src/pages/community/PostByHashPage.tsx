@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { sessionKey, WithServerState } from '@/services/serverState';
 import { IconButton } from '@mui/material';
 import { ArrowBackIcon } from '@/widgets/icons/directionalIcons';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { t } from '@/services/translation/t';
 import { appNavigator } from '@/navigation/appNavigator';
-import type { Post } from '../model/Post';
 import { COMMUNITY_BACKGROUND, ViewPostScreen } from './ViewPostScreen';
 import { FOOT_HEIGHT } from '@/widgets/lesson/lessonLayout';
 import { logger } from '@/platform/logger';
@@ -14,29 +15,35 @@ import { WaitingSpinner } from '@/widgets/WaitingSpinner';
  * A community post reached by an app link: the progress circle until the post has arrived,
  * then its post page. No post, or a failed request, closes the page with the error toast.
  */
-export function PostByHashPage({ model, hashId }: { model: MainScopeModel; hashId: string }) {
-  const [post, setPost] = useState<Post | null>(null);
+export function PostByHashPage(props: { model: MainScopeModel; hashId: string }) {
+  return (
+    <WithServerState>
+      <PostByHash {...props} />
+    </WithServerState>
+  );
+}
+
+function PostByHash({ model, hashId }: { model: MainScopeModel; hashId: string }) {
+  // A page that was closed stays on screen while it fades out; its late answer must not close another page.
+  const [ownEntry] = useState(() => appNavigator.top);
+  // Only a failure of this opening counts: one kept from an earlier opening is tried again.
+  const [openedAt] = useState(() => Date.now());
+  const found = useQuery({
+    queryKey: ['postByHash', hashId, sessionKey(model.loggedInUser.headers)],
+    queryFn: async () => {
+      const post = await model.getPostByHash(hashId);
+      if (!post) throw new Error('No post with this hash');
+      return post;
+    },
+  });
+  const post = found.data && appNavigator.stack.includes(ownEntry!) ? found.data : null;
 
   useEffect(() => {
-    let live = true;
-    // A page that was closed stays on screen while it fades out; its late answer must not close another page.
-    const ownEntry = appNavigator.top;
-    const failed = () => {
-      if (!live || appNavigator.top !== ownEntry) return;
-      appNavigator.pop();
-      model.showErrorNotification(t('translation.common.menu.something.failed'));
-    };
-    model.getPostByHash(hashId).then(
-      (found) => (found ? live && appNavigator.stack.includes(ownEntry!) && setPost(found) : failed()),
-      (error: unknown) => {
-        logger.warn('Loading the post failed', error);
-        failed();
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [model, hashId]);
+    if (found.errorUpdatedAt < openedAt || appNavigator.top !== ownEntry) return;
+    logger.warn('Loading the post failed', found.error);
+    appNavigator.pop();
+    model.showErrorNotification(t('translation.common.menu.something.failed'));
+  }, [model, ownEntry, openedAt, found.errorUpdatedAt, found.error]);
 
   return (
     <div data-testid="post-by-hash" data-hash={hashId} data-loaded={post !== null} style={{ height: '100%' }}>
