@@ -60,6 +60,11 @@ test('the feed: sign-in, a second page on scrolling and pull to refresh', async 
   await reload;
   await expect(feed.getByTestId('post-card')).toHaveCount(10);
   await expect(feed.getByTestId('feed-scroll-indicator')).toHaveCount(0);
+
+  // Its back arrow, as on every other page, leads back to the topics.
+  await feed.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(feed).toHaveCount(0);
+  await expect(page.getByTestId('card-pager')).toBeVisible();
 });
 
 test('likes: a double tap plays the heart and likes once; a refused like is put back with the toast', async ({ page }) => {
@@ -247,6 +252,18 @@ test('posting a turned photo: the dialog, the progress card, the post upright at
   await dialog.getByRole('textbox', { name: 'description' }).fill('First walk in the park');
   await settle(page);
   await keepShot(page, 'description-dialog');
+  // The community rules show whole, inside the screen.
+  await dialog.getByRole('button', { name: 'community rules' }).click();
+  const rules = dialog.getByRole('tooltip');
+  await expect(rules).toContainText('Posts that break these rules are removed.');
+  await settle(page);
+  const rulesBox = (await rules.boundingBox())!;
+  expect(rulesBox.width).toBeGreaterThan(200);
+  const dialogBox = (await dialog.boundingBox())!;
+  expect(rulesBox.x + rulesBox.width).toBeLessThanOrEqual(dialogBox.x + dialogBox.width);
+  expect(rulesBox.y + rulesBox.height).toBeLessThanOrEqual(dialogBox.y + dialogBox.height);
+  await keepShot(page, 'description-dialog-rules');
+  await dialog.getByRole('button', { name: 'community rules' }).click();
 
   const sent = page.waitForRequest((request) => request.url().endsWith('/v1/post') && request.method() === 'POST');
   await dialog.getByTestId('start-upload').click();

@@ -134,21 +134,28 @@ test('Escape and Back close the search and a dialog first, and only then leave t
   await expect(search).toHaveCount(0);
   await expect(page.getByTestId('topics-page')).toBeVisible();
 
-  // A dialog over a page: Escape closes it, then Back closes another and stays, then leaves.
-  await press(page, page.getByRole('button', { name: /^Getting started, / }));
+  // A dialog over a page, opened with its button: Escape closes it and the focus goes back to
+  // the button; Back closes it the next time and stays, then leaves the page.
+  await press(page, page.getByRole('button', { name: /^No bad dogs, / }));
   const route = page.locator('[data-route]').last();
-  await expect(route).toHaveAttribute('data-route', 'lesson0');
-  await page.evaluate(() => window.__houndara!.openLoginPopup());
+  await expect(route).toHaveAttribute('data-route', /^lesson/);
+  await press(page, topLayer(page).getByRole('button', { name: 'What would you do?', exact: true }));
+  const opener = lessonPage(page)
+    .getByRole('button')
+    .filter({ has: page.getByTestId('quiz-button') })
+    .first();
+  await press(page, opener);
   await expect(page.getByRole('dialog')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await page.evaluate(() => window.__houndara!.openLoginPopup());
+  await expect(opener).toBeFocused();
+  await page.keyboard.press('Enter');
   await expect(page.getByRole('dialog')).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await expect(route).toHaveAttribute('data-route', 'lesson0');
+  await expect(lessonPage(page)).toBeVisible();
   await page.goBack();
-  await expect(page.getByTestId('topics-page')).toBeVisible();
+  await expect(lessonPage(page)).toHaveCount(0);
 });
 
 test('the questionnaire is answered by keyboard alone, each answer on the question in front', async ({ page }) => {
@@ -290,4 +297,86 @@ test('the search keeps the focus while open, tells its hits, and a chosen hit fo
   await expect(search).toHaveCount(0);
   await expect(page.getByRole('button', { name: /^Sit, / })).toBeFocused();
   await expectFocusShown(page);
+});
+
+test('a lesson question is answered by keyboard: arrows choose, Check answers, and the focus goes back to its button', async ({ page }) => {
+  await openTopicsPage(page);
+  await press(page, page.getByRole('button', { name: /^No bad dogs, / }));
+  await press(page, topLayer(page).getByRole('button', { name: 'What would you do?', exact: true }));
+  await expectFocusOnHeading(page, 'What would you do?');
+  const opener = lessonPage(page)
+    .getByRole('button')
+    .filter({ has: page.getByTestId('quiz-button') })
+    .first();
+  const radios = page.getByRole('dialog').getByRole('radio');
+  // The answers may come in another order each time: the next one not tried yet is chosen by its text.
+  const tried = new Set<string>();
+  for (;;) {
+    await press(page, opener);
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toBeVisible();
+    const names = await radios.evaluateAll((all) => all.map((radio) => radio.closest('label')?.textContent ?? ''));
+    const answer = names.findIndex((name) => !tried.has(name));
+    expect(answer).toBeGreaterThanOrEqual(0);
+    tried.add(names[answer]!);
+    await tabTo(page, radios.first(), 10);
+    for (let step = 0; step < answer; step++) await page.keyboard.press('ArrowDown');
+    await expect(radios.nth(answer)).toBeFocused();
+    await page.keyboard.press('Space');
+    await expect(radios.nth(answer)).toBeChecked();
+    await press(page, dialog.getByRole('button', { name: 'Check my answer' }));
+    const wrong = page.getByRole('alert').filter({ hasText: 'Not quite' });
+    const right = page.getByRole('alert').filter({ hasNot: page.getByText('Not quite') });
+    await expect(wrong.or(right)).toBeVisible();
+    if (await right.isVisible()) break;
+    // A wrong answer: the flash says so, the dialog stays for another try.
+    await expect(wrong).toBeHidden({ timeout: 10_000 });
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+  }
+  await expect(opener).toBeFocused({ timeout: 10_000 });
+});
+
+test('the language is changed from the part list by keyboard alone', async ({ page }) => {
+  await openTopicsPage(page);
+  await press(page, page.getByRole('button', { name: /^Getting started, / }));
+  await press(page, topLayer(page).getByRole('button', { name: 'language' }));
+  await expectFocusOnHeading(page, 'Language');
+  await press(page, topLayer(page).getByRole('button', { name: 'search languages' }));
+  await page.keyboard.type('deu');
+  const german = topLayer(page).locator('[data-code="de"]');
+  await tabTo(page, german, 10);
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('language-page')).toHaveCount(0);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+  await expect(topLayer(page).getByTestId('lesson-selection-page')).toContainText('Erste Schritte');
+  // The focus is back on the button that opened the language page.
+  await expect(topLayer(page).getByTestId('lesson-selection-page').getByRole('button').nth(1)).toBeFocused();
+});
+
+test('a post is liked, its count in the name, and a calendar event is made, by keyboard alone', async ({ page }) => {
+  const feed = await openFeedByKeyboard(page);
+  // A post the user has not liked yet (a like is not taken back).
+  const id = await feed
+    .getByTestId('post-card')
+    .filter({ has: page.locator('[data-testid="like-button"][aria-pressed="false"]') })
+    .first()
+    .getAttribute('data-post-id');
+  const like = feed.locator(`[data-testid="post-card"][data-post-id="${id}"]`).getByTestId('like-button');
+  const before = Number((await like.getAttribute('aria-label'))!.match(/\d+/)![0]);
+  await press(page, like);
+  await expect(like).toHaveAttribute('aria-pressed', 'true');
+  await expect(like).toHaveAccessibleName(new RegExp(`${before + 1}$`));
+  // The system's back (the phone's back button) goes to the topics page.
+  await page.goBack();
+  await press(page, page.getByTestId('calendar-button'));
+  await expectFocusShown(page);
+  await press(page, topLayer(page).getByRole('button', { name: 'Add an event' }));
+  const form = page.getByTestId('calendar-event-form');
+  await press(page, form.getByLabel('Title'));
+  await page.keyboard.type('Recall game');
+  await press(page, form.getByRole('button', { name: 'Done' }));
+  await expect(page.getByTestId('calendar-event-card').filter({ hasText: 'Recall game' })).toHaveCount(1);
+  const state = await standIn('/__dev/state');
+  expect(state.calendarEvents.some((e: { title: string }) => e.title === 'Recall game')).toBe(true);
 });

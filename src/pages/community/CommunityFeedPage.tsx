@@ -1,4 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { IconButton } from '@mui/material';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { teal } from '@mui/material/colors';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { useModel } from '@/services/ModelScope';
@@ -78,6 +80,14 @@ export function CommunityFeedPage({ model }: { model: MainScopeModel }) {
         title={t('translation.community.page.header.title')}
         background={<CustomCommunityPageAppBar model={model} onPosted={() => void justRefresh()} />}
       />
+      {/* The back arrow every other page has, over the header's top left corner. */}
+      <IconButton
+        aria-label={t('translation.common.menu.button.back')}
+        onClick={() => appNavigator.pop()}
+        sx={{ position: 'absolute', top: 4, left: 4, zIndex: 11, color: '#fff' }}
+      >
+        <ArrowBackIcon />
+      </IconButton>
       <PullToRefresh
         onRefresh={justRefresh}
         scrollRef={(element) => {

@@ -189,7 +189,13 @@ function RulesToolTip() {
   return (
     <ClickAwayListener onClickAway={() => setOpen(false)}>
       <span>
-        <Tooltip open={open} title={t('translation.community.page.rules.text')} placement="bottom-start" slotProps={{ popper: { disablePortal: true } }}>
+        <Tooltip
+          open={open}
+          title={t('translation.community.page.rules.text')}
+          placement="bottom-start"
+          // Inside the dialog the popper's box is the small corner holder: the text takes its own width, within the dialog's.
+          slotProps={{ popper: { disablePortal: true }, tooltip: { sx: { width: 'max-content', maxWidth: 'min(240px, 55vw)' } } }}
+        >
           <IconButton
             aria-label={t('translation.community.page.button.rules')}
             onClick={() => setOpen((shown) => !shown)}
