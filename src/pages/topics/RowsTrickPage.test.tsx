@@ -57,7 +57,7 @@ describe('trick pages of step rows', () => {
       part: 5,
       title: 'The final step',
       intro: 'Only the full trick is left.',
-      outro: 'You can always go back to the earlier videos. There is no rush.',
+      outro: 'You can always go back to the earlier parts. There is no rush.',
     },
   ])('$name has no steps, but its title line, intro, outro and foot button', ({ Page, part, title, intro, outro }) => {
     const { container } = openLessonPage(Page, topic('center'), part);

@@ -7,7 +7,8 @@ import { assetUrl } from '@/platform/assets';
 import { t } from '@/services/translation/t';
 
 export const DEFAULT_PROFILE_PICTURE = 'assets/icon/dog.png';
-const RING_WIDTHS = { track: 0, progressBar: 10, shadow: 25 } as const;
+// The faint track under the arc keeps a ring in view near 0 %, where the arc alone is a dot.
+const RING_WIDTHS = { track: 10, progressBar: 10, shadow: 25 } as const;
 const HANDLE_SIZE = RING_WIDTHS.progressBar / 5;
 const PICTURE_MARGIN = 7;
 const ANIMATION_MS = 1500;
@@ -96,7 +97,9 @@ function ProgressRing({ value, side }: { value: number; side: number }) {
           <feGaussianBlur stdDeviation="4" />
         </filter>
       </defs>
-      {RING_WIDTHS.track > 0 && <circle cx={centre} cy={centre} r={radius} fill="none" stroke="rgba(255,255,255,0.3)" strokeWidth={RING_WIDTHS.track} />}
+      {RING_WIDTHS.track > 0 && (
+        <circle data-testid="progress-track" cx={centre} cy={centre} r={radius} fill="none" stroke="rgba(255,255,255,0.35)" strokeWidth={RING_WIDTHS.track} />
+      )}
       {arc > 0 && <circle {...arcProps} stroke={CC.css(CC.dp)} strokeOpacity={0.25} strokeWidth={RING_WIDTHS.shadow} filter={`url(#${blurId})`} />}
       {arc > 0 && <circle {...arcProps} data-testid="progress-arc" stroke={`url(#${gradientId})`} strokeWidth={RING_WIDTHS.progressBar} />}
       <circle

@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Box, Card, CardActionArea, CircularProgress, IconButton, InputBase, Paper } from '@mui/material';
 import FocusTrap from '@mui/material/Unstable_TrapFocus';
 import CloseIcon from '@mui/icons-material/Close';
@@ -24,7 +24,7 @@ const BLOG_PROBLEM_KEYS: Record<BlogSearchProblem, string> = {
   refused: 'translation.common.search.blog.refused',
 };
 const BAR_HEIGHT = 48;
-// Topic rows that fill a tall phone's first screen; the rest follow once the reveal has begun.
+// Topic rows that fill a tall phone's first screen; the rest follow a screen a frame once the reveal has begun.
 const FIRST_SCREEN_ROWS = 10;
 
 /**
@@ -81,9 +81,9 @@ export function SearchOverlay({ model }: { model: MainScopeModel }) {
     model.blogSearchProblem === null;
 
   const shown = useReveal(model.isSearchBarShown);
-  const allRows = useAllRowsOnceRevealing(shown);
+  const rows = useRowsOnceRevealing(shown, model.shownSearchableTopics.length);
   if (!shown.mounted) return null;
-  const topicRows = allRows ? model.shownSearchableTopics : model.shownSearchableTopics.slice(0, FIRST_SCREEN_ROWS);
+  const topicRows = model.shownSearchableTopics.slice(0, rows);
 
   const close = () => {
     controller.close();
@@ -251,15 +251,19 @@ function openArticle(model: MainScopeModel, item: BlogSearchPostItem) {
 }
 
 /**
- * Whether every topic row may be drawn: from the reveal's start until the overlay is gone, and
- * then in a pass of its own that yields to the frames, so that the opening tap is answered by a
- * frame with the first screen's rows only.
+ * How many topic rows are drawn: the first screen's in the frame that answers the opening tap,
+ * then, once the reveal has begun, a screen more in each frame, each in a pass that yields to
+ * the frames, so that no one task holds up the growing circle.
  */
-function useAllRowsOnceRevealing(shown: { mounted: boolean; open: boolean }): boolean {
-  const [revealed, setRevealed] = useState(false);
-  if (shown.open && !revealed) setRevealed(true);
-  if (!shown.mounted && revealed) setRevealed(false);
-  return useDeferredValue(revealed);
+function useRowsOnceRevealing(shown: { mounted: boolean; open: boolean }, total: number): number {
+  const [rows, setRows] = useState(FIRST_SCREEN_ROWS);
+  if (!shown.mounted && rows !== FIRST_SCREEN_ROWS) setRows(FIRST_SCREEN_ROWS);
+  useEffect(() => {
+    if (!shown.open || rows >= total) return;
+    const frame = requestAnimationFrame(() => startTransition(() => setRows(rows + FIRST_SCREEN_ROWS)));
+    return () => cancelAnimationFrame(frame);
+  }, [shown.open, rows, total]);
+  return rows;
 }
 
 /** Keeps the overlay mounted while its circular reveal closes. */
