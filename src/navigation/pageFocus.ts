@@ -87,7 +87,13 @@ export function focusPage(layer: HTMLElement, memory: FocusMemory | null): () =>
     stop();
     focusHeading(heading);
   });
-  const timer = setTimeout(() => stop(), HEADING_WAIT_MS);
+  // A page without a heading takes the focus itself, so Tab goes on from it and not from the top.
+  const timer = setTimeout(() => {
+    stop();
+    if (focusIsTaken(layer) || !layer.isConnected || layer.closest('[inert]')) return;
+    if (!layer.hasAttribute('tabindex')) layer.setAttribute('tabindex', '-1');
+    layer.focus({ preventScroll: true });
+  }, HEADING_WAIT_MS);
   const stop = () => {
     observer.disconnect();
     clearTimeout(timer);

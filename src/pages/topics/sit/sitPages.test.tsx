@@ -83,7 +83,7 @@ describe('sit pages', () => {
     const { container } = open(LessonSitFinal);
     const lead = paragraphs(container).find((p) => p.textContent === t('translation.lesson.common.conclusion.howWell.text'))!;
     expect(lead).toHaveStyle({ fontStyle: 'italic', textAlign: 'center', fontWeight: '400' });
-    expect(container.textContent).toContain('Post idea: Use this trick to take a picture while your dog is sitting.');
+    expect(container.textContent).toContain('Post idea: use this trick to take a picture while your dog is sitting.');
     expect(container.querySelector('img[src*="trick_sit_example_tn.jpg"]')).not.toBeNull();
   });
 });
