@@ -98,7 +98,8 @@ export async function cardFaults(page: Page): Promise<string[]> {
     [...pager.querySelectorAll('[data-testid="topic-card"]')]
       .filter((card) => Number((card as HTMLElement).style.opacity || 1) > 0)
       .flatMap((card) => {
-        const title = card.querySelector('.topic-card-title > *')!;
+        // The title's own text box, inside the veil that sits behind it.
+        const title = card.querySelector('[data-testid="topic-card-title-text"] > *')!;
         const count = card.querySelector('.topic-card-count-chip')!;
         const t = title.getBoundingClientRect();
         const c = count.getBoundingClientRect();
