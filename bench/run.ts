@@ -18,6 +18,7 @@ import { measureLookups, type LookupResult } from './lookups.ts';
 import { INTERACTION_TRIES, measureHand, type HandRound } from './interactions.ts';
 import { startBackend, startPreview, type Running } from './servers.ts';
 import { startBundle, type StartBundle } from './startBundle.ts';
+import { measureTranslationPass, type TranslationPass } from './translationPass.ts';
 import { formatTable, median, type Row } from './table.ts';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -32,7 +33,7 @@ const HEAP_FIRST_READING = 30;
 // The level-zero quiz: the first topic of the course with a single part.
 const ONE_PART_TOPIC = 5;
 const ONE_PART_OPENINGS = 3;
-const SECTIONS = ['startup', 'lessons', 'hand', 'lookups', 'lighthouse'] as const;
+const SECTIONS = ['startup', 'lessons', 'hand', 'translation', 'lookups', 'lighthouse'] as const;
 type SectionName = (typeof SECTIONS)[number];
 const chosen = process.env.BENCH_ONLY?.split(',')
   .map((name) => name.trim())
@@ -59,7 +60,7 @@ async function section<T>(name: string, work: () => Promise<T>): Promise<T | nul
 
 // The production build serves the start bundle's sizes and Lighthouse; the browser-test build the timings.
 const needsProduction = wanted('startup') || wanted('lighthouse');
-const needsBrowserBuild = wanted('startup') || wanted('lessons') || wanted('hand');
+const needsBrowserBuild = wanted('startup') || wanted('lessons') || wanted('hand') || wanted('translation');
 step(`building the app (${[needsProduction && 'production', needsBrowserBuild && 'the browser-test build'].filter(Boolean).join(', and ')})`);
 const apiUrl = `http://127.0.0.1:${apiPort}`;
 // The production build talks to the stand-in backend too, for Lighthouse; only that address differs.
@@ -73,6 +74,7 @@ const browserBuild = !needsBrowserBuild
         VITE_BACKEND_URL: apiUrl,
         VITE_VIDEO_PLAYER: 'fake',
         VITE_VIDEO_SITE_URL: `${apiUrl}/video-site`,
+        VITE_TRANSLATION_HOST: `${apiUrl}/mt`,
       }),
     );
 
@@ -102,6 +104,7 @@ const appScores: LighthouseResult[] = [];
 const baselineScores: LighthouseResult[] = [];
 let lessons: LessonRound | null = null;
 let hand: HandRound | null = null;
+const passes: TranslationPass[] = [];
 if (browserBuild || (production && wanted('lighthouse'))) {
   let backend: Running | null = null;
   let preview: Running | null = null;
@@ -140,6 +143,13 @@ if (browserBuild || (production && wanted('lighthouse'))) {
         hand = await section('taps and movements', () => {
           step(`the taps of the main roads and the moving pages, ${INTERACTION_TRIES} tries each`);
           return measureHand(phone, apiUrl);
+        });
+      if (wanted('translation'))
+        await section('machine translation', async () => {
+          for (const language of ['en', 'de']) {
+            step(`a fresh ${language === 'de' ? 'German' : 'English'} start and its translation pass`);
+            passes.push(await measureTranslationPass(phone, language));
+          }
         });
     }
     await (browser as PhoneBrowser | null)?.close();
@@ -337,6 +347,26 @@ rows.push(
     { figure: `${entry.name}: longest task`, value: ms(entry.longestTaskMs), unit: 'ms', budget: 50, note: 'tasks over 50 ms while it moves' },
   ]),
 );
+
+for (const pass of passes) {
+  const name = pass.language === 'de' ? 'Fresh German start' : 'Fresh English start';
+  const over =
+    pass.language === 'de' ? `over the pass, ${(pass.passMs / 1000).toFixed(1)} s, 4x CPU` : `first ${(pass.passMs / 1000).toFixed(0)} s, no pass, 4x CPU`;
+  rows.push(
+    { figure: `${name}: translation requests`, value: pass.requests, unit: '', budget: null },
+    {
+      figure: `${name}: cache characters written`,
+      value: pass.cacheCharacters / KB,
+      unit: 'k',
+      budget: null,
+      digits: 0,
+      note: `${pass.cacheWrites} writes`,
+    },
+    { figure: `${name}: cache writes in a second, most`, value: pass.mostWritesInASecond, unit: '', budget: 1 },
+    { figure: `${name}: main thread busy`, value: pass.busyShare * 100, unit: '%', budget: 15, digits: 1, note: over },
+    { figure: `${name}: frame gap p95`, value: pass.p95FrameGapMs, unit: 'ms', budget: 25, digits: 1, note: over },
+  );
+}
 
 // A partial run shows only what it measured; what failed is listed under "Not measured".
 console.log(formatTable(chosen ? rows.filter((row) => row.value !== null) : rows));

@@ -1,10 +1,13 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import createCache from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
 import { ThemeProvider } from '@mui/material';
 import { BuildSettings } from './services/config/BuildSettings';
 import { setFileStorageSession } from './platform/fileStorageSession';
 import { MainScopeModel } from './services/MainScopeModel';
 import { ModelScope } from './services/ModelScope';
-import { appTheme } from './services/config/theme';
+import { appTheme, rightToLeftTheme } from './services/config/theme';
+import { onTextDirectionChange, rightToLeftStyleCache, textDirection } from './services/config/textDirection';
 import { appNavigator } from './navigation/appNavigator';
 import { NavigatorView } from './navigation/NavigatorView';
 import { bindBackButton } from './navigation/backButton';
@@ -20,6 +23,9 @@ import { FirstLoadingPage } from './pages/FirstLoadingPage';
 import { logger } from '@/platform/logger';
 
 export const IMMERSIVE_JOBS = 600;
+
+// Styles as written; the mirrored cache takes over for a right-to-left language.
+const leftToRightStyleCache = createCache({ key: 'css' });
 export const IMMERSIVE_INTERVAL_MS = 10_000;
 
 /** The locales the app offers: the language codes alone. */
@@ -43,6 +49,8 @@ export function MyApp({
     return made;
   });
   const mounted = useRef(false);
+  const direction = useSyncExternalStore(onTextDirectionChange, textDirection);
+  const mirrored = direction === 'rtl' ? rightToLeftStyleCache() : null;
 
   useEffect(() => {
     // A debug handle for browser tests, left out of release builds.
@@ -81,20 +89,22 @@ export function MyApp({
   }, [model, title]);
 
   return (
-    <ThemeProvider theme={appTheme}>
-      <ModelScope model={model}>
-        <div className="app-root" style={{ position: 'relative' }}>
-          <div className="app-pages">
-            <ToastOverlay controller={toastOverlay}>
-              <NavigatorView controller={appNavigator} />
-            </ToastOverlay>
+    <CacheProvider value={mirrored ?? leftToRightStyleCache}>
+      <ThemeProvider theme={mirrored ? rightToLeftTheme : appTheme}>
+        <ModelScope model={model}>
+          <div className="app-root" style={{ position: 'relative' }}>
+            <div className="app-pages">
+              <ToastOverlay controller={toastOverlay}>
+                <NavigatorView controller={appNavigator} />
+              </ToastOverlay>
+            </div>
+            {/* The banner is drawn over the foot of the pages, which keep room for it at their end. */}
+            <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+              <StackedBannerAd model={model} />
+            </div>
           </div>
-          {/* The banner is drawn over the foot of the pages, which keep room for it at their end. */}
-          <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
-            <StackedBannerAd model={model} />
-          </div>
-        </div>
-      </ModelScope>
-    </ThemeProvider>
+        </ModelScope>
+      </ThemeProvider>
+    </CacheProvider>
   );
 }

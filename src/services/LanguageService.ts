@@ -12,6 +12,7 @@ import { logger } from '@/platform/logger';
 import { onAppHidden } from '@/platform/appLifecycle';
 import { MACHINE_TRANSLATION_CACHE_KEY, MACHINE_TRANSLATION_SOURCES_KEY } from './translation/MachineTranslationWriter';
 import { PassRetry } from './translation/PassRetry';
+import { applyTextDirection } from './config/textDirection';
 
 /** Where the translation shares of the languages are listed. */
 export const LANGUAGE_TOTALS_ASSET = 'assets/translation/language/language_totals.yaml';
@@ -76,7 +77,7 @@ export class LanguageService {
     }
     for (const language of LanguageCodes.allLanguages) translation.languagesByCode.set(language.code, language);
     // English date formats are in place until another language's arrive, so English needs no load.
-    if (translation.languageCode !== 'en') await loadDateLocale(translation.languageCode);
+    if (translation.languageCode !== 'en') await Promise.all([loadDateLocale(translation.languageCode), applyTextDirection(translation.languageCode)]);
   }
 
   /** Makes a language the selected one and stores it; loads no translation file. */
@@ -85,6 +86,7 @@ export class LanguageService {
     this.notifyListeners();
     void this.storeSelectedLanguage(code).catch((error: unknown) => logger.warn('Could not store the language', error));
     void loadDateLocale(code);
+    void applyTextDirection(code);
   }
 
   async storeSelectedLanguage(this: MainScopeModel, code: string): Promise<void> {

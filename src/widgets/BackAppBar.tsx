@@ -1,5 +1,5 @@
 import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { ArrowBackIcon } from '@/widgets/icons/directionalIcons';
 import { appBarTitleStyle } from '../services/config/theme';
 import { appNavigator } from '../navigation/appNavigator';
 import { textShadeOnWhite } from '@/services/config/textShade';

@@ -7,7 +7,7 @@ export interface StyledTextProps {
   style: CSSProperties;
   /** Tag name → the partial style laid over the base style; applied in this order. */
   tags: ReadonlyMap<string, CSSProperties>;
-  textAlign: 'left' | 'center';
+  textAlign: 'start' | 'center';
 }
 
 /** One wrapped rich text of styled runs; built by `TextBlock` only. */
@@ -20,6 +20,9 @@ export function StyledText({ text, style, tags, textAlign }: StyledTextProps) {
       style={{
         ...style,
         textAlign,
+        // Each paragraph runs in the direction of its own first letters: English shown in place
+        // of a missing Arabic text still reads left to right, from the left.
+        unicodeBidi: 'plaintext',
         margin: 0,
         whiteSpace: 'pre-wrap',
         overflowWrap: 'break-word',

@@ -76,7 +76,7 @@ export function TextBlock({
   };
   return (
     <div style={{ padding: textBlockPadding(noPadding, verticalPadding) }} role={headingLevel ? 'heading' : undefined} aria-level={headingLevel} lang={lang}>
-      <StyledText text={text} style={style} tags={TEXT_BLOCK_TAGS} textAlign={centered ? 'center' : 'left'} />
+      <StyledText text={text} style={style} tags={TEXT_BLOCK_TAGS} textAlign={centered ? 'center' : 'start'} />
     </div>
   );
 }

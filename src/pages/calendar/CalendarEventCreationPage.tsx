@@ -5,14 +5,12 @@ import ErrorIcon from '@mui/icons-material/Error';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import NotificationsActiveIcon from '@mui/icons-material/NotificationsActive';
 import RepeatIcon from '@mui/icons-material/Repeat';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { LocalDates, monthHeaderFormat } from '@/widgets/calendar/LocalDates';
 import { DatePicker } from '@mui/x-date-pickers/DatePicker';
 import { TimePicker } from '@mui/x-date-pickers/TimePicker';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { useModel } from '@/services/ModelScope';
 import { CC } from '@/services/config/CC';
-import { dateLocale } from '@/services/translation/dateLocales';
 import { assetUrl } from '@/platform/assets';
 import { appNavigator } from '@/navigation/appNavigator';
 import { loadEmojiTable } from '@/services/config/StringUtils';
@@ -38,7 +36,6 @@ import {
 import { t } from '@/services/translation/t';
 import { FOOT_HEIGHT } from '@/widgets/lesson/lessonLayout';
 import { logger } from '@/platform/logger';
-import { pickerTexts } from '@/widgets/pickerTexts';
 
 const unitLabel = (unit: string) => t(`translation.common.time.timeunit.${unit.toLowerCase()}`);
 
@@ -195,7 +192,7 @@ export function CalendarEventCreationPage({ model, event }: CalendarEventCreatio
   );
 
   return (
-    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={dateLocale()} localeText={pickerTexts()}>
+    <LocalDates>
       <div data-testid="calendar-event-form" style={{ height: '100%', overflowY: 'auto', background: '#fff' }}>
         <CalendarAppBar title={t('translation.calendar.page.edit.title')} />
         <form noValidate onSubmit={(e) => e.preventDefault()} style={{ padding: '0 5px', display: 'flex', flexDirection: 'column', gap: 15, paddingTop: 8 }}>
@@ -274,9 +271,11 @@ export function CalendarEventCreationPage({ model, event }: CalendarEventCreatio
                     label={t('translation.calendar.form.field.date')}
                     value={values.date}
                     onChange={(day) => change('date', day)}
-                    format="dd.MM.yyyy"
                     views={['day']}
-                    slotProps={{ textField: { error: Boolean(errors.date), helperText: errors.date, fullWidth: true } }}
+                    slotProps={{
+                      textField: { error: Boolean(errors.date), helperText: errors.date, fullWidth: true },
+                      calendarHeader: { format: monthHeaderFormat() },
+                    }}
                   />
                 </div>
                 <div data-field-key={fieldKeys.time} style={{ width: sideBySide(width) }}>
@@ -346,7 +345,7 @@ export function CalendarEventCreationPage({ model, event }: CalendarEventCreatio
           </GradientButton>
         </div>
       </div>
-    </LocalizationProvider>
+    </LocalDates>
   );
 }
 

@@ -1,14 +1,15 @@
 import { createContext, useContext, useRef, useState } from 'react';
 import { Button } from '@mui/material';
 import { blue, blueGrey, red } from '@mui/material/colors';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { PickerDay, type PickerDayProps } from '@mui/x-date-pickers/PickerDay';
-import { addMonths, format, startOfMonth, type Locale } from 'date-fns';
+import { addMonths, format, startOfMonth } from 'date-fns';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { useModel } from '@/services/ModelScope';
 import { dateLocale } from '@/services/translation/dateLocales';
+import { weekendColumns, weekStartOf } from '@/services/translation/dateFormats';
+import { textDirection } from '@/services/config/textDirection';
+import { LocalDates, monthHeaderFormat } from '@/widgets/calendar/LocalDates';
 import { CC } from '@/services/config/CC';
 import { openRoute } from '@/routes';
 import { CalendarAppBar } from '@/widgets/calendar/CalendarAppBar';
@@ -21,7 +22,6 @@ import { t } from '@/services/translation/t';
 import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 import { FOOT_HEIGHT } from '@/widgets/lesson/lessonLayout';
 import { WaitingSpinner } from '@/widgets/WaitingSpinner';
-import { pickerTexts } from '@/widgets/pickerTexts';
 import './eventDay.css';
 
 const DAY_MS = 86_400_000;
@@ -30,7 +30,6 @@ const SWIPE_DISTANCE = 50;
 const isoDay = (day: Date) => format(day, 'yyyy-MM-dd');
 
 /** The selected language's date formats with weeks starting on Monday. */
-const mondayLocale = (locale: Locale): Locale => ({ ...locale, options: { ...locale.options, weekStartsOn: 1 } });
 
 /** The cached events of a day; never starts a load, so neighbouring months show badges only when cached. */
 export function _getEventsForDay(model: MainScopeModel, day: Date): CalendarEvent[] {
@@ -104,7 +103,8 @@ export function CalendarPage({ model, initialDay }: CalendarPageProps) {
   const addEvent = () => openRoute('add_calendar_event', model, { event: CalendarEvent.fresh(selectedDay) });
 
   const [now] = useState(() => new Date());
-  const locale = mondayLocale(dateLocale());
+  const locale = dateLocale();
+  const weekend = weekendColumns(weekStartOf(locale));
   const monthEvents = model.getEventsForThisMonth(selectedDay);
   // Only a month without events to show is one whose load failed; cached months stay valid.
   const monthFailed =
@@ -116,7 +116,7 @@ export function CalendarPage({ model, initialDay }: CalendarPageProps) {
     <div data-testid="calendar-page" data-day={isoDay(selectedDay)} style={{ height: '100%' }}>
       <PullToRefresh onRefresh={onRefresh} style={{ background: '#fff' }}>
         <CalendarAppBar title={t('translation.lesson.titles.getStarted.calendarButton.title')} />
-        <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={locale} localeText={pickerTexts()}>
+        <LocalDates>
           <DayCounts.Provider value={dayCells}>
             <div
               ref={_pageController}
@@ -127,7 +127,9 @@ export function CalendarPage({ model, initialDay }: CalendarPageProps) {
                 swipe.current = null;
                 if (!start) return;
                 const dx = e.clientX - start.x;
-                if (Math.abs(dx) > SWIPE_DISTANCE && Math.abs(dx) > 2 * Math.abs(e.clientY - start.y)) turnMonth(dx < 0 ? 1 : -1);
+                // The months run the way the text does: right to left, a swipe to the right turns on.
+                const onward = textDirection() === 'rtl' ? dx > 0 : dx < 0;
+                if (Math.abs(dx) > SWIPE_DISTANCE && Math.abs(dx) > 2 * Math.abs(e.clientY - start.y)) turnMonth(onward ? 1 : -1);
               }}
               style={{ touchAction: 'pan-y' }}
             >
@@ -140,6 +142,7 @@ export function CalendarPage({ model, initialDay }: CalendarPageProps) {
                 maxDate={new Date(now.getFullYear() + 10, 0, 1)}
                 dayOfWeekFormatter={(day) => format(day, 'E', { locale })}
                 slots={{ day: EventDay }}
+                slotProps={{ calendarHeader: { format: monthHeaderFormat() } }}
                 sx={{
                   width: '100%',
                   maxWidth: 480,
@@ -154,13 +157,13 @@ export function CalendarPage({ model, initialDay }: CalendarPageProps) {
                   '& .MuiPickerDay-root': { '--PickerDay-size': '44px' },
                   '& .MuiDayCalendar-weekDayLabel': { width: 44 },
                   '& .MuiDayCalendar-slideTransition, & .MuiDayCalendar-loadingContainer': { minHeight: 6 * 48 },
-                  // Saturday and Sunday close the Monday-first week.
-                  '& .MuiDayCalendar-weekDayLabel:nth-of-type(6), & .MuiDayCalendar-weekDayLabel:nth-of-type(7)': { color: red[800] },
+                  // Saturday and Sunday, wherever the language's week puts them.
+                  [weekend.map((column) => `& .MuiDayCalendar-weekDayLabel:nth-of-type(${column})`).join(', ')]: { color: red[800] },
                 }}
               />
             </div>
           </DayCounts.Provider>
-        </LocalizationProvider>
+        </LocalDates>
         <div style={{ height: 15 }} />
         {monthFailed && (
           <div data-testid="calendar-error" role="alert" style={{ background: red[800], width: '100%', padding: '10px 0', textAlign: 'center' }}>

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { sessionKey, WithServerState } from '@/services/serverState';
 import { AppBar, Box, Button, IconButton, Toolbar, Typography } from '@mui/material';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { ArrowBackIcon } from '@/widgets/icons/directionalIcons';
 import VideoCallRoundedIcon from '@mui/icons-material/VideoCallRounded';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { HexColor } from '@/services/config/HexColor';

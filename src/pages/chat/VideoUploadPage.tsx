@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { AppBar, Box, Button, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { ArrowBackIcon } from '@/widgets/icons/directionalIcons';
 import { blue, lightBlue } from '@mui/material/colors';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { appNavigator } from '@/navigation/appNavigator';

@@ -2,7 +2,7 @@ import { postShadow, usePostView } from '@/services/postShadow';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { IconButton } from '@mui/material';
 import { red, teal } from '@mui/material/colors';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { ArrowBackIcon } from '@/widgets/icons/directionalIcons';
 import ChatBubbleIcon from '@mui/icons-material/ChatBubble';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import { motion } from 'motion/react';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { IconButton, TextField } from '@mui/material';
 import { deepPurple, grey } from '@mui/material/colors';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import SendIcon from '@mui/icons-material/Send';
+import { ArrowBackIcon } from '@/widgets/icons/directionalIcons';
+import { SendIcon } from '@/widgets/icons/directionalIcons';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { useModel } from '@/services/ModelScope';
 import { announce } from '@/widgets/announcer';

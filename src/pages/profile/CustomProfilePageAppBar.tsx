@@ -1,6 +1,6 @@
 import { ButtonBase, IconButton } from '@mui/material';
 import { blue } from '@mui/material/colors';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { ArrowBackIcon } from '@/widgets/icons/directionalIcons';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { useModel } from '@/services/ModelScope';
 import { appNavigator } from '@/navigation/appNavigator';

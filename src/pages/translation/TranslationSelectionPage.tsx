@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppBar, Box, Button, Card, CardActionArea, CircularProgress, Fab, IconButton, MenuItem, Select, Toolbar } from '@mui/material';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
+import { ArrowBackIcon } from '@/widgets/icons/directionalIcons';
+import { ArrowForwardIosIcon } from '@/widgets/icons/directionalIcons';
 import CheckIcon from '@mui/icons-material/Check';
 import EditIcon from '@mui/icons-material/Edit';
 import MailIcon from '@mui/icons-material/Mail';

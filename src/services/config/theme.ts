@@ -74,6 +74,9 @@ export const appTheme = createTheme({
 appTheme.components!.MuiCircularProgress = { defaultProps: loadingName() };
 appTheme.components!.MuiLinearProgress = { defaultProps: loadingName() };
 
+/** The same theme for a language written from right to left. */
+export const rightToLeftTheme: typeof appTheme = { ...appTheme, direction: 'rtl' };
+
 function loadingName(): { 'aria-label': string } {
   return {
     get 'aria-label'() {

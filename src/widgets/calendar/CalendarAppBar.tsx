@@ -1,5 +1,5 @@
 import { AppBar, IconButton, Toolbar } from '@mui/material';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { ArrowBackIcon } from '@/widgets/icons/directionalIcons';
 import { deepOrange } from '@mui/material/colors';
 import { appNavigator } from '@/navigation/appNavigator';
 import { AutoSizeText } from '../AutoSizeText';

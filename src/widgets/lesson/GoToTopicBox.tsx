@@ -25,7 +25,7 @@ export function GoToTopicBox({ model, topic, fromLesson }: GoToTopicBoxProps) {
       <button type="button" onClick={() => goToTopic(model, shown, fromLesson)}>
         <img src={assetUrl(shown.topic.image)} alt="" />
         <div className="go-to-topic-title">{shown.titleWidget}</div>
-        <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={{ color: shown.color.css }}>
+        <svg className="mirror-in-rtl" viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={{ color: shown.color.css }}>
           <path d="m12 4-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z" />
         </svg>
       </button>

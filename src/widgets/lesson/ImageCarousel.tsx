@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { IconButton } from '@mui/material';
-import ArrowBackIosNewRoundedIcon from '@mui/icons-material/ArrowBackIosNewRounded';
-import ArrowForwardIosRoundedIcon from '@mui/icons-material/ArrowForwardIosRounded';
+import { ArrowBackIosNewRoundedIcon } from '@/widgets/icons/directionalIcons';
+import { ArrowForwardIosRoundedIcon } from '@/widgets/icons/directionalIcons';
 import { CC } from '@/services/config/CC';
 import { logger } from '@/platform/logger';
 import { IntervalScheduler } from '@/platform/intervalScheduler';

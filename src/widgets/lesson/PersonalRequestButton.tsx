@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Button, TextField } from '@mui/material';
 import { blue, green, lightGreen, pink } from '@mui/material/colors';
-import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import { ArrowForwardIcon } from '@/widgets/icons/directionalIcons';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { BuildSettings } from '@/services/config/BuildSettings';
 import { DropDownItem } from '../dropdown/DropDownItem';

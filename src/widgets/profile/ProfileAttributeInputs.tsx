@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { Dialog, InputBase } from '@mui/material';
 import { blue, blueGrey } from '@mui/material/colors';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { LocalDates, monthHeaderFormat } from '@/widgets/calendar/LocalDates';
 import { format } from 'date-fns';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import type { ProfileAttributeValue } from '@/pages/model/ProfileAttributeValue';
@@ -11,7 +10,6 @@ import { StaticTranslationService } from '@/services/translation/StaticTranslati
 import { dateLocale } from '@/services/translation/dateLocales';
 import { dateToText, parseDateText } from '@/pages/profile/dateText';
 import { logger } from '@/platform/logger';
-import { pickerTexts } from '@/widgets/pickerTexts';
 
 export const NAME_KEY = 'translation.proProfile.profile.string.name';
 const EMPTY = '-';
@@ -69,7 +67,7 @@ function ProfileDateInput({ model, attribute, label }: { model: MainScopeModel; 
       <InputBase
         name="date"
         readOnly
-        value={date ? format(date, 'dd.MM.yyyy') : ''}
+        value={date ? format(date, 'P', { locale }) : ''}
         placeholder={EMPTY}
         onClick={() => setOpen(true)}
         inputProps={{ 'aria-label': label, 'aria-haspopup': 'dialog', style: { cursor: 'pointer' } }}
@@ -77,7 +75,7 @@ function ProfileDateInput({ model, attribute, label }: { model: MainScopeModel; 
       />
       <Dialog open={open} onClose={() => setOpen(false)} slotProps={{ paper: { 'aria-label': label } }}>
         {open && (
-          <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={locale} localeText={pickerTexts()}>
+          <LocalDates>
             <StaticDatePicker
               displayStaticWrapperAs="mobile"
               defaultValue={date ?? undefined}
@@ -92,9 +90,9 @@ function ProfileDateInput({ model, attribute, label }: { model: MainScopeModel; 
                 }
               }}
               onClose={() => setOpen(false)}
-              slotProps={{ actionBar: { actions: ['cancel', 'accept'] }, toolbar: { hidden: false } }}
+              slotProps={{ actionBar: { actions: ['cancel', 'accept'] }, toolbar: { hidden: false }, calendarHeader: { format: monthHeaderFormat() } }}
             />
-          </LocalizationProvider>
+          </LocalDates>
         )}
       </Dialog>
     </>

@@ -54,7 +54,9 @@ function generateProfileAttributeWidgets(model: MainScopeModel, group: GroupedPr
   return (
     <section key={group.name ?? index}>
       <Divider />
-      <div style={{ fontWeight: 700, fontSize: 14 * 1.6 * deviceTextScale(), textAlign: 'left', paddingLeft: 20, paddingTop: 8 }}>{t(group.yamlKey)}</div>
+      <div style={{ fontWeight: 700, fontSize: 14 * 1.6 * deviceTextScale(), textAlign: 'start', paddingInlineStart: 20, paddingTop: 8 }}>
+        {t(group.yamlKey)}
+      </div>
       <div style={{ height: 20 }} />
       {(group.profileAttributeValues ?? []).map((attribute, i) => (
         <div key={attribute.name ?? i}>{addProfileAttributeWidgets(model, attribute)}</div>

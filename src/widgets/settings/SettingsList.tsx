@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Box, ButtonBase, Switch } from '@mui/material';
-import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import { ChevronRightIcon } from '@/widgets/icons/directionalIcons';
 import { grey } from '@mui/material/colors';
 import { BOTTOM_INSET } from '@/widgets/lesson/lessonLayout';
 

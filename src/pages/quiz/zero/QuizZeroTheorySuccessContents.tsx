@@ -1,6 +1,6 @@
 import { blue, grey, purple } from '@mui/material/colors';
 import StarIcon from '@mui/icons-material/Star';
-import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import { ArrowForwardIcon } from '@/widgets/icons/directionalIcons';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { openPracticalPage } from '../common/openPracticalPage';
 import { BuildSettings } from '@/services/config/BuildSettings';

@@ -196,7 +196,7 @@ describe('what would you do page', () => {
 describe('styled paragraphs of the text pages', () => {
   it.each([
     { Page: LessonBadDogThreeGoldenRules, part: 2, key: 'goldenRules.content.rules.4', style: { textAlign: 'center', fontStyle: 'normal' } },
-    { Page: LessonBadDogThreeGoldenRules, part: 2, key: 'goldenRules.content.reactions.10', style: { fontStyle: 'italic', textAlign: 'left' } },
+    { Page: LessonBadDogThreeGoldenRules, part: 2, key: 'goldenRules.content.reactions.10', style: { fontStyle: 'italic', textAlign: 'start' } },
     { Page: LessonBadDogThreeGoldenRules, part: 2, key: 'goldenRules.content.exercise.1', style: { fontWeight: '700', fontSize: '20.8px' } },
     {
       Page: LessonBadDogGeneralKnowledge,

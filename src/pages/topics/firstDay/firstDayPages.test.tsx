@@ -171,7 +171,7 @@ describe('text pages', () => {
       Page: LessonFirstDayFindMotivation,
       partIndex: 6,
       key: 'motivation.content.outro.2',
-      style: { fontStyle: 'italic', textAlign: 'left' },
+      style: { fontStyle: 'italic', textAlign: 'start' },
     },
   ])('$name', ({ Page, partIndex, key, style }) => {
     const { container } = openPage(Page, partIndex);

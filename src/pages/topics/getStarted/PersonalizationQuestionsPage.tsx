@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { AppBar, IconButton, Toolbar } from '@mui/material';
 import { deepPurple } from '@mui/material/colors';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { ArrowBackIcon } from '@/widgets/icons/directionalIcons';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import WcIcon from '@mui/icons-material/Wc';
 import CancelIcon from '@mui/icons-material/Cancel';

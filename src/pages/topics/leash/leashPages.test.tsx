@@ -202,7 +202,7 @@ describe('particular review pages', () => {
       ATTACHMENT_POINTS.map((point) => [t(point.label), cssColour(textShadeOnWhite(point.colour))]),
     );
     for (const label of labels) {
-      expect(label).toHaveStyle({ fontSize: '24px', fontWeight: '400', textAlign: 'left' });
+      expect(label).toHaveStyle({ fontSize: '24px', fontWeight: '400', textAlign: 'start' });
       expect(label.parentElement).toHaveStyle({ padding: '0px 10px' });
     }
   });

@@ -36,13 +36,13 @@ const BUBBLE = textShadeOnWhite(blue[500]);
 const POINTER_WIDTH = 15;
 const POINTER_HEIGHT = 10;
 
-/** A sender's chat bubble: aligned right, its pointer at the upper right corner. */
+/** A sender's chat bubble: at the end of the line, its pointer at the upper end corner (mirrored for right to left). */
 function SenderBubble({ children, onTap }: { children: ReactNode; onTap: () => void }) {
   return (
     <div
       role="button"
       tabIndex={0}
-      style={{ alignSelf: 'flex-end', marginTop: 15, marginRight: 20, position: 'relative', cursor: 'pointer' }}
+      style={{ alignSelf: 'flex-end', marginTop: 15, marginInlineEnd: 20, position: 'relative', cursor: 'pointer' }}
       onClick={onTap}
       onKeyDown={(event) => {
         if (event.key !== 'Enter' && event.key !== ' ') return;
@@ -50,12 +50,13 @@ function SenderBubble({ children, onTap }: { children: ReactNode; onTap: () => v
         onTap();
       }}
     >
-      <div style={{ background: BUBBLE, borderRadius: 10, borderTopRightRadius: 0, padding: '8px 12px', maxWidth: '70vw', textAlign: 'left' }}>{children}</div>
+      <div style={{ background: BUBBLE, borderRadius: 10, borderStartEndRadius: 0, padding: '8px 12px', maxWidth: '70vw', textAlign: 'start' }}>{children}</div>
       <svg
         width={POINTER_WIDTH}
         height={POINTER_HEIGHT}
         viewBox={`0 0 ${POINTER_WIDTH} ${POINTER_HEIGHT}`}
-        style={{ position: 'absolute', top: 0, right: -POINTER_WIDTH + 1 }}
+        className="mirror-in-rtl"
+        style={{ position: 'absolute', top: 0, insetInlineEnd: -POINTER_WIDTH + 1 }}
         aria-hidden
       >
         {/* The tip is rounded with a radius of 3. */}

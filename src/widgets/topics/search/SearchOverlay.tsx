@@ -2,7 +2,7 @@ import { startTransition, useEffect, useLayoutEffect, useRef, useState, useSyncE
 import { Box, Card, CardActionArea, CircularProgress, IconButton, InputBase, Paper } from '@mui/material';
 import FocusTrap from '@mui/material/Unstable_TrapFocus';
 import CloseIcon from '@mui/icons-material/Close';
-import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import { ArrowForwardIcon } from '@/widgets/icons/directionalIcons';
 import { blueGrey } from '@mui/material/colors';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import type { BlogSearchProblem } from '@/services/TopicService';
