@@ -55,6 +55,10 @@ export async function measureTranslationPass(phone: PhoneBrowser, language: stri
         lastActivity = Date.now();
       }
     });
+    page.on('requestfailed', (request) => {
+      if (request.url().includes('/translate_a/single'))
+        process.stderr.write(`bench: translation request failed: ${request.failure()?.errorText} ${request.url().slice(0, 80)}\n`);
+    });
     page.on('requestfinished', (request) => {
       if (request.url().includes('/translate_a/single')) lastActivity = Date.now();
     });

@@ -271,6 +271,7 @@ export function CalendarEventCreationPage({ model, event }: CalendarEventCreatio
                     label={t('translation.calendar.form.field.date')}
                     value={values.date}
                     onChange={(day) => change('date', day)}
+                    format="dd.MM.yyyy"
                     views={['day']}
                     slotProps={{
                       textField: { error: Boolean(errors.date), helperText: errors.date, fullWidth: true },

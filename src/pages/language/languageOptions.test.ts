@@ -16,10 +16,10 @@ const options = optionsOf(
 );
 
 describe('language options', () => {
-  it('sort by English name, capitals before small letters', () => {
+  it('sort by English name', () => {
     expect(names.slice(0, 5)).toEqual(['Afrikaans', 'Albanian', 'Arabic', 'Armenian', 'Azeri']);
-    expect(names.indexOf('FYRO Macedonian')).toBe(names.indexOf('Estonian') + 1);
-    expect(names.indexOf('Faroese')).toBe(names.indexOf('FYRO Macedonian') + 1);
+    expect(names.indexOf('Macedonian')).toBe(names.indexOf('Lithuanian') + 1);
+    expect(names.indexOf('Faroese')).toBe(names.indexOf('Estonian') + 1);
     expect(names).toHaveLength(57);
   });
 
@@ -32,7 +32,7 @@ describe('language options', () => {
     ['deu', ['Deutsch']],
     ['GERMAN', ['Deutsch']],
     ['i speak german, please', ['Deutsch']],
-    ['bahasa', ['Bahasa Indonesia', 'Bahasa melayu']],
+    ['bahasa', ['Bahasa Indonesia', 'Bahasa Melayu']],
     ['中', ['中文']],
     ['zebra', []],
   ])('match %j', (query, expected) => {
