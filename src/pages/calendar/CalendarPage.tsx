@@ -168,11 +168,7 @@ export function CalendarPage({ model, initialDay }: CalendarPageProps) {
         {monthFailed && (
           <div data-testid="calendar-error" role="alert" style={{ background: red[800], width: '100%', padding: '10px 0', textAlign: 'center' }}>
             <TextBlock text={t('translation.common.menu.something.failed')} color={WHITE} centered scale={1.3} />
-            <Button
-              onClick={onRefresh}
-              variant="outlined"
-              sx={{ color: WHITE, borderColor: WHITE, textTransform: 'none', '&:hover': { borderColor: WHITE } }}
-            >
+            <Button onClick={onRefresh} variant="outlined" sx={{ color: WHITE, borderColor: WHITE, textTransform: 'none', '&:hover': { borderColor: WHITE } }}>
               {t('translation.common.loading.button.retry')}
             </Button>
           </div>

@@ -3,7 +3,27 @@
  * fixed colours of their own. Pages and widgets take colours from here, the course palette (CC)
  * or the theme, and from nowhere else.
  */
-export { amber, blue, blueGrey, brown, cyan, deepOrange, deepPurple, green, grey, indigo, lightBlue, lightGreen, lime, orange, pink, purple, red, teal, yellow } from '@mui/material/colors';
+export {
+  amber,
+  blue,
+  blueGrey,
+  brown,
+  cyan,
+  deepOrange,
+  deepPurple,
+  green,
+  grey,
+  indigo,
+  lightBlue,
+  lightGreen,
+  lime,
+  orange,
+  pink,
+  purple,
+  red,
+  teal,
+  yellow,
+} from '@mui/material/colors';
 
 export const WHITE = '#fff';
 export const BLACK = '#000';
