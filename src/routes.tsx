@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { blue, orange } from '@mui/material/colors';
+import { blue, orange } from '@/services/config/colors';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import type { Post } from '@/pages/model/Post';
 import type { CalendarEvent } from '@/pages/model/calendar/CalendarEvent';

@@ -40,7 +40,7 @@ function timedOnPage(player: YoutubeProps): [readonly YoutubeCaption[], number[]
 }
 
 useEnglishTexts();
-beforeAll(() => Promise.all(course.flatMap((topic) => topic.parts.map((part) => part.preloadPage()))), 60_000);
+beforeAll(() => Promise.all(course.flatMap((topic) => topic.parts.map((part) => part.preloadPage()))));
 
 describe('every lesson page of the course', () => {
   it.each(pages)('$page: title, texts, pictures, foot button and captions as shown', async ({ topicIndex, partIndex }) => {

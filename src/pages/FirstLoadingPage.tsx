@@ -8,6 +8,7 @@ import { useFirstRenderMark } from '../platform/perfMarks';
 import { DISPLAY_FONT } from '../widgets/displayFont';
 import './FirstLoadingPage.css';
 import { logger } from '@/platform/logger';
+import { blue, lightBlue } from '@/services/config/colors';
 
 /** One start-up step: the text shown while it runs and its work. */
 export interface FirstLoadingPageAction {
@@ -168,7 +169,7 @@ function measureStep(index: number, label: string, start: number): void {
 // The bone picture (240 × 240) at a fifth of its size: set here, so the page need not probe the
 // picture and draw itself again once it arrives.
 const BONE_TILE = 48;
-const GRADIENT = 'linear-gradient(to top, #2196f3, #03a9f4)';
+const GRADIENT = `linear-gradient(to top, ${blue[500]}, ${lightBlue[500]})`;
 // The same gradient, two-thirds opaque, laid over the bones so the pattern stays quiet; until
 // the picture arrives the two gradients look like the plain one.
 const VEIL = 'linear-gradient(to top, rgba(33, 150, 243, 0.66), rgba(3, 169, 244, 0.66))';

@@ -1,6 +1,6 @@
 import { useEffect, useId, useSyncExternalStore } from 'react';
 import { IconButton } from '@mui/material';
-import { blue, yellow } from '@mui/material/colors';
+import { blue, yellow, WHITE } from '@/services/config/colors';
 import { ArrowBackIcon } from '@/widgets/icons/directionalIcons';
 import StarIcon from '@mui/icons-material/Star';
 import TranslateIcon from '@mui/icons-material/Translate';
@@ -41,7 +41,7 @@ export function LessonSelectionPage({ model, topic }: LessonSelectionPageProps) 
   }, [topic]);
 
   return (
-    <div data-testid="lesson-selection-page" style={{ height: '100%', overflowY: 'scroll', background: '#fff', overscrollBehavior: 'contain' }}>
+    <div data-testid="lesson-selection-page" style={{ height: '100%', overflowY: 'scroll', background: WHITE, overscrollBehavior: 'contain' }}>
       {buildSliverAppBar(model)}
       {topic.parts.map((part, index) => (
         <PartTile key={index} model={model} topic={topic} part={part} index={index} />

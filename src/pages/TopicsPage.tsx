@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { blue } from '@mui/material/colors';
+import { blue } from '@/services/config/colors';
 import type { MainScopeModel } from '../services/MainScopeModel';
 import { useModel } from '../services/ModelScope';
 import { CustomVerticalCardPager, type PagerSize } from '../widgets/topics/CustomVerticalCardPager';

@@ -1,4 +1,5 @@
 import type { VideoPlayer, VideoPlayerFactory, VideoPlayerState, VideoToLoad } from './videoPlayer';
+import { blueGrey } from '@/services/config/colors';
 
 const DEFAULT_DURATION_SECONDS = 600;
 
@@ -142,7 +143,7 @@ function drawFrame(host: HTMLElement): HTMLElement {
     alignItems: 'flex-start',
     justifyContent: 'flex-start',
     padding: '10px 12px',
-    background: 'linear-gradient(135deg, #263238, #455a64)',
+    background: `linear-gradient(135deg, ${blueGrey[900]}, ${blueGrey[700]})`,
     color: 'rgba(255, 255, 255, 0.85)',
     font: '600 18px Roboto, sans-serif',
   });

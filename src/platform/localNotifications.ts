@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { LocalNotifications } from '@capacitor/local-notifications';
+import { blue } from '@/services/config/colors';
 
 export interface LocalNotificationRequest {
   id: number;
@@ -30,7 +31,7 @@ export interface NotificationChannelTexts {
 
 /** The reminders' channel; its id stays as earlier versions made it, so their channel is the one renamed. */
 export const NOTIFICATION_CHANNEL_ID = 'HDA';
-const ACCENT_BLUE = '#2196F3';
+const ACCENT_BLUE = blue[500];
 
 export class CapacitorLocalNotifications implements LocalNotificationsFacility {
   private smallIcon: string | undefined;

@@ -1,3 +1,4 @@
+import { WHITE } from '@/services/config/colors';
 /** Makes a picture small enough to keep in the key-value store. */
 export interface PictureScaler {
   /** The picture's bytes, scaled so that neither side exceeds `maxSide`; throws when it cannot be decoded. */
@@ -15,7 +16,7 @@ export async function drawAsJpeg(bitmap: ImageBitmap, width: number, height: num
   const context = canvas.getContext('2d');
   if (!context) return null;
   // JPEG has no transparency: a transparent picture gets a white ground, not a black one.
-  context.fillStyle = '#fff';
+  context.fillStyle = WHITE;
   context.fillRect(0, 0, width, height);
   context.drawImage(bitmap, 0, 0, width, height);
   return new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality));

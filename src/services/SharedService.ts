@@ -14,6 +14,7 @@ import { LoadingToast, NotificationToast } from '../widgets/toast/NotificationTo
 import { logger } from '@/platform/logger';
 import { fillPath, type BodyOf, type Endpoint, type PathParams, type ReplyOf } from '@/contracts/endpoint';
 import { CallError, readReply } from './serverCall';
+import { blue } from '@/services/config/colors';
 
 export const POST_TIMEOUT_SECONDS = 30;
 export const TOAST_MS = 4000;
@@ -98,7 +99,7 @@ export class SharedService {
   }
 
   showMessageThatStuffIsLoading(this: MainScopeModel) {
-    this.showMessageThatStuffIsLoadingCustomColor('#2196f3');
+    this.showMessageThatStuffIsLoadingCustomColor(blue[500]);
   }
 
   showMessageThatStuffIsLoadingCustomColor(this: MainScopeModel, color: string) {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ButtonBase } from '@mui/material';
-import { grey } from '@mui/material/colors';
+import { grey } from '@/services/config/colors';
 import { CC } from '../services/config/CC';
 import { HexColor } from '../services/config/HexColor';
 import { textShadeOnWhite } from '../services/config/textShade';

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useLatest } from '@/widgets/useLatest';
+import { teal, WHITE } from '@/services/config/colors';
 
 /** How far the finger must pull (after the drag's resistance) for a refresh. */
 export const PULL_TRIGGER_DISTANCE = 70;
@@ -36,7 +37,7 @@ export function PullToRefresh({
   scrollRef,
   onScroll,
   indicatorTop = 0,
-  color = '#009688',
+  color = teal[500],
   testId = 'pull-to-refresh',
   style,
 }: PullToRefreshProps) {
@@ -144,7 +145,7 @@ export function PullToRefresh({
             width: INDICATOR_SIZE + 14,
             height: INDICATOR_SIZE + 14,
             borderRadius: '50%',
-            background: '#fff',
+            background: WHITE,
             boxShadow: '0 2px 6px rgba(0,0,0,0.25)',
             display: 'flex',
             alignItems: 'center',

@@ -1,6 +1,6 @@
 import { Fragment, useState } from 'react';
 import { Button, Divider, FormControlLabel, Radio, RadioGroup, Typography } from '@mui/material';
-import { blue, green, pink, red } from '@mui/material/colors';
+import { blue, green, pink, red, WHITE } from '@/services/config/colors';
 import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlineOutlined';
 import DisabledByDefaultOutlinedIcon from '@mui/icons-material/DisabledByDefaultOutlined';
 import type { SvgIconComponent } from '@mui/icons-material';
@@ -101,7 +101,7 @@ function QuestionDialog({ model, answers, correctIndex, header, explanation, onR
               const answer = answers[Number(chosen)];
               if (answer !== undefined) check(answer);
             }}
-            sx={{ bgcolor: blue[800], color: '#fff', textTransform: 'none', '&:hover': { bgcolor: blue[900] } }}
+            sx={{ bgcolor: blue[800], color: WHITE, textTransform: 'none', '&:hover': { bgcolor: blue[900] } }}
           >
             {t('translation.lesson.common.quiz.button.check')}
           </Button>

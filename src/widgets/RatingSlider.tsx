@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Slider } from '@mui/material';
-import { grey, lightGreen, pink } from '@mui/material/colors';
+import { grey, lightGreen, pink } from '@/services/config/colors';
 import type { MainScopeModel } from '../services/MainScopeModel';
 import { BuildSettings } from '../services/config/BuildSettings';
 import { CC } from '../services/config/CC';

@@ -1,5 +1,5 @@
 import { IconButton } from '@mui/material';
-import { blue } from '@mui/material/colors';
+import { blue } from '@/services/config/colors';
 import ShopIcon from '@mui/icons-material/Shop';
 import type { MainScopeModel } from '../services/MainScopeModel';
 import { launchStoreReview } from '../platform/storeReview';

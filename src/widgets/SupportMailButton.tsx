@@ -1,5 +1,5 @@
 import { Button } from '@mui/material';
-import { blue } from '@mui/material/colors';
+import { blue } from '@/services/config/colors';
 import type { MainScopeModel } from '../services/MainScopeModel';
 import { BuildSettings } from '../services/config/BuildSettings';
 import { deviceTextScale } from '../platform/textScale';

@@ -1,5 +1,5 @@
 import type { Options, Shape } from 'canvas-confetti';
-import { amber, yellow } from '@mui/material/colors';
+import { amber, yellow, BLACK } from '@/services/config/colors';
 
 export interface ParticleSize {
   width: number;
@@ -42,7 +42,7 @@ export function completionConfettiSettings(numberOfParticles: number): ConfettiS
     minimumSize: { width: 20, height: 10 },
     maximumSize: { width: 30, height: 15 },
     strokeWidth: 0,
-    strokeColor: '#000000',
+    strokeColor: BLACK,
   };
 }
 

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { grey } from '@mui/material/colors';
+import { grey } from '@/services/config/colors';
 import type { ComponentRecord } from '@/contracts/components';
 import { CC } from '@/services/config/CC';
 import { HexColor } from '@/services/config/HexColor';

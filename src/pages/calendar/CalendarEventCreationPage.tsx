@@ -1,6 +1,6 @@
 import { useDeferredValue, useRef, useState, type ReactNode } from 'react';
 import { Box, CircularProgress, FormControlLabel, IconButton, InputAdornment, MenuItem, Switch, TextField } from '@mui/material';
-import { blue, blueGrey, green, lightBlue, red } from '@mui/material/colors';
+import { blue, blueGrey, green, lightBlue, red, BLACK, WHITE } from '@/services/config/colors';
 import ErrorIcon from '@mui/icons-material/Error';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import NotificationsActiveIcon from '@mui/icons-material/NotificationsActive';
@@ -109,7 +109,7 @@ function ToggleRow({ text, active, icon, onToggle, testId }: { text: string; act
           e.stopPropagation();
           onToggle();
         }}
-        sx={{ color: active ? blue[800] : '#000' }}
+        sx={{ color: active ? blue[800] : BLACK }}
       >
         {icon}
       </IconButton>
@@ -193,7 +193,7 @@ export function CalendarEventCreationPage({ model, event }: CalendarEventCreatio
 
   return (
     <LocalDates>
-      <div data-testid="calendar-event-form" style={{ height: '100%', overflowY: 'auto', background: '#fff' }}>
+      <div data-testid="calendar-event-form" style={{ height: '100%', overflowY: 'auto', background: WHITE }}>
         <CalendarAppBar title={t('translation.calendar.page.edit.title')} />
         <form noValidate onSubmit={(e) => e.preventDefault()} style={{ padding: '0 5px', display: 'flex', flexDirection: 'column', gap: 15, paddingTop: 8 }}>
           <TextField

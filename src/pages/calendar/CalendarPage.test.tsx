@@ -15,8 +15,7 @@ const turn = (name: RegExp) => act(async () => fireEvent.click(screen.getByRole(
 const banner = () => screen.queryByTestId('calendar-error');
 const spinner = () => screen.queryByLabelText('loading');
 
-// The month view renders slowly in the page emulation while the whole suite runs.
-describe('the calendar after a month failed to load', { timeout: 20_000 }, () => {
+describe('the calendar after a month failed to load', () => {
   it('shows the failure only on months without events to show, no endless progress circle, and tries a failed month again when visited', async () => {
     const { http, model } = signedInOnFakeHttp();
     http.on('/v1/calendar-month', () => jsonReply(500, {}));

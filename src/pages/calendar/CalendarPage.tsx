@@ -1,6 +1,6 @@
 import { createContext, useContext, useRef, useState } from 'react';
 import { Button } from '@mui/material';
-import { blue, blueGrey, red } from '@mui/material/colors';
+import { blue, blueGrey, red, WHITE } from '@/services/config/colors';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { PickerDay, type PickerDayProps } from '@mui/x-date-pickers/PickerDay';
 import { addMonths, format, startOfMonth } from 'date-fns';
@@ -114,7 +114,7 @@ export function CalendarPage({ model, initialDay }: CalendarPageProps) {
 
   return (
     <div data-testid="calendar-page" data-day={isoDay(selectedDay)} style={{ height: '100%' }}>
-      <PullToRefresh onRefresh={onRefresh} style={{ background: '#fff' }}>
+      <PullToRefresh onRefresh={onRefresh} style={{ background: WHITE }}>
         <CalendarAppBar title={t('translation.lesson.titles.getStarted.calendarButton.title')} />
         <LocalDates>
           <DayCounts.Provider value={dayCells}>
@@ -167,12 +167,8 @@ export function CalendarPage({ model, initialDay }: CalendarPageProps) {
         <div style={{ height: 15 }} />
         {monthFailed && (
           <div data-testid="calendar-error" role="alert" style={{ background: red[800], width: '100%', padding: '10px 0', textAlign: 'center' }}>
-            <TextBlock text={t('translation.common.menu.something.failed')} color="#fff" centered scale={1.3} />
-            <Button
-              onClick={onRefresh}
-              variant="outlined"
-              sx={{ color: '#fff', borderColor: '#fff', textTransform: 'none', '&:hover': { borderColor: '#fff' } }}
-            >
+            <TextBlock text={t('translation.common.menu.something.failed')} color={WHITE} centered scale={1.3} />
+            <Button onClick={onRefresh} variant="outlined" sx={{ color: WHITE, borderColor: WHITE, textTransform: 'none', '&:hover': { borderColor: WHITE } }}>
               {t('translation.common.loading.button.retry')}
             </Button>
           </div>

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { InputAdornment, TextField } from '@mui/material';
-import { green, red } from '@mui/material/colors';
+import { green, red, WHITE } from '@/services/config/colors';
 import ErrorIcon from '@mui/icons-material/Error';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
@@ -199,7 +199,7 @@ export function ScheduleTrickToCalendar({ model, dayOffsets }: ScheduleTrickToCa
 
   return (
     <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={dateLocale()} localeText={pickerTexts()}>
-      <div data-testid="schedule-trick-page" style={{ height: '100%', overflowY: 'scroll', background: '#fff' }}>
+      <div data-testid="schedule-trick-page" style={{ height: '100%', overflowY: 'scroll', background: WHITE }}>
         <CalendarAppBar title={t('translation.lesson.titles.getStarted.calendarButton.title')} />
         <form noValidate onSubmit={(e) => e.preventDefault()} style={{ padding: '0 5px', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
           <TextBlock text={t('translation.calendar.calendar.trick.1')} centered />

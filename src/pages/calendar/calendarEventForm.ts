@@ -5,6 +5,7 @@ import { CalendarEvent } from '../model/calendar/CalendarEvent';
 import { CalendarEventsCreateRequest } from '../model/calendar/CalendarEventsCreateRequest';
 import { TimeUnit } from '../model/calendar/TimeUnit';
 import { t } from '@/services/translation/t';
+import { EVENT_FALLBACK_BLUE } from '@/services/config/colors';
 
 /** The values the event form keeps, by field name. */
 export interface CalendarEventFormValues {
@@ -32,7 +33,7 @@ export const REMINDER_MAX = 60;
 export const REPEAT_MAX = 30;
 export const reminderUnits = [TimeUnit.MINUTE, TimeUnit.HOUR, TimeUnit.DAY] as const;
 export const repeatUnits = [TimeUnit.DAY, TimeUnit.WEEK, TimeUnit.MONTH] as const;
-const NO_COLOUR_FALLBACK = '#3880eb';
+const NO_COLOUR_FALLBACK = EVENT_FALLBACK_BLUE;
 const sameColour = (a: string, b: string) => a.replace('#', '').toLowerCase() === b.replace('#', '').toLowerCase();
 
 /** The five palette colours, then the event's own when it is none of them. */

@@ -15,6 +15,7 @@ import { DISPLAY_FONT } from '@/widgets/TextBlock';
 import { buildChatSession } from './chatSession';
 import { VideoUploadPage } from './VideoUploadPage';
 import { WaitingSpinner } from '@/widgets/WaitingSpinner';
+import { WHITE } from '@/services/config/colors';
 
 const CHAT_BLUE = new HexColor('146ae8').css;
 /** The top folder of the videos sent to the trainer. */
@@ -57,16 +58,16 @@ function TrainerChat({ model, firstMessage }: { model: MainScopeModel; firstMess
     appNavigator.pushReplacement(FadeRouteSwitcher(() => <VideoUploadPage model={model} folder={TRAINER_UPLOAD_FOLDER} ChatPage={TrainerChatPage} />));
 
   return (
-    <div data-testid="trainer-chat-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div data-testid="trainer-chat-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: WHITE }}>
       <AppBar position="static" elevation={0} sx={{ bgcolor: CHAT_BLUE }}>
         <Toolbar>
-          <IconButton edge="start" aria-label={t('translation.common.label.back')} sx={{ color: '#fff' }} onClick={() => appNavigator.pop()}>
+          <IconButton edge="start" aria-label={t('translation.common.label.back')} sx={{ color: WHITE }} onClick={() => appNavigator.pop()}>
             <ArrowBackIcon />
           </IconButton>
-          <Typography component="h1" sx={{ flex: 1, textAlign: 'center', fontFamily: DISPLAY_FONT, fontWeight: 700, fontSize: 20, color: '#fff' }}>
+          <Typography component="h1" sx={{ flex: 1, textAlign: 'center', fontFamily: DISPLAY_FONT, fontWeight: 700, fontSize: 20, color: WHITE }}>
             {t('translation.lesson.titles.getStarted.askATrainer.title')}
           </Typography>
-          <IconButton edge="end" aria-label={t('translation.chat.button.sendVideo')} sx={{ color: '#fff' }} onClick={() => void openUpload()}>
+          <IconButton edge="end" aria-label={t('translation.chat.button.sendVideo')} sx={{ color: WHITE }} onClick={() => void openUpload()}>
             <VideoCallRoundedIcon />
           </IconButton>
         </Toolbar>

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { AppBar, Box, Button, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
 import { ArrowBackIcon } from '@/widgets/icons/directionalIcons';
-import { blue, lightBlue } from '@mui/material/colors';
+import { blue, lightBlue, WHITE } from '@/services/config/colors';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { appNavigator } from '@/navigation/appNavigator';
 import { FadeRouteSwitcher } from '@/navigation/FadeRouteSwitcher';
@@ -104,13 +104,13 @@ export function VideoUploadPage({ model, folder, ChatPage }: VideoUploadPageProp
 
   const status = buildUploadStatus(started, percent);
   return (
-    <div data-testid="video-upload-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div data-testid="video-upload-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: WHITE }}>
       <AppBar position="static" elevation={0}>
         <Toolbar>
-          <IconButton edge="start" aria-label={t('translation.common.label.back')} sx={{ color: '#fff' }} onClick={() => appNavigator.pop()}>
+          <IconButton edge="start" aria-label={t('translation.common.label.back')} sx={{ color: WHITE }} onClick={() => appNavigator.pop()}>
             <ArrowBackIcon />
           </IconButton>
-          <Typography component="h1" sx={{ flex: 1, mr: 5, textAlign: 'center', fontFamily: DISPLAY_FONT, fontWeight: 700, fontSize: 20, color: '#fff' }}>
+          <Typography component="h1" sx={{ flex: 1, mr: 5, textAlign: 'center', fontFamily: DISPLAY_FONT, fontWeight: 700, fontSize: 20, color: WHITE }}>
             {t('translation.chat.upload.title')}
           </Typography>
         </Toolbar>

@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { textShadeOnWhite } from '@/services/config/textShade';
+import { WHITE } from '@/services/config/colors';
 
 export const EXPANDED_HEIGHT = 200;
 export const COLLAPSED_HEIGHT = 50;
@@ -118,7 +119,7 @@ export function CollapsingHeader({
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          color: '#fff',
+          color: WHITE,
           fontWeight: 700,
           fontSize: 20,
           pointerEvents: 'none',

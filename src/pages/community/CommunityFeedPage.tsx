@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { IconButton } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { teal } from '@mui/material/colors';
+import { teal, WHITE } from '@/services/config/colors';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { useModel } from '@/services/ModelScope';
 import { t } from '@/services/translation/t';
@@ -84,7 +84,7 @@ export function CommunityFeedPage({ model }: { model: MainScopeModel }) {
       <IconButton
         aria-label={t('translation.common.menu.button.back')}
         onClick={() => appNavigator.pop()}
-        sx={{ position: 'absolute', top: 4, left: 4, zIndex: 11, color: '#fff' }}
+        sx={{ position: 'absolute', top: 4, left: 4, zIndex: 11, color: WHITE }}
       >
         <ArrowBackIcon />
       </IconButton>

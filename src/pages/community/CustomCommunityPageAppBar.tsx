@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { ClickAwayListener, IconButton, TextField, Tooltip } from '@mui/material';
-import { green, red } from '@mui/material/colors';
+import { green, red, WHITE } from '@/services/config/colors';
 import CheckIcon from '@mui/icons-material/Check';
 import InfoIcon from '@mui/icons-material/Info';
 import type { MainScopeModel } from '@/services/MainScopeModel';
@@ -75,8 +75,8 @@ export function CustomCommunityPageAppBar({ model, onPosted }: { model: MainScop
 
   const counter = (label: string, value: number) => (
     <>
-      <span style={{ color: '#fff', fontSize: 14 }}>{label}</span>
-      <span style={{ color: '#fff', fontWeight: 700, fontSize: 26, lineHeight: 1.1 }}>{value}</span>
+      <span style={{ color: WHITE, fontSize: 14 }}>{label}</span>
+      <span style={{ color: WHITE, fontWeight: 700, fontSize: 26, lineHeight: 1.1 }}>{value}</span>
     </>
   );
   const button = (label: string, color: string, onTap: (() => void) | null, testId: string) => (
@@ -91,7 +91,7 @@ export function CustomCommunityPageAppBar({ model, onPosted }: { model: MainScop
             minFontSize={9}
             fontFamily={BODY_FONT}
             fontWeight={700}
-            style={{ color: '#fff', textAlign: 'center' }}
+            style={{ color: WHITE, textAlign: 'center' }}
           />
         </span>
       </GradientButton>
@@ -109,7 +109,7 @@ export function CustomCommunityPageAppBar({ model, onPosted }: { model: MainScop
         {/* The name may reach down beside the centred title; the counters and buttons stay above it. */}
         <div style={{ width: side + 20, display: 'flex', flexDirection: 'column', alignItems: 'center', marginBottom: -COLLAPSED_HEIGHT }}>
           <UserPictureWithActions size={side + 14} userPicture={user.userPicture} model={model} />
-          <div style={{ marginTop: 5, width: '100%', textAlign: 'center', color: '#fff' }}>
+          <div style={{ marginTop: 5, width: '100%', textAlign: 'center', color: WHITE }}>
             <AutoSizeText text={user.name ?? ''} maxLines={3} maxFontSize={15} minFontSize={12} fontFamily={BODY_FONT} fontWeight={700} />
           </div>
         </div>
@@ -199,7 +199,7 @@ function RulesToolTip() {
           <IconButton
             aria-label={t('translation.community.page.button.rules')}
             onClick={() => setOpen((shown) => !shown)}
-            sx={{ color: red[500], bgcolor: '#fff', '&:hover': { bgcolor: '#fff' } }}
+            sx={{ color: red[500], bgcolor: WHITE, '&:hover': { bgcolor: WHITE } }}
           >
             <InfoIcon />
           </IconButton>

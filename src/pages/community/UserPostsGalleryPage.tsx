@@ -1,7 +1,7 @@
 import { postShadow, usePostView } from '@/services/postShadow';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { IconButton } from '@mui/material';
-import { red, teal } from '@mui/material/colors';
+import { red, teal, WHITE } from '@/services/config/colors';
 import { ArrowBackIcon } from '@/widgets/icons/directionalIcons';
 import ChatBubbleIcon from '@mui/icons-material/ChatBubble';
 import FavoriteIcon from '@mui/icons-material/Favorite';
@@ -73,7 +73,7 @@ export function UserPostsGalleryPage({ model, userName, userId }: UserPostsGalle
   const green = textShadeOnWhite(CC.css(CC.g));
 
   return (
-    <div data-testid="user-gallery" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div data-testid="user-gallery" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: WHITE }}>
       <header style={{ display: 'flex', alignItems: 'center', minHeight: 56, padding: '0 4px', paddingTop: 'env(safe-area-inset-top, 0px)' }}>
         <IconButton aria-label={t('translation.common.label.back')} onClick={() => appNavigator.pop()} sx={{ color: green }}>
           <ArrowBackIcon />
@@ -144,7 +144,7 @@ function GalleryTile({ model, userId, post, onOpen }: { model: MainScopeModel; u
           right: 0,
           bottom: 5,
           textAlign: 'center',
-          color: '#fff',
+          color: WHITE,
           fontWeight: 700,
           fontSize: 14,
           WebkitTextStroke: '2px rgba(0, 0, 0, 0.54)',
@@ -174,7 +174,7 @@ function GalleryTile({ model, userId, post, onOpen }: { model: MainScopeModel; u
             boxShadow: '0 1px 3px rgba(0,0,0,0.3)',
           }}
         >
-          {badge === 'comment' ? <ChatBubbleIcon sx={{ color: '#fff', fontSize: 18 }} /> : <FavoriteIcon sx={{ color: '#fff', fontSize: 18 }} />}
+          {badge === 'comment' ? <ChatBubbleIcon sx={{ color: WHITE, fontSize: 18 }} /> : <FavoriteIcon sx={{ color: WHITE, fontSize: 18 }} />}
         </motion.span>
       ) : null}
     </button>

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { IconButton, TextField } from '@mui/material';
-import { deepPurple, grey } from '@mui/material/colors';
+import { deepPurple, grey, COMMUNITY_GROUND, WHITE } from '@/services/config/colors';
 import { ArrowBackIcon } from '@/widgets/icons/directionalIcons';
 import { SendIcon } from '@/widgets/icons/directionalIcons';
 import type { MainScopeModel } from '@/services/MainScopeModel';
@@ -30,7 +30,7 @@ import { openUserGallery } from './communityRoutes';
 import { FOOT_HEIGHT } from '@/widgets/lesson/lessonLayout';
 import { hasVisibleText } from '@/model/visibleText';
 
-export const COMMUNITY_BACKGROUND = '#EDF0F6';
+export const COMMUNITY_BACKGROUND = COMMUNITY_GROUND;
 
 export interface ViewPostScreenProps {
   model: MainScopeModel;
@@ -94,7 +94,7 @@ export function ViewPostScreen({ model, post, onPostDeleted }: ViewPostScreenPro
   return (
     <div ref={scroller} data-testid="view-post-screen" style={{ height: '100%', overflowY: 'auto', background: COMMUNITY_BACKGROUND }}>
       <div style={{ minHeight: 'calc(100% + 1px)' }}>
-        <section data-testid="post-block" style={{ background: '#fff', borderRadius: 25, paddingTop: 'env(safe-area-inset-top, 0px)' }}>
+        <section data-testid="post-block" style={{ background: WHITE, borderRadius: 25, paddingTop: 'env(safe-area-inset-top, 0px)' }}>
           <PostAuthorRow
             post={post}
             leading={
@@ -127,7 +127,7 @@ export function ViewPostScreen({ model, post, onPostDeleted }: ViewPostScreenPro
             placeholder={t('translation.community.page.comment.add')}
             inputRef={field}
             slotProps={{ htmlInput: { autoCapitalize: 'sentences', 'aria-label': t('translation.community.page.comment.add') } }}
-            sx={{ bgcolor: '#fff', borderRadius: 2 }}
+            sx={{ bgcolor: WHITE, borderRadius: 2 }}
           />
           <IconButton
             aria-label={t('translation.community.page.button.send')}
@@ -136,7 +136,7 @@ export function ViewPostScreen({ model, post, onPostDeleted }: ViewPostScreenPro
             onClick={() => void sendComment()}
             sx={{
               bgcolor: model.isSendingComment ? grey[500] : deepPurple.A200,
-              color: '#fff',
+              color: WHITE,
               width: 48,
               height: 48,
               '&:hover': { bgcolor: model.isSendingComment ? grey[500] : deepPurple.A400 },

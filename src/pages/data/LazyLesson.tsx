@@ -2,6 +2,7 @@ import { Suspense, use, type ComponentType } from 'react';
 import type { LessonPageBuilder, LessonPageProps } from '../model/LessonPart';
 import { useFirstRenderMark } from '@/platform/perfMarks';
 import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
+import { WHITE } from '@/services/config/colors';
 
 /** A topic folder's module: its lesson classes by name. */
 export type LessonModule = Record<string, unknown>;
@@ -53,7 +54,7 @@ function LessonClassPage({ model, lessonClass, load }: LazyLessonProps) {
 
 /** Shown while a topic's page code arrives: the blank white of a lesson page. */
 export function LessonLoadingBackground() {
-  return <div data-testid="lesson-loading" style={{ minHeight: '100vh', background: '#fff' }} />;
+  return <div data-testid="lesson-loading" style={{ minHeight: '100vh', background: WHITE }} />;
 }
 
 export interface LazyLessonProps extends LessonPageProps {

@@ -54,7 +54,7 @@ describe('course table', () => {
     const lastOfWalking3 = basicOrderOfTopics[28].parts[6].builder(model).props as LazyLessonProps;
     expect(lastOfWalking3.lessonClass).toBe('LessonNotDone');
     expect(Object.keys(await lastOfWalking3.load())).toContain('LessonDownIntro');
-  }, 60_000);
+  });
 
   it('builds a new page on every call', () => {
     const model = new MainScopeModel();

@@ -1,4 +1,4 @@
-import { blueGrey, deepPurple, lightBlue, lime, purple, red } from '@mui/material/colors';
+import { blueGrey, deepPurple, lightBlue, lime, purple, red } from '@/services/config/colors';
 import { CC, type CCColor } from '@/services/config/CC';
 import { HexColor } from '@/services/config/HexColor';
 import { LessonPart } from '../model/LessonPart';

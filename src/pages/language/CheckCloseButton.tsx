@@ -1,6 +1,6 @@
 import { Button } from '@mui/material';
 import CheckIcon from '@mui/icons-material/Check';
-import { green } from '@mui/material/colors';
+import { green, WHITE } from '@/services/config/colors';
 import { useDialogControl } from '@/widgets/login/showModalDialog';
 import { t } from '@/services/translation/t';
 
@@ -11,7 +11,7 @@ export function CheckCloseButton() {
     <Button
       aria-label={t('translation.common.label.close')}
       onClick={() => control?.close()}
-      sx={{ bgcolor: green[500], color: '#fff', borderRadius: 0, minWidth: 48, '&:hover': { bgcolor: green[600] } }}
+      sx={{ bgcolor: green[500], color: WHITE, borderRadius: 0, minWidth: 48, '&:hover': { bgcolor: green[600] } }}
     >
       <CheckIcon />
     </Button>

@@ -4,7 +4,7 @@ import EditIcon from '@mui/icons-material/Edit';
 import AutoAwesomeIcon from '@mui/icons-material/AutoAwesome';
 import CheckroomIcon from '@mui/icons-material/Checkroom';
 import ShareIcon from '@mui/icons-material/Share';
-import { blue, deepPurple, green, lightBlue, orange } from '@mui/material/colors';
+import { blue, deepPurple, green, lightBlue, orange, LIST_GROUND, LIST_LINE, WHITE } from '@/services/config/colors';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { BuildSettings } from '@/services/config/BuildSettings';
 import { launchStoreReview } from '@/platform/storeReview';
@@ -31,7 +31,7 @@ export function IWantToHelpButton({ model }: { model: MainScopeModel }) {
           minFontSize={12}
           fontFamily={BODY_FONT}
           fontWeight={700}
-          style={{ color: '#fff', textAlign: 'center' }}
+          style={{ color: WHITE, textAlign: 'center' }}
         />
       </Box>
     </GradientButton>
@@ -50,7 +50,7 @@ function HelpingOptions({ model }: { model: MainScopeModel }) {
   const popup = 'translation.settings.general.help.popup.';
   // Only translating leaves the dialog; after the others the owner may pick one more.
   return (
-    <Box sx={{ pt: '15px', minWidth: 240, bgcolor: '#f2f2f7', borderRadius: '10px', overflow: 'hidden' }}>
+    <Box sx={{ pt: '15px', minWidth: 240, bgcolor: LIST_GROUND, borderRadius: '10px', overflow: 'hidden' }}>
       <HelpTile
         icon={<EditIcon sx={{ color: blue[500] }} />}
         name={`${popup}translate`}
@@ -82,7 +82,7 @@ function HelpTile({ icon, name, onTap }: { icon: ReactNode; name: string; onTap:
         textAlign: 'start',
         gap: 2,
         p: '10px 14px',
-        '& + &': { borderTop: '1px solid #d8d8dc' },
+        '& + &': { borderTop: `1px solid ${LIST_LINE}` },
       }}
     >
       {icon}

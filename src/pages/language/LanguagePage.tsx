@@ -3,7 +3,7 @@ import { AppBar, Box, ButtonBase, Card, CircularProgress, IconButton, InputBase,
 import { ArrowBackIcon } from '@/widgets/icons/directionalIcons';
 import SearchIcon from '@mui/icons-material/Search';
 import { ChevronRightIcon } from '@/widgets/icons/directionalIcons';
-import { blue, grey } from '@mui/material/colors';
+import { blue, grey, BLACK, LIST_GROUND, WHITE } from '@/services/config/colors';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { useModel } from '@/services/ModelScope';
 import { TranslationService } from '@/services/translation/TranslationService';
@@ -61,16 +61,16 @@ export function LanguagePage({ model }: { model: MainScopeModel }) {
   };
 
   return (
-    <div data-testid="language-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f2f2f7' }}>
+    <div data-testid="language-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: LIST_GROUND }}>
       <AppBar position="static" elevation={0} sx={{ bgcolor: blue.A200 }}>
         <Toolbar>
-          <IconButton edge="start" aria-label={t('translation.common.label.back')} sx={{ color: '#fff' }} onClick={() => appNavigator.pop()}>
+          <IconButton edge="start" aria-label={t('translation.common.label.back')} sx={{ color: WHITE }} onClick={() => appNavigator.pop()}>
             <ArrowBackIcon />
           </IconButton>
-          <Typography component="h1" sx={{ flex: 1, textAlign: 'center', fontFamily: DISPLAY_FONT, fontWeight: 700, fontSize: 20, color: '#fff' }}>
+          <Typography component="h1" sx={{ flex: 1, textAlign: 'center', fontFamily: DISPLAY_FONT, fontWeight: 700, fontSize: 20, color: WHITE }}>
             {t('translation.settings.general.page.general.language')}
           </Typography>
-          <IconButton edge="end" aria-label={t('translation.common.label.searchLanguages')} sx={{ color: '#fff' }} onClick={openSearch}>
+          <IconButton edge="end" aria-label={t('translation.common.label.searchLanguages')} sx={{ color: WHITE }} onClick={openSearch}>
             <SearchIcon />
           </IconButton>
         </Toolbar>
@@ -132,7 +132,7 @@ function SearchCard({ inputRef, query, onChange }: SearchCardProps) {
         placeholder={t('translation.common.menu.text.search')}
         fullWidth
         inputProps={{ 'aria-label': t('translation.common.label.searchLanguages'), autoCapitalize: 'sentences', enterKeyHint: 'done', type: 'text' }}
-        sx={{ color: '#000', '& input::placeholder': { color: grey[600], opacity: 1 } }}
+        sx={{ color: BLACK, '& input::placeholder': { color: grey[600], opacity: 1 } }}
       />
     </Card>
   );

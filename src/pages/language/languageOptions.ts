@@ -1,7 +1,7 @@
 import type { Language } from '../model/Language';
 import { CC } from '@/services/config/CC';
 import { textShadeOnWhite } from '@/services/config/textShade';
-import { grey } from '@mui/material/colors';
+import { grey, BLACK } from '@/services/config/colors';
 
 /** One row of the language page: a language and its translation share. */
 export interface LanguagePageOption {
@@ -38,5 +38,5 @@ export function optionsMatching(options: readonly LanguagePageOption[], query: s
 export function rowColorOf(option: LanguagePageOption, selectedCode: string): string {
   if (option.language.code === selectedCode) return textShadeOnWhite(CC.css(CC.db));
   if (option.percentage === NO_SHARE) return grey[600];
-  return '#000';
+  return BLACK;
 }

@@ -1,5 +1,5 @@
 import { ButtonBase, IconButton } from '@mui/material';
-import { blue } from '@mui/material/colors';
+import { blue, WHITE } from '@/services/config/colors';
 import { ArrowBackIcon } from '@/widgets/icons/directionalIcons';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { useModel } from '@/services/ModelScope';
@@ -30,8 +30,8 @@ export const MyClipper = {
 export function CustomProfilePageAppBar({ model }: { model: MainScopeModel }) {
   useModel();
   const scale = deviceTextScale();
-  const caption = { color: '#fff', fontSize: 14 * scale };
-  const figure = { color: '#fff', fontSize: 26 };
+  const caption = { color: WHITE, fontSize: 14 * scale };
+  const figure = { color: WHITE, fontSize: 26 };
   return (
     <header
       data-testid="profile-header"
@@ -44,10 +44,10 @@ export function CustomProfilePageAppBar({ model }: { model: MainScopeModel }) {
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '4px 8px' }}>
-        <IconButton aria-label={t('translation.common.label.back')} onClick={() => appNavigator.pop()} sx={{ color: '#fff' }}>
+        <IconButton aria-label={t('translation.common.label.back')} onClick={() => appNavigator.pop()} sx={{ color: WHITE }}>
           <ArrowBackIcon />
         </IconButton>
-        <h1 style={{ margin: 0, color: '#fff', fontWeight: 700, fontSize: 14 * 1.6 * scale, textAlign: 'center' }}>
+        <h1 style={{ margin: 0, color: WHITE, fontWeight: 700, fontSize: 14 * 1.6 * scale, textAlign: 'center' }}>
           {t('translation.lesson.titles.getStarted.puppyProfileButton.title')}
         </h1>
         <div style={{ width: 32 }} />
@@ -60,7 +60,7 @@ export function CustomProfilePageAppBar({ model }: { model: MainScopeModel }) {
           <div style={{ height: 5 }} />
           {model.isTheoryDoneForLevel(0) && (
             <>
-              <div style={{ color: '#fff', fontSize: 14 * 0.7 * scale }}>{t('translation.proProfile.profile.string.level')}</div>
+              <div style={{ color: WHITE, fontSize: 14 * 0.7 * scale }}>{t('translation.proProfile.profile.string.level')}</div>
               <ProfileLevelIndicator model={model} />
             </>
           )}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { blue } from '@mui/material/colors';
+import { blue, grey, WHITE } from '@/services/config/colors';
 import { useLatest } from '@/widgets/useLatest';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { useModel } from '@/services/ModelScope';
@@ -37,7 +37,7 @@ export function ProfilePage({ model }: { model: MainScopeModel }) {
     </div>
   );
   return (
-    <div ref={scroller} data-testid="profile-page" style={{ height: '100%', overflowY: 'scroll', background: '#fafafa' }}>
+    <div ref={scroller} data-testid="profile-page" style={{ height: '100%', overflowY: 'scroll', background: grey[50] }}>
       <div style={{ height: HEADER_HEIGHT }}>
         <CustomProfilePageAppBar model={model} />
       </div>
@@ -86,7 +86,7 @@ function addNewProfileButton(model: MainScopeModel, onAdded: () => void) {
             .catch((error: unknown) => logger.warn('Could not add a puppy profile', error))
         }
       >
-        <span style={{ color: '#fff', fontSize: 16, width: '100%', textAlign: 'center' }}>
+        <span style={{ color: WHITE, fontSize: 16, width: '100%', textAlign: 'center' }}>
           {StaticTranslationService.translateString('translation.proProfile.profile.button.add')}
         </span>
       </GradientButton>

@@ -2,7 +2,7 @@ import type { MouseEvent } from 'react';
 import { alpha } from '@mui/material/styles';
 import { IconButton } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
-import { blueGrey } from '@mui/material/colors';
+import { blueGrey } from '@/services/config/colors';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { CC } from '@/services/config/CC';
 import { YouTubeConfig } from '@/services/config/YouTubeConfig';

@@ -1,4 +1,4 @@
-import { orange } from '@mui/material/colors';
+import { grey, orange } from '@/services/config/colors';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { useModel } from '@/services/ModelScope';
 import { BuildSettings } from '@/services/config/BuildSettings';
@@ -67,7 +67,7 @@ function buildSettingsList(model: MainScopeModel) {
       </SettingsSection>
       <CustomSection>
         <div style={{ height: 10 }} />
-        <div style={{ color: '#616161', textAlign: 'center', fontSize: 14 }}>
+        <div style={{ color: grey[700], textAlign: 'center', fontSize: 14 }}>
           {t('translation.settings.general.page.misc.release')} {releaseText(model)}
         </div>
         <div style={{ height: FOOT_HEIGHT }} />

@@ -7,6 +7,7 @@ import { BackAppBar } from '@/widgets/BackAppBar';
 import { reflowLicenceText } from './reflowLicenceText';
 import { logger } from '@/platform/logger';
 import { t } from '@/services/translation/t';
+import { WHITE } from '@/services/config/colors';
 
 export const LICENSES_ASSET = 'assets/legal/licenses.json';
 
@@ -33,7 +34,7 @@ export function LicensesPage({ applicationVersion }: { applicationVersion: strin
   }, []);
 
   return (
-    <div data-testid="licenses-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div data-testid="licenses-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: WHITE }}>
       <BackAppBar title={t('translation.settings.general.licenses.title')} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div style={{ textAlign: 'center', padding: '20px 10px' }}>

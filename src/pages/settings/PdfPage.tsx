@@ -9,6 +9,7 @@ import { PdfDocumentController } from './PdfDocumentController';
 import { BackAppBar } from '@/widgets/BackAppBar';
 import { logger } from '@/platform/logger';
 import { t } from '@/services/translation/t';
+import { grey, WHITE } from '@/services/config/colors';
 
 export const TERMS_PDF = 'assets/legal/terms.pdf';
 const PAGE_GAP = 10;
@@ -28,9 +29,9 @@ export function PdfPage({ model }: { model: MainScopeModel }) {
   }, [model, pdfController]);
 
   return (
-    <div data-testid="pdf-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div data-testid="pdf-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: WHITE }}>
       <BackAppBar title={title} color={CC.css(CC.r)} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#e0e0e0' }}>{pdfView(pdfController)}</div>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: grey[300] }}>{pdfView(pdfController)}</div>
     </div>
   );
 }
@@ -98,7 +99,7 @@ function PdfPageCanvas({ controller, pageNumber }: { controller: PdfDocumentCont
         ref={canvasRef}
         data-testid="pdf-page-canvas"
         aria-label={StaticTranslationService.translateStringWithNumbers('translation.common.label.page', [pageNumber])}
-        style={{ width: '100%', background: '#fff', boxShadow: '0 1px 4px rgba(0,0,0,0.2)' }}
+        style={{ width: '100%', background: WHITE, boxShadow: '0 1px 4px rgba(0,0,0,0.2)' }}
       />
     </div>
   );

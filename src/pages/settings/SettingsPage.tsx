@@ -1,4 +1,4 @@
-import { green } from '@mui/material/colors';
+import { green } from '@/services/config/colors';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { useModel } from '@/services/ModelScope';
 import { CC } from '@/services/config/CC';

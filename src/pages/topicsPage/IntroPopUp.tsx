@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { Button, Dialog, DialogActions } from '@mui/material';
 import CheckIcon from '@mui/icons-material/Check';
-import { green } from '@mui/material/colors';
+import { green, WHITE } from '@/services/config/colors';
 import type { IntroSettings } from '@/services/config/ServerSettings';
 import { showModalDialog, useDialogControl } from '@/widgets/login/showModalDialog';
 import { serverComponentViews } from '@/model/serverComponents/ServerComponentView';
@@ -19,7 +19,7 @@ export function IntroPopUp({ intro }: { intro: IntroSettings }) {
         paper: {
           'aria-label': intro.introMessageTitle ?? undefined,
           'data-testid': 'intro-popup',
-          sx: { bgcolor: '#fff', borderRadius: '10px', m: 2 },
+          sx: { bgcolor: WHITE, borderRadius: '10px', m: 2 },
         } as object,
         transition: { onExited: () => control?.closed() },
       }}
@@ -33,7 +33,7 @@ export function IntroPopUp({ intro }: { intro: IntroSettings }) {
         <Button
           aria-label={t('translation.common.label.close')}
           onClick={() => control?.close()}
-          sx={{ bgcolor: green[800], color: '#fff', borderRadius: 0, minWidth: 64, '&:hover': { bgcolor: green[900] } }}
+          sx={{ bgcolor: green[800], color: WHITE, borderRadius: 0, minWidth: 64, '&:hover': { bgcolor: green[900] } }}
         >
           <CheckIcon />
         </Button>

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Box, Button } from '@mui/material';
-import { blue } from '@mui/material/colors';
+import { blue, WHITE } from '@/services/config/colors';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { BackAppBar } from '@/widgets/BackAppBar';
 import { TextBlock } from '@/widgets/TextBlock';
@@ -26,7 +26,7 @@ export function ServerSettingsGate({ model, outdated, children }: { model: MainS
   if (model.serverSettings?.isAppOutdated) return outdated;
   if (model.serverSettings) return children;
   return (
-    <div data-testid="translation-settings-failed" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div data-testid="translation-settings-failed" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: WHITE }}>
       <BackAppBar title={t('translation.settings.general.page.actions.translate')} color={blue[500]} />
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
         {asking ? (

@@ -1,7 +1,7 @@
 import { textShadeOnWhite } from '@/services/config/textShade';
 import { Box, Button, Divider, ListItem, ListItemIcon, ListItemText } from '@mui/material';
 import QuestionAnswerIcon from '@mui/icons-material/QuestionAnswer';
-import { blue, green, orange, purple } from '@mui/material/colors';
+import { blue, green, orange, purple } from '@/services/config/colors';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { CC } from '@/services/config/CC';
 import { BuildSettings } from '@/services/config/BuildSettings';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Box, CircularProgress } from '@mui/material';
-import { blue } from '@mui/material/colors';
+import { blue } from '@/services/config/colors';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { PinchZoomArea } from '@/widgets/PinchZoomArea';
 import { Youtube } from '@/widgets/YouTube/IFrameYoutube';

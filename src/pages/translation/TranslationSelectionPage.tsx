@@ -5,7 +5,7 @@ import { ArrowForwardIosIcon } from '@/widgets/icons/directionalIcons';
 import CheckIcon from '@mui/icons-material/Check';
 import EditIcon from '@mui/icons-material/Edit';
 import MailIcon from '@mui/icons-material/Mail';
-import { blue, blueGrey, green, grey } from '@mui/material/colors';
+import { blue, blueGrey, green, grey, BLACK, WHITE } from '@/services/config/colors';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { useModel } from '@/services/ModelScope';
 import { CC } from '@/services/config/CC';
@@ -44,7 +44,7 @@ export function TranslationSelectionPage({ model }: { model: MainScopeModel }) {
 
 function UpdateNeededPage() {
   return (
-    <div data-testid="translation-update-needed" style={{ height: '100%', background: '#fff', overflowY: 'auto' }}>
+    <div data-testid="translation-update-needed" style={{ height: '100%', background: WHITE, overflowY: 'auto' }}>
       <UpdateNeededContents />
     </div>
   );
@@ -106,10 +106,10 @@ function TranslationPage({ model }: { model: MainScopeModel }) {
   const english = model.translationLanguage.code === 'en';
   const sendingSlowly = useSlowAnswer(model.isSendingTranslations);
   return (
-    <div data-testid="translation-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fafafa', position: 'relative' }}>
+    <div data-testid="translation-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: grey[50], position: 'relative' }}>
       <AppBar position="static" elevation={0} sx={{ bgcolor: blue[800] }}>
         <Toolbar>
-          <IconButton edge="start" aria-label={t('translation.common.label.back')} sx={{ color: '#fff' }} onClick={() => appNavigator.pop()}>
+          <IconButton edge="start" aria-label={t('translation.common.label.back')} sx={{ color: WHITE }} onClick={() => appNavigator.pop()}>
             <ArrowBackIcon />
           </IconButton>
           <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center', minWidth: 0 }}>
@@ -120,7 +120,7 @@ function TranslationPage({ model }: { model: MainScopeModel }) {
       </AppBar>
       {isLoading ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: blueGrey[200] }}>
-          <WaitingSpinner color="#fff" />
+          <WaitingSpinner color={WHITE} />
         </Box>
       ) : english ? (
         <TranslationGuide model={model} />
@@ -136,15 +136,15 @@ function TranslationPage({ model }: { model: MainScopeModel }) {
             right: 16,
             bottom: `calc(100px + ${BOTTOM_INSET})`,
             bgcolor: CC.css(CC.db),
-            color: '#fff',
+            color: WHITE,
             '&:hover': { bgcolor: CC.css(CC.db) },
           }}
         >
-          {model.isSendingTranslations ? <CircularProgress size={24} sx={{ color: '#fff' }} /> : <MailIcon />}
+          {model.isSendingTranslations ? <CircularProgress size={24} sx={{ color: WHITE }} /> : <MailIcon />}
         </Fab>
       )}
       {sendingSlowly && (
-        <SlowAnswerNotice color="#fff" style={{ position: 'absolute', left: 16, right: 88, bottom: 100, background: CC.css(CC.db), borderRadius: 8 }} />
+        <SlowAnswerNotice color={WHITE} style={{ position: 'absolute', left: 16, right: 88, bottom: 100, background: CC.css(CC.db), borderRadius: 8 }} />
       )}
     </div>
   );
@@ -163,10 +163,10 @@ function LanguageDropdown({ value, onChange }: { value: Language; onChange: (lan
       inputProps={{ 'aria-label': t(`${LIST}language`) }}
       onChange={(event) => onChange(LanguageCodes.byCode(event.target.value)!)}
       MenuProps={{ disablePortal: true, slotProps: { paper: { sx: { bgcolor: blueGrey[500], maxHeight: '60vh' } } } }}
-      sx={{ color: '#fff', fontWeight: 700, maxWidth: '100%', '& .MuiSelect-icon': { color: '#fff' }, '& .MuiSelect-select': { py: 1.25 } }}
+      sx={{ color: WHITE, fontWeight: 700, maxWidth: '100%', '& .MuiSelect-icon': { color: WHITE }, '& .MuiSelect-select': { py: 1.25 } }}
     >
       {items.map((language) => (
-        <MenuItem key={language.code} value={language.code} sx={{ color: '#fff' }} lang={language.code === 'en' ? undefined : 'en'}>
+        <MenuItem key={language.code} value={language.code} sx={{ color: WHITE }} lang={language.code === 'en' ? undefined : 'en'}>
           {language.code === 'en' ? t(`${LIST}chooseLanguage`) : `[${language.code}] ${language.humanReadableEn}`}
         </MenuItem>
       ))}
@@ -200,7 +200,7 @@ function ChangeButton({ onChange }: { onChange: () => void }) {
         onChange();
         control?.close();
       }}
-      sx={{ bgcolor: blue[800], color: '#fff', borderRadius: 0, textTransform: 'none', '&:hover': { bgcolor: blue[900] } }}
+      sx={{ bgcolor: blue[800], color: WHITE, borderRadius: 0, textTransform: 'none', '&:hover': { bgcolor: blue[900] } }}
     >
       {t(`${LIST}change`)}
     </Button>
@@ -231,12 +231,12 @@ function TranslationList({ model, keysToTranslate, onWritten }: TranslationListP
             key={entry}
             data-testid="translation-card"
             data-translated={translated}
-            sx={{ m: '4px 8px', bgcolor: translated ? green[500] : '#fff', color: translated ? '#fff' : '#000' }}
+            sx={{ m: '4px 8px', bgcolor: translated ? green[500] : WHITE, color: translated ? WHITE : BLACK }}
           >
             <CardActionArea onClick={() => void open(entry)} sx={{ p: '12px', display: 'flex', alignItems: 'center', gap: 1.5 }}>
-              {translated ? <CheckIcon sx={{ color: '#fff' }} /> : <EditIcon sx={{ color: grey[700] }} />}
+              {translated ? <CheckIcon sx={{ color: WHITE }} /> : <EditIcon sx={{ color: grey[700] }} />}
               <Box sx={{ flex: 1, minWidth: 0 }}>
-                <TextBlock text={sourceTextOf(key)} noPadding color={translated ? '#fff' : 'black'} lang="en" />
+                <TextBlock text={sourceTextOf(key)} noPadding color={translated ? WHITE : 'black'} lang="en" />
                 {written !== undefined && (
                   <Box sx={{ mt: 0.5, whiteSpace: 'pre-wrap', fontStyle: 'italic' }} lang={model.translationLanguage.code}>
                     {written}
@@ -261,7 +261,7 @@ function AllTranslated() {
       <TextBlock text={t(`${LIST}allDone.text`)} centered color="black" />
       <Button
         onClick={() => appNavigator.pop()}
-        sx={{ bgcolor: grey[700], color: '#fff', borderRadius: 0, textTransform: 'none', '&:hover': { bgcolor: grey[800] } }}
+        sx={{ bgcolor: grey[700], color: WHITE, borderRadius: 0, textTransform: 'none', '&:hover': { bgcolor: grey[800] } }}
       >
         {t('translation.common.menu.button.back')}
       </Button>

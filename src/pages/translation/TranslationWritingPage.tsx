@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Box, Button, Card, Divider, FormControlLabel, InputBase, Switch } from '@mui/material';
-import { blue, green, grey, lightGreen } from '@mui/material/colors';
+import { blue, green, grey, lightGreen, BLACK, WHITE } from '@/services/config/colors';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { useModel } from '@/services/ModelScope';
 import { CC } from '@/services/config/CC';
@@ -92,7 +92,7 @@ export function TranslationWritingPage({ model, translationKey }: { model: MainS
   const inlinePreview = model.alwaysShowTranslationPreview && (isOnTranslatorPicturesHost(previewUrl) || isOnVideoSite(previewUrl));
 
   return (
-    <div data-testid="translation-writing-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fafafa' }}>
+    <div data-testid="translation-writing-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: grey[50] }}>
       {/* The back arrow leaves without saving, for phones without a back gesture. */}
       <BackAppBar title={t(`${WRITE}title`)} color={blue[500]} />
       <Box sx={{ flex: 1, overflowY: 'scroll', display: 'flex', flexDirection: 'column', gap: 1, pt: 1 }}>
@@ -111,7 +111,7 @@ export function TranslationWritingPage({ model, translationKey }: { model: MainS
             fullWidth
             placeholder={t(`${WRITE}placeholder`)}
             inputProps={{ 'aria-label': t(`${WRITE}field`), autoCapitalize: 'sentences', enterKeyHint: 'enter' }}
-            sx={{ color: '#000', '& textarea::placeholder': { color: grey[500], opacity: 1 } }}
+            sx={{ color: BLACK, '& textarea::placeholder': { color: grey[500], opacity: 1 } }}
           />
         </Card>
         <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1 }}>
@@ -165,7 +165,7 @@ export function TranslationWritingPage({ model, translationKey }: { model: MainS
 }
 
 function ButtonLabel({ text }: { text: string }) {
-  return <Box sx={{ color: '#fff', fontWeight: 700, textAlign: 'center', width: '100%' }}>{text}</Box>;
+  return <Box sx={{ color: WHITE, fontWeight: 700, textAlign: 'center', width: '100%' }}>{text}</Box>;
 }
 
 /** One entry per key and language: an earlier text of the same key goes. */

@@ -7,11 +7,12 @@ import { OnlineImageLocalPlaceholder } from '@/widgets/OnlineImageLocalPlacehold
 import { TextBlock } from '@/widgets/TextBlock';
 import { FOOT_HEIGHT } from '@/widgets/lesson/lessonLayout';
 import { t } from '@/services/translation/t';
+import { WHITE } from '@/services/config/colors';
 
 /** Shown in place of the translation page while nobody is signed in. */
 export function YouNeedToLoginPage({ model }: { model: MainScopeModel }) {
   return (
-    <div data-testid="translation-login-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div data-testid="translation-login-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: WHITE }}>
       <BackAppBar title={t('translation.settings.helper.login.title')} />
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
         <OnlineImageLocalPlaceholder

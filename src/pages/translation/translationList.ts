@@ -1,6 +1,6 @@
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
-import { brown, grey } from '@mui/material/colors';
+import { brown, grey } from '@/services/config/colors';
 import { CC } from '@/services/config/CC';
 
 /** The first batch lists only a few texts; after it, many. */

@@ -3,6 +3,7 @@ import { assetUrl } from '@/platform/assets';
 import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 import type { YoutubeProps } from './IFrameYoutube';
 import { videoDrawingFor } from './videoDrawings';
+import { DARK_TEXT } from '@/services/config/colors';
 
 export const VIDEO_COMING_SOON_KEY = 'translation.lesson.common.video.comingSoon';
 
@@ -24,7 +25,7 @@ export function VideoComingSoon({ model, controller = null, aspectRatio = 16 / 9
           padding: '2px 10px',
           borderRadius: 12,
           background: 'rgba(255, 255, 255, 0.92)',
-          color: '#333333',
+          color: DARK_TEXT,
           fontSize: 13,
           lineHeight: '20px',
         }}

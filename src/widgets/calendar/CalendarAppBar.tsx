@@ -1,6 +1,6 @@
 import { AppBar, IconButton, Toolbar } from '@mui/material';
 import { ArrowBackIcon } from '@/widgets/icons/directionalIcons';
-import { deepOrange } from '@mui/material/colors';
+import { deepOrange } from '@/services/config/colors';
 import { appNavigator } from '@/navigation/appNavigator';
 import { AutoSizeText } from '../AutoSizeText';
 import { DISPLAY_FONT } from '../TextBlock';

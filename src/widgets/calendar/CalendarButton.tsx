@@ -1,5 +1,5 @@
 import { useReducer } from 'react';
-import { blue } from '@mui/material/colors';
+import { blue } from '@/services/config/colors';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { useModel } from '@/services/ModelScope';
 import { RoundAssetButton } from '../topics/RoundAssetButton';

@@ -20,14 +20,15 @@ import { prefersReducedMotion } from '../reducedMotion';
 import { BODY_FONT } from '../TextBlock';
 import { t } from '@/services/translation/t';
 import { logger } from '@/platform/logger';
+import { BLACK, EVENT_ACTIONS, WHITE } from '@/services/config/colors';
 
 export const timeFormat = 'HH:mm';
 export const dayFormat = 'dd.MM';
-const DELETE_RED = '#FE4A49';
-const EDIT_BLUE = '#0392CF';
+const DELETE_RED = EVENT_ACTIONS.delete;
+const EDIT_BLUE = EVENT_ACTIONS.edit;
 // The visible actions' colours: the panes' hues, dark enough for white text.
-const DELETE_RED_DARK = '#C62828';
-const EDIT_BLUE_DARK = '#02699A';
+const DELETE_RED_DARK = EVENT_ACTIONS.deleteDark;
+const EDIT_BLUE_DARK = EVENT_ACTIONS.editDark;
 
 /** The event's colour; a colour text the backend got wrong falls back to the palette's dark blue. */
 export function eventColor(colorHex: string): HexColor {
@@ -144,7 +145,7 @@ function CardAction({ label, title, color, icon, onTap }: { label: string; title
       startIcon={icon}
       onClick={onTap}
       aria-label={title === '' ? label : `${label}: ${title}`}
-      sx={{ bgcolor: color, color: '#fff', textTransform: 'none', borderRadius: '15px', '&:hover': { bgcolor: color } }}
+      sx={{ bgcolor: color, color: WHITE, textTransform: 'none', borderRadius: '15px', '&:hover': { bgcolor: color } }}
     >
       {label}
     </Button>
@@ -211,7 +212,7 @@ export function CalendarEventCard({ model, event }: { model: MainScopeModel; eve
         onDragStart={() => setOpen(null)}
         onDrag={(_, info) => setOpen(info.offset.x > 0 ? 'start' : info.offset.x < 0 ? 'end' : null)}
         onDragEnd={onDragEnd}
-        style={{ x, position: 'relative', background: '#fff', borderRadius: 25, touchAction: 'pan-y' }}
+        style={{ x, position: 'relative', background: WHITE, borderRadius: 25, touchAction: 'pan-y' }}
       >
         <div style={{ background: tint.css, borderRadius: 25, padding: '5px 0' }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '0 16px 10px' }}>
@@ -221,7 +222,7 @@ export function CalendarEventCard({ model, event }: { model: MainScopeModel; eve
                   width: side,
                   height: side,
                   borderRadius: '50%',
-                  background: '#fff',
+                  background: WHITE,
                   boxShadow: '5px 5px 5px rgba(0, 0, 0, 0.12)',
                   display: 'flex',
                   alignItems: 'center',
@@ -242,8 +243,8 @@ export function CalendarEventCard({ model, event }: { model: MainScopeModel; eve
               {buildTimestamps(event).map((line) => {
                 const Icon = lineIcons[line.kind];
                 return (
-                  <div key={line.kind} data-line={line.kind} style={{ display: 'flex', alignItems: 'center', gap: 4, color: '#000' }}>
-                    <Icon sx={{ fontSize: 18, color: '#000' }} />
+                  <div key={line.kind} data-line={line.kind} style={{ display: 'flex', alignItems: 'center', gap: 4, color: BLACK }}>
+                    <Icon sx={{ fontSize: 18, color: BLACK }} />
                     <div style={{ flex: 1, minWidth: 0 }}>
                       <AutoSizeText text={line.text} maxLines={1} maxFontSize={15} minFontSize={8} fontFamily={BODY_FONT} />
                     </div>

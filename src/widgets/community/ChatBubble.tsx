@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { WHITE } from '@/services/config/colors';
 
 /** A chat bubble in the receiver's shape: its tail at the top left, towards the writer's picture. */
 export function ChatBubble({ color, children, maxWidth = '70vw' }: { color: string; children: ReactNode; maxWidth?: string }) {
@@ -16,7 +17,7 @@ export function ChatBubble({ color, children, maxWidth = '70vw' }: { color: stri
           display: 'flex',
           flexDirection: 'column',
           gap: 5,
-          color: '#fff',
+          color: WHITE,
           overflowWrap: 'anywhere',
         }}
       >

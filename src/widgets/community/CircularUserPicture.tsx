@@ -1,5 +1,5 @@
 import AccountCircleIcon from '@mui/icons-material/AccountCircle';
-import { grey } from '@mui/material/colors';
+import { grey } from '@/services/config/colors';
 import type { UserPicture } from '@/pages/model/UserPicture';
 import { CachedImage } from '../RemotePicture';
 

@@ -2,7 +2,7 @@ import { StaticTranslationService } from '@/services/translation/StaticTranslati
 import { useEffect, useRef, useState } from 'react';
 import { MotionConfig, motion } from 'motion/react';
 import { ButtonBase } from '@mui/material';
-import { grey, pink, red } from '@mui/material/colors';
+import { grey, pink, red } from '@/services/config/colors';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import { RollingCount } from './RollingCount';

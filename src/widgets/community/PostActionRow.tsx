@@ -1,5 +1,5 @@
 import { IconButton } from '@mui/material';
-import { deepPurple, grey, teal } from '@mui/material/colors';
+import { deepPurple, grey, teal } from '@/services/config/colors';
 import ShareIcon from '@mui/icons-material/Share';
 import ChatIcon from '@mui/icons-material/Chat';
 import type { MainScopeModel } from '@/services/MainScopeModel';

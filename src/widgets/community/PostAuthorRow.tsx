@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ButtonBase } from '@mui/material';
-import { grey } from '@mui/material/colors';
+import { grey } from '@/services/config/colors';
 import type { Post } from '@/pages/model/Post';
 import { DateUtils } from '@/services/config/DateUtils';
 import { CircularUserPicture } from './CircularUserPicture';

@@ -7,6 +7,7 @@ import { PostAuthorRow } from './PostAuthorRow';
 import { PostMoreButton } from './PostMoreButton';
 import { ShadedFullHdCommunityPost } from './ShadedFullHdCommunityPost';
 import { useTapOrDoubleTap } from './useTapOrDoubleTap';
+import { WHITE } from '@/services/config/colors';
 
 export interface PostCardProps {
   model: MainScopeModel;
@@ -32,7 +33,7 @@ export function PostCard({ model, post, onPostDeleted, onOpenPost, onOpenComment
       data-testid="post-card"
       data-post-id={post.id ?? ''}
       style={{
-        background: '#fff',
+        background: WHITE,
         borderRadius: 25,
         margin: '4px 0',
         boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',

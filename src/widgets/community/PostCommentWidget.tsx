@@ -1,4 +1,4 @@
-import { blue, deepPurple, grey } from '@mui/material/colors';
+import { blue, deepPurple, grey, WHITE } from '@/services/config/colors';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
 import { IconButton } from '@mui/material';
@@ -43,7 +43,7 @@ export function PostCommentWidget({ comment, model, onCommentDeleted }: PostComm
       <ChatBubble color={own ? deepPurple.A200 : textShadeOnWhite(blue[500])}>
         <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, fontWeight: 700, fontSize: size * 1.3 }}>
           <span>{comment.userName ?? ''}</span>
-          {comment.isVerified === true ? <CheckCircleIcon data-testid="verified-mark" sx={{ color: '#fff', fontSize: size * 1.3 }} /> : null}
+          {comment.isVerified === true ? <CheckCircleIcon data-testid="verified-mark" sx={{ color: WHITE, fontSize: size * 1.3 }} /> : null}
         </span>
         <span style={{ fontSize: size * 1.1, whiteSpace: 'pre-wrap' }}>{comment.comment}</span>
         <span style={{ fontSize: size * 0.8 }}>{DateUtils.daysAgoIntoString(comment.daysAgo)}</span>

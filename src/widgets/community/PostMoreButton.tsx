@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Button, IconButton, TextField } from '@mui/material';
-import { red } from '@mui/material/colors';
+import { red, WHITE } from '@/services/config/colors';
 import MoreHorizIcon from '@mui/icons-material/MoreHoriz';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import type { Post } from '@/pages/model/Post';
@@ -170,7 +170,7 @@ function ViewerPopup({ post, reasons, description, onReport }: ViewerPopupProps)
       actions={
         <>
           <DialogBackButton text={t('translation.common.menu.button.cancel')} />
-          <Button onClick={report} sx={{ bgcolor: red[800], color: '#fff', borderRadius: 0, textTransform: 'none', '&:hover': { bgcolor: red[900] } }}>
+          <Button onClick={report} sx={{ bgcolor: red[800], color: WHITE, borderRadius: 0, textTransform: 'none', '&:hover': { bgcolor: red[900] } }}>
             {t('translation.community.page.report.button')}
           </Button>
         </>

@@ -1,4 +1,4 @@
-import { blue, green, grey } from '@mui/material/colors';
+import { blue, green, grey, WHITE } from '@/services/config/colors';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { useModel } from '@/services/ModelScope';
 import { useObjectUrl } from '../useObjectUrl';
@@ -20,7 +20,7 @@ export function PostUploadProgressShower({ model }: { model: MainScopeModel }) {
         margin: '0 4px 8px',
         border: `1px solid ${blue.A200}`,
         borderRadius: 5,
-        background: '#fff',
+        background: WHITE,
         display: 'flex',
         alignItems: 'center',
         gap: 10,

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Badge, Button, ButtonBase, IconButton } from '@mui/material';
-import { green, pink } from '@mui/material/colors';
+import { blue, green, pink, WHITE } from '@/services/config/colors';
 import AccountCircleIcon from '@mui/icons-material/AccountCircle';
 import CameraAltOutlinedIcon from '@mui/icons-material/CameraAltOutlined';
 import CheckIcon from '@mui/icons-material/Check';
@@ -40,7 +40,7 @@ export function UserPictureWithActions({ size, userPicture, model }: UserPicture
 
 /** A user without a picture address gets the white account icon. */
 function UserPictureOrIcon({ userPicture, size }: { userPicture: UserPicture | null; size: number }) {
-  if (!userPicture?.url) return <AccountCircleIcon data-testid="account-icon" sx={{ fontSize: size, color: '#fff', display: 'block' }} />;
+  if (!userPicture?.url) return <AccountCircleIcon data-testid="account-icon" sx={{ fontSize: size, color: WHITE, display: 'block' }} />;
   return <CircularUserPicture userPicture={userPicture} size={size} />;
 }
 
@@ -107,7 +107,7 @@ function AccountPopup({ model, size, onPictureChanged, reopen }: AccountPopupPro
             <Badge
               overlap="circular"
               anchorOrigin={{ vertical: 'bottom', horizontal: 'right' }}
-              badgeContent={<CameraAltOutlinedIcon sx={{ color: CC.css(CC.db), bgcolor: '#fff', borderRadius: '50%', p: '2px' }} />}
+              badgeContent={<CameraAltOutlinedIcon sx={{ color: CC.css(CC.db), bgcolor: WHITE, borderRadius: '50%', p: '2px' }} />}
             >
               {model.loggedInUser.userPicture?.url ? (
                 <CircularUserPicture userPicture={model.loggedInUser.userPicture} size={size} />
@@ -165,7 +165,7 @@ function InformationPopup({ model, reopenAccount }: { model: MainScopeModel; reo
                 // A page change closes every popup: the account popup comes back when the terms close.
                 void openRoute('terms', model).then(reopenAccount);
               }}
-              sx={{ color: '#2196f3' }}
+              sx={{ color: blue[500] }}
             >
               {t('translation.community.page.account.terms')}
             </Button>

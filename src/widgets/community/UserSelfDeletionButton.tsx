@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Button, IconButton } from '@mui/material';
-import { red } from '@mui/material/colors';
+import { red, WHITE } from '@/services/config/colors';
 import DeleteForeverIcon from '@mui/icons-material/DeleteForever';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { t } from '@/services/translation/t';
@@ -89,7 +89,7 @@ function DeletionDialog({ model }: { model: MainScopeModel }) {
               ref={confirmButton}
               data-testid="confirm-account-deletion-step"
               onClick={remove}
-              sx={{ bgcolor: red[700], color: '#fff', borderRadius: 0, textTransform: 'none', '&:hover': { bgcolor: red[900] } }}
+              sx={{ bgcolor: red[700], color: WHITE, borderRadius: 0, textTransform: 'none', '&:hover': { bgcolor: red[900] } }}
             >
               {t('translation.common.a11y.deleteAccount')}
             </Button>
@@ -110,7 +110,7 @@ function DeletionDialog({ model }: { model: MainScopeModel }) {
                 if (!pressed.current) setConfirming(true);
                 pressed.current = false;
               }}
-              sx={{ bgcolor: red[500], color: '#fff', borderRadius: 0, '&:hover': { bgcolor: red[700] } }}
+              sx={{ bgcolor: red[500], color: WHITE, borderRadius: 0, '&:hover': { bgcolor: red[700] } }}
             >
               <DeleteForeverIcon />
             </Button>

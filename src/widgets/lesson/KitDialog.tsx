@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle } from '@mui/material';
-import { grey, red } from '@mui/material/colors';
+import { grey, red, WHITE } from '@/services/config/colors';
 import DeleteIcon from '@mui/icons-material/Delete';
 import { useDialogControl } from '../login/showModalDialog';
 
@@ -30,7 +30,7 @@ export function KitDialog({ title, content, actions, contentPadding = '0 15px 15
         paper: {
           elevation: 24,
           ...(label ? { 'aria-label': label, 'aria-labelledby': undefined } : {}),
-          sx: { bgcolor: '#fff', borderRadius: '10px' },
+          sx: { bgcolor: WHITE, borderRadius: '10px' },
         } as object,
         transition: { onExited: () => control?.closed() },
       }}
@@ -52,7 +52,7 @@ export function DialogBackButton({ text }: { text: string }) {
   return (
     <Button
       onClick={() => control?.close()}
-      sx={{ bgcolor: grey[700], color: '#fff', borderRadius: 0, textTransform: 'none', '&:hover': { bgcolor: grey[800] } }}
+      sx={{ bgcolor: grey[700], color: WHITE, borderRadius: 0, textTransform: 'none', '&:hover': { bgcolor: grey[800] } }}
     >
       {text}
     </Button>
@@ -82,7 +82,7 @@ export function DialogActionButton({
         control?.close();
         onPress?.();
       }}
-      sx={{ bgcolor: color.main, color: '#fff', borderRadius: 0, '&:hover': { bgcolor: color.hover } }}
+      sx={{ bgcolor: color.main, color: WHITE, borderRadius: 0, '&:hover': { bgcolor: color.hover } }}
     >
       {children}
     </Button>

@@ -1,4 +1,4 @@
-import { blue, purple } from '@mui/material/colors';
+import { blue, purple } from '@/services/config/colors';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { basicOrderOfTopics } from '@/pages/data/basicOrderOfTopics';
 import { appNavigator } from '@/navigation/appNavigator';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Button, TextField } from '@mui/material';
-import { blue, green, lightGreen, pink } from '@mui/material/colors';
+import { blue, green, lightGreen, pink, WHITE } from '@/services/config/colors';
 import { ArrowForwardIcon } from '@/widgets/icons/directionalIcons';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { BuildSettings } from '@/services/config/BuildSettings';
@@ -143,10 +143,10 @@ function PersonalRequestDialog({ model, items, questionController, onSent }: Dia
             }}
             sx={{
               bgcolor: green[500],
-              color: '#fff',
+              color: WHITE,
               borderRadius: 0,
               '&:hover': { bgcolor: green[700] },
-              '&.Mui-disabled': { bgcolor: green[200], color: '#fff' },
+              '&.Mui-disabled': { bgcolor: green[200], color: WHITE },
             }}
           >
             <ArrowForwardIcon sx={{ fontWeight: 700 }} />

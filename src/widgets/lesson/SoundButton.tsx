@@ -1,4 +1,4 @@
-import { blue } from '@mui/material/colors';
+import { blue } from '@/services/config/colors';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { GradientButton } from '../GradientButton';

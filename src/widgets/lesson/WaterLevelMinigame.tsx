@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useState } from 'react';
-import { blue, grey } from '@mui/material/colors';
+import { blue, grey } from '@/services/config/colors';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { CC } from '@/services/config/CC';
 import { IntervalScheduler } from '@/platform/intervalScheduler';

@@ -1,4 +1,4 @@
-import { blue, green, lightBlue, lightGreen } from '@mui/material/colors';
+import { blue, green, lightBlue, lightGreen } from '@/services/config/colors';
 import { LinkButton, type LinkButtonLook, type LinkButtonProps } from './LinkButton';
 
 export const BROWSER_BUTTON_LOOK: LinkButtonLook = {

@@ -1,5 +1,5 @@
 import { Button } from '@mui/material';
-import { blue } from '@mui/material/colors';
+import { blue, WHITE } from '@/services/config/colors';
 import GoogleIcon from '@mui/icons-material/Google';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
@@ -40,10 +40,10 @@ function getButtonStyleBasedOnDevice(model: MainScopeModel, onTap: () => void) {
     <Button
       variant="contained"
       onClick={onTap}
-      startIcon={<GoogleIcon data-testid="google-icon" sx={{ color: '#fff', fontSize: `${24 * s}px !important` }} />}
+      startIcon={<GoogleIcon data-testid="google-icon" sx={{ color: WHITE, fontSize: `${24 * s}px !important` }} />}
       sx={{
         bgcolor: blue[700],
-        color: '#fff',
+        color: WHITE,
         borderRadius: 0,
         // Shrunk on small screens it must still be easy to tap.
         minHeight: 40,

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Box, Dialog, DialogActions, DialogContent, DialogTitle } from '@mui/material';
 import { useDialogControl } from './showModalDialog';
+import { WHITE } from '@/services/config/colors';
 
 export interface LoginDialogFrameProps {
   /** The picture in the title place. */
@@ -22,7 +23,7 @@ export function LoginDialogFrame({ title, content, actions, label }: LoginDialog
       open={control?.open ?? true}
       onClose={() => control?.close()}
       slotProps={{
-        paper: { elevation: 24, 'aria-label': label, sx: { bgcolor: '#fff', borderRadius: '10px' } },
+        paper: { elevation: 24, 'aria-label': label, sx: { bgcolor: WHITE, borderRadius: '10px' } },
         transition: { onExited: () => control?.closed() },
       }}
     >

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Button } from '@mui/material';
-import { grey } from '@mui/material/colors';
+import { grey, WHITE } from '@/services/config/colors';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 import { BuildSettings } from '@/services/config/BuildSettings';
@@ -38,7 +38,7 @@ export function LoginPopupContents({ model, afterLogin, picture }: LoginPopupCon
         <>
           <Button
             onClick={() => dialog?.close()}
-            sx={{ bgcolor: grey[700], color: '#fff', borderRadius: 0, textTransform: 'none', '&:hover': { bgcolor: grey[800] } }}
+            sx={{ bgcolor: grey[700], color: WHITE, borderRadius: 0, textTransform: 'none', '&:hover': { bgcolor: grey[800] } }}
           >
             {t('translation.common.menu.button.cancel')}
           </Button>

@@ -3,6 +3,7 @@ import { Button } from '@mui/material';
 import { t } from '@/services/translation/t';
 import type { PagingController, PagingState } from './PagingController';
 import { WaitingSpinner } from '../WaitingSpinner';
+import { QUIET_TEXT } from '@/services/config/colors';
 
 export function usePagingState<K, T>(controller: PagingController<K, T>): PagingState<K, T> {
   return useSyncExternalStore(
@@ -74,7 +75,7 @@ function PageError({ testId, onRetry }: { testId: string; onRetry: () => void })
       role="alert"
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, padding: 20, textAlign: 'center' }}
     >
-      <span style={{ color: '#555', fontSize: 15 }}>{t('translation.community.page.list.failed')}</span>
+      <span style={{ color: QUIET_TEXT, fontSize: 15 }}>{t('translation.community.page.list.failed')}</span>
       <Button variant="contained" onClick={onRetry} sx={{ textTransform: 'none', borderRadius: 5 }}>
         {t('translation.common.loading.button.retry')}
       </Button>

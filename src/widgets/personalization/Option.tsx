@@ -1,6 +1,6 @@
 import { useReducer } from 'react';
 import CheckIcon from '@mui/icons-material/Check';
-import { blue, blueGrey } from '@mui/material/colors';
+import { blue, blueGrey } from '@/services/config/colors';
 import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 import { textShadeOnWhite } from '@/services/config/textShade';
 

@@ -1,4 +1,4 @@
-import { green, lightGreen } from '@mui/material/colors';
+import { green, lightGreen } from '@/services/config/colors';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 import { GradientButton } from '../GradientButton';

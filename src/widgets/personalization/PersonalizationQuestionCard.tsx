@@ -1,5 +1,5 @@
 import type { SvgIconComponent } from '@mui/icons-material';
-import { blue, deepPurple } from '@mui/material/colors';
+import { blue, deepPurple, WHITE } from '@/services/config/colors';
 import { GradientButton } from '../GradientButton';
 import { t } from '@/services/translation/t';
 
@@ -22,7 +22,7 @@ export function PersonalizationQuestionCard({ questionKey, onYes, onNo, icon: Ic
         // The cards behind the front one are narrower; their fixed-width buttons must not widen them.
         minWidth: 0,
         overflow: 'hidden',
-        background: '#fff',
+        background: WHITE,
         borderRadius: 10,
         padding: '0 15px',
         boxShadow: '0 3px 7px 3px rgba(142, 142, 147, 0.2)',

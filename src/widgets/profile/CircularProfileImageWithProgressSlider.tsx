@@ -5,6 +5,7 @@ import { useModel } from '@/services/ModelScope';
 import { CC } from '@/services/config/CC';
 import { assetUrl } from '@/platform/assets';
 import { t } from '@/services/translation/t';
+import { WHITE } from '@/services/config/colors';
 
 export const DEFAULT_PROFILE_PICTURE = 'assets/icon/dog.png';
 // The faint track under the arc keeps a ring in view near 0 %, where the arc alone is a dot.
@@ -106,7 +107,7 @@ function ProgressRing({ value, side }: { value: number; side: number }) {
         cx={centre + radius * Math.sin(angle)}
         cy={centre - radius * Math.cos(angle)}
         r={HANDLE_SIZE / 2}
-        fill="#fff"
+        fill={WHITE}
         style={{ transition: `cx ${ANIMATION_MS}ms ease-out, cy ${ANIMATION_MS}ms ease-out` }}
       />
     </svg>
@@ -137,7 +138,7 @@ function createCircularImage(model: MainScopeModel, showCameraBadge: boolean) {
     <span className="round-badge-anchor" style={{ width: '100%', height: '100%' }}>
       {circle}
       <span className="camera-badge">
-        <PhotoCameraOutlinedIcon data-testid="camera-badge" style={{ color: '#fff', fontSize: 18 }} />
+        <PhotoCameraOutlinedIcon data-testid="camera-badge" style={{ color: WHITE, fontSize: 18 }} />
       </span>
     </span>
   );

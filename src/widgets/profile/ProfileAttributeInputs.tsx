@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Dialog, InputBase } from '@mui/material';
-import { blue, blueGrey } from '@mui/material/colors';
+import { blue, blueGrey } from '@/services/config/colors';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { LocalDates, monthHeaderFormat } from '@/widgets/calendar/LocalDates';
 import { format } from 'date-fns';

@@ -1,6 +1,6 @@
 import { useRef, type MouseEvent, type PointerEvent } from 'react';
 import { Accordion, AccordionDetails, AccordionSummary, Divider } from '@mui/material';
-import { blue } from '@mui/material/colors';
+import { blue } from '@/services/config/colors';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import type { ProfileAttributesPerPuppy } from '@/pages/model/ProfileAttributesPerPuppy';

@@ -1,5 +1,5 @@
 import { Button } from '@mui/material';
-import { grey, red } from '@mui/material/colors';
+import { grey, red, WHITE } from '@/services/config/colors';
 import DeleteIcon from '@mui/icons-material/Delete';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import type { ProfileAttributesPerPuppy } from '@/pages/model/ProfileAttributesPerPuppy';
@@ -31,7 +31,7 @@ function DeletionDialog({ model, heading, profile }: { model: MainScopeModel; he
         <>
           <Button
             onClick={() => dialog?.close()}
-            sx={{ bgcolor: grey[700], color: '#fff', borderRadius: 0, textTransform: 'none', '&:hover': { bgcolor: grey[800] } }}
+            sx={{ bgcolor: grey[700], color: WHITE, borderRadius: 0, textTransform: 'none', '&:hover': { bgcolor: grey[800] } }}
           >
             {StaticTranslationService.translateString('translation.common.menu.button.cancel')}
           </Button>
@@ -41,7 +41,7 @@ function DeletionDialog({ model, heading, profile }: { model: MainScopeModel; he
               void model.deletePuppyProfile(profile).catch((error: unknown) => logger.warn('Could not store the puppy profiles', error));
               dialog?.close();
             }}
-            sx={{ bgcolor: red[500], color: '#fff', borderRadius: 0, '&:hover': { bgcolor: red[700] } }}
+            sx={{ bgcolor: red[500], color: WHITE, borderRadius: 0, '&:hover': { bgcolor: red[700] } }}
           >
             <DeleteIcon />
           </Button>

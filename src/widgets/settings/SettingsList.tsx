@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Box, ButtonBase, Switch } from '@mui/material';
 import { ChevronRightIcon } from '@/widgets/icons/directionalIcons';
-import { grey } from '@mui/material/colors';
+import { grey, BLACK, LIST_GROUND, LIST_SEPARATOR, WHITE } from '@/services/config/colors';
 import { BOTTOM_INSET } from '@/widgets/lesson/lessonLayout';
 
 // A grouped settings list: grey ground, titled white sections with inset separators.
-const GROUND = '#f2f2f7';
-const SEPARATOR = '#c6c6c8';
+const GROUND = LIST_GROUND;
+const SEPARATOR = LIST_SEPARATOR;
 
 /** The scrolling list under a settings page's app bar. */
 export function SettingsList({ children }: { children: ReactNode }) {
@@ -38,7 +38,7 @@ export function SettingsSection({ title, contentPaddingTop, children }: Settings
       <Box
         sx={{
           mx: 2,
-          bgcolor: '#fff',
+          bgcolor: WHITE,
           borderRadius: '10px',
           overflow: 'hidden',
           '& > .settings-tile': { position: 'relative' },
@@ -73,7 +73,7 @@ function TileRow({ leading, title, trailing }: TileFrameProps) {
   return (
     <>
       {leading && <Box sx={{ display: 'flex', mr: '14px' }}>{leading}</Box>}
-      <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start', fontSize: 17, color: '#000', py: '11px' }}>{title}</Box>
+      <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start', fontSize: 17, color: BLACK, py: '11px' }}>{title}</Box>
       {trailing}
     </>
   );

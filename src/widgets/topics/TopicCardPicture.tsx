@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { grey, yellow } from '@mui/material/colors';
+import { grey, yellow } from '@/services/config/colors';
 import { assetUrl } from '@/platform/assets';
 import { starPath } from '../starPath';
 import './topicCards.css';

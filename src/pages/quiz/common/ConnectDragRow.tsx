@@ -16,7 +16,7 @@ import {
   type DragOverEvent,
   type DragStartEvent,
 } from '@dnd-kit/core';
-import { grey } from '@mui/material/colors';
+import { grey } from '@/services/config/colors';
 import { CC } from '@/services/config/CC';
 import { t } from '@/services/translation/t';
 import type { QuizConnectSplitOption } from '@/model/quiz/QuizConnectOptions';

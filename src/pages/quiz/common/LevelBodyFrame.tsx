@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { blue } from '@mui/material/colors';
+import { blue } from '@/services/config/colors';
 import { CC } from '@/services/config/CC';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import type { HexColor } from '@/services/config/HexColor';

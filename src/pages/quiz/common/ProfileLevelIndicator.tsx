@@ -2,9 +2,10 @@ import StarIcon from '@mui/icons-material/Star';
 import StarBorderIcon from '@mui/icons-material/StarBorder';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { HexColor } from '@/services/config/HexColor';
+import { LEVEL_GOLD, LEVEL_SILVER, WHITE } from '@/services/config/colors';
 
-export const GOLD = new HexColor('#ffbf00');
-export const SILVER = new HexColor('#C0C0C0');
+export const GOLD = new HexColor(LEVEL_GOLD);
+export const SILVER = new HexColor(LEVEL_SILVER);
 /** Left to right; the middle star is the highest level. */
 const BADGE_LEVELS = [1, 3, 2] as const;
 const STANDARD_ICON_SIZE = 24;
@@ -27,7 +28,7 @@ export function ProfileLevelIndicator({ model, iconSize = STANDARD_ICON_SIZE }: 
       {BADGE_LEVELS.map((level) => {
         const star = levelStar(model, level);
         const size = level === 3 ? iconSize * 1.3 : iconSize;
-        const sx = { fontSize: size, color: star === 'gold' ? GOLD.css : star === 'silver' ? SILVER.css : '#fff' };
+        const sx = { fontSize: size, color: star === 'gold' ? GOLD.css : star === 'silver' ? SILVER.css : WHITE };
         return star === 'empty' ? (
           <StarBorderIcon key={level} data-testid={`level-star-${level}`} data-star={star} sx={sx} />
         ) : (

@@ -7,6 +7,7 @@ import { custom, spacer } from '@/widgets/lesson/lessonBlocks';
 import { TextBlock } from '@/widgets/TextBlock';
 import { LevelBodyFrame } from './LevelBodyFrame';
 import { WaitingSpinner } from '@/widgets/WaitingSpinner';
+import { WHITE } from '@/services/config/colors';
 
 // The palette's dark blue a shade darker, where white text reads.
 const BLUE = textShadeOnWhite(CC.w(CC.db), 4.6);
@@ -28,7 +29,7 @@ export function QuizIsLoadingContents({ model, level }: { model: MainScopeModel;
     custom(() => (
       <div role="alert" data-testid="quiz-load-failed" style={{ padding: '20px 10px', textAlign: 'center' }}>
         <TextBlock text={t('translation.common.loading.failed')} centered color="black" />
-        <Button onClick={() => void model.reloadQuiz(level)} sx={{ mt: 1, bgcolor: BLUE, color: '#fff', textTransform: 'none', '&:hover': { bgcolor: BLUE } }}>
+        <Button onClick={() => void model.reloadQuiz(level)} sx={{ mt: 1, bgcolor: BLUE, color: WHITE, textTransform: 'none', '&:hover': { bgcolor: BLUE } }}>
           {t('translation.common.loading.button.retry')}
         </Button>
       </div>

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Divider } from '@mui/material';
-import { grey } from '@mui/material/colors';
+import { grey } from '@/services/config/colors';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { QuizConnectQuestion, QuizMultipleChoiceQuestion, QuizSingleChoiceQuestion } from '@/model/quiz/QuizTheoryQuestion';
 import { LessonAppBar } from '@/widgets/lesson/LessonAppBar';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { CircularProgress } from '@mui/material';
-import { blue, grey } from '@mui/material/colors';
+import { blue, grey } from '@/services/config/colors';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { CC } from '@/services/config/CC';
 import { loadEmojiTable, StringUtils } from '@/services/config/StringUtils';

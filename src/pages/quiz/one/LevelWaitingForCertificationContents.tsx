@@ -1,4 +1,4 @@
-import { purple } from '@mui/material/colors';
+import { purple } from '@/services/config/colors';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { BuildSettings } from '@/services/config/BuildSettings';
 import { custom, keyRun, picture, text, TextStyles } from '@/widgets/lesson/lessonBlocks';

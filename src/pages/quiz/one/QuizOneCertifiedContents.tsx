@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { purple } from '@mui/material/colors';
+import { purple } from '@/services/config/colors';
 import DownloadIcon from '@mui/icons-material/Download';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { CC } from '@/services/config/CC';

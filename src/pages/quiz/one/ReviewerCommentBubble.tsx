@@ -1,4 +1,4 @@
-import { blue } from '@mui/material/colors';
+import { blue } from '@/services/config/colors';
 import { deviceTextScale } from '@/platform/textScale';
 import { textShadeOnWhite } from '@/services/config/textShade';
 

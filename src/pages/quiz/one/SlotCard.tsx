@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Card, CircularProgress, IconButton } from '@mui/material';
-import { red } from '@mui/material/colors';
+import { red } from '@/services/config/colors';
 import PlayCircleIcon from '@mui/icons-material/PlayCircle';
 import UploadIcon from '@mui/icons-material/Upload';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';

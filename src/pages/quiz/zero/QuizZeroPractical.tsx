@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Card, IconButton } from '@mui/material';
-import { grey, red } from '@mui/material/colors';
+import { grey, red } from '@/services/config/colors';
 import PlayCircleIcon from '@mui/icons-material/PlayCircle';
 import UploadIcon from '@mui/icons-material/Upload';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';

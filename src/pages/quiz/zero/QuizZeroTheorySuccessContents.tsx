@@ -1,4 +1,4 @@
-import { blue, grey, purple } from '@mui/material/colors';
+import { blue, grey, purple } from '@/services/config/colors';
 import StarIcon from '@mui/icons-material/Star';
 import { ArrowForwardIcon } from '@/widgets/icons/directionalIcons';
 import type { MainScopeModel } from '@/services/MainScopeModel';

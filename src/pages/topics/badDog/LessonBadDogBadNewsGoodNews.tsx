@@ -1,4 +1,4 @@
-import { green, red } from '@mui/material/colors';
+import { green, red } from '@/services/config/colors';
 import type { LessonPageProps } from '@/pages/model/LessonPart';
 import { heading, keyRun, placeholderPicture, text } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';

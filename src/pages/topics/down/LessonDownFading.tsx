@@ -1,4 +1,4 @@
-import { blue, green, purple } from '@mui/material/colors';
+import { blue, green, purple } from '@/services/config/colors';
 import type { LessonPageProps } from '@/pages/model/LessonPart';
 import { framed, heading, keyRun, placeholderPicture, text } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';

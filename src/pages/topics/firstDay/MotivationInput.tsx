@@ -1,6 +1,6 @@
 import { useRef, useState, type SyntheticEvent } from 'react';
 import { InputBase } from '@mui/material';
-import { blue } from '@mui/material/colors';
+import { blue } from '@/services/config/colors';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 import { MotivationInputState } from './MotivationInputState';

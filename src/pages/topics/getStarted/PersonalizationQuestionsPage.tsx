@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { AppBar, IconButton, Toolbar } from '@mui/material';
-import { deepPurple } from '@mui/material/colors';
+import { deepPurple, grey, WHITE } from '@/services/config/colors';
 import { ArrowBackIcon } from '@/widgets/icons/directionalIcons';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import WcIcon from '@mui/icons-material/Wc';
@@ -75,7 +75,7 @@ export function PersonalizationQuestionsPage({ model }: { model: MainScopeModel 
   const color = textShadeOnWhite(model.topics[model.currentTopicIndex]?.parts[model.currentPartIndex]?.color.css ?? deepPurple[500], 4.8);
 
   return (
-    <div data-testid="personalization-page" style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', background: '#fafafa' }}>
+    <div data-testid="personalization-page" style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', background: grey[50] }}>
       <AppBar position="static" elevation={0} sx={{ backgroundColor: 'transparent', color }}>
         {/* At least the bar's height: a title wrapped in large text makes it taller instead of being cut. */}
         <Toolbar sx={{ minHeight: '56px !important' }}>
@@ -196,7 +196,7 @@ function showSkippedTopicsToast(count: number) {
         display: 'flex',
         alignItems: 'center',
         gap: 8,
-        background: '#fff',
+        background: WHITE,
         borderRadius: 8,
         padding: '4px 8px',
         boxShadow: '0 3px 10px rgba(0, 0, 0, 0.25)',

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { blue, green, purple } from '@mui/material/colors';
+import { blue, green, purple } from '@/services/config/colors';
 import type { LessonPageProps } from '@/pages/model/LessonPart';
 import { amazonButton, framed, placeholderPicture, spacer, video, text, heading, keyRun } from '@/widgets/lesson/lessonBlocks';
 import { ComeShopLinks, ComeVideos } from '../come/comeMedia';

@@ -1,4 +1,4 @@
-import { deepPurple, green, orange, pink } from '@mui/material/colors';
+import { deepPurple, green, orange, pink } from '@/services/config/colors';
 import type { LessonPageProps } from '@/pages/model/LessonPart';
 import { placeholderPicture, spacer, text, heading, keyRun } from '@/widgets/lesson/lessonBlocks';
 import { ProductReviewPage, tagline } from './ProductReviewPage';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { green, red } from '@mui/material/colors';
+import { green, red } from '@/services/config/colors';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import type { HexColor } from '@/services/config/HexColor';
 import { CONS_KEY, descriptionHeading, divider, heading, PROS_KEY, text, TextStyles, type LessonBlock, type TextItem } from '@/widgets/lesson/lessonBlocks';

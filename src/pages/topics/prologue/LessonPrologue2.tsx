@@ -1,5 +1,5 @@
 import { Button } from '@mui/material';
-import { blue, purple } from '@mui/material/colors';
+import { blue, purple } from '@/services/config/colors';
 import NewReleasesIcon from '@mui/icons-material/NewReleases';
 import type { LessonPageProps } from '@/pages/model/LessonPart';
 import type { MainScopeModel } from '@/services/MainScopeModel';

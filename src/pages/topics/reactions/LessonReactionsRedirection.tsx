@@ -1,4 +1,4 @@
-import { blue, green, pink, purple } from '@mui/material/colors';
+import { blue, green, pink, purple } from '@/services/config/colors';
 import type { LessonPageProps } from '@/pages/model/LessonPart';
 import { amazonButton, placeholderPicture, video, text, heading, keyRun } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';

@@ -1,4 +1,4 @@
-import { blue, green, orange, purple } from '@mui/material/colors';
+import { blue, green, orange, purple } from '@/services/config/colors';
 
 /**
  * Content of the calm-walk pages: the cartoon clip and the remote pictures, each drawn over its

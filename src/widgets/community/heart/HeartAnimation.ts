@@ -1,3 +1,4 @@
+import { red } from '@/services/config/colors';
 /**
  * The like heart of the community. The heart is drawn by the app (see HeartLayer), so the
  * "file" is only a description of its artboard; each post plays it through its own one-shot
@@ -35,5 +36,5 @@ export class HeartAnimationController {
 }
 
 export function createDrawnHeartAnimation(): HeartAnimationFile {
-  return { mainArtboard: { name: 'heart', color: '#f44336', durationMs: 1000 } };
+  return { mainArtboard: { name: 'heart', color: red[500], durationMs: 1000 } };
 }

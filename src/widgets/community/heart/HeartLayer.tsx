@@ -3,6 +3,7 @@ import { MotionConfig, motion } from 'motion/react';
 import type { Post } from '@/pages/model/Post';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { usePostView } from '@/services/postShadow';
+import { WHITE } from '@/services/config/colors';
 
 const HEART_PATH =
   'M12 21.35l-1.45-1.32C5.4 15.36 2 12.28 2 8.5 2 5.42 4.42 3 7.5 3c1.74 0 3.41.81 4.5 2.09C13.09 3.81 14.76 3 16.5 3 19.58 3 22 5.42 22 8.5c0 3.78-3.4 6.86-8.55 11.54L12 21.35z';
@@ -39,7 +40,7 @@ export function HeartLayer({ post, model }: { post: Post; model: MainScopeModel 
               }}
               style={{ filter: 'drop-shadow(0 4px 10px rgba(0,0,0,0.35))' }}
             >
-              <path d={HEART_PATH} fill={artboard.color} stroke="#fff" strokeWidth={0.8} />
+              <path d={HEART_PATH} fill={artboard.color} stroke={WHITE} strokeWidth={0.8} />
             </motion.svg>
           </MotionConfig>
         ) : null}

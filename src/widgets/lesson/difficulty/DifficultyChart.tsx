@@ -1,12 +1,13 @@
 import { HexColor } from '@/services/config/HexColor';
 import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
+import { DIFFICULTY } from '@/services/config/colors';
 
 /** The four places to practise in, easiest first. */
 export const DIFFICULTY_BARS = [
-  { labelKey: 'translation.lesson.common.lesson.outside.indoors', color: '#00b16a', height: 50 },
-  { labelKey: 'translation.lesson.common.lesson.outside.backyard', color: '#f5e51b', height: 100 },
-  { labelKey: 'translation.lesson.common.lesson.outside.city', color: '#ff9478', height: 150 },
-  { labelKey: 'translation.lesson.common.lesson.outside.park', color: '#f03434', height: 200 },
+  { labelKey: 'translation.lesson.common.lesson.outside.indoors', color: DIFFICULTY.indoors, height: 50 },
+  { labelKey: 'translation.lesson.common.lesson.outside.backyard', color: DIFFICULTY.backyard, height: 100 },
+  { labelKey: 'translation.lesson.common.lesson.outside.city', color: DIFFICULTY.city, height: 150 },
+  { labelKey: 'translation.lesson.common.lesson.outside.park', color: DIFFICULTY.park, height: 200 },
 ] as const;
 
 /** A fixed bar chart of training places from easy to hard; the four bars fill the screen width. */

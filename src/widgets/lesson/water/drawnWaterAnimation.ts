@@ -1,6 +1,7 @@
 import { prefersReducedMotion } from '../../reducedMotion';
 import { CC } from '@/services/config/CC';
 import type { AnimationFile, Artboard, NumberInput, StateMachineController } from './AnimationFile';
+import { WATER_METAL, WATER_METAL_DARK } from '@/services/config/colors';
 
 /** Highest water level of the bowl. */
 export const MAX_LEVEL = 6;
@@ -11,8 +12,8 @@ const LEVEL_SPEED = 2.5;
 
 const WATER = CC.css(CC.b);
 const WATER_LIGHT = CC.css(CC.lb);
-const METAL = '#9aa5b1';
-const METAL_DARK = '#6b7785';
+const METAL = WATER_METAL;
+const METAL_DARK = WATER_METAL_DARK;
 const BOWL = CC.css(CC.r);
 const BOWL_RIM = CC.css(CC.dr);
 

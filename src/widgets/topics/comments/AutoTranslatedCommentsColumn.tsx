@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { blue } from '@mui/material/colors';
+import { blue } from '@/services/config/colors';
 import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 import { deviceTextScale } from '@/platform/textScale';
 import type { YoutubeComment } from './YoutubeComment';

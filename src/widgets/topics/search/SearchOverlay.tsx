@@ -3,7 +3,7 @@ import { Box, Card, CardActionArea, CircularProgress, IconButton, InputBase, Pap
 import FocusTrap from '@mui/material/Unstable_TrapFocus';
 import CloseIcon from '@mui/icons-material/Close';
 import { ArrowForwardIcon } from '@/widgets/icons/directionalIcons';
-import { blueGrey } from '@mui/material/colors';
+import { blueGrey, WHITE } from '@/services/config/colors';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import type { BlogSearchProblem } from '@/services/TopicService';
 import { useModel } from '@/services/ModelScope';
@@ -151,7 +151,7 @@ export function SearchOverlay({ model }: { model: MainScopeModel }) {
           </IconButton>
         </Paper>
         <Box sx={{ width: 'calc(100% - 16px)', maxWidth: 600, flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'auto', pt: '16px', pb: '56px' }}>
-          <Paper elevation={4} data-testid="search-results" sx={{ borderRadius: '8px', bgcolor: '#fff', overflow: 'hidden', py: 0.5 }}>
+          <Paper elevation={4} data-testid="search-results" sx={{ borderRadius: '8px', bgcolor: WHITE, overflow: 'hidden', py: 0.5 }}>
             {typing ? (
               <SearchProgress />
             ) : (
