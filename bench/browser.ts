@@ -1,4 +1,12 @@
-import { chromium, devices, type Browser, type BrowserContext, type CDPSession, type Locator, type Page } from '@playwright/test';
+import {
+  chromium,
+  devices,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 import { existsSync } from 'node:fs';
 
 export const TOPICS_MARK = 'topics-page-first-render';
@@ -35,7 +43,9 @@ export interface LessonRound {
 
 /** The machine's Chromium, or CHROMIUM_PATH. */
 export function chromiumPath(): string | undefined {
-  return process.env.CHROMIUM_PATH ?? ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((path) => existsSync(path));
+  return (
+    process.env.CHROMIUM_PATH ?? ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((path) => existsSync(path))
+  );
 }
 
 export class PhoneBrowser {
@@ -50,7 +60,14 @@ export class PhoneBrowser {
   static async launch(baseURL: string): Promise<PhoneBrowser> {
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     });
     return new PhoneBrowser(browser, baseURL);
   }
@@ -63,7 +80,10 @@ export class PhoneBrowser {
     const context = await this.browser.newContext({ ...devices['Pixel 7'], baseURL: this.baseURL });
     // Capacitor Preferences keeps each value, JSON text here, under "CapacitorStorage.<key>".
     if (doneKeys.length > 0) {
-      await context.addInitScript((value) => localStorage.setItem('CapacitorStorage.doneParts', value), JSON.stringify(doneKeys));
+      await context.addInitScript(
+        (value) => localStorage.setItem('CapacitorStorage.doneParts', value),
+        JSON.stringify(doneKeys),
+      );
     }
     // The moment a finger leaves the screen, on the page's own clock.
     await context.addInitScript(() => {
@@ -174,7 +194,8 @@ export async function waitForMark(phone: PhonePage, name: string, after: number,
   for (;;) {
     const found = phone.marks.find((mark) => mark.name === name && mark.at > after);
     if (found) return found.at;
-    if (Date.now() > deadline) throw new Error(`The app did not set the performance mark "${name}" within ${timeoutMs} ms`);
+    if (Date.now() > deadline)
+      throw new Error(`The app did not set the performance mark "${name}" within ${timeoutMs} ms`);
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
 }
@@ -186,7 +207,10 @@ async function openAndReturn(phone: PhonePage, tap: () => Promise<void>, backAt:
   const since = await page.evaluate(() => performance.now());
   await tap();
   const rendered = await waitForMark(phone, LESSON_MARK, since);
-  const tappedAt = await page.evaluate((n) => (window as unknown as { __benchTaps: number[] }).__benchTaps[n], tapsBefore);
+  const tappedAt = await page.evaluate(
+    (n) => (window as unknown as { __benchTaps: number[] }).__benchTaps[n],
+    tapsBefore,
+  );
   await quiet(page);
   await page.goBack();
   await backAt();
@@ -241,7 +265,9 @@ export async function quiet(page: Page, calmMs = 300): Promise<void> {
     (calm) => {
       const w = window as unknown as { __benchQuiet?: { count: number; since: number } };
       const count = performance.getEntriesByType('resource').length;
-      const moving = document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+      const moving = document
+        .getAnimations()
+        .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
       const now = performance.now();
       if (!w.__benchQuiet || w.__benchQuiet.count !== count || moving) w.__benchQuiet = { count, since: now };
       return now - w.__benchQuiet.since >= calm;

@@ -54,7 +54,10 @@ function chunkRecorder(root: string, report: BuildReport): Plugin {
           imports: [...output.imports],
           dynamicImports: [...output.dynamicImports],
           css: [...(meta?.importedCss ?? [])],
-          modules: Object.entries(output.modules).map(([id, info]) => ({ id: toProject(id), bytes: info.renderedLength })),
+          modules: Object.entries(output.modules).map(([id, info]) => ({
+            id: toProject(id),
+            bytes: info.renderedLength,
+          })),
           gzip: gzipSize(output.code),
         });
       }
@@ -66,7 +69,12 @@ function chunkRecorder(root: string, report: BuildReport): Plugin {
  * Builds the app into `outDir` with the project's own configuration; `mode` "e2e" adds the
  * debug handle and the stand-in video player the browser runs need.
  */
-export async function buildApp(root: string, outDir: string, mode: 'production' | 'e2e', env: Record<string, string>): Promise<BuildReport> {
+export async function buildApp(
+  root: string,
+  outDir: string,
+  mode: 'production' | 'e2e',
+  env: Record<string, string>,
+): Promise<BuildReport> {
   const report: BuildReport = { outDir, chunks: new Map(), cssGzip: new Map(), htmlFiles: [], htmlGzip: 0 };
   // A Vite dev server started earlier in this process leaves "development" here, which would
   // bundle React's development build.

@@ -35,7 +35,11 @@ interface Answer {
 
 declare global {
   interface Window {
-    __benchHand?: { inputs: number[]; events: { start: number; end: number }[]; longTasks: { start: number; end: number }[] };
+    __benchHand?: {
+      inputs: number[];
+      events: { start: number; end: number }[];
+      longTasks: { start: number; end: number }[];
+    };
     __benchAnswer?: Promise<number>;
     __benchFrames?: number[] | null;
   }
@@ -51,10 +55,12 @@ function recordHand(): void {
   for (const type of ['touchstart', 'pointerdown', 'keydown'])
     addEventListener(type, (event) => hand.inputs.push(event.timeStamp), { capture: true, passive: true });
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) hand.events.push({ start: entry.startTime, end: entry.startTime + entry.duration });
+    for (const entry of list.getEntries())
+      hand.events.push({ start: entry.startTime, end: entry.startTime + entry.duration });
   }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) hand.longTasks.push({ start: entry.startTime, end: entry.startTime + entry.duration });
+    for (const entry of list.getEntries())
+      hand.longTasks.push({ start: entry.startTime, end: entry.startTime + entry.duration });
   }).observe({ type: 'longtask', buffered: true });
 }
 
@@ -78,12 +84,17 @@ async function timeAnswer(page: Page, act: () => Promise<void>, answer: Answer):
   await act();
   const { answeredAt, touchedAt, paintedAt } = await page.evaluate(
     async ({ from, timeout }) => {
-      const answeredAt = await Promise.race([window.__benchAnswer!, new Promise<number>((resolve) => setTimeout(() => resolve(Number.NaN), timeout))]);
+      const answeredAt = await Promise.race([
+        window.__benchAnswer!,
+        new Promise<number>((resolve) => setTimeout(() => resolve(Number.NaN), timeout)),
+      ]);
       const hand = window.__benchHand!;
       const touchedAt = hand.inputs.find((at) => at >= from) ?? Number.NaN;
       // Event timings arrive after their paint: wait a frame or two for them.
       await new Promise((resolve) => setTimeout(resolve, 100));
-      const ends = hand.events.filter((entry) => entry.start >= touchedAt - 1 && entry.start <= answeredAt).map((entry) => entry.end);
+      const ends = hand.events
+        .filter((entry) => entry.start >= touchedAt - 1 && entry.start <= answeredAt)
+        .map((entry) => entry.end);
       return { answeredAt, touchedAt, paintedAt: Math.max(answeredAt, ...ends) };
     },
     { from: since, timeout: ANSWER_TIMEOUT_MS },
@@ -110,7 +121,9 @@ async function timeMotion(page: Page, act: () => Promise<void>): Promise<{ p95: 
   const { frames, tasks } = await page.evaluate((from) => {
     const frames = window.__benchFrames ?? [];
     window.__benchFrames = null;
-    const tasks = window.__benchHand!.longTasks.filter((task) => task.start >= from).map((task) => task.end - task.start);
+    const tasks = window
+      .__benchHand!.longTasks.filter((task) => task.start >= from)
+      .map((task) => task.end - task.start);
     return { frames, tasks };
   }, since);
   const gaps = frames.slice(1).map((at, i) => at - frames[i]!);
@@ -249,17 +262,22 @@ export async function measureHand(browser: PhoneBrowser, apiUrl: string): Promis
     at = 'sign-in';
     await signIn(page);
 
-    const firstList = await page.evaluate(() => window.__houndara!.model.topics.findIndex((topic) => topic.parts.length > 1));
+    const firstList = await page.evaluate(() =>
+      window.__houndara!.model.topics.findIndex((topic) => topic.parts.length > 1),
+    );
     const water = await findPart(page, 'health.diet.title');
     const pages = page.getByTestId('card-pager-pages');
     for (let i = 0; i < INTERACTION_TRIES; i++) {
       at = `topic card, try ${i + 1}`;
       await moveToCard(page, firstList);
-      await timed('Tap a topic card (part list)', () => tapCard(page, firstList), { selector: '.nav-layer [data-testid="lesson-selection-page"]' });
+      await timed('Tap a topic card (part list)', () => tapCard(page, firstList), {
+        selector: '.nav-layer [data-testid="lesson-selection-page"]',
+      });
       at = `part tile, try ${i + 1}`;
       const tiles = page.getByTestId('lesson-selection-page').getByTestId('part-tile');
       await timed('Tap a part tile (lesson)', () => tapCentre(page, tiles.first()), {
-        selector: '.nav-layer:not(.nav-leaving) [data-testid="lesson-page"], .nav-layer:not(.nav-leaving) [data-testid="video-lesson-with-steps"]',
+        selector:
+          '.nav-layer:not(.nav-leaving) [data-testid="lesson-page"], .nav-layer:not(.nav-leaving) [data-testid="video-lesson-with-steps"]',
       });
       at = `continue, try ${i + 1}`;
       // The page it replaces is marked, so that only the next part's page counts as the answer.
@@ -268,26 +286,36 @@ export async function measureHand(browser: PhoneBrowser, apiUrl: string): Promis
       await next.evaluate((button) => button.scrollIntoView({ block: 'center', behavior: 'instant' }));
       await quiet(page);
       await timed('Continue to the next part', () => tapCentre(page, next), {
-        selector: '.nav-layer:not([data-bench-left]) [data-testid="lesson-page"], .nav-layer:not([data-bench-left]) [data-testid="video-lesson-with-steps"]',
+        selector:
+          '.nav-layer:not([data-bench-left]) [data-testid="lesson-page"], .nav-layer:not([data-bench-left]) [data-testid="video-lesson-with-steps"]',
       });
       await backToTopics(page);
 
       at = `search, try ${i + 1}`;
       await moved('Search overlay reveal', () =>
-        timed('Open search', () => tapCentre(page, page.getByTestId('search-button')), { selector: '[data-testid="floating-search"] input' }).then(() =>
-          page.waitForTimeout(400),
-        ),
+        timed('Open search', () => tapCentre(page, page.getByTestId('search-button')), {
+          selector: '[data-testid="floating-search"] input',
+        }).then(() => page.waitForTimeout(400)),
       );
       const input = page.getByTestId('floating-search').locator('input');
-      await timed('Type a letter in search', () => input.press('s'), { selector: '[data-testid="floating-search"] input', value: 's' });
+      await timed('Type a letter in search', () => input.press('s'), {
+        selector: '[data-testid="floating-search"] input',
+        value: 's',
+      });
       await tapCentre(page, page.getByTestId('floating-search').getByRole('button', { name: 'close search' }));
       await quiet(page);
 
       at = `calendar, try ${i + 1}`;
-      await timed('Open the calendar', () => tapCentre(page, page.getByTestId('calendar-button')), { selector: '[data-testid="calendar-page"]' });
-      await timed('Open the event form', () => tapCentre(page, topLayer(page).getByRole('button', { name: 'Add an event' })), {
-        selector: '[data-testid="calendar-event-form"]',
+      await timed('Open the calendar', () => tapCentre(page, page.getByTestId('calendar-button')), {
+        selector: '[data-testid="calendar-page"]',
       });
+      await timed(
+        'Open the event form',
+        () => tapCentre(page, topLayer(page).getByRole('button', { name: 'Add an event' })),
+        {
+          selector: '[data-testid="calendar-event-form"]',
+        },
+      );
       await backToTopics(page);
 
       at = `feed, try ${i + 1}`;
@@ -295,7 +323,9 @@ export async function measureHand(browser: PhoneBrowser, apiUrl: string): Promis
       const feed = topLayer(page).getByTestId('feed-scroll');
       await feed.getByTestId('post-card').first().waitFor();
       await quiet(page);
-      const unliked = feed.locator('[data-testid="post-card"]:has([data-testid="like-button"][aria-pressed="false"])').first();
+      const unliked = feed
+        .locator('[data-testid="post-card"]:has([data-testid="like-button"][aria-pressed="false"])')
+        .first();
       const postId = await unliked.getAttribute('data-post-id');
       await timed('Like a post', () => tapCentre(page, unliked.getByTestId('like-button')), {
         selector: `[data-testid="post-card"][data-post-id="${postId}"] [data-testid="like-button"][aria-pressed="true"]`,
@@ -308,7 +338,9 @@ export async function measureHand(browser: PhoneBrowser, apiUrl: string): Promis
       await quiet(page);
       // By its comment button: a tap on the picture waits out the double-tap time (a double tap likes).
       const post = feed.getByTestId('post-card').first().getByTestId('comment-button');
-      await timed('Open a post', () => tapCentre(page, post), { selector: '.nav-layer:not(.nav-leaving) [data-testid="view-post-screen"]' });
+      await timed('Open a post', () => tapCentre(page, post), {
+        selector: '.nav-layer:not(.nav-leaving) [data-testid="view-post-screen"]',
+      });
       await backToTopics(page);
 
       at = `pager swipe, try ${i + 1}`;
@@ -335,7 +367,9 @@ export async function measureHand(browser: PhoneBrowser, apiUrl: string): Promis
       await backToTopics(page);
 
       at = `quiz answer, try ${i + 1}`;
-      await timed('Answer a quiz question', () => openQuizAndAnswer(page), { selector: '[data-testid="answer-tile"][aria-pressed="true"]' });
+      await timed('Answer a quiz question', () => openQuizAndAnswer(page), {
+        selector: '[data-testid="answer-tile"][aria-pressed="true"]',
+      });
       await backToTopics(page);
     }
     return round();
@@ -344,13 +378,19 @@ export async function measureHand(browser: PhoneBrowser, apiUrl: string): Promis
   } finally {
     await phone.context.close();
     // The sections after this one find the usual sample data.
-    await fetch(`${apiUrl}/__dev/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ seed: true }) });
+    await fetch(`${apiUrl}/__dev/reset`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ seed: true }),
+    });
   }
 }
 
 /** The level-0 test's first question, its first answer tapped (the tap alone is timed: the opening waits first). */
 async function openQuizAndAnswer(page: Page): Promise<void> {
-  const index = await page.evaluate(() => window.__houndara!.model.topics.findIndex((topic) => topic.isTest && topic.titleNumber === 0));
+  const index = await page.evaluate(() =>
+    window.__houndara!.model.topics.findIndex((topic) => topic.isTest && topic.titleNumber === 0),
+  );
   await moveToCard(page, index);
   await tapCentre(page, card(page, index));
   const level = topLayer(page).getByTestId('level-0-page');

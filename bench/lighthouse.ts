@@ -30,20 +30,29 @@ export async function lighthouseRun(url: string, chromePath: string | undefined)
     ],
   });
   try {
-    const result = await lighthouse(url, { port: chrome.port, onlyCategories: ['performance'], output: 'json', logLevel: 'error' });
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      onlyCategories: ['performance'],
+      output: 'json',
+      logLevel: 'error',
+    });
     if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
     const { categories, audits, runtimeError } = result.lhr;
     if (runtimeError) throw new Error(`Lighthouse on ${url}: ${runtimeError.message}`);
     const value = (id: string) => audits[id]?.numericValue ?? Number.NaN;
     const savings = (id: string, field: 'overallSavingsBytes' | 'overallSavingsMs') =>
-      Number((audits[id]?.details as Record<string, unknown> | undefined)?.[field] ?? audits[id]?.metricSavings?.FCP ?? 0);
+      Number(
+        (audits[id]?.details as Record<string, unknown> | undefined)?.[field] ?? audits[id]?.metricSavings?.FCP ?? 0,
+      );
     return {
       score: Math.round((categories.performance?.score ?? Number.NaN) * 100),
       firstPaintMs: value('first-contentful-paint'),
       largestPaintMs: value('largest-contentful-paint'),
       blockingMs: value('total-blocking-time'),
       unusedScriptBytes: savings('unused-javascript', 'overallSavingsBytes'),
-      renderBlockingMs: savings('render-blocking-insight', 'overallSavingsMs') || savings('render-blocking-resources', 'overallSavingsMs'),
+      renderBlockingMs:
+        savings('render-blocking-insight', 'overallSavingsMs') ||
+        savings('render-blocking-resources', 'overallSavingsMs'),
       largestElement: largestElement(audits),
     };
   } finally {
@@ -71,6 +80,8 @@ function largestElement(audits: Record<string, { details?: unknown }>): string |
   if (nodes.length === 0) collect(audits['largest-contentful-paint-element']?.details);
   const node = nodes[0];
   if (!node) return null;
-  const snippet = node.snippet ? ` ${node.snippet.length > 120 ? `${node.snippet.slice(0, 117)}...` : node.snippet}` : '';
+  const snippet = node.snippet
+    ? ` ${node.snippet.length > 120 ? `${node.snippet.slice(0, 117)}...` : node.snippet}`
+    : '';
   return `${node.selector ?? '?'}${snippet}`;
 }

@@ -25,12 +25,16 @@ export interface LookupResult {
  * spread over thousands of calls.
  */
 export async function measureLookups(modules: AppModules): Promise<LookupResult> {
-  const { StaticTranslationService } = await modules.load<TranslationModules>('/src/services/translation/StaticTranslationService.ts');
+  const { StaticTranslationService } = await modules.load<TranslationModules>(
+    '/src/services/translation/StaticTranslationService.ts',
+  );
   const { TranslationService } = await modules.load<StateModule>('/src/services/translation/TranslationService.ts');
   const state = TranslationService.instance;
   state.languageCode = 'en';
   await StaticTranslationService.loadEveryText(['en']);
-  const keys = [...state.translations.keys()].filter((key) => key.endsWith('.en')).map((key) => key.slice(0, -'.en'.length));
+  const keys = [...state.translations.keys()]
+    .filter((key) => key.endsWith('.en'))
+    .map((key) => key.slice(0, -'.en'.length));
   if (keys.length === 0) throw new Error('No English texts were loaded');
 
   let sink = 0;

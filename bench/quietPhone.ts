@@ -63,7 +63,9 @@ export class QuietPhone {
     this.socket = socket;
     this.profile = profile;
     this.baseURL = baseURL;
-    socket.addEventListener('message', (event) => this.receive(JSON.parse(String(event.data)) as Reply & { sessionId?: string }));
+    socket.addEventListener('message', (event) =>
+      this.receive(JSON.parse(String(event.data)) as Reply & { sessionId?: string }),
+    );
   }
 
   static async launch(baseURL: string): Promise<QuietPhone> {
@@ -87,7 +89,10 @@ export class QuietPhone {
     );
     const address = await new Promise<string>((resolve, reject) => {
       let output = '';
-      const timer = setTimeout(() => reject(new Error(`Chromium gave no DevTools address: ${output.slice(-500)}`)), 30_000);
+      const timer = setTimeout(
+        () => reject(new Error(`Chromium gave no DevTools address: ${output.slice(-500)}`)),
+        30_000,
+      );
       child.stderr!.on('data', (data: Buffer) => {
         output += data.toString();
         const found = /DevTools listening on (ws:\/\/\S+)/.exec(output);
@@ -101,7 +106,9 @@ export class QuietPhone {
     const socket = new WebSocket(address);
     await new Promise((resolve, reject) => {
       socket.addEventListener('open', resolve, { once: true });
-      socket.addEventListener('error', () => reject(new Error('Could not reach Chromium over DevTools')), { once: true });
+      socket.addEventListener('error', () => reject(new Error('Could not reach Chromium over DevTools')), {
+        once: true,
+      });
     });
     return new QuietPhone(child, socket, profile, baseURL);
   }
@@ -146,7 +153,8 @@ export class QuietPhone {
   private async coldStart(path: string, mark: string, doneKeys: readonly string[]): Promise<Timeline> {
     const context = (await this.send('Target.createBrowserContext')).browserContextId as string;
     try {
-      const targetId = (await this.send('Target.createTarget', { url: 'about:blank', browserContextId: context })).targetId as string;
+      const targetId = (await this.send('Target.createTarget', { url: 'about:blank', browserContextId: context }))
+        .targetId as string;
       const session = (await this.send('Target.attachToTarget', { targetId, flatten: true })).sessionId as string;
       await this.emulatePhone(session);
       await this.send('Page.enable', {}, session);
@@ -154,7 +162,11 @@ export class QuietPhone {
       const drawn = this.signalOf(targetId, mark, 60_000);
       await this.send('Page.navigate', { url: new URL(path, this.baseURL).href }, session);
       await drawn;
-      const read = await this.send('Runtime.evaluate', { expression: TIMELINE_EXPRESSION, returnByValue: true }, session);
+      const read = await this.send(
+        'Runtime.evaluate',
+        { expression: TIMELINE_EXPRESSION, returnByValue: true },
+        session,
+      );
       return JSON.parse((read.result as { value: string }).value) as Timeline;
     } finally {
       await this.send('Target.disposeBrowserContext', { browserContextId: context });
@@ -163,7 +175,11 @@ export class QuietPhone {
 
   private async emulatePhone(session: string): Promise<void> {
     const { width, height } = PHONE.viewport;
-    await this.send('Emulation.setDeviceMetricsOverride', { width, height, deviceScaleFactor: PHONE.deviceScaleFactor, mobile: true }, session);
+    await this.send(
+      'Emulation.setDeviceMetricsOverride',
+      { width, height, deviceScaleFactor: PHONE.deviceScaleFactor, mobile: true },
+      session,
+    );
     await this.send('Emulation.setUserAgentOverride', { userAgent: PHONE.userAgent }, session);
     await this.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 }, session);
     await this.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN }, session);
@@ -184,12 +200,17 @@ export class QuietPhone {
     });
   }
 
-  private send(method: string, params: Record<string, unknown> = {}, sessionId?: string): Promise<Record<string, unknown>> {
+  private send(
+    method: string,
+    params: Record<string, unknown> = {},
+    sessionId?: string,
+  ): Promise<Record<string, unknown>> {
     const id = ++this.nextId;
     this.socket.send(JSON.stringify({ id, method, params, sessionId }));
     return new Promise((resolve, reject) => {
       this.pending.set(id, {
-        resolve: (reply) => (reply.error ? reject(new Error(`${method}: ${reply.error.message}`)) : resolve(reply.result ?? {})),
+        resolve: (reply) =>
+          reply.error ? reject(new Error(`${method}: ${reply.error.message}`)) : resolve(reply.result ?? {}),
         reject,
       });
     });
@@ -211,7 +232,10 @@ const signalHash = (mark: string) => `#bench-${mark}`;
 /** Run before the page's own scripts: the stored progress, and the address change that tells the mark is set. */
 function startScript(mark: string, doneKeys: readonly string[]): string {
   // Capacitor Preferences keeps each value, JSON text here, under "CapacitorStorage.<key>".
-  const progress = doneKeys.length > 0 ? `localStorage.setItem('CapacitorStorage.doneParts', ${JSON.stringify(JSON.stringify(doneKeys))});` : '';
+  const progress =
+    doneKeys.length > 0
+      ? `localStorage.setItem('CapacitorStorage.doneParts', ${JSON.stringify(JSON.stringify(doneKeys))});`
+      : '';
   return `${progress}
 new PerformanceObserver((list) => {
   if (list.getEntries().some((entry) => entry.name === ${JSON.stringify(mark)})) history.replaceState(history.state, '', ${JSON.stringify(signalHash(mark))});

@@ -39,7 +39,8 @@ const chosen = process.env.BENCH_ONLY?.split(',')
   .map((name) => name.trim())
   .filter(Boolean);
 const unknownSections = chosen?.filter((name) => !(SECTIONS as readonly string[]).includes(name)) ?? [];
-if (unknownSections.length > 0) throw new Error(`BENCH_ONLY: no section ${unknownSections.join(', ')} (there are ${SECTIONS.join(', ')})`);
+if (unknownSections.length > 0)
+  throw new Error(`BENCH_ONLY: no section ${unknownSections.join(', ')} (there are ${SECTIONS.join(', ')})`);
 const wanted = (name: SectionName) => !chosen || chosen.includes(name);
 
 const KB = 1000;
@@ -61,12 +62,16 @@ async function section<T>(name: string, work: () => Promise<T>): Promise<T | nul
 // The production build serves the start bundle's sizes and Lighthouse; the browser-test build the timings.
 const needsProduction = wanted('startup') || wanted('lighthouse');
 const needsBrowserBuild = wanted('startup') || wanted('lessons') || wanted('hand') || wanted('translation');
-step(`building the app (${[needsProduction && 'production', needsBrowserBuild && 'the browser-test build'].filter(Boolean).join(', and ')})`);
+step(
+  `building the app (${[needsProduction && 'production', needsBrowserBuild && 'the browser-test build'].filter(Boolean).join(', and ')})`,
+);
 const apiUrl = `http://127.0.0.1:${apiPort}`;
 // The production build talks to the stand-in backend too, for Lighthouse; only that address differs.
 const production = !needsProduction
   ? null
-  : await section('production build', () => buildApp(root, join(root, 'bench', '.dist', 'production'), 'production', { VITE_BACKEND_URL: apiUrl }));
+  : await section('production build', () =>
+      buildApp(root, join(root, 'bench', '.dist', 'production'), 'production', { VITE_BACKEND_URL: apiUrl }),
+    );
 const browserBuild = !needsBrowserBuild
   ? null
   : await section('browser build', () =>
@@ -174,15 +179,21 @@ if (browserBuild || (production && wanted('lighthouse'))) {
 }
 
 if ((lessons as LessonRound | null)?.failure) problems.push((lessons as unknown as LessonRound).failure!);
-if ((hand as HandRound | null)?.failure) problems.push(`taps and movements, ${(hand as unknown as HandRound).failure!}`);
+if ((hand as HandRound | null)?.failure)
+  problems.push(`taps and movements, ${(hand as unknown as HandRound).failure!}`);
 
 const bundle: StartBundle | null =
-  production && browserBuild && emptyStarts.length > 0 ? startBundle(production, browserBuild, emptyStarts[0].loadedBeforeTopics) : null;
+  production && browserBuild && emptyStarts.length > 0
+    ? startBundle(production, browserBuild, emptyStarts[0].loadedBeforeTopics)
+    : null;
 
 const ms = (values: number[]) => median(values);
 const round = lessons as LessonRound | null;
-const openings = (via: string) => round?.openings.filter((opening) => opening.via === via).map((opening) => opening.ms) ?? [];
-const translationTimes = [...emptyStarts, ...storedStarts].map((run) => run.translationMs).filter((value): value is number => value !== null);
+const openings = (via: string) =>
+  round?.openings.filter((opening) => opening.via === via).map((opening) => opening.ms) ?? [];
+const translationTimes = [...emptyStarts, ...storedStarts]
+  .map((run) => run.translationMs)
+  .filter((value): value is number => value !== null);
 const lookupResult = lookups as LookupResult | null;
 const largest = bundle?.largestLazy;
 
@@ -191,13 +202,15 @@ const ratio = (starts: StartupRun[]) => {
   const app = ms(starts.map((run) => run.firstRenderMs));
   return app !== null && baseline ? app / baseline : null;
 };
-const lighthouseMedian = (results: LighthouseResult[], pick: (result: LighthouseResult) => number) => ms(results.map(pick));
+const lighthouseMedian = (results: LighthouseResult[], pick: (result: LighthouseResult) => number) =>
+  ms(results.map(pick));
 const appScore = lighthouseMedian(appScores, (r) => r.score);
 const baselineScore = lighthouseMedian(baselineScores, (r) => r.score);
 const scoreGap = appScore !== null && baselineScore !== null ? baselineScore - appScore : null;
 const appLargestPaint = lighthouseMedian(appScores, (r) => r.largestPaintMs);
 const baselineLargestPaint = lighthouseMedian(baselineScores, (r) => r.largestPaintMs);
-const largestPaintRatio = appLargestPaint !== null && baselineLargestPaint ? appLargestPaint / baselineLargestPaint : null;
+const largestPaintRatio =
+  appLargestPaint !== null && baselineLargestPaint ? appLargestPaint / baselineLargestPaint : null;
 
 const rows: Row[] = [
   {
@@ -226,7 +239,14 @@ const rows: Row[] = [
     digits: 1,
     note: largest ? (largest.facade ?? largest.file) : undefined,
   },
-  { figure: 'Start-up ÷ bare page, empty storage', value: ratio(emptyStarts), unit: '×', budget: 1.3, digits: 2, note: 'medians, started alternately' },
+  {
+    figure: 'Start-up ÷ bare page, empty storage',
+    value: ratio(emptyStarts),
+    unit: '×',
+    budget: 1.3,
+    digits: 2,
+    note: 'medians, started alternately',
+  },
   {
     figure: `Start-up ÷ bare page, ${DONE_PARTS} parts done`,
     value: ratio(storedStarts),
@@ -249,7 +269,13 @@ const rows: Row[] = [
     budget: 800,
     note: `4x CPU slow-down, ${storedStarts.length} runs`,
   },
-  { figure: 'Start-up of the bare page', value: baseline, unit: 'ms', budget: null, note: `React + MUI, app bar and 30 cards, ${baselineStarts.length} runs` },
+  {
+    figure: 'Start-up of the bare page',
+    value: baseline,
+    unit: 'ms',
+    budget: null,
+    note: `React + MUI, app bar and 30 cards, ${baselineStarts.length} runs`,
+  },
   {
     figure: 'English translations loaded',
     value: ms(translationTimes),
@@ -325,7 +351,10 @@ const rows: Row[] = [
   },
   {
     figure: `Heap growth, ${HEAP_FIRST_READING}th to ${LESSON_PAGES}th page`,
-    value: round && round.heapAfterAll !== null && round.heapAfter30 !== null ? (round.heapAfterAll - round.heapAfter30) / MB : null,
+    value:
+      round && round.heapAfterAll !== null && round.heapAfter30 !== null
+        ? (round.heapAfterAll - round.heapAfter30) / MB
+        : null,
     unit: 'MB',
     budget: 1,
     digits: 2,
@@ -343,15 +372,30 @@ rows.push(
     note: `touch to the answer's first frame, 4x CPU, ${entry.ms.length} tries`,
   })),
   ...(handRound?.motions ?? []).flatMap((entry): Row[] => [
-    { figure: `${entry.name}: frame gap p95`, value: ms(entry.p95GapMs), unit: 'ms', budget: 20, digits: 1, note: `4x CPU, ${entry.p95GapMs.length} tries` },
-    { figure: `${entry.name}: longest task`, value: ms(entry.longestTaskMs), unit: 'ms', budget: 50, note: 'tasks over 50 ms while it moves' },
+    {
+      figure: `${entry.name}: frame gap p95`,
+      value: ms(entry.p95GapMs),
+      unit: 'ms',
+      budget: 20,
+      digits: 1,
+      note: `4x CPU, ${entry.p95GapMs.length} tries`,
+    },
+    {
+      figure: `${entry.name}: longest task`,
+      value: ms(entry.longestTaskMs),
+      unit: 'ms',
+      budget: 50,
+      note: 'tasks over 50 ms while it moves',
+    },
   ]),
 );
 
 for (const pass of passes) {
   const name = pass.language === 'de' ? 'Fresh German start' : 'Fresh English start';
   const over =
-    pass.language === 'de' ? `over the pass, ${(pass.passMs / 1000).toFixed(1)} s, 4x CPU` : `first ${(pass.passMs / 1000).toFixed(0)} s, no pass, 4x CPU`;
+    pass.language === 'de'
+      ? `over the pass, ${(pass.passMs / 1000).toFixed(1)} s, 4x CPU`
+      : `first ${(pass.passMs / 1000).toFixed(0)} s, no pass, 4x CPU`;
   rows.push(
     { figure: `${name}: translation requests`, value: pass.requests, unit: '', budget: null },
     {
@@ -374,12 +418,16 @@ if (wanted('startup')) console.log(`\n${startTimeline(emptyStarts)}`);
 if (appScores.length > 0) {
   const line = (name: string, results: LighthouseResult[]) =>
     `${name}: score ${lighthouseMedian(results, (r) => r.score)}, first paint ${lighthouseMedian(results, (r) => r.firstPaintMs)?.toFixed(0)} ms, largest paint ${lighthouseMedian(results, (r) => r.largestPaintMs)?.toFixed(0)} ms, blocking ${lighthouseMedian(results, (r) => r.blockingMs)?.toFixed(0)} ms, render-blocking requests ${lighthouseMedian(results, (r) => r.renderBlockingMs)?.toFixed(0)} ms, unused script ${((lighthouseMedian(results, (r) => r.unusedScriptBytes) ?? 0) / KB).toFixed(0)} kB`;
-  console.log(`\nLighthouse (mobile, medians of ${appScores.length}):\n- ${line('app, production build', appScores)}\n- ${line('bare page', baselineScores)}`);
+  console.log(
+    `\nLighthouse (mobile, medians of ${appScores.length}):\n- ${line('app, production build', appScores)}\n- ${line('bare page', baselineScores)}`,
+  );
   // Each round's pair, as the two pages shared the machine's load of that moment.
   const rounds = appScores.map((app, i) => {
     const bare = baselineScores[i];
     const ratio = bare ? ` (largest paint ÷ bare page ${(app.largestPaintMs / bare.largestPaintMs).toFixed(2)})` : '';
-    const bareLine = bare ? `; bare page score ${bare.score}, largest paint ${bare.largestPaintMs.toFixed(0)} ms: ${bare.largestElement ?? 'not named'}` : '';
+    const bareLine = bare
+      ? `; bare page score ${bare.score}, largest paint ${bare.largestPaintMs.toFixed(0)} ms: ${bare.largestElement ?? 'not named'}`
+      : '';
     return `- round ${i + 1}: app score ${app.score}, largest paint ${app.largestPaintMs.toFixed(0)} ms${ratio}: ${app.largestElement ?? 'not named'}${bareLine}`;
   });
   console.log(`Lighthouse rounds, each with its largest element:\n${rounds.join('\n')}`);
@@ -388,25 +436,32 @@ if (bundle) {
   const shown = bundle.files.slice(0, 8);
   const rest = bundle.files.slice(shown.length);
   const files = shown.map(({ file, gzip }) => `${file} ${(gzip / KB).toFixed(1)} kB`);
-  if (rest.length > 0) files.push(`${rest.length} more ${(rest.reduce((total, { gzip }) => total + gzip, 0) / KB).toFixed(1)} kB`);
+  if (rest.length > 0)
+    files.push(`${rest.length} more ${(rest.reduce((total, { gzip }) => total + gzip, 0) / KB).toFixed(1)} kB`);
   console.log(`\nStart bundle, gzip: ${files.join(', ')}`);
   console.log(
     `Heaviest in the start scripts (before minification): ${bundle.heaviest.map((entry) => `${entry.name} ${(entry.bytes / KB).toFixed(0)} kB`).join(', ')}`,
   );
-  if (bundle.lessonModules.length > 0) console.log(`Lesson page modules in the start bundle: ${bundle.lessonModules.join(', ')}`);
-  if (bundle.topicTexts.length > 0) console.log(`Lesson topic texts in the start bundle: ${bundle.topicTexts.join(', ')}`);
+  if (bundle.lessonModules.length > 0)
+    console.log(`Lesson page modules in the start bundle: ${bundle.lessonModules.join(', ')}`);
+  if (bundle.topicTexts.length > 0)
+    console.log(`Lesson topic texts in the start bundle: ${bundle.topicTexts.join(', ')}`);
 }
 /** Where the time of an empty-storage start goes, medians over the runs: the script, each loader step, the topics page. */
 function startTimeline(starts: StartupRun[]): string {
   if (starts.length === 0) return 'Start-up timeline: not measured';
   const fmt = (value: number | null) => (value === null ? '—' : `${value.toFixed(0)} ms`);
   const lines = [`Start-up, empty storage, medians of ${starts.length} (4x CPU slow-down):`];
-  lines.push(`- navigation to the loading page's first render: ${fmt(ms(starts.flatMap((run) => (run.loaderRenderMs === null ? [] : [run.loaderRenderMs]))))}`);
+  lines.push(
+    `- navigation to the loading page's first render: ${fmt(ms(starts.flatMap((run) => (run.loaderRenderMs === null ? [] : [run.loaderRenderMs]))))}`,
+  );
   lines.push(
     `- its first render to the first step (its commit and first paint): ${fmt(ms(starts.flatMap((run) => (run.beforeStepsMs === null ? [] : [run.beforeStepsMs]))))}`,
   );
   const names = starts[0].steps.map((entry) => entry.name);
-  names.forEach((name, i) => lines.push(`- step ${name}: ${fmt(ms(starts.flatMap((run) => (run.steps[i] ? [run.steps[i].ms] : []))))}`));
+  names.forEach((name, i) =>
+    lines.push(`- step ${name}: ${fmt(ms(starts.flatMap((run) => (run.steps[i] ? [run.steps[i].ms] : []))))}`),
+  );
   const between = starts.flatMap((run) => {
     const first = run.steps[0];
     const last = run.steps.at(-1);
@@ -415,7 +470,9 @@ function startTimeline(starts: StartupRun[]): string {
     return [span - run.steps.reduce((total, entry) => total + entry.ms, 0)];
   });
   lines.push(`- between the steps (the loading page's updates): ${fmt(ms(between))}`);
-  lines.push(`- last step to the topics page's first render: ${fmt(ms(starts.flatMap((run) => (run.afterStepsMs === null ? [] : [run.afterStepsMs]))))}`);
+  lines.push(
+    `- last step to the topics page's first render: ${fmt(ms(starts.flatMap((run) => (run.afterStepsMs === null ? [] : [run.afterStepsMs]))))}`,
+  );
   return lines.join('\n');
 }
 

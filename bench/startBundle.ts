@@ -30,7 +30,11 @@ export interface StartBundle {
  * shared by several lazy imports has no single source module of its own. Chunks requested only
  * for the test build's own code (and its static imports) are left out.
  */
-export function startBundle(production: BuildReport, browserBuild: BuildReport, loadedInBrowser: readonly string[]): StartBundle {
+export function startBundle(
+  production: BuildReport,
+  browserBuild: BuildReport,
+  loadedInBrowser: readonly string[],
+): StartBundle {
   const closure = (files: Iterable<string>) => {
     const found = new Set<string>();
     const visit = (file: string) => {
@@ -57,7 +61,9 @@ export function startBundle(production: BuildReport, browserBuild: BuildReport, 
       .flatMap((file) => browserBuild.chunks.get(file)!.modules.map((module) => module.id))
       .filter((id) => !TEST_ONLY.has(id)),
   );
-  const roots = [...production.chunks.values()].filter((chunk) => chunk.isEntry || chunk.modules.some((module) => modulesLoaded.has(module.id)));
+  const roots = [...production.chunks.values()].filter(
+    (chunk) => chunk.isEntry || chunk.modules.some((module) => modulesLoaded.has(module.id)),
+  );
 
   const included = new Map<string, BuiltChunk>();
   const visit = (file: string) => {
@@ -69,14 +75,16 @@ export function startBundle(production: BuildReport, browserBuild: BuildReport, 
   roots.forEach((chunk) => visit(chunk.file));
 
   const css = new Set(production.htmlFiles.filter((file) => file.endsWith('.css')));
-  for (const chunk of included.values()) chunk.css.filter((file) => production.cssGzip.has(file)).forEach((file) => css.add(file));
+  for (const chunk of included.values())
+    chunk.css.filter((file) => production.cssGzip.has(file)).forEach((file) => css.add(file));
 
   const lazy = [...production.chunks.values()].filter((chunk) => !included.has(chunk.file));
   const largest = lazy.sort((a, b) => b.gzip - a.gzip)[0];
 
   const weights = new Map<string, number>();
   for (const chunk of included.values()) {
-    for (const module of chunk.modules) weights.set(ownerOf(module.id), (weights.get(ownerOf(module.id)) ?? 0) + module.bytes);
+    for (const module of chunk.modules)
+      weights.set(ownerOf(module.id), (weights.get(ownerOf(module.id)) ?? 0) + module.bytes);
   }
 
   return {
@@ -86,9 +94,13 @@ export function startBundle(production: BuildReport, browserBuild: BuildReport, 
     ].sort((a, b) => b.gzip - a.gzip),
     jsGzip: sum([...included.values()].map((chunk) => chunk.gzip)),
     htmlGzip: production.htmlGzip,
-    topicTexts: [...included.values()].flatMap((chunk) => chunk.modules.map((module) => module.id)).filter((id) => TOPIC_TEXTS.test(id)),
+    topicTexts: [...included.values()]
+      .flatMap((chunk) => chunk.modules.map((module) => module.id))
+      .filter((id) => TOPIC_TEXTS.test(id)),
     cssGzip: sum([...css].map((file) => production.cssGzip.get(file) ?? 0)),
-    lessonModules: [...included.values()].flatMap((chunk) => chunk.modules.map((module) => module.id)).filter((id) => LESSON_PAGE.test(id)),
+    lessonModules: [...included.values()]
+      .flatMap((chunk) => chunk.modules.map((module) => module.id))
+      .filter((id) => LESSON_PAGE.test(id)),
     largestLazy: largest ? { file: largest.file, gzip: largest.gzip, facade: largest.facade } : null,
     heaviest: [...weights]
       .map(([name, bytes]) => ({ name, bytes }))

@@ -17,14 +17,21 @@ export function median(values: readonly number[]): number | null {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-const verdict = (row: Row) => (row.value === null ? 'not measured' : row.budget === null ? '' : row.value <= row.budget ? 'ok' : 'OVER');
+const verdict = (row: Row) =>
+  row.value === null ? 'not measured' : row.budget === null ? '' : row.value <= row.budget ? 'ok' : 'OVER';
 
 /** A plain-text table (also valid Markdown) of every row. */
 export function formatTable(rows: readonly Row[]): string {
   const cells = rows.map((row) => {
     const digits = row.digits ?? 0;
     const show = (n: number) => `${n.toFixed(digits)} ${row.unit}`.trim();
-    return [row.figure, row.value === null ? '—' : show(row.value), row.budget === null ? '—' : `≤ ${show(row.budget)}`, verdict(row), row.note ?? ''];
+    return [
+      row.figure,
+      row.value === null ? '—' : show(row.value),
+      row.budget === null ? '—' : `≤ ${show(row.budget)}`,
+      verdict(row),
+      row.note ?? '',
+    ];
   });
   const header = ['Figure', 'Median', 'Budget', 'Result', 'Note'];
   const widths = header.map((title, column) => Math.max(title.length, ...cells.map((line) => line[column].length)));

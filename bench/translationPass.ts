@@ -34,7 +34,11 @@ export async function measureTranslationPass(phone: PhoneBrowser, language: stri
         const writes: { at: number; characters: number }[] = [];
         const frames: number[] = [];
         Object.assign(window, { __benchCacheWrites: writes, __benchFrames: frames });
-        const setItem = Object.getOwnPropertyDescriptor(Storage.prototype, 'setItem')!.value as (this: Storage, key: string, value: string) => void;
+        const setItem = Object.getOwnPropertyDescriptor(Storage.prototype, 'setItem')!.value as (
+          this: Storage,
+          key: string,
+          value: string,
+        ) => void;
         Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
           if (keys.includes(key)) writes.push({ at: performance.now(), characters: value.length });
           setItem.call(this, key, value);
@@ -57,14 +61,18 @@ export async function measureTranslationPass(phone: PhoneBrowser, language: stri
     });
     page.on('requestfailed', (request) => {
       if (request.url().includes('/translate_a/single'))
-        process.stderr.write(`bench: translation request failed: ${request.failure()?.errorText} ${request.url().slice(0, 80)}\n`);
+        process.stderr.write(
+          `bench: translation request failed: ${request.failure()?.errorText} ${request.url().slice(0, 80)}\n`,
+        );
     });
     page.on('requestfinished', (request) => {
       if (request.url().includes('/translate_a/single')) lastActivity = Date.now();
     });
     await cdp.send('Performance.enable');
     await page.goto('/');
-    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, TOPICS_MARK, { timeout: 60_000 });
+    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, TOPICS_MARK, {
+      timeout: 60_000,
+    });
     const taskSeconds = async () => {
       const { metrics } = await cdp.send('Performance.getMetrics');
       return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
@@ -82,7 +90,9 @@ export async function measureTranslationPass(phone: PhoneBrowser, language: stri
         const before = lastActivity;
         await page.waitForTimeout(500);
         const writtenLately = await page.evaluate(
-          () => ((window as unknown as { __benchCacheWrites: { at: number }[] }).__benchCacheWrites.at(-1)?.at ?? 0) > performance.now() - 500,
+          () =>
+            ((window as unknown as { __benchCacheWrites: { at: number }[] }).__benchCacheWrites.at(-1)?.at ?? 0) >
+            performance.now() - 500,
         );
         if (writtenLately || lastActivity !== before) {
           lastActivity = Date.now();
@@ -93,14 +103,22 @@ export async function measureTranslationPass(phone: PhoneBrowser, language: stri
     }
     const wallMs = Math.max(1, end.at - startedAt);
     const seen = await page.evaluate((from) => {
-      const w = window as unknown as { __benchCacheWrites: { at: number; characters: number }[]; __benchFrames: number[] };
+      const w = window as unknown as {
+        __benchCacheWrites: { at: number; characters: number }[];
+        __benchFrames: number[];
+      };
       return { writes: w.__benchCacheWrites, frames: w.__benchFrames.filter((at) => at >= from) };
     }, pageStart);
     const gaps = seen.frames.slice(1).map((at, i) => at - seen.frames[i]!);
     gaps.sort((a, b) => a - b);
     // Writes of one batch (the cache and its sources) count once.
-    const batches = seen.writes.filter((write, i) => i === 0 || write.at - seen.writes[i - 1]!.at > 50).map((write) => write.at);
-    const mostWritesInASecond = batches.reduce((most, at) => Math.max(most, batches.filter((other) => other >= at && other < at + 1000).length), 0);
+    const batches = seen.writes
+      .filter((write, i) => i === 0 || write.at - seen.writes[i - 1]!.at > 50)
+      .map((write) => write.at);
+    const mostWritesInASecond = batches.reduce(
+      (most, at) => Math.max(most, batches.filter((other) => other >= at && other < at + 1000).length),
+      0,
+    );
     return {
       language,
       requests,

@@ -23,7 +23,9 @@ const running = await startServer({
   intro: values.intro,
   log: values.quiet ? undefined : (line) => console.log(line),
 });
-console.log(`Stand-in backend on ${running.url} (${values.empty ? 'empty' : 'sample data'}; sign in with the ID token "dev:<email>")`);
+console.log(
+  `Stand-in backend on ${running.url} (${values.empty ? 'empty' : 'sample data'}; sign in with the ID token "dev:<email>")`,
+);
 
 const stop = () => {
   void running.close().finally(() => process.exit(0));

@@ -52,7 +52,9 @@ function stop(code = 0) {
   for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
   setTimeout(() => process.exit(code), 300).unref();
   const running = children.filter((child) => child.exitCode === null);
-  void Promise.all(running.map((child) => new Promise((resolve) => child.on('exit', resolve)))).then(() => process.exit(code));
+  void Promise.all(running.map((child) => new Promise((resolve) => child.on('exit', resolve)))).then(() =>
+    process.exit(code),
+  );
 }
 
 process.on('SIGINT', () => stop(0));
@@ -82,7 +84,9 @@ if (busy.length > 0) {
   const freeApi = (await isFree(apiPort)) ? apiPort : await nextFree(apiPort, webPort);
   const freeWeb = (await isFree(webPort)) ? webPort : await nextFree(webPort, freeApi);
   console.error(`${busy.join(' and ')} ${busy.length > 1 ? 'are' : 'is'} in use, perhaps by another npm start.`);
-  console.error(`Start this copy on other ports with: HOUNDARA_API_PORT=${freeApi} HOUNDARA_WEB_PORT=${freeWeb} npm start`);
+  console.error(
+    `Start this copy on other ports with: HOUNDARA_API_PORT=${freeApi} HOUNDARA_WEB_PORT=${freeWeb} npm start`,
+  );
   process.exit(1);
 }
 
@@ -91,4 +95,9 @@ if (busy.length > 0) {
 console.log(`Running on Node ${process.version} (${process.execPath})`);
 run('api', process.execPath, [join('dev', 'server.ts'), '--port', apiPort, '--intro'], {});
 // Further arguments go to Vite (`npm start -- --open`).
-run('web', join(root, 'node_modules', '.bin', 'vite'), ['--host', '127.0.0.1', '--port', webPort, '--strictPort', ...process.argv.slice(2)], appAddresses);
+run(
+  'web',
+  join(root, 'node_modules', '.bin', 'vite'),
+  ['--host', '127.0.0.1', '--port', webPort, '--strictPort', ...process.argv.slice(2)],
+  appAddresses,
+);

@@ -21,7 +21,8 @@ for (const state of pageStates) {
     const describe = (v: (typeof violations)[number]) =>
       `${v.id} (${v.impact}): ${v.nodes.map((n) => `${n.target.join(' ')} ${n.failureSummary?.split('\n')[1] ?? ''}`).join(' | ')}`;
     const lesser = violations.filter((v) => v.impact !== 'serious' && v.impact !== 'critical').map(describe);
-    if (lesser.length > 0) testInfo.annotations.push({ type: 'axe, moderate or minor', description: lesser.join('\n') });
+    if (lesser.length > 0)
+      testInfo.annotations.push({ type: 'axe, moderate or minor', description: lesser.join('\n') });
     const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map(describe);
     expect(serious).toEqual([]);
   });

@@ -10,7 +10,8 @@ const dayCell = (page: Page, day: number) =>
     .getByRole('gridcell', { name: new RegExp(`^${day}(,|$)`) })
     .and(page.locator(':not(.MuiPickerDay-dayOutsideMonth)'));
 const cards = (page: Page) => page.getByTestId('calendar-day').getByTestId('calendar-event-card');
-const iso = (day: Date) => `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+const iso = (day: Date) =>
+  `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
 
 /** Opens the calendar from the topics page's button, signing in on the way. */
 async function openCalendar(page: Page) {
@@ -27,7 +28,8 @@ async function slide(page: Page, card: Locator, share: number) {
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width / 2, y);
   await page.mouse.down();
-  for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + box.width / 2 + (box.width * share * step) / 8, y);
+  for (let step = 1; step <= 8; step++)
+    await page.mouse.move(box.x + box.width / 2 + (box.width * share * step) / 8, y);
   await page.mouse.up();
   await settle(page);
 }
@@ -38,12 +40,16 @@ test.beforeEach(async () => {
   await standIn('/__dev/reset', {});
 });
 
-test('the month with its badges; an event added with time and reminder, moved to next month and swiped away', async ({ page }) => {
+test('the month with its badges; an event added with time and reminder, moved to next month and swiped away', async ({
+  page,
+}) => {
   await openCalendar(page);
   const today = new Date(NOW);
   await expect(page.getByTestId('calendar-page')).toHaveAttribute('data-day', iso(today));
   // Two seeded events today: the practice later on and the shopping without a time.
-  await expect(monthView(page).locator(`[data-testid="day-badge"][data-day="${iso(today)}"] .event-day-count`)).toHaveText('2');
+  await expect(
+    monthView(page).locator(`[data-testid="day-badge"][data-day="${iso(today)}"] .event-day-count`),
+  ).toHaveText('2');
   await expect(cards(page)).toHaveCount(2);
   await expect(cards(page).first()).toContainText('Buy puppy food');
   await expect(page.getByTestId('calendar-page')).not.toContainText('translation.');
@@ -72,7 +78,9 @@ test('the month with its badges; an event added with time and reminder, moved to
   await expect(added).toHaveCount(1);
   await expect(added.locator('[data-line="time"]')).toHaveText('23:30');
   await expect(added.locator('[data-line="reminder"]')).toHaveText('23:15');
-  await expect(monthView(page).locator(`[data-testid="day-badge"][data-day="${iso(today)}"] .event-day-count`)).toHaveText('3');
+  await expect(
+    monthView(page).locator(`[data-testid="day-badge"][data-day="${iso(today)}"] .event-day-count`),
+  ).toHaveText('3');
 
   // Slide it left for "Edit" and move it to the 15th of next month.
   await slide(page, added, -0.6);
@@ -81,7 +89,11 @@ test('the month with its badges; an event added with time and reminder, moved to
   await expect(form).toBeVisible();
   await expect(form.getByLabel('Title')).toHaveValue('Recall game in the park');
   const next = new Date(today.getFullYear(), today.getMonth() + 1, 15);
-  await typeIntoPicker(page, form.locator('[data-field-key="dateKey"]'), `15${String(next.getMonth() + 1).padStart(2, '0')}${next.getFullYear()}`);
+  await typeIntoPicker(
+    page,
+    form.locator('[data-field-key="dateKey"]'),
+    `15${String(next.getMonth() + 1).padStart(2, '0')}${next.getFullYear()}`,
+  );
   await form.getByRole('button', { name: 'Done' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'calendar');
   await expect(cards(page).filter({ hasText: 'Recall game in the park' })).toHaveCount(0);
@@ -111,7 +123,10 @@ test('the month with its badges; an event added with time and reminder, moved to
   await page.mouse.move(grid.x + 200, y, { steps: 6 });
   await page.mouse.move(grid.x + 320, y, { steps: 6 });
   await page.mouse.up();
-  await expect(page.getByTestId('calendar-page')).toHaveAttribute('data-day', iso(new Date(today.getFullYear(), today.getMonth(), 1)));
+  await expect(page.getByTestId('calendar-page')).toHaveAttribute(
+    'data-day',
+    iso(new Date(today.getFullYear(), today.getMonth(), 1)),
+  );
 });
 
 test('a failing month shows the red banner until a pull-to-refresh loads it', async ({ page }) => {
@@ -131,7 +146,9 @@ test('a failing month shows the red banner until a pull-to-refresh loads it', as
 
   // The banner is told at once and offers its own retry.
   await standIn('/__dev/fault', { path: '/v1/calendar-month', status: 500 });
-  await page.getByTestId('calendar-page').evaluate(() => window.__houndara!.model.loadCalendarEvents(new Date().getFullYear(), new Date().getMonth() + 1));
+  await page
+    .getByTestId('calendar-page')
+    .evaluate(() => window.__houndara!.model.loadCalendarEvents(new Date().getFullYear(), new Date().getMonth() + 1));
   await expect(page.getByRole('alert').filter({ hasText: 'Oops, something went wrong.' })).toBeVisible();
   await standIn('/__dev/fault', { path: '/v1/calendar-month', clear: true });
   await page.getByTestId('calendar-error').getByRole('button', { name: 'Try again' }).click();

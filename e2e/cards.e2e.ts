@@ -1,5 +1,13 @@
 import { expect, keepShot, type Page, test } from './support/fixtures';
-import { lessonPage, openTopicsPage, pagerCard, settle, swipe, tapCardCentre as tapCentre, topicCard as card } from './support/course';
+import {
+  lessonPage,
+  openTopicsPage,
+  pagerCard,
+  settle,
+  swipe,
+  tapCardCentre as tapCentre,
+  topicCard as card,
+} from './support/course';
 
 const topicKey = (word: string) => `translation.lesson.titles.topic.${word}.title`;
 const partKey = (pair: string) => `translation.lesson.titles.${pair}.title`;
@@ -7,7 +15,9 @@ const partKey = (pair: string) => `translation.lesson.titles.${pair}.title`;
 const lookAtMe = ['why', 'treatTypes', 'startingLow', 'voice', 'distraction', 'distractions', 'conclusion'].map(
   (part) => topicKey('lookAtMe') + partKey(`lookAtMe.${part}`),
 );
-const someOfGetStarted = ['about', 'appInformationButton'].map((part) => topicKey('getStarted') + partKey(`getStarted.${part}`));
+const someOfGetStarted = ['about', 'appInformationButton'].map(
+  (part) => topicKey('getStarted') + partKey(`getStarted.${part}`),
+);
 
 async function storeDoneParts(page: Page, keys: string[]) {
   await page.addInitScript((value) => {
@@ -15,7 +25,9 @@ async function storeDoneParts(page: Page, keys: string[]) {
   }, JSON.stringify(keys));
 }
 
-test('a fresh course shows 30 cards with their counts, the first one current with a shaking start button', async ({ page }) => {
+test('a fresh course shows 30 cards with their counts, the first one current with a shaking start button', async ({
+  page,
+}) => {
   await openTopicsPage(page);
   await expect(page.getByTestId('card-pager-pages').locator('> .card-pager-page')).toHaveCount(30);
   const first = card(page, 0);
@@ -91,7 +103,9 @@ test('a finger swipe moves the stack by one card and snaps', async ({ page }) =>
   await expect(page.getByTestId('lesson-selection-page')).toHaveCount(0);
 });
 
-test("a first start fetches the first two cards' pictures, and the other cards drawn only once those are in", async ({ page }) => {
+test("a first start fetches the first two cards' pictures, and the other cards drawn only once those are in", async ({
+  page,
+}) => {
   // The second card's picture is held, so the page stays in its first state.
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
@@ -113,5 +127,7 @@ test("a first start fetches the first two cards' pictures, and the other cards d
 
   release();
   await expect(card(page, 2)).toHaveAttribute('data-picture', 'shown');
-  await expect.poll(() => [...pictures].sort()).toEqual(['lesson2.jpg', 'lesson3.jpg', 'lessonFirstDay.jpg', 'topicGetStarted.jpg']);
+  await expect
+    .poll(() => [...pictures].sort())
+    .toEqual(['lesson2.jpg', 'lesson3.jpg', 'lessonFirstDay.jpg', 'topicGetStarted.jpg']);
 });

@@ -50,7 +50,9 @@ test('the feed: sign-in, a second page on scrolling and pull to refresh', async 
   // Pulling down from the top reloads the list from its first page.
   await scroller.evaluate((el) => el.scrollTo(0, 0));
   await expect.poll(async () => (await feed.getByTestId('collapsing-header').boundingBox())!.y).toBe(0);
-  const reload = page.waitForRequest((request) => request.url().endsWith('/v1/posts') && request.postDataJSON().maxId === 0);
+  const reload = page.waitForRequest(
+    (request) => request.url().endsWith('/v1/posts') && request.postDataJSON().maxId === 0,
+  );
   const box = (await scroller.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + 260);
   await page.mouse.down();
@@ -67,7 +69,9 @@ test('the feed: sign-in, a second page on scrolling and pull to refresh', async 
   await expect(page.getByTestId('card-pager')).toBeVisible();
 });
 
-test('likes: a double tap plays the heart and likes once; a refused like is put back with the toast', async ({ page }) => {
+test('likes: a double tap plays the heart and likes once; a refused like is put back with the toast', async ({
+  page,
+}) => {
   const feed = await openFeed(page);
   const { post, card } = await otherUsersUnlikedCard(page, feed);
   const likes = card.getByTestId('like-button');
@@ -103,7 +107,9 @@ test('the post menu: a report with a copyright proof, and the owner popup', asyn
   await dialog.getByRole('textbox', { name: 'Please provide proof of copyright' }).fill('short');
   await dialog.getByRole('button', { name: 'Report' }).click();
   await expect(dialog).toContainText('Please enter a longer description of proof');
-  await dialog.getByRole('textbox', { name: 'Please provide proof of copyright' }).fill('I took this photo of my dog Luna in May.');
+  await dialog
+    .getByRole('textbox', { name: 'Please provide proof of copyright' })
+    .fill('I took this photo of my dog Luna in May.');
   await settle(page);
   await expect(dialog).not.toContainText('translation.');
   await keepShot(page, 'report-popup');
@@ -111,7 +117,10 @@ test('the post menu: a report with a copyright proof, and the owner popup', asyn
   await expect(page.getByTestId('toast')).toContainText('Thank you! We have your report');
   const reports = (await devState(page)).reports;
   expect(reports).toEqual([
-    expect.objectContaining({ userId: '1', body: { postId: post.id, reportType: 'COPYRIGHT', reportDescription: 'I took this photo of my dog Luna in May.' } }),
+    expect.objectContaining({
+      userId: '1',
+      body: { postId: post.id, reportType: 'COPYRIGHT', reportDescription: 'I took this photo of my dog Luna in May.' },
+    }),
   ]);
 
   // The author's own post offers the deletion instead.
@@ -178,7 +187,9 @@ test('the post page: a comment written, long-pressed and deleted; the author\u20
   await postPage.getByTestId('post-author').click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'community');
   const gallery = topRoute(page).getByTestId('user-gallery');
-  await expect(gallery.getByRole('heading', { level: 1 })).toHaveText((await card.locator('[data-testid="post-author"] span span').first().textContent())!);
+  await expect(gallery.getByRole('heading', { level: 1 })).toHaveText(
+    (await card.locator('[data-testid="post-author"] span span').first().textContent())!,
+  );
   await expect(gallery.getByTestId('gallery-list')).toHaveAttribute('data-status', 'completed');
   await expect(page.locator('[data-route="ViewPost"]')).toHaveCount(0);
   await settle(page);
@@ -196,12 +207,17 @@ test('the own gallery marks a post liked since the last visit until it is opened
     ['5', 'sam.rivers'],
   ];
   const ownPosts = (await devState(page)).posts.sort((a, b) => b.id - a.id).filter((p) => p.userId === '1');
-  const [liker, own] = others.flatMap((user) => ownPosts.filter((p) => !p.likedBy.includes(user[0])).map((p) => [user, p] as const))[0];
+  const [liker, own] = others.flatMap((user) =>
+    ownPosts.filter((p) => !p.likedBy.includes(user[0])).map((p) => [user, p] as const),
+  )[0];
   const login = await page.request.post(`${standInUrl()}/login/GOOGLE`, {
     headers: { 'X-ID-TOKEN': `dev:${liker[1]}@example.com` },
     data: { notificationsEnabled: false, language: 'en' },
   });
-  const like = await page.request.post(`${standInUrl()}/v1/post/${own.id}/like`, { headers: { authorization: login.headers()['authorization'] }, data: {} });
+  const like = await page.request.post(`${standInUrl()}/v1/post/${own.id}/like`, {
+    headers: { authorization: login.headers()['authorization'] },
+    data: {},
+  });
   expect(like.status()).toBe(200);
 
   const ownCard = feed.locator(`[data-testid="post-card"][data-post-id="${own.id}"]`);
@@ -211,7 +227,11 @@ test('the own gallery marks a post liked since the last visit until it is opened
   await expect(gallery.getByRole('heading', { level: 1 })).toHaveText('Puppy Owner');
   const tile = gallery.locator(`[data-testid="gallery-tile"][data-post-id="${own.id}"]`);
   await expect(tile).toHaveAttribute('data-badge', 'like');
-  await expect(gallery.locator('[data-testid="gallery-tile"][data-badge="like"], [data-testid="gallery-tile"][data-badge="comment"]')).toHaveCount(1);
+  await expect(
+    gallery.locator(
+      '[data-testid="gallery-tile"][data-badge="like"], [data-testid="gallery-tile"][data-badge="comment"]',
+    ),
+  ).toHaveCount(1);
   await settle(page);
   await keepShot(page, 'gallery-badge');
 
@@ -225,19 +245,35 @@ test('the own gallery marks a post liked since the last visit until it is opened
 /** A photo of noise, stored 400 wide and 200 high with the camera's turn `orientation` (6: shown upright 200 × 400). */
 async function turnedPhoto(orientation: number) {
   const { default: sharp } = await import('sharp');
-  return sharp({ create: { width: 400, height: 200, channels: 3, background: '#888', noise: { type: 'gaussian', mean: 128, sigma: 40 } } })
+  return sharp({
+    create: {
+      width: 400,
+      height: 200,
+      channels: 3,
+      background: '#888',
+      noise: { type: 'gaussian', mean: 128, sigma: 40 },
+    },
+  })
     .jpeg({ quality: 95 })
     .withMetadata({ orientation })
     .toBuffer();
 }
 
-async function choosePhoto(page: Page, open: () => Promise<void>, name: string, buffer: Buffer, mimeType = 'image/jpeg') {
+async function choosePhoto(
+  page: Page,
+  open: () => Promise<void>,
+  name: string,
+  buffer: Buffer,
+  mimeType = 'image/jpeg',
+) {
   const chooser = page.waitForEvent('filechooser');
   await open();
   await (await chooser).setFiles({ name, mimeType, buffer });
 }
 
-test('posting a turned photo: the dialog, the progress card, the post upright at the top; a refused post keeps its text', async ({ page }) => {
+test('posting a turned photo: the dialog, the progress card, the post upright at the top; a refused post keeps its text', async ({
+  page,
+}) => {
   const feed = await openFeed(page);
   const header = feed.getByTestId('community-app-bar');
   await expect(header).toContainText('Likes');
@@ -269,11 +305,19 @@ test('posting a turned photo: the dialog, the progress card, the post upright at
   await dialog.getByTestId('start-upload').click();
   await expect(feed.getByTestId('upload-progress')).toBeVisible();
   await keepShot(page, 'upload-progress');
-  expect((await sent).postDataJSON()).toMatchObject({ width: 200, height: 400, extension: '.jpg', description: 'First walk in the park' });
+  expect((await sent).postDataJSON()).toMatchObject({
+    width: 200,
+    height: 400,
+    extension: '.jpg',
+    description: 'First walk in the park',
+  });
   await expect(page.getByTestId('toast')).toContainText('You uploaded a post.');
   await expect(feed.getByTestId('upload-progress')).toHaveCount(0);
 
-  const newest = (await devState(page)).posts.sort((a, b) => b.id - a.id)[0] as DevPost & { description: string; hasFullSize: boolean };
+  const newest = (await devState(page)).posts.sort((a, b) => b.id - a.id)[0] as DevPost & {
+    description: string;
+    hasFullSize: boolean;
+  };
   expect(newest).toMatchObject({ userId: '1', description: 'First walk in the park', hasFullSize: true });
   const first = feed.getByTestId('post-card').first();
   await expect(first).toHaveAttribute('data-post-id', String(newest.id));

@@ -1,5 +1,13 @@
 import { expect, keepShot, test } from './support/fixtures';
-import { lessonPage, openTopicsPage, pagerCard, readLessonPage, settle, tapCardCentre, topicCard } from './support/course';
+import {
+  lessonPage,
+  openTopicsPage,
+  pagerCard,
+  readLessonPage,
+  settle,
+  tapCardCentre,
+  topicCard,
+} from './support/course';
 import { belowMinimum, contrastBehind, type TextContrast } from './support/contrast';
 
 // White text on pictures and colours: every such text reaches 4.5:1 against the pixels behind it.
@@ -16,8 +24,11 @@ test('card titles and start buttons read on every topic card', async ({ page }) 
       await settle(page);
     }
     const card = topicCard(page, index);
-    measured.push(...(await contrastBehind(page, card.getByTestId('topic-card-title-text').or(card.getByTestId('start-button')))));
-    if (index === 0 || (await page.evaluate((i) => window.__houndara!.model.topics[i].isTest, index))) await keepShot(page, `contrast-card-${index}`);
+    measured.push(
+      ...(await contrastBehind(page, card.getByTestId('topic-card-title-text').or(card.getByTestId('start-button')))),
+    );
+    if (index === 0 || (await page.evaluate((i) => window.__houndara!.model.topics[i].isTest, index)))
+      await keepShot(page, `contrast-card-${index}`);
   }
   expect(measured.length).toBeGreaterThanOrEqual(2 * count);
   expect(belowMinimum(measured)).toEqual([]);
@@ -50,7 +61,9 @@ test('part titles read on their coloured tiles, and the questionnaire button on 
   }
   expect(measured.length).toBeGreaterThan(100);
 
-  const slowPart = await page.evaluate(() => window.__houndara!.model.topics[0].parts.findIndex((part) => part.title.includes('goingSlow')));
+  const slowPart = await page.evaluate(() =>
+    window.__houndara!.model.topics[0].parts.findIndex((part) => part.title.includes('goingSlow')),
+  );
   await page.evaluate((part) => window.__houndara!.openPart(window.__houndara!.model.topics[0].title, part), slowPart);
   const lesson = await readLessonPage(page, 'Slow and steady');
   const questionnaire = lesson.getByRole('button', { name: 'Tell us about your puppy' });

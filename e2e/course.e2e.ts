@@ -6,7 +6,8 @@ import { debugHandle, lessonPage, settle, swipe } from './support/course';
 async function goldenPixels(png: Buffer): Promise<number> {
   const { data, info } = await sharp(png).raw().toBuffer({ resolveWithObject: true });
   let count = 0;
-  for (let i = 0; i < data.length; i += info.channels) if (data[i] > 230 && data[i + 1] > 200 && data[i + 1] < 245 && data[i + 2] < 110) count++;
+  for (let i = 0; i < data.length; i += info.channels)
+    if (data[i] > 230 && data[i + 1] > 200 && data[i + 1] < 245 && data[i + 2] < 110) count++;
   return count;
 }
 
@@ -27,7 +28,9 @@ async function openFirstPartList(page: Page) {
   return list;
 }
 
-test('a part of the course opens its lesson page, loaded with its topic, and goes back to the part list', async ({ page }) => {
+test('a part of the course opens its lesson page, loaded with its topic, and goes back to the part list', async ({
+  page,
+}) => {
   const list = await openFirstPartList(page);
   await list.getByTestId('part-tile').nth(1).click();
 
@@ -40,7 +43,9 @@ test('a part of the course opens its lesson page, loaded with its topic, and goe
   await expect(list).toBeVisible();
 });
 
-test('a finger tap opens a part as it lifts, with no click left over for the page it opened; a drag over a part opens nothing', async ({ page }) => {
+test('a finger tap opens a part as it lifts, with no click left over for the page it opened; a drag over a part opens nothing', async ({
+  page,
+}) => {
   const list = await openFirstPartList(page);
   const tile = list.getByTestId('part-tile').nth(3);
   await tile.scrollIntoViewIfNeeded();
@@ -78,6 +83,8 @@ test('completing a topic throws golden stars over the topic cards', async ({ pag
   });
   await expect(page.locator('body > canvas')).toHaveCount(1);
   // The stars burst upwards from under the button row, then fall: some frame is full of them.
-  await expect.poll(async () => (await goldenPixels(await page.screenshot())) - before, { intervals: [100] }).toBeGreaterThan(500);
+  await expect
+    .poll(async () => (await goldenPixels(await page.screenshot())) - before, { intervals: [100] })
+    .toBeGreaterThan(500);
   await keepShot(page, 'course-confetti');
 });

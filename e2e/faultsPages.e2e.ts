@@ -24,7 +24,9 @@ test.describe('a signed-in start while the backend fails', () => {
     expect(await signedIn(page)).toBe(true);
   });
 
-  test('keeps the session while the re-login hangs, and opens a post link once the backend answers', async ({ page }) => {
+  test('keeps the session while the re-login hangs, and opens a post link once the backend answers', async ({
+    page,
+  }) => {
     await openTopicsPage(page);
     await signIn(page);
     await standIn('/__dev/fault', { path: '/*', delayMs: 120_000 });
@@ -36,7 +38,9 @@ test.describe('a signed-in start while the backend fails', () => {
   });
 });
 
-test('a session the backend ends while the app runs ends at once, is said once, and the next tap asks to sign in', async ({ page }) => {
+test('a session the backend ends while the app runs ends at once, is said once, and the next tap asks to sign in', async ({
+  page,
+}) => {
   await openTopicsPage(page);
   await signIn(page);
   // The stand-in forgets every session: the app's next request is answered 401.
@@ -71,7 +75,11 @@ test('the photo preview of a new post is drawn sharp, above its shadow', async (
   await settle(page);
   const box = (await preview.boundingBox())!;
   const topmost = await page.evaluate(
-    ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="shadowed-image-sharp"], [aria-hidden]')?.getAttribute('data-testid') ?? null,
+    ({ x, y }) =>
+      document
+        .elementFromPoint(x, y)
+        ?.closest('[data-testid="shadowed-image-sharp"], [aria-hidden]')
+        ?.getAttribute('data-testid') ?? null,
     { x: box.x + box.width / 2, y: box.y + box.height / 2 },
   );
   expect(topmost).toBe('shadowed-image-sharp');

@@ -16,7 +16,10 @@ async function storeBeforeStart(page: Page, entries: Record<string, string>) {
 /** The first parts of the course, by their done keys, read from a started app. */
 async function partKeys(page: Page, count: number): Promise<string[]> {
   await openTopicsPage(page);
-  return page.evaluate((n) => window.__houndara!.model.topics.flatMap((t) => t.parts.map((p) => p.getUniqueKey(t))).slice(0, n), count);
+  return page.evaluate(
+    (n) => window.__houndara!.model.topics.flatMap((t) => t.parts.map((p) => p.getUniqueKey(t))).slice(0, n),
+    count,
+  );
 }
 
 test.describe('an unreadable done-parts list too large to copy', () => {
@@ -93,7 +96,9 @@ test.describe('every store filled with what cannot be read', () => {
     });
     await openTopicsPage(fresh);
     expect(await doneParts(fresh)).toEqual([part]);
-    const sent = await fresh.evaluate(async () => [...(await window.__houndara!.model.loadLocalCachedSentTranslations())].map((t) => t.translation));
+    const sent = await fresh.evaluate(async () =>
+      [...(await window.__houndara!.model.loadLocalCachedSentTranslations())].map((t) => t.translation),
+    );
     expect(sent).toEqual(['Zurück']);
   });
 });

@@ -19,7 +19,9 @@ async function restartSignedInWithHangingBackend(page: Page, topicsDone = 0) {
 /** No line before ten seconds of waiting, the slow-answer line at ten. */
 async function expectSlowLineAfterTenSeconds(page: Page) {
   // The line is also a text of the app, so the translation helper may list it as a card.
-  const slowLine = page.getByTestId('slow-answer').or(page.locator('[data-testid="toast"], [data-testid="toast-centre"]').getByText(SLOW));
+  const slowLine = page
+    .getByTestId('slow-answer')
+    .or(page.locator('[data-testid="toast"], [data-testid="toast-centre"]').getByText(SLOW));
   await settle(page);
   await expect(slowLine).toHaveCount(0);
   await page.clock.fastForward(10_000);

@@ -34,7 +34,9 @@ test('every topic card shows its whole German title clear of its done count', as
 test('the German about, settings, language and level test pages show every text whole', async ({ page }) => {
   await openTopicsPage(page);
   // The topics before the first level test done, so its start page shows.
-  const beforeTest = await page.evaluate(() => window.__houndara!.model.topics.findIndex((t) => t.isTest && t.titleNumber === 0));
+  const beforeTest = await page.evaluate(() =>
+    window.__houndara!.model.topics.findIndex((t) => t.isTest && t.titleNumber === 0),
+  );
   await startWithDoneTopics(page, beforeTest);
   const top = () => page.locator('.nav-layer:not(.nav-leaving)').last();
   const look = async (name: string) => {
@@ -61,14 +63,18 @@ test('the German about, settings, language and level test pages show every text 
   await expect(levelPage).toContainText('Willkommen zu deinem ersten Test!');
   await look('level-zero');
 
-  const beforeSecondTest = await page.evaluate(() => window.__houndara!.model.topics.findIndex((t) => t.isTest && t.titleNumber === 1));
+  const beforeSecondTest = await page.evaluate(() =>
+    window.__houndara!.model.topics.findIndex((t) => t.isTest && t.titleNumber === 1),
+  );
   await startWithDoneTopics(page, beforeSecondTest);
   const levelOne = await openLevelPage(page, 1);
   await expect(levelOne).toContainText('Stufe 1 hat zwei Teile.');
   await look('level-one');
 });
 
-test('the German sign-in dialog, community, calendar form and puppy profile show every text whole', async ({ page }) => {
+test('the German sign-in dialog, community, calendar form and puppy profile show every text whole', async ({
+  page,
+}) => {
   await standIn('/__dev/reset', {});
   await openTopicsPage(page);
   const top = () => page.locator('[data-route]').last();
@@ -112,7 +118,9 @@ test.describe('on a German phone', () => {
     await page.addInitScript(() => localStorage.removeItem('CapacitorStorage.user_primary_language_code_key'));
     await openTopicsPage(page);
     const popup = page.getByRole('dialog').filter({ has: page.getByTestId('language-popup') });
-    await expect(popup).toContainText('Wo noch niemand aus unserer Community einen Text übersetzt hat', { timeout: 5000 });
+    await expect(popup).toContainText('Wo noch niemand aus unserer Community einen Text übersetzt hat', {
+      timeout: 5000,
+    });
     await settle(page);
     await keepShot(page, 'german-popup');
     expect(await layoutFaults(popup)).toEqual([]);

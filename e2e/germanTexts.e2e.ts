@@ -16,7 +16,8 @@ const isTopicFolder = (path: string) => path.startsWith('lesson/') && !/^lesson\
 
 const keysOf = (path: string): Record<string, string> => {
   try {
-    return (parse(readFileSync(join(FOLDER, path), 'utf8'), { schema: 'failsafe' }) as { keys: Record<string, string> }).keys;
+    return (parse(readFileSync(join(FOLDER, path), 'utf8'), { schema: 'failsafe' }) as { keys: Record<string, string> })
+      .keys;
   } catch {
     return {};
   }
@@ -30,16 +31,27 @@ const shown = (text: string) =>
     .replace(/\s+/g, ' ')
     .trim();
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const asPattern = (text: string) => new RegExp(`^${escape(shown(text)).replace(/_n_u_m_|_w_o_r_d_s_|_t_e_x_t_|_o_t_h_e_r_/g, '.+')}$`);
+const asPattern = (text: string) =>
+  new RegExp(`^${escape(shown(text)).replace(/_n_u_m_|_w_o_r_d_s_|_t_e_x_t_|_o_t_h_e_r_/g, '.+')}$`);
 
 /** Every English text outside the lesson topics whose German reads otherwise, as a pattern. */
 function englishPatterns(): { key: string; pattern: RegExp }[] {
-  const files = readdirSync(FOLDER, { recursive: true, encoding: 'utf8' }).filter((path) => path.endsWith('/en.yaml') && !isTopicFolder(path));
-  const german = new Set(files.flatMap((path) => Object.values(keysOf(path.replace(/en\.yaml$/, 'de.yaml'))).map(shown)));
+  const files = readdirSync(FOLDER, { recursive: true, encoding: 'utf8' }).filter(
+    (path) => path.endsWith('/en.yaml') && !isTopicFolder(path),
+  );
+  const german = new Set(
+    files.flatMap((path) => Object.values(keysOf(path.replace(/en\.yaml$/, 'de.yaml'))).map(shown)),
+  );
   return files.flatMap((path) => {
     const de = keysOf(path.replace(/en\.yaml$/, 'de.yaml'));
     return Object.entries(keysOf(path))
-      .filter(([key, english]) => de[key] !== undefined && shown(de[key]) !== shown(english) && !german.has(shown(english)) && /\p{L}{2}/u.test(english))
+      .filter(
+        ([key, english]) =>
+          de[key] !== undefined &&
+          shown(de[key]) !== shown(english) &&
+          !german.has(shown(english)) &&
+          /\p{L}{2}/u.test(english),
+      )
       .map(([key, english]) => ({ key: `${path.replace('/en.yaml', '')}: ${key}`, pattern: asPattern(english) }));
   });
 }
@@ -58,7 +70,9 @@ async function textsUnder(root: Locator): Promise<string[]> {
       if (!(element instanceof HTMLElement) && !(element instanceof SVGElement)) continue;
       for (const name of ['aria-label', 'title', 'placeholder', 'alt']) add(element.getAttribute(name));
       if (!(element instanceof HTMLElement) || element.closest('[aria-hidden="true"]')) continue;
-      const ownText = [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== '');
+      const ownText = [...element.childNodes].some(
+        (node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== '',
+      );
       if (ownText && element.checkVisibility()) {
         add(element.innerText);
         add(element.parentElement?.innerText);
@@ -71,7 +85,9 @@ async function textsUnder(root: Locator): Promise<string[]> {
 /** The English texts a root shows, with the keys they came from. */
 async function englishIn(root: Locator): Promise<string[]> {
   const texts = await textsUnder(root);
-  return texts.flatMap((text) => ENGLISH.filter(({ pattern }) => pattern.test(text)).map(({ key }) => `${key} → "${text}"`));
+  return texts.flatMap((text) =>
+    ENGLISH.filter(({ pattern }) => pattern.test(text)).map(({ key }) => `${key} → "${text}"`),
+  );
 }
 
 const topLayer = (page: Page) => page.locator('.nav-layer:not(.nav-leaving)').last();

@@ -46,8 +46,12 @@ test('the look-back page shows the motivation saved on the first day', async ({ 
     .then(() => true)
     .catch(() => false);
   test.skip(!hasHandle, 'needs the debug handle of development builds (E2E_DEV=1)');
-  await page.evaluate(() => localStorage.setItem('CapacitorStorage.insertedMotivation', JSON.stringify('A calm, happy dog on our walks')));
-  const prologue = await page.evaluate(() => window.__houndara!.model.topics.findIndex((t) => t.storedTitle.startsWith('Prologue')));
+  await page.evaluate(() =>
+    localStorage.setItem('CapacitorStorage.insertedMotivation', JSON.stringify('A calm, happy dog on our walks')),
+  );
+  const prologue = await page.evaluate(() =>
+    window.__houndara!.model.topics.findIndex((t) => t.storedTitle.startsWith('Prologue')),
+  );
   await page.evaluate((index) => window.__houndara!.model.pageController!.animateToPage(index, 10), prologue);
   await expect(topicCard(page, prologue)).toBeInViewport();
   await settle(page);

@@ -11,7 +11,9 @@ const shots = new Map([
   [26, 'conclusion'],
 ]);
 
-test('the house-rules topic is studied from its techniques through the examples to Done, playing the sounds on the way', async ({ page }) => {
+test('the house-rules topic is studied from its techniques through the examples to Done, playing the sounds on the way', async ({
+  page,
+}) => {
   const { index: rules, titles } = await goToTopicCard(page, 'translation.lesson.titles.topic.rules.title');
   const doneCount = topicCard(page, rules).getByTestId('done-count');
   await expect(doneCount).toHaveText('0/27');

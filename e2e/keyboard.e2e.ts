@@ -50,7 +50,9 @@ test('a topic opens from its card and a part is finished, by keyboard alone', as
 
 test('the level-0 theory quiz is passed by keyboard alone, the pairs question included', async ({ page }) => {
   await startWithDoneTopics(page, 5);
-  const title = await page.evaluate(() => window.__houndara!.model.topics.find((t) => t.isTest && t.titleNumber === 0)!.translateTitle());
+  const title = await page.evaluate(() =>
+    window.__houndara!.model.topics.find((t) => t.isTest && t.titleNumber === 0)!.translateTitle(),
+  );
   await press(page, page.getByRole('button', { name: new RegExp(`^${title}, `) }));
   const levelPage = topLayer(page).getByTestId('level-0-page');
   await press(page, levelPage.getByRole('button', { name: 'Start', exact: true }));
@@ -193,7 +195,9 @@ test('the questionnaire is answered by keyboard alone, each answer on the questi
   await expect.poll(() => page.evaluate(() => window.__houndara!.model.donePartsCount)).toBeGreaterThan(0);
 });
 
-test('a text to translate is chosen, written and left by keyboard alone, and the focus comes back to it', async ({ page }) => {
+test('a text to translate is chosen, written and left by keyboard alone, and the focus comes back to it', async ({
+  page,
+}) => {
   await openTopicsPage(page);
   await press(page, page.getByRole('button', { name: 'About the app', exact: true }));
   await press(page, topLayer(page).getByRole('button', { name: 'Help translate the app' }));
@@ -261,7 +265,9 @@ test('a gallery photo opens by keyboard and an own comment is deleted with its b
   await expectFocusShown(page);
 });
 
-test('the account is deleted by keyboard alone, through a second question instead of a long press', async ({ page }) => {
+test('the account is deleted by keyboard alone, through a second question instead of a long press', async ({
+  page,
+}) => {
   await openFeedByKeyboard(page);
   await press(page, topLayer(page).getByTestId('user-picture-with-actions'));
   await press(page, page.getByRole('dialog').getByRole('button', { name: 'delete account' }));
@@ -299,7 +305,9 @@ test('the search keeps the focus while open, tells its hits, and a chosen hit fo
   await expectFocusShown(page);
 });
 
-test('a lesson question is answered by keyboard: arrows choose, Check answers, and the focus goes back to its button', async ({ page }) => {
+test('a lesson question is answered by keyboard: arrows choose, Check answers, and the focus goes back to its button', async ({
+  page,
+}) => {
   await openTopicsPage(page);
   await press(page, page.getByRole('button', { name: /^No bad dogs, / }));
   await press(page, topLayer(page).getByRole('button', { name: 'What would you do?', exact: true }));

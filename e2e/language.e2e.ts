@@ -3,12 +3,22 @@ import { join } from 'node:path';
 import { parse } from 'yaml';
 import { expect, keepShot, test } from './support/fixtures';
 import { LANGUAGE_TOTALS_PATH, shippedTranslationFiles } from '../tools/assets/translationFiles';
-import { firstSeen, openTopicsPage, runStartDelays, settle, tapCardCentre as tapCentre, topicCard as card, watchFirstSeen } from './support/course';
+import {
+  firstSeen,
+  openTopicsPage,
+  runStartDelays,
+  settle,
+  tapCardCentre as tapCentre,
+  topicCard as card,
+  watchFirstSeen,
+} from './support/course';
 
 test.describe('on an English phone', () => {
   test.use({ locale: 'en-US' });
 
-  test('the language page lists and searches the languages; German switches the texts and stays after a reload', async ({ page }) => {
+  test('the language page lists and searches the languages; German switches the texts and stays after a reload', async ({
+    page,
+  }) => {
     await openTopicsPage(page);
     await tapCentre(page, 0);
     const partList = page.getByTestId('lesson-selection-page');
@@ -19,7 +29,9 @@ test.describe('on an English phone', () => {
     const tiles = languagePage.getByTestId('language-tile');
     await expect(tiles).toHaveCount(57);
     await expect(languagePage.getByRole('heading')).toHaveText('Language');
-    const english = await tiles.evaluateAll((all) => all.slice(0, 5).map((t) => t.querySelector('div div:last-child')?.textContent));
+    const english = await tiles.evaluateAll((all) =>
+      all.slice(0, 5).map((t) => t.querySelector('div div:last-child')?.textContent),
+    );
     expect(english).toEqual(['Afrikaans', 'Albanian', 'Arabic', 'Armenian', 'Azeri']);
     const german = languagePage.locator('[data-code="de"]');
     await expect(german.getByTestId('language-share')).toHaveText(germanShare());
@@ -64,16 +76,24 @@ test.describe('on an English phone', () => {
 
 /** German's share as counted from the files in the repository. */
 function germanShare(): string {
-  const paths = readdirSync('assets/translation', { recursive: true, encoding: 'utf8' }).filter((path) => path.endsWith('.yaml'));
-  const documents = new Map(
-    paths.map((path) => [join('assets/translation', path), parse(readFileSync(join('assets/translation', path), 'utf8'), { schema: 'failsafe' }) as unknown]),
+  const paths = readdirSync('assets/translation', { recursive: true, encoding: 'utf8' }).filter((path) =>
+    path.endsWith('.yaml'),
   );
-  return (shippedTranslationFiles(documents).get(LANGUAGE_TOTALS_PATH) as { languages: Record<string, string> }).languages.de;
+  const documents = new Map(
+    paths.map((path) => [
+      join('assets/translation', path),
+      parse(readFileSync(join('assets/translation', path), 'utf8'), { schema: 'failsafe' }) as unknown,
+    ]),
+  );
+  return (shippedTranslationFiles(documents).get(LANGUAGE_TOTALS_PATH) as { languages: Record<string, string> })
+    .languages.de;
 }
 
 /** The German topic titles, with their numbers filled in as the cards show them. */
 function germanTopicTitles(): Map<string, string> {
-  const file = parse(readFileSync('assets/translation/lesson/titles/de.yaml', 'utf8')) as { keys: Record<string, string> };
+  const file = parse(readFileSync('assets/translation/lesson/titles/de.yaml', 'utf8')) as {
+    keys: Record<string, string>;
+  };
   return new Map(Object.entries(file.keys).map(([key, text]) => [`translation.lesson.titles.${key}`, text]));
 }
 
@@ -84,7 +104,9 @@ test.describe('on a German phone with nothing stored', () => {
     await page.clock.install();
   });
 
-  test('the popup offers German 2 s after the topics page; choosing it switches the texts for good, and it does not return', async ({ page }) => {
+  test('the popup offers German 2 s after the topics page; choosing it switches the texts for good, and it does not return', async ({
+    page,
+  }) => {
     await watchFirstSeen(page, ['card-pager', 'language-popup']);
     await openTopicsPage(page);
     const popup = page.getByRole('dialog').filter({ has: page.getByTestId('language-popup') });
@@ -105,7 +127,9 @@ test.describe('on a German phone with nothing stored', () => {
 
     // Every topic title with a German entry is German now.
     const german = germanTopicTitles();
-    const titles = await page.evaluate(() => window.__houndara!.model.topics.map((t) => [t.title, t.translateTitle(), t.titleNumber] as const));
+    const titles = await page.evaluate(() =>
+      window.__houndara!.model.topics.map((t) => [t.title, t.translateTitle(), t.titleNumber] as const),
+    );
     expect(titles).toHaveLength(30);
     for (const [key, shown, n] of titles) {
       const expected = german.get(key);

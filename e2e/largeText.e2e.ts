@@ -52,7 +52,8 @@ for (const state of pageStates) {
     await settle(page);
     await keepShot(page, `large-text-${state.name.replaceAll(' ', '-')}`);
     const faults: string[] = [];
-    for (const part of shownParts(page)) for (const shown of await part.all()) faults.push(...(await layoutFaults(shown)));
+    for (const part of shownParts(page))
+      for (const shown of await part.all()) faults.push(...(await layoutFaults(shown)));
     // The topic cards are drawn for the eye only (their buttons are apart): they have a check of their own.
     if (state.name === 'the topics page') faults.push(...(await cardFaults(page)));
     expect(faults).toEqual([]);

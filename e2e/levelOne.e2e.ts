@@ -21,7 +21,10 @@ async function openPassedLevelOne(page: Page) {
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
-test('level 1: the e-mail step, the written answer, three uploads, a refused and an accepted submission', async ({ page, request }) => {
+test('level 1: the e-mail step, the written answer, three uploads, a refused and an accepted submission', async ({
+  page,
+  request,
+}) => {
   const levelPage = await openPassedLevelOne(page);
   const emailStep = levelPage.getByTestId('quiz-one-theory-done');
   await expect(emailStep).toContainText('Congratulations, you passed the level 1 theory!');
@@ -75,12 +78,15 @@ test('level 1: the e-mail step, the written answer, three uploads, a refused and
   const submission = JSON.stringify(state.levelSubmissions);
   expect(submission).toContain(':dog:');
   const files = JSON.stringify(state.files);
-  for (const id of ['sit', 'down', 'wait']) expect(files).toMatch(new RegExp(`level/1/1/${id}_\\d{4}-\\d\\d-\\d\\d \\d\\d:\\d\\d:\\d\\d\\.\\d{3}\\.webm`));
+  for (const id of ['sit', 'down', 'wait'])
+    expect(files).toMatch(new RegExp(`level/1/1/${id}_\\d{4}-\\d\\d-\\d\\d \\d\\d:\\d\\d:\\d\\d\\.\\d{3}\\.webm`));
   await settle(page);
   await keepShot(page, 'level-one-sent');
 
   // The trainer certifies; after a restart (re-login) the level page shows the certificate.
-  await request.post(`${standInUrl()}/__dev/level-status`, { data: { email: 'puppy.owner@example.com', level: 1, state: 'CERTIFIED' } });
+  await request.post(`${standInUrl()}/__dev/level-status`, {
+    data: { email: 'puppy.owner@example.com', level: 1, state: 'CERTIFIED' },
+  });
   await page.reload();
   await openTopicsPage(page);
   await expect.poll(() => page.evaluate(() => window.__houndara!.model.loggedInUser.headers !== null)).toBe(true);

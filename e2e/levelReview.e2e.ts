@@ -10,11 +10,15 @@ async function openReviewedLevelOne(page: Page, partDone: boolean) {
   return openLevelPage(page, 1);
 }
 
-const pagerAt = (page: Page) => page.getByTestId('card-pager-pages').evaluate((el) => Math.round(el.scrollTop / el.clientHeight));
+const pagerAt = (page: Page) =>
+  page.getByTestId('card-pager-pages').evaluate((el) => Math.round(el.scrollTop / el.clientHeight));
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
-test("a rejected practical part shows the trainer's comment as written; Start opens the written step", async ({ page, request }) => {
+test("a rejected practical part shows the trainer's comment as written; Start opens the written step", async ({
+  page,
+  request,
+}) => {
   const comment = 'Lovely sit! For down, use <*>shorter</ *> sessions & more treats.';
   await setLevelStatus(request, 'PRACTICAL_FAILED', { reviewerComment: comment });
   const levelPage = await openReviewedLevelOne(page, true);
@@ -30,7 +34,10 @@ test("a rejected practical part shows the trainer's comment as written; Start op
   await expect(practical.getByLabel('your answer')).toBeVisible();
 });
 
-test('waiting for the review, with the level-1 part not done yet: Done marks it and moves the pager on', async ({ page, request }) => {
+test('waiting for the review, with the level-1 part not done yet: Done marks it and moves the pager on', async ({
+  page,
+  request,
+}) => {
   await setLevelStatus(request, 'WAITING_FOR_CERTIFICATION');
   const levelPage = await openReviewedLevelOne(page, false);
   const waiting = levelPage.getByTestId('level-waiting');
@@ -50,7 +57,10 @@ test('waiting for the review, with the level-1 part not done yet: Done marks it 
   expect(done).toBe(true);
 });
 
-test('certified: the certificate loads, then its download button saves "level-1.png"; the left star is gold', async ({ page, request }) => {
+test('certified: the certificate loads, then its download button saves "level-1.png"; the left star is gold', async ({
+  page,
+  request,
+}) => {
   await setLevelStatus(request, 'CERTIFIED');
   const levelPage = await openReviewedLevelOne(page, true);
   const certified = levelPage.getByTestId('quiz-one-certified');

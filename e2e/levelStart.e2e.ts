@@ -1,10 +1,20 @@
 import { expect, keepShot, standInUrl, test } from './support/fixtures';
 import { openTopicsPage, settle } from './support/course';
-import { countQuestionRequests, injectFault, openLevelPage, resetStandIn, setLevelStatus, signIn, startWithDoneTopics } from './support/level';
+import {
+  countQuestionRequests,
+  injectFault,
+  openLevelPage,
+  resetStandIn,
+  setLevelStatus,
+  signIn,
+  startWithDoneTopics,
+} from './support/level';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
-test('a level test with an earlier topic unfinished says so without asking for questions; Back closes it', async ({ page }) => {
+test('a level test with an earlier topic unfinished says so without asking for questions; Back closes it', async ({
+  page,
+}) => {
   await openTopicsPage(page);
   const requests = countQuestionRequests(page);
   const levelPage = await openLevelPage(page, 0);
@@ -26,7 +36,10 @@ test('a level test with an earlier topic unfinished says so without asking for q
   expect(requests.count).toBe(0);
 });
 
-test('with the first five topics done, the level-0 start page shows; a failing fetch says so and retries', async ({ page, request }) => {
+test('with the first five topics done, the level-0 start page shows; a failing fetch says so and retries', async ({
+  page,
+  request,
+}) => {
   await startWithDoneTopics(page, 5);
   const requests = countQuestionRequests(page);
   const levelPage = await openLevelPage(page, 0);
@@ -54,7 +67,10 @@ test('with the first five topics done, the level-0 start page shows; a failing f
   await expect(again.getByTestId('quiz-zero-start')).toBeVisible();
 });
 
-test('the profile badge shows the level-1 star gold once certified and silver while waiting', async ({ page, request }) => {
+test('the profile badge shows the level-1 star gold once certified and silver while waiting', async ({
+  page,
+  request,
+}) => {
   await setLevelStatus(request, 'CERTIFIED');
   await startWithDoneTopics(page, 0, [0, 1]);
   await signIn(page);

@@ -10,7 +10,8 @@ const RIGHT_PAIRS: [string, string][] = [
 ];
 
 const tile = (body: Locator, label: string) => body.getByTestId('answer-tile').filter({ hasText: label });
-const left = (body: Locator, label: string) => body.getByTestId('connect-left').filter({ hasText: new RegExp(`^${label}$`) });
+const left = (body: Locator, label: string) =>
+  body.getByTestId('connect-left').filter({ hasText: new RegExp(`^${label}$`) });
 const right = (body: Locator, label: string) => body.getByTestId('connect-right').filter({ hasText: label });
 
 /** Answers the four level-0 questions; `right` false gets the single choice and one pair wrong. */
@@ -52,7 +53,9 @@ async function answerTheQuiz(page: Page, levelPage: Locator, allRight: boolean) 
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
-test('the level-0 road: a failed try with its review, a pass, the practical part, the certificate and a restart', async ({ page }) => {
+test('the level-0 road: a failed try with its review, a pass, the practical part, the certificate and a restart', async ({
+  page,
+}) => {
   await startWithDoneTopics(page, 5);
   let levelPage = await openLevelPage(page, 0);
   await levelPage.getByRole('button', { name: 'Start', exact: true }).click();
@@ -90,9 +93,13 @@ test('the level-0 road: a failed try with its review, a pass, the practical part
   await expect(practical.getByTestId('quiz-progress')).toHaveText('0/2');
   expect(await page.evaluate(() => window.__houndara!.model.loggedInUser.headers !== null)).toBe(true);
   await expect(practical.getByRole('button', { name: 'Continue', exact: true })).toBeDisabled();
-  await practical.getByLabel('your answer').fill('Tiny pieces of chicken work best. Visitors at the door are the hardest moment.');
+  await practical
+    .getByLabel('your answer')
+    .fill('Tiny pieces of chicken work best. Visitors at the door are the hardest moment.');
   // The answer is saved a second after the last change.
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.LEVEL_0_WRITTEN_ANSWER_LOCAL_PATH'))).toContain('Tiny pieces of chicken');
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.LEVEL_0_WRITTEN_ANSWER_LOCAL_PATH')))
+    .toContain('Tiny pieces of chicken');
   await keepShot(page, 'level-zero-written');
   await practical.getByRole('button', { name: 'Continue', exact: true }).click();
   await expect(practical.getByTestId('quiz-progress')).toHaveText('1/2');
@@ -112,12 +119,18 @@ test('the level-0 road: a failed try with its review, a pass, the practical part
   await expect(certified).not.toContainText('translation.');
   await settle(page);
   await keepShot(page, 'level-zero-certified');
-  const pagerAt = () => page.getByTestId('card-pager-pages').evaluate((el) => Math.round(el.scrollTop / el.clientHeight));
+  const pagerAt = () =>
+    page.getByTestId('card-pager-pages').evaluate((el) => Math.round(el.scrollTop / el.clientHeight));
   const before = await pagerAt();
   await certified.getByRole('button', { name: 'Done', exact: true }).click();
   await expect(page.getByTestId('level-0-page')).toHaveCount(0);
   await expect.poll(pagerAt).toBe(before + 1);
-  await expect.poll(() => page.evaluate(() => window.__houndara!.model.confettiController.isPlaying), { timeout: 5_000, intervals: [50] }).toBe(true);
+  await expect
+    .poll(() => page.evaluate(() => window.__houndara!.model.confettiController.isPlaying), {
+      timeout: 5_000,
+      intervals: [50],
+    })
+    .toBe(true);
   await keepShot(page, 'level-zero-confetti');
 
   // After a restart the theory stays passed, and the answer and the video come back.

@@ -13,12 +13,25 @@ const cors = {
 const account = { email: 'puppy.owner@example.com', name: 'Puppy Owner' };
 
 async function answerSignInHere(page: Page) {
-  const user = { id: 'dev-1', ...account, userPicture: null, nrOfLikes: 0, nrOfComments: 0, blockedUser: false, levelToQuizStatus: {} };
+  const user = {
+    id: 'dev-1',
+    ...account,
+    userPicture: null,
+    nrOfLikes: 0,
+    nrOfComments: 0,
+    blockedUser: false,
+    levelToQuizStatus: {},
+  };
   await page.route('**/login/GOOGLE', async (route) => {
     if (route.request().method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
     const token = route.request().headers()['x-id-token'];
-    if (token !== `dev:${account.email}:${account.name}`) return route.fulfill({ status: 401, headers: cors, body: '{}' });
-    return route.fulfill({ status: 200, headers: { ...cors, authorization: 'Bearer dev-session' }, body: JSON.stringify(user) });
+    if (token !== `dev:${account.email}:${account.name}`)
+      return route.fulfill({ status: 401, headers: cors, body: '{}' });
+    return route.fulfill({
+      status: 200,
+      headers: { ...cors, authorization: 'Bearer dev-session' },
+      body: JSON.stringify(user),
+    });
   });
   await page.route('**/v1/re-login', async (route) => {
     if (route.request().method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });

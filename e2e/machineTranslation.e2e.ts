@@ -7,7 +7,9 @@ const CACHE = 'CapacitorStorage.google_translation_cache';
 const stem = 'translation.lesson.badDog.notABadDog.';
 /** Two paragraphs of the bad-habits topic's first part; no one has written German for them. */
 const paragraphs = ['content.intro.3', 'content.mid.3'];
-const english = (parse(readFileSync('assets/translation/lesson/badDog/notABadDog/en.yaml', 'utf8')) as { keys: Record<string, string> }).keys;
+const english = (
+  parse(readFileSync('assets/translation/lesson/badDog/notABadDog/en.yaml', 'utf8')) as { keys: Record<string, string> }
+).keys;
 
 /** The texts the stand-in's translation endpoint was asked for. */
 function watchTranslationRequests(page: Page): string[] {
@@ -22,7 +24,9 @@ function watchTranslationRequests(page: Page): string[] {
 /** From the topics page: the second topic's card, then its first part. */
 async function openBadHabitsFirstPart(page: Page) {
   await tapCardCentre(page, 1);
-  await expect.poll(() => page.getByTestId('card-pager-pages').evaluate((el) => el.scrollTop / el.clientHeight)).toBeCloseTo(1, 2);
+  await expect
+    .poll(() => page.getByTestId('card-pager-pages').evaluate((el) => el.scrollTop / el.clientHeight))
+    .toBeCloseTo(1, 2);
   await tapCardCentre(page, 1);
   const list = page.getByTestId('lesson-selection-page');
   await expect(list).toBeVisible();
@@ -55,7 +59,11 @@ test('with German chosen, a lesson shows the machine translation of its untransl
   expect(asked).not.toContain('Getting started');
   // Written with the batch they arrived in, within a second.
   const cached = async (key: string) =>
-    (JSON.parse(JSON.parse((await page.evaluate((storageKey) => localStorage.getItem(storageKey), CACHE))!) as string) as Record<string, string>)[key];
+    (
+      JSON.parse(
+        JSON.parse((await page.evaluate((storageKey) => localStorage.getItem(storageKey), CACHE))!) as string,
+      ) as Record<string, string>
+    )[key];
   for (const key of paragraphs) await expect.poll(() => cached(`${stem}${key}.de`)).toBe(`[de] ${english[key]}`);
   await settle(page);
   await keepShot(page, 'machine-translated-lesson');
@@ -92,7 +100,8 @@ test.describe('a German start with the pass under way', () => {
       const write = Storage.prototype.setItem;
       Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
         write.call(this, key, value);
-        if (key === 'CapacitorStorage.google_translation_cache') write.call(this, 'test.repliesAtLastWrite', String(replies.length));
+        if (key === 'CapacitorStorage.google_translation_cache')
+          write.call(this, 'test.repliesAtLastWrite', String(replies.length));
       };
     });
   });
@@ -100,16 +109,21 @@ test.describe('a German start with the pass under way', () => {
   test('closing the app mid-pass loses no reply that arrived before the last write', async ({ page, baseURL }) => {
     test.setTimeout(120_000);
     await openTopicsPage(page);
-    const replies = () => page.evaluate(() => (JSON.parse(localStorage.getItem('test.replies') ?? '[]') as string[]).length);
+    const replies = () =>
+      page.evaluate(() => (JSON.parse(localStorage.getItem('test.replies') ?? '[]') as string[]).length);
     await expect.poll(replies, { timeout: 60_000 }).toBeGreaterThan(40);
     // Leaving the page is as far as a closed app goes in a browser; the storage stays.
     await page.goto('about:blank');
-    await page.route(`${baseURL}/**`, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>stopped</title>' }));
+    await page.route(`${baseURL}/**`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>stopped</title>' }),
+    );
     await page.goto(baseURL!);
     const { received, atLastWrite, cache } = await page.evaluate(() => ({
       received: JSON.parse(localStorage.getItem('test.replies')!) as string[],
       atLastWrite: Number(localStorage.getItem('test.repliesAtLastWrite')),
-      cache: JSON.parse(JSON.parse(localStorage.getItem('CapacitorStorage.google_translation_cache')!) as string) as Record<string, string>,
+      cache: JSON.parse(
+        JSON.parse(localStorage.getItem('CapacitorStorage.google_translation_cache')!) as string,
+      ) as Record<string, string>,
     }));
     expect(atLastWrite).toBeGreaterThan(40);
     // Stopped mid-pass: most of the texts are still to come.
@@ -126,13 +140,22 @@ test.describe('a German start with the pass under way', () => {
     const asked = watchTranslationRequests(page);
     await openTopicsPage(page);
     // The search index's keywords, all translated and written.
-    await page.evaluate(() => Promise.all(window.__houndara!.model.searchableTopics.map((topic) => topic.keywordsTranslated)));
-    const keywords = await page.evaluate(() => [...new Set(window.__houndara!.model.searchableTopics.flatMap((topic) => topic.searchKeywords))]);
+    await page.evaluate(() =>
+      Promise.all(window.__houndara!.model.searchableTopics.map((topic) => topic.keywordsTranslated)),
+    );
+    const keywords = await page.evaluate(() => [
+      ...new Set(window.__houndara!.model.searchableTopics.flatMap((topic) => topic.searchKeywords)),
+    ]);
     const storedCache = () =>
       page.evaluate(
-        () => JSON.parse(JSON.parse(localStorage.getItem('CapacitorStorage.google_translation_cache') ?? '"{}"') as string) as Record<string, string>,
+        () =>
+          JSON.parse(
+            JSON.parse(localStorage.getItem('CapacitorStorage.google_translation_cache') ?? '"{}"') as string,
+          ) as Record<string, string>,
       );
-    await expect.poll(async () => Object.keys(await storedCache()).filter((key) => key.startsWith('search.keyword.')).length).toBeGreaterThan(100);
+    await expect
+      .poll(async () => Object.keys(await storedCache()).filter((key) => key.startsWith('search.keyword.')).length)
+      .toBeGreaterThan(100);
     // What was written before the reload; the reload writes the latest replies too.
     const cache = await storedCache();
     const firstStart = asked.length;

@@ -34,7 +34,9 @@ test.afterEach(() => {
   start = null;
 });
 
-test('npm start on moved ports points the backend, the blog and translation at the moved stand-in', async ({ page }) => {
+test('npm start on moved ports points the backend, the blog and translation at the moved stand-in', async ({
+  page,
+}) => {
   test.setTimeout(120_000);
   const [apiPort, webPort] = [await freePort(), await freePort()];
   start = spawn(process.execPath, ['dev/start.mjs'], {
@@ -56,6 +58,8 @@ test('npm start on moved ports points the backend, the blog and translation at t
   await page.getByTestId('search-button').tap();
   const search = page.getByTestId('floating-search');
   await search.getByRole('textbox', { name: 'search' }).fill('walking');
-  await expect(search.getByTestId('blog-result').first()).toHaveText('Loose leash walking without pulling', { timeout: 15_000 });
+  await expect(search.getByTestId('blog-result').first()).toHaveText('Loose leash walking without pulling', {
+    timeout: 15_000,
+  });
   expect([...hosts].sort()).toEqual([`127.0.0.1:${apiPort}`, `127.0.0.1:${webPort}`].sort());
 });

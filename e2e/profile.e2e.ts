@@ -25,8 +25,10 @@ async function openFromTopics(page: Page, buttonTestId: string, modulePath: stri
   test.skip(!opened, 'no button on the topics page and no debug handle (run with E2E_DEV=1)');
 }
 
-const openProfilePage = (page: Page) => openFromTopics(page, 'puppy-profile-button', '/src/widgets/profile/PuppyProfileButton.tsx', 'openProfilePage');
-const openAboutPage = (page: Page) => openFromTopics(page, 'app-information-button', '/src/pages/settings/AppInfoPage.tsx', 'openAppInfoPage');
+const openProfilePage = (page: Page) =>
+  openFromTopics(page, 'puppy-profile-button', '/src/widgets/profile/PuppyProfileButton.tsx', 'openProfilePage');
+const openAboutPage = (page: Page) =>
+  openFromTopics(page, 'app-information-button', '/src/pages/settings/AppInfoPage.tsx', 'openAppInfoPage');
 
 // The birthday picker opens on the phone's month.
 test.use({ now: NOW });
@@ -95,7 +97,9 @@ test('a chosen profile picture is scaled, stored and shown in both rings after a
   await expect(header.getByTestId('camera-badge')).toHaveCount(0);
   await expect(header.getByTestId('profile-picture')).toHaveAttribute('style', /data:image\/jpeg;base64/);
 
-  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.storage_local_pic_key') ?? 'null') as string | null);
+  const stored = await page.evaluate(
+    () => JSON.parse(localStorage.getItem('CapacitorStorage.storage_local_pic_key') ?? 'null') as string | null,
+  );
   expect(stored).not.toBeNull();
   expect(stored!.length).toBeLessThan(400_000);
   const size = await page.evaluate(async (base64) => {
@@ -109,7 +113,10 @@ test('a chosen profile picture is scaled, stored and shown in both rings after a
   const topicsRing = page.getByTestId('topics-page').getByTestId('profile-picture');
   if ((await topicsRing.count()) > 0) await expect(topicsRing).toHaveAttribute('style', /data:image\/jpeg;base64/);
   await openProfilePage(page);
-  await expect(page.getByTestId('profile-header').getByTestId('profile-picture')).toHaveAttribute('style', /data:image\/jpeg;base64/);
+  await expect(page.getByTestId('profile-header').getByTestId('profile-picture')).toHaveAttribute(
+    'style',
+    /data:image\/jpeg;base64/,
+  );
   await expect(page.getByTestId('profile-header').getByTestId('camera-badge')).toHaveCount(0);
 });
 
@@ -159,7 +166,9 @@ test('the terms page draws the PDF', async ({ page }) => {
   await keepShot(page, 'terms-page');
 });
 
-test('two thousand stored puppy profiles open at once, and more are drawn as the list is scrolled', async ({ page }) => {
+test('two thousand stored puppy profiles open at once, and more are drawn as the list is scrolled', async ({
+  page,
+}) => {
   await openApp(page);
   // Profiles with no values yet: the structure's defaults fill them in.
   await page.evaluate(() =>

@@ -34,7 +34,10 @@ test('the questionnaire marks the chosen topics done and puts them first in the 
     .waitForFunction(() => window.__houndara !== undefined, null, { timeout: 10_000 })
     .then(() => true)
     .catch(() => false);
-  test.skip(!hasHandle, 'the questionnaire is opened through the debug handle, which exists only in development builds (E2E_DEV=1)');
+  test.skip(
+    !hasHandle,
+    'the questionnaire is opened through the debug handle, which exists only in development builds (E2E_DEV=1)',
+  );
   await page.evaluate(() => document.fonts.ready);
 
   expect(await page.evaluate(() => window.__houndara!.push('topics_personalization'))).toBe(true);
@@ -66,7 +69,9 @@ test('the questionnaire marks the chosen topics done and puts them first in the 
 
   // Complete topics come first in course order; the pager stands on getting started.
   const order = await page.evaluate(() =>
-    window.__houndara!.model.topics.slice(0, 7).map((topic) => [topic.title.split('.').at(-2), topic.doneCount === topic.parts.length]),
+    window
+      .__houndara!.model.topics.slice(0, 7)
+      .map((topic) => [topic.title.split('.').at(-2), topic.doneCount === topic.parts.length]),
   );
   expect(order).toEqual([
     ['lookAtMe', true],

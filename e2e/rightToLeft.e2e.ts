@@ -34,7 +34,9 @@ const span = (page: Page, selector: string) =>
       return { left: box.left / window.innerWidth, right: box.right / window.innerWidth };
     });
 
-test('in Arabic the pages run from right to left: topics, a lesson, a quiz, the calendar and settings', async ({ page }) => {
+test('in Arabic the pages run from right to left: topics, a lesson, a quiz, the calendar and settings', async ({
+  page,
+}) => {
   test.setTimeout(120_000);
   await openTopicsPage(page);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');

@@ -45,10 +45,14 @@ test('a topic link on the guests page leaves for the place card and leaves the p
   const list = page.getByTestId('lesson-selection-page');
   await list.getByTestId('part-tile').nth(10).tap({ force: true });
   const lesson = await readLessonPage(page, titles[10]);
-  const place = await page.evaluate(() => window.__houndara!.model.topics.findIndex((t) => t.title === 'translation.lesson.titles.topic.place.title'));
+  const place = await page.evaluate(() =>
+    window.__houndara!.model.topics.findIndex((t) => t.title === 'translation.lesson.titles.topic.place.title'),
+  );
   await lesson.getByTestId('go-to-topic-box').filter({ hasText: 'Place' }).click();
   await expect(page.getByTestId('lesson-selection-page')).toHaveCount(0);
-  await expect.poll(() => page.getByTestId('card-pager-pages').evaluate((el) => el.scrollTop / el.clientHeight)).toBeCloseTo(place, 1);
+  await expect
+    .poll(() => page.getByTestId('card-pager-pages').evaluate((el) => el.scrollTop / el.clientHeight))
+    .toBeCloseTo(place, 1);
   const guestsDone = await page.evaluate((rules) => window.__houndara!.model.topics[rules].parts[10].isDone, index);
   expect(guestsDone).toBe(false);
 });

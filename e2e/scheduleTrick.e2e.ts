@@ -5,7 +5,8 @@ import { signInFromDialog, standIn, typeIntoPicker } from './support/standIn';
 test.use({ timezoneId: 'Asia/Kolkata', now: NOW });
 
 const topRoute = (page: Page) => page.locator('[data-route]').last();
-const iso = (day: Date) => `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+const iso = (day: Date) =>
+  `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
 const dayOf = (event: { year: number; month: number; day: number }) => new Date(event.year, event.month - 1, event.day);
 
 /** Opens the paw topic's conclusion, which ends with the self-rating. */
@@ -22,7 +23,9 @@ test.beforeEach(async () => {
   await standIn('/__dev/reset', {});
 });
 
-test('a rated trick is scheduled as practice days in India, a new event today shows on the badge, and reminders stop with the switch', async ({ page }) => {
+test('a rated trick is scheduled as practice days in India, a new event today shows on the badge, and reminders stop with the switch', async ({
+  page,
+}) => {
   await openPawConclusion(page);
   const slider = lessonPage(page).getByRole('slider', { name: 'rating' });
   await slider.scrollIntoViewIfNeeded();
@@ -118,5 +121,7 @@ test('a rated trick is scheduled as practice days in India, a new event today sh
   await reminders.click();
   await expect(reminders).not.toBeChecked();
   await expect.poll(() => page.evaluate(() => window.__houndara!.model.somethingIsAlreadyScheduled())).toBe(false);
-  await expect.poll(async () => (await standIn('/__dev/state')).userSettings.at(-1)?.body).toEqual({ notificationsEnabled: false, language: 'en' });
+  await expect
+    .poll(async () => (await standIn('/__dev/state')).userSettings.at(-1)?.body)
+    .toEqual({ notificationsEnabled: false, language: 'en' });
 });

@@ -6,7 +6,9 @@ const currentCardTitle = (page: Page) => page.locator('[data-testid="topic-card"
 
 test.use({ locale: 'en-US' });
 
-test('typing "pee" finds the potty topic; opening the hit moves the pager there and closes the search', async ({ page }) => {
+test('typing "pee" finds the potty topic; opening the hit moves the pager there and closes the search', async ({
+  page,
+}) => {
   await openTopicsPage(page);
   await expect(card(page, 0)).toContainText('Getting started');
   await page.getByTestId('search-button').tap();
@@ -70,9 +72,12 @@ test('a blog search that fails says why there are no articles', async ({ page, r
     await page.getByTestId('search-button').tap();
     const search = page.getByTestId('floating-search');
     await search.getByRole('textbox', { name: 'search' }).fill('walking');
-    await expect(search.getByTestId('blog-search-problem')).toHaveText('No blog articles: the blog did not answer the search. Please try again later.', {
-      timeout: 8_000,
-    });
+    await expect(search.getByTestId('blog-search-problem')).toHaveText(
+      'No blog articles: the blog did not answer the search. Please try again later.',
+      {
+        timeout: 8_000,
+      },
+    );
     await expect(search.getByTestId('blog-search-progress')).toHaveCount(0);
     await settle(page);
     await keepShot(page, 'search-blog-failed');

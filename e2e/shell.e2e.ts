@@ -1,11 +1,17 @@
 import { expect, keepShot, test } from './support/fixtures';
 
-const cors = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*', 'content-type': 'application/json' };
+const cors = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': '*',
+  'content-type': 'application/json',
+};
 
 test('pushes a page with the fade route, goes back and shows a toast', async ({ page }) => {
   // The sign-in is refused, so the community button ends on the error toast.
   await page.route('**/login/GOOGLE', (route) =>
-    route.request().method() === 'OPTIONS' ? route.fulfill({ status: 204, headers: cors }) : route.fulfill({ status: 401, headers: cors, body: '{}' }),
+    route.request().method() === 'OPTIONS'
+      ? route.fulfill({ status: 204, headers: cors })
+      : route.fulfill({ status: 401, headers: cors, body: '{}' }),
   );
   await page.goto('/');
   const topics = page.locator('[data-route="topicsPage"]');

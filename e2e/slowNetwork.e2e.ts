@@ -16,7 +16,10 @@ test('a backend that answers nothing holds the start only briefly; the stored se
     headers: { 'x-id-token': 'dev:puppy.owner@example.com:Puppy Owner' },
     data: { notificationsEnabled: true, language: 'en' },
   });
-  const session = JSON.stringify({ authorization: login.headers()['authorization'], 'Content-Type': 'application/json' });
+  const session = JSON.stringify({
+    authorization: login.headers()['authorization'],
+    'Content-Type': 'application/json',
+  });
   await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [SESSION_KEY, session]);
   await request.post(`${standInUrl()}/__dev/fault`, { data: { path: '/*', delayMs: 35_000 } });
 

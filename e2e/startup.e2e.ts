@@ -11,7 +11,10 @@ async function sampleFrames(page: Page) {
       const bar = document.querySelector('[data-testid="loading-bar"]');
       const fill = document.querySelector('[data-testid="loading-bar-fill"]');
       if (label && bar && fill) {
-        frames.push({ label: label.textContent ?? '', fill: fill.getBoundingClientRect().width / bar.getBoundingClientRect().width });
+        frames.push({
+          label: label.textContent ?? '',
+          fill: fill.getBoundingClientRect().width / bar.getBoundingClientRect().width,
+        });
       }
       requestAnimationFrame(sample);
     };
@@ -19,7 +22,8 @@ async function sampleFrames(page: Page) {
   });
 }
 
-const frames = (page: Page) => page.evaluate(() => (window as unknown as { __frames: { label: string; fill: number }[] }).__frames);
+const frames = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __frames: { label: string; fill: number }[] }).__frames);
 
 test('a first start runs every step and replaces the loader by the topics page', async ({ page }) => {
   await sampleFrames(page);
@@ -66,7 +70,9 @@ test('a failing step shows its label, an error line and a retry that finishes th
 
 test.describe('in German', () => {
   test('the loading page at phone size', async ({ page }) => {
-    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.user_primary_language_code_key', JSON.stringify('de')));
+    await page.addInitScript(() =>
+      localStorage.setItem('CapacitorStorage.user_primary_language_code_key', JSON.stringify('de')),
+    );
     // Holds the chosen language's texts, which the start waits for, so the loader can be looked at.
     let release!: () => void;
     const held = new Promise<void>((r) => (release = r));

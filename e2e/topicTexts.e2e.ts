@@ -65,7 +65,9 @@ test("a lesson waits for its topic's texts on a slow connection and never shows 
   expect(await rawKeys(page)).toEqual([]);
 });
 
-test('after a language change a topic opened for the first time waits for its texts and shows no raw key', async ({ page }) => {
+test('after a language change a topic opened for the first time waits for its texts and shows no raw key', async ({
+  page,
+}) => {
   const texts = await holdTextChunk(page, 'badDog');
   await openTopicsPage(page);
   await tapCardCentre(page, 0);
@@ -80,7 +82,9 @@ test('after a language change a topic opened for the first time waits for its te
 
   // The second card: move to it, then open it.
   await tapCardCentre(page, 1);
-  await expect.poll(() => page.getByTestId('card-pager-pages').evaluate((el) => el.scrollTop / el.clientHeight)).toBeCloseTo(1, 2);
+  await expect
+    .poll(() => page.getByTestId('card-pager-pages').evaluate((el) => el.scrollTop / el.clientHeight))
+    .toBeCloseTo(1, 2);
   await tapCardCentre(page, 1);
   await openFirstPart(page);
   await expect.poll(() => texts.requested.length).toBeGreaterThan(0);

@@ -1,5 +1,14 @@
 import { expect, keepShot, type Locator, type Page, test } from './support/fixtures';
-import { goToTopicCard, lessonPage, openTopicsPage, readLessonPage, settle, tapCardCentre, topicCard, topicIndex } from './support/course';
+import {
+  goToTopicCard,
+  lessonPage,
+  openTopicsPage,
+  readLessonPage,
+  settle,
+  tapCardCentre,
+  topicCard,
+  topicIndex,
+} from './support/course';
 
 type PageCheck = (lesson: Locator, page: Page) => Promise<void>;
 
@@ -74,7 +83,11 @@ const WALKS: TopicWalk[] = [
         await input.scrollIntoViewIfNeeded();
         await input.click();
         await page.keyboard.type(MOTIVATION);
-        await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.insertedMotivation') ?? 'null'))).toBe(MOTIVATION);
+        await expect
+          .poll(() =>
+            page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.insertedMotivation') ?? 'null')),
+          )
+          .toBe(MOTIVATION);
       },
       'What happens next': async (lesson) => {
         await expect(lesson.getByTestId('topics-button-row').getByRole('button')).toHaveCount(5);
@@ -83,7 +96,9 @@ const WALKS: TopicWalk[] = [
     // The note still shows the text written before the restart.
     afterRestart: async (page, index) => {
       await tapCardCentre(page, index);
-      await expect.poll(() => page.getByTestId('card-pager-pages').evaluate((el) => el.scrollTop / el.clientHeight)).toBeCloseTo(index, 2);
+      await expect
+        .poll(() => page.getByTestId('card-pager-pages').evaluate((el) => el.scrollTop / el.clientHeight))
+        .toBeCloseTo(index, 2);
       await tapCardCentre(page, index);
       await page.getByTestId('lesson-selection-page').getByTestId('part-tile').nth(6).tap({ force: true });
       await expect(lessonPage(page).getByTestId('motivation-input')).toHaveValue(MOTIVATION);
@@ -153,7 +168,10 @@ const WALKS: TopicWalk[] = [
         await expect(players).toHaveCount(3);
         // English users see the page's own caption lines, timed to the video.
         await players.first().getByRole('button', { name: 'play' }).click();
-        await expect(players.first().getByTestId('youtube-caption')).toHaveText(/Dinner time\.|This young dog stiffens/, { timeout: 5_000 });
+        await expect(players.first().getByTestId('youtube-caption')).toHaveText(
+          /Dinner time\.|This young dog stiffens/,
+          { timeout: 5_000 },
+        );
         await shoot('food-guarding', (l) => l.getByText('Video: a dog-training channel'))(lesson, page);
       },
       'Fast eaters': async (lesson) => {
@@ -166,7 +184,12 @@ const WALKS: TopicWalk[] = [
     },
     // Completing a topic throws the stars.
     afterDone: async (page) => {
-      await expect.poll(() => page.evaluate(() => window.__houndara!.model.confettiController.isPlaying), { timeout: 5_000, intervals: [50] }).toBe(true);
+      await expect
+        .poll(() => page.evaluate(() => window.__houndara!.model.confettiController.isPlaying), {
+          timeout: 5_000,
+          intervals: [50],
+        })
+        .toBe(true);
       await expect(page.locator('body > canvas')).toHaveCount(1);
       await keepShot(page, 'walk-food-confetti');
     },

@@ -1,7 +1,11 @@
 import { expect, keepShot, type Page, test } from './support/fixtures';
 import { debugHandle, firstSeen, runStartDelays, settle, watchFirstSeen } from './support/course';
 
-const cors = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*', 'content-type': 'application/json' };
+const cors = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': '*',
+  'content-type': 'application/json',
+};
 
 /** Answers "/settings" here, with the announcement given (or none). */
 async function answerSettings(page: Page, intro: { title: string; text: string } | null) {
@@ -126,14 +130,20 @@ test.describe('app links', () => {
     await expect(page.getByTestId('calendar-day')).toHaveAttribute('data-day', '2024-03-09');
     const month = page.getByTestId('calendar-month');
     await expect(month.locator('.MuiPickersCalendarHeader-label')).toHaveText('March 2024');
-    await expect(month.getByRole('gridcell', { name: '9', exact: true }).and(page.locator('[aria-selected="true"]'))).toHaveCount(1);
+    await expect(
+      month.getByRole('gridcell', { name: '9', exact: true }).and(page.locator('[aria-selected="true"]')),
+    ).toHaveCount(1);
   });
 
   test('level/1 moves the pager to the level-1 test card without opening it', async ({ page }) => {
     await openTopicsPage(page, '/level/1');
-    const index = await page.evaluate(() => window.__houndara!.model.topics.findIndex((t) => t.isTest && t.titleNumber === 1));
+    const index = await page.evaluate(() =>
+      window.__houndara!.model.topics.findIndex((t) => t.isTest && t.titleNumber === 1),
+    );
     expect(index).toBeGreaterThan(0);
-    await expect(page.locator(`[data-testid="topic-card"][data-index="${index}"] [data-testid="start-button"]`)).toBeVisible();
+    await expect(
+      page.locator(`[data-testid="topic-card"][data-index="${index}"] [data-testid="start-button"]`),
+    ).toBeVisible();
     await expect(topRoute(page)).toHaveAttribute('data-route', 'topicsPage');
   });
 

@@ -4,7 +4,8 @@ import { signInFromDialog, standIn } from './support/standIn';
 
 const VIDEO = 'e2e/fixtures/practice.webm';
 // The page on top; a replaced chat page may still be fading out below it.
-const chatFrame = (page: Page) => page.locator('.nav-layer:not(.nav-leaving)').frameLocator('iframe[title="trainer chat"]');
+const chatFrame = (page: Page) =>
+  page.locator('.nav-layer:not(.nav-leaving)').frameLocator('iframe[title="trainer chat"]');
 
 async function openChat(page: Page) {
   await openTopicsPage(page);
@@ -23,7 +24,10 @@ test('signs in from the tile, opens the chat and writes to the trainer', async (
   const frame = chatFrame(page);
   await frame.getByRole('textbox', { name: 'message' }).fill('How do I stop my puppy nipping at my sleeves?');
   await frame.getByRole('button', { name: 'Send' }).click();
-  await expect(frame.getByRole('listitem')).toHaveText(['How do I stop my puppy nipping at my sleeves?', /Our trainer usually answers/]);
+  await expect(frame.getByRole('listitem')).toHaveText([
+    'How do I stop my puppy nipping at my sleeves?',
+    /Our trainer usually answers/,
+  ]);
   await settle(page);
   await keepShot(page, 'trainer-chat');
   const { chatMessages } = await standIn('/__dev/state');
@@ -61,9 +65,14 @@ test('a storage fault shows the failure toast and goes back to the chat', async 
 test.describe('with German selected', () => {
   test('a video whose German track has another number of lines is reported once', async ({ page }) => {
     const prefix = 'translation.lesson.getStarted.aboutTheApp.youtube.video.';
-    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.user_primary_language_code_key', JSON.stringify('de')));
+    await page.addInitScript(() =>
+      localStorage.setItem('CapacitorStorage.user_primary_language_code_key', JSON.stringify('de')),
+    );
     const track = (lines: number) => [
-      { languageCode: 'de', lines: Array.from({ length: lines }, (_, n) => ({ start: String(n), dur: '1', text: `Zeile ${n}` })) },
+      {
+        languageCode: 'de',
+        lines: Array.from({ length: lines }, (_, n) => ({ start: String(n), dur: '1', text: `Zeile ${n}` })),
+      },
     ];
     await standIn('/__dev/video-site', { videoId: 'same', tracks: track(2) });
     await standIn('/__dev/video-site', { videoId: 'more', tracks: track(3) });

@@ -1,7 +1,9 @@
 import { expect, keepShot, test } from './support/fixtures';
 import { goToTopicCard, lessonPage, settle, tapCardCentre } from './support/course';
 
-test('trick-steps page: pinned stand-in video, numbered steps, tap to seek, automatic stepping, full-screen view', async ({ page }) => {
+test('trick-steps page: pinned stand-in video, numbered steps, tap to seek, automatic stepping, full-screen view', async ({
+  page,
+}) => {
   test.setTimeout(90_000);
   const { index: food } = await goToTopicCard(page, 'translation.lesson.titles.topic.food.title');
   await tapCardCentre(page, food);

@@ -10,7 +10,9 @@ interface CourseTopic {
 }
 
 for (let group = 0; group < GROUPS; group++) {
-  test(`lesson videos not published yet show their exercise's drawing, never a dark box (topics ${group + 1} of every ${GROUPS})`, async ({ page }) => {
+  test(`lesson videos not published yet show their exercise's drawing, never a dark box (topics ${group + 1} of every ${GROUPS})`, async ({
+    page,
+  }) => {
     test.setTimeout(240_000);
     await openTopicsPage(page);
     const topics: CourseTopic[] = await page.evaluate(() =>
@@ -33,7 +35,9 @@ for (let group = 0; group < GROUPS; group++) {
           const drawing = drawings.nth(n);
           await expect(drawing).toContainText('Video coming soon');
           await expect
-            .poll(() => drawing.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth), { message: `${title}: drawing loads` })
+            .poll(() => drawing.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth), {
+              message: `${title}: drawing loads`,
+            })
             .toBeGreaterThan(0);
         }
         if (count > 0) {

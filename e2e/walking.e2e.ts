@@ -8,7 +8,9 @@ async function openPartList(page: Page, index: number) {
   return list;
 }
 
-test("the link on the third walking topic's video part leaves the lesson for the first walking topic, the part not done", async ({ page }) => {
+test("the link on the third walking topic's video part leaves the lesson for the first walking topic, the part not done", async ({
+  page,
+}) => {
   const { index } = await goToTopicCard(page, 'translation.lesson.titles.topic.walk3.title');
   const list = await openPartList(page, index);
   await list.getByTestId('part-tile').nth(1).tap({ force: true });
@@ -16,7 +18,9 @@ test("the link on the third walking topic's video part leaves the lesson for the
   await expect(lesson.getByTestId('pinned-video')).toBeVisible();
   await lesson.getByTestId('go-to-topic-box').click();
 
-  const walk1 = await page.evaluate(() => window.__houndara!.model.topics.findIndex((t) => t.title === 'translation.lesson.titles.topic.walk.title'));
+  const walk1 = await page.evaluate(() =>
+    window.__houndara!.model.topics.findIndex((t) => t.title === 'translation.lesson.titles.topic.walk.title'),
+  );
   await expect.poll(() => pagerCard(page)).toBeCloseTo(walk1, 1);
   await expect(lessonPage(page)).toHaveCount(0);
   await expect(page.getByTestId('lesson-selection-page')).toHaveCount(0);
@@ -24,7 +28,9 @@ test("the link on the third walking topic's video part leaves the lesson for the
   expect(await page.evaluate(() => window.__houndara!.model.doneParts)).toEqual([]);
 });
 
-test('the side picker lays its halves over the 16:9 picture: 180 × 202.5 each on a screen 360 wide', async ({ page }) => {
+test('the side picker lays its halves over the 16:9 picture: 180 × 202.5 each on a screen 360 wide', async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 360, height: 740 });
   const { index } = await goToTopicCard(page, 'translation.lesson.titles.topic.walk.title');
   const list = await openPartList(page, index);

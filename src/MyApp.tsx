@@ -42,7 +42,9 @@ export function MyApp({
   const [model] = useState(() => {
     const made = new MainScopeModel();
     setFileStorageSession(() =>
-      made.loggedInUser.headers && made.loggedInUser.hasId ? { headers: made.loggedInUser.headers, userId: made.loggedInUser.id } : null,
+      made.loggedInUser.headers && made.loggedInUser.hasId
+        ? { headers: made.loggedInUser.headers, userId: made.loggedInUser.id }
+        : null,
     );
     // The home page is in place before the first paint, so no empty frame is drawn.
     appNavigator.reset({ build: () => home(made) });

@@ -5,7 +5,8 @@ import { TranslationService } from './services/translation/TranslationService';
 // What the handle opens loads on use, so a test build starts with the same code as a release.
 /** Pages a browser test may open by route name before the page that leads there exists. */
 const routes: Record<string, (model: MainScopeModel) => Promise<unknown>> = {
-  topics_personalization: async (model) => (await import('./widgets/personalization/PersonalizationButton')).openTopicsPersonalization(model),
+  topics_personalization: async (model) =>
+    (await import('./widgets/personalization/PersonalizationButton')).openTopicsPersonalization(model),
 };
 
 /** A debug handle for browser tests; installed only in development builds. */
@@ -41,7 +42,10 @@ export function installDevtools(model: MainScopeModel): void {
       void import('./widgets/login/LoginPopupContents').then(({ showLoginPopup }) =>
         showLoginPopup(model, (success) => {
           tools.afterLoginResults.push(success);
-          if (!success) model.showErrorNotification(StaticTranslationService.translateString('translation.common.menu.something.failed'));
+          if (!success)
+            model.showErrorNotification(
+              StaticTranslationService.translateString('translation.common.menu.something.failed'),
+            );
         }),
       );
     },

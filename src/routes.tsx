@@ -30,8 +30,16 @@ interface Route<A> {
 
 // Each page's code is fetched once and kept (a failed fetch is tried again), so a page opened
 // again or after its preload is pushed at once, without a trip through the module loader.
-const fade = <A = void,>(load: () => Promise<PageBuilder<A>>, unnamed = false): Route<A> => ({ transition: 'fade', load: lazyModule(load).load, unnamed });
-const plain = <A = void,>(load: () => Promise<PageBuilder<A>>, unnamed = false): Route<A> => ({ transition: 'plain', load: lazyModule(load).load, unnamed });
+const fade = <A = void,>(load: () => Promise<PageBuilder<A>>, unnamed = false): Route<A> => ({
+  transition: 'fade',
+  load: lazyModule(load).load,
+  unnamed,
+});
+const plain = <A = void,>(load: () => Promise<PageBuilder<A>>, unnamed = false): Route<A> => ({
+  transition: 'plain',
+  load: lazyModule(load).load,
+  unnamed,
+});
 
 const comingSoon = (titleKey: string, color: string) => async () => {
   const { ComingSoonPage } = await import('@/pages/settings/ComingSoonPage');
@@ -67,7 +75,8 @@ export const routes = {
   }),
   translation: fade(async () => {
     const TranslationSelectionPage = await loadTranslationSelectionPage();
-    if (!TranslationSelectionPage) return comingSoon('translation.settings.general.page.actions.translate', orange[500])();
+    if (!TranslationSelectionPage)
+      return comingSoon('translation.settings.general.page.actions.translate', orange[500])();
     return (model) => <TranslationSelectionPage model={model} />;
   }),
   community: fade(async () => {
@@ -76,18 +85,24 @@ export const routes = {
   }),
   ViewPost: fade<PostPageArgs>(async () => {
     const { ViewPostScreen } = await import('@/pages/community/ViewPostScreen');
-    return (model, { post, onPostDeleted }) => <ViewPostScreen model={model} post={post} onPostDeleted={onPostDeleted} />;
+    return (model, { post, onPostDeleted }) => (
+      <ViewPostScreen model={model} post={post} onPostDeleted={onPostDeleted} />
+    );
   }),
   /** The post page on the plain route, from a comment button or a gallery picture. */
   view_post_plain: plain<PostPageArgs>(async () => {
     const { ViewPostScreen } = await import('@/pages/community/ViewPostScreen');
-    return (model, { post, onPostDeleted }) => <ViewPostScreen model={model} post={post} onPostDeleted={onPostDeleted} />;
+    return (model, { post, onPostDeleted }) => (
+      <ViewPostScreen model={model} post={post} onPostDeleted={onPostDeleted} />
+    );
   }, true),
   /** A user's gallery; like the feed it goes by the name "community". */
   user_gallery: {
     ...fade<{ userId: string; userName: string }>(async () => {
       const { UserPostsGalleryPage } = await import('@/pages/community/UserPostsGalleryPage');
-      return (model, { userId, userName }) => <UserPostsGalleryPage model={model} userId={userId} userName={userName} />;
+      return (model, { userId, userName }) => (
+        <UserPostsGalleryPage model={model} userId={userId} userName={userName} />
+      );
     }),
     navigatorName: 'community',
   },
@@ -131,13 +146,25 @@ export type RouteArgs<N extends RouteName> = (typeof routes)[N] extends Route<in
 type ArgList<N extends RouteName> = RouteArgs<N> extends void ? [] : [args: RouteArgs<N>];
 
 /** The navigator's route of a named page, once the page's code is there. */
-export async function namedRoute<N extends RouteName>(name: N, model: MainScopeModel, ...args: ArgList<N>): Promise<RouteEntry> {
+export async function namedRoute<N extends RouteName>(
+  name: N,
+  model: MainScopeModel,
+  ...args: ArgList<N>
+): Promise<RouteEntry> {
   const route = routes[name] as unknown as Route<RouteArgs<N> | undefined>;
   const build = await route.load();
-  return { name: route.unnamed ? undefined : (route.navigatorName ?? name), transition: route.transition, build: () => build(model, args[0]) };
+  return {
+    name: route.unnamed ? undefined : (route.navigatorName ?? name),
+    transition: route.transition,
+    build: () => build(model, args[0]),
+  };
 }
 
 /** Opens a page by name on top of the current one; settles when it is closed, with its result. */
-export async function openRoute<N extends RouteName>(name: N, model: MainScopeModel, ...args: ArgList<N>): Promise<unknown> {
+export async function openRoute<N extends RouteName>(
+  name: N,
+  model: MainScopeModel,
+  ...args: ArgList<N>
+): Promise<unknown> {
   return appNavigator.push(await namedRoute(name, model, ...args));
 }

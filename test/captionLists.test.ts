@@ -9,7 +9,8 @@ const lists = Object.entries(modules).flatMap(([file, exports]) =>
     .filter((entry): entry is [string, () => unknown] => typeof entry[1] === 'function' && entry[1].length === 0)
     .map(([name, build]) => ({ name: `${file.replace('../src/pages/topics/', '')} ${name}`, captions: build() }))
     .filter(
-      (list): list is { name: string; captions: YoutubeCaption[] } => Array.isArray(list.captions) && list.captions.every((c) => c instanceof YoutubeCaption),
+      (list): list is { name: string; captions: YoutubeCaption[] } =>
+        Array.isArray(list.captions) && list.captions.every((c) => c instanceof YoutubeCaption),
     ),
 );
 

@@ -21,7 +21,9 @@ describe('one colour source', () => {
       .flatMap((path) =>
         readFileSync(join(root, path), 'utf8')
           .split('\n')
-          .flatMap((line, i) => (HEX.test(line) && !/^\s*(\/\/|\*|\/\*)/.test(line) ? [`${path}:${i + 1}: ${line.trim()}`] : [])),
+          .flatMap((line, i) =>
+            HEX.test(line) && !/^\s*(\/\/|\*|\/\*)/.test(line) ? [`${path}:${i + 1}: ${line.trim()}`] : [],
+          ),
       );
     expect(found).toEqual([]);
   });

@@ -52,7 +52,9 @@ export function failOnUnexpectedConsoleOutput(): void {
   }
   // jsdom reports what it cannot do (a "not implemented" call, a style sheet it cannot read) to
   // its own console, which prints it past the one above.
-  const page = (globalThis as { jsdom?: { virtualConsole?: { on(event: 'jsdomError', listener: (error: Error) => void): void } } }).jsdom;
+  const page = (
+    globalThis as { jsdom?: { virtualConsole?: { on(event: 'jsdomError', listener: (error: Error) => void): void } } }
+  ).jsdom;
   page?.virtualConsole?.on('jsdomError', (error) => expected('error', error.message));
   afterEach(() => failOn(takeUnexpected()));
   // Output after the file's last test (a timer or promise left running) fails the file.

@@ -27,13 +27,22 @@ const MISSING_IN_STEP = 'translation.fixture.missing.inSecondStep';
 const fixtures: { name: string; Page: ComponentType<LessonPageProps>; problem: string | null }[] = [
   {
     name: 'a sound text page with a panel and a picture',
-    Page: ({ model }) => <LessonPageFrame model={model} blocks={[text(HELP), panel(text(HELP), [text(HELP)]), placeholderPicture('bed.jpg')]} />,
+    Page: ({ model }) => (
+      <LessonPageFrame
+        model={model}
+        blocks={[text(HELP), panel(text(HELP), [text(HELP)]), placeholderPicture('bed.jpg')]}
+      />
+    ),
     problem: null,
   },
   {
     name: 'a sound trick page',
     Page: ({ model }) => (
-      <VideoLessonWithSteps model={model} videoId="" steps={[trickStep(inline('Lure'), [text(HELP)], 0), trickStep(inline('Reward'), [text(HELP)], 5)]} />
+      <VideoLessonWithSteps
+        model={model}
+        videoId=""
+        steps={[trickStep(inline('Lure'), [text(HELP)], 0), trickStep(inline('Reward'), [text(HELP)], 5)]}
+      />
     ),
     problem: null,
   },
@@ -60,7 +69,9 @@ const fixtures: { name: string; Page: ComponentType<LessonPageProps>; problem: s
   },
   {
     name: 'a picture that is not in the assets',
-    Page: ({ model }) => <LessonPageFrame model={model} blocks={[picture('assets/image/placeholders/no-such-picture.jpg')]} />,
+    Page: ({ model }) => (
+      <LessonPageFrame model={model} blocks={[picture('assets/image/placeholders/no-such-picture.jpg')]} />
+    ),
     problem: 'picture /assets/image/placeholders/no-such-picture.jpg does not exist',
   },
   {
@@ -97,6 +108,8 @@ describe('the course page check', () => {
         <button type="button">{t(CONTINUE_KEY)}</button>
       </>
     );
-    expect((await checkCoursePage([topicOf('Last part', handMade)], 0, 1)).problems).toEqual([`no "${t(DONE_KEY)}" button at the foot`]);
+    expect((await checkCoursePage([topicOf('Last part', handMade)], 0, 1)).problems).toEqual([
+      `no "${t(DONE_KEY)}" button at the foot`,
+    ]);
   });
 });

@@ -23,7 +23,11 @@ const course = [...basicOrderOfTopics];
 /** A title key's own part ("translation.lesson.titles.topic.sit.title" → "sit"); the texts load after the table is made. */
 const word = (title: string) => title.replace(/^translation\.lesson\.titles\.(topic\.)?/, '').replace(/\.title$/, '');
 const pages = course.flatMap((topic, topicIndex) =>
-  (topic.isTest ? [] : topic.parts).map((part, partIndex) => ({ page: `${word(topic.title)} ${partIndex + 1} ${word(part.title)}`, topicIndex, partIndex })),
+  (topic.isTest ? [] : topic.parts).map((part, partIndex) => ({
+    page: `${word(topic.title)} ${partIndex + 1} ${word(part.title)}`,
+    topicIndex,
+    partIndex,
+  })),
 );
 
 /** Each caption list the pages played, by its lines, with the most seconds any page showed each line. */
@@ -43,13 +47,16 @@ useEnglishTexts();
 beforeAll(() => Promise.all(course.flatMap((topic) => topic.parts.map((part) => part.preloadPage()))));
 
 describe('every lesson page of the course', () => {
-  it.each(pages)('$page: title, texts, pictures, foot button and captions as shown', async ({ topicIndex, partIndex }) => {
-    players.length = 0;
-    const { problems } = await checkCoursePage(course, topicIndex, partIndex);
-    act(() => toastOverlay.dismissAll());
-    const captionProblems = new Set(players.flatMap((player) => tooFastProblems(...timedOnPage(player))));
-    expect([...problems, ...captionProblems]).toEqual([]);
-  });
+  it.each(pages)(
+    '$page: title, texts, pictures, foot button and captions as shown',
+    async ({ topicIndex, partIndex }) => {
+      players.length = 0;
+      const { problems } = await checkCoursePage(course, topicIndex, partIndex);
+      act(() => toastOverlay.dismissAll());
+      const captionProblems = new Set(players.flatMap((player) => tooFastProblems(...timedOnPage(player))));
+      expect([...problems, ...captionProblems]).toEqual([]);
+    },
+  );
 
   // A page may play a video from a later second; a line must still be seen on some page.
   it('every caption line is shown on a page that plays its video', () => {

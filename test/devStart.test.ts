@@ -27,7 +27,10 @@ function freePort(): Promise<number> {
 
 function start(env: Record<string, string>): Promise<{ code: number | null; errors: string }> {
   return new Promise((resolve) => {
-    const child = spawn(process.execPath, ['dev/start.mjs'], { env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'pipe'] });
+    const child = spawn(process.execPath, ['dev/start.mjs'], {
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'ignore', 'pipe'],
+    });
     let errors = '';
     child.stderr.on('data', (chunk: Buffer) => (errors += chunk.toString()));
     child.on('exit', (code) => resolve({ code, errors }));

@@ -13,7 +13,9 @@ function englishLessonTexts(): Map<string, string> {
   const texts = new Map<string, string>();
   for (const path of readdirSync(folder, { recursive: true, encoding: 'utf8' }).filter((p) => p.endsWith('en.yaml'))) {
     const prefix = path.replace(/en\.yaml$/, '').replaceAll('/', '.');
-    const { keys } = parse(readFileSync(join(folder, path), 'utf8'), { schema: 'failsafe' }) as { keys: Record<string, string> };
+    const { keys } = parse(readFileSync(join(folder, path), 'utf8'), { schema: 'failsafe' }) as {
+      keys: Record<string, string>;
+    };
     for (const [key, text] of Object.entries(keys)) texts.set(`${prefix}${key}`, text);
   }
   return texts;
@@ -31,7 +33,12 @@ const FACTS: Fact[] = [
   {
     fact: "a puppy's bout of play or exercise",
     figure: /\b10 minutes\b/,
-    places: ['exercise.page2.content.text.10', 'exercise.page2.content.text.11', 'exercise.physicalDesc.content.text.10', 'exercise.howMuch.content.text.4'],
+    places: [
+      'exercise.page2.content.text.10',
+      'exercise.page2.content.text.11',
+      'exercise.physicalDesc.content.text.10',
+      'exercise.howMuch.content.text.4',
+    ],
     never: /(sessions?|bouts?|play|exercise)[^.]*\b10 to 15 minutes\b/i,
   },
   {
@@ -82,8 +89,11 @@ const FACTS: Fact[] = [
 describe('one figure for one fact across the course', () => {
   const texts = englishLessonTexts();
 
-  it.each(FACTS)('$fact: every place states the figure, and no lesson text a figure that disagrees', ({ figure, places, never }) => {
-    expect(places.filter((place) => !figure.test(texts.get(place) ?? ''))).toEqual([]);
-    expect([...texts].filter(([, text]) => never.test(text)).map(([key]) => key)).toEqual([]);
-  });
+  it.each(FACTS)(
+    '$fact: every place states the figure, and no lesson text a figure that disagrees',
+    ({ figure, places, never }) => {
+      expect(places.filter((place) => !figure.test(texts.get(place) ?? ''))).toEqual([]);
+      expect([...texts].filter(([, text]) => never.test(text)).map(([key]) => key)).toEqual([]);
+    },
+  );
 });

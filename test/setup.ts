@@ -18,9 +18,13 @@ const WAIT_LIMIT_MS = 45_000;
 configure({ asyncUtilTimeout: WAIT_LIMIT_MS });
 // A worker runs many files with one `vi`: keep the first waitFor, so the wrapper is not wrapped again.
 const ORIGINAL_WAIT_FOR = Symbol.for('houndara.test.waitFor');
-const waitForCondition = ((globalThis as { [ORIGINAL_WAIT_FOR]?: typeof vi.waitFor })[ORIGINAL_WAIT_FOR] ??= vi.waitFor);
+const waitForCondition = ((globalThis as { [ORIGINAL_WAIT_FOR]?: typeof vi.waitFor })[ORIGINAL_WAIT_FOR] ??=
+  vi.waitFor);
 vi.waitFor = ((check, options) =>
-  waitForCondition(check, { timeout: WAIT_LIMIT_MS, ...(typeof options === 'number' ? { timeout: options } : options) })) as typeof vi.waitFor;
+  waitForCondition(check, {
+    timeout: WAIT_LIMIT_MS,
+    ...(typeof options === 'number' ? { timeout: options } : options),
+  })) as typeof vi.waitFor;
 
 // Every test starts on an empty in-memory store, a silent audio player and no network.
 setKeyValueStore(new MemoryStore());
@@ -30,7 +34,8 @@ if (typeof window !== 'undefined') globalThis.fetch = offlineFetch(globalThis.fe
 setSecureStore(new MemorySecureStore());
 setAudioPlayerFactory(() => new RecordingAudioPlayer());
 // jsdom has no drawing: getContext answers null as jsdom's own does, without its "not implemented" line.
-if (typeof HTMLCanvasElement !== 'undefined') HTMLCanvasElement.prototype.getContext = (() => null) as HTMLCanvasElement['getContext'];
+if (typeof HTMLCanvasElement !== 'undefined')
+  HTMLCanvasElement.prototype.getContext = (() => null) as HTMLCanvasElement['getContext'];
 // In-memory translation files are read at once, as bundled ones are.
 await loadYamlReaderForTests();
 // The emoji table the app loads on first use is there from the start, as for a screen that waited for it.

@@ -7,7 +7,11 @@ import { LANGUAGE_TOTALS_PATH, shippedTranslationFiles } from '../tools/assets/t
 import { translationBundle } from '../tools/translationBundle';
 import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 import { TranslationService } from '@/services/translation/TranslationService';
-import { BundledTranslationAssets, MemoryTranslationAssets, setTranslationAssets } from '@/services/translation/translationAssets';
+import {
+  BundledTranslationAssets,
+  MemoryTranslationAssets,
+  setTranslationAssets,
+} from '@/services/translation/translationAssets';
 
 const root = join(__dirname, '..');
 
@@ -22,7 +26,10 @@ function yamlFilesOnDisk(): Record<string, string> {
 }
 
 /** Every entry the load of all of a language's texts leaves in the translations. */
-async function loadedWith(source: BundledTranslationAssets | MemoryTranslationAssets, code: string): Promise<Record<string, string>> {
+async function loadedWith(
+  source: BundledTranslationAssets | MemoryTranslationAssets,
+  code: string,
+): Promise<Record<string, string>> {
   TranslationService.resetInstance();
   setTranslationAssets(source);
   await StaticTranslationService.loadEveryText([code]);
@@ -37,9 +44,13 @@ describe('the translation files bundled at build time', () => {
     const bundled = new BundledTranslationAssets();
     expect(await bundled.listPaths()).toEqual([...Object.keys(onDisk), LANGUAGE_TOTALS_PATH].sort());
     // What the app would read had every shipped file been written out as YAML.
-    const documents = new Map(Object.entries(onDisk).map(([path, text]) => [path, parse(text, { schema: 'failsafe' }) as unknown]));
+    const documents = new Map(
+      Object.entries(onDisk).map(([path, text]) => [path, parse(text, { schema: 'failsafe' }) as unknown]),
+    );
     const shipped = new MemoryTranslationAssets(
-      Object.fromEntries([...shippedTranslationFiles(documents)].map(([path, document]) => [path, stringify(document)])),
+      Object.fromEntries(
+        [...shippedTranslationFiles(documents)].map(([path, document]) => [path, stringify(document)]),
+      ),
     );
     for (const code of ['en', 'de', 'fr', 'zh']) {
       const fromBundle = await loadedWith(bundled, code);
@@ -104,7 +115,9 @@ describe('translationBundle', () => {
     expect(index).toContain('"de": () => import("virtual:translations/language-de")');
     expect(index).toContain('"fr": () => import("virtual:translations/language-fr")');
     expect(index).not.toContain('texts-start-de');
-    expect(loadModule('virtual:translations/language-de').code).toContain('"start/de": () => import("virtual:translations/texts-start-de")');
+    expect(loadModule('virtual:translations/language-de').code).toContain(
+      '"start/de": () => import("virtual:translations/texts-start-de")',
+    );
 
     const english = loadModule('virtual:translations/texts-start-en');
     const data = moduleData(english.code);
@@ -117,7 +130,9 @@ describe('translationBundle', () => {
     });
     // "yes" of "1.0yesbee".
     expect(moduleData(loadModule('virtual:translations/texts-start-language_totals').code)).toEqual({
-      'assets/translation/language/language_totals.yaml': { languages: expect.objectContaining({ en: '100%', de: '33%', fr: '0%' }) },
+      'assets/translation/language/language_totals.yaml': {
+        languages: expect.objectContaining({ en: '100%', de: '33%', fr: '0%' }),
+      },
     });
   });
 
@@ -128,12 +143,18 @@ describe('translationBundle', () => {
     write('assets/translation/lesson/potty/en.yaml', 'keys:\n  x: "Outside"\n');
     // The food pages read their own texts and, through a shared block of the potty folder, the potty texts.
     write('src/pages/topics/food/index.ts', "export { Bowl } from './Bowl';\n");
-    write('src/pages/topics/food/Bowl.tsx', "import { Tip } from '@/pages/topics/potty/Tip';\nconst key = 'translation.lesson.food.bowl';\n");
+    write(
+      'src/pages/topics/food/Bowl.tsx',
+      "import { Tip } from '@/pages/topics/potty/Tip';\nconst key = 'translation.lesson.food.bowl';\n",
+    );
     write('src/pages/topics/walk/index.ts', "export { Tip } from '../potty/Tip';\n");
     write('src/pages/topics/potty/Tip.tsx', "const key = 'translation.lesson.potty.x';\n");
     write('src/pages/topics/sit/index.ts', "export const text = 'translation.lesson.titles.t';\n");
     // A button outside the lessons shows one food text and a list of the intro's.
-    write('src/widgets/Badge.tsx', "const a = 'translation.lesson.food.badge';\nconst b = (n: number) => `translation.lesson.food.intro.list.${n}`;\n");
+    write(
+      'src/widgets/Badge.tsx',
+      "const a = 'translation.lesson.food.badge';\nconst b = (n: number) => `translation.lesson.food.intro.list.${n}`;\n",
+    );
 
     const index = loadModule('virtual:translations').code;
     expect(index).toContain('"lesson/food/en": () => import("virtual:translations/texts-lesson-food-en")');
@@ -152,6 +173,8 @@ describe('translationBundle', () => {
       'assets/translation/lesson/food/en.yaml': { keys: { badge: 'Fed' } },
       'assets/translation/lesson/food/intro/en.yaml': { keys: { 'list.1': 'One', 'list.2': 'Two' } },
     });
-    expect(moduleData(loadModule('virtual:translations/texts-start-en').code)).not.toHaveProperty(['assets/translation/lesson/potty/en.yaml']);
+    expect(moduleData(loadModule('virtual:translations/texts-start-en').code)).not.toHaveProperty([
+      'assets/translation/lesson/potty/en.yaml',
+    ]);
   });
 });

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { completeTranslationFiles, LANGUAGE_TOTALS_PATH, shippedTranslationFiles, translationShares } from '../tools/assets/translationFiles';
+import {
+  completeTranslationFiles,
+  LANGUAGE_TOTALS_PATH,
+  shippedTranslationFiles,
+  translationShares,
+} from '../tools/assets/translationFiles';
 
 const P = 'translation_placeholder';
 const files = (entries: Record<string, unknown>) => new Map(Object.entries(entries));
@@ -28,8 +33,13 @@ describe('the translation files as shipped', () => {
   });
 
   it('leave a file without "keys" as it is, so the app still reports it', () => {
-    const broken = files({ 'assets/translation/a/en.yaml': { keys: { one: 'One' } }, 'assets/translation/a/de.yaml': { key: { one: 'Eins' } } });
-    expect(completeTranslationFiles(broken, ['de']).get('assets/translation/a/de.yaml')).toEqual({ key: { one: 'Eins' } });
+    const broken = files({
+      'assets/translation/a/en.yaml': { keys: { one: 'One' } },
+      'assets/translation/a/de.yaml': { key: { one: 'Eins' } },
+    });
+    expect(completeTranslationFiles(broken, ['de']).get('assets/translation/a/de.yaml')).toEqual({
+      key: { one: 'Eins' },
+    });
   });
 
   it.each([

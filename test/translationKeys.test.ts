@@ -24,7 +24,9 @@ function englishTexts(): Map<string, string> {
     const file = translationFileOf(folder, 'en');
     if (!yamlFiles.includes(file)) continue;
     // Parsed strictly: a duplicate key or a broken file fails here, not silently in the app.
-    const document = parse(readFileSync(join(root, file), 'utf8'), { schema: 'failsafe' }) as { keys?: Record<string, string> } | null;
+    const document = parse(readFileSync(join(root, file), 'utf8'), { schema: 'failsafe' }) as {
+      keys?: Record<string, string>;
+    } | null;
     expect(document?.keys, `${file} holds a map "keys"`).toBeTypeOf('object');
     for (const [suffix, text] of Object.entries(document!.keys!)) texts.set(`${keyPrefixOf(folder)}${suffix}`, text);
   }
@@ -54,7 +56,9 @@ describe('translation keys', () => {
   });
 
   it('has real English texts: no placeholder, no "$"', () => {
-    const unfinished = [...english].filter(([, text]) => text.trim() === '' || text === 'translation_placeholder' || text.includes('$'));
+    const unfinished = [...english].filter(
+      ([, text]) => text.trim() === '' || text === 'translation_placeholder' || text.includes('$'),
+    );
     expect(unfinished.map(([key]) => key)).toEqual([]);
   });
 });

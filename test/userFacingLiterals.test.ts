@@ -12,7 +12,18 @@ const root = join(__dirname, '..');
 const CAPTION_LIST = /\/captions\/|Captions\.ts$/;
 
 /** Texts that read the same in every language. */
-const SAME_IN_EVERY_LANGUAGE = new Set(['Houndara', 'Puppy Owner', 'Instagram', 'YouTube', 'TikTok', '%', 'km', 'kg', 'min', 's']);
+const SAME_IN_EVERY_LANGUAGE = new Set([
+  'Houndara',
+  'Puppy Owner',
+  'Instagram',
+  'YouTube',
+  'TikTok',
+  '%',
+  'km',
+  'kg',
+  'min',
+  's',
+]);
 
 /** Texts shown when no translation file could be read, so no key could reach the screen. */
 const BEFORE_ANY_TEXT = new Set(['Something kept the app from starting. Please try again.', 'Try again']);
@@ -48,7 +59,8 @@ const TEXT_ATTRIBUTES = new Set([
 const DEVELOPER_PROPERTIES = new Set(['message', 'what']);
 
 /** Attributes that hold names for the code and styles, never a text. */
-const TECHNICAL_ATTRIBUTES = /^(className|class|id|role|d|transform|testId|data-.+|aria-(hidden|atomic|live|controls|describedby|labelledby))$/;
+const TECHNICAL_ATTRIBUTES =
+  /^(className|class|id|role|d|transform|testId|data-.+|aria-(hidden|atomic|live|controls|describedby|labelledby))$/;
 
 /** Calls whose texts are for the developer: the log, errors, the readers of replies, the words of stored done keys and the names of pictures. */
 const DEVELOPER_CALLS =
@@ -79,7 +91,8 @@ function sourceFiles(): string[] {
     .sort();
 }
 
-const isNode = (value: unknown): value is Node => value !== null && typeof value === 'object' && typeof (value as Node).type === 'string';
+const isNode = (value: unknown): value is Node =>
+  value !== null && typeof value === 'object' && typeof (value as Node).type === 'string';
 
 function nameOf(node: unknown): string | undefined {
   if (!isNode(node)) return undefined;
@@ -94,14 +107,22 @@ function literalsOf(file: string, source: string): Finding[] {
   const findings: Finding[] = [];
   const report = (node: Node, text: string) => {
     const trimmed = text.trim();
-    if (SAME_IN_EVERY_LANGUAGE.has(trimmed) || (file === 'src/pages/FirstLoadingPage.tsx' && BEFORE_ANY_TEXT.has(trimmed))) return;
+    if (
+      SAME_IN_EVERY_LANGUAGE.has(trimmed) ||
+      (file === 'src/pages/FirstLoadingPage.tsx' && BEFORE_ANY_TEXT.has(trimmed))
+    )
+      return;
     findings.push({ file, line: source.slice(0, node.start).split('\n').length, text: trimmed });
   };
   // A camel-case word names something in the code ("titleKey").
   // A camel-case word names something in the code ("titleKey"); a word with dots is a piece of a key.
-  const isText = (text: string) => /\p{L}{2}/u.test(text) && !text.startsWith('translation.') && !/^[a-z]+[A-Z]\w*$|^[\w.]*\.[\w.]*$/.test(text);
+  const isText = (text: string) =>
+    /\p{L}{2}/u.test(text) && !text.startsWith('translation.') && !/^[a-z]+[A-Z]\w*$|^[\w.]*\.[\w.]*$/.test(text);
   const isPhrase = (text: string) =>
-    (PHRASE.test(text) || EXCLAMATION.test(text)) && !STYLE_VALUE.test(text) && !FILE_NAME.test(text) && !text.startsWith('translation.');
+    (PHRASE.test(text) || EXCLAMATION.test(text)) &&
+    !STYLE_VALUE.test(text) &&
+    !FILE_NAME.test(text) &&
+    !text.startsWith('translation.');
 
   const visit = (node: Node, forDeveloper: boolean, textSlot: boolean) => {
     switch (node.type) {
@@ -115,7 +136,12 @@ function literalsOf(file: string, source: string): Finding[] {
         if (isText(node.value as string)) report(node, node.value as string);
         return;
       case 'Literal':
-        if (typeof node.value === 'string' && !forDeveloper && ((textSlot && isText(node.value)) || isPhrase(node.value))) report(node, node.value);
+        if (
+          typeof node.value === 'string' &&
+          !forDeveloper &&
+          ((textSlot && isText(node.value)) || isPhrase(node.value))
+        )
+          report(node, node.value);
         return;
       case 'TemplateElement': {
         const cooked = (node.value as { cooked: string }).cooked;

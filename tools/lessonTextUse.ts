@@ -28,7 +28,8 @@ export function lessonTextUse(root: string): LessonTextUse {
   if (existsSync(src)) {
     for (const entry of readdirSync(src, { withFileTypes: true, recursive: true })) {
       const path = relative(root, join(entry.parentPath, entry.name)).replaceAll('\\', '/');
-      if (entry.isFile() && /\.tsx?$/.test(path) && !/\.test\.tsx?$/.test(path)) sources.set(path, readFileSync(join(root, path), 'utf8'));
+      if (entry.isFile() && /\.tsx?$/.test(path) && !/\.test\.tsx?$/.test(path))
+        sources.set(path, readFileSync(join(root, path), 'utf8'));
     }
   }
 
@@ -63,7 +64,9 @@ export function lessonTextUse(root: string): LessonTextUse {
   }
 
   return {
-    areasByFolder: Object.fromEntries(Object.entries(areasByFolder).map(([folder, areas]) => [folder, [...areas].sort()])),
+    areasByFolder: Object.fromEntries(
+      Object.entries(areasByFolder).map(([folder, areas]) => [folder, [...areas].sort()]),
+    ),
     startKeys: [...startKeys].sort(),
   };
 }
@@ -74,7 +77,9 @@ export function isUnderKeys(key: string, keys: readonly string[]): boolean {
 }
 
 function resolveSource(root: string, from: string, specifier: string): string | null {
-  const base = specifier.startsWith('@/') ? resolve(root, 'src', specifier.slice(2)) : resolve(root, dirname(from), specifier);
+  const base = specifier.startsWith('@/')
+    ? resolve(root, 'src', specifier.slice(2))
+    : resolve(root, dirname(from), specifier);
   for (const ending of SOURCE_ENDINGS) {
     const candidate = base + ending;
     if (existsSync(candidate) && statSync(candidate).isFile()) return relative(root, candidate).replaceAll('\\', '/');

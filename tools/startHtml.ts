@@ -9,7 +9,10 @@ import { FIRST_CARD_PICTURE } from './firstCardPicture.ts';
  * second time when they arrive. The Latin subsets, which an English first start shows; other
  * subsets load when a page shows their letters.
  */
-const START_FONTS = [/^bundle\/league-spartan-latin-700-normal-[\w-]+\.woff2$/, /^bundle\/roboto-latin-700-normal-[\w-]+\.woff2$/];
+const START_FONTS = [
+  /^bundle\/league-spartan-latin-700-normal-[\w-]+\.woff2$/,
+  /^bundle\/roboto-latin-700-normal-[\w-]+\.woff2$/,
+];
 
 /**
  * The card titles' font as self-sizing text measures it. Measuring in a font first makes the
@@ -37,20 +40,25 @@ export function startHtml(): Plugin {
       handler(html, context) {
         const bundle = context.bundle;
         if (!bundle) return html;
-        const inlined = html.replace(/<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g, (link, file: string) => {
-          const sheet = bundle[file];
-          if (!sheet || sheet.type !== 'asset') return link;
-          delete bundle[file];
-          // "</style" cannot occur in a style sheet Vite wrote, but must never end the element early.
-          return `<style>${String(sheet.source).replaceAll('</style', '<\\/style')}</style>`;
-        });
+        const inlined = html.replace(
+          /<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g,
+          (link, file: string) => {
+            const sheet = bundle[file];
+            if (!sheet || sheet.type !== 'asset') return link;
+            delete bundle[file];
+            // "</style" cannot occur in a style sheet Vite wrote, but must never end the element early.
+            return `<style>${String(sheet.source).replaceAll('</style', '<\\/style')}</style>`;
+          },
+        );
         // The picture first: it is the first screen's largest paint, and the first request after
         // the page takes the page's own connection, which needs no new handshake.
         const preloads = [`<link rel="preload" as="image" fetchpriority="high" href="/${FIRST_CARD_PICTURE}">`];
         for (const file of Object.keys(bundle).filter((name) => START_FONTS.some((pattern) => pattern.test(name)))) {
           preloads.push(`<link rel="preload" as="font" type="font/woff2" crossorigin href="/${file}">`);
         }
-        return inlined.replace('</title>', `</title>\n    ${preloads.join('\n    ')}`).replace('</head>', `  ${fontWarmUp(TITLE_MEASURING_FONT)}\n  </head>`);
+        return inlined
+          .replace('</title>', `</title>\n    ${preloads.join('\n    ')}`)
+          .replace('</head>', `  ${fontWarmUp(TITLE_MEASURING_FONT)}\n  </head>`);
       },
     },
   };

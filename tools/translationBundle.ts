@@ -48,7 +48,8 @@ export function translationBundle(): Plugin {
       for (const path of paths) this.addWatchFile(resolve(root, path));
       if (id === `\0${INDEX_ID}`) return indexModule(shipped);
       const name = id.slice(`\0${CHUNK_PREFIX}`.length);
-      if (name.startsWith(LANGUAGE_INDEX_PREFIX)) return languageIndexModule(shipped, name.slice(LANGUAGE_INDEX_PREFIX.length));
+      if (name.startsWith(LANGUAGE_INDEX_PREFIX))
+        return languageIndexModule(shipped, name.slice(LANGUAGE_INDEX_PREFIX.length));
       if (name === PATHS_MODULE) return pathsModule(shipped);
       const chunk = [...byChunk.keys()].find((known) => moduleNameOf(known) === name);
       if (!chunk) return 'export default {};';
@@ -95,14 +96,20 @@ function splitChunk(chunk: string): [string, string] {
 }
 
 /** The entries of topic files that code outside the lessons shows, so they are there from the start. */
-function topicTextsReadAtStart(paths: string[], read: (path: string) => unknown, startKeys: string[]): Record<string, unknown> {
+function topicTextsReadAtStart(
+  paths: string[],
+  read: (path: string) => unknown,
+  startKeys: string[],
+): Record<string, unknown> {
   const extracts: Record<string, unknown> = {};
   if (startKeys.length === 0) return extracts;
   for (const path of paths.filter((p) => textAreaOf(p) !== START_AREA)) {
     const document = read(path) as { keys?: Record<string, unknown> } | null | undefined;
     if (!document?.keys || typeof document.keys !== 'object') continue;
     const prefix = keyPrefixOf(path.slice(0, path.lastIndexOf('/') + 1));
-    const keys = Object.fromEntries(Object.entries(document.keys).filter(([suffix]) => isUnderKeys(`${prefix}${suffix}`, startKeys)));
+    const keys = Object.fromEntries(
+      Object.entries(document.keys).filter(([suffix]) => isUnderKeys(`${prefix}${suffix}`, startKeys)),
+    );
     if (Object.keys(keys).length > 0) extracts[path] = { keys };
   }
   return extracts;
@@ -114,7 +121,8 @@ function translationPaths(root: string): string[] {
   if (!existsSync(join(root, FOLDER))) return paths;
   for (const entry of readdirSync(join(root, FOLDER), { withFileTypes: true, recursive: true })) {
     const path = relative(root, join(entry.parentPath, entry.name)).replaceAll('\\', '/');
-    if (entry.isFile() && path.endsWith('.yaml') && !path.split('/').some((part) => part.startsWith('.'))) paths.push(path);
+    if (entry.isFile() && path.endsWith('.yaml') && !path.split('/').some((part) => part.startsWith('.')))
+      paths.push(path);
   }
   return paths.sort();
 }
@@ -155,7 +163,8 @@ function readShipped(root: string, warn: (text: string) => void): Shipped {
  * and put back as the text is read, which nearly halves them.
  */
 function chunkModule(files: Record<string, unknown>, code: string): string {
-  if (!TRANSLATED_LANGUAGES.includes(code)) return `export default JSON.parse(${JSON.stringify(JSON.stringify(files))});`;
+  if (!TRANSLATED_LANGUAGES.includes(code))
+    return `export default JSON.parse(${JSON.stringify(JSON.stringify(files))});`;
   const json = JSON.stringify(files, (_key, value: unknown) => (value === TRANSLATION_PLACEHOLDER ? 0 : value));
   return `export default JSON.parse(${JSON.stringify(json)}, (_key, value) => (value === 0 ? ${JSON.stringify(TRANSLATION_PLACEHOLDER)} : value));`;
 }
@@ -163,7 +172,8 @@ function chunkModule(files: Record<string, unknown>, code: string): string {
 /** English and the shares come with the index; each other language's chunks through a small index of its own. */
 const isListedInIndex = (chunk: string) => !TRANSLATED_LANGUAGES.includes(splitChunk(chunk)[1]);
 
-const loaderOf = (chunk: string) => `  ${JSON.stringify(chunk)}: () => import(${JSON.stringify(CHUNK_PREFIX + moduleNameOf(chunk))}),`;
+const loaderOf = (chunk: string) =>
+  `  ${JSON.stringify(chunk)}: () => import(${JSON.stringify(CHUNK_PREFIX + moduleNameOf(chunk))}),`;
 
 /**
  * The asset list names the files in the repository and the shares' file; it is a module of its
@@ -180,14 +190,23 @@ function pathsModule({ paths }: Shipped): string {
 function indexModule({ byChunk, use }: Shipped): string {
   const chunks = [...byChunk.keys()];
   const listed = chunks.filter(isListedInIndex);
-  const languages = [...new Set(chunks.filter((chunk) => !isListedInIndex(chunk)).map((chunk) => splitChunk(chunk)[1]))];
+  const languages = [
+    ...new Set(chunks.filter((chunk) => !isListedInIndex(chunk)).map((chunk) => splitChunk(chunk)[1])),
+  ];
   // Every start reads the English start texts, whatever the language: they come with the entry.
   const loaders = listed.map((chunk) =>
-    chunk === ENGLISH_START ? `  ${JSON.stringify(chunk)}: () => Promise.resolve({ default: englishStart }),` : loaderOf(chunk),
+    chunk === ENGLISH_START
+      ? `  ${JSON.stringify(chunk)}: () => Promise.resolve({ default: englishStart }),`
+      : loaderOf(chunk),
   );
-  const languageLoaders = languages.map((code) => `  ${JSON.stringify(code)}: () => import(${JSON.stringify(CHUNK_PREFIX + LANGUAGE_INDEX_PREFIX + code)}),`);
+  const languageLoaders = languages.map(
+    (code) =>
+      `  ${JSON.stringify(code)}: () => import(${JSON.stringify(CHUNK_PREFIX + LANGUAGE_INDEX_PREFIX + code)}),`,
+  );
   return [
-    ...(listed.includes(ENGLISH_START) ? [`import englishStart from ${JSON.stringify(CHUNK_PREFIX + moduleNameOf(ENGLISH_START))};`] : []),
+    ...(listed.includes(ENGLISH_START)
+      ? [`import englishStart from ${JSON.stringify(CHUNK_PREFIX + moduleNameOf(ENGLISH_START))};`]
+      : []),
     `export const chunks = {\n${loaders.join('\n')}\n};`,
     `export const languageChunks = {\n${languageLoaders.join('\n')}\n};`,
     `export const lessonAreas = ${JSON.stringify(use.areasByFolder)};`,

@@ -1,6 +1,17 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { Faults } from './faults.ts';
-import { HttpError, applyCors, isForeignOrigin, isLocalHost, parseJson, readBody, requireJsonType, sendBytes, sendJson, sendText } from './http.ts';
+import {
+  HttpError,
+  applyCors,
+  isForeignOrigin,
+  isLocalHost,
+  parseJson,
+  readBody,
+  requireJsonType,
+  sendBytes,
+  sendJson,
+  sendText,
+} from './http.ts';
 import { json, Router, type Reply, type RequestContext } from './router.ts';
 import { Store, type User } from './store.ts';
 import { addSystemMedia, seedStore } from './seed.ts';
@@ -57,7 +68,8 @@ export interface BackendOptions {
 
 /** Well-formed JSON that no endpoint answers: a list where every reply is an object or a time. */
 const WRONG_SHAPE = [{ unexpected: true }];
-const HTML_PAGE = '<!doctype html><html><head><title>Sign in to the network</title></head><body><p>Please sign in.</p></body></html>';
+const HTML_PAGE =
+  '<!doctype html><html><head><title>Sign in to the network</title></head><body><p>Please sign in.</p></body></html>';
 
 export const DEFAULT_LIMITS: Limits = {
   jsonBytes: 1024 * 1024,
@@ -125,7 +137,9 @@ export class Backend {
   /** What "/settings" answers now. */
   settingsReply(): unknown {
     if (this.settingsOverride !== null) return this.settingsOverride;
-    return this.options.intro ? { ...defaultServerSettings(), introSettings: sampleIntroSettings(this.baseUrl) } : defaultServerSettings();
+    return this.options.intro
+      ? { ...defaultServerSettings(), introSettings: sampleIntroSettings(this.baseUrl) }
+      : defaultServerSettings();
   }
 
   /** The signed-in user of a request, or null without a valid session header. */
@@ -139,7 +153,8 @@ export class Backend {
     let pathname = req.url ?? '/';
     let unread = false;
     try {
-      if (!isLocalHost(req)) throw new HttpError(421, 'This server answers only requests addressed to 127.0.0.1 or localhost');
+      if (!isLocalHost(req))
+        throw new HttpError(421, 'This server answers only requests addressed to 127.0.0.1 or localhost');
       applyCors(req, res);
       const url = new URL(req.url ?? '/', this.baseUrl);
       pathname = url.pathname;
@@ -150,14 +165,27 @@ export class Backend {
       }
       const isControl = pathname.startsWith('/__dev/');
       // Pages of other sites must not reset the stand-in or steer its faults and replies.
-      if (isControl && isForeignOrigin(req)) throw new HttpError(403, 'The control endpoints answer only pages of this machine');
+      if (isControl && isForeignOrigin(req))
+        throw new HttpError(403, 'The control endpoints answer only pages of this machine');
       if (!isControl) {
         const fault = this.faults.find(pathname);
         if (fault) await this.faults.delay(fault);
         if (fault && this.faults.isActive(fault)) {
-          if (fault.badBody) return write(res, { kind: 'text', status: fault.status ?? 200, text: '{"this is": not JSON', type: 'application/json' });
+          if (fault.badBody)
+            return write(res, {
+              kind: 'text',
+              status: fault.status ?? 200,
+              text: '{"this is": not JSON',
+              type: 'application/json',
+            });
           if (fault.shape === 'wrong') return write(res, json(WRONG_SHAPE, fault.status ?? 200));
-          if (fault.shape === 'html') return write(res, { kind: 'text', status: fault.status ?? 200, text: HTML_PAGE, type: 'text/html; charset=utf-8' });
+          if (fault.shape === 'html')
+            return write(res, {
+              kind: 'text',
+              status: fault.status ?? 200,
+              text: HTML_PAGE,
+              type: 'text/html; charset=utf-8',
+            });
           if (fault.status !== null) return write(res, json({ error: 'Injected fault' }, fault.status));
         }
       }
@@ -188,7 +216,9 @@ export class Backend {
         }
         sendJson(res, error.status, error.body);
       } else {
-        this.log(`Error in ${req.method} ${pathname}: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+        this.log(
+          `Error in ${req.method} ${pathname}: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+        );
         if (!res.headersSent) sendJson(res, 500, { error: 'Internal error of the stand-in' });
       }
     } finally {

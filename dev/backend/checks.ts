@@ -5,7 +5,8 @@ import { hasLoneSurrogate, visibleLength } from '../../src/model/visibleText.ts'
 export type JsonObject = Record<string, unknown>;
 
 export function object(value: unknown, what = 'The body'): JsonObject {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw badRequest(`${what} must be a JSON object`);
+  if (value === null || typeof value !== 'object' || Array.isArray(value))
+    throw badRequest(`${what} must be a JSON object`);
   return value as JsonObject;
 }
 
@@ -14,7 +15,8 @@ export function text(body: JsonObject, key: string, options: { minLength?: numbe
   if (typeof value !== 'string') throw badRequest(`"${key}" must be text`);
   const { minLength = 0, maxLength = 100_000 } = options;
   if (hasLoneSurrogate(value)) throw badRequest(`"${key}" holds a lone surrogate, which is not a character`);
-  if (visibleLength(value) < minLength) throw badRequest(`"${key}" must hold at least ${minLength} characters that show`);
+  if (visibleLength(value) < minLength)
+    throw badRequest(`"${key}" must hold at least ${minLength} characters that show`);
   if (value.length > maxLength) throw badRequest(`"${key}" must hold at most ${maxLength} characters`);
   return value;
 }
@@ -25,7 +27,12 @@ export function optionalText(body: JsonObject, key: string, maxLength = 100_000)
   return text(body, key, { maxLength });
 }
 
-export function integer(body: JsonObject, key: string, min = Number.MIN_SAFE_INTEGER, max = Number.MAX_SAFE_INTEGER): number {
+export function integer(
+  body: JsonObject,
+  key: string,
+  min = Number.MIN_SAFE_INTEGER,
+  max = Number.MAX_SAFE_INTEGER,
+): number {
   const value = body[key];
   if (typeof value !== 'number' || !Number.isInteger(value)) throw badRequest(`"${key}" must be a whole number`);
   if (value < min || value > max) throw badRequest(`"${key}" must lie between ${min} and ${max}`);
@@ -58,7 +65,8 @@ export function bool(body: JsonObject, key: string): boolean {
 
 export function oneOf<T extends string>(body: JsonObject, key: string, allowed: readonly T[]): T {
   const value = body[key];
-  if (typeof value !== 'string' || !(allowed as readonly string[]).includes(value)) throw badRequest(`"${key}" must be one of ${allowed.join(', ')}`);
+  if (typeof value !== 'string' || !(allowed as readonly string[]).includes(value))
+    throw badRequest(`"${key}" must be one of ${allowed.join(', ')}`);
   return value as T;
 }
 

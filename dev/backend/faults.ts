@@ -29,7 +29,8 @@ export class Faults {
   /** Applies a control request: sets a fault, or clears one with {"path", "clear": true}. */
   apply(value: unknown): void {
     const body = object(value);
-    if (typeof body.path !== 'string' || !body.path.startsWith('/')) throw badRequest('"path" must be a path starting with /');
+    if (typeof body.path !== 'string' || !body.path.startsWith('/'))
+      throw badRequest('"path" must be a path starting with /');
     if (body.clear === true) {
       this.remove(body.path);
       return;
@@ -73,7 +74,13 @@ export class Faults {
   }
 
   list(): Fault[] {
-    return [...this.byPath.values()].map(({ path, status, delayMs, badBody, shape }) => ({ path, status, delayMs, badBody, shape }));
+    return [...this.byPath.values()].map(({ path, status, delayMs, badBody, shape }) => ({
+      path,
+      status,
+      delayMs,
+      badBody,
+      shape,
+    }));
   }
 
   private remove(path: string): void {

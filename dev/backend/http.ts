@@ -7,7 +7,12 @@ export class HttpError extends Error {
   /** Answer and close, leaving the rest of the body unread (a refused upload). */
   readonly closeConnection: boolean;
 
-  constructor(status: number, message: string, body?: Record<string, unknown>, options: { closeConnection?: boolean } = {}) {
+  constructor(
+    status: number,
+    message: string,
+    body?: Record<string, unknown>,
+    options: { closeConnection?: boolean } = {},
+  ) {
     super(message);
     this.status = status;
     this.body = body ?? { error: message };
@@ -88,7 +93,10 @@ export function requireJsonType(req: IncomingMessage, bodyLength: number): void 
 
 export function sendJson(res: ServerResponse, status: number, value: unknown): void {
   const text = JSON.stringify(value);
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'content-length': Buffer.byteLength(text) });
+  res.writeHead(status, {
+    'content-type': 'application/json; charset=utf-8',
+    'content-length': Buffer.byteLength(text),
+  });
   res.end(text);
 }
 

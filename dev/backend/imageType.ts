@@ -74,4 +74,11 @@ function ispeSize(bytes: Buffer): { width: number | null; height: number | null 
 }
 
 export const extensionForType = (type: string): string =>
-  ({ 'image/png': '.png', 'image/jpeg': '.jpg', 'image/gif': '.gif', 'image/webp': '.webp', 'image/heic': '.heic', 'image/avif': '.avif' })[type] ?? '';
+  ({
+    'image/png': '.png',
+    'image/jpeg': '.jpg',
+    'image/gif': '.gif',
+    'image/webp': '.webp',
+    'image/heic': '.heic',
+    'image/avif': '.avif',
+  })[type] ?? '';

@@ -15,7 +15,9 @@ export interface RunningServer {
 export const IDLE_CONNECTION_MS = 30_000;
 
 /** Starts the stand-in on 127.0.0.1 only; port 0 picks a free port. */
-export async function startServer(options: BackendOptions & { port?: number; idleConnectionMs?: number } = {}): Promise<RunningServer> {
+export async function startServer(
+  options: BackendOptions & { port?: number; idleConnectionMs?: number } = {},
+): Promise<RunningServer> {
   const backend = new Backend(options);
   // Requests being answered, by connection: a reply that waits (a slow fault) keeps its connection.
   const answering = new Map<Socket, number>();

@@ -53,7 +53,12 @@ export function encodePng(width: number, height: number, paint: Painter): Buffer
   header[8] = 8;
   header[9] = 2;
   const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0))]);
+  return Buffer.concat([
+    signature,
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 function blurHashOf(width: number, height: number, paint: Painter): string {
@@ -89,7 +94,13 @@ const TOES: readonly (readonly [number, number])[] = [
   [0.34, -0.12],
 ];
 
-export function pawPicture(width: number, height: number, top: Rgb, bottom: Rgb, paw: Rgb = [255, 255, 255]): DrawnPicture {
+export function pawPicture(
+  width: number,
+  height: number,
+  top: Rgb,
+  bottom: Rgb,
+  paw: Rgb = [255, 255, 255],
+): DrawnPicture {
   const size = Math.min(width, height) * 0.55;
   const paint: Painter = (x, y) => (inPaw(x, y, width / 2, height / 2, size) ? paw : mix(top, bottom, y / height));
   return { png: encodePng(width, height, paint), width, height, blurHash: blurHashOf(width, height, paint) };

@@ -20,7 +20,8 @@ export function ownerOf(segments: string[]): { owner: string | null; writable: b
 export function storedBytesOf(backend: Backend, userId: string): number {
   const { store } = backend;
   let total = 0;
-  for (const file of store.files.values()) if (ownerOf(file.path.split('/')).owner === userId) total += file.bytes.length;
+  for (const file of store.files.values())
+    if (ownerOf(file.path.split('/')).owner === userId) total += file.bytes.length;
   for (const post of store.posts.values()) {
     if (post.userId !== userId) continue;
     total += store.media.get(post.picture.media)?.bytes.length ?? 0;
@@ -28,9 +29,12 @@ export function storedBytesOf(backend: Backend, userId: string): number {
   }
   const picture = store.users.get(userId)?.picture;
   if (picture) total += store.media.get(picture.media)?.bytes.length ?? 0;
-  for (const comment of store.comments.values()) if (comment.userId === userId) total += Buffer.byteLength(comment.text);
-  for (const offer of store.translations) if (offer.userId === userId) total += Buffer.byteLength(String(offer.body.translations));
-  for (const reservation of store.storageReservations.values()) if (reservation.userId === userId) total += reservation.bytes;
+  for (const comment of store.comments.values())
+    if (comment.userId === userId) total += Buffer.byteLength(comment.text);
+  for (const offer of store.translations)
+    if (offer.userId === userId) total += Buffer.byteLength(String(offer.body.translations));
+  for (const reservation of store.storageReservations.values())
+    if (reservation.userId === userId) total += reservation.bytes;
   return total;
 }
 

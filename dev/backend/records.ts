@@ -11,13 +11,21 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 /** A server time as the app reads it: ISO 8601 with the zone name in brackets. */
 export const zonedTime = (ms: number): string => `${new Date(ms).toISOString()}[UTC]`;
 
-export const daysAgo = (store: Store, createdAt: number): string => String(Math.max(0, Math.floor((store.now() - createdAt) / DAY_MS)));
+export const daysAgo = (store: Store, createdAt: number): string =>
+  String(Math.max(0, Math.floor((store.now() - createdAt) / DAY_MS)));
 
-export const mediaUrl = (base: string, media: string): string => `${base}/media/${media.split('/').map(encodeURIComponent).join('/')}`;
+export const mediaUrl = (base: string, media: string): string =>
+  `${base}/media/${media.split('/').map(encodeURIComponent).join('/')}`;
 
 export function pictureJson(picture: Picture | null, base: string): v.InferInput<typeof userPictureRecord> | null {
   if (!picture) return null;
-  return { url: mediaUrl(base, picture.media), blurHash: picture.blurHash, extension: picture.extension, width: picture.width, height: picture.height };
+  return {
+    url: mediaUrl(base, picture.media),
+    blurHash: picture.blurHash,
+    extension: picture.extension,
+    width: picture.width,
+    height: picture.height,
+  };
 }
 
 export function likesReceived(store: Store, userId: string): number {
@@ -38,7 +46,11 @@ export function levelStatusJson(status: LevelStatus): v.InferInput<typeof quizSt
     state: status.state,
     reviewerComment: status.reviewerComment,
     certificationFilePath: status.certificationFilePath,
-    submittedAnswers: status.submittedAnswers.map((answer) => ({ id: answer.id, question: answer.question, value: answer.value })),
+    submittedAnswers: status.submittedAnswers.map((answer) => ({
+      id: answer.id,
+      question: answer.question,
+      value: answer.value,
+    })),
     // Optional slot keys are left out while unset, as a slot without an example video has none.
     submittedVideos: status.submittedVideos.map((slot) => ({ ...slot })),
   };
@@ -54,7 +66,9 @@ export function userRecord(store: Store, user: User, base: string): v.InferInput
     nrOfLikes: likesReceived(store, user.id),
     nrOfComments: commentsReceived(store, user.id),
     blockedUser: user.blockedUser,
-    levelToQuizStatus: Object.fromEntries([...user.levels].map(([level, status]) => [String(level), levelStatusJson(status)])),
+    levelToQuizStatus: Object.fromEntries(
+      [...user.levels].map(([level, status]) => [String(level), levelStatusJson(status)]),
+    ),
   };
 }
 
@@ -86,7 +100,12 @@ export function postJson(store: Store, post: Post, viewer: User, base: string): 
   };
 }
 
-export function commentJson(store: Store, comment: Comment, viewer: User, base: string): v.InferInput<typeof commentRecord> {
+export function commentJson(
+  store: Store,
+  comment: Comment,
+  viewer: User,
+  base: string,
+): v.InferInput<typeof commentRecord> {
   const author = store.users.get(comment.userId);
   return {
     id: comment.id,

@@ -11,8 +11,18 @@ export type Reply =
   | { kind: 'text'; status: number; text: string; type: string }
   | { kind: 'bytes'; bytes: Buffer; type: string };
 
-export const json = (value: unknown, status = 200, headers?: Record<string, string>): Reply => ({ kind: 'json', status, value, headers });
-export const text = (value: string, type = 'text/plain; charset=utf-8', status = 200): Reply => ({ kind: 'text', status, text: value, type });
+export const json = (value: unknown, status = 200, headers?: Record<string, string>): Reply => ({
+  kind: 'json',
+  status,
+  value,
+  headers,
+});
+export const text = (value: string, type = 'text/plain; charset=utf-8', status = 200): Reply => ({
+  kind: 'text',
+  status,
+  text: value,
+  type,
+});
 export const bytes = (value: Buffer, type: string): Reply => ({ kind: 'bytes', bytes: value, type });
 
 export interface RequestContext {
@@ -56,7 +66,8 @@ function checkReply(row: Endpoint, reply: Reply): void {
   if (reply.kind === 'bytes' || reply.status !== 200) return;
   const value = reply.kind === 'json' ? reply.value : reply.text;
   const parsed = v.safeParse(row.reply, value);
-  if (!parsed.success) throw new ReplyShapeError(`The reply of ${row.path} does not match its contract: ${describeIssues(parsed.issues)}`);
+  if (!parsed.success)
+    throw new ReplyShapeError(`The reply of ${row.path} does not match its contract: ${describeIssues(parsed.issues)}`);
 }
 
 export type Match = { handler: Handler; params: Record<string, string> } | 'wrong-method' | null;

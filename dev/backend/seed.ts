@@ -157,7 +157,8 @@ function seedLevels(store: Store, users: User[]): void {
   Object.assign(mia.levels.get(1)!, { state: 'CERTIFIED', certificationFilePath: certificatePath });
   Object.assign(jonas.levels.get(1)!, {
     state: 'PRACTICAL_FAILED',
-    reviewerComment: 'Lovely sit and down! The wait needs a little more practice: build up the time in small steps and reward before your puppy gets up.',
+    reviewerComment:
+      'Lovely sit and down! The wait needs a little more practice: build up the time in small steps and reward before your puppy gets up.',
   });
   Object.assign(sam.levels.get(1)!, { state: 'WAITING_FOR_CERTIFICATION' });
 }
@@ -189,14 +190,28 @@ function seedPosts(store: Store, users: User[], count: number): void {
   for (const [postIndex, author, hours, text] of COMMENTS) {
     const post = store.posts.get(postIndex + 1)!;
     const id = store.newCommentId();
-    store.comments.set(id, { id, postId: post.id, userId: users[author].id, text, createdAt: post.createdAt + hours * 60 * 60 * 1000 });
+    store.comments.set(id, {
+      id,
+      postId: post.id,
+      userId: users[author].id,
+      text,
+      createdAt: post.createdAt + hours * 60 * 60 * 1000,
+    });
   }
 }
 
 function seedCalendar(store: Store, users: User[]): void {
   const now = new Date(store.now());
   const on = (daysFromNow: number) => new Date(now.getFullYear(), now.getMonth(), now.getDate() + daysFromNow);
-  const add = (user: User, day: Date, hour: number | null, minute: number | null, title: string, description: string, extra: Partial<CalendarEvent>) => {
+  const add = (
+    user: User,
+    day: Date,
+    hour: number | null,
+    minute: number | null,
+    title: string,
+    description: string,
+    extra: Partial<CalendarEvent>,
+  ) => {
     const id = store.newEventId();
     store.events.set(id, {
       id,
@@ -227,7 +242,11 @@ function seedCalendar(store: Store, users: User[]): void {
     notificationTimeSubtractionUnit: 'MINUTE',
   });
   add(owner, on(0), null, null, 'Buy puppy food', 'The small-bite kind', { icon: 'FOOD', colorHex: '4caf50' });
-  add(owner, on(-2), 18, 0, 'Puppy class', 'Bring treats and the long leash', { icon: 'COLLAR', repeatsAfter: 1, repeatsAfterUnit: 'WEEK' });
+  add(owner, on(-2), 18, 0, 'Puppy class', 'Bring treats and the long leash', {
+    icon: 'COLLAR',
+    repeatsAfter: 1,
+    repeatsAfterUnit: 'WEEK',
+  });
   add(owner, on(5), 10, 15, 'Vet check-up', 'Second vaccination', {
     icon: 'DOCTOR',
     colorHex: 'e91e63',

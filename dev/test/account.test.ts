@@ -7,12 +7,20 @@ const loginBody = { notificationsEnabled: false, language: 'de' };
 
 describe('POST /login/GOOGLE', () => {
   it('signs in a seeded user with a random session header and the user record', async () => {
-    const answer = await stand.call('/login/GOOGLE', { body: loginBody, headers: { 'x-id-token': 'dev:puppy.owner@example.com:Puppy Owner' } });
+    const answer = await stand.call('/login/GOOGLE', {
+      body: loginBody,
+      headers: { 'x-id-token': 'dev:puppy.owner@example.com:Puppy Owner' },
+    });
     expect(answer.status).toBe(200);
     const session = answer.headers.get('authorization')!;
     expect(session).toMatch(/^Bearer [A-Za-z0-9_-]{40,}$/);
     expect(session).not.toContain('puppy');
-    expect(answer.body).toMatchObject({ id: '1', email: 'puppy.owner@example.com', name: 'Puppy Owner', blockedUser: false });
+    expect(answer.body).toMatchObject({
+      id: '1',
+      email: 'puppy.owner@example.com',
+      name: 'Puppy Owner',
+      blockedUser: false,
+    });
     expect(answer.body.nrOfLikes).toBeGreaterThan(0);
     expect(answer.body.userPicture.url).toMatch(/\/media\/avatars\//);
     expect(answer.body.levelToQuizStatus['1']).toMatchObject({ level: 1, state: 'NEW' });
@@ -20,13 +28,27 @@ describe('POST /login/GOOGLE', () => {
   });
 
   it('creates the user on first sign-in, with or without a display name', async () => {
-    const named = await stand.call('/login/GOOGLE', { body: loginBody, headers: { 'x-id-token': 'dev:new.owner@example.com:New Owner' } });
-    expect(named.body).toMatchObject({ email: 'new.owner@example.com', name: 'New Owner', nrOfLikes: 0, nrOfComments: 0 });
-    const unnamed = await stand.call('/login/GOOGLE', { body: loginBody, headers: { 'x-id-token': 'dev:quiet@example.com' } });
+    const named = await stand.call('/login/GOOGLE', {
+      body: loginBody,
+      headers: { 'x-id-token': 'dev:new.owner@example.com:New Owner' },
+    });
+    expect(named.body).toMatchObject({
+      email: 'new.owner@example.com',
+      name: 'New Owner',
+      nrOfLikes: 0,
+      nrOfComments: 0,
+    });
+    const unnamed = await stand.call('/login/GOOGLE', {
+      body: loginBody,
+      headers: { 'x-id-token': 'dev:quiet@example.com' },
+    });
     expect(unnamed.body).toMatchObject({ email: 'quiet@example.com', name: null });
     expect(unnamed.body.id).not.toBe(named.body.id);
     // The same account again is the same user, with a new session.
-    const again = await stand.call('/login/GOOGLE', { body: loginBody, headers: { 'x-id-token': 'dev:new.owner@example.com' } });
+    const again = await stand.call('/login/GOOGLE', {
+      body: loginBody,
+      headers: { 'x-id-token': 'dev:new.owner@example.com' },
+    });
     expect(again.body.id).toBe(named.body.id);
     expect(again.headers.get('authorization')).not.toBe(named.headers.get('authorization'));
   });
@@ -38,7 +60,10 @@ describe('POST /login/GOOGLE', () => {
     ['an empty e-mail address', 'dev:'],
     ['another prefix', 'test:puppy.owner@example.com'],
   ])('refuses %s with 401', async (_, token) => {
-    const answer = await stand.call('/login/GOOGLE', { body: loginBody, headers: token ? { 'x-id-token': token } : {} });
+    const answer = await stand.call('/login/GOOGLE', {
+      body: loginBody,
+      headers: token ? { 'x-id-token': token } : {},
+    });
     expect(answer.status).toBe(401);
     expect(answer.headers.get('authorization')).toBeNull();
   });
@@ -49,12 +74,19 @@ describe('POST /login/GOOGLE', () => {
     ['no language', { notificationsEnabled: true }],
     ['a list', [true, 'en']],
   ])('answers 400 for %s', async (_, body) => {
-    const answer = await stand.call('/login/GOOGLE', { method: 'POST', body, headers: { 'x-id-token': 'dev:puppy.owner@example.com' } });
+    const answer = await stand.call('/login/GOOGLE', {
+      method: 'POST',
+      body,
+      headers: { 'x-id-token': 'dev:puppy.owner@example.com' },
+    });
     expect(answer.status).toBe(400);
   });
 
   it('answers 400 for a body that is not JSON', async () => {
-    const answer = await stand.call('/login/GOOGLE', { raw: '{"notificationsEnabled": tru', headers: { 'x-id-token': 'dev:puppy.owner@example.com' } });
+    const answer = await stand.call('/login/GOOGLE', {
+      raw: '{"notificationsEnabled": tru',
+      headers: { 'x-id-token': 'dev:puppy.owner@example.com' },
+    });
     expect(answer.status).toBe(400);
   });
 });
@@ -80,8 +112,13 @@ describe('signed-in account endpoints', () => {
     const session = await stand.signIn();
     const answer = await stand.call('/v1/user/email', { session, body: { email: 'certificates@example.com' } });
     expect(answer).toMatchObject({ status: 200, body: { emailWasUpdated: true } });
-    expect((await stand.call('/v1/re-login', { session, body: loginBody })).body.email).toBe('certificates@example.com');
-    const again = await stand.call('/login/GOOGLE', { body: loginBody, headers: { 'x-id-token': 'dev:puppy.owner@example.com' } });
+    expect((await stand.call('/v1/re-login', { session, body: loginBody })).body.email).toBe(
+      'certificates@example.com',
+    );
+    const again = await stand.call('/login/GOOGLE', {
+      body: loginBody,
+      headers: { 'x-id-token': 'dev:puppy.owner@example.com' },
+    });
     expect(again.body.id).toBe('1');
   });
 
@@ -91,9 +128,13 @@ describe('signed-in account endpoints', () => {
 
   it('stores the notification setting and language', async () => {
     const session = await stand.signIn();
-    expect((await stand.call('/v1/user/settings', { session, body: { notificationsEnabled: true, language: 'et' } })).status).toBe(200);
+    expect(
+      (await stand.call('/v1/user/settings', { session, body: { notificationsEnabled: true, language: 'et' } })).status,
+    ).toBe(200);
     expect(stand.backend.store.users.get('1')).toMatchObject({ notificationsEnabled: true, language: 'et' });
-    expect((await stand.call('/v1/user/settings', { session, body: { notificationsEnabled: 1, language: 'et' } })).status).toBe(400);
+    expect(
+      (await stand.call('/v1/user/settings', { session, body: { notificationsEnabled: 1, language: 'et' } })).status,
+    ).toBe(400);
   });
 
   it('deletes the account with its posts, comments, likes and sessions', async () => {
@@ -122,8 +163,15 @@ describe('signed-in account endpoints', () => {
     const other = await stand.signIn(email);
     const id = (await stand.call('/v1/re-login', { session, body: loginBody })).body.id;
     const mark = 'LEAVING';
-    const ok = async (path: string, body: unknown, on = session) => expect((await stand.call(path, { session: on, body })).status).toBe(200);
-    await ok('/v1/post', { base64: ONE_PIXEL_PNG_BASE64, description: `${mark} post`, extension: '.png', width: 1, height: 1 });
+    const ok = async (path: string, body: unknown, on = session) =>
+      expect((await stand.call(path, { session: on, body })).status).toBe(200);
+    await ok('/v1/post', {
+      base64: ONE_PIXEL_PNG_BASE64,
+      description: `${mark} post`,
+      extension: '.png',
+      width: 1,
+      height: 1,
+    });
     await ok('/v1/user-picture', { base64: ONE_PIXEL_PNG_BASE64, extension: '.png' });
     await ok('/v1/comment', { postId: 1, comment: `${mark} comment` });
     await ok('/v1/post/1/like', {});
@@ -162,7 +210,8 @@ describe('signed-in account endpoints', () => {
       answer: `level/1/${id}/${slot}_${mark}.mp4`,
       extraInformation: `/phone/${mark}-${slot}.mp4`,
     }));
-    for (const video of videos) expect((await stand.upload(video.answer, Buffer.from('video'), 'video/mp4', session)).status).toBe(200);
+    for (const video of videos)
+      expect((await stand.upload(video.answer, Buffer.from('video'), 'video/mp4', session)).status).toBe(200);
     await ok('/v1/level/submit', {
       levelId: 1,
       writtenAnswers: [{ id: 'level1-written-wait', answer: `${mark} answer`, extraInformation: null }],
@@ -176,7 +225,8 @@ describe('signed-in account endpoints', () => {
     const found = recordsNaming(stand.backend.store, id, [mark, email]);
     expect(found).toEqual([]);
     expect(stand.backend.store.problems.map((problem) => problem.userId)).toEqual(['2']);
-    for (const gone of [session, other]) expect((await stand.call('/v1/re-login', { session: gone, body: loginBody })).status).toBe(401);
+    for (const gone of [session, other])
+      expect((await stand.call('/v1/re-login', { session: gone, body: loginBody })).status).toBe(401);
     expect((await stand.call(`/chat/messages?token=${chatToken}`)).status).toBe(403);
   });
 });

@@ -23,7 +23,8 @@ const event = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-const month = (session: string, year: number, monthNumber: number) => stand.call('/v1/calendar-month', { session, body: { year, month: monthNumber } });
+const month = (session: string, year: number, monthNumber: number) =>
+  stand.call('/v1/calendar-month', { session, body: { year, month: monthNumber } });
 
 describe('calendar', () => {
   it('answers the month of the signed-in user only, with all fifteen keys, in time order', async () => {
@@ -66,12 +67,26 @@ describe('calendar', () => {
     });
     expect(created.status).toBe(200);
     const [first, second] = created.body.calendarEvents;
-    expect(first).toMatchObject({ year: 2031, month: 5, day: 3, hour: 14, minute: 20, icon: 'TODO_LIST', eventAt: '2031-05-03T14:20:00' });
+    expect(first).toMatchObject({
+      year: 2031,
+      month: 5,
+      day: 3,
+      hour: 14,
+      minute: 20,
+      icon: 'TODO_LIST',
+      eventAt: '2031-05-03T14:20:00',
+    });
     expect(second).toMatchObject({ hour: null, minute: null, eventAt: '2031-05-05T00:00:00' });
 
-    const updated = await stand.call('/v1/calendar-create-batch', { session, body: { eventsToCreate: [event({ id: first.id, title: 'Practise come' })] } });
+    const updated = await stand.call('/v1/calendar-create-batch', {
+      session,
+      body: { eventsToCreate: [event({ id: first.id, title: 'Practise come' })] },
+    });
     expect(updated.body.calendarEvents).toEqual([{ ...first, title: 'Practise come' }]);
-    expect((await month(session, 2031, 5)).body.calendarEvents.map((e: { title: string }) => e.title)).toEqual(['Practise come', 'Practise wait']);
+    expect((await month(session, 2031, 5)).body.calendarEvents.map((e: { title: string }) => e.title)).toEqual([
+      'Practise come',
+      'Practise wait',
+    ]);
   });
 
   it('stores the offset in minutes when given and none when left out', async () => {
@@ -81,7 +96,9 @@ describe('calendar', () => {
       body: { eventsToCreate: [event({ userTimeOffset: -2, userTimeOffsetMinutes: -150 }), event({ day: 4 })] },
     });
     expect(created.status).toBe(200);
-    const [first, second] = created.body.calendarEvents.map((e: { id: number }) => stand.backend.store.events.get(e.id)!);
+    const [first, second] = created.body.calendarEvents.map((e: { id: number }) =>
+      stand.backend.store.events.get(e.id)!,
+    );
     expect([first.userTimeOffset, first.userTimeOffsetMinutes]).toEqual([-2, -150]);
     expect(second.userTimeOffsetMinutes).toBeNull();
   });
@@ -90,7 +107,10 @@ describe('calendar', () => {
     const miaEvent = [...stand.backend.store.events.values()].find((e) => e.userId === '2')!;
     const session = await stand.signIn();
     const before = stand.backend.store.events.size;
-    const answer = await stand.call('/v1/calendar-create-batch', { session, body: { eventsToCreate: [event(), event({ id: miaEvent.id })] } });
+    const answer = await stand.call('/v1/calendar-create-batch', {
+      session,
+      body: { eventsToCreate: [event(), event({ id: miaEvent.id })] },
+    });
     expect(answer.status).toBe(404);
     expect(stand.backend.store.events.size).toBe(before);
     expect((await stand.call('/v1/calendar-delete', { session, body: { id: miaEvent.id } })).status).toBe(404);
@@ -126,7 +146,10 @@ describe('calendar', () => {
     ['a minute offset with a fraction', { eventsToCreate: [event({ userTimeOffsetMinutes: 330.5 })] }],
     ['a repetition every 0 days', { eventsToCreate: [event({ repeatsAfter: 0, repeatsAfterUnit: 'DAY' })] }],
     ['a repetition every 1.5 weeks', { eventsToCreate: [event({ repeatsAfter: 1.5, repeatsAfterUnit: 'WEEK' })] }],
-    ['a reminder 2.5 hours early', { eventsToCreate: [event({ notificationTimeSubtraction: 2.5, notificationTimeSubtractionUnit: 'HOUR' })] }],
+    [
+      'a reminder 2.5 hours early',
+      { eventsToCreate: [event({ notificationTimeSubtraction: 2.5, notificationTimeSubtractionUnit: 'HOUR' })] },
+    ],
     ['a reminder after the event', { eventsToCreate: [event({ notificationTimeSubtraction: -1 })] }],
   ])('answers 400 for a batch with %s', async (_, body) => {
     expect((await stand.call('/v1/calendar-create-batch', { session: await stand.signIn(), body })).status).toBe(400);

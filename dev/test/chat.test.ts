@@ -53,7 +53,9 @@ describe('the trainer chat', () => {
 
 describe('the video site', () => {
   it("lists a video's tracks on its watch page, serves them as timed text, and knows no other video", async () => {
-    const tracks = [{ languageCode: 'de', name: 'Deutsch', lines: [{ start: '1.5', dur: '2', text: 'Sitz & <bleib>' }] }];
+    const tracks = [
+      { languageCode: 'de', name: 'Deutsch', lines: [{ start: '1.5', dur: '2', text: 'Sitz & <bleib>' }] },
+    ];
     expect((await stand.call('/__dev/video-site', { body: { videoId: 'abc', tracks } })).status).toBe(200);
     const page = await stand.call('/video-site/watch?v=abc');
     const [line] = page.text.split('\n').filter((l) => l.includes('captionTracks'));

@@ -4,7 +4,13 @@ import { ONE_PIXEL_PNG, ONE_PIXEL_PNG_BASE64, useStandIn } from './harness.ts';
 
 const stand = useStandIn({ limits: { pictureBytes: 4096 } });
 
-const newPost = { base64: ONE_PIXEL_PNG_BASE64, description: 'Sit :dog:', extension: '.png', width: 4000, height: 3000 };
+const newPost = {
+  base64: ONE_PIXEL_PNG_BASE64,
+  description: 'Sit :dog:',
+  extension: '.png',
+  width: 4000,
+  height: 3000,
+};
 
 describe('feed and galleries', () => {
   it('pages the feed newest first, the next page below the smallest id of the last', async () => {
@@ -53,9 +59,12 @@ describe('feed and galleries', () => {
     expect((await stand.call('/v1/post/hash/nope', { session, body: {} })).status).toBe(404);
   });
 
-  it.each([{ limit: 0, maxId: 0 }, { limit: 10 }, { limit: 10, maxId: -1 }, { limit: '10', maxId: 0 }])('answers 400 for the paging body %j', async (body) => {
-    expect((await stand.call('/v1/posts', { session: await stand.signIn(), body })).status).toBe(400);
-  });
+  it.each([{ limit: 0, maxId: 0 }, { limit: 10 }, { limit: 10, maxId: -1 }, { limit: '10', maxId: 0 }])(
+    'answers 400 for the paging body %j',
+    async (body) => {
+      expect((await stand.call('/v1/posts', { session: await stand.signIn(), body })).status).toBe(400);
+    },
+  );
 
   it('tells the server time with its zone name', async () => {
     const answer = await stand.call('/v1/current', { session: await stand.signIn() });
@@ -81,10 +90,15 @@ describe('posting', () => {
     });
     expect(Buffer.from(await (await fetch(post.link)).arrayBuffer())).toEqual(ONE_PIXEL_PNG);
 
-    const full = await stand.call(`/v1/post/${post.id}/hd`, { session, body: { base64: ONE_PIXEL_PNG_BASE64, extension: '.png' } });
+    const full = await stand.call(`/v1/post/${post.id}/hd`, {
+      session,
+      body: { base64: ONE_PIXEL_PNG_BASE64, extension: '.png' },
+    });
     expect(full.status).toBe(200);
     expect(full.body.fullLink).toContain(`/media/posts/${post.id}-full.png`);
-    expect((await stand.call('/v1/posts', { session, body: { limit: 1, maxId: 0 } })).body.postsToShow[0].id).toBe(post.id);
+    expect((await stand.call('/v1/posts', { session, body: { limit: 1, maxId: 0 } })).body.postsToShow[0].id).toBe(
+      post.id,
+    );
   });
 
   it.each([
@@ -99,12 +113,17 @@ describe('posting', () => {
 
   it('refuses a picture over the size limit with 413', async () => {
     const big = Buffer.concat([ONE_PIXEL_PNG, Buffer.alloc(8192)]).toString('base64');
-    expect((await stand.call('/v1/post', { session: await stand.signIn(), body: { ...newPost, base64: big } })).status).toBe(413);
+    expect(
+      (await stand.call('/v1/post', { session: await stand.signIn(), body: { ...newPost, base64: big } })).status,
+    ).toBe(413);
   });
 
   it('lets only the author add a full-size copy or delete a post', async () => {
     const other = await stand.signIn('mia.tamm@example.com');
-    expect((await stand.call('/v1/post/3/hd', { session: other, body: { base64: ONE_PIXEL_PNG_BASE64, extension: '.png' } })).status).toBe(403);
+    expect(
+      (await stand.call('/v1/post/3/hd', { session: other, body: { base64: ONE_PIXEL_PNG_BASE64, extension: '.png' } }))
+        .status,
+    ).toBe(403);
     expect((await stand.call('/v1/post/3/delete', { session: other, body: {} })).status).toBe(403);
     expect(stand.backend.store.posts.has(3)).toBe(true);
 
@@ -127,43 +146,76 @@ describe('posting', () => {
 describe('likes, reports and comments', () => {
   it("counts one like per user and shows it in the author's record", async () => {
     const liker = await stand.signIn('sam.rivers@example.com');
-    const before = (await stand.call('/v1/re-login', { session: await stand.signIn(), body: { notificationsEnabled: true, language: 'en' } })).body.nrOfLikes;
+    const before = (
+      await stand.call('/v1/re-login', {
+        session: await stand.signIn(),
+        body: { notificationsEnabled: true, language: 'en' },
+      })
+    ).body.nrOfLikes;
     for (let i = 0; i < 2; i++) {
       const answer = await stand.call('/v1/post/8/like', { session: liker, body: {} });
       expect(answer.status).toBe(200);
       expect(answer.body).toMatchObject({ isLiked: true, likeCount: 3 });
     }
-    const after = (await stand.call('/v1/re-login', { session: await stand.signIn(), body: { notificationsEnabled: true, language: 'en' } })).body.nrOfLikes;
+    const after = (
+      await stand.call('/v1/re-login', {
+        session: await stand.signIn(),
+        body: { notificationsEnabled: true, language: 'en' },
+      })
+    ).body.nrOfLikes;
     expect(after).toBe(before + 1);
     expect((await stand.call('/v1/post/999/like', { session: liker, body: {} })).status).toBe(404);
   });
 
   it('records a report and checks its reason', async () => {
     const session = await stand.signIn();
-    expect((await stand.call('/v1/post/2/report', { session, body: { reportType: 'SPAM', reportDescription: '' } })).status).toBe(200);
+    expect(
+      (await stand.call('/v1/post/2/report', { session, body: { reportType: 'SPAM', reportDescription: '' } })).status,
+    ).toBe(200);
     expect(stand.backend.store.reports[0].body).toEqual({ postId: 2, reportType: 'SPAM', reportDescription: '' });
-    expect((await stand.call('/v1/post/2/report', { session, body: { reportType: 'UNCHOSEN', reportDescription: '' } })).status).toBe(400);
+    expect(
+      (await stand.call('/v1/post/2/report', { session, body: { reportType: 'UNCHOSEN', reportDescription: '' } }))
+        .status,
+    ).toBe(400);
     expect((await stand.call('/v1/post/2/report', { session, body: { reportType: 'SPAM' } })).status).toBe(400);
-    expect((await stand.call('/v1/post/999/report', { session, body: { reportType: 'SPAM', reportDescription: '' } })).status).toBe(404);
+    expect(
+      (await stand.call('/v1/post/999/report', { session, body: { reportType: 'SPAM', reportDescription: '' } }))
+        .status,
+    ).toBe(404);
   });
 
   it('adds a comment and pages comments newest first', async () => {
     const session = await stand.signIn('mia.tamm@example.com');
     const added = await stand.call('/v1/comment', { session, body: { postId: 3, comment: 'Good pup :heart:' } });
-    expect(added.body).toMatchObject({ comment: 'Good pup :heart:', userName: 'Mia Tamm', wasDoneByRequestingUser: true, isVerified: false, daysAgo: '0' });
+    expect(added.body).toMatchObject({
+      comment: 'Good pup :heart:',
+      userName: 'Mia Tamm',
+      wasDoneByRequestingUser: true,
+      isVerified: false,
+      daysAgo: '0',
+    });
     const first = await stand.call('/v1/comments', { session, body: { postId: 3, limit: 2, maxId: 0 } });
-    expect(first.body.comments.map((comment: { comment: string }) => comment.comment)).toEqual(['Good pup :heart:', 'Adorable!']);
+    expect(first.body.comments.map((comment: { comment: string }) => comment.comment)).toEqual([
+      'Good pup :heart:',
+      'Adorable!',
+    ]);
     const rest = await stand.call('/v1/comments', {
       session,
       body: { postId: 3, limit: 10, maxId: Math.min(...first.body.comments.map((c: { id: number }) => c.id)) },
     });
     expect(rest.body.comments).toHaveLength(2);
-    expect(rest.body.comments.find((comment: { userName: string }) => comment.userName === 'Trainer Lena').isVerified).toBe(true);
+    expect(
+      rest.body.comments.find((comment: { userName: string }) => comment.userName === 'Trainer Lena').isVerified,
+    ).toBe(true);
   });
 
   it.each([
     ['a blank comment', 400, { postId: 3, comment: '   ' }],
-    ['a comment of characters that draw nothing', 400, { postId: 3, comment: '\u200b\u2060\u3164\u2800\u034f\u200f \n' }],
+    [
+      'a comment of characters that draw nothing',
+      400,
+      { postId: 3, comment: '\u200b\u2060\u3164\u2800\u034f\u200f \n' },
+    ],
     ['a comment with a lone surrogate', 400, { postId: 3, comment: 'Good \ud800 pup' }],
     ['a post id that is text', 400, { postId: '3', comment: 'Hi' }],
     ['an unknown post', 404, { postId: 999, comment: 'Hi' }],
@@ -173,8 +225,17 @@ describe('likes, reports and comments', () => {
 
   it('lets only the writer delete a comment', async () => {
     const [own] = stand.backend.store.commentsOf(1).filter((comment) => comment.userId === '1');
-    expect((await stand.call(`/v1/comment/${own.id}/delete`, { session: await stand.signIn('mia.tamm@example.com'), body: {} })).status).toBe(403);
-    expect((await stand.call(`/v1/comment/${own.id}/delete`, { session: await stand.signIn(), body: {} })).status).toBe(200);
+    expect(
+      (
+        await stand.call(`/v1/comment/${own.id}/delete`, {
+          session: await stand.signIn('mia.tamm@example.com'),
+          body: {},
+        })
+      ).status,
+    ).toBe(403);
+    expect((await stand.call(`/v1/comment/${own.id}/delete`, { session: await stand.signIn(), body: {} })).status).toBe(
+      200,
+    );
     expect(stand.backend.store.comments.has(own.id)).toBe(false);
     expect((await stand.call('/v1/comment/999/delete', { session: await stand.signIn(), body: {} })).status).toBe(404);
   });
@@ -183,7 +244,10 @@ describe('likes, reports and comments', () => {
 describe('POST /v1/user-picture', () => {
   it('replaces the user picture and answers its record', async () => {
     const session = await stand.signIn();
-    const answer = await stand.call('/v1/user-picture', { session, body: { base64: ONE_PIXEL_PNG_BASE64, extension: '.png' } });
+    const answer = await stand.call('/v1/user-picture', {
+      session,
+      body: { base64: ONE_PIXEL_PNG_BASE64, extension: '.png' },
+    });
     expect(answer.status).toBe(200);
     expect(answer.body).toMatchObject({ extension: '.png', width: 1, height: 1 });
     expect((await fetch(answer.body.url)).status).toBe(200);
@@ -193,10 +257,17 @@ describe('POST /v1/user-picture', () => {
 
   it('answers 400 for bytes that are no picture and 413 for a picture over the limit', async () => {
     const session = await stand.signIn();
-    expect((await stand.call('/v1/user-picture', { session, body: { base64: Buffer.from('%PDF-1.4').toString('base64'), extension: '.pdf' } })).status).toBe(
-      400,
-    );
+    expect(
+      (
+        await stand.call('/v1/user-picture', {
+          session,
+          body: { base64: Buffer.from('%PDF-1.4').toString('base64'), extension: '.pdf' },
+        })
+      ).status,
+    ).toBe(400);
     const big = Buffer.concat([ONE_PIXEL_PNG, Buffer.alloc(8192)]).toString('base64');
-    expect((await stand.call('/v1/user-picture', { session, body: { base64: big, extension: '.png' } })).status).toBe(413);
+    expect((await stand.call('/v1/user-picture', { session, body: { base64: big, extension: '.png' } })).status).toBe(
+      413,
+    );
   });
 });

@@ -8,7 +8,9 @@ import { Backend } from '../backend/app.ts';
 import { useStandIn } from './harness.ts';
 
 const stand = useStandIn();
-const rows = Object.entries(allEndpoints).flatMap(([area, endpoints]) => Object.entries(endpoints).map(([name, row]) => ({ name: `${area}.${name}`, row })));
+const rows = Object.entries(allEndpoints).flatMap(([area, endpoints]) =>
+  Object.entries(endpoints).map(([name, row]) => ({ name: `${area}.${name}`, row })),
+);
 
 /** Routes that serve no endpoint of the app's backend: outside services the stand-in plays, and its own pages and files. */
 const OUTSIDE = [
@@ -101,7 +103,12 @@ describe('the seeded replies', () => {
 describe('a body of the wrong form', () => {
   it.each([
     ['a page size out of range', '/v1/posts', { limit: 0, maxId: 0 }, '"limit"'],
-    ['a report of no known type', '/v1/post/2/report', { reportType: 'UNCHOSEN', reportDescription: '' }, '"reportType"'],
+    [
+      'a report of no known type',
+      '/v1/post/2/report',
+      { reportType: 'UNCHOSEN', reportDescription: '' },
+      '"reportType"',
+    ],
     [
       'an event of a day the month lacks',
       '/v1/calendar-create-batch',

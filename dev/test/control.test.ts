@@ -15,13 +15,17 @@ describe('control endpoints', () => {
     expect((await stand.call('/__dev/reset', { body: { seed: false } })).status).toBe(200);
     expect((await stand.call('/v1/current', { session })).status).toBe(401);
     const fresh = await stand.signIn();
-    expect((await stand.call('/v1/posts', { session: fresh, body: { limit: 10, maxId: 0 } })).body.postsToShow).toEqual([]);
+    expect((await stand.call('/v1/posts', { session: fresh, body: { limit: 10, maxId: 0 } })).body.postsToShow).toEqual(
+      [],
+    );
     // The pictures of the stand-in itself stay.
     expect((await stand.call('/media/system/app-icon.png')).status).toBe(200);
 
     await stand.call('/__dev/reset', { body: { seed: true } });
     const seeded = await stand.signIn();
-    expect((await stand.call('/v1/posts', { session: seeded, body: { limit: 10, maxId: 0 } })).body.postsToShow).toHaveLength(10);
+    expect(
+      (await stand.call('/v1/posts', { session: seeded, body: { limit: 10, maxId: 0 } })).body.postsToShow,
+    ).toHaveLength(10);
     expect((await stand.call('/__dev/reset', { body: { seed: 'yes' } })).status).toBe(400);
   });
 
@@ -48,17 +52,26 @@ describe('control endpoints', () => {
     await stand.call('/__dev/fault', { body: { path: '/v1/post/*/like', status: 503 } });
     const session = await stand.signIn();
     expect((await stand.call('/v1/post/2/like', { session, body: {} })).status).toBe(503);
-    expect((await stand.call('/v1/post/2/report', { session, body: { reportType: 'SPAM', reportDescription: '' } })).status).toBe(200);
+    expect(
+      (await stand.call('/v1/post/2/report', { session, body: { reportType: 'SPAM', reportDescription: '' } })).status,
+    ).toBe(200);
   });
 
-  it.each([{ status: 500 }, { path: '/settings' }, { path: '/settings', status: 99 }])('answers 400 for the fault %j', async (body) => {
-    expect((await stand.call('/__dev/fault', { body })).status).toBe(400);
-  });
+  it.each([{ status: 500 }, { path: '/settings' }, { path: '/settings', status: 99 }])(
+    'answers 400 for the fault %j',
+    async (body) => {
+      expect((await stand.call('/__dev/fault', { body })).status).toBe(400);
+    },
+  );
 
   it('sets the settings reply, such as an intro popup, and goes back to the built-in one', async () => {
     const reply = {
       isAppOutdated: false,
-      introSettings: { introMessageEnabled: true, introMessageTitle: 'Hello', introComponents: [{ type: 'TEXT', text: 'Hi there' }] },
+      introSettings: {
+        introMessageEnabled: true,
+        introMessageTitle: 'Hello',
+        introComponents: [{ type: 'TEXT', text: 'Hi there' }],
+      },
     };
     await stand.call('/__dev/settings', { body: reply });
     expect((await settings()).body).toEqual(reply);
@@ -67,7 +80,9 @@ describe('control endpoints', () => {
   });
 
   it("plays the trainer's review: certifying issues a certificate the user can look up", async () => {
-    const answer = await stand.call('/__dev/level-status', { body: { email: 'puppy.owner@example.com', level: 1, state: 'CERTIFIED' } });
+    const answer = await stand.call('/__dev/level-status', {
+      body: { email: 'puppy.owner@example.com', level: 1, state: 'CERTIFIED' },
+    });
     expect(answer.body.certificationFilePath).toBe('certificates/1/level-1.png');
     const session = await stand.signIn();
     const record = await stand.call('/v1/re-login', { session, body: { notificationsEnabled: true, language: 'en' } });
@@ -77,9 +92,16 @@ describe('control endpoints', () => {
     const rejected = await stand.call('/__dev/level-status', {
       body: { userId: '1', level: 1, state: 'PRACTICAL_FAILED', reviewerComment: 'More practice on wait, please.' },
     });
-    expect(rejected.body).toMatchObject({ state: 'PRACTICAL_FAILED', reviewerComment: 'More practice on wait, please.' });
-    expect((await stand.call('/__dev/level-status', { body: { userId: '1', level: 1, state: 'certified' } })).status).toBe(400);
-    expect((await stand.call('/__dev/level-status', { body: { userId: '99', level: 1, state: 'NEW' } })).status).toBe(404);
+    expect(rejected.body).toMatchObject({
+      state: 'PRACTICAL_FAILED',
+      reviewerComment: 'More practice on wait, please.',
+    });
+    expect(
+      (await stand.call('/__dev/level-status', { body: { userId: '1', level: 1, state: 'certified' } })).status,
+    ).toBe(400);
+    expect((await stand.call('/__dev/level-status', { body: { userId: '99', level: 1, state: 'NEW' } })).status).toBe(
+      404,
+    );
   });
 
   it('blocks a user and lists what the app sent in the state', async () => {

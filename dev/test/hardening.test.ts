@@ -9,7 +9,8 @@ const small = useStandIn({ seed: false, limits: { userBytes: 4096, storageBytes:
 
 const FOREIGN = { origin: 'https://evil.example' };
 const LOCAL = { origin: 'http://localhost:5173' };
-const upload = (path: string, raw: Buffer | string, type: string, session: string, on = stand) => on.upload(path, raw, type, session);
+const upload = (path: string, raw: Buffer | string, type: string, session: string, on = stand) =>
+  on.upload(path, raw, type, session);
 
 /** A PNG whose header claims the given size. */
 function pngClaiming(width: number, height: number): Buffer {
@@ -34,9 +35,19 @@ describe('control endpoints answer only this machine', () => {
   });
 
   it('takes JSON bodies everywhere only as application/json', async () => {
-    const asForm = await stand.call('/settings', { raw: '{"appVersion": 1}', headers: { 'content-type': 'application/x-www-form-urlencoded' } });
+    const asForm = await stand.call('/settings', {
+      raw: '{"appVersion": 1}',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    });
     expect(asForm.status).toBe(415);
-    expect((await stand.call('/settings', { raw: '{"appVersion": 1}', headers: { 'content-type': 'application/json; charset=utf-8' } })).status).toBe(200);
+    expect(
+      (
+        await stand.call('/settings', {
+          raw: '{"appVersion": 1}',
+          headers: { 'content-type': 'application/json; charset=utf-8' },
+        })
+      ).status,
+    ).toBe(200);
   });
 });
 
@@ -74,7 +85,10 @@ describe('bodies', () => {
   it.each([
     ['nested 10,000 deep', Buffer.from('['.repeat(10_000) + ']'.repeat(10_000))],
     ['nested 65 deep', Buffer.from('{"appVersion": 1, "x": ' + '['.repeat(64) + ']'.repeat(64) + '}')],
-    ['invalid UTF-8', Buffer.concat([Buffer.from('{"appVersion": 1, "x": "'), Buffer.from([0xc3, 0x28]), Buffer.from('"}')])],
+    [
+      'invalid UTF-8',
+      Buffer.concat([Buffer.from('{"appVersion": 1, "x": "'), Buffer.from([0xc3, 0x28]), Buffer.from('"}')]),
+    ],
   ])('refuses a body %s with 400', async (_, raw) => {
     expect((await stand.call('/settings', { raw })).status).toBe(400);
   });
@@ -88,7 +102,9 @@ describe('bodies', () => {
 describe('file storage and pictures', () => {
   it('refuses an HTML upload and serves what it keeps inert', async () => {
     const session = await stand.signIn();
-    expect((await upload('31/1/page.html', '<script>alert(1)</script>', 'text/html', session)).body).toMatchObject({ code: 'storage/invalid-argument' });
+    expect((await upload('31/1/page.html', '<script>alert(1)</script>', 'text/html', session)).body).toMatchObject({
+      code: 'storage/invalid-argument',
+    });
     expect((await upload('31/1/page.bin', 'x', 'application/octet-stream', session)).status).toBe(400);
 
     for (const [name, type, attachment] of [
@@ -115,7 +131,10 @@ describe('file storage and pictures', () => {
     ['a WebP without a frame', Buffer.concat([Buffer.from('RIFF\0\0\0\0WEBPJUNK'), Buffer.alloc(20)])],
   ])('refuses a picture %s', async (_, picture) => {
     const session = await stand.signIn();
-    const answer = await stand.call('/v1/user-picture', { session, body: { base64: picture.toString('base64'), extension: '.png' } });
+    const answer = await stand.call('/v1/user-picture', {
+      session,
+      body: { base64: picture.toString('base64'), extension: '.png' },
+    });
     expect(answer.status).toBe(400);
   });
 
@@ -124,12 +143,18 @@ describe('file storage and pictures', () => {
     expect((await upload('31/1/a.mp4', Buffer.alloc(3000), 'video/mp4', session, small)).status).toBe(200);
     // Writing the same path again replaces the file, so it counts once.
     expect((await upload('31/1/a.mp4', Buffer.alloc(3000), 'video/mp4', session, small)).status).toBe(200);
-    expect((await upload('31/1/b.mp4', Buffer.alloc(3000), 'video/mp4', session, small)).body).toMatchObject({ code: 'storage/quota-exceeded' });
+    expect((await upload('31/1/b.mp4', Buffer.alloc(3000), 'video/mp4', session, small)).body).toMatchObject({
+      code: 'storage/quota-exceeded',
+    });
     const picture = { base64: ONE_PIXEL_PNG_BASE64, extension: '.png' };
     expect((await small.call('/v1/user-picture', { session, body: picture })).status).toBe(200);
     expect((await upload('31/1/c.mp4', Buffer.alloc(1100), 'video/mp4', session, small)).status).toBe(413);
-    expect((await small.call('/v1/translation', { session, body: { translations: 'x'.repeat(1100) } })).status).toBe(413);
-    expect((await small.call('/v1/translation', { session, body: { translations: 'x'.repeat(900) } })).status).toBe(200);
+    expect((await small.call('/v1/translation', { session, body: { translations: 'x'.repeat(1100) } })).status).toBe(
+      413,
+    );
+    expect((await small.call('/v1/translation', { session, body: { translations: 'x'.repeat(900) } })).status).toBe(
+      200,
+    );
   });
 });
 

@@ -76,7 +76,10 @@ export function useStandIn(options: BackendOptions = {}) {
 }
 
 /** A tiny valid PNG (1 × 1) and its Base64. */
-export const ONE_PIXEL_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==', 'base64');
+export const ONE_PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==',
+  'base64',
+);
 export const ONE_PIXEL_PNG_BASE64 = ONE_PIXEL_PNG.toString('base64');
 
 /** The "metadata" query of an upload, carrying the id of the user whose folder the path names. */

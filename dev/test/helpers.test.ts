@@ -8,7 +8,10 @@ describe('POST /settings', () => {
   it('answers no announcement by default, signed in or out', async () => {
     for (const session of [null, await stand.signIn()]) {
       const answer = await stand.call('/settings', { session, body: { appVersion: 7 } });
-      expect(answer.body).toEqual({ isAppOutdated: false, introSettings: { introMessageEnabled: false, introMessageTitle: null, introComponents: [] } });
+      expect(answer.body).toEqual({
+        isAppOutdated: false,
+        introSettings: { introMessageEnabled: false, introMessageTitle: null, introComponents: [] },
+      });
     }
   });
 
@@ -31,9 +34,14 @@ describe('requests the backend only takes in', () => {
   });
 
   it('records a missing subtitle report from a signed-out user', async () => {
-    const answer = await stand.call('/youtube/missing', { body: { key: 'https://video.example/watch?v=abc', locale: 'et' } });
+    const answer = await stand.call('/youtube/missing', {
+      body: { key: 'https://video.example/watch?v=abc', locale: 'et' },
+    });
     expect(answer.status).toBe(200);
-    expect(stand.backend.store.missingSubtitles[0].body).toEqual({ key: 'https://video.example/watch?v=abc', locale: 'et' });
+    expect(stand.backend.store.missingSubtitles[0].body).toEqual({
+      key: 'https://video.example/watch?v=abc',
+      locale: 'et',
+    });
     expect((await stand.call('/youtube/missing', { body: { key: 'x' } })).status).toBe(400);
   });
 
@@ -76,7 +84,9 @@ describe('blog search', () => {
 
 describe('machine translation', () => {
   it("answers a recognisable fake in the public endpoint's shape", async () => {
-    const answer = await stand.call(`/mt/translate_a/single?client=t&sl=en&tl=de&hl=de&dt=t&q=${encodeURIComponent('Good dog!\nSit.')}`);
+    const answer = await stand.call(
+      `/mt/translate_a/single?client=t&sl=en&tl=de&hl=de&dt=t&q=${encodeURIComponent('Good dog!\nSit.')}`,
+    );
     expect(answer.status).toBe(200);
     const joined = answer.body[0].map((piece: unknown[]) => piece[0]).join('');
     expect(joined).toBe('[de] Good dog!\nSit.');
@@ -103,8 +113,13 @@ describe('grammar service', () => {
     ]);
     expect((await check('Alles gut')).body.matches).toEqual([]);
     expect(
-      (await stand.call('/grammar/v2/check', { method: 'POST', raw: 'language=auto', headers: { 'content-type': 'application/x-www-form-urlencoded' } }))
-        .status,
+      (
+        await stand.call('/grammar/v2/check', {
+          method: 'POST',
+          raw: 'language=auto',
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        })
+      ).status,
     ).toBe(400);
   });
 });

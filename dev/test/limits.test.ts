@@ -3,7 +3,9 @@ import { request } from 'node:http';
 import { describe, expect, it } from 'vitest';
 import { useStandIn } from './harness.ts';
 
-const stand = useStandIn({ limits: { eventsPerUser: 3, chatMessagesPerUser: 2, problemsPerUser: 2, anonymousProblems: 2 } });
+const stand = useStandIn({
+  limits: { eventsPerUser: 3, chatMessagesPerUser: 2, problemsPerUser: 2, anonymousProblems: 2 },
+});
 
 const event = (day: number) => ({
   id: null,
@@ -26,7 +28,8 @@ const event = (day: number) => ({
 describe('what one user may keep', () => {
   it('caps the calendar events of a user, not those of the next one', async () => {
     const session = await stand.signIn('first.owner@example.com');
-    const create = (who: string, days: number[]) => stand.call('/v1/calendar-create-batch', { session: who, body: { eventsToCreate: days.map(event) } });
+    const create = (who: string, days: number[]) =>
+      stand.call('/v1/calendar-create-batch', { session: who, body: { eventsToCreate: days.map(event) } });
     expect((await create(session, [1, 2])).status).toBe(200);
     expect((await create(session, [3, 4])).status).toBe(413);
     const created = await create(session, [3]);
@@ -62,22 +65,30 @@ describe('what one user may keep', () => {
     ['signed in', true],
   ])('caps the problem requests sent %s', async (_, signedIn) => {
     const session = signedIn ? await stand.signIn() : null;
-    const send = () => stand.call('/problem', { session, body: { question: 'x'.repeat(20_000), where: 'REQ - OTHER' } });
+    const send = () =>
+      stand.call('/problem', { session, body: { question: 'x'.repeat(20_000), where: 'REQ - OTHER' } });
     expect([(await send()).status, (await send()).status, (await send()).status]).toEqual([200, 200, 429]);
   });
 });
 
 let clock = Date.UTC(2031, 4, 3);
-const timed = useStandIn({ now: () => clock, limits: { anonymousProblemsPerSender: 2, anonymousProblems: 3, anonymousProblemWindowMs: 60_000 } });
+const timed = useStandIn({
+  now: () => clock,
+  limits: { anonymousProblemsPerSender: 2, anonymousProblems: 3, anonymousProblemWindowMs: 60_000 },
+});
 
 /** A signed-out problem request from one of this machine's addresses, its status. */
 const problemFrom = (localAddress: string) =>
   new Promise<number>((resolve, reject) => {
     const body = JSON.stringify({ question: 'My puppy bites', where: 'REQ - OTHER' });
-    const sent = request(`${timed.url}/problem`, { method: 'POST', localAddress, headers: { 'content-type': 'application/json' } }, (reply) => {
-      reply.resume();
-      resolve(reply.statusCode!);
-    });
+    const sent = request(
+      `${timed.url}/problem`,
+      { method: 'POST', localAddress, headers: { 'content-type': 'application/json' } },
+      (reply) => {
+        reply.resume();
+        resolve(reply.statusCode!);
+      },
+    );
     sent.on('error', reject);
     sent.end(body);
   });

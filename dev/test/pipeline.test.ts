@@ -62,10 +62,13 @@ describe('routing', () => {
   it('answers only requests addressed to this machine by name', async () => {
     const status = await new Promise<number>((resolve, reject) => {
       const port = Number(new URL(stand.url).port);
-      const req = request({ host: '127.0.0.1', port, path: '/__dev/health', headers: { host: 'attacker.example' } }, (res) => {
-        res.resume();
-        resolve(res.statusCode!);
-      });
+      const req = request(
+        { host: '127.0.0.1', port, path: '/__dev/health', headers: { host: 'attacker.example' } },
+        (res) => {
+          res.resume();
+          resolve(res.statusCode!);
+        },
+      );
       req.on('error', reject);
       req.end();
     });
@@ -79,7 +82,11 @@ describe('CORS', () => {
     async (origin) => {
       const preflight = await stand.call('/v1/posts', {
         method: 'OPTIONS',
-        headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization, content-type' },
+        headers: {
+          origin,
+          'access-control-request-method': 'POST',
+          'access-control-request-headers': 'authorization, content-type',
+        },
       });
       expect(preflight.status).toBe(204);
       expect(preflight.headers.get('access-control-allow-origin')).toBe(origin);
@@ -95,7 +102,10 @@ describe('CORS', () => {
   );
 
   it('gives no CORS permission to pages elsewhere', async () => {
-    const answer = await stand.call('/settings', { body: { appVersion: 1 }, headers: { origin: 'https://elsewhere.example' } });
+    const answer = await stand.call('/settings', {
+      body: { appVersion: 1 },
+      headers: { origin: 'https://elsewhere.example' },
+    });
     expect(answer.headers.get('access-control-allow-origin')).toBeNull();
   });
 });

@@ -9,10 +9,17 @@ import { storedBytesOf } from '../backend/quota.ts';
 
 const stand = useStandIn({ limits: { storageBytes: 1024 } });
 const video = Buffer.from('not really a video, but bytes all the same');
-const metadata = encodeURIComponent(JSON.stringify({ id: '1', email: 'puppy.owner@example.com', year: '2031', month: '5', day: '3' }));
+const metadata = encodeURIComponent(
+  JSON.stringify({ id: '1', email: 'puppy.owner@example.com', year: '2031', month: '5', day: '3' }),
+);
 
-const put = (path: string, session: string | null, body: Buffer = video, query = `?metadata=${metadata}`, type = 'video/mp4') =>
-  stand.call(`/storage/${path}${query}`, { method: 'PUT', raw: body, session, headers: { 'content-type': type } });
+const put = (
+  path: string,
+  session: string | null,
+  body: Buffer = video,
+  query = `?metadata=${metadata}`,
+  type = 'video/mp4',
+) => stand.call(`/storage/${path}${query}`, { method: 'PUT', raw: body, session, headers: { 'content-type': type } });
 
 describe('file storage', () => {
   it('stores bytes with metadata and gives them back at the download address', async () => {
@@ -20,8 +27,18 @@ describe('file storage', () => {
     const path = `level/1/1/sit_${encodeURIComponent('2031-05-03 14:07:09.123')}.mp4`;
     const stored = await put(path, session);
     expect(stored.status).toBe(200);
-    expect(stored.body).toMatchObject({ path: 'level/1/1/sit_2031-05-03 14:07:09.123.mp4', size: video.length, contentType: 'video/mp4' });
-    expect(stored.body.metadata).toEqual({ id: '1', email: 'puppy.owner@example.com', year: '2031', month: '5', day: '3' });
+    expect(stored.body).toMatchObject({
+      path: 'level/1/1/sit_2031-05-03 14:07:09.123.mp4',
+      size: video.length,
+      contentType: 'video/mp4',
+    });
+    expect(stored.body.metadata).toEqual({
+      id: '1',
+      email: 'puppy.owner@example.com',
+      year: '2031',
+      month: '5',
+      day: '3',
+    });
 
     const download = await fetch(stored.body.downloadUrl);
     expect(download.headers.get('content-type')).toBe('video/mp4');
@@ -33,12 +50,15 @@ describe('file storage', () => {
 
   it('takes POST like PUT and stores the trainer-chat folder with the e-mail in the path', async () => {
     const session = await stand.signIn();
-    const answer = await stand.call(`/storage/31/1/${encodeURIComponent('puppy.owner@example.com')}/dog.mp4?metadata=${metadata}`, {
-      method: 'POST',
-      raw: video,
-      session,
-      headers: { 'content-type': 'video/mp4' },
-    });
+    const answer = await stand.call(
+      `/storage/31/1/${encodeURIComponent('puppy.owner@example.com')}/dog.mp4?metadata=${metadata}`,
+      {
+        method: 'POST',
+        raw: video,
+        session,
+        headers: { 'content-type': 'video/mp4' },
+      },
+    );
     expect(answer.body.path).toBe('31/1/puppy.owner@example.com/dog.mp4');
   });
 
@@ -49,7 +69,9 @@ describe('file storage', () => {
     expect((await fetch(info.body.downloadUrl)).headers.get('content-type')).toBe('image/png');
     const withoutToken = await stand.call('/storage/certificates/2/level-1.png');
     expect(withoutToken).toMatchObject({ status: 403, body: { code: 'storage/unauthorized' } });
-    expect((await stand.call('/storage/certificates/2/level-1.png?info', { session: await stand.signIn() })).status).toBe(403);
+    expect(
+      (await stand.call('/storage/certificates/2/level-1.png?info', { session: await stand.signIn() })).status,
+    ).toBe(403);
   });
 
   it.each([
@@ -67,7 +89,10 @@ describe('file storage', () => {
   it('refuses "id" metadata naming another user, and issues a storage token to the signed-in user only', async () => {
     const session = await stand.signIn();
     const foreign = encodeURIComponent(JSON.stringify({ id: '2' }));
-    expect(await put('level/1/1/a.mp4', session, video, `?metadata=${foreign}`)).toMatchObject({ status: 403, body: { code: 'storage/unauthorized' } });
+    expect(await put('level/1/1/a.mp4', session, video, `?metadata=${foreign}`)).toMatchObject({
+      status: 403,
+      body: { code: 'storage/unauthorized' },
+    });
     const token = await stand.call('/v1/storage/token', { session, body: {} });
     expect(token.status).toBe(200);
     expect(token.body.token).toEqual(expect.stringMatching(/^dev-storage-1-/));
@@ -76,7 +101,9 @@ describe('file storage', () => {
 
   it('refuses a file over the size limit with 413 and bad metadata with 400', async () => {
     const session = await stand.signIn();
-    expect((await put('level/1/1/big.mp4', session, Buffer.alloc(2048))).body).toMatchObject({ code: 'storage/quota-exceeded' });
+    expect((await put('level/1/1/big.mp4', session, Buffer.alloc(2048))).body).toMatchObject({
+      code: 'storage/quota-exceeded',
+    });
     expect((await put('level/1/1/a.mp4', session, video, '?metadata=%7B%22id%22%3A1%7D')).status).toBe(400);
     expect(stand.backend.store.files.has('level/1/1/big.mp4')).toBe(false);
   });
@@ -122,11 +149,15 @@ describe('file storage', () => {
     const url = new URL(`${stand.url}/storage/${path}${ownerMetadata(path)}`);
     let request!: ClientRequest;
     const answer = new Promise<{ status: number; body: any }>((resolve, reject) => {
-      request = httpRequest(url, { method: 'PUT', headers: { authorization: session, 'content-type': 'video/mp4', 'content-length': length } }, (response) => {
-        let text = '';
-        response.on('data', (chunk) => (text += chunk));
-        response.on('end', () => resolve({ status: response.statusCode!, body: JSON.parse(text) }));
-      });
+      request = httpRequest(
+        url,
+        { method: 'PUT', headers: { authorization: session, 'content-type': 'video/mp4', 'content-length': length } },
+        (response) => {
+          let text = '';
+          response.on('data', (chunk) => (text += chunk));
+          response.on('end', () => resolve({ status: response.statusCode!, body: JSON.parse(text) }));
+        },
+      );
       request.on('error', reject);
     });
     request.flushHeaders();
@@ -166,7 +197,8 @@ describe('file storage', () => {
 describe('upload reservations for the hosted storage', () => {
   it('answers a reservation as the upload would be answered', async () => {
     const session = await stand.signIn();
-    const reserve = async (path: string, bytes: number) => (await stand.call('/v1/storage/reserve', { session, body: { path, bytes } })).status;
+    const reserve = async (path: string, bytes: number) =>
+      (await stand.call('/v1/storage/reserve', { session, body: { path, bytes } })).status;
     expect(await reserve('31/1/a.mp4', 1024)).toBe(200);
     expect(await reserve('31/1/puppy.owner@example.com/100% happy.mp4', 10)).toBe(200);
     expect(await reserve('31/1/a.mp4', 1025)).toBe(413);
@@ -190,8 +222,16 @@ describe('connections', () => {
       await Promise.all([closed(''), closed('GET /__dev/health HTTP/1.1\r\nHost: 127.0.0.1\r\n')]);
       // A request whose answer waits longer than that keeps its connection.
       const fault = { path: '/settings', delayMs: 400, status: 503 };
-      await fetch(`${running.url}/__dev/fault`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(fault) });
-      const waited = await fetch(`${running.url}/settings`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"appVersion": 1}' });
+      await fetch(`${running.url}/__dev/fault`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(fault),
+      });
+      const waited = await fetch(`${running.url}/settings`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: '{"appVersion": 1}',
+      });
       expect(waited.status).toBe(503);
     } finally {
       await running.close();

@@ -46,7 +46,8 @@ export async function contrastBehind(page: Page, texts: Locator): Promise<TextCo
           color = getComputedStyle(node.parentElement!).color;
           const range = element.ownerDocument.createRange();
           range.selectNodeContents(node);
-          for (const rect of range.getClientRects()) boxes.push({ x: rect.x, y: rect.y, width: rect.width, height: rect.height });
+          for (const rect of range.getClientRects())
+            boxes.push({ x: rect.x, y: rect.y, width: rect.width, height: rect.height });
         }
         element.setAttribute(hidden, '');
         const [r, g, b] = (color.match(/\d+(\.\d+)?/g) ?? ['0', '0', '0']).map(Number);
@@ -57,7 +58,10 @@ export async function contrastBehind(page: Page, texts: Locator): Promise<TextCo
   const style = await page.addStyleTag({ content: HIDE_GLYPHS });
   const shot = await page.screenshot({ scale: 'css', animations: 'disabled' });
   await style.evaluate((element) => (element as Element).remove());
-  await page.evaluate((hidden) => document.querySelectorAll(`[${hidden}]`).forEach((element) => element.removeAttribute(hidden)), HIDDEN);
+  await page.evaluate(
+    (hidden) => document.querySelectorAll(`[${hidden}]`).forEach((element) => element.removeAttribute(hidden)),
+    HIDDEN,
+  );
 
   const { data, info } = await sharp(shot).removeAlpha().raw().toBuffer({ resolveWithObject: true });
   return found.flatMap(({ text, color, boxes }) => {

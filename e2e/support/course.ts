@@ -1,14 +1,19 @@
 import { expect, type Page } from './fixtures';
 
-export const topicCard = (page: Page, index: number) => page.locator(`[data-testid="topic-card"][data-index="${index}"]`);
+export const topicCard = (page: Page, index: number) =>
+  page.locator(`[data-testid="topic-card"][data-index="${index}"]`);
 
 /** The lesson page on top of the navigator: a text page or a trick page. */
 export const lessonPage = (page: Page) =>
-  page.locator('.nav-layer:not(.nav-leaving)').locator('[data-testid="lesson-page"], [data-testid="video-lesson-with-steps"]');
+  page
+    .locator('.nav-layer:not(.nav-leaving)')
+    .locator('[data-testid="lesson-page"], [data-testid="video-lesson-with-steps"]');
 
 /** Waits until page transitions have finished (endless animations do not count). */
 export async function settle(page: Page) {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
 }
 
 /**
@@ -46,7 +51,8 @@ export async function openTopicsPage(page: Page) {
 }
 
 /** Where the card pager stands, in cards (fractions while it moves). */
-export const pagerCard = (page: Page) => page.getByTestId('card-pager-pages').evaluate((el) => el.scrollTop / el.clientHeight);
+export const pagerCard = (page: Page) =>
+  page.getByTestId('card-pager-pages').evaluate((el) => el.scrollTop / el.clientHeight);
 
 /**
  * Starts the app and moves the pager card by card to the topic titled `titleKey` (its key, or the
@@ -71,7 +77,8 @@ export async function goToTopicCard(page: Page, titleKey: string): Promise<{ ind
 }
 
 /** The index of the topic titled `titleKey` in the current order (a finished topic moves first). */
-export const topicIndex = (page: Page, titleKey: string) => page.evaluate((key) => window.__houndara!.model.topics.findIndex((t) => t.title === key), titleKey);
+export const topicIndex = (page: Page, titleKey: string) =>
+  page.evaluate((key) => window.__houndara!.model.topics.findIndex((t) => t.title === key), titleKey);
 
 /** A finger drag of `dy` pixels, in small steps as a phone reports it. */
 export async function swipe(page: Page, x: number, y: number, dy: number) {
@@ -95,12 +102,14 @@ export async function watchFirstSeen(page: Page, testIds: string[]) {
     const seen: Record<string, number> = {};
     (window as unknown as { __firstSeen: Record<string, number> }).__firstSeen = seen;
     new MutationObserver(() => {
-      for (const id of ids) if (!(id in seen) && document.querySelector(`[data-testid="${id}"]`)) seen[id] = performance.now();
+      for (const id of ids)
+        if (!(id in seen) && document.querySelector(`[data-testid="${id}"]`)) seen[id] = performance.now();
     }).observe(document, { subtree: true, childList: true });
   }, testIds);
 }
 
-export const firstSeen = (page: Page) => page.evaluate(() => (window as unknown as { __firstSeen: Record<string, number> }).__firstSeen);
+export const firstSeen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __firstSeen: Record<string, number> }).__firstSeen);
 
 /**
  * Lets the start's delays run out at once (the popups come two seconds after the topics page)

@@ -79,7 +79,11 @@ export * from '@playwright/test';
  * Keeps a screenshot of the page or an element under the test's output folder, for a person to
  * look at. Taken only when HOUNDARA_SHOTS=1, since nothing reads them otherwise.
  */
-export async function keepShot(target: Page | Locator, name: string, options: Pick<PageScreenshotOptions, 'fullPage' | 'clip'> = {}) {
+export async function keepShot(
+  target: Page | Locator,
+  name: string,
+  options: Pick<PageScreenshotOptions, 'fullPage' | 'clip'> = {},
+) {
   if (process.env.HOUNDARA_SHOTS !== '1') return;
   const path = shotPath(name);
   await ('goto' in target ? target.screenshot({ ...options, path }) : target.screenshot({ path }));

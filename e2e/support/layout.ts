@@ -13,7 +13,12 @@ export async function layoutFaults(root: Locator): Promise<string[]> {
       const box = el.getBoundingClientRect();
       const color = getComputedStyle(el).color;
       const clear = color === 'transparent' || /rgba\(.*,\s*0\)$/.test(color);
-      return !clear && el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) && box.width > 0 && box.height > 0;
+      return (
+        !clear &&
+        el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) &&
+        box.width > 0 &&
+        box.height > 0
+      );
     };
     const texts = [...element.querySelectorAll('*')].filter(
       (el) =>
@@ -28,7 +33,8 @@ export async function layoutFaults(root: Locator): Promise<string[]> {
     for (const el of texts) {
       const style = getComputedStyle(el);
       const clips = style.overflow !== 'visible' || style.textOverflow === 'ellipsis';
-      if (clips && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 2)) faults.push(`${name(el)}: cut off`);
+      if (clips && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 2))
+        faults.push(`${name(el)}: cut off`);
     }
     // The boxes around a text that clip it: one that scrolls shows the rest on scrolling, one that
     // does not hides it for good.
@@ -65,7 +71,12 @@ export async function layoutFaults(root: Locator): Promise<string[]> {
       for (const line of lines) {
         let shown = line;
         for (const { box, scrolls, reach } of around) {
-          if (scrolls && (reach.top - shown.top > Math.max(2, line.height * 0.25) || reach.left - shown.left > Math.max(2, line.height * 0.3))) clipped = true;
+          if (
+            scrolls &&
+            (reach.top - shown.top > Math.max(2, line.height * 0.25) ||
+              reach.left - shown.left > Math.max(2, line.height * 0.3))
+          )
+            clipped = true;
           const before = shown;
           shown = within(shown, box);
           if (shown.width <= 0 || shown.height <= 0) break;
@@ -81,11 +92,13 @@ export async function layoutFaults(root: Locator): Promise<string[]> {
       seenLines.set(el, seen);
     }
     const crosses = (r: DOMRect, s: DOMRect) =>
-      Math.min(r.right, s.right) - Math.max(r.left, s.left) > 1 && Math.min(r.bottom, s.bottom) - Math.max(r.top, s.top) > 1;
+      Math.min(r.right, s.right) - Math.max(r.left, s.left) > 1 &&
+      Math.min(r.bottom, s.bottom) - Math.max(r.top, s.top) > 1;
     for (const [i, a] of texts.entries()) {
       for (const b of texts.slice(i + 1)) {
         if (a.contains(b) || b.contains(a)) continue;
-        if (seenLines.get(a)!.some((r) => seenLines.get(b)!.some((s) => crosses(r, s)))) faults.push(`${name(a)}: crosses ${name(b)}`);
+        if (seenLines.get(a)!.some((r) => seenLines.get(b)!.some((s) => crosses(r, s))))
+          faults.push(`${name(a)}: crosses ${name(b)}`);
       }
     }
     return faults;
@@ -111,7 +124,10 @@ export async function cardFaults(page: Page): Promise<string[]> {
         for (let node = walker.nextNode(); node; node = walker.nextNode()) {
           range.selectNodeContents(node);
           for (const line of range.getClientRects()) {
-            if (Math.min(line.right, c.right) > Math.max(line.left, c.left) && Math.min(line.bottom, c.bottom) > Math.max(line.top, c.top))
+            if (
+              Math.min(line.right, c.right) > Math.max(line.left, c.left) &&
+              Math.min(line.bottom, c.bottom) > Math.max(line.top, c.top)
+            )
               faults.push(`${name}: runs under its count`);
           }
         }
@@ -121,7 +137,8 @@ export async function cardFaults(page: Page): Promise<string[]> {
           return [...range.getClientRects()];
         });
         const outside = lines.some((line) => line.top < edges.top - 1 || line.bottom > edges.bottom + 1);
-        if (title.scrollWidth > title.clientWidth + 1 || t.right > edges.right || outside) faults.push(`${name}: cut off`);
+        if (title.scrollWidth > title.clientWidth + 1 || t.right > edges.right || outside)
+          faults.push(`${name}: cut off`);
         return [...new Set(faults)];
       }),
   );

@@ -9,7 +9,9 @@ export async function resetStandIn(request: APIRequestContext) {
 }
 
 export async function setLevelStatus(request: APIRequestContext, state: string, extra: Record<string, unknown> = {}) {
-  const reply = await request.post(`${standInUrl()}/__dev/level-status`, { data: { email: DEV_ACCOUNT, level: 1, state, ...extra } });
+  const reply = await request.post(`${standInUrl()}/__dev/level-status`, {
+    data: { email: DEV_ACCOUNT, level: 1, state, ...extra },
+  });
   expect(reply.status()).toBe(200);
 }
 
@@ -28,7 +30,10 @@ export async function startWithDoneTopics(page: Page, topicCount: number, testLe
       const topics = window.__houndara!.model.topics;
       const keysOf = (topic: (typeof topics)[number]) => topic.parts.map((part) => part.getUniqueKey(topic));
       const tests = topics.filter((topic) => topic.isTest && levels.includes(topic.titleNumber));
-      localStorage.setItem('CapacitorStorage.doneParts', JSON.stringify([...topics.slice(0, count).flatMap(keysOf), ...tests.flatMap(keysOf)]));
+      localStorage.setItem(
+        'CapacitorStorage.doneParts',
+        JSON.stringify([...topics.slice(0, count).flatMap(keysOf), ...tests.flatMap(keysOf)]),
+      );
     },
     [topicCount, testLevels] as const,
   );
@@ -37,7 +42,10 @@ export async function startWithDoneTopics(page: Page, topicCount: number, testLe
 
 /** Moves the card pager to the level's test card and taps it; answers the level page. */
 export async function openLevelPage(page: Page, level: number) {
-  const index = await page.evaluate((n) => window.__houndara!.model.topics.findIndex((t) => t.isTest && t.titleNumber === n), level);
+  const index = await page.evaluate(
+    (n) => window.__houndara!.model.topics.findIndex((t) => t.isTest && t.titleNumber === n),
+    level,
+  );
   const pages = page.getByTestId('card-pager-pages');
   let at = Math.round(await pages.evaluate((el) => el.scrollTop / el.clientHeight));
   while (at !== index) {
@@ -82,7 +90,10 @@ export async function dragByTouch(page: Page, from: Locator, to: Locator) {
   await page.waitForTimeout(200);
   const steps = 12;
   for (let i = 1; i <= steps; i++) {
-    await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x0 + ((x1 - x0) * i) / steps, y0 + ((y1 - y0) * i) / steps) });
+    await client.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(x0 + ((x1 - x0) * i) / steps, y0 + ((y1 - y0) * i) / steps),
+    });
     await page.waitForTimeout(16);
   }
   await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });

@@ -258,8 +258,12 @@ export const pageStates: { name: string; open: (page: Page) => Promise<unknown> 
     open: async (page) => {
       await openQuestionnaire(page);
       for (let card = 0; card < 5; card++) {
-        await topLayer(page).locator('[data-testid="swipe-card"][data-front="true"]').getByRole('button', { name: 'No', exact: true }).click();
-        if (card < 4) await expect(topLayer(page).getByTestId('swipe-card-stack')).toHaveAttribute('data-gone', String(card + 1));
+        await topLayer(page)
+          .locator('[data-testid="swipe-card"][data-front="true"]')
+          .getByRole('button', { name: 'No', exact: true })
+          .click();
+        if (card < 4)
+          await expect(topLayer(page).getByTestId('swipe-card-stack')).toHaveAttribute('data-gone', String(card + 1));
       }
       await expect(topLayer(page).getByTestId('skip-results')).toBeVisible();
     },

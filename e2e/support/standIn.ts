@@ -7,7 +7,9 @@ export { standInUrl };
 export async function standIn(path: string, body?: unknown): Promise<any> {
   const response = await fetch(
     standInUrl() + path,
-    body === undefined ? {} : { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) },
+    body === undefined
+      ? {}
+      : { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) },
   );
   expect(response.status, path).toBe(200);
   return response.json();

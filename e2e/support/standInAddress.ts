@@ -7,6 +7,7 @@ export function setStandInUrl(url: string) {
 
 /** The worker's stand-in backend, http://127.0.0.1:<port>. */
 export function standInUrl(): string {
-  if (current === undefined) throw new Error('The stand-in starts with the first test: import test from e2e/support/fixtures.');
+  if (current === undefined)
+    throw new Error('The stand-in starts with the first test: import test from e2e/support/fixtures.');
   return current;
 }

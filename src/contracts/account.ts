@@ -40,7 +40,9 @@ export const userRecord = shape({
   nrOfLikes: optWhole,
   nrOfComments: optWhole,
   blockedUser: optFlag,
-  levelToQuizStatus: v.nullish(v.record(v.pipe(text, v.regex(/^\s*[+-]?\d+\s*$/, 'must be a level number')), quizStatusRecord)),
+  levelToQuizStatus: v.nullish(
+    v.record(v.pipe(text, v.regex(/^\s*[+-]?\d+\s*$/, 'must be a level number')), quizStatusRecord),
+  ),
 });
 export type UserRecord = v.InferOutput<typeof userRecord>;
 
@@ -55,7 +57,14 @@ export const accountEndpoints = {
   deleteUser: post('/v1/user/delete', noFields, noFields),
   email: post(
     '/v1/user/email',
-    shape({ email: v.pipe(text, v.trim(), v.maxLength(254, 'must be an e-mail address'), v.regex(EMAIL, 'must be an e-mail address')) }),
+    shape({
+      email: v.pipe(
+        text,
+        v.trim(),
+        v.maxLength(254, 'must be an e-mail address'),
+        v.regex(EMAIL, 'must be an e-mail address'),
+      ),
+    }),
     shape({ emailWasUpdated: v.optional(v.boolean('must be true or false')) }),
   ),
   settings: post('/v1/user/settings', loginSettings, noFields),

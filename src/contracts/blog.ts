@@ -3,7 +3,12 @@ import { get } from './endpoint.ts';
 import { shape, text } from './wire.ts';
 
 /** The blog's article search, on the blog's own host. */
-export const blogItemRecord = shape({ title: text, itemUrl: text, imageUrl: text, tags: v.nullish(v.array(text, 'must be a list of texts')) });
+export const blogItemRecord = shape({
+  title: text,
+  itemUrl: text,
+  imageUrl: text,
+  tags: v.nullish(v.array(text, 'must be a list of texts')),
+});
 export type BlogItemRecord = v.InferOutput<typeof blogItemRecord>;
 
 export const blogEndpoints = {

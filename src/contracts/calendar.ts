@@ -57,7 +57,11 @@ export const eventRequest = v.pipe(
     ['day'],
   ),
   v.forward(
-    v.check((event) => event.minute === null || event.minute === undefined || (event.hour !== null && event.hour !== undefined), 'needs an "hour"'),
+    v.check(
+      (event) =>
+        event.minute === null || event.minute === undefined || (event.hour !== null && event.hour !== undefined),
+      'needs an "hour"',
+    ),
     ['minute'],
   ),
 );
@@ -66,7 +70,9 @@ export const calendarEndpoints = {
   month: post('/v1/calendar-month', shape({ year: int(1970, 9999), month: int(1, 12) }), eventsReply),
   createBatch: post(
     '/v1/calendar-create-batch',
-    shape({ eventsToCreate: v.pipe(v.array(eventRequest, 'must be a list'), v.maxLength(366, 'must hold at most 366 items')) }),
+    shape({
+      eventsToCreate: v.pipe(v.array(eventRequest, 'must be a list'), v.maxLength(366, 'must hold at most 366 items')),
+    }),
     eventsReply,
   ),
   delete: post('/v1/calendar-delete', shape({ id: int(1) }), noFields),

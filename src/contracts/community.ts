@@ -2,7 +2,19 @@ import * as v from 'valibot';
 import { get, post } from './endpoint.ts';
 import { userPictureRecord } from './picture.ts';
 import { optServerTime, serverTime } from './serverTime.ts';
-import { boundedText, int, noFields, optFlag, optNumber, optText, optWhole, shape, text, whole, wholeInText } from './wire.ts';
+import {
+  boundedText,
+  int,
+  noFields,
+  optFlag,
+  optNumber,
+  optText,
+  optWhole,
+  shape,
+  text,
+  whole,
+  wholeInText,
+} from './wire.ts';
 
 /** The community: posts, comments, likes, reports and user pictures. */
 
@@ -67,10 +79,17 @@ export const communityEndpoints = {
   like: post('/v1/post/{postId}/like', noFields, postRecord),
   report: post(
     '/v1/post/{postId}/report',
-    shape({ reportType: v.picklist(REPORT_TYPES, `must be one of ${REPORT_TYPES.join(', ')}`), reportDescription: boundedText(10_000) }),
+    shape({
+      reportType: v.picklist(REPORT_TYPES, `must be one of ${REPORT_TYPES.join(', ')}`),
+      reportDescription: boundedText(10_000),
+    }),
     noFields,
   ),
-  comments: post('/v1/comments', shape({ postId: int(0), ...pageRequest }), shape({ comments: v.array(commentRecord, 'must be a list') })),
+  comments: post(
+    '/v1/comments',
+    shape({ postId: int(0), ...pageRequest }),
+    shape({ comments: v.array(commentRecord, 'must be a list') }),
+  ),
   comment: post('/v1/comment', shape({ postId: int(0), comment: boundedText(10_000, 1) }), commentRecord),
   deleteComment: post('/v1/comment/{commentId}/delete', noFields, noFields),
   userPicture: post('/v1/user-picture', shape(pictureFields), userPictureRecord),

@@ -7,7 +7,14 @@ import { optFlag, optText, text, writtenFraction, writtenWhole } from './wire.ts
  */
 export const COMPONENT_TYPES = ['TEXT', 'IMAGE', 'ASSET_IMAGE', 'BUTTON'] as const;
 
-const textComponent = v.object({ type: v.literal('TEXT'), text, bold: optFlag, cursive: optFlag, textScale: v.nullish(writtenFraction), centered: optFlag });
+const textComponent = v.object({
+  type: v.literal('TEXT'),
+  text,
+  bold: optFlag,
+  cursive: optFlag,
+  textScale: v.nullish(writtenFraction),
+  centered: optFlag,
+});
 const imageComponent = v.object({
   type: v.literal('IMAGE'),
   url: text,
@@ -27,8 +34,16 @@ const unknownComponent = v.looseObject({
   ),
 });
 
-export const componentRecord = v.variant('type', [textComponent, imageComponent, assetImageComponent, buttonComponent, unknownComponent]);
+export const componentRecord = v.variant('type', [
+  textComponent,
+  imageComponent,
+  assetImageComponent,
+  buttonComponent,
+  unknownComponent,
+]);
 export type ComponentRecord = v.InferOutput<typeof componentRecord>;
-export type KnownComponentRecord = v.InferOutput<typeof textComponent | typeof imageComponent | typeof assetImageComponent | typeof buttonComponent>;
+export type KnownComponentRecord = v.InferOutput<
+  typeof textComponent | typeof imageComponent | typeof assetImageComponent | typeof buttonComponent
+>;
 export const isKnownComponent = (json: ComponentRecord): json is KnownComponentRecord => isKnownType(json.type);
 export const componentList = v.array(componentRecord, 'must be a list');

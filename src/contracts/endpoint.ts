@@ -15,7 +15,9 @@ export interface Endpoint<Path extends string = string, Body extends Schema = Sc
   readonly replyForm: ReplyForm;
 }
 
-type ParamNames<Path extends string> = Path extends `${string}{${infer Name}}${infer Rest}` ? Name | ParamNames<Rest> : never;
+type ParamNames<Path extends string> = Path extends `${string}{${infer Name}}${infer Rest}`
+  ? Name | ParamNames<Rest>
+  : never;
 
 /** The values of a path's "{name}" pieces. */
 export type PathParams<Path extends string> = { readonly [Name in ParamNames<Path>]: string | number | null };

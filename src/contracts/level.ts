@@ -10,12 +10,23 @@ const answerOption = shape({ components: componentList, isCorrect: flag });
 const connectPair = shape({ id: writtenWhole, first: componentList, second: componentList });
 
 export const questionRecord = v.variant('questionType', [
-  v.object({ questionType: v.picklist(['SINGLE_CHOICE', 'MULTIPLE_CHOICE']), question: componentList, answers: v.array(answerOption, 'must be a list') }),
-  v.object({ questionType: v.literal('CONNECT'), question: componentList, answers: v.array(connectPair, 'must be a list') }),
+  v.object({
+    questionType: v.picklist(['SINGLE_CHOICE', 'MULTIPLE_CHOICE']),
+    question: componentList,
+    answers: v.array(answerOption, 'must be a list'),
+  }),
+  v.object({
+    questionType: v.literal('CONNECT'),
+    question: componentList,
+    answers: v.array(connectPair, 'must be a list'),
+  }),
 ]);
 export type QuestionRecord = v.InferOutput<typeof questionRecord>;
 
-export const questionsReply = shape({ status: quizState, questions: v.nullish(v.array(questionRecord, 'must be a list')) });
+export const questionsReply = shape({
+  status: quizState,
+  questions: v.nullish(v.array(questionRecord, 'must be a list')),
+});
 
 /** A written answer or a video of the practical part. */
 const submission = shape({

@@ -27,6 +27,7 @@ type Reviver = (this: unknown, key: string, value: unknown, context?: { source?:
 
 /** Parses JSON, turning every number into a `WrittenNumber`. */
 export function parseJsonWithNumberForms(text: string): unknown {
-  const reviver: Reviver = (_key, value, context) => (typeof value === 'number' ? new WrittenNumber(value, context?.source ?? null) : value);
+  const reviver: Reviver = (_key, value, context) =>
+    typeof value === 'number' ? new WrittenNumber(value, context?.source ?? null) : value;
   return JSON.parse(text, reviver as (key: string, value: unknown) => unknown);
 }

@@ -15,5 +15,9 @@ export function parseServerDateTime(value: string): Date {
 const readsAsTime = (value: string) => isValid(parseISO((value.split('[')[0] ?? '').trim().toUpperCase()));
 
 /** A server date-time, read into a Date. */
-export const serverTime = v.pipe(v.string('must be text'), v.check(readsAsTime, 'must be an ISO 8601 date-time'), v.transform(parseServerDateTime));
+export const serverTime = v.pipe(
+  v.string('must be text'),
+  v.check(readsAsTime, 'must be an ISO 8601 date-time'),
+  v.transform(parseServerDateTime),
+);
 export const optServerTime = v.nullish(serverTime);

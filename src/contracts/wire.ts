@@ -35,7 +35,10 @@ export const wholeInText = v.pipe(
 /** A number written without a fraction part; 300.0 is refused (when its form is known). */
 export const writtenWhole = v.pipe(
   anyNumber,
-  v.check((value) => !(value instanceof WrittenNumber && value.hasFraction === true), 'must be written as a whole number'),
+  v.check(
+    (value) => !(value instanceof WrittenNumber && value.hasFraction === true),
+    'must be written as a whole number',
+  ),
   v.transform(numberValue),
   v.integer('must be a whole number'),
 );
@@ -43,7 +46,10 @@ export const writtenWhole = v.pipe(
 /** A number written with a fraction part (0.5, 1.0); 1 is refused (when its form is known). */
 export const writtenFraction = v.pipe(
   anyNumber,
-  v.check((value) => !(value instanceof WrittenNumber && value.hasFraction === false), 'must be written with a fraction part'),
+  v.check(
+    (value) => !(value instanceof WrittenNumber && value.hasFraction === false),
+    'must be written with a fraction part',
+  ),
   v.transform(numberValue),
 );
 
@@ -79,7 +85,10 @@ export const shape = <const T extends v.ObjectEntries>(entries: T) =>
     v.unknown(),
     v.check((value) => !Array.isArray(value), 'must be an object, not a list'),
     v.object(entries),
-  ) as unknown as v.GenericSchema<v.InferInput<v.ObjectSchema<T, undefined>>, v.InferOutput<v.ObjectSchema<T, undefined>>>;
+  ) as unknown as v.GenericSchema<
+    v.InferInput<v.ObjectSchema<T, undefined>>,
+    v.InferOutput<v.ObjectSchema<T, undefined>>
+  >;
 
 /** A body without keys (extra keys are ignored). */
 export const noFields = shape({});

@@ -2,7 +2,10 @@
  * App links, validated before use. Only three forms are known: post/<hash>,
  * calendar/<any>/<year>/<month>/<day> and level/<number>; anything else is no link.
  */
-export type AppLink = { kind: 'post'; hashId: string } | { kind: 'calendar'; year: number; month: number; day: number } | { kind: 'level'; level: number };
+export type AppLink =
+  | { kind: 'post'; hashId: string }
+  | { kind: 'calendar'; year: number; month: number; day: number }
+  | { kind: 'level'; level: number };
 
 const POST_HASH = /^[A-Za-z0-9_-]{1,64}$/;
 const YEAR = /^\d{1,4}$/;
@@ -21,7 +24,13 @@ export function isAppLinkAddress(address: string, host: string): boolean {
   } catch {
     return false;
   }
-  return url.protocol === 'https:' && url.hostname === host.toLowerCase() && url.port === '' && url.username === '' && url.password === '';
+  return (
+    url.protocol === 'https:' &&
+    url.hostname === host.toLowerCase() &&
+    url.port === '' &&
+    url.username === '' &&
+    url.password === ''
+  );
 }
 
 /**

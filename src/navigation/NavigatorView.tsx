@@ -7,7 +7,17 @@ interface Props {
   controller: NavigatorController;
 }
 
-function Layer({ entry, controller, isTop, hidden }: { entry: NavigatorEntry; controller: NavigatorController; isTop: boolean; hidden: boolean }) {
+function Layer({
+  entry,
+  controller,
+  isTop,
+  hidden,
+}: {
+  entry: NavigatorEntry;
+  controller: NavigatorController;
+  isTop: boolean;
+  hidden: boolean;
+}) {
   useEffect(() => {
     if (entry.phase !== 'entering') return;
     const timer = setTimeout(() => controller.markEntered(entry.id), TRANSITION_MS);
@@ -61,7 +71,15 @@ export function NavigatorView({ controller }: Props) {
         const stackIndex = stack.indexOf(entry);
         // A covered page stays visible only while the page above it is still fading.
         const coveredFully = stackIndex >= 0 && stackIndex < stack.length - (animating ? 2 : 1);
-        return <Layer key={entry.id} entry={entry} controller={controller} isTop={entry.id === topId} hidden={coveredFully && index < entries.length - 1} />;
+        return (
+          <Layer
+            key={entry.id}
+            entry={entry}
+            controller={controller}
+            isTop={entry.id === topId}
+            hidden={coveredFully && index < entries.length - 1}
+          />
+        );
       })}
     </div>
   );

@@ -7,7 +7,8 @@ function layer(html: string): HTMLElement {
   element.innerHTML = html;
   document.body.append(element);
   // jsdom lays nothing out: every element counts as drawn.
-  for (const el of [element, ...element.querySelectorAll('*')]) el.getClientRects = () => [new DOMRect(0, 0, 10, 10)] as unknown as DOMRectList;
+  for (const el of [element, ...element.querySelectorAll('*')])
+    el.getClientRects = () => [new DOMRect(0, 0, 10, 10)] as unknown as DOMRectList;
   return element;
 }
 
@@ -29,7 +30,9 @@ describe('the focus of a page that comes on top', () => {
     const memory = rememberFocus(page.querySelector('button')!);
     focusPage(page, memory);
     expect(document.activeElement).toBe(page.querySelector('button'));
-    page.querySelector('button')!.replaceWith(Object.assign(document.createElement('button'), { innerHTML: 'Getting ready' }));
+    page
+      .querySelector('button')!
+      .replaceWith(Object.assign(document.createElement('button'), { innerHTML: 'Getting ready' }));
     page.querySelector('button')!.dataset.testid = 'part';
     page.querySelector('button')!.getClientRects = () => [new DOMRect(0, 0, 10, 10)] as unknown as DOMRectList;
     (document.activeElement as HTMLElement).blur();

@@ -22,7 +22,10 @@ function takeRequest(): (() => HTMLElement | null) | null {
 }
 
 const reachable = (element: Element | null): element is HTMLElement =>
-  element instanceof HTMLElement && element.isConnected && !element.closest('[inert]') && element.getClientRects().length > 0;
+  element instanceof HTMLElement &&
+  element.isConnected &&
+  !element.closest('[inert]') &&
+  element.getClientRects().length > 0;
 
 /** A dialog or the user's own move has the focus already: it stays there. */
 function focusIsTaken(layer: HTMLElement): boolean {
@@ -45,7 +48,13 @@ export interface FocusMemory {
 }
 
 const signatureOf = (element: HTMLElement) =>
-  [element.tagName, element.getAttribute('role'), element.dataset.testid, element.getAttribute('aria-label'), element.innerText].join('|');
+  [
+    element.tagName,
+    element.getAttribute('role'),
+    element.dataset.testid,
+    element.getAttribute('aria-label'),
+    element.innerText,
+  ].join('|');
 
 export function rememberFocus(element: HTMLElement): FocusMemory {
   return { element, signature: signatureOf(element) };
@@ -55,7 +64,10 @@ export function rememberFocus(element: HTMLElement): FocusMemory {
 function recall(layer: HTMLElement, memory: FocusMemory | null): HTMLElement | null {
   if (!memory) return null;
   if (memory.element.isConnected) return memory.element;
-  return [...layer.querySelectorAll<HTMLElement>(FOCUSABLE)].find((element) => signatureOf(element) === memory.signature) ?? null;
+  return (
+    [...layer.querySelectorAll<HTMLElement>(FOCUSABLE)].find((element) => signatureOf(element) === memory.signature) ??
+    null
+  );
 }
 
 /**

@@ -14,6 +14,8 @@ export function closeTopOverlay(): boolean {
   if (!top) return false;
   const focused = document.activeElement;
   const target = focused instanceof HTMLElement && top.contains(focused) ? focused : top;
-  target.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', code: 'Escape', bubbles: true, cancelable: true }));
+  target.dispatchEvent(
+    new KeyboardEvent('keydown', { key: 'Escape', code: 'Escape', bubbles: true, cancelable: true }),
+  );
   return true;
 }

@@ -1,7 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { FirstLoadingPage, firstLoadingPageActions, progressAfterStep, type FirstLoadingPageAction } from './FirstLoadingPage';
+import {
+  FirstLoadingPage,
+  firstLoadingPageActions,
+  progressAfterStep,
+  type FirstLoadingPageAction,
+} from './FirstLoadingPage';
 import { MainScopeModel } from '../services/MainScopeModel';
 import { TranslationService } from '../services/translation/TranslationService';
 import { MemoryTranslationAssets, setTranslationAssets } from '../services/translation/translationAssets';
@@ -14,7 +19,8 @@ beforeEach(() => {
   TranslationService.resetInstance();
   setTranslationAssets(
     new MemoryTranslationAssets({
-      'assets/translation/common/en.yaml': 'keys:\n  loading.failed: "Could not get ready."\n  loading.button.retry: "Try again"\n',
+      'assets/translation/common/en.yaml':
+        'keys:\n  loading.failed: "Could not get ready."\n  loading.button.retry: "Try again"\n',
     }),
   );
 });
@@ -48,7 +54,9 @@ describe('FirstLoadingPage', () => {
       'Loading widgets...',
       'Loading widgets...',
     ]);
-    expect(Array.from({ length: 18 }, (_, i) => progressAfterStep(i, 18))).toEqual([5, 11, 16, 22, 27, 33, 38, 44, 50, 55, 61, 66, 72, 77, 83, 88, 94, 100]);
+    expect(Array.from({ length: 18 }, (_, i) => progressAfterStep(i, 18))).toEqual([
+      5, 11, 16, 22, 27, 33, 38, 44, 50, 55, 61, 66, 72, 77, 83, 88, 94, 100,
+    ]);
   });
 
   it('shows each running step, fills the bar up to half and then opens the topics page', async () => {
@@ -106,7 +114,9 @@ describe('FirstLoadingPage', () => {
   it('explains a failure in plain words when not even the texts could load', async () => {
     expectConsoleError(/^Start-up step 1 \(Broken\.\.\.\) failed/);
     setTranslationAssets(new MemoryTranslationAssets({}));
-    render(<FirstLoadingPage model={model} steps={[{ label: 'Broken...', action: () => Promise.reject(new Error('x')) }]} />);
+    render(
+      <FirstLoadingPage model={model} steps={[{ label: 'Broken...', action: () => Promise.reject(new Error('x')) }]} />,
+    );
     await flush();
     expect(screen.getByRole('alert').textContent).not.toMatch(/translation\./);
     expect(screen.getByRole('button')).toHaveTextContent('Try again');
@@ -116,7 +126,9 @@ describe('FirstLoadingPage', () => {
     // A PNG names its width and height in the first chunk, from byte 16.
     const png = readFileSync('assets/bone.png');
     const [width, height] = [png.readUInt32BE(16), png.readUInt32BE(20)];
-    const { container } = render(<FirstLoadingPage model={model} steps={[{ label: 'Waiting...', action: () => new Promise(() => {}) }]} />);
+    const { container } = render(
+      <FirstLoadingPage model={model} steps={[{ label: 'Waiting...', action: () => new Promise(() => {}) }]} />,
+    );
     expect((container.firstChild as HTMLElement).style.backgroundSize).toContain(`${width / 5}px ${height / 5}px`);
   });
 });

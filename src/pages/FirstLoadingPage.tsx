@@ -152,7 +152,11 @@ export function FirstLoadingPage({ model, steps }: { model: MainScopeModel; step
         aria-valuetext={label}
         data-testid="loading-bar"
       >
-        <div className="first-loading-bar-fill" style={{ transform: `scaleX(${progress / 200})` }} data-testid="loading-bar-fill" />
+        <div
+          className="first-loading-bar-fill"
+          style={{ transform: `scaleX(${progress / 200})` }}
+          data-testid="loading-bar-fill"
+        />
         <div className="first-loading-bar-label" data-testid="loading-label">
           {label}
         </div>
@@ -184,6 +188,7 @@ async function describeFailure(index: number): Promise<Failure> {
       await StaticTranslationService.updateMapBasedOnLocation(common, code).catch(() => undefined);
     }
   }
-  const text = (key: string, fallback: string) => (translation.translations.has(`${key}.en`) ? StaticTranslationService.translateString(key) : fallback);
+  const text = (key: string, fallback: string) =>
+    translation.translations.has(`${key}.en`) ? StaticTranslationService.translateString(key) : fallback;
   return { index, message: text(ERROR_KEY, ERROR_FALLBACK), retryLabel: text(RETRY_KEY, RETRY_FALLBACK) };
 }

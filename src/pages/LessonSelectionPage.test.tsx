@@ -59,7 +59,10 @@ describe('LessonSelectionPage', () => {
   });
 
   it('shakes the first tile only while nothing in the course is done', async () => {
-    const topic = new TopicModel('t', 'x.jpg', [new LessonPart('a', CC.w(CC.b), () => <div />), new LessonPart('b', CC.w(CC.b), () => <div />)]);
+    const topic = new TopicModel('t', 'x.jpg', [
+      new LessonPart('a', CC.w(CC.b), () => <div />),
+      new LessonPart('b', CC.w(CC.b), () => <div />),
+    ]);
     const model = modelOnTopic(topic);
     const { container } = render(<LessonSelectionPage model={model} topic={topic} />);
     expect(container.querySelectorAll('[data-shaking]')).toHaveLength(1);

@@ -41,7 +41,10 @@ export function LessonSelectionPage({ model, topic }: LessonSelectionPageProps) 
   }, [topic]);
 
   return (
-    <div data-testid="lesson-selection-page" style={{ height: '100%', overflowY: 'scroll', background: WHITE, overscrollBehavior: 'contain' }}>
+    <div
+      data-testid="lesson-selection-page"
+      style={{ height: '100%', overflowY: 'scroll', background: WHITE, overscrollBehavior: 'contain' }}
+    >
       {buildSliverAppBar(model)}
       {topic.parts.map((part, index) => (
         <PartTile key={index} model={model} topic={topic} part={part} index={index} />
@@ -61,10 +64,19 @@ function buildSliverAppBar(model: MainScopeModel) {
   return (
     // At least the bar's height: a title wrapped in large text makes it taller instead of being cut.
     <div style={{ minHeight: 56, display: 'flex', alignItems: 'center', padding: '0 4px', background: 'transparent' }}>
-      <IconButton aria-label={t('translation.common.label.back')} onClick={() => appNavigator.pop()} sx={{ color: BLUE_ACCENT }}>
+      <IconButton
+        aria-label={t('translation.common.label.back')}
+        onClick={() => appNavigator.pop()}
+        sx={{ color: BLUE_ACCENT }}
+      >
         <ArrowBackIcon />
       </IconButton>
-      <div role="heading" aria-level={1} aria-label={getSecondLineFromTopicTitle(model)} style={{ flex: 1, minWidth: 0, padding: '0 8px' }}>
+      <div
+        role="heading"
+        aria-level={1}
+        aria-label={getSecondLineFromTopicTitle(model)}
+        style={{ flex: 1, minWidth: 0, padding: '0 8px' }}
+      >
         <AutoSizeText
           text={getSecondLineFromTopicTitle(model)}
           maxLines={2}
@@ -76,14 +88,28 @@ function buildSliverAppBar(model: MainScopeModel) {
           style={{ color: BLUE_ACCENT, textAlign: 'center' }}
         />
       </div>
-      <IconButton aria-label={t('translation.common.label.language')} sx={{ color: BLUE_ACCENT }} onClick={() => void openRoute('language_choosing', model)}>
+      <IconButton
+        aria-label={t('translation.common.label.language')}
+        sx={{ color: BLUE_ACCENT }}
+        onClick={() => void openRoute('language_choosing', model)}
+      >
         <TranslateIcon />
       </IconButton>
     </div>
   );
 }
 
-function PartTile({ model, topic, part, index }: { model: MainScopeModel; topic: TopicModel; part: LessonPart; index: number }) {
+function PartTile({
+  model,
+  topic,
+  part,
+  index,
+}: {
+  model: MainScopeModel;
+  topic: TopicModel;
+  part: LessonPart;
+  index: number;
+}) {
   const shaking = index === 0 && model.donePartsCount === 0;
   const tap = useTap(() => void openPart(model, topic, index));
   const stateId = useId();
@@ -123,7 +149,15 @@ function PartTile({ model, topic, part, index }: { model: MainScopeModel; topic:
         />
       </div>
       <div
-        style={{ gridArea: '1 / 1', height: 80, paddingRight: 20, display: 'flex', alignItems: 'flex-end', justifyContent: 'flex-end', pointerEvents: 'none' }}
+        style={{
+          gridArea: '1 / 1',
+          height: 80,
+          paddingRight: 20,
+          display: 'flex',
+          alignItems: 'flex-end',
+          justifyContent: 'flex-end',
+          pointerEvents: 'none',
+        }}
       >
         <StarIcon data-testid="part-star" sx={{ color: part.isDone ? yellow[500] : 'rgba(158, 158, 158, 0.5)' }} />
       </div>
@@ -143,6 +177,8 @@ export async function openPart(model: MainScopeModel, topic: TopicModel, partInd
   const current = model.topics[model.currentTopicIndex];
   const part = topic.parts[partIndex];
   if (!current || !part) return;
-  await appNavigator.push(FadeRouteSwitcher(() => part.builder(model), { name: `lesson${basicOrderOfTopics.indexOf(current)}` }));
+  await appNavigator.push(
+    FadeRouteSwitcher(() => part.builder(model), { name: `lesson${basicOrderOfTopics.indexOf(current)}` }),
+  );
   model.stopSound();
 }

@@ -16,7 +16,10 @@ import { TopicsPageState } from './topicsPage/TopicsPageState';
 /** The five round buttons above the cards; the first-day lesson shows the same row. */
 export function TopicsButtonRow({ model }: { model: MainScopeModel }) {
   return (
-    <div data-testid="topics-button-row" style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', flex: 'none' }}>
+    <div
+      data-testid="topics-button-row"
+      style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', flex: 'none' }}
+    >
       <AppInformationButton model={model} />
       <SearchButton model={model} />
       <CalendarButton model={model} />

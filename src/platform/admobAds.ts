@@ -1,5 +1,12 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import { AdMob, AdmobConsentStatus, BannerAdPluginEvents, BannerAdPosition, BannerAdSize, type AdmobConsentInfo } from '@capacitor-community/admob';
+import {
+  AdMob,
+  AdmobConsentStatus,
+  BannerAdPluginEvents,
+  BannerAdPosition,
+  BannerAdSize,
+  type AdmobConsentInfo,
+} from '@capacitor-community/admob';
 import type { AdSize, AdsPlatform, BannerAd, BannerAdOptions, ConsentForm, ConsentStatus, TrackingStatus } from './ads';
 import { logger } from '@/platform/logger';
 
@@ -65,7 +72,9 @@ export class AdMobAds implements AdsPlatform {
       height: options.size.height,
       load: async () => {
         listeners.push(
-          AdMob.addListener(BannerAdPluginEvents.FailedToLoad, (error) => options.onFailedToLoad(`${error.code} ${error.message}`)),
+          AdMob.addListener(BannerAdPluginEvents.FailedToLoad, (error) =>
+            options.onFailedToLoad(`${error.code} ${error.message}`),
+          ),
           AdMob.addListener(BannerAdPluginEvents.SizeChanged, (size) => {
             if (size.height <= 0) return;
             this.lastBannerSize = { width: size.width, height: size.height };

@@ -99,7 +99,11 @@ function fakeAdsFromStorage(): AdsPlatform | null {
   try {
     const size = JSON.parse(stored) as unknown;
     if (size === null) return new FakeAds({ bannerSize: null });
-    if (typeof size === 'object' && typeof (size as AdSize).width === 'number' && typeof (size as AdSize).height === 'number') {
+    if (
+      typeof size === 'object' &&
+      typeof (size as AdSize).width === 'number' &&
+      typeof (size as AdSize).height === 'number'
+    ) {
       return new FakeAds({ bannerSize: size as AdSize });
     }
   } catch {

@@ -61,5 +61,12 @@ export function ChatEmbedView({ chatHost, session }: { chatHost: string; session
     return () => window.removeEventListener('message', onMessage);
   }, [origin, session]);
 
-  return <iframe ref={frame} title={t('translation.chat.title')} src={address} style={{ border: 0, width: '100%', height: '100%', display: 'block' }} />;
+  return (
+    <iframe
+      ref={frame}
+      title={t('translation.chat.title')}
+      src={address}
+      style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
+    />
+  );
 }

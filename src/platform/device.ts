@@ -26,7 +26,8 @@ export class CapacitorDeviceInfo implements DeviceInfo {
 
   async packageInfo(): Promise<PackageInfo> {
     // In a browser there is no installed package: the build's own settings stand in.
-    if (!Capacitor.isNativePlatform()) return { version: BuildSettings.appVersion, buildNumber: BuildSettings.buildNumber };
+    if (!Capacitor.isNativePlatform())
+      return { version: BuildSettings.appVersion, buildNumber: BuildSettings.buildNumber };
     const info = await App.getInfo();
     return { version: info.version, buildNumber: info.build };
   }

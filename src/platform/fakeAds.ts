@@ -1,4 +1,13 @@
-import type { AdRequest, AdSize, AdsPlatform, BannerAd, BannerAdOptions, ConsentForm, ConsentStatus, TrackingStatus } from './ads';
+import type {
+  AdRequest,
+  AdSize,
+  AdsPlatform,
+  BannerAd,
+  BannerAdOptions,
+  ConsentForm,
+  ConsentStatus,
+  TrackingStatus,
+} from './ads';
 
 export interface FakeAdsSettings {
   /** What the network answers for the adaptive size. */

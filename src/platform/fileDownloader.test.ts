@@ -33,9 +33,18 @@ describe('FileDownloaderVantro on the phone', () => {
   });
 
   it('writes the bytes into the shared cache folder under the file name and offers them on the share sheet', async () => {
-    await expect(FileDownloaderVantro.urlFileSaver('level-1.png', 'https://files.example/c.png?alt=media')).resolves.toBe('file:///cache/level-1.png');
-    expect(request).toHaveBeenCalledWith(expect.objectContaining({ url: 'https://files.example/c.png?alt=media', method: 'GET', responseType: 'blob' }));
-    expect(writeFile).toHaveBeenCalledWith({ path: 'shared/level-1.png', data: 'UE5H', directory: 'CACHE', recursive: true });
+    await expect(
+      FileDownloaderVantro.urlFileSaver('level-1.png', 'https://files.example/c.png?alt=media'),
+    ).resolves.toBe('file:///cache/level-1.png');
+    expect(request).toHaveBeenCalledWith(
+      expect.objectContaining({ url: 'https://files.example/c.png?alt=media', method: 'GET', responseType: 'blob' }),
+    );
+    expect(writeFile).toHaveBeenCalledWith({
+      path: 'shared/level-1.png',
+      data: 'UE5H',
+      directory: 'CACHE',
+      recursive: true,
+    });
     expect(share).toHaveBeenCalledWith({ files: ['file:///cache/level-1.png'] });
   });
 

@@ -11,7 +11,10 @@ export interface StorageFailure {
 }
 
 export const isStorageFailure = (value: unknown): value is StorageFailure =>
-  value !== null && typeof value === 'object' && typeof (value as StorageFailure).code === 'string' && typeof (value as StorageFailure).message === 'string';
+  value !== null &&
+  typeof value === 'object' &&
+  typeof (value as StorageFailure).code === 'string' &&
+  typeof (value as StorageFailure).message === 'string';
 
 export interface UploadListener {
   progress?(bytesSent: number, totalBytes: number): void;
@@ -86,12 +89,19 @@ export class StandInFileStorage implements FileStorage {
     if (!session) throw unauthenticated;
     const task = new FileUploadTask();
     const request = new XMLHttpRequest();
-    request.open('PUT', `${this.baseUrl}/storage/${encodeStoragePath(path)}?metadata=${encodeURIComponent(JSON.stringify(customMetadata))}`);
+    request.open(
+      'PUT',
+      `${this.baseUrl}/storage/${encodeStoragePath(path)}?metadata=${encodeURIComponent(JSON.stringify(customMetadata))}`,
+    );
     if (session.headers.authorization) request.setRequestHeader('authorization', session.headers.authorization);
     request.setRequestHeader('content-type', contentType);
     request.upload.onprogress = (event) => task.reportProgress(event.loaded, event.total || blob.size);
-    request.onload = () => (request.status === 200 ? task.reportSuccess() : task.reportFailure(failureOf(request.status, request.responseText)));
-    request.onerror = () => task.reportFailure({ code: 'storage/retry-limit-exceeded', message: 'The storage could not be reached' });
+    request.onload = () =>
+      request.status === 200
+        ? task.reportSuccess()
+        : task.reportFailure(failureOf(request.status, request.responseText));
+    request.onerror = () =>
+      task.reportFailure({ code: 'storage/retry-limit-exceeded', message: 'The storage could not be reached' });
     request.send(blob);
     return task;
   }
@@ -101,14 +111,20 @@ export class StandInFileStorage implements FileStorage {
     if (!session) throw unauthenticated;
     let response: Response;
     try {
-      response = await fetch(`${this.baseUrl}/storage/${encodeStoragePath(path)}?info`, { headers: { authorization: session.headers.authorization ?? '' } });
+      response = await fetch(`${this.baseUrl}/storage/${encodeStoragePath(path)}?info`, {
+        headers: { authorization: session.headers.authorization ?? '' },
+      });
     } catch {
-      throw { code: 'storage/retry-limit-exceeded', message: 'The storage could not be reached' } satisfies StorageFailure;
+      throw {
+        code: 'storage/retry-limit-exceeded',
+        message: 'The storage could not be reached',
+      } satisfies StorageFailure;
     }
     const body = await response.text();
     if (response.status !== 200) throw failureOf(response.status, body);
     const url = (JSON.parse(body) as { downloadUrl?: unknown }).downloadUrl;
-    if (typeof url !== 'string') throw { code: 'storage/unknown', message: 'No download address' } satisfies StorageFailure;
+    if (typeof url !== 'string')
+      throw { code: 'storage/unknown', message: 'No download address' } satisfies StorageFailure;
     return url;
   }
 }
@@ -127,10 +143,17 @@ export class HostedFileStorage implements FileStorage {
     const app = hostedApp();
     const session = this.session();
     if (!app || !session) throw unauthenticated;
-    const [{ getAuth, signInWithCustomToken }, { getStorage }] = await Promise.all([import('firebase/auth'), import('firebase/storage')]);
+    const [{ getAuth, signInWithCustomToken }, { getStorage }] = await Promise.all([
+      import('firebase/auth'),
+      import('firebase/storage'),
+    ]);
     const auth = getAuth(app);
     if (auth.currentUser?.uid !== session.userId) {
-      const reply = await fetch(`${this.baseUrl}/v1/storage/token`, { method: 'POST', headers: session.headers, body: '{}' }).catch(() => null);
+      const reply = await fetch(`${this.baseUrl}/v1/storage/token`, {
+        method: 'POST',
+        headers: session.headers,
+        body: '{}',
+      }).catch(() => null);
       const token = reply?.status === 200 ? ((await reply.json()) as { token?: unknown }).token : undefined;
       if (typeof token !== 'string') throw unauthenticated;
       await signInWithCustomToken(auth, token);
@@ -142,10 +165,16 @@ export class HostedFileStorage implements FileStorage {
   private async reserve(path: string, bytes: number): Promise<void> {
     const session = this.session();
     if (!session) throw unauthenticated;
-    const reply = await fetch(`${this.baseUrl}/v1/storage/reserve`, { method: 'POST', headers: session.headers, body: JSON.stringify({ path, bytes }) }).catch(
-      () => null,
-    );
-    if (!reply) throw { code: 'storage/retry-limit-exceeded', message: 'The storage could not be reached' } satisfies StorageFailure;
+    const reply = await fetch(`${this.baseUrl}/v1/storage/reserve`, {
+      method: 'POST',
+      headers: session.headers,
+      body: JSON.stringify({ path, bytes }),
+    }).catch(() => null);
+    if (!reply)
+      throw {
+        code: 'storage/retry-limit-exceeded',
+        message: 'The storage could not be reached',
+      } satisfies StorageFailure;
     if (reply.status !== 200) throw failureOf(reply.status, await reply.text());
   }
 

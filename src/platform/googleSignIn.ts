@@ -79,7 +79,9 @@ export class DevelopmentGoogleSignIn implements GoogleSignInClient {
   async signOut(): Promise<void> {}
 }
 
-let current: GoogleSignInClient = Capacitor.isNativePlatform() ? new CapacitorGoogleSignIn() : new DevelopmentGoogleSignIn();
+let current: GoogleSignInClient = Capacitor.isNativePlatform()
+  ? new CapacitorGoogleSignIn()
+  : new DevelopmentGoogleSignIn();
 export const googleSignInClient = (): GoogleSignInClient => current;
 export function setGoogleSignInClient(client: GoogleSignInClient): void {
   current = client;

@@ -32,7 +32,11 @@ export class HttpGrammarCheck implements GrammarCheck {
   constructor(private readonly origin: string) {}
 
   async supportedLanguages(): Promise<string[]> {
-    const reply = await outsideHttpClient().send({ method: 'GET', url: `${this.origin}/v2/languages`, timeoutMs: TIMEOUT_MS });
+    const reply = await outsideHttpClient().send({
+      method: 'GET',
+      url: `${this.origin}/v2/languages`,
+      timeoutMs: TIMEOUT_MS,
+    });
     if (reply.status !== 200) throw new Error(`The grammar service answered ${reply.status}`);
     return asList(decodeJson(reply), 'The language list').flatMap((language) => {
       const codes = [field(language, 'code'), field(language, 'longCode')];

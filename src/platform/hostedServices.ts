@@ -19,7 +19,8 @@ export async function initHostedServices(configJson: string = BuildSettings.fire
   const hosted = getAnalytics(app);
   const reporter: Analytics = {
     logEvent: (name, parameters) => logEvent(hosted, name, parameters),
-    logScreenView: (routeName) => logEvent(hosted, 'screen_view', { firebase_screen: routeName, firebase_screen_class: routeName }),
+    logScreenView: (routeName) =>
+      logEvent(hosted, 'screen_view', { firebase_screen: routeName, firebase_screen_class: routeName }),
   };
   setAnalytics(reporter);
 }

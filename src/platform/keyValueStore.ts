@@ -34,7 +34,10 @@ export async function keepUnreadableCopy(key: string, write: () => Promise<void>
     await write();
     logger.warn(`Stored value under ${key} could not be read in full; kept under ${unreadableKey(key)}`);
   } catch (error) {
-    logger.warn(`Stored value under ${key} could not be read in full, and its copy could not be written; skipped`, error);
+    logger.warn(
+      `Stored value under ${key} could not be read in full, and its copy could not be written; skipped`,
+      error,
+    );
   }
 }
 
@@ -88,7 +91,11 @@ export abstract class JsonKeyValueStore implements KeyValueStore {
     };
     return this.readList(key, parseText, readEntry);
   }
-  private async readList<T>(key: string, parse: (raw: string) => unknown, readEntry: (value: unknown) => T): Promise<T[] | null> {
+  private async readList<T>(
+    key: string,
+    parse: (raw: string) => unknown,
+    readEntry: (value: unknown) => T,
+  ): Promise<T[] | null> {
     const raw = await this.read(key);
     if (raw === null) return null;
     let list: unknown;
@@ -106,7 +113,8 @@ export abstract class JsonKeyValueStore implements KeyValueStore {
         // Dropped here, kept in the copy below.
       }
     }
-    if (!Array.isArray(list) || entries.length < all.length) await keepUnreadableCopy(key, () => this.write(unreadableKey(key), raw));
+    if (!Array.isArray(list) || entries.length < all.length)
+      await keepUnreadableCopy(key, () => this.write(unreadableKey(key), raw));
     return Array.isArray(list) ? entries : null;
   }
   setStringList(key: string, value: string[]) {

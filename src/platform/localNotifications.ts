@@ -44,7 +44,13 @@ export class CapacitorLocalNotifications implements LocalNotificationsFacility {
   async initialise(defaultSmallIcon: string, channel: NotificationChannelTexts): Promise<void> {
     this.smallIcon = defaultSmallIcon;
     // Making a channel that exists already changes only its name and description.
-    await LocalNotifications.createChannel({ id: NOTIFICATION_CHANNEL_ID, ...channel, importance: 3, vibration: true, lightColor: ACCENT_BLUE });
+    await LocalNotifications.createChannel({
+      id: NOTIFICATION_CHANNEL_ID,
+      ...channel,
+      importance: 3,
+      vibration: true,
+      lightColor: ACCENT_BLUE,
+    });
   }
 
   /**
@@ -106,7 +112,9 @@ export class InMemoryLocalNotifications implements LocalNotificationsFacility {
   }
 }
 
-let current: LocalNotificationsFacility = Capacitor.isNativePlatform() ? new CapacitorLocalNotifications() : new InMemoryLocalNotifications();
+let current: LocalNotificationsFacility = Capacitor.isNativePlatform()
+  ? new CapacitorLocalNotifications()
+  : new InMemoryLocalNotifications();
 export const localNotifications = (): LocalNotificationsFacility => current;
 export function setLocalNotifications(next: LocalNotificationsFacility): void {
   current = next;

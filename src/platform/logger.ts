@@ -12,8 +12,14 @@ export interface Logger {
  */
 export function consoleLogger(printing: boolean, debugLines = printing): Logger {
   const quiet = () => {};
-  const line = (level: keyof Logger, shown: boolean) => (shown ? (...args: unknown[]) => console[level](...args) : quiet);
-  return { debug: line('debug', printing && debugLines), info: line('info', printing), warn: line('warn', printing), error: line('error', printing) };
+  const line = (level: keyof Logger, shown: boolean) =>
+    shown ? (...args: unknown[]) => console[level](...args) : quiet;
+  return {
+    debug: line('debug', printing && debugLines),
+    info: line('info', printing),
+    warn: line('warn', printing),
+    error: line('error', printing),
+  };
 }
 
 // The development server and the browser-test build print; release builds and unit tests keep

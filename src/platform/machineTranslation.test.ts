@@ -16,7 +16,9 @@ beforeEach(() => {
 
 describe('PublicEndpointTranslator', () => {
   it('sends the text with the endpoint parameters and joins the pieces of the reply', async () => {
-    http.on(/\/translate_a\/single\?/, () => jsonReply(200, [[['Sitz, ', 'Sit, '], ['', 'x'], [null], ['bleib!', 'stay!']], null, 'en']));
+    http.on(/\/translate_a\/single\?/, () =>
+      jsonReply(200, [[['Sitz, ', 'Sit, '], ['', 'x'], [null], ['bleib!', 'stay!']], null, 'en']),
+    );
     await expect(translator.translate('Sit, stay!', 'en', 'de')).resolves.toBe('Sitz, bleib!');
     const [request] = http.requests;
     expect(request.url.startsWith('http://mt.test/translate_a/single?')).toBe(true);
@@ -65,7 +67,8 @@ describe('PublicEndpointTranslator', () => {
     expect(await sent('he')).toEqual(['iw', 'iw']);
     expect(await sent('nb')).toEqual(['no', 'no']);
     expect(await sent('fo')).toEqual(['fo', 'fo']);
-    for (const { code, fullCode } of LanguageCodes.allLanguages) expect(SUPPORTED_TARGETS, code).toContain(endpointLanguageCode(fullCode));
+    for (const { code, fullCode } of LanguageCodes.allLanguages)
+      expect(SUPPORTED_TARGETS, code).toContain(endpointLanguageCode(fullCode));
   });
 
   it('refuses a target the endpoint does not know before any request', async () => {

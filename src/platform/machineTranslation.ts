@@ -71,7 +71,11 @@ export class PublicEndpointTranslator implements MachineTranslator {
       tk: requestToken(text),
       q: text,
     });
-    const reply = await this.http().send({ method: 'GET', url: `${this.host}${TRANSLATE_PATH}?${query}`, timeoutMs: TIMEOUT_MS });
+    const reply = await this.http().send({
+      method: 'GET',
+      url: `${this.host}${TRANSLATE_PATH}?${query}`,
+      timeoutMs: TIMEOUT_MS,
+    });
     const body = new TextDecoder('utf-8').decode(reply.body);
     if (reply.status !== 200) throw new Error(`Error ${reply.status}: ${body}`);
     return joinTranslatedPieces(parseJson(body));

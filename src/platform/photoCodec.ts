@@ -40,7 +40,9 @@ export class CanvasPhotoCodec implements PhotoCodec {
     if (!turnedByCamera) return stored;
     // Newer browsers turn the pixels even when told not to: then both sizes come out upright.
     const upright = await decodedSize(photo, 'from-image');
-    return stored.width === upright.width && stored.height === upright.height ? { width: stored.height, height: stored.width } : stored;
+    return stored.width === upright.width && stored.height === upright.height
+      ? { width: stored.height, height: stored.width }
+      : stored;
   }
 
   async compress(photo: Blob, { minWidth, minHeight, quality }: CompressRequest): Promise<Blob | null> {
@@ -49,7 +51,12 @@ export class CanvasPhotoCodec implements PhotoCodec {
     try {
       // Scaled down, keeping proportions, until one side reaches its minimum; never enlarged.
       const ratio = Math.max(1, Math.min(bitmap.width / Math.max(1, minWidth), bitmap.height / Math.max(1, minHeight)));
-      return await drawAsJpeg(bitmap, Math.max(1, Math.round(bitmap.width / ratio)), Math.max(1, Math.round(bitmap.height / ratio)), quality);
+      return await drawAsJpeg(
+        bitmap,
+        Math.max(1, Math.round(bitmap.width / ratio)),
+        Math.max(1, Math.round(bitmap.height / ratio)),
+        quality,
+      );
     } finally {
       bitmap.close();
     }

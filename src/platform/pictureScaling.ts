@@ -9,7 +9,12 @@ export interface PictureScaler {
 const keepAsIsBytes = 200 * 1024;
 
 /** Draws a decoded picture at the given size and encodes it as JPEG; none when the canvas cannot. */
-export async function drawAsJpeg(bitmap: ImageBitmap, width: number, height: number, quality: number): Promise<Blob | null> {
+export async function drawAsJpeg(
+  bitmap: ImageBitmap,
+  width: number,
+  height: number,
+  quality: number,
+): Promise<Blob | null> {
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;
@@ -29,7 +34,12 @@ export class CanvasPictureScaler implements PictureScaler {
     try {
       const factor = Math.min(1, maxSide / Math.max(bitmap.width, bitmap.height));
       if (factor === 1 && picture.size <= keepAsIsBytes) return new Uint8Array(await picture.arrayBuffer());
-      const blob = await drawAsJpeg(bitmap, Math.max(1, Math.round(bitmap.width * factor)), Math.max(1, Math.round(bitmap.height * factor)), 0.85);
+      const blob = await drawAsJpeg(
+        bitmap,
+        Math.max(1, Math.round(bitmap.width * factor)),
+        Math.max(1, Math.round(bitmap.height * factor)),
+        0.85,
+      );
       if (!blob) throw new Error('The scaled picture could not be encoded');
       return new Uint8Array(await blob.arrayBuffer());
     } finally {

@@ -41,7 +41,8 @@ export class RecordingPushService implements PushService {
 
 /** A topic name the hosted service accepts: letters, digits and -_.~% only. */
 export function userTopic(id: string, identityVerification?: string | null): string {
-  const safe = (text: string) => encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+  const safe = (text: string) =>
+    encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
   return identityVerification ? `user_${safe(id)}_${safe(identityVerification)}` : `user_${safe(id)}`;
 }
 
@@ -59,7 +60,8 @@ export class FirebasePushService implements PushService {
 
   async setUserId(id: string, identityVerification?: string | null) {
     const next = userTopic(id, identityVerification);
-    if (this.subscribed && this.topic && this.topic !== next) await (await this.plugin()).unsubscribeFromTopic({ topic: this.topic });
+    if (this.subscribed && this.topic && this.topic !== next)
+      await (await this.plugin()).unsubscribeFromTopic({ topic: this.topic });
     this.topic = next;
   }
 

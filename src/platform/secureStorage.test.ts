@@ -29,7 +29,8 @@ function legacyStore(initial: Record<string, string> | Error, clearing: Error | 
 }
 
 /** One start of the app: a new store over the same phone. */
-const start = (items: KeystoreItems, legacy: LegacyCredentialStore, progress: MemoryStore) => new CapacitorSecureStore(items, legacy, () => progress);
+const start = (items: KeystoreItems, legacy: LegacyCredentialStore, progress: MemoryStore) =>
+  new CapacitorSecureStore(items, legacy, () => progress);
 
 describe('CapacitorSecureStore taking over the earlier credential store', () => {
   it.each([
@@ -53,7 +54,9 @@ describe('CapacitorSecureStore taking over the earlier credential store', () => 
 
   it('keeps a value stored since over the earlier one', async () => {
     const items = keystore({ userLogInJwt: 'newer' });
-    await expect(start(items, legacyStore({ userLogInJwt: 'stale' }), new MemoryStore()).get('userLogInJwt')).resolves.toBe('newer');
+    await expect(
+      start(items, legacyStore({ userLogInJwt: 'stale' }), new MemoryStore()).get('userLogInJwt'),
+    ).resolves.toBe('newer');
   });
 
   it('with nothing to move, removes what is left of the earlier store and never asks again', async () => {

@@ -113,7 +113,9 @@ export class MemorySecureStore implements SecureStore {
   }
 }
 
-let current: SecureStore = Capacitor.isNativePlatform() ? new CapacitorSecureStore() : new DevelopmentBrowserSecureStore();
+let current: SecureStore = Capacitor.isNativePlatform()
+  ? new CapacitorSecureStore()
+  : new DevelopmentBrowserSecureStore();
 export const secureStore = (): SecureStore => current;
 export function setSecureStore(store: SecureStore): void {
   current = store;

@@ -13,14 +13,20 @@ afterEach(() => {
   Reflect.deleteProperty(navigator, 'share');
 });
 
-const stubWebShare = (share: () => Promise<void>) => Object.defineProperty(navigator, 'share', { value: vi.fn(share), configurable: true });
+const stubWebShare = (share: () => Promise<void>) =>
+  Object.defineProperty(navigator, 'share', { value: vi.fn(share), configurable: true });
 
 describe('sharing in the browser', () => {
   it.each([
     ['no Web Share sheet', undefined, 'copied', ['https://x/post/a']],
     ['the sheet takes it', () => Promise.resolve(), 'shared', []],
     ['the user closes the sheet', () => Promise.reject(new DOMException('closed', 'AbortError')), 'dismissed', []],
-    ['the sheet refuses', () => Promise.reject(new DOMException('no gesture', 'NotAllowedError')), 'copied', ['https://x/post/a']],
+    [
+      'the sheet refuses',
+      () => Promise.reject(new DOMException('no gesture', 'NotAllowedError')),
+      'copied',
+      ['https://x/post/a'],
+    ],
   ] as const)('%s', async (_case, share, outcome, copied) => {
     const memory = new MemoryClipboard();
     setClipboard(memory);

@@ -36,7 +36,8 @@ export interface VideoPicker {
 }
 
 function refuseLonger(seconds: number | undefined, maxSeconds: number) {
-  if (seconds !== undefined && Number.isFinite(seconds) && seconds > maxSeconds) throw new VideoTooLongError(seconds, maxSeconds);
+  if (seconds !== undefined && Number.isFinite(seconds) && seconds > maxSeconds)
+    throw new VideoTooLongError(seconds, maxSeconds);
 }
 
 /** Phones: the gallery picker; files are read through the web view's file address. */

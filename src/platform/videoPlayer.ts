@@ -60,13 +60,24 @@ interface SitePlayerApi {
       width: string;
       height: string;
       playerVars: Record<string, string | number>;
-      events: { onReady: () => void; onStateChange: (event: { data: number }) => void; onError: (event: { data: number }) => void };
+      events: {
+        onReady: () => void;
+        onStateChange: (event: { data: number }) => void;
+        onError: (event: { data: number }) => void;
+      };
     },
   ) => SitePlayer;
 }
 type SiteWindow = Window & { YT?: SitePlayerApi & { loaded?: number }; onYouTubeIframeAPIReady?: () => void };
 
-const stateByCode: Record<number, VideoPlayerState> = { [-1]: 'unstarted', 0: 'ended', 1: 'playing', 2: 'paused', 3: 'buffering', 5: 'cued' };
+const stateByCode: Record<number, VideoPlayerState> = {
+  [-1]: 'unstarted',
+  0: 'ended',
+  1: 'playing',
+  2: 'paused',
+  3: 'buffering',
+  5: 'cued',
+};
 
 let apiLoading: Promise<SitePlayerApi> | null = null;
 
@@ -116,7 +127,11 @@ class SiteVideoPlayer implements VideoPlayer {
 
   load(video: VideoToLoad) {
     this.current = video;
-    const request = { videoId: video.videoId, startSeconds: video.startSeconds, endSeconds: video.endSeconds ?? undefined };
+    const request = {
+      videoId: video.videoId,
+      startSeconds: video.startSeconds,
+      endSeconds: video.endSeconds ?? undefined,
+    };
     if (video.autoPlay) this.player.loadVideoById(request);
     else this.player.cueVideoById(request);
   }

@@ -126,10 +126,16 @@ describe('consent and banner', () => {
 describe('loadSettings', () => {
   afterEach(() => setHttpClient(new FetchHttpClient()));
 
-  const intro = { introMessageEnabled: true, introMessageTitle: 'Hello', introComponents: [{ type: 'TEXT', text: 'Hi', textScale: 1.5 }] };
+  const intro = {
+    introMessageEnabled: true,
+    introMessageTitle: 'Hello',
+    introComponents: [{ type: 'TEXT', text: 'Hi', textScale: 1.5 }],
+  };
 
   it('posts the build number and keeps the reply as server settings', async () => {
-    const http = new FakeHttpClient().on('/settings', () => jsonReply(200, { isAppOutdated: false, introSettings: intro }));
+    const http = new FakeHttpClient().on('/settings', () =>
+      jsonReply(200, { isAppOutdated: false, introSettings: intro }),
+    );
     setHttpClient(http);
     const model = new MainScopeModel();
     model.buildNumber = '42';
@@ -142,7 +148,10 @@ describe('loadSettings', () => {
 
   it.each([
     ['a reply without introSettings', () => jsonReply(200, { isAppOutdated: false })],
-    ['a component that does not read', () => jsonReply(200, { isAppOutdated: false, introSettings: { ...intro, introComponents: [{ type: 'TEXT' }] } })],
+    [
+      'a component that does not read',
+      () => jsonReply(200, { isAppOutdated: false, introSettings: { ...intro, introComponents: [{ type: 'TEXT' }] } }),
+    ],
     ['another status', () => jsonReply(503, { isAppOutdated: false, introSettings: intro })],
     ['a body that is no JSON', () => ({ status: 200, headers: {}, body: new TextEncoder().encode('<html>') })],
   ])('leaves the settings unset on %s', async (_case, reply) => {

@@ -10,9 +10,36 @@ import { logger } from '@/platform/logger';
 /** Ad keywords by language code; languages without a list use the English one. */
 export const LanguageToAdKeywords = {
   languageToKeywords: new Map<string, readonly string[]>([
-    ['en', ['puppy', 'pet', 'dog', 'doggy', 'royal canin', 'purina', 'treats', 'puppy chews', 'pedigree', 'hills science', 'pee pads', 'puppy sitting']],
+    [
+      'en',
+      [
+        'puppy',
+        'pet',
+        'dog',
+        'doggy',
+        'royal canin',
+        'purina',
+        'treats',
+        'puppy chews',
+        'pedigree',
+        'hills science',
+        'pee pads',
+        'puppy sitting',
+      ],
+    ],
     ['et', ['koer', 'koduloom', 'kutsikas', 'kutsikad', 'koera kindlustus', 'koera kindlustamine', 'jalutusrihm']],
-    ['ru', ['собака', 'щенок', 'royal canin для щенков', 'бравекто купить', 'бравекто', 'нексгард спектра купить', 'нексгард спектра']],
+    [
+      'ru',
+      [
+        'собака',
+        'щенок',
+        'royal canin для щенков',
+        'бравекто купить',
+        'бравекто',
+        'нексгард спектра купить',
+        'нексгард спектра',
+      ],
+    ],
   ]),
 };
 
@@ -206,8 +233,11 @@ export class AdService {
     try {
       const headers = this.loggedInUser.headers ?? { 'Content-Type': 'application/json' };
       const appVersion = Number(this.buildNumber);
-      if (this.buildNumber.trim() === '' || !Number.isFinite(appVersion)) throw new Error(`The build number "${this.buildNumber}" is not a number`);
-      this.serverSettings = ServerSettings.fromJson(await this.call(helperEndpoints.settings, {}, { appVersion }, { headers }));
+      if (this.buildNumber.trim() === '' || !Number.isFinite(appVersion))
+        throw new Error(`The build number "${this.buildNumber}" is not a number`);
+      this.serverSettings = ServerSettings.fromJson(
+        await this.call(helperEndpoints.settings, {}, { appVersion }, { headers }),
+      );
       this.notifyListeners();
     } catch (error) {
       // Another status only means there are no settings to show.

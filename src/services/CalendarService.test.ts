@@ -81,7 +81,10 @@ describe('loadCalendarEvents', () => {
 
   it.each([
     ['status 500', () => jsonReply(500, {})],
-    ['a body that is not JSON', (): HttpReply => ({ status: 200, headers: {}, body: new TextEncoder().encode('<html>') })],
+    [
+      'a body that is not JSON',
+      (): HttpReply => ({ status: 200, headers: {}, body: new TextEncoder().encode('<html>') }),
+    ],
     ['an event without "eventAt"', () => listReply(wire(1, 9, 10, { eventAt: undefined }))],
     ['a year written as text', () => listReply(wire(1, 9, 10, { year: '2024' }))],
   ])('on %s sets the flag, removes the entry and gives none', async (_, answer) => {
@@ -135,11 +138,20 @@ describe('loadCalendarEvents', () => {
 
 describe('createEvents', () => {
   it('adds created events in time order, equal times by id, also to a month not cached', async () => {
-    model.calendarEventsCache.set('20245', [CalendarEvent.fromJson(wire(5, 9, 10)), CalendarEvent.fromJson(wire(2, 20, 8))]);
+    model.calendarEventsCache.set('20245', [
+      CalendarEvent.fromJson(wire(5, 9, 10)),
+      CalendarEvent.fromJson(wire(2, 20, 8)),
+    ]);
     model.calendarEventsCache.set('20246', null);
-    http.on(CREATE, () => listReply(wire(3, 9, 10), wire(4, 1, null), wire(9, 2, 8, { month: 6, eventAt: '2024-06-02T08:00:00' })));
+    http.on(CREATE, () =>
+      listReply(wire(3, 9, 10), wire(4, 1, null), wire(9, 2, 8, { month: 6, eventAt: '2024-06-02T08:00:00' })),
+    );
     const saved = await model.createEvents(
-      new CalendarEventsBatchCreateRequest([request(null, 2024, 5, 9), request(null, 2024, 5, 1), request(null, 2024, 6, 2)]),
+      new CalendarEventsBatchCreateRequest([
+        request(null, 2024, 5, 9),
+        request(null, 2024, 5, 1),
+        request(null, 2024, 6, 2),
+      ]),
     );
     expect(saved.map((e) => e.id)).toEqual([3, 4, 9]);
     expect(cachedIds(model, '20245')).toEqual([4, 3, 5, 2]);
@@ -149,7 +161,10 @@ describe('createEvents', () => {
   });
 
   it('moves an edited event to its new month, leaving no copy in the old one', async () => {
-    model.calendarEventsCache.set('20245', [CalendarEvent.fromJson(wire(1, 9, 10)), CalendarEvent.fromJson(wire(2, 9, 11))]);
+    model.calendarEventsCache.set('20245', [
+      CalendarEvent.fromJson(wire(1, 9, 10)),
+      CalendarEvent.fromJson(wire(2, 9, 11)),
+    ]);
     model.calendarEventsCache.set('20246', []);
     http.on(CREATE, () => listReply(wire(1, 3, 10, { month: 6, eventAt: '2024-06-03T10:00:00' })));
     // The request names the new month; the old copy sits in May.

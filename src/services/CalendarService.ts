@@ -7,7 +7,8 @@ import { CalendarEventsFetchRequest } from '../pages/model/calendar/CalendarEven
 import { logger } from '@/platform/logger';
 
 // The events' reader comes with the first month asked for, not with the start.
-const eventsReader = () => import('../pages/model/calendar/CalendarEventsListResponse').then((module) => module.CalendarEventsListResponse);
+const eventsReader = () =>
+  import('../pages/model/calendar/CalendarEventsListResponse').then((module) => module.CalendarEventsListResponse);
 const contracts = () => import('@/contracts/calendar').then((module) => module.calendarEndpoints);
 
 const byTimeThenId = (a: CalendarEvent, b: CalendarEvent) => {
@@ -37,12 +38,19 @@ export class CalendarService {
     // None marks the month as loading, so getEventsForThisMonth starts no second load.
     this.calendarEventsCache.set(key, null);
     try {
-      const [endpoints, , CalendarEventsListResponse] = await Promise.all([contracts(), loadEmojiTable(), eventsReader()]);
+      const [endpoints, , CalendarEventsListResponse] = await Promise.all([
+        contracts(),
+        loadEmojiTable(),
+        eventsReader(),
+      ]);
       const reply = await this.call(endpoints.month, {}, new CalendarEventsFetchRequest(year, month));
       this.calendarEventsCache.set(key, CalendarEventsListResponse.fromJson(reply).calendarEvents);
     } catch (error) {
       this.calendarLoadFailed = true;
-      logger.warn(`Got exception code ${error instanceof Error ? error.message : String(error)} for month ${month}`, error);
+      logger.warn(
+        `Got exception code ${error instanceof Error ? error.message : String(error)} for month ${month}`,
+        error,
+      );
       this.calendarEventsCache.delete(key);
     }
     this.notifyListeners();
@@ -80,7 +88,9 @@ export class CalendarService {
     try {
       const [endpoints, CalendarEventsListResponse] = await Promise.all([contracts(), eventsReader()]);
       // Read first: an unreadable reply must leave the cache as it was.
-      const saved = CalendarEventsListResponse.fromJson(await this.call(endpoints.createBatch, {}, batch)).calendarEvents;
+      const saved = CalendarEventsListResponse.fromJson(
+        await this.call(endpoints.createBatch, {}, batch),
+      ).calendarEvents;
       // An update may have moved an event to another month, so its old copy goes from every month.
       const updatedIds = new Set(batch.eventsToCreate.map((request) => request.id).filter((id) => id !== null));
       if (updatedIds.size > 0) {
@@ -133,7 +143,9 @@ export class CalendarService {
       return;
     }
     // Minutes are not compared: an event at 09:00 still counts at 09:59.
-    const count = events.filter((event) => event.day === now.getDate() && (event.hour === null || event.hour >= now.getHours())).length;
+    const count = events.filter(
+      (event) => event.day === now.getDate() && (event.hour === null || event.hour >= now.getHours()),
+    ).length;
     if (count > 0) {
       this.eventsTodayCount = count;
       this.showEventsTodayBadge = true;

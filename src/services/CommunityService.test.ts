@@ -4,14 +4,24 @@ import { useCommunityTestbed, bodyOf, jsonReply, postJson, readPost } from '../.
 
 const bed = useCommunityTestbed();
 
-const textReply = (status: number, text: string) => ({ status, headers: { 'content-type': 'text/plain' }, body: new TextEncoder().encode(text) });
+const textReply = (status: number, text: string) => ({
+  status,
+  headers: { 'content-type': 'text/plain' },
+  body: new TextEncoder().encode(text),
+});
 const stored = () => keyValueStore().getString('storedLastVisitDate');
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the visit time', () => {
   it.each([
     // [case, stored before, server reply, lastVisitDate after, stored after]
-    ['first visit: the present time both ways', null, '2031-05-03T14:20:00.000Z[UTC]', '2031-05-03T14:20:00.000Z', '2031-05-03T14:20:00.000Z'],
+    [
+      'first visit: the present time both ways',
+      null,
+      '2031-05-03T14:20:00.000Z[UTC]',
+      '2031-05-03T14:20:00.000Z',
+      '2031-05-03T14:20:00.000Z',
+    ],
     [
       'a later visit: the previous time, the present one stored',
       '2031-05-01T09:00:00.000Z',
@@ -26,7 +36,13 @@ describe('the visit time', () => {
       '2031-05-01T09:00:00.000Z',
       '2031-05-03T14:20:00.000Z',
     ],
-    ['a reply that does not read changes nothing', '2031-05-01T09:00:00.000Z', 'soon', undefined, '2031-05-01T09:00:00.000Z'],
+    [
+      'a reply that does not read changes nothing',
+      '2031-05-01T09:00:00.000Z',
+      'soon',
+      undefined,
+      '2031-05-01T09:00:00.000Z',
+    ],
   ])('%s', async (_case, before, reply, lastVisit, after) => {
     if (before) await keyValueStore().setString('storedLastVisitDate', before);
     bed.http.on('/v1/current', () => textReply(200, reply));
@@ -70,7 +86,9 @@ describe('posts', () => {
   });
 
   it('finds a post by its encoded hash, none on 404', async () => {
-    bed.http.on('/v1/post/hash/seed0001', () => jsonReply(200, postJson(1))).on('/v1/post/hash/a%20b', () => jsonReply(404, {}));
+    bed.http
+      .on('/v1/post/hash/seed0001', () => jsonReply(200, postJson(1)))
+      .on('/v1/post/hash/a%20b', () => jsonReply(404, {}));
     expect((await bed.model.getPostByHash('seed0001'))?.id).toBe(1);
     expect(await bed.model.getPostByHash('a b')).toBeNull();
   });

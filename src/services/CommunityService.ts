@@ -56,7 +56,9 @@ export class CommunityService {
   async getCurrentTimeFromServerAndMemory(this: MainScopeModel): Promise<void> {
     try {
       const endpoints = await contracts();
-      const now = await this.call(endpoints.currentTime, {}, undefined, { timeoutSeconds: CURRENT_TIME_TIMEOUT_SECONDS });
+      const now = await this.call(endpoints.currentTime, {}, undefined, {
+        timeoutSeconds: CURRENT_TIME_TIMEOUT_SECONDS,
+      });
       await this.updateLastVisitTime(now);
     } catch (error) {
       logger.warn('Could not read the server time', error);
@@ -97,7 +99,9 @@ export class CommunityService {
     try {
       const [endpoints] = await Promise.all([contracts(), loadEmojiTable()]);
       const reply =
-        userId === null ? await this.call(endpoints.posts, {}, { limit, maxId }) : await this.call(endpoints.userPosts, { userId }, { limit, maxId });
+        userId === null
+          ? await this.call(endpoints.posts, {}, { limit, maxId })
+          : await this.call(endpoints.userPosts, { userId }, { limit, maxId });
       return await this.buildPosts(reply.postsToShow);
     } catch (error) {
       throw new Error('Could not load posts', { cause: error });
@@ -113,7 +117,10 @@ export class CommunityService {
   async getPostByHash(this: MainScopeModel, hashId: string): Promise<Post | null> {
     const [endpoints, , { Post }] = await Promise.all([contracts(), loadEmojiTable(), postModel()]);
     try {
-      return Post.buildFromServerResponse(await this.call(endpoints.postByHash, { hashId }, {}), this.heartRiveAnimation);
+      return Post.buildFromServerResponse(
+        await this.call(endpoints.postByHash, { hashId }, {}),
+        this.heartRiveAnimation,
+      );
     } catch (error) {
       if (isCallError(error, 'status')) return null;
       throw error;
@@ -126,7 +133,13 @@ export class CommunityService {
   }
 
   /** An upright JPEG copy scaled towards the minimum size, or none when the compressor made none. */
-  async compressFileWithQPercentage(this: MainScopeModel, file: Blob, minWidth: number, minHeight: number, percentage: number): Promise<Blob | null> {
+  async compressFileWithQPercentage(
+    this: MainScopeModel,
+    file: Blob,
+    minWidth: number,
+    minHeight: number,
+    percentage: number,
+  ): Promise<Blob | null> {
     const [codec, { COPY_QUALITY }] = await Promise.all([photoCodec(), photoUpload()]);
     return codec.compress(file, { minWidth, minHeight, quality: COPY_QUALITY, subsampling: percentage < 50 ? 3 : 1 });
   }
@@ -139,7 +152,11 @@ export class CommunityService {
    * Posts a photo: a smaller copy first, then the full-size photo when the copy is the shorter
    * text. True once the post exists; `postUploadStep` follows the way.
    */
-  async postNewImageToServerWithLoadingTracking(this: MainScopeModel, file: File, description: string | null): Promise<boolean> {
+  async postNewImageToServerWithLoadingTracking(
+    this: MainScopeModel,
+    file: File,
+    description: string | null,
+  ): Promise<boolean> {
     const [codec, { JPEG_EXTENSION, copySettings, extensionOf }] = await Promise.all([photoCodec(), photoUpload()]);
     const bytes = new Uint8Array(await file.arrayBuffer());
     const turned = await this.needRotation(bytes).catch((error: unknown) => {
@@ -189,8 +206,8 @@ export class CommunityService {
       if (!post) return false;
       if (copyText.length < fullText.length) {
         // The post stands with its copy whatever happens to the full-size photo.
-        await this.call(endpoints.fullSizePicture, { postId: post.id }, { base64: fullText, extension }).catch((error: unknown) =>
-          logger.warn('The full-size photo was not sent', error),
+        await this.call(endpoints.fullSizePicture, { postId: post.id }, { base64: fullText, extension }).catch(
+          (error: unknown) => logger.warn('The full-size photo was not sent', error),
         );
       }
       this.postUploadStep = 3;
@@ -209,14 +226,19 @@ export class CommunityService {
     try {
       const size = await codec.storedSize(file, false);
       const settings = copySettings(size.width, size.height);
-      if (size.width > 0 && size.height > 0) copy = await this.compressFileWithQPercentage(file, settings.minWidth, settings.minHeight, settings.percentage);
+      if (size.width > 0 && size.height > 0)
+        copy = await this.compressFileWithQPercentage(file, settings.minWidth, settings.minHeight, settings.percentage);
     } catch (error) {
       logger.warn('The picture is sent as it is', error);
     }
     const bytes = new Uint8Array(await (copy ?? file).arrayBuffer());
     const endpoints = await contracts();
     try {
-      const record = await this.call(endpoints.userPicture, {}, { base64: bytesToBase64(bytes), extension: copy ? JPEG_EXTENSION : extensionOf(file.name) });
+      const record = await this.call(
+        endpoints.userPicture,
+        {},
+        { base64: bytesToBase64(bytes), extension: copy ? JPEG_EXTENSION : extensionOf(file.name) },
+      );
       return UserPicture.buildFromServerResponse(record);
     } catch (error) {
       if (isCallError(error, 'status') || isCallError(error, 'shape')) return null;

@@ -43,7 +43,11 @@ describe('batch text', () => {
 
   it.each([
     ['translation.common.menu.button.back', 'de', 'translation/common/de.yaml menu.button.back: |-'],
-    ['translation.lesson.food.conclusion.content.outro.3', 'fr', 'translation/lesson/food/conclusion/fr.yaml content.outro.3: |-'],
+    [
+      'translation.lesson.food.conclusion.content.outro.3',
+      'fr',
+      'translation/lesson/food/conclusion/fr.yaml content.outro.3: |-',
+    ],
     ['a.b.c', 'de', 'de.yaml a.b.c: |-'],
     ['a.b', 'de', 'de.yaml a.b: |-'],
   ])('heads %s in %s as "%s"', (key, code, line) => {
@@ -74,7 +78,10 @@ describe('batch headers of the loaded texts', () => {
     expect(keys.length).toBeGreaterThan(1000);
     const wrong = keys.filter((key) => {
       const [, file, inner] = /^(\S+) (\S+): \|-$/.exec(model.convertKeyToFileWithKey(written(key, 'x', 'en')))!;
-      return !paths.has(`assets/${file}`) || `${keyPrefixOf(`assets/${file.slice(0, file.lastIndexOf('/') + 1)}`)}${inner}` !== key;
+      return (
+        !paths.has(`assets/${file}`) ||
+        `${keyPrefixOf(`assets/${file.slice(0, file.lastIndexOf('/') + 1)}`)}${inner}` !== key
+      );
     });
     expect(wrong).toEqual([]);
   });
@@ -91,7 +98,9 @@ describe('sendEmailWithTranslations', () => {
     expect(await model.sendEmailWithTranslations()).toBe('sent');
     const [request] = http.requests;
     expect(request.headers?.authorization).toBe('session');
-    expect(JSON.parse(request.body!)).toEqual({ translations: model.buildNewTranslationsString() + model.buildOldTranslationsString() });
+    expect(JSON.parse(request.body!)).toEqual({
+      translations: model.buildNewTranslationsString() + model.buildOldTranslationsString(),
+    });
     const link = new URL(links.opened[0]);
     expect(link.protocol + link.pathname).toBe(`mailto:${BuildSettings.translationMailbox}`);
     expect([...link.searchParams.keys()]).toEqual(['subject', 'body']);
@@ -105,7 +114,11 @@ describe('sendEmailWithTranslations', () => {
   it.each([
     ['a refusal', () => jsonReply(500, {}), 'failed'],
     ['a reply without "uuid"', () => jsonReply(200, {}), 'failed'],
-    ['a reply that is not JSON', () => ({ status: 200, headers: {}, body: new TextEncoder().encode('<html>') }), 'failed'],
+    [
+      'a reply that is not JSON',
+      () => ({ status: 200, headers: {}, body: new TextEncoder().encode('<html>') }),
+      'failed',
+    ],
     ['no connection', () => Promise.reject(new Error('offline')), 'failed'],
   ] as const)('ends %s as %s with the flag cleared and no mail', async (_, reply, result) => {
     http.on('/v1/translation', reply);
@@ -138,7 +151,11 @@ describe('the stored sent translations', () => {
   });
 
   it.each([
-    ['a bad entry among good ones', JSON.stringify([written('translation.a.b.c', 'Gut').toJson(), { translation: 1 }, 'x']), ['Gut']],
+    [
+      'a bad entry among good ones',
+      JSON.stringify([written('translation.a.b.c', 'Gut').toJson(), { translation: 1 }, 'x']),
+      ['Gut'],
+    ],
     ['nothing stored', null, []],
   ])('reads %s keeping the good entries', async (_, stored, texts) => {
     if (stored !== null) await keyValueStore().setString(model.writtenTranslationsKey, stored);
@@ -166,7 +183,9 @@ describe('the stored sent translations', () => {
     model.newTranslations = ['1', '2', '3', '4', '5'].map((n) => written(`translation.a.b.${n}`, `Neu ${n}`));
     await model.storeTranslations();
     await vi.waitFor(async () =>
-      expect(await keyValueStore().getListFromText(model.writtenTranslationsKey, WrittenTranslation.fromJson)).toHaveLength(kept.length + 5),
+      expect(
+        await keyValueStore().getListFromText(model.writtenTranslationsKey, WrittenTranslation.fromJson),
+      ).toHaveLength(kept.length + 5),
     );
     const stored = await keyValueStore().getListFromText(model.writtenTranslationsKey, WrittenTranslation.fromJson);
     expect(stored!.map((t) => t.translation)).toEqual([...kept, 'Neu 1', 'Neu 2', 'Neu 3', 'Neu 4', 'Neu 5']);
@@ -182,7 +201,10 @@ describe('the stored sent translations', () => {
     const restarted = new MainScopeModel();
     await restarted.loadLocalCachedSentTranslations();
     expect(restarted.newTranslations.map((t) => t.translation)).toEqual(['Eins', 'Zwei']);
-    expect([restarted.translationLanguage.code, restarted.translatedKeys]).toEqual(['fr', ['translation.a.b.c.fr', 'translation.a.b.d.fr']]);
+    expect([restarted.translationLanguage.code, restarted.translatedKeys]).toEqual([
+      'fr',
+      ['translation.a.b.c.fr', 'translation.a.b.d.fr'],
+    ]);
 
     await restarted.storeTranslations();
     await vi.waitFor(async () => expect(await keyValueStore().getString(restarted.unsentTranslationsKey)).toBeNull());

@@ -41,7 +41,9 @@ export class CommunityTranslationService {
     if (preview !== null) this.alwaysShowTranslationPreview = preview;
     // Entry by entry: what cannot be read is kept aside by the store, so the next write loses nothing.
     await this.restoreUnsentTranslations();
-    const stored = await store.getListFromText(this.writtenTranslationsKey, (entry) => WrittenTranslation.fromJson(entry));
+    const stored = await store.getListFromText(this.writtenTranslationsKey, (entry) =>
+      WrittenTranslation.fromJson(entry),
+    );
     if (stored === null) return new Set(this.sentTranslations);
     const sent = new Set(stored);
     this.sentTranslations = sent;
@@ -54,19 +56,26 @@ export class CommunityTranslationService {
     const kept =
       this.newTranslations.length === 0
         ? store.remove(this.unsentTranslationsKey)
-        : store.setString(this.unsentTranslationsKey, JSON.stringify(this.newTranslations.map((translation) => translation.toJson())));
+        : store.setString(
+            this.unsentTranslationsKey,
+            JSON.stringify(this.newTranslations.map((translation) => translation.toJson())),
+          );
     kept.catch((error: unknown) => logger.warn('Keeping the unsent translations failed', error));
   }
 
   /** With none written in this run, the unsent translations of an earlier one come back, with their language. */
   async restoreUnsentTranslations(this: MainScopeModel): Promise<void> {
     if (this.newTranslations.length > 0) return;
-    const stored = await keyValueStore().getListFromText(this.unsentTranslationsKey, (entry) => WrittenTranslation.fromJson(entry));
+    const stored = await keyValueStore().getListFromText(this.unsentTranslationsKey, (entry) =>
+      WrittenTranslation.fromJson(entry),
+    );
     const language = stored?.[0] ? LanguageCodes.byCode(stored[0].newLanguage) : undefined;
     if (!stored || !language) return;
     this.translationLanguage = language;
     this.newTranslations = stored.filter((translation) => translation.newLanguage === language.code);
-    this.translatedKeys = this.newTranslations.map((translation) => `${translation.originalKey}.${translation.newLanguage}`);
+    this.translatedKeys = this.newTranslations.map(
+      (translation) => `${translation.originalKey}.${translation.newLanguage}`,
+    );
   }
 
   /** Sends the batch to the backend, then hands the mail with the batch's id to the phone. */
@@ -128,7 +137,10 @@ export class CommunityTranslationService {
 
   buildOldTranslationsString(this: MainScopeModel): string {
     if (this.sentTranslations.size === 0) return '';
-    return `\n\n${t(`${MAIL}old`)}\n` + [...this.sentTranslations].map((translation) => this.buildTranslationBlock(translation)).join('');
+    return (
+      `\n\n${t(`${MAIL}old`)}\n` +
+      [...this.sentTranslations].map((translation) => this.buildTranslationBlock(translation)).join('')
+    );
   }
 
   buildTranslationBlock(this: MainScopeModel, translation: WrittenTranslation): string {

@@ -2,7 +2,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { MainScopeModel } from './MainScopeModel';
 import { MemoryStore, setKeyValueStore } from '../platform/keyValueStore';
 import { FixedDeviceInfo, setDeviceInfo } from '../platform/device';
-import { InMemoryLocalNotifications, setLocalNotifications, type LocalNotificationsFacility } from '../platform/localNotifications';
+import {
+  InMemoryLocalNotifications,
+  setLocalNotifications,
+  type LocalNotificationsFacility,
+} from '../platform/localNotifications';
 import { appNavigator } from '../navigation/appNavigator';
 import { useEnglishTexts } from '../../test/fixtures/englishTexts';
 import { expectConsoleWarn } from '../../test/console';
@@ -84,7 +88,13 @@ describe('initNotificationClasses', () => {
   it.each([
     ['granted', new InMemoryLocalNotifications(true), true],
     ['refused', new InMemoryLocalNotifications(false), false],
-    ['without an answer', Object.assign(new InMemoryLocalNotifications(), { requestPermission: () => Promise.reject(new Error('no answer')) }), false],
+    [
+      'without an answer',
+      Object.assign(new InMemoryLocalNotifications(), {
+        requestPermission: () => Promise.reject(new Error('no answer')),
+      }),
+      false,
+    ],
   ] as [string, LocalNotificationsFacility, boolean][])('stores permission %s', async (_name, facility, permitted) => {
     expectConsoleWarn(/^Notification permission request failed Error: no answer/);
     setLocalNotifications(facility);
@@ -99,7 +109,10 @@ describe('initNotificationClasses', () => {
     await model.initNotificationClasses();
     await Promise.resolve();
     expect(facility.smallIcon).toBe('bone_icon');
-    expect(facility.channel).toEqual({ name: 'Training reminders', description: "Gentle reminders to continue your puppy's training" });
+    expect(facility.channel).toEqual({
+      name: 'Training reminders',
+      description: "Gentle reminders to continue your puppy's training",
+    });
   });
 });
 

@@ -77,6 +77,10 @@ export class FirstLoadingPageService {
    * The page is in the start bundle, not in the table of named pages, whose links it shows.
    */
   async goToTopicsPage(this: MainScopeModel): Promise<void> {
-    void appNavigator.pushReplacement({ name: 'topicsPage', transition: 'none', build: () => createElement(TopicsPage, { model: this }) });
+    void appNavigator.pushReplacement({
+      name: 'topicsPage',
+      transition: 'none',
+      build: () => createElement(TopicsPage, { model: this }),
+    });
   }
 }

@@ -43,7 +43,10 @@ describe('loadLanguageStuff', () => {
   });
 
   it('reads the machine-translation cache as texts', async () => {
-    await keyValueStore().setString('google_translation_cache', JSON.stringify({ 'translation.common.a.de': 'Sitz', 'translation.common.n.de': 3 }));
+    await keyValueStore().setString(
+      'google_translation_cache',
+      JSON.stringify({ 'translation.common.a.de': 'Sitz', 'translation.common.n.de': 3 }),
+    );
     await model.loadLanguageStuff();
     expect([...service.machineTranslations]).toEqual([
       ['translation.common.a.de', 'Sitz'],
@@ -51,15 +54,18 @@ describe('loadLanguageStuff', () => {
     ]);
   });
 
-  it.each([['{"cut off'], ['["a list"]'], ['"text"']])('drops a corrupt machine-translation cache %s instead of failing', async (raw) => {
-    expectConsoleWarn(/^Stored machine translations do not parse/);
-    const store = new MemoryStore();
-    setKeyValueStore(store);
-    await store.setString('google_translation_cache', raw);
-    await expect(model.loadLanguageStuff()).resolves.toBeUndefined();
-    expect(service.machineTranslations.size).toBe(0);
-    expect(store.entries.has('google_translation_cache')).toBe(false);
-  });
+  it.each([['{"cut off'], ['["a list"]'], ['"text"']])(
+    'drops a corrupt machine-translation cache %s instead of failing',
+    async (raw) => {
+      expectConsoleWarn(/^Stored machine translations do not parse/);
+      const store = new MemoryStore();
+      setKeyValueStore(store);
+      await store.setString('google_translation_cache', raw);
+      await expect(model.loadLanguageStuff()).resolves.toBeUndefined();
+      expect(service.machineTranslations.size).toBe(0);
+      expect(store.entries.has('google_translation_cache')).toBe(false);
+    },
+  );
 });
 
 describe('setSelectedLanguage', () => {
@@ -76,7 +82,9 @@ describe('setSelectedLanguage', () => {
 
 describe('goOverTranslationsAndCount', () => {
   it('gives every language its share, none where the file has none', async () => {
-    setTranslationAssets(new MemoryTranslationAssets({ [LANGUAGE_TOTALS_ASSET]: 'languages:\n  en: "100%"\n  de: "40%"\n' }));
+    setTranslationAssets(
+      new MemoryTranslationAssets({ [LANGUAGE_TOTALS_ASSET]: 'languages:\n  en: "100%"\n  de: "40%"\n' }),
+    );
     await model.goOverTranslationsAndCount();
     expect(model.translationTotalsLoaded).toBe(true);
     expect(model.languageTotals.size).toBe(57);

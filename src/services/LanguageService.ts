@@ -77,7 +77,8 @@ export class LanguageService {
     }
     for (const language of LanguageCodes.allLanguages) translation.languagesByCode.set(language.code, language);
     // English date formats are in place until another language's arrive, so English needs no load.
-    if (translation.languageCode !== 'en') await Promise.all([loadDateLocale(translation.languageCode), applyTextDirection(translation.languageCode)]);
+    if (translation.languageCode !== 'en')
+      await Promise.all([loadDateLocale(translation.languageCode), applyTextDirection(translation.languageCode)]);
   }
 
   /** Makes a language the selected one and stores it; loads no translation file. */
@@ -186,8 +187,11 @@ function readMachineTranslationCache(json: string): Map<string, string> | null {
   }
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
   const entries = Object.entries(value);
-  const texts = entries.filter(([, text]) => ['string', 'number', 'boolean'].includes(typeof text)).map(([key, text]): [string, string] => [key, String(text)]);
-  if (texts.length < entries.length) logger.warn(`${entries.length - texts.length} stored machine translations are not text; dropped`);
+  const texts = entries
+    .filter(([, text]) => ['string', 'number', 'boolean'].includes(typeof text))
+    .map(([key, text]): [string, string] => [key, String(text)]);
+  if (texts.length < entries.length)
+    logger.warn(`${entries.length - texts.length} stored machine translations are not text; dropped`);
   return new Map(texts);
 }
 

@@ -10,7 +10,11 @@ import { QuizStatusDto } from '../model/quiz/QuizStatusDto';
 import { QuizSubmittedAnswer } from '../model/quiz/QuizSubmittedAnswer';
 import { QuizVideoSubmittion } from '../model/quiz/QuizVideoSubmittion';
 import { StaticTranslationService } from './translation/StaticTranslationService';
-import type { QuizConnectQuestion, QuizSingleChoiceQuestion, QuizTheoryQuestion } from '../model/quiz/QuizTheoryQuestion';
+import type {
+  QuizConnectQuestion,
+  QuizSingleChoiceQuestion,
+  QuizTheoryQuestion,
+} from '../model/quiz/QuizTheoryQuestion';
 import type { RecordingAudioPlayer } from '../platform/audio';
 import { pairHalves } from '../pages/quiz/common/ConnectPairsColumn';
 import { choiceQuestion, connectQuestion, optionNamed, halfOf } from '../../test/fixtures/levelQuestions';
@@ -27,7 +31,8 @@ const question = (label: string) => ({
 });
 const questionsReply = (label = 'Q') => jsonReply(200, { status: 'NEW', questions: [question(label)] });
 const firstQuestionText = (model: MainScopeModel) =>
-  ((model.theoryQuestions[0] as QuizSingleChoiceQuestion | undefined)?.question[0] as { text?: string } | undefined)?.text;
+  ((model.theoryQuestions[0] as QuizSingleChoiceQuestion | undefined)?.question[0] as { text?: string } | undefined)
+    ?.text;
 
 interface Opening {
   level: number;
@@ -62,8 +67,20 @@ describe('reloadQuiz', () => {
     ['a good fetch', { level: 0 }, () => questionsReply(), QuizState.NEW, false],
     ['a 500', { level: 0 }, () => jsonReply(500, {}), QuizState.LOADING, true],
     ['an unreadable reply', { level: 0 }, () => jsonReply(200, { status: 'new' }), QuizState.LOADING, true],
-    ['a body that is no JSON', { level: 0 }, () => ({ status: 200, headers: {}, body: new TextEncoder().encode('<html>') }), QuizState.LOADING, true],
-    ['a done part and a failing fetch', { level: 0, testDone: true }, () => jsonReply(500, {}), QuizState.QUIZ_DONE, true],
+    [
+      'a body that is no JSON',
+      { level: 0 },
+      () => ({ status: 200, headers: {}, body: new TextEncoder().encode('<html>') }),
+      QuizState.LOADING,
+      true,
+    ],
+    [
+      'a done part and a failing fetch',
+      { level: 0, testDone: true },
+      () => jsonReply(500, {}),
+      QuizState.QUIZ_DONE,
+      true,
+    ],
     [
       'a stored waiting state, signed in',
       { level: 1, testDone: true, status: QuizState.WAITING_FOR_CERTIFICATION },
@@ -98,7 +115,10 @@ describe('reloadQuiz', () => {
     await model.reloadQuiz(opening.level);
     expect(model.quizState).toBe(state);
     expect(toasts).toHaveBeenCalledTimes(toast ? 1 : 0);
-    if (toast) expect(toasts).toHaveBeenCalledWith(StaticTranslationService.translateString('translation.common.menu.something.failed'));
+    if (toast)
+      expect(toasts).toHaveBeenCalledWith(
+        StaticTranslationService.translateString('translation.common.menu.something.failed'),
+      );
     expect(model.theoryQuestions).toHaveLength(toast ? 0 : 1);
   });
 
@@ -139,7 +159,9 @@ describe('reloadQuiz', () => {
   it('lets only the newest reload decide: a late reply for a page that was left changes nothing', async () => {
     let releaseLevelZero!: (reply: HttpReply) => void;
     const http = new FakeHttpClient().on('/level/questions', (request) =>
-      JSON.parse(request.body!).quizLevel === 0 ? new Promise<HttpReply>((resolve) => (releaseLevelZero = resolve)) : questionsReply('level one'),
+      JSON.parse(request.body!).quizLevel === 0
+        ? new Promise<HttpReply>((resolve) => (releaseLevelZero = resolve))
+        : questionsReply('level one'),
     );
     setHttpClient(http);
     const { model, toasts } = await openedLevel({ level: 1 });
@@ -225,37 +247,46 @@ describe('answer check', () => {
     ],
   ])('%s', (_case, question, wrong) => {
     const model = new MainScopeModel();
-    expect(model.getWrongAnswers(question(), 4).map((answer) => [answer.questionIndex, answer.answerIndex])).toEqual(wrong);
+    expect(model.getWrongAnswers(question(), 4).map((answer) => [answer.questionIndex, answer.answerIndex])).toEqual(
+      wrong,
+    );
   });
 
-  it.each([true, false])('passing with sound effects %s marks the part done, rebuilds the card and leaves the confetti pending', async (sounds) => {
-    const { model } = await openedLevel({ level: 0 });
-    model.isAudioEffectsEnabled = sounds;
-    model.currentPartIndex = 0;
-    model.theoryQuestions = [
-      pick(multiple(), 'A', 'B'),
-      pairs(connectQuestion(2), [
-        [0, 0],
-        [1, 1],
-      ]),
-    ];
-    const card = vi.spyOn(model, 'updateCardWidget').mockImplementation(() => {});
-    model.checkAllTheAnswersAndShowResults();
-    expect([model.quizState, model.wrongAnswers, model.levelConfettiPending]).toEqual([QuizState.QUIZ_DONE, [], true]);
-    expect((model.audioPlayer as RecordingAudioPlayer).played).toEqual(sounds ? ['audio/success.mp3'] : []);
-    expect(card).toHaveBeenCalledWith(model.currentTopicIndex);
-    await vi.waitFor(() => expect(model.doneParts).toContain(keysOf(testTopic(0))[0]));
-  });
+  it.each([true, false])(
+    'passing with sound effects %s marks the part done, rebuilds the card and leaves the confetti pending',
+    async (sounds) => {
+      const { model } = await openedLevel({ level: 0 });
+      model.isAudioEffectsEnabled = sounds;
+      model.currentPartIndex = 0;
+      model.theoryQuestions = [
+        pick(multiple(), 'A', 'B'),
+        pairs(connectQuestion(2), [
+          [0, 0],
+          [1, 1],
+        ]),
+      ];
+      const card = vi.spyOn(model, 'updateCardWidget').mockImplementation(() => {});
+      model.checkAllTheAnswersAndShowResults();
+      expect([model.quizState, model.wrongAnswers, model.levelConfettiPending]).toEqual([
+        QuizState.QUIZ_DONE,
+        [],
+        true,
+      ]);
+      expect((model.audioPlayer as RecordingAudioPlayer).played).toEqual(sounds ? ['audio/success.mp3'] : []);
+      expect(card).toHaveBeenCalledWith(model.currentTopicIndex);
+      await vi.waitFor(() => expect(model.doneParts).toContain(keysOf(testTopic(0))[0]));
+    },
+  );
 
   it('fails with one wrong answer, marking nothing', async () => {
     const { model } = await openedLevel({ level: 0 });
     model.theoryQuestions = [pick(multiple(), 'A', 'B'), pick(multiple(), 'A')];
     model.checkAllTheAnswersAndShowResults();
-    expect([model.quizState, model.wrongAnswers.map((a) => [a.questionIndex, a.answerIndex]), model.levelConfettiPending]).toEqual([
-      QuizState.QUIZ_FAILED,
-      [[1, 1]],
-      false,
-    ]);
+    expect([
+      model.quizState,
+      model.wrongAnswers.map((a) => [a.questionIndex, a.answerIndex]),
+      model.levelConfettiPending,
+    ]).toEqual([QuizState.QUIZ_FAILED, [[1, 1]], false]);
     expect(model.doneParts).not.toContain(keysOf(testTopic(0))[0]);
   });
 
@@ -293,7 +324,12 @@ describe('answer check', () => {
     expect(model.startTheoryAttempt()).toBe(true);
     expect(model.theoryQuestions).toEqual([choice, connect]);
     expect(connect.chosenPairs).toEqual([]);
-    expect([...connect.leftColumn, ...connect.rightColumn].map((half) => half.pairedWithId)).toEqual([null, null, null, null]);
+    expect([...connect.leftColumn, ...connect.rightColumn].map((half) => half.pairedWithId)).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
     expect(choice.answerOption.some((option) => option.hasBeenPicked)).toBe(false);
   });
 
@@ -306,7 +342,8 @@ describe('answer check', () => {
 });
 
 describe('submitPracticalAnswers', () => {
-  const slot = (id: string, uploaded: string | null, local: string | null) => new QuizVideoSubmittion(id, `k.${id}`, 'a.png', null, uploaded, local);
+  const slot = (id: string, uploaded: string | null, local: string | null) =>
+    new QuizVideoSubmittion(id, `k.${id}`, 'a.png', null, uploaded, local);
   const slots = () => [
     slot('sit', 'level/1/U/sit.mp4', '/v/sit.mp4'),
     slot('down', null, '/v/down.mp4'),
@@ -327,7 +364,10 @@ describe('submitPracticalAnswers', () => {
     const { model, http, toasts } = await practicalModel(() => jsonReply(200, {}));
     await model.submitPracticalAnswers(written(), slots());
     // The passed theory goes first: the backend's record still says NEW.
-    expect([http.requests[0].url.endsWith('/v1/level/theory'), http.requests[0].body]).toEqual([true, JSON.stringify({ levelId: 1 })]);
+    expect([http.requests[0].url.endsWith('/v1/level/theory'), http.requests[0].body]).toEqual([
+      true,
+      JSON.stringify({ levelId: 1 }),
+    ]);
     expect(http.requests[1].body).toBe(
       JSON.stringify({
         levelId: 1,
@@ -340,12 +380,12 @@ describe('submitPracticalAnswers', () => {
       }),
     );
     expect(http.requests[1].headers).toEqual(model.loggedInUser.headers);
-    expect([model.quizState, model.loggedInUser.levelToQuizStatus.get(1)!.state, model.isLoading, toasts.mock.calls.length]).toEqual([
-      QuizState.WAITING_FOR_CERTIFICATION,
-      QuizState.WAITING_FOR_CERTIFICATION,
-      false,
-      0,
-    ]);
+    expect([
+      model.quizState,
+      model.loggedInUser.levelToQuizStatus.get(1)!.state,
+      model.isLoading,
+      toasts.mock.calls.length,
+    ]).toEqual([QuizState.WAITING_FOR_CERTIFICATION, QuizState.WAITING_FOR_CERTIFICATION, false, 0]);
     expect((model.audioPlayer as RecordingAudioPlayer).played).toEqual(['audio/success.mp3']);
     await vi.waitFor(() => expect(model.doneParts).toContain(keysOf(testTopic(1))[0]));
   });
@@ -356,18 +396,20 @@ describe('submitPracticalAnswers', () => {
   ])('keeps the practical page after %s, with the toast and the busy flag cleared', async (_case, reply) => {
     const { model, toasts } = await practicalModel(reply);
     await model.submitPracticalAnswers(written(), slots());
-    expect([model.quizState, model.loggedInUser.levelToQuizStatus.get(1)!.state, model.isLoading, toasts.mock.calls.length]).toEqual([
-      QuizState.PRACTICAL_IN_PROGRESS,
-      QuizState.NEW,
-      false,
-      1,
-    ]);
+    expect([
+      model.quizState,
+      model.loggedInUser.levelToQuizStatus.get(1)!.state,
+      model.isLoading,
+      toasts.mock.calls.length,
+    ]).toEqual([QuizState.PRACTICAL_IN_PROGRESS, QuizState.NEW, false, 1]);
     expect(model.doneParts).not.toContain(keysOf(testTopic(1))[0]);
   });
 
   it('ignores a second tap while a submission runs', async () => {
     let answer!: (reply: HttpReply) => void;
-    const { model, http } = await practicalModel(() => new Promise<HttpReply>((resolve) => (answer = resolve)) as never);
+    const { model, http } = await practicalModel(
+      () => new Promise<HttpReply>((resolve) => (answer = resolve)) as never,
+    );
     const first = model.submitPracticalAnswers(written(), slots());
     await vi.waitFor(() => expect(http.requests).toHaveLength(2));
     await model.submitPracticalAnswers(written(), slots());

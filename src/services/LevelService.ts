@@ -19,8 +19,16 @@ const FAILED_KEY = 'translation.common.menu.something.failed';
 const JSON_ONLY = { 'Content-Type': 'application/json' } as const;
 /** States a trainer's review leaves in the user record; a reload restores them. */
 /** Backend states of level 1 that do not yet know the theory was passed. */
-const THEORY_UNREPORTED: ReadonlySet<QuizState> = new Set([QuizState.NEW, QuizState.THEORY_IN_PROGRESS, QuizState.QUIZ_FAILED]);
-const REVIEW_STATES: readonly QuizState[] = [QuizState.CERTIFIED, QuizState.PRACTICAL_FAILED, QuizState.WAITING_FOR_CERTIFICATION];
+const THEORY_UNREPORTED: ReadonlySet<QuizState> = new Set([
+  QuizState.NEW,
+  QuizState.THEORY_IN_PROGRESS,
+  QuizState.QUIZ_FAILED,
+]);
+const REVIEW_STATES: readonly QuizState[] = [
+  QuizState.CERTIFIED,
+  QuizState.PRACTICAL_FAILED,
+  QuizState.WAITING_FOR_CERTIFICATION,
+];
 
 /** The certification levels: one quiz state for both level pages, the theory questions and the review states. */
 export class LevelService {
@@ -122,10 +130,17 @@ export class LevelService {
   /** The questions of one request; throws on any failure, changing nothing. */
   async fetchTheoryQuestions(this: MainScopeModel, level: number): Promise<QuizTheoryQuestion[]> {
     const appVersion = Number(this.buildNumber);
-    if (this.buildNumber.trim() === '' || !Number.isFinite(appVersion)) throw new Error(`The build number "${this.buildNumber}" is not a number`);
+    if (this.buildNumber.trim() === '' || !Number.isFinite(appVersion))
+      throw new Error(`The build number "${this.buildNumber}" is not a number`);
     // The backend writes the questions in the user's language where it has them.
-    const headers = { ...(this.loggedInUser.headers ?? JSON_ONLY), 'Accept-Language': TranslationService.instance.languageCode };
-    const [levelEndpoints, { QuizStatusResponse }] = await Promise.all([contracts(), import('../model/quiz/QuizStatusResponse')]);
+    const headers = {
+      ...(this.loggedInUser.headers ?? JSON_ONLY),
+      'Accept-Language': TranslationService.instance.languageCode,
+    };
+    const [levelEndpoints, { QuizStatusResponse }] = await Promise.all([
+      contracts(),
+      import('../model/quiz/QuizStatusResponse'),
+    ]);
     const reply = await this.call(levelEndpoints.questions, {}, { appVersion, quizLevel: level }, { headers });
     return QuizStatusResponse.fromJson(reply, this.quizRandom).theoryQuestions;
   }
@@ -166,7 +181,9 @@ export class LevelService {
 
   /** Every topic before the one being studied is complete. */
   previousTopicsAllDone(this: MainScopeModel): boolean {
-    return this.topics.slice(0, Math.max(0, this.currentTopicIndex)).every((topic) => topic.doneCount >= topic.parts.length);
+    return this.topics
+      .slice(0, Math.max(0, this.currentTopicIndex))
+      .every((topic) => topic.doneCount >= topic.parts.length);
   }
 
   /** The user record holds a review state for the level. */
@@ -191,7 +208,11 @@ export class LevelService {
    * part is done and the success sound plays; otherwise the error toast shows and nothing
    * changes. A second call while one runs is ignored.
    */
-  async submitPracticalAnswers(this: MainScopeModel, writtenQuestion: QuizSubmittedAnswer, videoSlots: readonly QuizVideoSubmittion[]): Promise<void> {
+  async submitPracticalAnswers(
+    this: MainScopeModel,
+    writtenQuestion: QuizSubmittedAnswer,
+    videoSlots: readonly QuizVideoSubmittion[],
+  ): Promise<void> {
     if (this.isSubmittingPractical) return;
     this.isSubmittingPractical = true;
     this.startSpinner();

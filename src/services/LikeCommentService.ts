@@ -69,7 +69,9 @@ export class LikeCommentService {
   async addComment(this: MainScopeModel, text: string, post: Post): Promise<boolean> {
     if (!hasVisibleText(text)) return false;
     const [endpoints] = await Promise.all([contracts(), loadEmojiTable()]);
-    const sent = await this.sendCommunityAction(() => this.call(endpoints.comment, {}, { postId: post.id ?? -1, comment: StringUtils.unEmojify(text) }));
+    const sent = await this.sendCommunityAction(() =>
+      this.call(endpoints.comment, {}, { postId: post.id ?? -1, comment: StringUtils.unEmojify(text) }),
+    );
     if (sent && this.isOwnPost(post)) {
       this.loggedInUser.nrOfComments += 1;
       void this.updateLikesAndComments();
@@ -87,7 +89,11 @@ export class LikeCommentService {
     if (reason.index === 0) return false;
     const [endpoints] = await Promise.all([contracts(), loadEmojiTable()]);
     return this.sendCommunityAction(() =>
-      this.call(endpoints.report, { postId: post.id }, { reportType: reason.code as ReportType, reportDescription: StringUtils.unEmojify(description) }),
+      this.call(
+        endpoints.report,
+        { postId: post.id },
+        { reportType: reason.code as ReportType, reportDescription: StringUtils.unEmojify(description) },
+      ),
     );
   }
 

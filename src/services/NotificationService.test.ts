@@ -87,7 +87,10 @@ describe('updateTomorrowsNotification', () => {
 
   it('leaves pending reminders in the old language and words the next re-arm in the new one', async () => {
     await rearm();
-    TranslationService.instance.translations.set('translation.common.notification.message.title.de', 'Zeit für eine kurze Übung!');
+    TranslationService.instance.translations.set(
+      'translation.common.notification.message.title.de',
+      'Zeit für eine kurze Übung!',
+    );
     TranslationService.instance.languageCode = 'de';
     expect(phone.scheduled.get(0)!.title).toBe('Time for a quick training session!');
     await rearm();

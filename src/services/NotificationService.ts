@@ -30,11 +30,13 @@ export class NotificationService {
   async updateEmailInBackEnd(this: MainScopeModel, email: string): Promise<boolean> {
     const headers = this.loggedInUser.headers;
     if (!headers) return false;
-    const reply = await this.call(accountEndpoints.email, {}, new UserEmailUpdateRequest(email), { headers }).catch((error: unknown) => {
-      if (isCallError(error, 'unreachable')) throw error;
-      logger.warn('The e-mail address was not changed', error);
-      return null;
-    });
+    const reply = await this.call(accountEndpoints.email, {}, new UserEmailUpdateRequest(email), { headers }).catch(
+      (error: unknown) => {
+        if (isCallError(error, 'unreachable')) throw error;
+        logger.warn('The e-mail address was not changed', error);
+        return null;
+      },
+    );
     return reply?.emailWasUpdated === true;
   }
 
@@ -63,7 +65,9 @@ export class NotificationService {
     this.notificationsPermitted = permitted;
     const t = StaticTranslationService.translateString;
     const channel = { name: t(CHANNEL_NAME), description: t(CHANNEL_DESCRIPTION) };
-    void facility.initialise('bone_icon', channel).catch((error: unknown) => logger.warn('Notifications did not initialise', error));
+    void facility
+      .initialise('bone_icon', channel)
+      .catch((error: unknown) => logger.warn('Notifications did not initialise', error));
   }
 
   /** Cancels the pending reminders and, while notifications are on and a topic is unfinished, arms three new ones. */
@@ -129,6 +133,8 @@ export class NotificationService {
     if (wanted) await push.subscribe().catch(logFailure('Push subscribe'));
     else void push.unsubscribe().catch(logFailure('Push unsubscribe'));
     const request = new UserSettingsUpdateRequest(wanted, TranslationService.instance.languageCode);
-    void this.call(accountEndpoints.settings, {}, request, { headers }).catch(logFailure('Sending the notification setting'));
+    void this.call(accountEndpoints.settings, {}, request, { headers }).catch(
+      logFailure('Sending the notification setting'),
+    );
   }
 }

@@ -84,7 +84,9 @@ export class PartsTrackerService {
           logger.warn('Could not store the done parts; trying again', error);
           if (!this.donePartsFailureTold) {
             this.donePartsFailureTold = true;
-            this.showErrorNotification(StaticTranslationService.translateString('translation.common.progress.notSaved'));
+            this.showErrorNotification(
+              StaticTranslationService.translateString('translation.common.progress.notSaved'),
+            );
           }
           this.donePartsRetry ??= setTimeout(() => this.storeDoneParts(), DONE_PARTS_RETRY_MS);
         },

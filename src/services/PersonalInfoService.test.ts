@@ -39,7 +39,11 @@ const storedOlder = [
           { name: 'breed', yamlKey: null, value: null, inputType: null },
         ],
       },
-      { name: 'walks', yamlKey: 'old.walks', profileAttributeValues: [{ name: 'length', yamlKey: null, value: 'long', inputType: null }] },
+      {
+        name: 'walks',
+        yamlKey: 'old.walks',
+        profileAttributeValues: [{ name: 'length', yamlKey: null, value: 'long', inputType: null }],
+      },
     ],
   },
   { profileAttributeValues: [{ name: 'food', yamlKey: null, profileAttributeValues: null }] },
@@ -54,7 +58,11 @@ async function startApp(): Promise<MainScopeModel> {
 }
 
 const values = (profile: ProfileAttributesPerPuppy) =>
-  Object.fromEntries(profile.profileAttributeValues.flatMap((g) => (g.profileAttributeValues ?? []).map((a) => [`${g.name}.${a.name}`, a.value])));
+  Object.fromEntries(
+    profile.profileAttributeValues.flatMap((g) =>
+      (g.profileAttributeValues ?? []).map((a) => [`${g.name}.${a.name}`, a.value]),
+    ),
+  );
 
 afterEach(() => {
   setProfileStructureText(async () => realStructure);
@@ -75,12 +83,19 @@ describe('profile structure merge', () => {
       'basics.breed': 'mixed',
       'food.treat': '-',
     });
-    expect(model.puppyProfiles[0].profileAttributeValues[0].profileAttributeValues!.map((a) => [a.yamlKey, a.inputType])).toEqual([
+    expect(
+      model.puppyProfiles[0].profileAttributeValues[0].profileAttributeValues!.map((a) => [a.yamlKey, a.inputType]),
+    ).toEqual([
       ['translation.proProfile.profile.string.name', 'text'],
       ['translation.proProfile.profile.string.birthday', 'date'],
       ['label.breed.new', 'text'],
     ]);
-    expect(values(model.puppyProfiles[1])).toEqual({ 'basics.name': '-', 'basics.birthday': '-', 'basics.breed': 'mixed', 'food.treat': '-' });
+    expect(values(model.puppyProfiles[1])).toEqual({
+      'basics.name': '-',
+      'basics.birthday': '-',
+      'basics.breed': 'mixed',
+      'food.treat': '-',
+    });
 
     // Each puppy has its own copy: editing one leaves the other alone.
     model.puppyProfiles[1].profileAttributeValues[0].profileAttributeValues![0].value = 'Luna';
@@ -112,10 +127,15 @@ describe('profile structure merge', () => {
 
   it('the shipped structure has the basics with a free-text name and a date birthday', async () => {
     const model = new MainScopeModel();
-    const basics = (await model.loadAttributesObjectFromYaml()).find((g) => g.yamlKey === 'translation.proProfile.profile.title.basics');
+    const basics = (await model.loadAttributesObjectFromYaml()).find(
+      (g) => g.yamlKey === 'translation.proProfile.profile.title.basics',
+    );
     const byKey = new Map(basics?.profileAttributeValues?.map((a) => [a.yamlKey, a]));
     expect(byKey.get('translation.proProfile.profile.string.name')?.inputType).not.toBe('date');
-    expect(byKey.get('translation.proProfile.profile.string.birthday')).toMatchObject({ inputType: 'date', value: '-' });
+    expect(byKey.get('translation.proProfile.profile.string.birthday')).toMatchObject({
+      inputType: 'date',
+      value: '-',
+    });
   });
 });
 

@@ -35,7 +35,10 @@ export class PersonalInfoService {
    * dropped and the others stay. Whatever could not be read is kept aside first, so the next
    * save cannot lose it. A failure leaves the list as it was.
    */
-  async tryAndLoadNewVersionOfProfileAttributesFromCache(this: MainScopeModel, store: KeyValueStore = keyValueStore()): Promise<void> {
+  async tryAndLoadNewVersionOfProfileAttributesFromCache(
+    this: MainScopeModel,
+    store: KeyValueStore = keyValueStore(),
+  ): Promise<void> {
     try {
       const text = await store.getString(this.localProfileAttributesKey);
       if (text === null) return;
@@ -54,7 +57,10 @@ export class PersonalInfoService {
   }
 
   /** The current structure decides which attributes exist; stored values fill it in. */
-  async combineStructureWithLoadedData(this: MainScopeModel, stored: ProfileAttributesPerPuppy[]): Promise<ProfileAttributesPerPuppy[]> {
+  async combineStructureWithLoadedData(
+    this: MainScopeModel,
+    stored: ProfileAttributesPerPuppy[],
+  ): Promise<ProfileAttributesPerPuppy[]> {
     const merged: ProfileAttributesPerPuppy[] = [];
     for (const puppy of stored) {
       const structure = await this.loadAttributesObjectFromYaml();

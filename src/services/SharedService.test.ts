@@ -21,7 +21,11 @@ describe('backend requests', () => {
 
   it('posts JSON to the base address plus the path', async () => {
     http.on('/v1/thing', () => jsonReply(200, { ok: true }));
-    const reply = await model.makePostCall('/v1/thing', { 'Content-Type': 'application/json' }, { toJson: () => ({ a: 1 }) });
+    const reply = await model.makePostCall(
+      '/v1/thing',
+      { 'Content-Type': 'application/json' },
+      { toJson: () => ({ a: 1 }) },
+    );
     expect(reply.status).toBe(200);
     expect(http.requests[0]).toMatchObject({ method: 'POST', url: 'https://api.test/v1/thing', body: '{"a":1}' });
   });

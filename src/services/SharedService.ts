@@ -65,9 +65,14 @@ export class SharedService {
   }
 
   makePostCall(this: MainScopeModel, path: string, headers: Record<string, string>, body: unknown): Promise<HttpReply> {
-    const json = body !== null && typeof body === 'object' && 'toJson' in body && typeof body.toJson === 'function' ? body.toJson() : body;
+    const json =
+      body !== null && typeof body === 'object' && 'toJson' in body && typeof body.toJson === 'function'
+        ? body.toJson()
+        : body;
     // The body is JSON, and the backend takes it only when the request says so.
-    const typed = Object.keys(headers).some((name) => name.toLowerCase() === 'content-type') ? headers : { ...headers, 'Content-Type': 'application/json' };
+    const typed = Object.keys(headers).some((name) => name.toLowerCase() === 'content-type')
+      ? headers
+      : { ...headers, 'Content-Type': 'application/json' };
     const sent = httpClient().send({
       method: 'POST',
       url: this.serverBaseUrl + path,
@@ -78,13 +83,25 @@ export class SharedService {
     return this.watchForRefusedSession(sent, headers);
   }
 
-  makeGetCall(this: MainScopeModel, address: string, headers: Record<string, string>, timeoutSeconds: number): Promise<HttpReply> {
+  makeGetCall(
+    this: MainScopeModel,
+    address: string,
+    headers: Record<string, string>,
+    timeoutSeconds: number,
+  ): Promise<HttpReply> {
     const url = address.includes('http') ? address : this.serverBaseUrl + address;
-    return this.watchForRefusedSession(httpClient().send({ method: 'GET', url, headers, timeoutMs: timeoutSeconds * 1000 }), headers);
+    return this.watchForRefusedSession(
+      httpClient().send({ method: 'GET', url, headers, timeoutMs: timeoutSeconds * 1000 }),
+      headers,
+    );
   }
 
   /** A 401 to a request that carried the session means the backend ended it: it ends in the app at once. */
-  async watchForRefusedSession(this: MainScopeModel, sent: Promise<HttpReply>, headers: Record<string, string>): Promise<HttpReply> {
+  async watchForRefusedSession(
+    this: MainScopeModel,
+    sent: Promise<HttpReply>,
+    headers: Record<string, string>,
+  ): Promise<HttpReply> {
     const reply = await sent;
     if (reply.status === 401 && typeof headers.authorization === 'string') await this.endRefusedSession(headers);
     return reply;
@@ -196,13 +213,24 @@ export class SharedService {
   }
 
   /** Up to five tries; with `withinMs`, the tries and the waits between them end by then. */
-  async loadImage(this: MainScopeModel, address: string, headers: Record<string, string>, timeoutSeconds: number, withinMs = Infinity): Promise<HttpReply> {
+  async loadImage(
+    this: MainScopeModel,
+    address: string,
+    headers: Record<string, string>,
+    timeoutSeconds: number,
+    withinMs = Infinity,
+  ): Promise<HttpReply> {
     const deadline = Date.now() + withinMs;
     let lastError: unknown;
     for (let attempt = 1; attempt <= 5; attempt++) {
       try {
         const left = deadline - Date.now();
-        return await httpClient().send({ method: 'GET', url: address, headers, timeoutMs: Math.min(timeoutSeconds * 1000, left) });
+        return await httpClient().send({
+          method: 'GET',
+          url: address,
+          headers,
+          timeoutMs: Math.min(timeoutSeconds * 1000, left),
+        });
       } catch (error) {
         lastError = error;
         const left = deadline - Date.now();

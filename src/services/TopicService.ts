@@ -103,7 +103,8 @@ export class TopicService {
       const items = BlogSearchResponse.fromJson(readReply(blogEndpoints.search, address, reply)).items;
       // An article elsewhere than on the blog is never opened, so it is not offered.
       this.blogSearchResults = items.filter((item) => item.addressOn(BuildSettings.blogHost) !== null);
-      if (this.blogSearchResults.length < items.length) logger.warn(`${items.length - this.blogSearchResults.length} blog results point off the blog; dropped`);
+      if (this.blogSearchResults.length < items.length)
+        logger.warn(`${items.length - this.blogSearchResults.length} blog results point off the blog; dropped`);
     } catch (error) {
       logger.warn(`Something went wrong with search ${String(error)}`);
       this.blogSearchResults = [];

@@ -10,7 +10,9 @@ export class TopicsPersonalizationService {
 
   /** The topics of the selected options, in course order. */
   getTopicsToSkip(this: MainScopeModel): TopicModel[] {
-    const chosen = new Set(this.topicsToSkipOptions.filter((option) => option.isSelected).map((option) => option.titleKey));
+    const chosen = new Set(
+      this.topicsToSkipOptions.filter((option) => option.isSelected).map((option) => option.titleKey),
+    );
     return basicOrderOfTopics.filter((topic) => chosen.has(topic.title));
   }
 }

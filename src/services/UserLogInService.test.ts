@@ -66,7 +66,13 @@ describe('logInWithGoogle', () => {
 
     const user = model.loggedInUser;
     expect(user.headers).toEqual(SESSION);
-    expect([user.id, user.email, user.name, user.nrOfLikes, user.nrOfComments]).toEqual(['u-7', 'ann@example.com', 'Ann', 3, 2]);
+    expect([user.id, user.email, user.name, user.nrOfLikes, user.nrOfComments]).toEqual([
+      'u-7',
+      'ann@example.com',
+      'Ann',
+      3,
+      2,
+    ]);
     expect(user.userPicture?.url).toBe('https://pics.example/u7.jpg');
     expect(user.levelToQuizStatus.get(0)?.state).toBe(QuizState.CERTIFIED);
     expect(model.isLoading).toBe(false);
@@ -80,11 +86,20 @@ describe('logInWithGoogle', () => {
 
   it.each([
     { case: 'the chooser is cancelled', google: null, reply: null, requests: 0 },
-    { case: 'the account has no ID token', google: { email: 'a@b.c', displayName: 'A', idToken: null }, reply: null, requests: 0 },
+    {
+      case: 'the account has no ID token',
+      google: { email: 'a@b.c', displayName: 'A', idToken: null },
+      reply: null,
+      requests: 0,
+    },
     { case: 'Google sign-in throws', google: new Error('no play services'), reply: null, requests: 0 },
     { case: 'the server refuses', reply: () => jsonReply(401, {}), requests: 1, unsubscribed: true },
     { case: 'the reply has no session token', reply: () => jsonReply(200, userReply), requests: 1, unsubscribed: true },
-    { case: 'the reply is not a user', reply: () => jsonReply(200, { name: 'no id' }, { authorization: 'Bearer x' }), requests: 1 },
+    {
+      case: 'the reply is not a user',
+      reply: () => jsonReply(200, { name: 'no id' }, { authorization: 'Bearer x' }),
+      requests: 1,
+    },
     {
       case: 'the reply is not JSON',
       reply: () => ({ status: 200, headers: { authorization: 'Bearer x' }, body: new TextEncoder().encode('<html>') }),
@@ -126,17 +141,20 @@ describe('logInWithGoogle', () => {
   it.each([
     { enabled: false, permitted: true },
     { enabled: true, permitted: false },
-  ])('sends notificationsEnabled false and binds no push when enabled=$enabled, permitted=$permitted', async ({ enabled, permitted }) => {
-    model.areNotificationsEnabled = enabled;
-    model.notificationsPermitted = permitted;
-    http.on('/login/GOOGLE', loginOk);
+  ])(
+    'sends notificationsEnabled false and binds no push when enabled=$enabled, permitted=$permitted',
+    async ({ enabled, permitted }) => {
+      model.areNotificationsEnabled = enabled;
+      model.notificationsPermitted = permitted;
+      http.on('/login/GOOGLE', loginOk);
 
-    expect(await model.logInWithGoogle()).toBe(true);
-    await settle();
+      expect(await model.logInWithGoogle()).toBe(true);
+      await settle();
 
-    expect(JSON.parse(http.requests[0].body!).notificationsEnabled).toBe(false);
-    expect(push.calls).toEqual([]);
-  });
+      expect(JSON.parse(http.requests[0].body!).notificationsEnabled).toBe(false);
+      expect(push.calls).toEqual([]);
+    },
+  );
 
   it('keeps the busy flag on while the server answers', async () => {
     let answer!: (reply: HttpReply) => void;
@@ -229,18 +247,21 @@ describe('loadUserFromMemoryAndFromServer', () => {
       },
       signedIn: true,
     },
-  ])('keeps the session, and ends it with its stored copy only on a refusal, when $case', async ({ reply, signedIn }) => {
-    await secureStore().set(KEY, JSON.stringify(SESSION));
-    http.on('/v1/re-login', reply);
-    const errors = vi.spyOn(model, 'showErrorNotification').mockImplementation(() => {});
+  ])(
+    'keeps the session, and ends it with its stored copy only on a refusal, when $case',
+    async ({ reply, signedIn }) => {
+      await secureStore().set(KEY, JSON.stringify(SESSION));
+      http.on('/v1/re-login', reply);
+      const errors = vi.spyOn(model, 'showErrorNotification').mockImplementation(() => {});
 
-    await expect(model.loadUserFromMemoryAndFromServer()).resolves.toBeUndefined();
+      await expect(model.loadUserFromMemoryAndFromServer()).resolves.toBeUndefined();
 
-    expect(model.loggedInUser.headers).toEqual(signedIn ? SESSION : null);
-    expect(model.loggedInUser.hasId).toBe(false);
-    expect(await secureStore().get(KEY)).toBe(signedIn ? JSON.stringify(SESSION) : null);
-    expect(errors.mock.calls).toEqual(signedIn ? [] : [['translation.common.session.ended']]);
-  });
+      expect(model.loggedInUser.headers).toEqual(signedIn ? SESSION : null);
+      expect(model.loggedInUser.hasId).toBe(false);
+      expect(await secureStore().get(KEY)).toBe(signedIn ? JSON.stringify(SESSION) : null);
+      expect(errors.mock.calls).toEqual(signedIn ? [] : [['translation.common.session.ended']]);
+    },
+  );
 
   it('stays signed in with the stored session through a re-login that never answers', async () => {
     vi.useFakeTimers();
@@ -346,7 +367,9 @@ describe('logout and deleteUser', () => {
       throw new TypeError('Failed to fetch');
     });
     await model.logout();
-    await vi.waitFor(async () => expect(await secureStore().get('pending_logouts_key')).toBe(JSON.stringify([session])));
+    await vi.waitFor(async () =>
+      expect(await secureStore().get('pending_logouts_key')).toBe(JSON.stringify([session])),
+    );
     const logouts = () => http.requests.filter((r) => r.url.endsWith('/v1/logout')).map((r) => r.headers);
 
     // Still offline at the next start: kept once more.
@@ -388,7 +411,10 @@ describe('logout and deleteUser', () => {
     http.on('/v1/user/delete', () => {
       throw new TypeError('Failed to fetch');
     });
-    await expect(model.deleteUser()).rejects.toMatchObject({ failure: 'unreachable', cause: new TypeError('Failed to fetch') });
+    await expect(model.deleteUser()).rejects.toMatchObject({
+      failure: 'unreachable',
+      cause: new TypeError('Failed to fetch'),
+    });
     expect(model.loggedInUser.headers).toEqual(SESSION);
   });
 });
@@ -406,7 +432,10 @@ describe('a session the backend refuses while the app runs', () => {
     http.on('/v1/calendar-month', () => jsonReply(401, { error: 'A valid session is required' }));
     http.on('/v1/posts', () => jsonReply(401, { error: 'A valid session is required' }));
 
-    const replies = await Promise.all([model.makePostCall('/v1/calendar-month', session, {}), model.makePostCall('/v1/posts', session, {})]);
+    const replies = await Promise.all([
+      model.makePostCall('/v1/calendar-month', session, {}),
+      model.makePostCall('/v1/posts', session, {}),
+    ]);
 
     expect(replies.map((reply) => reply.status)).toEqual([401, 401]);
     expect(model.loggedInUser.isSignedIn).toBe(false);

@@ -66,7 +66,9 @@ export class UserLogInService {
   async callServerToLogIn(this: MainScopeModel, headers: Record<string, string>, provider: 'GOOGLE'): Promise<boolean> {
     this.startSpinner();
     try {
-      const reply = await this.callForReply(accountEndpoints.login, { provider }, this.buildLoginConfigRequest(), { headers }).catch(statusOnly);
+      const reply = await this.callForReply(accountEndpoints.login, { provider }, this.buildLoginConfigRequest(), {
+        headers,
+      }).catch(statusOnly);
       if (reply instanceof CallError) {
         logger.warn(`Login refused with status ${reply.status}`);
         return await this.endRefusedLogin();
@@ -81,7 +83,9 @@ export class UserLogInService {
       this.loggedInUser.headers = { authorization, ...JSON_HEADERS };
       this.stopSpinner();
       this.storeAuth().catch((error: unknown) => logger.warn('Storing the session failed', describeError(error)));
-      this.enableUserBasedNotifications().catch((error: unknown) => logger.warn('Push binding failed', describeError(error)));
+      this.enableUserBasedNotifications().catch((error: unknown) =>
+        logger.warn('Push binding failed', describeError(error)),
+      );
       return true;
     } catch (error) {
       logger.warn('Server login failed', describeError(error));
@@ -100,7 +104,10 @@ export class UserLogInService {
   }
 
   buildLoginConfigRequest(this: MainScopeModel): LoginConfigRequest {
-    return new LoginConfigRequest(this.areNotificationsEnabled && this.notificationsPermitted, TranslationService.instance.languageCode);
+    return new LoginConfigRequest(
+      this.areNotificationsEnabled && this.notificationsPermitted,
+      TranslationService.instance.languageCode,
+    );
   }
 
   /** Keeps the session in protected storage and the like and comment counts as the badge baseline. */
@@ -151,7 +158,9 @@ export class UserLogInService {
     const headers = this.loggedInUser.headers;
     if (!headers) return;
     try {
-      const reply = await this.call(accountEndpoints.reLogin, {}, this.buildLoginConfigRequest(), { headers }).catch(statusOnly);
+      const reply = await this.call(accountEndpoints.reLogin, {}, this.buildLoginConfigRequest(), { headers }).catch(
+        statusOnly,
+      );
       if (this.loggedInUser.headers !== headers) {
         logger.info('Re-login answered after a new sign-in; the new session stays');
         return;
@@ -168,7 +177,9 @@ export class UserLogInService {
       }
       this.loggedInUser.setUserParameters(reply);
       this.notifyListeners();
-      this.enableUserBasedNotifications().catch((error: unknown) => logger.warn('Push binding failed', describeError(error)));
+      this.enableUserBasedNotifications().catch((error: unknown) =>
+        logger.warn('Push binding failed', describeError(error)),
+      );
     } catch (error) {
       logger.warn('Re-login failed; the session stays', describeError(error));
     }
@@ -189,7 +200,9 @@ export class UserLogInService {
     await secureStore()
       .remove(this.userLogInJwtKey)
       .catch((error: unknown) => logger.warn('Removing the refused session failed', describeError(error)));
-    await signOutOfHostedServices().catch((error: unknown) => logger.warn('Signing out of the file storage failed', describeError(error)));
+    await signOutOfHostedServices().catch((error: unknown) =>
+      logger.warn('Signing out of the file storage failed', describeError(error)),
+    );
   }
 
   /**
@@ -226,7 +239,9 @@ export class UserLogInService {
     // The likes shown were the signed-out user's own.
     postShadow.clear();
     this.calendarEventsCache = new Map();
-    await signOutOfHostedServices().catch((error: unknown) => logger.warn('Signing out of the file storage failed', describeError(error)));
+    await signOutOfHostedServices().catch((error: unknown) =>
+      logger.warn('Signing out of the file storage failed', describeError(error)),
+    );
     try {
       await this.googleSignIn.signOut();
     } catch (error) {
@@ -251,7 +266,8 @@ export class UserLogInService {
     } catch (error) {
       // A 401: the session had ended already.
       ended = isCallError(error, 'status') && error.status === 401;
-      if (!ended && isCallError(error, 'status')) logger.warn(`Ending the server session answered ${error.status}; it is sent again later`);
+      if (!ended && isCallError(error, 'status'))
+        logger.warn(`Ending the server session answered ${error.status}; it is sent again later`);
       else if (!ended) logger.warn('Ending the server session failed; it is sent again later', describeError(error));
     }
     await this.updatePendingLogouts((pending) => {
@@ -279,20 +295,27 @@ export class UserLogInService {
     if (stored === null) return [];
     try {
       const value: unknown = JSON.parse(stored);
-      return Array.isArray(value) ? value.filter((entry): entry is Record<string, string> => typeof entry?.authorization === 'string') : [];
+      return Array.isArray(value)
+        ? value.filter((entry): entry is Record<string, string> => typeof entry?.authorization === 'string')
+        : [];
     } catch {
       return [];
     }
   }
 
   /** One change at a time, so log-outs sent side by side do not drop each other's entries. */
-  async updatePendingLogouts(this: MainScopeModel, change: (pending: Record<string, string>[]) => Record<string, string>[]): Promise<void> {
+  async updatePendingLogouts(
+    this: MainScopeModel,
+    change: (pending: Record<string, string>[]) => Record<string, string>[],
+  ): Promise<void> {
     const next = this.pendingLogoutWrites.then(async () => {
       const updated = change(await this.readPendingLogouts());
       if (updated.length === 0) await secureStore().remove(this.pendingLogoutsKey);
       else await secureStore().set(this.pendingLogoutsKey, JSON.stringify(updated));
     });
-    this.pendingLogoutWrites = next.catch((error: unknown) => logger.warn('Keeping the unsent log-out failed', describeError(error)));
+    this.pendingLogoutWrites = next.catch((error: unknown) =>
+      logger.warn('Keeping the unsent log-out failed', describeError(error)),
+    );
     await this.pendingLogoutWrites;
   }
 
@@ -339,7 +362,8 @@ function parseStoredHeaders(text: string): Record<string, string> {
     // The parser's message quotes the text, which holds the token; say only what failed.
     throw new Error('The stored session is not valid JSON');
   }
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new Error('The stored session is not a JSON object');
+  if (value === null || typeof value !== 'object' || Array.isArray(value))
+    throw new Error('The stored session is not a JSON object');
   const headers: Record<string, string> = {};
   for (const [name, header] of Object.entries(value)) {
     if (typeof header !== 'string') throw new Error(`The stored session header ${name} is not text`);

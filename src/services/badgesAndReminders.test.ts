@@ -37,7 +37,10 @@ describe('re-engagement reminders', () => {
     await phone.schedule({ id: 9, title: 'old', body: 'old', at: new Date() });
     const before = Date.now();
     await model.updateTomorrowsNotification();
-    const hoursAhead = [...phone.scheduled.values()].map((r) => [r.id, Math.round((r.at.getTime() - before) / 3_600_000)]);
+    const hoursAhead = [...phone.scheduled.values()].map((r) => [
+      r.id,
+      Math.round((r.at.getTime() - before) / 3_600_000),
+    ]);
     expect(hoursAhead).toEqual([
       [0, 24],
       [1, 72],

@@ -23,7 +23,12 @@ describe('lookUpBlogTopics', () => {
   it('asks the blog with the encoded query, no headers and a 10 s limit, and drops "hobby" articles', async () => {
     http.on(/GeneralSearch/, () =>
       jsonReply(200, {
-        items: [item('Loose <em>leash</em> walking', ['walk']), item('Knitting', ['craft', 'hobby']), item('Sit', null), item('Crate')],
+        items: [
+          item('Loose <em>leash</em> walking', ['walk']),
+          item('Knitting', ['craft', 'hobby']),
+          item('Sit', null),
+          item('Crate'),
+        ],
       }),
     );
     expect(await model.lookUpBlogTopics('sit & stay?')).toBe(true);
@@ -81,7 +86,9 @@ describe('lookUpBlogTopics', () => {
   });
 
   it('offers only the results that lie on the blog', async () => {
-    http.on(/GeneralSearch/, () => jsonReply(200, { items: [item('Sit'), { ...item('Away'), itemUrl: '//evil.example/x' }] }));
+    http.on(/GeneralSearch/, () =>
+      jsonReply(200, { items: [item('Sit'), { ...item('Away'), itemUrl: '//evil.example/x' }] }),
+    );
     await model.lookUpBlogTopics('sit');
     expect(model.blogSearchResults.map((r) => r.title)).toEqual(['Sit']);
   });

@@ -15,9 +15,12 @@ describe('copy settings', () => {
     [30000, 2000, 10, 6000, 400, 3],
     [1000, 800, 70, 200, 160, 1],
     [25000, 100, 10, 5000, 20, 3],
-  ])('%i × %i: %i %%, at least %i × %i, subsampling %i', (width, height, percentage, minWidth, minHeight, subsampling) => {
-    expect(copySettings(width, height)).toEqual({ percentage, minWidth, minHeight, subsampling });
-  });
+  ])(
+    '%i × %i: %i %%, at least %i × %i, subsampling %i',
+    (width, height, percentage, minWidth, minHeight, subsampling) => {
+      expect(copySettings(width, height)).toEqual({ percentage, minWidth, minHeight, subsampling });
+    },
+  );
 });
 
 /** A tiny JPEG with the orientation tag given (none for undefined). */
@@ -52,7 +55,10 @@ describe('file names', () => {
 });
 
 /** A codec that reports `size` and answers `copy` (or throws it). */
-function fakeCodec(size: { width: number; height: number } | Error, copy: Blob | null | Error): PhotoCodec & { requests: unknown[] } {
+function fakeCodec(
+  size: { width: number; height: number } | Error,
+  copy: Blob | null | Error,
+): PhotoCodec & { requests: unknown[] } {
   const requests: unknown[] = [];
   return {
     requests,
@@ -82,15 +88,25 @@ describe('posting a photo', () => {
   }
 
   it('sends the copy as JPEG, then the full-size photo, stepping 1, 2, 3', async () => {
-    bed.http.on('/v1/post', () => jsonReply(200, { postsToShow: [postJson(31)] })).on('/v1/post/31/hd', () => jsonReply(200, {}));
+    bed.http
+      .on('/v1/post', () => jsonReply(200, { postsToShow: [postJson(31)] }))
+      .on('/v1/post/31/hd', () => jsonReply(200, {}));
     const steps: number[] = [];
-    const notify = vi.spyOn(bed.model, 'notifyListeners').mockImplementation(() => void steps.push(bed.model.postUploadStep));
+    const notify = vi
+      .spyOn(bed.model, 'notifyListeners')
+      .mockImplementation(() => void steps.push(bed.model.postUploadStep));
     const codec = fakeCodec({ width: 4000, height: 3000 }, smallCopy);
     expect((await post(codec)).result).toBe(true);
     expect(steps).toEqual([1, 2, 3]);
     notify.mockRestore();
     expect(codec.requests).toEqual([{ minWidth: 800, minHeight: 600, quality: 0.95, subsampling: 3 }]);
-    expect(bodyOf(requests('/v1/post')[0])).toEqual({ base64: 'c21hbGw=', description: 'Nap time :dog:', extension: '.jpg', width: 4000, height: 3000 });
+    expect(bodyOf(requests('/v1/post')[0])).toEqual({
+      base64: 'c21hbGw=',
+      description: 'Nap time :dog:',
+      extension: '.jpg',
+      width: 4000,
+      height: 3000,
+    });
     expect(bodyOf(requests('/v1/post/31/hd')[0])).toEqual({ base64: btoa(original), extension: '.HEIC' });
   });
 
@@ -133,7 +149,13 @@ describe('posting a photo', () => {
 describe('a new user picture', () => {
   const bed = useCommunityTestbed();
   const sent = () => bodyOf(bed.http.requests[0]);
-  const reply = { url: 'http://127.0.0.1/media/avatars/1.jpg', blurHash: null, extension: '.jpg', width: 200, height: 160 };
+  const reply = {
+    url: 'http://127.0.0.1/media/avatars/1.jpg',
+    blurHash: null,
+    extension: '.jpg',
+    width: 200,
+    height: 160,
+  };
 
   it('sends the JPEG copy as ".jpg" and reads the new picture', async () => {
     bed.http.on('/v1/user-picture', () => jsonReply(200, reply));
@@ -167,7 +189,10 @@ describe('the stored size in the browser', () => {
   ] as const)('%s', async (_case, none, upright, turned, stored) => {
     vi.stubGlobal('createImageBitmap', decoder([...none], [...upright]));
     try {
-      expect(await new CanvasPhotoCodec().storedSize(new Blob(['x']), turned)).toEqual({ width: stored[0], height: stored[1] });
+      expect(await new CanvasPhotoCodec().storedSize(new Blob(['x']), turned)).toEqual({
+        width: stored[0],
+        height: stored[1],
+      });
     } finally {
       vi.unstubAllGlobals();
     }

@@ -11,7 +11,12 @@ export function copySettings(width: number, height: number): CopySettings {
   const longer = Math.max(width, height);
   let percentage = Math.min(70, Math.floor(100000 / longer));
   if (percentage < 5) percentage = 10;
-  return { percentage, minWidth: Math.floor(width / 5), minHeight: Math.floor(height / 5), subsampling: percentage < 50 ? 3 : 1 };
+  return {
+    percentage,
+    minWidth: Math.floor(width / 5),
+    minHeight: Math.floor(height / 5),
+    subsampling: percentage < 50 ? 3 : 1,
+  };
 }
 
 /** Whether the camera data turns the photo by 90 degrees either way (orientations 5 to 8). */

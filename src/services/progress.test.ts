@@ -44,7 +44,17 @@ describe('start-up count, order and first incomplete topic', () => {
     expect(model.firstIncompleteTopicIndex).toBe(1);
     expect(model.donePartsCount).toBe(8);
     expect(basicOrderOfTopics[0].doneCount).toBe(1);
-    expect(basicOrderOfTopics[0].parts.map((part) => part.isDone)).toEqual([true, false, false, false, false, false, false, false, false]);
+    expect(basicOrderOfTopics[0].parts.map((part) => part.isDone)).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
     expect(model.doneParts).toContain(unknownKey);
   });
 
@@ -64,7 +74,9 @@ describe('start-up count, order and first incomplete topic', () => {
     await startedModel(allKeys());
     const model = await startedModel([]);
     expect(allKeys().length).toBe(305);
-    expect(basicOrderOfTopics.some((topic) => topic.doneCount > 0 || topic.parts.some((part) => part.isDone))).toBe(false);
+    expect(basicOrderOfTopics.some((topic) => topic.doneCount > 0 || topic.parts.some((part) => part.isDone))).toBe(
+      false,
+    );
     expect(model.donePartsCount).toBe(0);
   });
 });
@@ -184,7 +196,11 @@ describe('failed level check', () => {
 
   it.each([
     ['a signed-out owner', null, [[1, failed(1)]]],
-    ['a state other than practical failed', { authorization: 'x' }, [[1, new QuizStatusDto(QuizState.WAITING_FOR_CERTIFICATION)]]],
+    [
+      'a state other than practical failed',
+      { authorization: 'x' },
+      [[1, new QuizStatusDto(QuizState.WAITING_FOR_CERTIFICATION)]],
+    ],
     ['a level without a test topic', { authorization: 'x' }, [[4, failed(4)]]],
   ] as const)('changes nothing for %s', async (_name, headers, statuses) => {
     const model = new MainScopeModel();

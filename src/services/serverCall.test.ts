@@ -12,7 +12,11 @@ import type { MainScopeModel } from './MainScopeModel';
 const bed = useCommunityTestbed();
 
 /** A web page answered with 200, as a proxy or a captive portal sends. */
-const htmlPage = (): HttpReply => ({ status: 200, headers: { 'content-type': 'text/html' }, body: new TextEncoder().encode('<!doctype html><p>Sign in</p>') });
+const htmlPage = (): HttpReply => ({
+  status: 200,
+  headers: { 'content-type': 'text/html' },
+  body: new TextEncoder().encode('<!doctype html><p>Sign in</p>'),
+});
 
 describe('call', () => {
   it('gives the parsed value, with the session headers and the path filled and encoded', async () => {
@@ -42,9 +46,19 @@ describe('an action answered 200 with a web page', () => {
   it.each<[string, string, (model: MainScopeModel) => Promise<unknown>, unknown]>([
     ['a like', '/v1/post/7/like', (model) => model.likePost(post()), false],
     ['a comment', '/v1/comment', (model) => model.addComment('Lovely', post()), false],
-    ['a report', '/v1/post/7/report', (model) => model.reportPost(post(), new DropDownItem(1, 'Spam', 'SPAM'), ''), false],
+    [
+      'a report',
+      '/v1/post/7/report',
+      (model) => model.reportPost(post(), new DropDownItem(1, 'Spam', 'SPAM'), ''),
+      false,
+    ],
     ['a post deletion', '/v1/post/7/delete', (model) => model.deletePost(post()), false],
-    ['a calendar deletion', '/v1/calendar-delete', (model) => model.deleteCalendarEvent(new CalendarEventsDeleteRequest(4)), false],
+    [
+      'a calendar deletion',
+      '/v1/calendar-delete',
+      (model) => model.deleteCalendarEvent(new CalendarEventsDeleteRequest(4)),
+      false,
+    ],
     ['an account deletion', '/v1/user/delete', (model) => model.deleteUser(), false],
     ['an account deletion answered with a list', '/v1/user/delete', (model) => model.deleteUser(), false],
     ['an e-mail change', '/v1/user/email', (model) => model.updateEmailInBackEnd('new@example.com'), false],

@@ -11,14 +11,24 @@ const CACHE = 'google_translation_cache';
 const topic = basicOrderOfTopics[0];
 const [first, second, third] = topic.parts.map((part) => part.getUniqueKey(topic));
 const profile = (name: string) => ({
-  profileAttributeValues: [{ name: 'basics', yamlKey: null, profileAttributeValues: [{ name: 'name', yamlKey: null, value: name, inputType: null }] }],
+  profileAttributeValues: [
+    {
+      name: 'basics',
+      yamlKey: null,
+      profileAttributeValues: [{ name: 'name', yamlKey: null, value: name, inputType: null }],
+    },
+  ],
 });
 const storedNames = async () =>
   (JSON.parse((await keyValueStore().getString(PROFILES))!) as ReturnType<typeof profile>[]).map(
     (p) => p.profileAttributeValues[0].profileAttributeValues[0].value,
   );
 const names = (model: MainScopeModel) =>
-  model.puppyProfiles.map((p) => p.profileAttributeValues.find((g) => g.name === 'basics')?.profileAttributeValues?.find((a) => a.name === 'name')?.value);
+  model.puppyProfiles.map(
+    (p) =>
+      p.profileAttributeValues.find((g) => g.name === 'basics')?.profileAttributeValues?.find((a) => a.name === 'name')
+        ?.value,
+  );
 
 /** The test store's JSON texts, as the platform keeps them. */
 const rawEntries = () => (keyValueStore() as MemoryStore).entries;
@@ -77,7 +87,10 @@ describe('a stored list with bad entries keeps its good ones, and the next write
 
   it('machine translations: entries that are not text are dropped, never shown as "[object Object]"', async () => {
     expectConsoleWarn(/^3 stored machine translations are not text; dropped/);
-    await keyValueStore().setString(CACHE, JSON.stringify({ 'a.de': 'Sitz', 'b.de': { text: 'Platz' }, 'c.de': ['Platz'], 'd.de': null }));
+    await keyValueStore().setString(
+      CACHE,
+      JSON.stringify({ 'a.de': 'Sitz', 'b.de': { text: 'Platz' }, 'c.de': ['Platz'], 'd.de': null }),
+    );
     TranslationService.resetInstance();
     await started();
     expect([...TranslationService.instance.machineTranslations]).toEqual([['a.de', 'Sitz']]);

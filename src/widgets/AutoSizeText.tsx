@@ -49,7 +49,9 @@ export function AutoSizeText({
 }: AutoSizeTextProps) {
   const version = useSyncExternalStore(subscribeFontChanges, fontChangesVersion, () => 0);
   const element = useRef<HTMLDivElement>(null);
-  const [measuredWidth, setMeasuredWidth] = useState<number | null>(() => (widthKey ? widthsByPlace.get(widthKey) : undefined) ?? widthHint ?? null);
+  const [measuredWidth, setMeasuredWidth] = useState<number | null>(
+    () => (widthKey ? widthsByPlace.get(widthKey) : undefined) ?? widthHint ?? null,
+  );
   useLayoutEffect(() => {
     if (box || !element.current) return;
     const node = element.current;
@@ -67,7 +69,10 @@ export function AutoSizeText({
     // drawn for the width remembered or expected, else at its largest size.
     return observeSize(node, () => setMeasuredWidth(widthNow()));
   }, [box, shadowRoom, widthKey]);
-  const measure = useMemo(() => canvasMeasure((size) => `${fontWeight} ${size}px ${fontFamily}`), [fontFamily, fontWeight]);
+  const measure = useMemo(
+    () => canvasMeasure((size) => `${fontWeight} ${size}px ${fontFamily}`),
+    [fontFamily, fontWeight],
+  );
   const width = box?.width ?? measuredWidth;
   let fontSize = maxFontSize;
   if (width !== null && width > 0) {

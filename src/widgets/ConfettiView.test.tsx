@@ -43,7 +43,13 @@ describe('confetti settings', () => {
     const small = canvasConfettiBurst(settings, { x: 0.5, y: 0.1 }, star, () => 0);
     const large = canvasConfettiBurst(settings, { x: 0.5, y: 0.1 }, star, () => 0.999);
     expect(small).toHaveLength(10);
-    expect(small[0]).toMatchObject({ particleCount: 1, shapes: [star], colors: ['#ffeb3b'], origin: { x: 0.5, y: 0.1 }, decay: 0.95 });
+    expect(small[0]).toMatchObject({
+      particleCount: 1,
+      shapes: [star],
+      colors: ['#ffeb3b'],
+      origin: { x: 0.5, y: 0.1 },
+      decay: 0.95,
+    });
     expect(small[0].angle).toBeCloseTo(90, 0);
     expect(large[0].colors).toEqual(['#ffd740']);
     expect(small[0].scalar! * 16).toBeCloseTo(20);

@@ -14,12 +14,23 @@ export interface ShadowedImageProps {
 }
 
 /** A picture with a soft shadow made from a blurred, shifted copy of itself. */
-export function ShadowedImage({ scale = 1, offset = { x: 8, y: 8 }, radius = 10, blur = 8, child, fill = false }: ShadowedImageProps) {
+export function ShadowedImage({
+  scale = 1,
+  offset = { x: 8, y: 8 },
+  radius = 10,
+  blur = 8,
+  child,
+  fill = false,
+}: ShadowedImageProps) {
   const layer = fill
     ? ({ position: 'absolute', inset: 0, borderRadius: radius, overflow: 'hidden', lineHeight: 0 } as const)
     : ({ gridArea: '1 / 1', borderRadius: radius, overflow: 'hidden', lineHeight: 0 } as const);
   return (
-    <div style={fill ? { position: 'absolute', inset: 0 } : { display: 'grid', justifyItems: 'center', alignItems: 'center' }}>
+    <div
+      style={
+        fill ? { position: 'absolute', inset: 0 } : { display: 'grid', justifyItems: 'center', alignItems: 'center' }
+      }
+    >
       <div
         aria-hidden
         style={{

@@ -27,7 +27,11 @@ export interface GradientButtonProps {
 const cssOf = (colour: Colour) => (typeof colour === 'string' ? colour : colour.css);
 
 /** The two gradient colours, left to right, each in a shade dark enough for the white label. */
-export function getColors({ onTap, firstColor, secondColor }: Pick<GradientButtonProps, 'onTap' | 'firstColor' | 'secondColor'>): [string, string] {
+export function getColors({
+  onTap,
+  firstColor,
+  secondColor,
+}: Pick<GradientButtonProps, 'onTap' | 'firstColor' | 'secondColor'>): [string, string] {
   if (!onTap) return [grey[500], grey[500]];
   const fallback = CC.w(CC.db);
   return [textShadeOnWhite(cssOf(firstColor ?? fallback)), textShadeOnWhite(cssOf(secondColor ?? fallback))];

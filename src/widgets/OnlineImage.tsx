@@ -28,11 +28,21 @@ export function OnlineImage({ url, blurHash = null, height, width, padding = 10,
   };
   const aspectRatio = width > 0 && height > 0 ? `${width} / ${height}` : undefined;
   return (
-    <div onClick={tap} style={{ padding: `${padding}px 0`, display: 'flex', justifyContent: 'center', cursor: onTap || isGif ? 'pointer' : undefined }}>
+    <div
+      onClick={tap}
+      style={{
+        padding: `${padding}px 0`,
+        display: 'flex',
+        justifyContent: 'center',
+        cursor: onTap || isGif ? 'pointer' : undefined,
+      }}
+    >
       <div data-testid="online-image" style={{ position: 'relative', width: '100%', aspectRatio }}>
         {blurHash ? <BlurHashPreview hash={blurHash} /> : null}
         {/* Without an address the preview stays alone in view. */}
-        {url ? <CachedImage key={url} url={url} hidden={isGif && paused} layout={aspectRatio ? 'fill' : 'flow'} /> : null}
+        {url ? (
+          <CachedImage key={url} url={url} hidden={isGif && paused} layout={aspectRatio ? 'fill' : 'flow'} />
+        ) : null}
         <GifPlayIcon paused={isGif && paused} />
       </div>
     </div>
@@ -53,6 +63,12 @@ export function BlurHashPreview({ hash }: { hash: string }) {
     }
   }, [hash]);
   return (
-    <canvas ref={canvas} width={PREVIEW_SIZE} height={PREVIEW_SIZE} aria-hidden style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+    <canvas
+      ref={canvas}
+      width={PREVIEW_SIZE}
+      height={PREVIEW_SIZE}
+      aria-hidden
+      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
+    />
   );
 }

@@ -19,7 +19,10 @@ export function OnlineImageLocalPlaceholder({ url, localAsset, padding = 10 }: O
   const [paused, setPaused] = useState(false);
   const isGif = isGifAddress(url);
   return (
-    <div onClick={isGif ? () => setPaused((p) => !p) : undefined} style={{ padding: `${padding}px 0`, width: '100%', cursor: isGif ? 'pointer' : undefined }}>
+    <div
+      onClick={isGif ? () => setPaused((p) => !p) : undefined}
+      style={{ padding: `${padding}px 0`, width: '100%', cursor: isGif ? 'pointer' : undefined }}
+    >
       <div style={{ position: 'relative', display: 'grid', width: '100%' }}>
         <img
           src={assetUrl(localAsset)}

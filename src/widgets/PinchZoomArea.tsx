@@ -6,7 +6,15 @@ import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
  * the page, so a zoomable picture inside a scrolling lesson does not trap the scroll. `fill`
  * stretches the area over the box it sits in.
  */
-export function PinchZoomArea({ children, maxScale = 3, fill = false }: { children: ReactNode; maxScale?: number; fill?: boolean }) {
+export function PinchZoomArea({
+  children,
+  maxScale = 3,
+  fill = false,
+}: {
+  children: ReactNode;
+  maxScale?: number;
+  fill?: boolean;
+}) {
   const size = fill ? { width: '100%', height: '100%' } : { width: '100%' };
   return (
     <TransformWrapper

@@ -40,11 +40,18 @@ export function QuestionButton(props: QuestionButtonProps) {
   const latest = useLatest(props);
   const answered = answeredBuild === props || (props.answered ?? false);
 
-  const open = () => void showModalDialog(() => <QuestionDialog {...latest.current} onRight={() => setAnsweredBuild(latest.current)} />);
+  const open = () =>
+    void showModalDialog(() => <QuestionDialog {...latest.current} onRight={() => setAnsweredBuild(latest.current)} />);
 
   return (
     <div style={{ display: 'flex', justifyContent: 'center' }}>
-      <GradientButton height={50} margin={5} firstColor={answered ? blue[500] : pink[500]} secondColor={answered ? blue.A200 : red.A200} onTap={open}>
+      <GradientButton
+        height={50}
+        margin={5}
+        firstColor={answered ? blue[500] : pink[500]}
+        secondColor={answered ? blue.A200 : red.A200}
+        onTap={open}
+      >
         <span data-testid="quiz-button" data-answered={answered} style={{ color: 'white', fontSize: 16 }}>
           {t(answered ? 'translation.lesson.common.quiz.button.done' : 'translation.lesson.common.quiz.button.guess')}
         </span>
@@ -53,7 +60,14 @@ export function QuestionButton(props: QuestionButtonProps) {
   );
 }
 
-function QuestionDialog({ model, answers, correctIndex, header, explanation, onRight }: QuestionButtonProps & { onRight: () => void }) {
+function QuestionDialog({
+  model,
+  answers,
+  correctIndex,
+  header,
+  explanation,
+  onRight,
+}: QuestionButtonProps & { onRight: () => void }) {
   const dialog = useDialogControl();
   // Choosing and answering are apart: arrow keys move the choice through the radios, and only the
   // check button answers.
@@ -64,11 +78,23 @@ function QuestionDialog({ model, answers, correctIndex, header, explanation, onR
       model.playCorrectSound();
       onRight();
       dialog?.close();
-      showAnswerFlash(green.A200, CheckCircleOutlineIcon, t('translation.lesson.common.quiz.message.right'), explanation ?? '', RIGHT_FLASH_MS);
+      showAnswerFlash(
+        green.A200,
+        CheckCircleOutlineIcon,
+        t('translation.lesson.common.quiz.message.right'),
+        explanation ?? '',
+        RIGHT_FLASH_MS,
+      );
     } else {
       model.playIncorrectSound();
       setChosen(NO_ANSWER);
-      showAnswerFlash(red.A200, DisabledByDefaultOutlinedIcon, null, t('translation.lesson.common.quiz.message.wrong'), WRONG_FLASH_MS);
+      showAnswerFlash(
+        red.A200,
+        DisabledByDefaultOutlinedIcon,
+        null,
+        t('translation.lesson.common.quiz.message.wrong'),
+        WRONG_FLASH_MS,
+      );
     }
   };
   const question = header ?? t(DEFAULT_QUESTION_KEY);
@@ -115,16 +141,36 @@ function QuestionDialog({ model, answers, correctIndex, header, explanation, onR
  * A full-screen flash over the page (and the dialog); a tap closes it early. It is an alert, so
  * screen readers tell the result; `iconName` names the icon where the text alone does not.
  */
-function showAnswerFlash(color: string, Icon: SvgIconComponent, iconName: string | null, text: string, durationMs: number) {
+function showAnswerFlash(
+  color: string,
+  Icon: SvgIconComponent,
+  iconName: string | null,
+  text: string,
+  durationMs: number,
+) {
   toastOverlay.show(
     <div
       role="alert"
       data-testid="answer-flash"
       data-color={color}
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: 20 }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: 20,
+      }}
     >
-      {iconName === null ? <Icon sx={{ color: 'white', fontSize: 150 }} /> : <Icon sx={{ color: 'white', fontSize: 150 }} titleAccess={iconName} />}
-      <div style={{ color: 'white', fontWeight: 700, fontStyle: 'italic', textAlign: 'center', fontSize: 16 }}>{text}</div>
+      {iconName === null ? (
+        <Icon sx={{ color: 'white', fontSize: 150 }} />
+      ) : (
+        <Icon sx={{ color: 'white', fontSize: 150 }} titleAccess={iconName} />
+      )}
+      <div style={{ color: 'white', fontWeight: 700, fontStyle: 'italic', textAlign: 'center', fontSize: 16 }}>
+        {text}
+      </div>
     </div>,
     { placement: 'centre', backdrop: color, durationMs, closeOnTap: true },
   );

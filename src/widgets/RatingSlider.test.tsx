@@ -22,7 +22,9 @@ beforeEach(() => {
   model = new MainScopeModel();
   google = new FakeGoogleSignIn();
   setGoogleSignInClient(google);
-  setHttpClient(new FakeHttpClient().on('/login/GOOGLE', () => jsonReply(200, { id: 'u-1' }, { authorization: 'Bearer s' })));
+  setHttpClient(
+    new FakeHttpClient().on('/login/GOOGLE', () => jsonReply(200, { id: 'u-1' }, { authorization: 'Bearer s' })),
+  );
   appNavigator.reset({ build: () => null });
   render(withModelAndToasts(model, <RatingSlider model={model} />));
 });
@@ -43,14 +45,25 @@ const rate = (value: number) => fireEvent.change(slider(), { target: { value } }
 
 function dragTo(value: number) {
   const root = slider().closest('.MuiSlider-root') as HTMLElement;
-  root.getBoundingClientRect = () => ({ left: 0, width: 400, top: 0, height: 20, right: 400, bottom: 20, x: 0, y: 0, toJSON: () => ({}) });
+  root.getBoundingClientRect = () => ({
+    left: 0,
+    width: 400,
+    top: 0,
+    height: 20,
+    right: 400,
+    bottom: 20,
+    x: 0,
+    y: 0,
+    toJSON: () => ({}),
+  });
   // jsdom has no pointer capture.
   Object.assign(root, { setPointerCapture() {}, releasePointerCapture() {}, hasPointerCapture: () => false });
   fireEvent.pointerDown(root, { clientX: value * 100, clientY: 10, button: 0, pointerId: 1, pointerType: 'touch' });
   return () => fireEvent.pointerUp(document, { clientX: value * 100, clientY: 10, pointerId: 1, pointerType: 'touch' });
 }
 
-const scheduledOffsets = () => (appNavigator.top!.element as ReactElement<ScheduleTrickToCalendarProps>).props.dayOffsets;
+const scheduledOffsets = () =>
+  (appNavigator.top!.element as ReactElement<ScheduleTrickToCalendarProps>).props.dayOffsets;
 
 describe('RatingSlider', () => {
   it('starts neutral; while dragging only the emoji and label follow, the advice comes when the finger lifts', () => {

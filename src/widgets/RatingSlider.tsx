@@ -21,7 +21,8 @@ const NEUTRAL = 2;
 type RatingOptions = readonly [EmojiRating, EmojiRating, EmojiRating, EmojiRating, EmojiRating];
 
 export function buildRatingOptions(): RatingOptions {
-  const option = (index: number, emoji: string, offsets: number[]) => new EmojiRating(emoji, t(`translation.lesson.common.rating.option.${index}`), offsets);
+  const option = (index: number, emoji: string, offsets: number[]) =>
+    new EmojiRating(emoji, t(`translation.lesson.common.rating.option.${index}`), offsets);
   return [
     option(1, '\u{1F624}', [1, 1, 2, 3, 3, 3]),
     option(2, '\u{1F614}', [1, 2, 3, 3]),
@@ -64,7 +65,12 @@ export function RatingSlider({ model }: { model: MainScopeModel }) {
         if (!success) model.showErrorNotification(t('translation.common.menu.something.failed'));
         else void openCalendarScheduler();
       },
-      <PlaceholderPicture url={BuildSettings.calendarLoginPictureUrl} localAsset={CALENDAR_LOGIN_PLACEHOLDER} padding={0} borderRadius={25} />,
+      <PlaceholderPicture
+        url={BuildSettings.calendarLoginPictureUrl}
+        localAsset={CALENDAR_LOGIN_PLACEHOLDER}
+        padding={0}
+        borderRadius={25}
+      />,
     );
 
   const onSchedule = () => {
@@ -92,7 +98,12 @@ export function RatingSlider({ model }: { model: MainScopeModel }) {
           getAriaValueText={(value) => optionAt(value).label}
           onChange={(_event, value) => setSliderValue(value as number)}
           onChangeCommitted={(_event, value) => setRating(value as number)}
-          sx={{ flex: 1, color, '& .MuiSlider-rail': { color: 'rgba(0, 0, 0, 0.45)', opacity: 1 }, '& .MuiSlider-valueLabel': { bgcolor: color } }}
+          sx={{
+            flex: 1,
+            color,
+            '& .MuiSlider-rail': { color: 'rgba(0, 0, 0, 0.45)', opacity: 1 },
+            '& .MuiSlider-valueLabel': { bgcolor: color },
+          }}
         />
         <span style={{ fontSize: 20 }}>{options[4].emoji}</span>
       </div>

@@ -13,7 +13,10 @@ export function StoreReviewButton({ model }: { model: MainScopeModel }) {
   const size = (model.screenWidth ?? window.innerWidth) / 5;
   return (
     <div style={{ display: 'flex', justifyContent: 'center' }}>
-      <IconButton aria-label={t('translation.common.label.store')} onClick={() => launchStoreReview((address) => model.launchUrl(address))}>
+      <IconButton
+        aria-label={t('translation.common.label.store')}
+        onClick={() => launchStoreReview((address) => model.launchUrl(address))}
+      >
         <ShopIcon sx={{ fontSize: size, color: blue.A200 }} />
       </IconButton>
     </div>

@@ -8,7 +8,13 @@ import { deviceTextScale } from '../platform/textScale';
  * The support address as a centred text button; a tap starts a new mail to it. A phone without
  * a mail app shows nothing: the failure only reaches the log.
  */
-export function SupportMailButton({ model, address = BuildSettings.supportMail }: { model: MainScopeModel; address?: string }) {
+export function SupportMailButton({
+  model,
+  address = BuildSettings.supportMail,
+}: {
+  model: MainScopeModel;
+  address?: string;
+}) {
   return (
     <div style={{ display: 'flex', justifyContent: 'center' }}>
       <Button

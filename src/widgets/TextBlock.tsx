@@ -75,7 +75,12 @@ export function TextBlock({
     lineHeight: 1.25,
   };
   return (
-    <div style={{ padding: textBlockPadding(noPadding, verticalPadding) }} role={headingLevel ? 'heading' : undefined} aria-level={headingLevel} lang={lang}>
+    <div
+      style={{ padding: textBlockPadding(noPadding, verticalPadding) }}
+      role={headingLevel ? 'heading' : undefined}
+      aria-level={headingLevel}
+      lang={lang}
+    >
       <StyledText text={text} style={style} tags={TEXT_BLOCK_TAGS} textAlign={centered ? 'center' : 'start'} />
     </div>
   );

@@ -22,7 +22,11 @@ export function useSlowAnswer(waiting: boolean): boolean {
 /** The line that tells a slow answer apart from a stuck page; the request goes on meanwhile. */
 export function SlowAnswerNotice({ color = 'inherit', style }: { color?: string; style?: CSSProperties }) {
   return (
-    <div role="status" data-testid="slow-answer" style={{ color, textAlign: 'center', padding: '8px 16px', fontSize: 15, ...style }}>
+    <div
+      role="status"
+      data-testid="slow-answer"
+      style={{ color, textAlign: 'center', padding: '8px 16px', fontSize: 15, ...style }}
+    >
       {t('translation.common.loading.slow')}
     </div>
   );

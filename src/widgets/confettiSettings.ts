@@ -61,7 +61,12 @@ const PARTICLE_TICKS = 300;
  * spreads each particle's speed between half and one and a half times `startVelocity`; given
  * the middle force, that spreads the stars over roughly the minimum to maximum force.
  */
-export function canvasConfettiBurst(settings: ConfettiSettings, origin: { x: number; y: number }, star: Shape, random: () => number = Math.random): Options[] {
+export function canvasConfettiBurst(
+  settings: ConfettiSettings,
+  origin: { x: number; y: number },
+  star: Shape,
+  random: () => number = Math.random,
+): Options[] {
   const middleForce = (settings.minBlastForce + settings.maxBlastForce) / 2;
   return Array.from({ length: settings.numberOfParticles }, () => {
     const width = settings.minimumSize.width + random() * (settings.maximumSize.width - settings.minimumSize.width);

@@ -27,7 +27,14 @@ describe('self-sizing text', () => {
   });
 
   it('finds the same size as trying every size from the largest down, measuring only a few sizes', () => {
-    const oneByOne = (text: string, width: number, maxLines: number, height: number | undefined, maxFontSize: number, minFontSize: number) => {
+    const oneByOne = (
+      text: string,
+      width: number,
+      maxLines: number,
+      height: number | undefined,
+      maxFontSize: number,
+      minFontSize: number,
+    ) => {
       for (let size = maxFontSize; size > minFontSize; size--) {
         const lines = countLines(text, width, size, measure);
         if (lines <= maxLines && (height === undefined || lines * size * 1.1 <= height)) return size;
@@ -51,8 +58,19 @@ describe('self-sizing text', () => {
           ]) {
             const sizes = new Set<number>();
             const counted = (t: string, size: number) => (sizes.add(size), measure(t, size));
-            const found = fitFontSize({ text, width, height, maxLines, maxFontSize, minFontSize, lineHeight: 1.1, measure: counted });
-            expect(found, `${text} ${width} ${maxLines} ${height} ${maxFontSize}`).toBe(oneByOne(text, width, maxLines, height, maxFontSize, minFontSize));
+            const found = fitFontSize({
+              text,
+              width,
+              height,
+              maxLines,
+              maxFontSize,
+              minFontSize,
+              lineHeight: 1.1,
+              measure: counted,
+            });
+            expect(found, `${text} ${width} ${maxLines} ${height} ${maxFontSize}`).toBe(
+              oneByOne(text, width, maxLines, height, maxFontSize, minFontSize),
+            );
             expect(sizes.size).toBeLessThanOrEqual(6);
           }
         }
@@ -65,7 +83,15 @@ describe('self-sizing text', () => {
     const hinted = (text: string, size: number) => text.length * size * 0.5 * (1 + 0.01 * Math.sin(size * 1.7));
     for (const text of ['Leash walking', 'Potty training at night', 'Sit']) {
       for (const width of [90, 120, 160, 230, 300]) {
-        const found = fitFontSize({ text, width, maxLines: 2, maxFontSize: 50, minFontSize: 12, lineHeight: 1.1, measure: hinted });
+        const found = fitFontSize({
+          text,
+          width,
+          maxLines: 2,
+          maxFontSize: 50,
+          minFontSize: 12,
+          lineHeight: 1.1,
+          measure: hinted,
+        });
         let best = 12;
         for (let size = 50; size > 12; size--) {
           if (countLines(text, width, size, hinted) <= 2) {

@@ -51,7 +51,16 @@ export function countLines(text: string, width: number, fontSize: number, measur
  * answer is that of trying every size where widths grow with the size (at most a step smaller
  * where hinting makes a size narrower than the estimate), after two or three sizes measured.
  */
-export function fitFontSize({ text, width, height, maxLines, maxFontSize, minFontSize, lineHeight, measure }: FitRequest): number {
+export function fitFontSize({
+  text,
+  width,
+  height,
+  maxLines,
+  maxFontSize,
+  minFontSize,
+  lineHeight,
+  measure,
+}: FitRequest): number {
   const fitsWith = (size: number, widthOf: MeasureWidth) => {
     const lines = countLines(text, width, size, widthOf);
     return lines <= maxLines && (height === undefined || lines * size * lineHeight <= height);

@@ -6,5 +6,7 @@ import { TranslationService } from '@/services/translation/TranslationService';
  * chosen language where the app has it written; the pickers' English otherwise.
  */
 export function pickerTexts() {
-  return TranslationService.instance.languageCode === 'de' ? deDE.components.MuiLocalizationProvider.defaultProps.localeText : undefined;
+  return TranslationService.instance.languageCode === 'de'
+    ? deDE.components.MuiLocalizationProvider.defaultProps.localeText
+    : undefined;
 }

@@ -7,10 +7,22 @@ import { CC } from '../services/config/CC';
 
 describe('GradientButton', () => {
   it.each([
-    ['no tap action is grey to grey whatever it was given', { onTap: null, firstColor: '#f00', secondColor: '#0f0' }, ['#9e9e9e', '#9e9e9e']],
-    ['a tap action and no colours shows CC.db at both ends, in the shade white reads on', { onTap: () => {} }, ['#566ae9', '#566ae9']],
+    [
+      'no tap action is grey to grey whatever it was given',
+      { onTap: null, firstColor: '#f00', secondColor: '#0f0' },
+      ['#9e9e9e', '#9e9e9e'],
+    ],
+    [
+      'a tap action and no colours shows CC.db at both ends, in the shade white reads on',
+      { onTap: () => {} },
+      ['#566ae9', '#566ae9'],
+    ],
     // A colour too light for the white label is shaded; a dark one is kept.
-    ['given colours are kept, light ones shaded', { onTap: () => {}, firstColor: CC.w(CC.b), secondColor: '#123456' }, ['#367bad', '#123456']],
+    [
+      'given colours are kept, light ones shaded',
+      { onTap: () => {}, firstColor: CC.w(CC.b), secondColor: '#123456' },
+      ['#367bad', '#123456'],
+    ],
   ])('%s', (_name, props, expected) => {
     expect(getColors(props)).toEqual(expected);
   });
@@ -67,7 +79,9 @@ describe('OnlineImage', () => {
 
 describe('OnlineImageLocalPlaceholder', () => {
   it('keeps the local placeholder beneath the remote picture', () => {
-    const { container } = render(<OnlineImageLocalPlaceholder url="https://x/a.jpg" localAsset="assets/image/placeholders/dog.png" />);
+    const { container } = render(
+      <OnlineImageLocalPlaceholder url="https://x/a.jpg" localAsset="assets/image/placeholders/dog.png" />,
+    );
     const sources = [...container.querySelectorAll('img')].map((i) => i.getAttribute('src'));
     expect(sources).toEqual(['/assets/image/placeholders/dog.png', 'https://x/a.jpg']);
   });

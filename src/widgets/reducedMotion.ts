@@ -3,6 +3,7 @@ let query: MediaQueryList | null | undefined;
 
 /** Whether the user asked the system for less motion; moves then jump and endless animations stop. */
 export function prefersReducedMotion(): boolean {
-  query ??= typeof window !== 'undefined' && window.matchMedia ? window.matchMedia('(prefers-reduced-motion: reduce)') : null;
+  query ??=
+    typeof window !== 'undefined' && window.matchMedia ? window.matchMedia('(prefers-reduced-motion: reduce)') : null;
   return query?.matches === true;
 }

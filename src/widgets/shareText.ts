@@ -5,7 +5,8 @@ import { sharer } from '../platform/share';
 /** Opens the share sheet with `text`; where the text went to the clipboard instead, says so. */
 export async function shareText(model: MainScopeModel, text: string): Promise<void> {
   try {
-    if ((await sharer().shareText(text)) === 'copied') model.showSuccessNotification(t('translation.common.menu.link.copied'));
+    if ((await sharer().shareText(text)) === 'copied')
+      model.showSuccessNotification(t('translation.common.menu.link.copied'));
   } catch {
     model.showErrorNotification(t('translation.common.menu.something.failed'));
   }

@@ -28,7 +28,8 @@ export function useTap(onTap: (at: TapPoint) => void) {
     onTouchMove: (event: TouchEvent) => {
       const touch = event.touches[0];
       const from = start.current;
-      if (from && touch && Math.hypot(touch.clientX - from.x, touch.clientY - from.y) > TAP_SLOP_PX) start.current = null;
+      if (from && touch && Math.hypot(touch.clientX - from.x, touch.clientY - from.y) > TAP_SLOP_PX)
+        start.current = null;
     },
     onTouchCancel: () => {
       start.current = null;

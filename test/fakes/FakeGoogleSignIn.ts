@@ -5,7 +5,13 @@ export class FakeGoogleSignIn implements GoogleSignInClient {
   signIns = 0;
   signOuts = 0;
 
-  constructor(public outcome: GoogleAccount | null | Error = { email: 'ann@example.com', displayName: 'Ann', idToken: 'google-id-token' }) {}
+  constructor(
+    public outcome: GoogleAccount | null | Error = {
+      email: 'ann@example.com',
+      displayName: 'Ann',
+      idToken: 'google-id-token',
+    },
+  ) {}
 
   async signIn(): Promise<GoogleAccount | null> {
     this.signIns++;

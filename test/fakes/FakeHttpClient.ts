@@ -8,7 +8,12 @@ export class FakeHttpClient implements HttpClient {
   private readonly handlers: { match: (url: string) => boolean; handler: Handler }[] = [];
 
   on(match: string | RegExp | ((url: string) => boolean), handler: Handler): this {
-    const test = typeof match === 'function' ? match : typeof match === 'string' ? (url: string) => url.endsWith(match) : (url: string) => match.test(url);
+    const test =
+      typeof match === 'function'
+        ? match
+        : typeof match === 'string'
+          ? (url: string) => url.endsWith(match)
+          : (url: string) => match.test(url);
     this.handlers.push({ match: test, handler });
     return this;
   }
@@ -27,5 +32,9 @@ export class FakeHttpClient implements HttpClient {
 }
 
 export function jsonReply(status: number, body: unknown, headers: Record<string, string> = {}): HttpReply {
-  return { status, headers: { 'content-type': 'application/json', ...headers }, body: new TextEncoder().encode(JSON.stringify(body)) };
+  return {
+    status,
+    headers: { 'content-type': 'application/json', ...headers },
+    body: new TextEncoder().encode(JSON.stringify(body)),
+  };
 }

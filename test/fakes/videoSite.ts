@@ -18,13 +18,20 @@ export function textReply(status: number, text: string): HttpReply {
 /** A watch page that lists caption tracks the way the reader looks for them. */
 export function watchPage(tracks: { languageCode: string; baseUrl: string; name?: string }[]): string {
   // Each track ends with an empty track name, which the reader's pattern stops at.
-  const list = tracks.map((t) => ({ baseUrl: t.baseUrl, name: { simpleText: t.name ?? t.languageCode }, languageCode: t.languageCode, trackName: '' }));
+  const list = tracks.map((t) => ({
+    baseUrl: t.baseUrl,
+    name: { simpleText: t.name ?? t.languageCode },
+    languageCode: t.languageCode,
+    trackName: '',
+  }));
   return `<html><script>var player = {"captions":${JSON.stringify({ captionTracks: list })},"audioTracks":[]};</script></html>`;
 }
 
 /** A timed-text document; times are written in the track's "seconds.milliseconds" form. */
 export function timedText(lines: { start: string; dur?: string; text: string }[]): string {
-  const body = lines.map((l) => `<text start="${l.start}"${l.dur === undefined ? '' : ` dur="${l.dur}"`}>${l.text}</text>`).join('');
+  const body = lines
+    .map((l) => `<text start="${l.start}"${l.dur === undefined ? '' : ` dur="${l.dur}"`}>${l.text}</text>`)
+    .join('');
   return `<?xml version="1.0" encoding="utf-8" ?><transcript>${body}</transcript>`;
 }
 

@@ -32,7 +32,11 @@ for (const [path, info] of Object.entries(lock.packages)) {
   if (!path.startsWith('node_modules/') || info.dev || info.devOptional) continue;
   const folder = join(root, path);
   if (!existsSync(join(folder, 'package.json'))) continue;
-  const manifest = JSON.parse(readFileSync(join(folder, 'package.json'), 'utf8')) as { name?: string; version?: string; license?: unknown };
+  const manifest = JSON.parse(readFileSync(join(folder, 'package.json'), 'utf8')) as {
+    name?: string;
+    version?: string;
+    license?: unknown;
+  };
   const name = manifest.name ?? path.slice(path.lastIndexOf('node_modules/') + 'node_modules/'.length);
   const version = manifest.version ?? info.version ?? '';
   const key = `${name}@${version}`;
@@ -44,6 +48,8 @@ for (const [path, info] of Object.entries(lock.packages)) {
   entries.set(key, { name, version, license, text: index });
 }
 
-const packages = [...entries.values()].sort((a, b) => a.name.localeCompare(b.name) || a.version.localeCompare(b.version));
+const packages = [...entries.values()].sort(
+  (a, b) => a.name.localeCompare(b.name) || a.version.localeCompare(b.version),
+);
 writeFileSync(join(root, 'assets/legal/licenses.json'), `${JSON.stringify({ packages, texts })}\n`);
 console.log(`Wrote assets/legal/licenses.json: ${packages.length} packages, ${texts.length} distinct texts`);

@@ -91,7 +91,13 @@ for (const block of blocks) {
 const pages = pdf.getPages();
 pages.forEach((p, index) => {
   const label = `${index + 1} / ${pages.length}`;
-  p.drawText(label, { x: PAGE.width / 2 - regular.widthOfTextAtSize(label, 9) / 2, y: MARGIN / 2, size: 9, font: regular, color: rgb(0.5, 0.5, 0.5) });
+  p.drawText(label, {
+    x: PAGE.width / 2 - regular.widthOfTextAtSize(label, 9) / 2,
+    y: MARGIN / 2,
+    size: 9,
+    font: regular,
+    color: rgb(0.5, 0.5, 0.5),
+  });
 });
 
 writeFileSync(OUTPUT, await pdf.save({ useObjectStreams: false }));

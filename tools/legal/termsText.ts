@@ -55,7 +55,8 @@ export const blocks: Block[] = [
     ],
   },
   {
-    paragraph: 'Any user can report a post. We may remove content and block accounts that break these rules, without notice where needed to protect others.',
+    paragraph:
+      'Any user can report a post. We may remove content and block accounts that break these rules, without notice where needed to protect others.',
   },
   { heading: '6. Content you share' },
   {

@@ -22,7 +22,10 @@ export function contentOf(full: string): string | null {
 
 /** Every file git sees, with a hash of its content. */
 function snapshot(): Map<string, string | null> {
-  const listed = execFileSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], { cwd: projectRoot, encoding: 'utf8' });
+  const listed = execFileSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], {
+    cwd: projectRoot,
+    encoding: 'utf8',
+  });
   return new Map(
     listed
       .split('\0')
@@ -41,9 +44,12 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   regenerate();
   const changed = changedFiles(before, snapshot());
   if (changed.length > 0) {
-    console.error(`The regeneration changed ${changed.length} file(s); commit what it made:\n  ${changed.join('\n  ')}`);
+    console.error(
+      `The regeneration changed ${changed.length} file(s); commit what it made:\n  ${changed.join('\n  ')}`,
+    );
     // The sync writes the module paths where Node finds the packages, which differ with a linked or parent node_modules.
-    if (changed.includes('android/capacitor.settings.gradle')) console.error('The plugin module paths changed: npm run check:android says why.');
+    if (changed.includes('android/capacitor.settings.gradle'))
+      console.error('The plugin module paths changed: npm run check:android says why.');
     process.exit(1);
   }
   // What the sync wrote outside the project, into a plugin's own folder.

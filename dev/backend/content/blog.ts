@@ -80,7 +80,9 @@ ${body}
 }
 
 export function blogIndexPage(): string {
-  const items = ARTICLES.map((article) => `<li><a href="articles/${article.slug}">${escapeHtml(article.title)}</a></li>`).join('\n');
+  const items = ARTICLES.map(
+    (article) => `<li><a href="articles/${article.slug}">${escapeHtml(article.title)}</a></li>`,
+  ).join('\n');
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Training blog</title></head>
 <body style="font-family: sans-serif; max-width: 40em; margin: 2em auto; padding: 0 1em"><h1>Training blog</h1><ul>${items}</ul></body></html>`;
 }

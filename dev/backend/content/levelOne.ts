@@ -32,8 +32,16 @@ export function newLevelOneStatus(): LevelStatus {
         imageLocation: 'assets/image/topic/lessonDown.jpg',
         exampleVideoForLevel: 'devExampleDown',
       },
-      { shortTopicId: 'wait', longTopicId: 'translation.lesson.titles.topic.wait.title', imageLocation: 'assets/image/topic/lessonWait.jpg' },
-      { shortTopicId: 'come', longTopicId: 'translation.lesson.titles.topic.come.title', imageLocation: 'assets/image/topic/lessonCome.jpg' },
+      {
+        shortTopicId: 'wait',
+        longTopicId: 'translation.lesson.titles.topic.wait.title',
+        imageLocation: 'assets/image/topic/lessonWait.jpg',
+      },
+      {
+        shortTopicId: 'come',
+        longTopicId: 'translation.lesson.titles.topic.come.title',
+        imageLocation: 'assets/image/topic/lessonCome.jpg',
+      },
     ],
   };
 }

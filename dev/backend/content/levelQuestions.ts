@@ -8,8 +8,10 @@ import type { Component } from '../store.ts';
 
 /** Each English text of the questions in German. */
 const GERMAN: Record<string, string> = {
-  'Your puppy sits the moment you ask. When should the treat come?': 'Dein Welpe setzt sich, sobald du ihn darum bittest. Wann sollte das Leckerli kommen?',
-  'Within a second or two, while the puppy is still sitting': 'Innerhalb von ein, zwei Sekunden, solange der Welpe noch sitzt',
+  'Your puppy sits the moment you ask. When should the treat come?':
+    'Dein Welpe setzt sich, sobald du ihn darum bittest. Wann sollte das Leckerli kommen?',
+  'Within a second or two, while the puppy is still sitting':
+    'Innerhalb von ein, zwei Sekunden, solange der Welpe noch sitzt',
   'After the walk, when you are back home': 'Nach dem Spaziergang, wenn ihr wieder zu Hause seid',
   'Only once the puppy has sat ten times in a row': 'Erst wenn der Welpe zehnmal hintereinander gesessen hat',
   'Which of these are good rewards for most puppies? Pick every one that fits.':
@@ -25,15 +27,18 @@ const GERMAN: Record<string, string> = {
   'Lies down with the belly on the floor': 'Legt sich mit dem Bauch auf den Boden',
   Come: 'Komm',
   'Runs to you': 'Läuft zu dir',
-  'How long should one training session with a young puppy last?': 'Wie lange sollte eine Übungseinheit mit einem jungen Welpen dauern?',
+  'How long should one training session with a young puppy last?':
+    'Wie lange sollte eine Übungseinheit mit einem jungen Welpen dauern?',
   'A few minutes, ending on a success': 'Ein paar Minuten, mit einem Erfolg am Ende',
   'At least an hour': 'Mindestens eine Stunde',
   'Until the puppy gets it wrong': 'Bis der Welpe einen Fehler macht',
   'Your puppy pulls on the leash. What helps most?': 'Dein Welpe zieht an der Leine. Was hilft am meisten?',
-  'Stop, wait until the leash hangs loose, then walk on and reward': 'Stehen bleiben, warten, bis die Leine locker hängt, dann weitergehen und belohnen',
+  'Stop, wait until the leash hangs loose, then walk on and reward':
+    'Stehen bleiben, warten, bis die Leine locker hängt, dann weitergehen und belohnen',
   'Jerk the leash hard every time': 'Jedes Mal kräftig an der Leine rucken',
   'Let the puppy pull until it gets tired': 'Den Welpen ziehen lassen, bis er müde wird',
-  'Which of these can be calming signals? Pick every one that fits.': 'Welche davon können Beschwichtigungssignale sein? Wähle alle, die passen.',
+  'Which of these can be calming signals? Pick every one that fits.':
+    'Welche davon können Beschwichtigungssignale sein? Wähle alle, die passen.',
   'Yawning when not tired': 'Gähnen, ohne müde zu sein',
   'Turning the head away': 'Den Kopf abwenden',
   'Licking the lips': 'Über die Lippen lecken',
@@ -45,7 +50,8 @@ const GERMAN: Record<string, string> = {
   'Swap the shoe for a chew toy and praise': 'Den Schuh gegen ein Kauspielzeug tauschen und loben',
   'Barks at the door': 'Bellt an der Tür',
   'Reward going to a calm place': 'Das Gehen an einen ruhigen Platz belohnen',
-  'Your puppy can wait for five seconds. What is the next step?': 'Dein Welpe kann fünf Sekunden warten. Was ist der nächste Schritt?',
+  'Your puppy can wait for five seconds. What is the next step?':
+    'Dein Welpe kann fünf Sekunden warten. Was ist der nächste Schritt?',
   'Ask for six or seven seconds and reward the success': 'Um sechs oder sieben Sekunden bitten und den Erfolg belohnen',
   'Jump straight to one minute': 'Gleich auf eine Minute springen',
   'Stop practising, five seconds is enough': 'Mit dem Üben aufhören, fünf Sekunden reichen',
@@ -59,7 +65,11 @@ export function questionLanguageOf(acceptLanguage: string | undefined): 'de' | '
 
 export function levelQuestions(level: number, base: string, language: 'de' | 'en' = 'en'): unknown[] {
   const words = (text: string) => (language === 'de' ? (GERMAN[text] ?? text) : text);
-  const say = (text: string, extra: Record<string, unknown> = {}): Component => ({ type: 'TEXT', text: words(text), ...extra });
+  const say = (text: string, extra: Record<string, unknown> = {}): Component => ({
+    type: 'TEXT',
+    text: words(text),
+    ...extra,
+  });
   const choice = (isCorrect: boolean, text: string) => ({ isCorrect, components: [say(text)] });
   const pair = (id: number, first: string, second: string) => ({ id, first: [say(first)], second: [say(second)] });
   const picture = (name: string, width: number, height: number, blurHash: string | null): Component => ({
@@ -83,7 +93,10 @@ export function levelQuestions(level: number, base: string, language: 'de' | 'en
       },
       {
         questionType: 'MULTIPLE_CHOICE',
-        question: [picture('rewards.png', 300, 200, null), say('Which of these are good rewards for most puppies? Pick every one that fits.', { bold: true })],
+        question: [
+          picture('rewards.png', 300, 200, null),
+          say('Which of these are good rewards for most puppies? Pick every one that fits.', { bold: true }),
+        ],
         answers: [
           choice(true, 'Small, soft treats'),
           choice(true, 'A short game with a favourite toy'),
@@ -94,7 +107,11 @@ export function levelQuestions(level: number, base: string, language: 'de' | 'en
       {
         questionType: 'CONNECT',
         question: [say('Match each signal with what the puppy does.', { bold: true })],
-        answers: [pair(1, 'Sit', 'Bottom on the floor'), pair(2, 'Down', 'Lies down with the belly on the floor'), pair(3, 'Come', 'Runs to you')],
+        answers: [
+          pair(1, 'Sit', 'Bottom on the floor'),
+          pair(2, 'Down', 'Lies down with the belly on the floor'),
+          pair(3, 'Come', 'Runs to you'),
+        ],
       },
       {
         questionType: 'SINGLE_CHOICE',
@@ -102,7 +119,11 @@ export function levelQuestions(level: number, base: string, language: 'de' | 'en
           { type: 'ASSET_IMAGE', location: 'assets/icon/dog.png', scale: 0.15 },
           say('How long should one training session with a young puppy last?', { bold: true }),
         ],
-        answers: [choice(true, 'A few minutes, ending on a success'), choice(false, 'At least an hour'), choice(false, 'Until the puppy gets it wrong')],
+        answers: [
+          choice(true, 'A few minutes, ending on a success'),
+          choice(false, 'At least an hour'),
+          choice(false, 'Until the puppy gets it wrong'),
+        ],
       },
     ];
   }
@@ -128,7 +149,10 @@ export function levelQuestions(level: number, base: string, language: 'de' | 'en
     },
     {
       questionType: 'CONNECT',
-      question: [picture('walk.png', 300, 200, null), say('Match each habit with a kind way to change it.', { bold: true })],
+      question: [
+        picture('walk.png', 300, 200, null),
+        say('Match each habit with a kind way to change it.', { bold: true }),
+      ],
       answers: [
         pair(1, 'Jumps up to greet', 'Reward four paws on the floor'),
         pair(2, 'Chews shoes', 'Swap the shoe for a chew toy and praise'),

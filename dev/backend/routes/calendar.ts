@@ -42,7 +42,8 @@ function eventFields(request: v.InferOutput<typeof eventRequest>): { id: number 
   return { id: id ?? null, fields };
 }
 
-const byTime = (a: CalendarEvent, b: CalendarEvent) => (eventAt(a) < eventAt(b) ? -1 : eventAt(a) > eventAt(b) ? 1 : a.id - b.id);
+const byTime = (a: CalendarEvent, b: CalendarEvent) =>
+  eventAt(a) < eventAt(b) ? -1 : eventAt(a) > eventAt(b) ? 1 : a.id - b.id;
 
 /** Each user sees and changes only their own events; another user's event is answered as unknown. */
 export function registerCalendar(router: Router, backend: Backend): void {
@@ -54,7 +55,9 @@ export function registerCalendar(router: Router, backend: Backend): void {
 
   router.serve(rows.month, async (ctx, body) => {
     const { year, month } = await body();
-    const events = [...backend.store.events.values()].filter((event) => event.userId === ctx.user!.id && event.year === year && event.month === month);
+    const events = [...backend.store.events.values()].filter(
+      (event) => event.userId === ctx.user!.id && event.year === year && event.month === month,
+    );
     return json({ calendarEvents: events.sort(byTime).map(eventJson) });
   });
 
@@ -65,7 +68,8 @@ export function registerCalendar(router: Router, backend: Backend): void {
     for (const request of requests) if (request.id !== null) ownEvent(userId, request.id);
     const kept = [...backend.store.events.values()].filter((event) => event.userId === userId).length;
     const added = requests.filter((request) => request.id === null).length;
-    if (kept + added > backend.limits.eventsPerUser) throw new HttpError(413, `A user may keep at most ${backend.limits.eventsPerUser} calendar events`);
+    if (kept + added > backend.limits.eventsPerUser)
+      throw new HttpError(413, `A user may keep at most ${backend.limits.eventsPerUser} calendar events`);
     const saved = requests.map(({ id, fields }) => {
       const event: CalendarEvent = { ...fields, id: id ?? backend.store.newEventId(), userId };
       backend.store.events.set(event.id, event);

@@ -82,7 +82,8 @@ export function registerChat(router: Router, backend: Backend): void {
     if (!user) throw new HttpError(403, 'Unknown chat session');
     return user;
   };
-  const messagesOf = (userId: string) => backend.store.chatMessages.filter((message) => message.userId === userId).map(({ from, text }) => ({ from, text }));
+  const messagesOf = (userId: string) =>
+    backend.store.chatMessages.filter((message) => message.userId === userId).map(({ from, text }) => ({ from, text }));
 
   router.serve(helperEndpoints.chatToken, (ctx) => {
     const session = sessionToken(ctx.req)!;
@@ -112,9 +113,13 @@ export function registerChat(router: Router, backend: Backend): void {
     const user = ownerOf(textField(body, 'token', { minLength: 1, maxLength: 200 }));
     const message = textField(body, 'text', { minLength: 1, maxLength: 5000 });
     const sent = backend.store.chatMessages.filter((entry) => entry.userId === user.id && entry.from === 'user').length;
-    if (sent >= backend.limits.chatMessagesPerUser) throw new HttpError(429, `A user may send at most ${backend.limits.chatMessagesPerUser} chat messages`);
+    if (sent >= backend.limits.chatMessagesPerUser)
+      throw new HttpError(429, `A user may send at most ${backend.limits.chatMessagesPerUser} chat messages`);
     const at = new Date(backend.store.now()).toISOString();
-    backend.store.chatMessages.push({ at, userId: user.id, from: 'user', text: message }, { at, userId: user.id, from: 'trainer', text: TRAINER_LINE });
+    backend.store.chatMessages.push(
+      { at, userId: user.id, from: 'user', text: message },
+      { at, userId: user.id, from: 'trainer', text: TRAINER_LINE },
+    );
     return json({ owner: user.email, messages: messagesOf(user.id) });
   });
 }

@@ -43,10 +43,12 @@ export function registerCommunity(router: Router, backend: Backend): void {
   /** A picture in the body, decoded and checked against the size limit and what the user keeps already. */
   const pictureIn = (body: { base64: string }, user: User): { bytes: Buffer; info: PictureInfo } => {
     const encoded = body.base64;
-    if ((encoded.length * 3) / 4 > backend.limits.pictureBytes + 3) throw new HttpError(413, `The picture is larger than ${backend.limits.pictureBytes} bytes`);
+    if ((encoded.length * 3) / 4 > backend.limits.pictureBytes + 3)
+      throw new HttpError(413, `The picture is larger than ${backend.limits.pictureBytes} bytes`);
     if (!BASE64.test(encoded)) throw badRequest('"base64" must be standard Base64');
     const bytes = Buffer.from(encoded, 'base64');
-    if (bytes.length > backend.limits.pictureBytes) throw new HttpError(413, `The picture is larger than ${backend.limits.pictureBytes} bytes`);
+    if (bytes.length > backend.limits.pictureBytes)
+      throw new HttpError(413, `The picture is larger than ${backend.limits.pictureBytes} bytes`);
     const info = pictureInfo(bytes);
     if (!info) throw badRequest('"base64" does not hold a picture');
     checkUserQuota(backend, user.id, bytes.length);
@@ -127,7 +129,9 @@ export function registerCommunity(router: Router, backend: Backend): void {
     const post = postOf(ctx);
     const { reportType, reportDescription } = await body();
     // A user's reports of one post count once: a later one replaces the earlier.
-    store().reports = store().reports.filter((report) => !(report.userId === ctx.user!.id && report.body.postId === post.id));
+    store().reports = store().reports.filter(
+      (report) => !(report.userId === ctx.user!.id && report.body.postId === post.id),
+    );
     store().record(store().reports, ctx.user!.id, { postId: post.id, reportType, reportDescription });
     return json({});
   });
@@ -136,7 +140,11 @@ export function registerCommunity(router: Router, backend: Backend): void {
     const body = await read();
     const post = store().posts.get(body.postId);
     if (!post) throw notFound('No such post');
-    return json({ comments: page(store().commentsOf(post.id), body).map((comment) => commentJson(store(), comment, ctx.user!, backend.baseUrl)) });
+    return json({
+      comments: page(store().commentsOf(post.id), body).map((comment) =>
+        commentJson(store(), comment, ctx.user!, backend.baseUrl),
+      ),
+    });
   });
 
   router.serve(rows.comment, async (ctx, body) => {
@@ -164,7 +172,13 @@ export function registerCommunity(router: Router, backend: Backend): void {
     const media = `avatars/${user.id}-${store().now()}${extensionForType(info.type)}`;
     if (user.picture) store().media.delete(user.picture.media);
     store().media.set(media, { bytes, type: info.type });
-    user.picture = { media, blurHash: null, extension: extensionForType(info.type), width: info.width, height: info.height };
+    user.picture = {
+      media,
+      blurHash: null,
+      extension: extensionForType(info.type),
+      width: info.width,
+      height: info.height,
+    };
     return json(pictureJson(user.picture, backend.baseUrl));
   });
 }

@@ -13,7 +13,11 @@ export function registerControl(router: Router, backend: Backend): void {
   const findUser = (body: Record<string, unknown>): User => {
     const { store } = backend;
     const user =
-      typeof body.userId === 'string' ? store.users.get(body.userId) : typeof body.email === 'string' ? store.findUserByGoogleEmail(body.email) : undefined;
+      typeof body.userId === 'string'
+        ? store.users.get(body.userId)
+        : typeof body.email === 'string'
+          ? store.findUserByGoogleEmail(body.email)
+          : undefined;
     if (!user) throw notFound('No such user (give "userId" or the sign-in "email")');
     return user;
   };
@@ -65,7 +69,8 @@ export function registerControl(router: Router, backend: Backend): void {
     const user = findUser(body);
     if (body.blockedUser !== undefined) user.blockedUser = bool(body, 'blockedUser');
     if (body.verified !== undefined) user.verified = bool(body, 'verified');
-    if (body.blockedUser === undefined && body.verified === undefined) throw badRequest('Give "blockedUser" or "verified"');
+    if (body.blockedUser === undefined && body.verified === undefined)
+      throw badRequest('Give "blockedUser" or "verified"');
     return json({ id: user.id, blockedUser: user.blockedUser, verified: user.verified });
   });
 
@@ -81,7 +86,9 @@ export function registerControl(router: Router, backend: Backend): void {
         verified: user.verified,
         notificationsEnabled: user.notificationsEnabled,
         language: user.language,
-        levelToQuizStatus: Object.fromEntries([...user.levels].map(([level, status]) => [String(level), levelStatusJson(status)])),
+        levelToQuizStatus: Object.fromEntries(
+          [...user.levels].map(([level, status]) => [String(level), levelStatusJson(status)]),
+        ),
       })),
       sessions: store.sessions.size,
       posts: [...store.posts.values()].map((post) => ({
@@ -92,14 +99,24 @@ export function registerControl(router: Router, backend: Backend): void {
         likedBy: [...post.likes.keys()],
         hasFullSize: post.fullMedia !== null,
       })),
-      comments: [...store.comments.values()].map(({ id, postId, userId, text }) => ({ id, postId, userId, comment: text })),
+      comments: [...store.comments.values()].map(({ id, postId, userId, text }) => ({
+        id,
+        postId,
+        userId,
+        comment: text,
+      })),
       calendarEvents: [...store.events.values()].map((event) => ({
         ...eventJson(event),
         userId: event.userId,
         userTimeOffset: event.userTimeOffset,
         userTimeOffsetMinutes: event.userTimeOffsetMinutes,
       })),
-      files: [...store.files.values()].map((file) => ({ path: file.path, size: file.bytes.length, contentType: file.contentType, metadata: file.metadata })),
+      files: [...store.files.values()].map((file) => ({
+        path: file.path,
+        size: file.bytes.length,
+        contentType: file.contentType,
+        metadata: file.metadata,
+      })),
       reports: store.reports,
       problems: store.problems,
       translations: store.translations,

@@ -37,7 +37,12 @@ export function registerHelpers(router: Router, backend: Backend): void {
     const { translations } = await body(backend.limits.largeJsonBytes);
     checkUserQuota(backend, ctx.user!.id, Buffer.byteLength(translations));
     const uuid = randomUUID();
-    backend.store.translations.push({ at: new Date(backend.store.now()).toISOString(), userId: ctx.user!.id, body: { translations }, uuid });
+    backend.store.translations.push({
+      at: new Date(backend.store.now()).toISOString(),
+      userId: ctx.user!.id,
+      body: { translations },
+      uuid,
+    });
     return json({ uuid });
   });
 
@@ -54,7 +59,10 @@ export function registerHelpers(router: Router, backend: Backend): void {
     const { question, where } = await body();
     const userId = ctx.user?.id ?? null;
     if (userId === null) takeAnonymousProblem(backend, ctx.req.socket.remoteAddress ?? '');
-    else if (backend.store.problems.filter((problem) => problem.userId === userId).length >= backend.limits.problemsPerUser) throw tooMany();
+    else if (
+      backend.store.problems.filter((problem) => problem.userId === userId).length >= backend.limits.problemsPerUser
+    )
+      throw tooMany();
     backend.store.record(backend.store.problems, userId, { question, where });
     return json({});
   });

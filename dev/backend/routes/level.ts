@@ -19,7 +19,10 @@ export function registerLevel(router: Router, backend: Backend): void {
   router.serve(rows.questions, async (ctx, body) => {
     const level = (await body()).quizLevel;
     const state = ctx.user?.levels.get(level)?.state ?? 'NEW';
-    return json({ status: state, questions: levelQuestions(level, backend.baseUrl, questionLanguageOf(ctx.req.headers['accept-language'])) });
+    return json({
+      status: state,
+      questions: levelQuestions(level, backend.baseUrl, questionLanguageOf(ctx.req.headers['accept-language'])),
+    });
   });
 
   // The phone checks the theory answers; it reports a passed level-1 theory before the practical part.
@@ -42,7 +45,8 @@ export function registerLevel(router: Router, backend: Backend): void {
     const status = user.levels.get(1);
     if (!status) throw new HttpError(409, 'The user has no level-1 status');
     if (status.state === 'CERTIFIED') throw new HttpError(409, 'Level 1 is already certified');
-    if (status.state === 'WAITING_FOR_CERTIFICATION') throw new HttpError(409, 'The practical part sent earlier still waits for its review');
+    if (status.state === 'WAITING_FOR_CERTIFICATION')
+      throw new HttpError(409, 'The practical part sent earlier still waits for its review');
     if (!AFTER_THEORY.has(status.state)) throw new HttpError(409, 'The theory quiz of level 1 has not been passed');
     const question = status.submittedAnswers.find((answer) => answer.id === written[0].id);
     if (!question) throw badRequest(`Unknown written question "${written[0].id}"`);
@@ -51,11 +55,14 @@ export function registerLevel(router: Router, backend: Backend): void {
     if (new Set(slotIds).size !== slotIds.length) throw badRequest('Each video slot may be listed once');
     const clips = videos.map((video) => video.answer);
     if (new Set(clips).size !== clips.length) throw badRequest('Each video slot needs a clip of its own');
-    if (videos.length < MIN_PRACTICAL_VIDEOS) throw badRequest(`At least ${MIN_PRACTICAL_VIDEOS} video slots must be sent`);
+    if (videos.length < MIN_PRACTICAL_VIDEOS)
+      throw badRequest(`At least ${MIN_PRACTICAL_VIDEOS} video slots must be sent`);
     const ownFolder = `level/1/${user.id}/`;
     for (const video of videos) {
-      if (!status.submittedVideos.some((slot) => slot.shortTopicId === video.id)) throw badRequest(`Unknown video slot "${video.id}"`);
-      if (!video.answer.startsWith(ownFolder)) throw badRequest(`Video "${video.id}" must be stored under ${ownFolder}`);
+      if (!status.submittedVideos.some((slot) => slot.shortTopicId === video.id))
+        throw badRequest(`Unknown video slot "${video.id}"`);
+      if (!video.answer.startsWith(ownFolder))
+        throw badRequest(`Video "${video.id}" must be stored under ${ownFolder}`);
       if (!backend.store.files.has(video.answer)) throw badRequest(`Video "${video.id}" names no stored object`);
     }
 
@@ -63,7 +70,8 @@ export function registerLevel(router: Router, backend: Backend): void {
     for (const video of videos) {
       const slot = status.submittedVideos.find((candidate) => candidate.shortTopicId === video.id)!;
       slot.uploadedVideoPath = video.answer;
-      if (video.extraInformation !== null && video.extraInformation !== undefined) slot.localVideoPath = video.extraInformation;
+      if (video.extraInformation !== null && video.extraInformation !== undefined)
+        slot.localVideoPath = video.extraInformation;
     }
     status.state = 'WAITING_FOR_CERTIFICATION';
     status.reviewerComment = null;

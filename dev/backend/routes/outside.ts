@@ -9,7 +9,8 @@ import { json, text, type Router } from '../router.ts';
 function wholeNumber(params: URLSearchParams, key: string, fallback: number, min: number, max: number): number {
   const value = params.get(key);
   if (value === null) return fallback;
-  if (!/^\d+$/.test(value) || Number(value) < min || Number(value) > max) throw badRequest(`"${key}" must be a whole number from ${min} to ${max}`);
+  if (!/^\d+$/.test(value) || Number(value) < min || Number(value) > max)
+    throw badRequest(`"${key}" must be a whole number from ${min} to ${max}`);
   return Number(value);
 }
 
@@ -24,7 +25,9 @@ export function searchArticles(query: string): { article: Article; title: string
   if (words.length === 0) return ARTICLES.map((article) => ({ article, title: article.title }));
   const pattern = new RegExp(`(${words.map(escapeRegExp).join('|')})`, 'giu');
   return ARTICLES.filter((article) =>
-    [article.title, article.summary, ...article.tags].some((field) => words.some((word) => field.toLowerCase().includes(word))),
+    [article.title, article.summary, ...article.tags].some((field) =>
+      words.some((word) => field.toLowerCase().includes(word)),
+    ),
   ).map((article) => ({ article, title: article.title.replace(pattern, '<em>$1</em>') }));
 }
 

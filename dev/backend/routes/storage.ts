@@ -13,7 +13,8 @@ import { ownerOf, storedBytesOf } from '../quota.ts';
  * download address.
  */
 
-const storageError = (status: number, code: string, message: string) => new HttpError(status, message, { code, message });
+const storageError = (status: number, code: string, message: string) =>
+  new HttpError(status, message, { code, message });
 
 /** The path's segments, each URL-decoded unless the path comes as plain text (a JSON body). */
 function pathSegments(raw: string, encoded = true): string[] {
@@ -31,7 +32,8 @@ function pathSegments(raw: string, encoded = true): string[] {
     !segment.includes('/') &&
     segment.length <= 255 &&
     !Array.from(segment).some(unsafeCharacter);
-  if (segments.length > 20 || !segments.every(valid)) throw storageError(400, 'storage/invalid-argument', 'The path has an empty, relative or invalid segment');
+  if (segments.length > 20 || !segments.every(valid))
+    throw storageError(400, 'storage/invalid-argument', 'The path has an empty, relative or invalid segment');
   return segments;
 }
 
@@ -39,8 +41,21 @@ export function downloadUrl(base: string, file: StoredFile): string {
   return `${base}/storage/${file.path.split('/').map(encodeURIComponent).join('/')}?token=${file.token}`;
 }
 
-export function storeFile(backend: Backend, path: string, content: Buffer, contentType: string, metadata: Record<string, string>): StoredFile {
-  const file: StoredFile = { path, bytes: content, contentType, metadata, token: randomBytes(16).toString('hex'), updatedAt: backend.store.now() };
+export function storeFile(
+  backend: Backend,
+  path: string,
+  content: Buffer,
+  contentType: string,
+  metadata: Record<string, string>,
+): StoredFile {
+  const file: StoredFile = {
+    path,
+    bytes: content,
+    contentType,
+    metadata,
+    token: randomBytes(16).toString('hex'),
+    updatedAt: backend.store.now(),
+  };
   backend.store.files.set(path, file);
   return file;
 }
@@ -61,7 +76,14 @@ function metadataOf(ctx: RequestContext): Record<string, string> {
 }
 
 /** The picture and video types the app uploads; storage.rules lists the same ones. */
-export const PICTURE_TYPES: ReadonlySet<string> = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp', 'image/heic', 'image/avif']);
+export const PICTURE_TYPES: ReadonlySet<string> = new Set([
+  'image/png',
+  'image/jpeg',
+  'image/gif',
+  'image/webp',
+  'image/heic',
+  'image/avif',
+]);
 export const VIDEO_TYPES: ReadonlySet<string> = new Set(['video/mp4', 'video/quicktime', 'video/webm', 'video/3gpp']);
 export const UPLOAD_TYPES: ReadonlySet<string> = new Set([...PICTURE_TYPES, ...VIDEO_TYPES]);
 
@@ -72,24 +94,28 @@ export const UPLOAD_TYPES: ReadonlySet<string> = new Set([...PICTURE_TYPES, ...V
 function uploadType(ctx: RequestContext, segments: string[]): string {
   const type = ctx.req.headers['content-type'] ?? '';
   const allowed = segments[0] === 'level' ? VIDEO_TYPES : UPLOAD_TYPES;
-  if (!allowed.has(type)) throw storageError(400, 'storage/invalid-argument', `This folder does not store "${type || 'no type'}"`);
+  if (!allowed.has(type))
+    throw storageError(400, 'storage/invalid-argument', `This folder does not store "${type || 'no type'}"`);
   return type;
 }
 
 /** A refusal sent before the body is read: the connection closes, so the client stops sending. */
-const refusedUnread = (status: number, code: string, message: string) => new HttpError(status, message, { code, message }, { closeConnection: true });
+const refusedUnread = (status: number, code: string, message: string) =>
+  new HttpError(status, message, { code, message }, { closeConnection: true });
 
 /** Refuses a write outside the user's folders, or over a level video (written once, so none under review can change). */
 function checkPlace(backend: Backend, user: User, segments: string[]): void {
   const { owner, writable } = ownerOf(segments);
-  if (!writable || owner !== user.id) throw storageError(403, 'storage/unauthorized', 'Uploads go only under a folder of the signed-in user');
+  if (!writable || owner !== user.id)
+    throw storageError(403, 'storage/unauthorized', 'Uploads go only under a folder of the signed-in user');
   if (segments[0] === 'level' && backend.store.files.has(segments.join('/')))
     throw storageError(403, 'storage/unauthorized', 'A level video is stored once and never replaced');
 }
 
 /** Refuses a file over the size cap (the cap itself is fine) or one that would take the user over their limit. */
 function checkRoom(backend: Backend, user: User, segments: string[], bytes: number, refuse: typeof storageError): void {
-  if (bytes > backend.limits.storageBytes) throw refuse(413, 'storage/quota-exceeded', `The file is larger than ${backend.limits.storageBytes} bytes`);
+  if (bytes > backend.limits.storageBytes)
+    throw refuse(413, 'storage/quota-exceeded', `The file is larger than ${backend.limits.storageBytes} bytes`);
   const replaced = backend.store.files.get(segments.join('/'))?.bytes.length ?? 0;
   if (storedBytesOf(backend, user.id) - replaced + bytes > backend.limits.userBytes)
     throw refuse(413, 'storage/quota-exceeded', `A user may keep at most ${backend.limits.userBytes} bytes`);
@@ -118,11 +144,13 @@ export function registerStorage(router: Router, backend: Backend): void {
     const path = segments.join('/');
     const metadata = metadataOf(ctx);
     // Uploads carry the signed-in user's id, as the hosted rules require.
-    if (metadata.id !== user.id) throw storageError(403, 'storage/unauthorized', 'The "id" metadata must be the signed-in user');
+    if (metadata.id !== user.id)
+      throw storageError(403, 'storage/unauthorized', 'The "id" metadata must be the signed-in user');
     const type = uploadType(ctx, segments);
     // Everything is decided from the headers before a byte of the body is read.
     const declared = Number(ctx.req.headers['content-length']);
-    if (!Number.isSafeInteger(declared) || declared < 0) throw refusedUnread(411, 'storage/invalid-argument', 'An upload must state its length');
+    if (!Number.isSafeInteger(declared) || declared < 0)
+      throw refusedUnread(411, 'storage/invalid-argument', 'An upload must state its length');
     if (declared === 0) throw storageError(400, 'storage/invalid-argument', 'An empty file is not stored');
     checkRoom(backend, user, segments, declared, refusedUnread);
     // Held until the upload ends, so uploads side by side cannot pass the limit together.
@@ -148,7 +176,9 @@ export function registerStorage(router: Router, backend: Backend): void {
   });
 
   // What the hosted storage layer signs in with: a custom token for the caller's own id.
-  router.serve(helperEndpoints.storageToken, (ctx) => json({ token: `dev-storage-${ctx.user!.id}-${randomBytes(16).toString('hex')}` }));
+  router.serve(helperEndpoints.storageToken, (ctx) =>
+    json({ token: `dev-storage-${ctx.user!.id}-${randomBytes(16).toString('hex')}` }),
+  );
 
   router.add('PUT', '/storage/{path*}', upload);
   router.add('POST', '/storage/{path*}', upload);
@@ -158,12 +188,14 @@ export function registerStorage(router: Router, backend: Backend): void {
     const file = backend.store.files.get(segments.join('/'));
     if (ctx.url.searchParams.has('info')) {
       const user = signedIn(ctx);
-      if (ownerOf(segments).owner !== user.id) throw storageError(403, 'storage/unauthorized', 'Only the owner may look up this object');
+      if (ownerOf(segments).owner !== user.id)
+        throw storageError(403, 'storage/unauthorized', 'Only the owner may look up this object');
       if (!file) throw storageError(404, 'storage/object-not-found', 'No object at this path');
       return json(describe(file));
     }
     if (!file) throw storageError(404, 'storage/object-not-found', 'No object at this path');
-    if (ctx.url.searchParams.get('token') !== file.token) throw storageError(403, 'storage/unauthorized', 'The download address is not valid');
+    if (ctx.url.searchParams.get('token') !== file.token)
+      throw storageError(403, 'storage/unauthorized', 'The download address is not valid');
     return bytes(file.bytes, file.contentType);
   });
 }

@@ -13,7 +13,8 @@ export interface SiteTrack {
 
 const VIDEO_ID = /^[A-Za-z0-9_-]{0,64}$/;
 const TIME = /^\d+(\.\d+)?$/;
-const escapeXml = (value: string) => value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+const escapeXml = (value: string) =>
+  value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 function readTracks(value: unknown): SiteTrack[] {
   if (!Array.isArray(value)) throw badRequest('"tracks" must be a list');
@@ -49,13 +50,20 @@ export function registerVideoSite(router: Router, control: Router, backend: Back
       trackName: '',
     }));
     const player = JSON.stringify({ captions: { captionTracks: list }, audioTracks: [] });
-    return text(`<!doctype html><html><body><script>var player = ${player.replace(/</g, '\\u003c')};</script></body></html>`, 'text/html; charset=utf-8');
+    return text(
+      `<!doctype html><html><body><script>var player = ${player.replace(/</g, '\\u003c')};</script></body></html>`,
+      'text/html; charset=utf-8',
+    );
   });
 
   router.get('/video-site/timedtext', (ctx) => {
-    const track = videoOf(ctx.url.searchParams.get('v')).find((t) => t.languageCode === ctx.url.searchParams.get('lang'));
+    const track = videoOf(ctx.url.searchParams.get('v')).find(
+      (t) => t.languageCode === ctx.url.searchParams.get('lang'),
+    );
     if (!track) throw notFound('No such track');
-    const body = track.lines.map((line) => `<text start="${line.start}" dur="${line.dur}">${escapeXml(line.text)}</text>`).join('');
+    const body = track.lines
+      .map((line) => `<text start="${line.start}" dur="${line.dur}">${escapeXml(line.text)}</text>`)
+      .join('');
     return text(`<?xml version="1.0" encoding="utf-8" ?><transcript>${body}</transcript>`, 'text/xml; charset=utf-8');
   });
 

@@ -11,8 +11,15 @@ export class QuizConnectQuestionOption {
     readonly second: ServerComponent[],
   ) {}
 
-  static fromJson(this: void, json: { id: number; first: ComponentRecord[]; second: ComponentRecord[] }): QuizConnectQuestionOption {
-    return new QuizConnectQuestionOption(json.id, buildServerComponents(json.first), buildServerComponents(json.second));
+  static fromJson(
+    this: void,
+    json: { id: number; first: ComponentRecord[]; second: ComponentRecord[] },
+  ): QuizConnectQuestionOption {
+    return new QuizConnectQuestionOption(
+      json.id,
+      buildServerComponents(json.first),
+      buildServerComponents(json.second),
+    );
   }
 }
 

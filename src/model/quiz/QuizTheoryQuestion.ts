@@ -1,6 +1,10 @@
 import type { ServerComponent } from '../serverComponents/ServerComponent';
 import type { QuizAnswerOption } from './QuizAnswerOption';
-import { QuizConnectSplitOption, type QuizConnectPairedOptions, type QuizConnectQuestionOption } from './QuizConnectOptions';
+import {
+  QuizConnectSplitOption,
+  type QuizConnectPairedOptions,
+  type QuizConnectQuestionOption,
+} from './QuizConnectOptions';
 import { QuizQuestionType } from './QuizQuestionType';
 import { shuffled, shuffledApart, type RandomSource } from './shuffle';
 
@@ -64,7 +68,9 @@ export class QuizConnectQuestion extends QuizTheoryQuestion {
       random,
     );
     const pairOf = new Map(this.answers.map((pair) => [pair.id, pair]));
-    this.rightColumn = shuffledApart(this.leftColumn, random).map((left) => new QuizConnectSplitOption(left.id, pairOf.get(left.id)!.second));
+    this.rightColumn = shuffledApart(this.leftColumn, random).map(
+      (left) => new QuizConnectSplitOption(left.id, pairOf.get(left.id)!.second),
+    );
   }
   getQuestion() {
     return this.question;

@@ -21,19 +21,39 @@ import { PlatformLauncher, setLauncher, type Launcher } from '@/platform/launche
 beforeAll(() => serverComponentViews.load());
 
 /** Reads one component from JSON text, keeping how numbers were written. */
-const read = (text: string) => ServerComponent.buildServerComponent(v.parse(componentRecord, parseJsonWithNumberForms(text)));
+const read = (text: string) =>
+  ServerComponent.buildServerComponent(v.parse(componentRecord, parseJsonWithNumberForms(text)));
 
 describe('reading server components', () => {
   it('reads each kind with its fields, optional keys missing or null', () => {
-    const text = read('{"type":"TEXT","text":"translation.common.menu.button.start","bold":true,"cursive":null,"textScale":1.0}');
+    const text = read(
+      '{"type":"TEXT","text":"translation.common.menu.button.start","bold":true,"cursive":null,"textScale":1.0}',
+    );
     expect(text).toBeInstanceOf(ServerTextComponent);
-    expect(text).toMatchObject({ text: 'translation.common.menu.button.start', bold: true, cursive: null, textScale: 1, centered: null });
+    expect(text).toMatchObject({
+      text: 'translation.common.menu.button.start',
+      bold: true,
+      cursive: null,
+      textScale: 1,
+      centered: null,
+    });
 
-    const image = read('{"type":"IMAGE","url":"https://pics.example/a.png","width":300,"height":200,"scale":0.25,"blurHash":null}');
-    expect(image).toMatchObject({ url: 'https://pics.example/a.png', width: 300, height: 200, scale: 0.25, blurHash: null, localPlaceholder: null });
+    const image = read(
+      '{"type":"IMAGE","url":"https://pics.example/a.png","width":300,"height":200,"scale":0.25,"blurHash":null}',
+    );
+    expect(image).toMatchObject({
+      url: 'https://pics.example/a.png',
+      width: 300,
+      height: 200,
+      scale: 0.25,
+      blurHash: null,
+      localPlaceholder: null,
+    });
     expect(image.getType()).toBe(ServerComponentType.IMAGE);
 
-    expect(read('{"type":"ASSET_IMAGE","location":"assets/icon/dog.png","scale":1.0}')).toEqual(new ServerAssetImageComponent('assets/icon/dog.png', 1));
+    expect(read('{"type":"ASSET_IMAGE","location":"assets/icon/dog.png","scale":1.0}')).toEqual(
+      new ServerAssetImageComponent('assets/icon/dog.png', 1),
+    );
     expect(read('{"type":"BUTTON","text":"Shop","url":"https://shop.example","colorHex":"#576BEB"}')).toEqual(
       new ServerButtonComponent('Shop', 'https://shop.example', '#576BEB'),
     );
@@ -42,7 +62,9 @@ describe('reading server components', () => {
   it('turns an unknown or lower-case type into an unknown component that describes the object', () => {
     const video = read('{"type":"VIDEO","url":"abc","size":{"w":1.0,"h":2},"tags":["a",true,null]}');
     expect(video).toBeInstanceOf(ServerUnknownComponent);
-    expect((video as ServerUnknownComponent).description).toBe('{type: VIDEO, url: abc, size: {w: 1.0, h: 2}, tags: [a, true, null]}');
+    expect((video as ServerUnknownComponent).description).toBe(
+      '{type: VIDEO, url: abc, size: {w: 1.0, h: 2}, tags: [a, true, null]}',
+    );
     expect(read('{"type":"text","text":"hi"}').getType()).toBe(ServerComponentType.UNKNOWN);
   });
 
@@ -86,7 +108,9 @@ describe('drawing server components', () => {
     const { container } = render(read('{"type":"IMAGE","url":"https://x.example/a.png","scale":0.25}').buildWidget());
     const box = container.querySelector('[data-testid="server-image"] > div') as HTMLElement;
     expect([box.style.width, box.style.height]).toEqual(['200px', '200px']);
-    const unscaled = render(read('{"type":"IMAGE","url":"https://x.example/a.png","scale":0.0,"width":300,"height":200}').buildWidget());
+    const unscaled = render(
+      read('{"type":"IMAGE","url":"https://x.example/a.png","scale":0.0,"width":300,"height":200}').buildWidget(),
+    );
     const free = unscaled.container.querySelector('[data-testid="server-image"] > div') as HTMLElement;
     expect([free.style.maxWidth, free.style.height]).toEqual(['300px', '']);
   });
@@ -101,14 +125,19 @@ describe('drawing server components', () => {
       open: async (url) => void opened.push(url),
     };
     setLauncher(recording);
-    render(read('{"type":"BUTTON","text":"translation.x","url":"https://blog.example/pups","colorHex":"ff0000"}').buildWidget());
+    render(
+      read(
+        '{"type":"BUTTON","text":"translation.x","url":"https://blog.example/pups","colorHex":"ff0000"}',
+      ).buildWidget(),
+    );
     const button = screen.getByRole('button', { name: 'translation.x' });
     expect(getComputedStyle(button).backgroundImage).toBe('linear-gradient(to right, rgb(237, 0, 0), rgb(237, 0, 0))');
     fireEvent.click(button);
     await vi.waitFor(() => expect(opened).toEqual(['https://blog.example/pups']));
 
     expect(openableLink('mailto:help@houndara.example')).not.toBeNull();
-    for (const bad of ['javascript:alert(1)', 'intent://scan#Intent;end', 'file:///etc/passwd', 'not a link']) expect(openableLink(bad)).toBeNull();
+    for (const bad of ['javascript:alert(1)', 'intent://scan#Intent;end', 'file:///etc/passwd', 'not a link'])
+      expect(openableLink(bad)).toBeNull();
   });
 
   it('falls back to a palette colour for a colour text that is no hex colour', () => {

@@ -21,7 +21,13 @@ export abstract class ServerComponent {
     if (!isKnownComponent(json)) return new ServerUnknownComponent(describeJson(json));
     switch (json.type) {
       case 'TEXT':
-        return new ServerTextComponent(json.text, json.bold ?? null, json.cursive ?? null, json.textScale ?? null, json.centered ?? null);
+        return new ServerTextComponent(
+          json.text,
+          json.bold ?? null,
+          json.cursive ?? null,
+          json.textScale ?? null,
+          json.centered ?? null,
+        );
       case 'IMAGE':
         return new ServerImageComponent(
           json.url,

@@ -6,7 +6,13 @@ import { TextBlock } from '@/widgets/TextBlock';
 import { OnlineImage } from '@/widgets/OnlineImage';
 import { OnlineImageLocalPlaceholder } from '@/widgets/OnlineImageLocalPlaceholder';
 import { GradientButton } from '@/widgets/GradientButton';
-import type { ServerAssetImageComponent, ServerButtonComponent, ServerImageComponent, ServerTextComponent, ServerUnknownComponent } from './ServerComponent';
+import type {
+  ServerAssetImageComponent,
+  ServerButtonComponent,
+  ServerImageComponent,
+  ServerTextComponent,
+  ServerUnknownComponent,
+} from './ServerComponent';
 import { componentColor, openComponentLink } from './componentLinks';
 
 function useScreenHeight(): number {
@@ -46,7 +52,13 @@ export function ServerImageView({ component }: { component: ServerImageComponent
   const picture = component.localPlaceholder ? (
     <OnlineImageLocalPlaceholder url={component.url} localAsset={component.localPlaceholder} />
   ) : (
-    <OnlineImage url={component.url} blurHash={component.blurHash} height={height ?? 0} width={width ?? 0} padding={0} />
+    <OnlineImage
+      url={component.url}
+      blurHash={component.blurHash}
+      height={height ?? 0}
+      width={width ?? 0}
+      padding={0}
+    />
   );
   // A portrait picture is narrowed so that its height fits the square.
   const fittedWidth = side !== null && width && height && height > width ? (side * width) / height : side;
@@ -55,7 +67,14 @@ export function ServerImageView({ component }: { component: ServerImageComponent
       <div
         style={
           side !== null
-            ? { width: side, height: side, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }
+            ? {
+                width: side,
+                height: side,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                overflow: 'hidden',
+              }
             : { width: '100%', maxWidth: width ?? undefined }
         }
       >
@@ -69,7 +88,11 @@ export function ServerAssetImageView({ component }: { component: ServerAssetImag
   const screenHeight = useScreenHeight();
   return (
     <div data-testid="server-asset-image" style={{ height: component.scale * screenHeight }}>
-      <img src={assetUrl(component.location)} alt="" style={{ display: 'block', width: '100%', height: '100%', objectFit: 'contain' }} />
+      <img
+        src={assetUrl(component.location)}
+        alt=""
+        style={{ display: 'block', width: '100%', height: '100%', objectFit: 'contain' }}
+      />
     </div>
   );
 }
@@ -78,9 +101,20 @@ export function ServerButtonView({ component }: { component: ServerButtonCompone
   const color = componentColor(component.colorHex);
   return (
     // The standard width (90 % of the screen) is kept inside boxes that are narrower, such as the announcement.
-    <Box data-testid="server-button" sx={{ display: 'flex', justifyContent: 'center', '& > *': { maxWidth: 'calc(100% - 10px)' } }}>
-      <GradientButton height={50} margin={5} firstColor={color} secondColor={color} onTap={() => void openComponentLink(component.url)}>
-        <span style={{ width: '100%', padding: '0 12px', color: 'white', fontWeight: 700, textAlign: 'center' }}>{component.text}</span>
+    <Box
+      data-testid="server-button"
+      sx={{ display: 'flex', justifyContent: 'center', '& > *': { maxWidth: 'calc(100% - 10px)' } }}
+    >
+      <GradientButton
+        height={50}
+        margin={5}
+        firstColor={color}
+        secondColor={color}
+        onTap={() => void openComponentLink(component.url)}
+      >
+        <span style={{ width: '100%', padding: '0 12px', color: 'white', fontWeight: 700, textAlign: 'center' }}>
+          {component.text}
+        </span>
       </GradientButton>
     </Box>
   );

@@ -52,7 +52,12 @@ describe('the saved request', () => {
     [
       'reminder on, earlier off',
       { isNotificationEnabled: true, isNotifiedEarlier: false, isRepeated: true },
-      { notificationTimeSubtraction: 0, notificationTimeSubtractionUnit: 'MINUTE', repeatsAfter: 1, repeatsAfterUnit: 'WEEK' },
+      {
+        notificationTimeSubtraction: 0,
+        notificationTimeSubtractionUnit: 'MINUTE',
+        repeatsAfter: 1,
+        repeatsAfterUnit: 'WEEK',
+      },
     ],
     [
       'reminder 60 days early',
@@ -62,17 +67,38 @@ describe('the saved request', () => {
     [
       'repetition turned off',
       { isNotificationEnabled: false, isNotifiedEarlier: true, isRepeated: false },
-      { notificationTimeSubtraction: null, notificationTimeSubtractionUnit: null, repeatsAfter: null, repeatsAfterUnit: null },
+      {
+        notificationTimeSubtraction: null,
+        notificationTimeSubtractionUnit: null,
+        repeatsAfter: null,
+        repeatsAfterUnit: null,
+      },
     ],
   ])('%s', (_, flags, expected) => {
     const event = existing();
-    const values = { ...initialValues(event), notificationTimeSubtraction: '60', notificationTimeSubtractionUnit: 'DAY' };
-    expect(buildCreateRequest(event, values, flags).toJson()).toMatchObject({ id: 8, year: 2024, month: 3, day: 3, hour: 18, minute: 0, ...expected });
+    const values = {
+      ...initialValues(event),
+      notificationTimeSubtraction: '60',
+      notificationTimeSubtractionUnit: 'DAY',
+    };
+    expect(buildCreateRequest(event, values, flags).toJson()).toMatchObject({
+      id: 8,
+      year: 2024,
+      month: 3,
+      day: 3,
+      hour: 18,
+      minute: 0,
+      ...expected,
+    });
   });
 
   it('sends an empty time as no time of day, emoji as short codes, and offers an unknown colour as a sixth swatch', () => {
     const event = Object.assign(existing(), { colorHex: '#3880eb' });
-    const json = buildCreateRequest(event, { ...initialValues(event), time: null, title: 'Walk 🐶' }, initialFlags(event)).toJson();
+    const json = buildCreateRequest(
+      event,
+      { ...initialValues(event), time: null, title: 'Walk 🐶' },
+      initialFlags(event),
+    ).toJson();
     expect([json.hour, json.minute, json.title]).toEqual([null, null, 'Walk :dog:']);
     expect(colorOptionsFor(event)).toEqual(['576beb', 'a472e5', '4fb286', 'ea3471', 'f8b03f', '#3880eb']);
     expect(colorOptionsFor(CalendarEvent.fresh(new Date()))).toHaveLength(5);
@@ -87,7 +113,8 @@ describe('CalendarEventCreationPage', () => {
   });
   afterEach(() => setHttpClient(new FetchHttpClient()));
 
-  const open = (event: CalendarEvent) => render(withModelAndToasts(model, <CalendarEventCreationPage model={model} event={event} />));
+  const open = (event: CalendarEvent) =>
+    render(withModelAndToasts(model, <CalendarEventCreationPage model={model} event={event} />));
   const done = () => act(async () => fireEvent.click(screen.getByRole('button', { name: 'Done' })));
 
   it('marks an untouched title nowhere, and an empty one once sent: nothing goes out', async () => {
@@ -138,7 +165,11 @@ describe('CalendarEventCreationPage', () => {
     fireEvent.mouseDown(within(document.querySelector('[data-field-key="colorKey"]')!).getByRole('combobox'));
     fireEvent.click(screen.getAllByTestId('color-option')[3]);
     await done();
-    expect(JSON.parse(http.requests[0].body!).eventsToCreate[0]).toMatchObject({ id: 8, colorHex: 'ea3471', repeatsAfter: 1 });
+    expect(JSON.parse(http.requests[0].body!).eventsToCreate[0]).toMatchObject({
+      id: 8,
+      colorHex: 'ea3471',
+      repeatsAfter: 1,
+    });
     expect(model.isLoading).toBe(false);
     expect(model.calendarEventsCache.get('20243')).toEqual([cached]);
     expect(screen.getByTestId('calendar-event-form')).toBeInTheDocument();

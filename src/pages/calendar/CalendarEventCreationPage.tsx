@@ -1,5 +1,14 @@
 import { useDeferredValue, useRef, useState, type ReactNode } from 'react';
-import { Box, CircularProgress, FormControlLabel, IconButton, InputAdornment, MenuItem, Switch, TextField } from '@mui/material';
+import {
+  Box,
+  CircularProgress,
+  FormControlLabel,
+  IconButton,
+  InputAdornment,
+  MenuItem,
+  Switch,
+  TextField,
+} from '@mui/material';
 import { blue, blueGrey, green, lightBlue, red, BLACK, WHITE } from '@/services/config/colors';
 import ErrorIcon from '@mui/icons-material/Error';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
@@ -18,7 +27,11 @@ import { CalendarAppBar } from '@/widgets/calendar/CalendarAppBar';
 import { GradientButton } from '@/widgets/GradientButton';
 import { TextBlock } from '@/widgets/TextBlock';
 import type { CalendarEvent } from '../model/calendar/CalendarEvent';
-import { allCalendarEventIcons, calendarEventIconAsset, type CalendarEventIcon } from '../model/calendar/CalendarEventIcon';
+import {
+  allCalendarEventIcons,
+  calendarEventIconAsset,
+  type CalendarEventIcon,
+} from '../model/calendar/CalendarEventIcon';
 import { CalendarEventsBatchCreateRequest } from '../model/calendar/CalendarEventsBatchCreateRequest';
 import {
   buildCreateRequest,
@@ -77,7 +90,11 @@ export async function validateAndCreateEvent(
     logger.warn(values, 'validation failed');
     const first = fieldOrder.find((name) => errors[name]);
     if (first)
-      document.querySelector<HTMLElement>(`[data-field-key="${fieldKeys[first]}"] input, [data-field-key="${fieldKeys[first]}"] [role="combobox"]`)?.focus();
+      document
+        .querySelector<HTMLElement>(
+          `[data-field-key="${fieldKeys[first]}"] input, [data-field-key="${fieldKeys[first]}"] [role="combobox"]`,
+        )
+        ?.focus();
     return;
   }
   model.showMessageThatStuffIsLoading();
@@ -93,13 +110,31 @@ export async function validateAndCreateEvent(
   model.stopSpinner();
 }
 
-function ToggleRow({ text, active, icon, onToggle, testId }: { text: string; active: boolean; icon: ReactNode; onToggle: () => void; testId: string }) {
+function ToggleRow({
+  text,
+  active,
+  icon,
+  onToggle,
+  testId,
+}: {
+  text: string;
+  active: boolean;
+  icon: ReactNode;
+  onToggle: () => void;
+  testId: string;
+}) {
   return (
     // The whole row answers a tap; the icon button is the control that keyboards and screen readers reach.
     <div
       data-testid={testId}
       onClick={onToggle}
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', cursor: 'pointer', minHeight: 48 }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        cursor: 'pointer',
+        minHeight: 48,
+      }}
     >
       <TextBlock text={text} verticalPadding={false} />
       <IconButton
@@ -195,7 +230,11 @@ export function CalendarEventCreationPage({ model, event }: CalendarEventCreatio
     <LocalDates>
       <div data-testid="calendar-event-form" style={{ height: '100%', overflowY: 'auto', background: WHITE }}>
         <CalendarAppBar title={t('translation.calendar.page.edit.title')} />
-        <form noValidate onSubmit={(e) => e.preventDefault()} style={{ padding: '0 5px', display: 'flex', flexDirection: 'column', gap: 15, paddingTop: 8 }}>
+        <form
+          noValidate
+          onSubmit={(e) => e.preventDefault()}
+          style={{ padding: '0 5px', display: 'flex', flexDirection: 'column', gap: 15, paddingTop: 8 }}
+        >
           <TextField
             name="title"
             data-field-key={fieldKeys.title}
@@ -264,7 +303,15 @@ export function CalendarEventCreationPage({ model, event }: CalendarEventCreatio
           {restDrawn && (
             <>
               {/* Side by side; each on a row of its own once text drawn larger needs the room. */}
-              <Box sx={{ display: 'flex', flexWrap: 'wrap', rowGap: 2, justifyContent: 'space-between', '& .MuiIconButton-root': { color: 'action.active' } }}>
+              <Box
+                sx={{
+                  display: 'flex',
+                  flexWrap: 'wrap',
+                  rowGap: 2,
+                  justifyContent: 'space-between',
+                  '& .MuiIconButton-root': { color: 'action.active' },
+                }}
+              >
                 <div data-field-key={fieldKeys.date} style={{ width: sideBySide(width) }}>
                   <DatePicker
                     name="date"
@@ -295,14 +342,21 @@ export function CalendarEventCreationPage({ model, event }: CalendarEventCreatio
                 <FormControlLabel
                   data-field-key="notificationEnabled"
                   labelPlacement="start"
-                  label={t(isNotificationEnabled ? 'translation.calendar.form.yes.notified' : 'translation.calendar.form.not.notified')}
+                  label={t(
+                    isNotificationEnabled
+                      ? 'translation.calendar.form.yes.notified'
+                      : 'translation.calendar.form.not.notified',
+                  )}
                   control={
                     <Switch
                       name="notification_enabled"
                       size="small"
                       checked={isNotificationEnabled}
                       onChange={(e) => setFlags({ ...flags, isNotificationEnabled: e.target.checked })}
-                      sx={{ '& .Mui-checked': { color: `#${CC.dp}` }, '& .Mui-checked + .MuiSwitch-track': { backgroundColor: `#${CC.dp}` } }}
+                      sx={{
+                        '& .Mui-checked': { color: `#${CC.dp}` },
+                        '& .Mui-checked + .MuiSwitch-track': { backgroundColor: `#${CC.dp}` },
+                      }}
                     />
                   }
                   sx={{ mx: 0, width: '100%', justifyContent: 'space-between' }}
@@ -310,16 +364,24 @@ export function CalendarEventCreationPage({ model, event }: CalendarEventCreatio
                 {isNotificationEnabled && (
                   <ToggleRow
                     testId="earlier-row"
-                    text={t(isNotifiedEarlier ? 'translation.calendar.form.notified.earlier' : 'translation.calendar.form.notified.regular')}
+                    text={t(
+                      isNotifiedEarlier
+                        ? 'translation.calendar.form.notified.earlier'
+                        : 'translation.calendar.form.notified.regular',
+                    )}
                     active={isNotifiedEarlier}
                     icon={<NotificationsActiveIcon />}
                     onToggle={() => setFlags({ ...flags, isNotifiedEarlier: !isNotifiedEarlier })}
                   />
                 )}
-                {isNotificationEnabled && isNotifiedEarlier && amountRow('notificationTimeSubtraction', 'notificationTimeSubtractionUnit', reminderUnits)}
+                {isNotificationEnabled &&
+                  isNotifiedEarlier &&
+                  amountRow('notificationTimeSubtraction', 'notificationTimeSubtractionUnit', reminderUnits)}
                 <ToggleRow
                   testId="repeat-row"
-                  text={t(isRepeated ? 'translation.calendar.form.yes.repeated' : 'translation.calendar.form.not.repeated')}
+                  text={t(
+                    isRepeated ? 'translation.calendar.form.yes.repeated' : 'translation.calendar.form.not.repeated',
+                  )}
                   active={isRepeated}
                   icon={<RepeatIcon />}
                   onToggle={() => setFlags({ ...flags, isRepeated: !isRepeated })}
@@ -368,5 +430,10 @@ function IconPicture({ name }: { name: CalendarEventIcon }) {
 
 function Swatch({ hex }: { hex: string }) {
   const css = `#${hex.replace('#', '')}`;
-  return <span data-color={hex} style={{ display: 'block', width: 50, height: 50, margin: 5, borderRadius: '50%', background: css }} />;
+  return (
+    <span
+      data-color={hex}
+      style={{ display: 'block', width: 50, height: 50, margin: 5, borderRadius: '50%', background: css }}
+    />
+  );
 }

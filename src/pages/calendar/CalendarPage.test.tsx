@@ -19,7 +19,13 @@ describe('the calendar after a month failed to load', () => {
   it('shows the failure only on months without events to show, no endless progress circle, and tries a failed month again when visited', async () => {
     const { http, model } = signedInOnFakeHttp();
     http.on('/v1/calendar-month', () => jsonReply(500, {}));
-    const walk = Object.assign(CalendarEvent.fresh(new Date(2024, 4, 1)), { id: 1, hour: 9, minute: 0, title: 'Walk', eventAt: '2024-05-01T09:00' });
+    const walk = Object.assign(CalendarEvent.fresh(new Date(2024, 4, 1)), {
+      id: 1,
+      hour: 9,
+      minute: 0,
+      title: 'Walk',
+      eventAt: '2024-05-01T09:00',
+    });
     model.calendarEventsCache.set(model.getYearMonthKeyForDate(2024, 5), [walk]);
     render(withModelAndToasts(model, <CalendarPage model={model} initialDay={new Date(2024, 4, 1)} />));
     expect(screen.getAllByTestId('calendar-event-card')).toHaveLength(1);

@@ -35,7 +35,9 @@ const isoDay = (day: Date) => format(day, 'yyyy-MM-dd');
 export function _getEventsForDay(model: MainScopeModel, day: Date): CalendarEvent[] {
   const events = model.calendarEventsCache.get(model.getYearMonthKeyForDate(day.getFullYear(), day.getMonth() + 1));
   if (!events) return [];
-  return events.filter((event) => event.year === day.getFullYear() && event.month === day.getMonth() + 1 && event.day === day.getDate());
+  return events.filter(
+    (event) => event.year === day.getFullYear() && event.month === day.getMonth() + 1 && event.day === day.getDate(),
+  );
 }
 
 /** Opening: a month not cached empties the whole cache, unblocks loads and loads only that month. */
@@ -44,7 +46,10 @@ function initState(model: MainScopeModel, selectedDay: Date) {
 }
 
 /** What a day cell reads of its page: the count of a day's events and the time the page opened. */
-const DayCounts = createContext<{ countOf: (day: Date) => number; openedAt: number }>({ countOf: () => 0, openedAt: 0 });
+const DayCounts = createContext<{ countOf: (day: Date) => number; openedAt: number }>({
+  countOf: () => 0,
+  openedAt: 0,
+});
 
 /** A day of the month view with the count of its events at the upper right; past counts in grey. */
 function EventDay(props: PickerDayProps) {
@@ -58,7 +63,12 @@ function EventDay(props: PickerDayProps) {
       <PickerDay
         {...props}
         aria-label={
-          count > 0 ? StaticTranslationService.translateStringWithNumbers('translation.common.a11y.dayEvents', [props.day.getDate(), count]) : undefined
+          count > 0
+            ? StaticTranslationService.translateStringWithNumbers('translation.common.a11y.dayEvents', [
+                props.day.getDate(),
+                count,
+              ])
+            : undefined
         }
       />
       {count > 0 ? (
@@ -89,7 +99,8 @@ export function CalendarPage({ model, initialDay }: CalendarPageProps) {
 
   const _onDaySelected = (_tapped: Date, focused: Date) => {
     // A month visited that is not cached is tried again, though an earlier load failed.
-    if (!model.calendarEventsCache.has(model.getYearMonthKeyForDate(focused.getFullYear(), focused.getMonth() + 1))) model.calendarLoadFailed = false;
+    if (!model.calendarEventsCache.has(model.getYearMonthKeyForDate(focused.getFullYear(), focused.getMonth() + 1)))
+      model.calendarLoadFailed = false;
     model.getEventsForThisMonth(focused);
     setSelectedDay(focused);
     model.stopSpinner();
@@ -108,7 +119,8 @@ export function CalendarPage({ model, initialDay }: CalendarPageProps) {
   const monthEvents = model.getEventsForThisMonth(selectedDay);
   // Only a month without events to show is one whose load failed; cached months stay valid.
   const monthFailed =
-    model.calendarLoadFailed && !model.calendarEventsCache.has(model.getYearMonthKeyForDate(selectedDay.getFullYear(), selectedDay.getMonth() + 1));
+    model.calendarLoadFailed &&
+    !model.calendarEventsCache.has(model.getYearMonthKeyForDate(selectedDay.getFullYear(), selectedDay.getMonth() + 1));
   const width = model.screenWidth ?? window.innerWidth;
   const dayCells = { countOf: (day: Date) => _getEventsForDay(model, day).length, openedAt: now.getTime() };
 
@@ -129,7 +141,8 @@ export function CalendarPage({ model, initialDay }: CalendarPageProps) {
                 const dx = e.clientX - start.x;
                 // The months run the way the text does: right to left, a swipe to the right turns on.
                 const onward = textDirection() === 'rtl' ? dx > 0 : dx < 0;
-                if (Math.abs(dx) > SWIPE_DISTANCE && Math.abs(dx) > 2 * Math.abs(e.clientY - start.y)) turnMonth(onward ? 1 : -1);
+                if (Math.abs(dx) > SWIPE_DISTANCE && Math.abs(dx) > 2 * Math.abs(e.clientY - start.y))
+                  turnMonth(onward ? 1 : -1);
               }}
               style={{ touchAction: 'pan-y' }}
             >
@@ -151,14 +164,22 @@ export function CalendarPage({ model, initialDay }: CalendarPageProps) {
                   // The month title centred between the two arrows.
                   '& .MuiPickersCalendarHeader-root': { position: 'relative', justifyContent: 'center', px: 1 },
                   '& .MuiPickersCalendarHeader-labelContainer': { margin: 0, zIndex: 1 },
-                  '& .MuiPickersArrowSwitcher-root': { position: 'absolute', inset: 0, justifyContent: 'space-between', alignItems: 'center', px: 1 },
+                  '& .MuiPickersArrowSwitcher-root': {
+                    position: 'absolute',
+                    inset: 0,
+                    justifyContent: 'space-between',
+                    alignItems: 'center',
+                    px: 1,
+                  },
                   '& .MuiPickersArrowSwitcher-button': { color: 'action.active' },
                   // Days big enough for a fingertip: 44 px circles in 48 px columns fill a phone's width better.
                   '& .MuiPickerDay-root': { '--PickerDay-size': '44px' },
                   '& .MuiDayCalendar-weekDayLabel': { width: 44 },
                   '& .MuiDayCalendar-slideTransition, & .MuiDayCalendar-loadingContainer': { minHeight: 6 * 48 },
                   // Saturday and Sunday, wherever the language's week puts them.
-                  [weekend.map((column) => `& .MuiDayCalendar-weekDayLabel:nth-of-type(${column})`).join(', ')]: { color: red[800] },
+                  [weekend.map((column) => `& .MuiDayCalendar-weekDayLabel:nth-of-type(${column})`).join(', ')]: {
+                    color: red[800],
+                  },
                 }}
               />
             </div>
@@ -166,9 +187,17 @@ export function CalendarPage({ model, initialDay }: CalendarPageProps) {
         </LocalDates>
         <div style={{ height: 15 }} />
         {monthFailed && (
-          <div data-testid="calendar-error" role="alert" style={{ background: red[800], width: '100%', padding: '10px 0', textAlign: 'center' }}>
+          <div
+            data-testid="calendar-error"
+            role="alert"
+            style={{ background: red[800], width: '100%', padding: '10px 0', textAlign: 'center' }}
+          >
             <TextBlock text={t('translation.common.menu.something.failed')} color={WHITE} centered scale={1.3} />
-            <Button onClick={onRefresh} variant="outlined" sx={{ color: WHITE, borderColor: WHITE, textTransform: 'none', '&:hover': { borderColor: WHITE } }}>
+            <Button
+              onClick={onRefresh}
+              variant="outlined"
+              sx={{ color: WHITE, borderColor: WHITE, textTransform: 'none', '&:hover': { borderColor: WHITE } }}
+            >
               {t('translation.common.loading.button.retry')}
             </Button>
           </div>
@@ -179,12 +208,21 @@ export function CalendarPage({ model, initialDay }: CalendarPageProps) {
               <WaitingSpinner label={t('translation.common.label.loading')} />
             </div>
           ) : (
-            _getEventsForDay(model, selectedDay).map((event) => <CalendarEventCard key={event.id ?? 0} model={model} event={event} />)
+            _getEventsForDay(model, selectedDay).map((event) => (
+              <CalendarEventCard key={event.id ?? 0} model={model} event={event} />
+            ))
           )}
         </div>
         <div style={{ height: 15 }} />
         <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <GradientButton width={width * 0.9} height={50} margin={5} firstColor={CC.w(CC.b)} secondColor={CC.w(CC.b)} onTap={() => void addEvent()}>
+          <GradientButton
+            width={width * 0.9}
+            height={50}
+            margin={5}
+            firstColor={CC.w(CC.b)}
+            secondColor={CC.w(CC.b)}
+            onTap={() => void addEvent()}
+          >
             <span style={{ color: 'white', fontSize: 16 * 1.4 }}>{t('translation.calendar.page.button.add')}</span>
           </GradientButton>
         </div>

@@ -4,13 +4,19 @@ import { FakeHttpClient, jsonReply } from '../../../test/fakes/FakeHttpClient';
 import { FetchHttpClient, setHttpClient } from '@/platform/http';
 import { useEnglishTexts } from '../../../test/fixtures/englishTexts';
 import { appNavigator } from '@/navigation/appNavigator';
-import { createEvents, getCurrentTopicTitleSecondLine, practiceDates, practiceRequests } from './ScheduleTrickToCalendar';
+import {
+  createEvents,
+  getCurrentTopicTitleSecondLine,
+  practiceDates,
+  practiceRequests,
+} from './ScheduleTrickToCalendar';
 import { TopicModel } from '../model/TopicModel';
 import { signedInOnFakeHttp } from '../../../test/fixtures/modelOnFakeHttp';
 
 useEnglishTexts();
 
-const local = (date: Date) => `${date.getDate()}.${date.getMonth() + 1}. ${date.getHours()}:${String(date.getMinutes()).padStart(2, '0')}`;
+const local = (date: Date) =>
+  `${date.getDate()}.${date.getMonth() + 1}. ${date.getHours()}:${String(date.getMinutes()).padStart(2, '0')}`;
 
 describe('practice dates', () => {
   const zone = process.env.TZ;
@@ -19,7 +25,14 @@ describe('practice dates', () => {
   });
 
   it.each([
-    ['1, 2 at 18:00 on 10 March', 'Europe/London', [1, 2], new Date(2024, 2, 10, 9, 0), [18, 0], ['11.3. 18:00', '13.3. 18:00']],
+    [
+      '1, 2 at 18:00 on 10 March',
+      'Europe/London',
+      [1, 2],
+      new Date(2024, 2, 10, 9, 0),
+      [18, 0],
+      ['11.3. 18:00', '13.3. 18:00'],
+    ],
     [
       '1, 1, 2, 3, 3, 3',
       'Europe/London',
@@ -29,7 +42,14 @@ describe('practice dates', () => {
       ['2.5. 7:30', '3.5. 7:30', '5.5. 7:30', '8.5. 7:30', '11.5. 7:30', '14.5. 7:30'],
     ],
     ['the night saving ends in Berlin', 'Europe/Berlin', [1], [2024, 9, 27, 0, 30], [0, 30], ['28.10. 0:30']],
-    ['the night saving starts in Berlin', 'Europe/Berlin', [1, 1], [2024, 2, 30, 23, 30], [23, 30], ['31.3. 23:30', '1.4. 23:30']],
+    [
+      'the night saving starts in Berlin',
+      'Europe/Berlin',
+      [1, 1],
+      [2024, 2, 30, 23, 30],
+      [23, 30],
+      ['31.3. 23:30', '1.4. 23:30'],
+    ],
   ])('%s', (_, tz, offsets, made, [hour, minute], expected) => {
     process.env.TZ = tz;
     const now = Array.isArray(made) ? new Date(made[0], made[1], made[2], made[3], made[4]) : made;

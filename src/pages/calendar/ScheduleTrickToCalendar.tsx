@@ -52,7 +52,12 @@ export function practiceDates(dayOffsets: readonly number[], now: Date, hour: nu
 }
 
 /** One new event per practice date, with a 10-minute reminder and no repetition. */
-export function practiceRequests(dates: Date[], title: string, description: string, now: Date): CalendarEventsCreateRequest[] {
+export function practiceRequests(
+  dates: Date[],
+  title: string,
+  description: string,
+  now: Date,
+): CalendarEventsCreateRequest[] {
   return dates.map(
     (date) =>
       new CalendarEventsCreateRequest(
@@ -90,13 +95,22 @@ interface ScheduleForm {
 }
 
 /** Saves the plan: closes the page on success; on failure the error toast and every entry kept. */
-export async function createEvents(model: MainScopeModel, dayOffsets: readonly number[], form: ScheduleForm): Promise<boolean> {
+export async function createEvents(
+  model: MainScopeModel,
+  dayOffsets: readonly number[],
+  form: ScheduleForm,
+): Promise<boolean> {
   const time = form.time && !Number.isNaN(form.time.getTime()) ? form.time : null;
   if (form.title.length === 0 || !time) return false;
   const now = new Date();
   model.showMessageThatStuffIsLoading();
   await loadEmojiTable();
-  const requests = practiceRequests(practiceDates(dayOffsets, now, time.getHours(), time.getMinutes()), form.title, form.description, now);
+  const requests = practiceRequests(
+    practiceDates(dayOffsets, now, time.getHours(), time.getMinutes()),
+    form.title,
+    form.description,
+    now,
+  );
   const saved = await model.createEvents(new CalendarEventsBatchCreateRequest(requests));
   if (saved.length > 0) {
     appNavigator.pop();
@@ -183,15 +197,35 @@ export function ScheduleTrickToCalendar({ model, dayOffsets }: ScheduleTrickToCa
         format="HH:mm"
         ampm={false}
         slotProps={{
-          textField: { fullWidth: true, error: timeMissing, helperText: timeMissing ? t('translation.calendar.form.error.empty') : undefined },
+          textField: {
+            fullWidth: true,
+            error: timeMissing,
+            helperText: timeMissing ? t('translation.calendar.form.error.empty') : undefined,
+          },
           openPickerButton: { sx: { color: 'action.active' } },
         }}
       />
     </div>
   );
   const buildDoneButton = (
-    <GradientButton width={width * 0.9} height={50} margin={5} firstColor={CC.w(CC.db)} secondColor={CC.w(CC.db)} onTap={save}>
-      <span style={{ color: 'white', padding: '0 80px', fontSize: 16 * 1.3, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+    <GradientButton
+      width={width * 0.9}
+      height={50}
+      margin={5}
+      firstColor={CC.w(CC.db)}
+      secondColor={CC.w(CC.db)}
+      onTap={save}
+    >
+      <span
+        style={{
+          color: 'white',
+          padding: '0 80px',
+          fontSize: 16 * 1.3,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
         {t('translation.common.menu.button.save')}
       </span>
     </GradientButton>
@@ -201,9 +235,17 @@ export function ScheduleTrickToCalendar({ model, dayOffsets }: ScheduleTrickToCa
     <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={dateLocale()} localeText={pickerTexts()}>
       <div data-testid="schedule-trick-page" style={{ height: '100%', overflowY: 'scroll', background: WHITE }}>
         <CalendarAppBar title={t('translation.lesson.titles.getStarted.calendarButton.title')} />
-        <form noValidate onSubmit={(e) => e.preventDefault()} style={{ padding: '0 5px', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+        <form
+          noValidate
+          onSubmit={(e) => e.preventDefault()}
+          style={{ padding: '0 5px', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+        >
           <TextBlock text={t('translation.calendar.calendar.trick.1')} centered />
-          <img src={assetUrl(calendarEventIconAsset[CalendarEventIcon.TODO_LIST])} alt="" style={{ width: 50, height: 50, margin: 5, alignSelf: 'center' }} />
+          <img
+            src={assetUrl(calendarEventIconAsset[CalendarEventIcon.TODO_LIST])}
+            alt=""
+            style={{ width: 50, height: 50, margin: 5, alignSelf: 'center' }}
+          />
           <div style={{ height: 15 }} />
           {builtTitle}
           <div style={{ height: 15 }} />

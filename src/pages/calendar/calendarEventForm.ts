@@ -83,9 +83,11 @@ export function amountError(text: string, max: number): string | null {
   const trimmed = text.trim();
   const value = amountValue(text);
   if (trimmed !== '' && !/^[-+]?(\d+\.?\d*|\.\d+)$/.test(trimmed)) return t('translation.calendar.form.error.numeric');
-  if (value > max) return StaticTranslationService.translateStringWithNumbers('translation.calendar.form.error.max', [max]);
+  if (value > max)
+    return StaticTranslationService.translateStringWithNumbers('translation.calendar.form.error.max', [max]);
   if (trimmed === '') return t('translation.calendar.form.error.empty');
-  if (!Number.isInteger(value) || value < 1) return StaticTranslationService.translateStringWithNumbers('translation.calendar.form.error.whole', [max]);
+  if (!Number.isInteger(value) || value < 1)
+    return StaticTranslationService.translateStringWithNumbers('translation.calendar.form.error.whole', [max]);
   return null;
 }
 
@@ -100,7 +102,8 @@ export function validateForm(values: CalendarEventFormValues, flags: CalendarEve
   if (flags.isNotificationEnabled && flags.isNotifiedEarlier) {
     const reminder = amountError(values.notificationTimeSubtraction, REMINDER_MAX);
     if (reminder) errors.notificationTimeSubtraction = reminder;
-    if (!values.notificationTimeSubtractionUnit) errors.notificationTimeSubtractionUnit = t('translation.calendar.form.error.empty');
+    if (!values.notificationTimeSubtractionUnit)
+      errors.notificationTimeSubtractionUnit = t('translation.calendar.form.error.empty');
   }
   if (flags.isRepeated) {
     const repeat = amountError(values.repeatsAfter, REPEAT_MAX);
@@ -122,7 +125,10 @@ export function buildCreateRequest(
   let reminder: [number | null, TimeUnit | null] = [null, null];
   if (flags.isNotificationEnabled) {
     reminder = flags.isNotifiedEarlier
-      ? [amountValue(values.notificationTimeSubtraction), CalendarEvent.getTimeUnit(values.notificationTimeSubtractionUnit) ?? TimeUnit.MINUTE]
+      ? [
+          amountValue(values.notificationTimeSubtraction),
+          CalendarEvent.getTimeUnit(values.notificationTimeSubtractionUnit) ?? TimeUnit.MINUTE,
+        ]
       : [0, TimeUnit.MINUTE];
   }
   const repeat: [number | null, TimeUnit | null] = flags.isRepeated

@@ -48,26 +48,50 @@ function TrainerChat({ model, firstMessage }: { model: MainScopeModel; firstMess
   // Only a failure of this opening is told: one kept from an earlier opening is tried again.
   const [openedAt] = useState(() => Date.now());
   useEffect(() => {
-    if (chatToken.errorUpdatedAt >= openedAt) model.showErrorNotification(t('translation.common.menu.something.failed'));
+    if (chatToken.errorUpdatedAt >= openedAt)
+      model.showErrorNotification(t('translation.common.menu.something.failed'));
   }, [model, openedAt, chatToken.errorUpdatedAt]);
 
   // One session per opening: the first message goes with it once, when the chat is ready.
-  const session = useMemo(() => (token ? buildChatSession(model, token, firstMessage) : null), [model, token, firstMessage]);
+  const session = useMemo(
+    () => (token ? buildChatSession(model, token, firstMessage) : null),
+    [model, token, firstMessage],
+  );
 
   const openUpload = () =>
-    appNavigator.pushReplacement(FadeRouteSwitcher(() => <VideoUploadPage model={model} folder={TRAINER_UPLOAD_FOLDER} ChatPage={TrainerChatPage} />));
+    appNavigator.pushReplacement(
+      FadeRouteSwitcher(() => (
+        <VideoUploadPage model={model} folder={TRAINER_UPLOAD_FOLDER} ChatPage={TrainerChatPage} />
+      )),
+    );
 
   return (
-    <div data-testid="trainer-chat-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: WHITE }}>
+    <div
+      data-testid="trainer-chat-page"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: WHITE }}
+    >
       <AppBar position="static" elevation={0} sx={{ bgcolor: CHAT_BLUE }}>
         <Toolbar>
-          <IconButton edge="start" aria-label={t('translation.common.label.back')} sx={{ color: WHITE }} onClick={() => appNavigator.pop()}>
+          <IconButton
+            edge="start"
+            aria-label={t('translation.common.label.back')}
+            sx={{ color: WHITE }}
+            onClick={() => appNavigator.pop()}
+          >
             <ArrowBackIcon />
           </IconButton>
-          <Typography component="h1" sx={{ flex: 1, textAlign: 'center', fontFamily: DISPLAY_FONT, fontWeight: 700, fontSize: 20, color: WHITE }}>
+          <Typography
+            component="h1"
+            sx={{ flex: 1, textAlign: 'center', fontFamily: DISPLAY_FONT, fontWeight: 700, fontSize: 20, color: WHITE }}
+          >
             {t('translation.lesson.titles.getStarted.askATrainer.title')}
           </Typography>
-          <IconButton edge="end" aria-label={t('translation.chat.button.sendVideo')} sx={{ color: WHITE }} onClick={() => void openUpload()}>
+          <IconButton
+            edge="end"
+            aria-label={t('translation.chat.button.sendVideo')}
+            sx={{ color: WHITE }}
+            onClick={() => void openUpload()}
+          >
             <VideoCallRoundedIcon />
           </IconButton>
         </Toolbar>

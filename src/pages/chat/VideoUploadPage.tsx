@@ -23,7 +23,9 @@ interface VideoUploadPageProps {
 /** Picks a video and sends it to the trainer's folder, then goes back to the chat. */
 export function VideoUploadPage({ model, folder, ChatPage }: VideoUploadPageProps) {
   // A browser opens no file chooser without a tap: then the page offers a button.
-  const [needsTap, setNeedsTap] = useState(() => Boolean(navigator.userActivation && !navigator.userActivation.isActive));
+  const [needsTap, setNeedsTap] = useState(() =>
+    Boolean(navigator.userActivation && !navigator.userActivation.isActive),
+  );
   const [started, setStarted] = useState(false);
   const [percent, setPercent] = useState<number | null>(null);
   const shown = useRef(true);
@@ -31,7 +33,10 @@ export function VideoUploadPage({ model, folder, ChatPage }: VideoUploadPageProp
   const uploading = useRef(false);
 
   const backToChat = (firstMessage?: string) => {
-    if (shown.current) void appNavigator.pushReplacement(FadeRouteSwitcher(() => <ChatPage model={model} firstMessage={firstMessage} />));
+    if (shown.current)
+      void appNavigator.pushReplacement(
+        FadeRouteSwitcher(() => <ChatPage model={model} firstMessage={firstMessage} />),
+      );
   };
   const showErrorAndGoBack = () => {
     backToChat();
@@ -63,7 +68,10 @@ export function VideoUploadPage({ model, folder, ChatPage }: VideoUploadPageProp
     try {
       const path = trainerVideoPath(folder, user, video.name, new Date());
       const blob = await videoPicker().open(video.path);
-      task = await fileStorage().upload(path, blob, { contentType: video.type || 'video/mp4', customMetadata: trainerVideoMetadata(user) });
+      task = await fileStorage().upload(path, blob, {
+        contentType: video.type || 'video/mp4',
+        customMetadata: trainerVideoMetadata(user),
+      });
     } catch (error) {
       if (isStorageFailure(error)) model.showErrorNotification(`${error.code} ${error.message}`);
       logger.warn('The upload could not start', error);
@@ -104,20 +112,54 @@ export function VideoUploadPage({ model, folder, ChatPage }: VideoUploadPageProp
 
   const status = buildUploadStatus(started, percent);
   return (
-    <div data-testid="video-upload-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: WHITE }}>
+    <div
+      data-testid="video-upload-page"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: WHITE }}
+    >
       <AppBar position="static" elevation={0}>
         <Toolbar>
-          <IconButton edge="start" aria-label={t('translation.common.label.back')} sx={{ color: WHITE }} onClick={() => appNavigator.pop()}>
+          <IconButton
+            edge="start"
+            aria-label={t('translation.common.label.back')}
+            sx={{ color: WHITE }}
+            onClick={() => appNavigator.pop()}
+          >
             <ArrowBackIcon />
           </IconButton>
-          <Typography component="h1" sx={{ flex: 1, mr: 5, textAlign: 'center', fontFamily: DISPLAY_FONT, fontWeight: 700, fontSize: 20, color: WHITE }}>
+          <Typography
+            component="h1"
+            sx={{
+              flex: 1,
+              mr: 5,
+              textAlign: 'center',
+              fontFamily: DISPLAY_FONT,
+              fontWeight: 700,
+              fontSize: 20,
+              color: WHITE,
+            }}
+          >
             {t('translation.chat.upload.title')}
           </Typography>
         </Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 3 }}>
+      <Box
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 3,
+        }}
+      >
         <Box sx={{ position: 'relative', width: 250, height: 250, pointerEvents: 'none' }}>
-          <CircularProgress variant="determinate" value={100} size={250} thickness={3} sx={{ position: 'absolute', color: blue[50] }} />
+          <CircularProgress
+            variant="determinate"
+            value={100}
+            size={250}
+            thickness={3}
+            sx={{ position: 'absolute', color: blue[50] }}
+          />
           <CircularProgress
             variant="determinate"
             value={percent ?? 0}

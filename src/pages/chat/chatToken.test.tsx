@@ -16,7 +16,8 @@ afterEach(() => {
 });
 
 const FAILED = 'Oops, something went wrong. Please try again in a moment.';
-const tokenRequests = (http: { requests: { url: string }[] }) => http.requests.filter((request) => request.url.endsWith('/v1/chat/token'));
+const tokenRequests = (http: { requests: { url: string }[] }) =>
+  http.requests.filter((request) => request.url.endsWith('/v1/chat/token'));
 
 describe('the chat token', () => {
   it('is asked once per session: a second opening takes the same token', async () => {

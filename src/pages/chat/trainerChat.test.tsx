@@ -38,9 +38,14 @@ describe('the chat session', () => {
     expect(session.commands).toEqual([]);
   });
 
-  it.each(['Video uploaded', 'He said "sit" </script><script>alert(1)</script>'])('sends %s as one message, unchanged', (message) => {
-    expect(buildChatSession(signedIn(), 'tok', message).commands).toEqual([['do', 'message:send', ['text', message]]]);
-  });
+  it.each(['Video uploaded', 'He said "sit" </script><script>alert(1)</script>'])(
+    'sends %s as one message, unchanged',
+    (message) => {
+      expect(buildChatSession(signedIn(), 'tok', message).commands).toEqual([
+        ['do', 'message:send', ['text', message]],
+      ]);
+    },
+  );
 
   it('names only the site, the language and the token in the embed address', () => {
     const url = new URL(chatEmbedAddress('https://chat.example/app', buildChatSession(signedIn(), 'a&b=c', 'hi')));

@@ -12,10 +12,14 @@ export function trainerVideoPath(folder: string, user: LoggedInUser, fileName: s
   return `${folder}/${user.id}/${user.email ?? ''}/${base}_${localTimeStamp(now)}${extension}`;
 }
 
-export const trainerVideoMetadata = (user: LoggedInUser): Record<string, string> => ({ id: user.id, email: user.email ?? '' });
+export const trainerVideoMetadata = (user: LoggedInUser): Record<string, string> => ({
+  id: user.id,
+  email: user.email ?? '',
+});
 
 /** The share of bytes sent, 0 to 100. */
-export const getSnapshotPercentage = (bytesSent: number, totalBytes: number): number => (totalBytes > 0 ? (bytesSent * 100) / totalBytes : 0);
+export const getSnapshotPercentage = (bytesSent: number, totalBytes: number): number =>
+  totalBytes > 0 ? (bytesSent * 100) / totalBytes : 0;
 
 /** The ring's centre: "0%" before the upload, then the last share with two decimals ("" until the first event). */
 export function buildUploadStatus(started: boolean, percent: number | null): string {

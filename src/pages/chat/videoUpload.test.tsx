@@ -79,7 +79,10 @@ describe('the upload page', () => {
     return notes;
   }
   /** The chat page that replaced the upload page, and the first message it was given. */
-  const firstMessages = () => replaced.map((route) => (route as { build: () => { props: { firstMessage?: string } } }).build().props.firstMessage);
+  const firstMessages = () =>
+    replaced.map(
+      (route) => (route as { build: () => { props: { firstMessage?: string } } }).build().props.firstMessage,
+    );
 
   it('uploads the chosen video, follows its progress and returns to the chat with "Video uploaded" once', async () => {
     const notes = await open();

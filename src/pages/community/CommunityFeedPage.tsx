@@ -72,7 +72,10 @@ export function CommunityFeedPage({ model }: { model: MainScopeModel }) {
   };
 
   return (
-    <div data-testid="community-page" style={{ position: 'relative', height: '100%', background: COMMUNITY_BACKGROUND, overflow: 'hidden' }}>
+    <div
+      data-testid="community-page"
+      style={{ position: 'relative', height: '100%', background: COMMUNITY_BACKGROUND, overflow: 'hidden' }}
+    >
       {/* First in reading order, above the posts; drawn over them by its own layer. */}
       <CollapsingHeader
         control={header}
@@ -102,7 +105,8 @@ export function CommunityFeedPage({ model }: { model: MainScopeModel }) {
           onFocus={(event) => {
             // The keyboard's focus only: a finger's press must not move what it is pressing.
             const target = event.target;
-            if (target instanceof HTMLElement && target.matches(':focus-visible') && scroller.current) header.revealBelowHeader(target, scroller.current);
+            if (target instanceof HTMLElement && target.matches(':focus-visible') && scroller.current)
+              header.revealBelowHeader(target, scroller.current);
           }}
         >
           <PagedListView

@@ -82,7 +82,9 @@ describe('the header', () => {
   it('does nothing when the picker is cancelled, and its upload button is inert during an upload', async () => {
     const pick = vi.fn(async () => null);
     setPictureChooser({ pickImage: pick });
-    const { rerender } = render(withModelAndToasts(bed.model, <CustomCommunityPageAppBar model={bed.model} onPosted={() => {}} />));
+    const { rerender } = render(
+      withModelAndToasts(bed.model, <CustomCommunityPageAppBar model={bed.model} onPosted={() => {}} />),
+    );
     await act(async () => fireEvent.click(screen.getByTestId('upload-button')));
     expect(pick).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('dialog')).toBeNull();

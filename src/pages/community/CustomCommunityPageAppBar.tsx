@@ -70,7 +70,11 @@ export function CustomCommunityPageAppBar({ model, onPosted }: { model: MainScop
   };
   const showPopUpToAddDescription = () =>
     void showModalDialog(() => (
-      <DescriptionDialog model={model} state={description.current} onUpload={() => void startUpload(model, description.current, onPosted)} />
+      <DescriptionDialog
+        model={model}
+        state={description.current}
+        onUpload={() => void startUpload(model, description.current, onPosted)}
+      />
     ));
 
   const counter = (label: string, value: number) => (
@@ -81,7 +85,14 @@ export function CustomCommunityPageAppBar({ model, onPosted }: { model: MainScop
   );
   const button = (label: string, color: string, onTap: (() => void) | null, testId: string) => (
     <div style={{ marginTop: 20 }}>
-      <GradientButton width={screenWidth / 4} height={30} margin={5} firstColor={color} secondColor={color} onTap={onTap}>
+      <GradientButton
+        width={screenWidth / 4}
+        height={30}
+        margin={5}
+        firstColor={color}
+        secondColor={color}
+        onTap={onTap}
+      >
         {/* A long label shrinks to the button's width rather than being cut. */}
         <span data-testid={testId} style={{ width: '100%', padding: '0 6px', boxSizing: 'border-box' }}>
           <AutoSizeText
@@ -102,15 +113,34 @@ export function CustomCommunityPageAppBar({ model, onPosted }: { model: MainScop
     <div
       data-testid="community-app-bar"
       // As tall as its content: the header puts its title strip below, and grows when the text is larger.
-      style={{ display: 'flow-root', boxSizing: 'border-box', paddingTop: 'calc(env(safe-area-inset-top, 0px) + 50px)' }}
+      style={{
+        display: 'flow-root',
+        boxSizing: 'border-box',
+        paddingTop: 'calc(env(safe-area-inset-top, 0px) + 50px)',
+      }}
     >
       {/* The buttons' outer margin may lie over the title strip's top edge, as at the header's own height. */}
       <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-start', marginBottom: -10 }}>
         {/* The name may reach down beside the centred title; the counters and buttons stay above it. */}
-        <div style={{ width: side + 20, display: 'flex', flexDirection: 'column', alignItems: 'center', marginBottom: -COLLAPSED_HEIGHT }}>
+        <div
+          style={{
+            width: side + 20,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            marginBottom: -COLLAPSED_HEIGHT,
+          }}
+        >
           <UserPictureWithActions size={side + 14} userPicture={user.userPicture} model={model} />
           <div style={{ marginTop: 5, width: '100%', textAlign: 'center', color: WHITE }}>
-            <AutoSizeText text={user.name ?? ''} maxLines={3} maxFontSize={15} minFontSize={12} fontFamily={BODY_FONT} fontWeight={700} />
+            <AutoSizeText
+              text={user.name ?? ''}
+              maxLines={3}
+              maxFontSize={15}
+              minFontSize={12}
+              fontFamily={BODY_FONT}
+              fontWeight={700}
+            />
           </div>
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -125,14 +155,27 @@ export function CustomCommunityPageAppBar({ model, onPosted }: { model: MainScop
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           {counter(t('translation.community.page.text.comments'), user.nrOfComments)}
           {/* Inert while an upload runs: a second one would share and reset the first one's fields. */}
-          {button(t('translation.community.page.button.upload'), CC.css(CC.dp), model.isUploadingPost ? null : () => void pickImage(), 'upload-button')}
+          {button(
+            t('translation.community.page.button.upload'),
+            CC.css(CC.dp),
+            model.isUploadingPost ? null : () => void pickImage(),
+            'upload-button',
+          )}
         </div>
       </div>
     </div>
   );
 }
 
-function DescriptionDialog({ model, state, onUpload }: { model: MainScopeModel; state: DescriptionState; onUpload: () => void }) {
+function DescriptionDialog({
+  model,
+  state,
+  onUpload,
+}: {
+  model: MainScopeModel;
+  state: DescriptionState;
+  onUpload: () => void;
+}) {
   const [text, setText] = useState(state.descriptionText);
   const photo = useObjectUrl(model.postImageToUpload);
   const onChange = (value: string) => {
@@ -170,7 +213,13 @@ function buildImageAndToolTip(photo: string | null) {
           <ShadowedImage
             blur={8}
             offset={{ x: 8, y: 8 }}
-            child={<img src={photo} alt="" style={{ display: 'block', maxWidth: '100%', maxHeight: '50vh', objectFit: 'contain' }} />}
+            child={
+              <img
+                src={photo}
+                alt=""
+                style={{ display: 'block', maxWidth: '100%', maxHeight: '50vh', objectFit: 'contain' }}
+              />
+            }
           />
         ) : null}
       </div>
@@ -194,7 +243,10 @@ function RulesToolTip() {
           title={t('translation.community.page.rules.text')}
           placement="bottom-start"
           // Inside the dialog the popper's box is the small corner holder: the text takes its own width, within the dialog's.
-          slotProps={{ popper: { disablePortal: true }, tooltip: { sx: { width: 'max-content', maxWidth: 'min(240px, 55vw)' } } }}
+          slotProps={{
+            popper: { disablePortal: true },
+            tooltip: { sx: { width: 'max-content', maxWidth: 'min(240px, 55vw)' } },
+          }}
         >
           <IconButton
             aria-label={t('translation.community.page.button.rules')}
@@ -219,7 +271,11 @@ function buildTextInput(text: string, onChange: (value: string) => void) {
       onChange={(event) => onChange(event.target.value)}
       placeholder={t('translation.common.menu.text.write')}
       slotProps={{
-        htmlInput: { autoCapitalize: 'sentences', style: { textAlign: 'center' }, 'aria-label': t('translation.community.page.field.description') },
+        htmlInput: {
+          autoCapitalize: 'sentences',
+          style: { textAlign: 'center' },
+          'aria-label': t('translation.community.page.field.description'),
+        },
       }}
     />
   );

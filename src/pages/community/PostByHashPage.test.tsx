@@ -15,7 +15,13 @@ const FAILED = 'Oops, something went wrong. Please try again in a moment.';
 function openLink(hashId: string) {
   appNavigator.reset({ build: () => <div data-testid="topics" />, name: 'topicsPage' });
   render(withModelAndToasts(bed.model, <NavigatorView controller={appNavigator} />));
-  act(() => void appNavigator.push({ name: 'post_by_hash', build: () => <PostByHashPage model={bed.model} hashId={hashId} /> }));
+  act(
+    () =>
+      void appNavigator.push({
+        name: 'post_by_hash',
+        build: () => <PostByHashPage model={bed.model} hashId={hashId} />,
+      }),
+  );
 }
 
 describe('the post behind an app link', () => {

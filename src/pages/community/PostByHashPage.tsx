@@ -52,7 +52,11 @@ function PostByHash({ model, hashId }: { model: MainScopeModel; hashId: string }
       ) : (
         <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: COMMUNITY_BACKGROUND }}>
           <header style={{ padding: '4px', paddingTop: 'env(safe-area-inset-top, 0px)' }}>
-            <IconButton aria-label={t('translation.common.label.back')} onClick={() => appNavigator.pop()} sx={{ color: 'black' }}>
+            <IconButton
+              aria-label={t('translation.common.label.back')}
+              onClick={() => appNavigator.pop()}
+              sx={{ color: 'black' }}
+            >
               <ArrowBackIcon />
             </IconButton>
           </header>

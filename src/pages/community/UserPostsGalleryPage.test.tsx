@@ -2,7 +2,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { appNavigator } from '@/navigation/appNavigator';
-import { bodyOf, idsDown, jsonReply, postJson, readPost, useCommunityTestbed } from '../../../test/fixtures/communityPosts';
+import {
+  bodyOf,
+  idsDown,
+  jsonReply,
+  postJson,
+  readPost,
+  useCommunityTestbed,
+} from '../../../test/fixtures/communityPosts';
 import { useEnglishTexts } from '../../../test/fixtures/englishTexts';
 import { withModelAndToasts } from '../../../test/fixtures/withModelAndToasts';
 import { LoggedInUser } from '../model/LoggedInUser';
@@ -21,7 +28,9 @@ const galleryRequests = () => bed.http.requests.filter((request) => request.url.
 
 function renderGallery(userId = '1') {
   appNavigator.reset({ build: () => null, name: 'topicsPage' });
-  return render(withModelAndToasts(bed.model, <UserPostsGalleryPage model={bed.model} userName="Puppy Owner" userId={userId} />));
+  return render(
+    withModelAndToasts(bed.model, <UserPostsGalleryPage model={bed.model} userName="Puppy Owner" userId={userId} />),
+  );
 }
 
 describe('gallery paging', () => {
@@ -77,7 +86,9 @@ describe('the new-activity badge', () => {
   it('a tap opens the post and takes its badge away; closing the gallery moves the visit to the stored one', async () => {
     await keyValueStore().setString('storedLastVisitDate', '2031-05-03T14:20:00.000Z');
     bed.model.lastVisitDate = new Date(LAST_VISIT);
-    bed.http.on('/v1/posts/user/1', () => jsonReply(200, { postsToShow: [postJson(3, { userId: 1, latestLikeDatetime: AFTER })] }));
+    bed.http.on('/v1/posts/user/1', () =>
+      jsonReply(200, { postsToShow: [postJson(3, { userId: 1, latestLikeDatetime: AFTER })] }),
+    );
     bed.http.on('/v1/comments', () => jsonReply(200, { comments: [] }));
     const { unmount } = renderGallery();
     const tile = await screen.findByTestId('gallery-tile');

@@ -34,7 +34,11 @@ export interface UserPostsGalleryPageProps {
 }
 
 /** Loads one page of a user's posts as one batch: twenty a page, the next from the smallest id. */
-export function fetchGalleryPage(model: MainScopeModel, userId: string, request: PageRequest<number, BatchOfPosts>): Promise<void> {
+export function fetchGalleryPage(
+  model: MainScopeModel,
+  userId: string,
+  request: PageRequest<number, BatchOfPosts>,
+): Promise<void> {
   return answerIdPage(request, {
     load: (key) => model.getPostsForUser(userId, key),
     pageSize: GALLERY_PAGE_SIZE,
@@ -73,12 +77,37 @@ export function UserPostsGalleryPage({ model, userName, userId }: UserPostsGalle
   const green = textShadeOnWhite(CC.css(CC.g));
 
   return (
-    <div data-testid="user-gallery" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: WHITE }}>
-      <header style={{ display: 'flex', alignItems: 'center', minHeight: 56, padding: '0 4px', paddingTop: 'env(safe-area-inset-top, 0px)' }}>
-        <IconButton aria-label={t('translation.common.label.back')} onClick={() => appNavigator.pop()} sx={{ color: green }}>
+    <div
+      data-testid="user-gallery"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: WHITE }}
+    >
+      <header
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          minHeight: 56,
+          padding: '0 4px',
+          paddingTop: 'env(safe-area-inset-top, 0px)',
+        }}
+      >
+        <IconButton
+          aria-label={t('translation.common.label.back')}
+          onClick={() => appNavigator.pop()}
+          sx={{ color: green }}
+        >
           <ArrowBackIcon />
         </IconButton>
-        <h1 style={{ flex: 1, margin: '0 48px 0 0', textAlign: 'center', fontFamily: DISPLAY_FONT, fontWeight: 700, fontSize: 25, color: green }}>
+        <h1
+          style={{
+            flex: 1,
+            margin: '0 48px 0 0',
+            textAlign: 'center',
+            fontFamily: DISPLAY_FONT,
+            fontWeight: 700,
+            fontSize: 25,
+            color: green,
+          }}
+        >
           {userName}
         </h1>
       </header>
@@ -95,14 +124,30 @@ export function UserPostsGalleryPage({ model, userName, userId }: UserPostsGalle
   );
 }
 
-function GalleryGrid({ model, userId, batch, onOpen }: { model: MainScopeModel; userId: string; batch: BatchOfPosts; onOpen: (post: Post) => void }) {
+function GalleryGrid({
+  model,
+  userId,
+  batch,
+  onOpen,
+}: {
+  model: MainScopeModel;
+  userId: string;
+  batch: BatchOfPosts;
+  onOpen: (post: Post) => void;
+}) {
   const columns = masonryColumns(batch.posts, (post) => 1 / post.aspectRatio);
   return (
     <div style={{ display: 'flex', gap: 10, padding: 10, alignItems: 'flex-start' }}>
       {columns.map((column, index) => (
         <div key={index} style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 10 }}>
           {column.map((post) => (
-            <GalleryTile key={post.id ?? post.link} model={model} userId={userId} post={post} onOpen={() => onOpen(post)} />
+            <GalleryTile
+              key={post.id ?? post.link}
+              model={model}
+              userId={userId}
+              post={post}
+              onOpen={() => onOpen(post)}
+            />
           ))}
         </div>
       ))}
@@ -110,7 +155,17 @@ function GalleryGrid({ model, userId, batch, onOpen }: { model: MainScopeModel; 
   );
 }
 
-function GalleryTile({ model, userId, post, onOpen }: { model: MainScopeModel; userId: string; post: Post; onOpen: () => void }) {
+function GalleryTile({
+  model,
+  userId,
+  post,
+  onOpen,
+}: {
+  model: MainScopeModel;
+  userId: string;
+  post: Post;
+  onOpen: () => void;
+}) {
   const badge = activityBadge(model, userId, post, usePostView(post).wasOpened);
   return (
     <button
@@ -135,7 +190,15 @@ function GalleryTile({ model, userId, post, onOpen }: { model: MainScopeModel; u
         fill
         offset={{ x: 4, y: 4 }}
         blur={20}
-        child={<OnlineImage url={post.link} blurHash={post.blurHash} width={post.width ?? 1} height={post.height ?? 1} padding={0} />}
+        child={
+          <OnlineImage
+            url={post.link}
+            blurHash={post.blurHash}
+            width={post.width ?? 1}
+            height={post.height ?? 1}
+            padding={0}
+          />
+        }
       />
       <span
         style={{
@@ -174,7 +237,11 @@ function GalleryTile({ model, userId, post, onOpen }: { model: MainScopeModel; u
             boxShadow: '0 1px 3px rgba(0,0,0,0.3)',
           }}
         >
-          {badge === 'comment' ? <ChatBubbleIcon sx={{ color: WHITE, fontSize: 18 }} /> : <FavoriteIcon sx={{ color: WHITE, fontSize: 18 }} />}
+          {badge === 'comment' ? (
+            <ChatBubbleIcon sx={{ color: WHITE, fontSize: 18 }} />
+          ) : (
+            <FavoriteIcon sx={{ color: WHITE, fontSize: 18 }} />
+          )}
         </motion.span>
       ) : null}
     </button>

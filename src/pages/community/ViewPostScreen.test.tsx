@@ -165,7 +165,9 @@ describe('the deletion popup', () => {
   });
 
   it('deletes an own comment after a long press, then reloads the list', async () => {
-    bed.http.on('/v1/comments', () => jsonReply(200, { comments: [{ ...commentJson(5, 'Mine'), wasDoneByRequestingUser: true }, commentJson(4)] }));
+    bed.http.on('/v1/comments', () =>
+      jsonReply(200, { comments: [{ ...commentJson(5, 'Mine'), wasDoneByRequestingUser: true }, commentJson(4)] }),
+    );
     bed.http.on('/v1/comment/5/delete', () => jsonReply(200, {}));
     vi.spyOn(bed.model, 'justWait').mockResolvedValue();
     const success = vi.spyOn(bed.model, 'showSuccessNotification');

@@ -40,7 +40,11 @@ export interface ViewPostScreenProps {
 }
 
 /** Loads one page of a post's comments: ten a page, the next from the smallest id. */
-export function fetchCommentsPage(model: MainScopeModel, post: Post, request: PageRequest<number, Comment>): Promise<void> {
+export function fetchCommentsPage(
+  model: MainScopeModel,
+  post: Post,
+  request: PageRequest<number, Comment>,
+): Promise<void> {
   return answerIdPage(request, {
     load: (key) => model.getComments(post.id ?? 0, key),
     pageSize: COMMENT_PAGE_SIZE,
@@ -92,13 +96,24 @@ export function ViewPostScreen({ model, post, onPostDeleted }: ViewPostScreenPro
   const textSize = 14 * deviceTextScale();
 
   return (
-    <div ref={scroller} data-testid="view-post-screen" style={{ height: '100%', overflowY: 'auto', background: COMMUNITY_BACKGROUND }}>
+    <div
+      ref={scroller}
+      data-testid="view-post-screen"
+      style={{ height: '100%', overflowY: 'auto', background: COMMUNITY_BACKGROUND }}
+    >
       <div style={{ minHeight: 'calc(100% + 1px)' }}>
-        <section data-testid="post-block" style={{ background: WHITE, borderRadius: 25, paddingTop: 'env(safe-area-inset-top, 0px)' }}>
+        <section
+          data-testid="post-block"
+          style={{ background: WHITE, borderRadius: 25, paddingTop: 'env(safe-area-inset-top, 0px)' }}
+        >
           <PostAuthorRow
             post={post}
             leading={
-              <IconButton aria-label={t('translation.common.label.back')} onClick={() => appNavigator.pop()} sx={{ color: 'black' }}>
+              <IconButton
+                aria-label={t('translation.common.label.back')}
+                onClick={() => appNavigator.pop()}
+                sx={{ color: 'black' }}
+              >
                 <ArrowBackIcon />
               </IconButton>
             }
@@ -126,7 +141,9 @@ export function ViewPostScreen({ model, post, onPostDeleted }: ViewPostScreenPro
             onChange={(event) => setCommentText(event.target.value)}
             placeholder={t('translation.community.page.comment.add')}
             inputRef={field}
-            slotProps={{ htmlInput: { autoCapitalize: 'sentences', 'aria-label': t('translation.community.page.comment.add') } }}
+            slotProps={{
+              htmlInput: { autoCapitalize: 'sentences', 'aria-label': t('translation.community.page.comment.add') },
+            }}
             sx={{ bgcolor: WHITE, borderRadius: 2 }}
           />
           <IconButton
@@ -152,9 +169,20 @@ export function ViewPostScreen({ model, post, onPostDeleted }: ViewPostScreenPro
           controller={comments}
           scrollRoot={scrollRoot}
           itemKey={(comment, index) => comment.id ?? `comment-${index}`}
-          renderItem={(comment) => <PostCommentWidget comment={comment} model={model} onCommentDeleted={reloadComments} />}
+          renderItem={(comment) => (
+            <PostCommentWidget comment={comment} model={model} onCommentDeleted={reloadComments} />
+          )}
           emptyIndicator={
-            <div data-testid="no-comments" style={{ marginTop: 30, textAlign: 'center', fontSize: textSize * 1.2, color: grey[800], padding: '0 20px' }}>
+            <div
+              data-testid="no-comments"
+              style={{
+                marginTop: 30,
+                textAlign: 'center',
+                fontSize: textSize * 1.2,
+                color: grey[800],
+                padding: '0 20px',
+              }}
+            >
               {t('translation.community.page.comment.empty')}
             </div>
           }

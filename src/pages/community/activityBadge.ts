@@ -7,7 +7,12 @@ export type ActivityBadge = 'comment' | 'like' | null;
  * The badge of a tile in a gallery: in the user's own gallery, a post not opened yet with a
  * comment or like newer than the previous visit. Newer comments give the speech bubble.
  */
-export function activityBadge(model: MainScopeModel, galleryUserId: string, post: Post, wasOpened = post.wasOpened): ActivityBadge {
+export function activityBadge(
+  model: MainScopeModel,
+  galleryUserId: string,
+  post: Post,
+  wasOpened = post.wasOpened,
+): ActivityBadge {
   const user = model.loggedInUser;
   const ownGallery = user.hasId && user.id === galleryUserId;
   const lastVisit = model.lastVisitDate;

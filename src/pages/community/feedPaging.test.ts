@@ -19,7 +19,8 @@ beforeEach(() => {
   paging.addPageRequestListener((request) => void _fetchPage(bed.model, request));
 });
 
-const entries = () => paging.value.items.map((part) => (part.type === CommunityPagePartType.POST ? part.post!.id : part.type));
+const entries = () =>
+  paging.value.items.map((part) => (part.type === CommunityPagePartType.POST ? part.post!.id : part.type));
 const maxIds = () => bed.http.requests.map((request) => bodyOf(request).maxId);
 
 async function loadNext() {

@@ -17,7 +17,12 @@ export function _fetchPage(model: MainScopeModel, request: FeedRequest): Promise
     idOf: (post) => post.id,
     what: 'the feed',
     toItems: (posts, isLast) => [
-      ...(request.key === 0 ? [new CommunityPagePart(CommunityPagePartType.TOP), new CommunityPagePart(CommunityPagePartType.UPLOAD_PROGRESS)] : []),
+      ...(request.key === 0
+        ? [
+            new CommunityPagePart(CommunityPagePartType.TOP),
+            new CommunityPagePart(CommunityPagePartType.UPLOAD_PROGRESS),
+          ]
+        : []),
       ...posts.map((post) => new CommunityPagePart(CommunityPagePartType.POST, post)),
       ...(isLast ? [new CommunityPagePart(CommunityPagePartType.SPACE)] : []),
     ],

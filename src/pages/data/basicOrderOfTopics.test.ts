@@ -21,7 +21,9 @@ describe('course table', () => {
   });
 
   it('marks the two level tests and numbers the tests and walking topics', () => {
-    const numbered = basicOrderOfTopics.flatMap((topic, index) => (topic.titleNumber >= 0 ? [[index, topic.titleNumber, topic.isTest]] : []));
+    const numbered = basicOrderOfTopics.flatMap((topic, index) =>
+      topic.titleNumber >= 0 ? [[index, topic.titleNumber, topic.isTest]] : [],
+    );
     expect(numbered).toEqual([
       [5, 0, true],
       [18, 1, true],
@@ -69,7 +71,9 @@ describe('course table', () => {
         .replaceAll('\t', '')
         .split('\n')
         .filter((word) => word !== '');
-    expect(basicOrderOfTopics[0].searchKeywords).toBe('\t\t\tpuppy profile\n\t\t\tcommunity\n\t\t\tinformation\n\t\t\tchat\n\t\t\tsocial\n\t\t\tmedia\n\t\t');
+    expect(basicOrderOfTopics[0].searchKeywords).toBe(
+      '\t\t\tpuppy profile\n\t\t\tcommunity\n\t\t\tinformation\n\t\t\tchat\n\t\t\tsocial\n\t\t\tmedia\n\t\t',
+    );
     expect(read(13).slice(0, 2)).toEqual(['topic ', 'topics']);
     expect(read(4)).toContain('wc');
     expect(basicOrderOfTopics[26].searchKeywords).toBe(basicOrderOfTopics[24].searchKeywords);
@@ -106,12 +110,17 @@ describe('titles in English', () => {
   const translatedTitles = () => {
     analyticsLog = new LoggingAnalytics();
     setAnalytics(analyticsLog);
-    return [...basicOrderOfTopics.map((topic) => topic.translateTitle()), ...allParts().map(({ part }) => part.translateTitle())];
+    return [
+      ...basicOrderOfTopics.map((topic) => topic.translateTitle()),
+      ...allParts().map(({ part }) => part.translateTitle()),
+    ];
   };
 
   it('shows a text for every topic and part, never a key or a number marker', () => {
     const titles = translatedTitles();
-    expect(titles.filter((title) => title.includes('translation.') || title.includes('_n_u_m_') || title.trim() === '')).toEqual([]);
+    expect(
+      titles.filter((title) => title.includes('translation.') || title.includes('_n_u_m_') || title.trim() === ''),
+    ).toEqual([]);
     expect(analyticsLog.events.filter((event) => event.name === 'translation_missing')).toEqual([]);
   });
 
@@ -127,7 +136,9 @@ describe('titles in English', () => {
       english(topicKey('walk2')).replace('_n_u_m_', '2'),
       english(topicKey('walk3')).replace('_n_u_m_', '3'),
     ]);
-    expect(basicOrderOfTopics[22].parts[9].translateTitle()).toBe(english(partKey('calming.ex4')).replace('_n_u_m_', '4'));
+    expect(basicOrderOfTopics[22].parts[9].translateTitle()).toBe(
+      english(partKey('calming.ex4')).replace('_n_u_m_', '4'),
+    );
   });
 
   it('shows literal titles unchanged and reports nothing for them', () => {
@@ -135,7 +146,9 @@ describe('titles in English', () => {
     analyticsLog.events.length = 0;
     expect(basicOrderOfTopics[29].translateTitle()).toBe('Prologue\nThe end?');
     expect(
-      [basicOrderOfTopics[28].parts[3], basicOrderOfTopics[28].parts[6], ...basicOrderOfTopics[29].parts.slice(2)].map((part) => part.translateTitle()),
+      [basicOrderOfTopics[28].parts[3], basicOrderOfTopics[28].parts[6], ...basicOrderOfTopics[29].parts.slice(2)].map(
+        (part) => part.translateTitle(),
+      ),
     ).toEqual(['50% & 50%', 'Why is this not done?', 'Continue?', "Don't miss out"]);
     expect(analyticsLog.events).toEqual([]);
   });

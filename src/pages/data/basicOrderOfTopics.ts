@@ -74,10 +74,17 @@ function keywords(...words: string[]): string {
   return words.map((word) => `\t\t\t${word}\n`).join('') + '\t\t';
 }
 
-function topic(title: string | StoredTitle, picture: string, load: LessonModuleLoader, rows: readonly PartRow[], options: TopicOptions = {}): TopicModel {
+function topic(
+  title: string | StoredTitle,
+  picture: string,
+  load: LessonModuleLoader,
+  rows: readonly PartRow[],
+  options: TopicOptions = {},
+): TopicModel {
   const parts = rows.map(([partTitle, lessonClass, color, titleNumber]) => {
     const [loader, name] = typeof lessonClass === 'string' ? [load, lessonClass] : lessonClass;
-    const [key, storedTitle] = typeof partTitle === 'string' ? [partTitle, partTitle] : [partTitle.key, partTitle.storedAs];
+    const [key, storedTitle] =
+      typeof partTitle === 'string' ? [partTitle, partTitle] : [partTitle.key, partTitle.storedAs];
     return new LessonPart(key, color, lessonBuilder(loader, name), { titleNumber, storedTitle });
   });
   const image = picture.startsWith('assets/') ? picture : `assets/image/topic/${picture}`;
@@ -85,7 +92,17 @@ function topic(title: string | StoredTitle, picture: string, load: LessonModuleL
   return new TopicModel(title.key, image, parts, { ...options, storedTitle: title.storedAs });
 }
 
-const walkingKeywords = keywords('topic', 'topics', 'walk', 'walking', 'leash', 'posture', 'tension', 'pulling', 'heel');
+const walkingKeywords = keywords(
+  'topic',
+  'topics',
+  'walk',
+  'walking',
+  'leash',
+  'posture',
+  'tension',
+  'pulling',
+  'heel',
+);
 
 function buildCourse(): TopicModel[] {
   // One row per part, laid out as a table.

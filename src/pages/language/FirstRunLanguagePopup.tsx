@@ -26,7 +26,8 @@ export function theLanguageIsInTheList(): boolean {
  */
 export async function showLanguagePopUpIfNeeded(model: MainScopeModel): Promise<boolean> {
   if (model.hasSeenLanguageHelpPopup) return true;
-  if (TranslationService.instance.platformLanguageCode !== 'en' && theLanguageIsInTheList()) await showLanguagePopUp(model);
+  if (TranslationService.instance.platformLanguageCode !== 'en' && theLanguageIsInTheList())
+    await showLanguagePopUp(model);
   await model.storeLanguagePopupToLocalCache();
   return true;
 }
@@ -73,13 +74,27 @@ function FirstRunLanguagePopup({ model }: { model: MainScopeModel }) {
               <TextBlock text={t(`translation.common.welcome.text.${n}`)} scale={1} color="black" />
             </Box>
           ))}
-          <GradientButton width={buttonWidth} height={50} margin={5} firstColor={CC.w(CC.db)} secondColor={CC.w(CC.db)} onTap={chooseIt}>
+          <GradientButton
+            width={buttonWidth}
+            height={50}
+            margin={5}
+            firstColor={CC.w(CC.db)}
+            secondColor={CC.w(CC.db)}
+            onTap={chooseIt}
+          >
             {label(LanguageCodes.byCode(code)?.humanReadableOg ?? code)}
           </GradientButton>
           <Box sx={{ alignSelf: 'stretch' }}>
             <TextBlock text={t('translation.common.welcome.text.3')} scale={1} color="black" />
           </Box>
-          <GradientButton width={buttonWidth} height={50} margin={5} firstColor={CC.w(CC.dp)} secondColor={CC.w(CC.dp)} onTap={helpTranslate}>
+          <GradientButton
+            width={buttonWidth}
+            height={50}
+            margin={5}
+            firstColor={CC.w(CC.dp)}
+            secondColor={CC.w(CC.dp)}
+            onTap={helpTranslate}
+          >
             {label(t('translation.common.menu.button.help'))}
           </GradientButton>
           <Box sx={{ alignSelf: 'stretch' }}>

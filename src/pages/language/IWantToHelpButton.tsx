@@ -22,7 +22,14 @@ import { t } from '@/services/translation/t';
 export function IWantToHelpButton({ model }: { model: MainScopeModel }) {
   const width = Math.round((model.screenWidth ?? window.innerWidth) * 0.6);
   return (
-    <GradientButton width={width} height={50} margin={5} firstColor={lightBlue[500]} secondColor={lightBlue.A200} onTap={() => void showHelpPopup(model)}>
+    <GradientButton
+      width={width}
+      height={50}
+      margin={5}
+      firstColor={lightBlue[500]}
+      secondColor={lightBlue.A200}
+      onTap={() => void showHelpPopup(model)}
+    >
       <Box sx={{ flex: 1, minWidth: 0, px: 1 }}>
         <AutoSizeText
           text={t('translation.common.menu.button.help')}
@@ -41,7 +48,11 @@ export function IWantToHelpButton({ model }: { model: MainScopeModel }) {
 /** The dialog of the ways to help; completes when it closes. */
 export function showHelpPopup(model: MainScopeModel): Promise<void> {
   return showModalDialog(() => (
-    <LoginDialogFrame label={t('translation.common.label.help')} content={<HelpingOptions model={model} />} actions={<CheckCloseButton />} />
+    <LoginDialogFrame
+      label={t('translation.common.label.help')}
+      content={<HelpingOptions model={model} />}
+      actions={<CheckCloseButton />}
+    />
   ));
 }
 
@@ -64,8 +75,16 @@ function HelpingOptions({ model }: { model: MainScopeModel }) {
         name={`${popup}rate`}
         onTap={() => launchStoreReview((address) => model.launchUrl(address))}
       />
-      <HelpTile icon={<CheckroomIcon sx={{ color: green[500] }} />} name={`${popup}buy`} onTap={() => model.launchUrl(BuildSettings.hoodieShopUrl)} />
-      <HelpTile icon={<ShareIcon sx={{ color: deepPurple[500] }} />} name={`${popup}share`} onTap={() => void shareText(model, BuildSettings.webUrl)} />
+      <HelpTile
+        icon={<CheckroomIcon sx={{ color: green[500] }} />}
+        name={`${popup}buy`}
+        onTap={() => model.launchUrl(BuildSettings.hoodieShopUrl)}
+      />
+      <HelpTile
+        icon={<ShareIcon sx={{ color: deepPurple[500] }} />}
+        name={`${popup}share`}
+        onTap={() => void shareText(model, BuildSettings.webUrl)}
+      />
     </Box>
   );
 }

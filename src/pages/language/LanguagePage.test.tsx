@@ -7,7 +7,11 @@ import { ModelScope } from '@/services/ModelScope';
 import { TopicModel } from '../model/TopicModel';
 import { appNavigator } from '@/navigation/appNavigator';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { BundledTranslationAssets, MemoryTranslationAssets, setTranslationAssets } from '@/services/translation/translationAssets';
+import {
+  BundledTranslationAssets,
+  MemoryTranslationAssets,
+  setTranslationAssets,
+} from '@/services/translation/translationAssets';
 import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 import { TranslationService } from '@/services/translation/TranslationService';
 import { LANGUAGE_TOTALS_ASSET } from '@/services/LanguageService';

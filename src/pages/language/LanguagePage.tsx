@@ -1,5 +1,15 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { AppBar, Box, ButtonBase, Card, CircularProgress, IconButton, InputBase, Toolbar, Typography } from '@mui/material';
+import {
+  AppBar,
+  Box,
+  ButtonBase,
+  Card,
+  CircularProgress,
+  IconButton,
+  InputBase,
+  Toolbar,
+  Typography,
+} from '@mui/material';
 import { ArrowBackIcon } from '@/widgets/icons/directionalIcons';
 import SearchIcon from '@mui/icons-material/Search';
 import { ChevronRightIcon } from '@/widgets/icons/directionalIcons';
@@ -61,16 +71,32 @@ export function LanguagePage({ model }: { model: MainScopeModel }) {
   };
 
   return (
-    <div data-testid="language-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: LIST_GROUND }}>
+    <div
+      data-testid="language-page"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: LIST_GROUND }}
+    >
       <AppBar position="static" elevation={0} sx={{ bgcolor: blue.A200 }}>
         <Toolbar>
-          <IconButton edge="start" aria-label={t('translation.common.label.back')} sx={{ color: WHITE }} onClick={() => appNavigator.pop()}>
+          <IconButton
+            edge="start"
+            aria-label={t('translation.common.label.back')}
+            sx={{ color: WHITE }}
+            onClick={() => appNavigator.pop()}
+          >
             <ArrowBackIcon />
           </IconButton>
-          <Typography component="h1" sx={{ flex: 1, textAlign: 'center', fontFamily: DISPLAY_FONT, fontWeight: 700, fontSize: 20, color: WHITE }}>
+          <Typography
+            component="h1"
+            sx={{ flex: 1, textAlign: 'center', fontFamily: DISPLAY_FONT, fontWeight: 700, fontSize: 20, color: WHITE }}
+          >
             {t('translation.settings.general.page.general.language')}
           </Typography>
-          <IconButton edge="end" aria-label={t('translation.common.label.searchLanguages')} sx={{ color: WHITE }} onClick={openSearch}>
+          <IconButton
+            edge="end"
+            aria-label={t('translation.common.label.searchLanguages')}
+            sx={{ color: WHITE }}
+            onClick={openSearch}
+          >
             <SearchIcon />
           </IconButton>
         </Toolbar>
@@ -82,7 +108,9 @@ export function LanguagePage({ model }: { model: MainScopeModel }) {
       ) : (
         <SettingsList>
           <CustomSection>{!isSearching && <Disclaimer model={model} />}</CustomSection>
-          <CustomSection>{isSearching && <SearchCard inputRef={searchField} query={query} onChange={search} />}</CustomSection>
+          <CustomSection>
+            {isSearching && <SearchCard inputRef={searchField} query={query} onChange={search} />}
+          </CustomSection>
           {shownOptions.length > 0 ? (
             <SettingsSection>
               {shownOptions.map((option) => (
@@ -103,7 +131,14 @@ function Disclaimer({ model }: { model: MainScopeModel }) {
   return (
     <Card
       data-testid="language-disclaimer"
-      sx={{ m: '20px 16px 0', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', py: 1 }}
+      sx={{
+        m: '20px 16px 0',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+        py: 1,
+      }}
     >
       {[1, 2, 3, 4].map((n) => (
         <TextBlock key={n} text={disclaimer(n)} centered scale={1} color="black" />
@@ -131,7 +166,12 @@ function SearchCard({ inputRef, query, onChange }: SearchCardProps) {
         onChange={(event) => onChange(event.target.value)}
         placeholder={t('translation.common.menu.text.search')}
         fullWidth
-        inputProps={{ 'aria-label': t('translation.common.label.searchLanguages'), autoCapitalize: 'sentences', enterKeyHint: 'done', type: 'text' }}
+        inputProps={{
+          'aria-label': t('translation.common.label.searchLanguages'),
+          autoCapitalize: 'sentences',
+          enterKeyHint: 'done',
+          type: 'text',
+        }}
         sx={{ color: BLACK, '& input::placeholder': { color: grey[600], opacity: 1 } }}
       />
     </Card>
@@ -148,7 +188,15 @@ function LanguageTile({ model, option }: { model: MainScopeModel; option: Langua
       data-code={language.code}
       onClick={() => void chooseLanguage(model, language.code)}
       aria-current={language.code === TranslationService.instance.languageCode ? 'true' : undefined}
-      sx={{ display: 'flex', width: '100%', px: '14px', py: '8px', minHeight: 48, justifyContent: 'flex-start', textAlign: 'start' }}
+      sx={{
+        display: 'flex',
+        width: '100%',
+        px: '14px',
+        py: '8px',
+        minHeight: 48,
+        justifyContent: 'flex-start',
+        textAlign: 'start',
+      }}
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box lang={language.code.replaceAll('_', '-')} sx={{ fontSize: 17, color }}>

@@ -14,10 +14,15 @@ export const NO_SHARE = '0%';
 
 /** Sorted by English name, character code by character code (capitals before small letters). */
 export function sortByEnglishName(languages: readonly Language[]): Language[] {
-  return [...languages].sort((a, b) => (a.humanReadableEn < b.humanReadableEn ? -1 : a.humanReadableEn > b.humanReadableEn ? 1 : 0));
+  return [...languages].sort((a, b) =>
+    a.humanReadableEn < b.humanReadableEn ? -1 : a.humanReadableEn > b.humanReadableEn ? 1 : 0,
+  );
 }
 
-export function optionsOf(languages: readonly Language[], totals: ReadonlyMap<string, string | null>): LanguagePageOption[] {
+export function optionsOf(
+  languages: readonly Language[],
+  totals: ReadonlyMap<string, string | null>,
+): LanguagePageOption[] {
   return languages.map((language) => ({ language, percentage: totals.get(language.code) ?? NO_SHARE }));
 }
 

@@ -22,7 +22,9 @@ export class BlogSearchPostItem {
       const blog = new URL(blogHost);
       const blogPath = blog.pathname.replace(/\/+$/, '');
       const isPath = this.itemUrl.startsWith('/') && !this.itemUrl.startsWith('//');
-      address = isPath ? new URL(blogPath + this.itemUrl, blog.origin) : new URL(this.itemUrl, `${blog.origin}${blogPath}/`);
+      address = isPath
+        ? new URL(blogPath + this.itemUrl, blog.origin)
+        : new URL(this.itemUrl, `${blog.origin}${blogPath}/`);
       if (address.origin !== blog.origin || !/^https?:$/.test(address.protocol)) return null;
     } catch {
       return null;

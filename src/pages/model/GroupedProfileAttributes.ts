@@ -12,10 +12,18 @@ export class GroupedProfileAttributes {
 
   static fromForm(this: void, json: v.InferOutput<typeof profileGroupForm>): GroupedProfileAttributes {
     const values = json.profileAttributeValues;
-    return new GroupedProfileAttributes(json.name ?? null, json.yamlKey ?? null, values ? values.map(ProfileAttributeValue.fromForm) : null);
+    return new GroupedProfileAttributes(
+      json.name ?? null,
+      json.yamlKey ?? null,
+      values ? values.map(ProfileAttributeValue.fromForm) : null,
+    );
   }
 
   toJson() {
-    return { name: this.name, yamlKey: this.yamlKey, profileAttributeValues: this.profileAttributeValues?.map((a) => a.toJson()) ?? null };
+    return {
+      name: this.name,
+      yamlKey: this.yamlKey,
+      profileAttributeValues: this.profileAttributeValues?.map((a) => a.toJson()) ?? null,
+    };
   }
 }

@@ -20,7 +20,9 @@ export type LessonPageBuilder = ((model: MainScopeModel) => ReactElement) & {
 
 /** Title rule shared by topics and parts: a number of 0 or more fills the first "_n_u_m_". */
 export function translateCourseTitle(title: string, titleNumber: number): string {
-  return titleNumber < 0 ? StaticTranslationService.translateString(title) : StaticTranslationService.translateStringWithNumbers(title, [titleNumber]);
+  return titleNumber < 0
+    ? StaticTranslationService.translateString(title)
+    : StaticTranslationService.translateStringWithNumbers(title, [titleNumber]);
 }
 
 /** One lesson part of the course: one page. */

@@ -7,7 +7,15 @@ import { userRecord } from '@/contracts/account';
 /** A reply as the call path gives it: checked against the user record's form. */
 const checked = (reply: unknown) => v.parse(userRecord, reply);
 
-const base = { id: 'u-1', email: null, userPicture: null, name: null, nrOfLikes: 0, nrOfComments: 0, blockedUser: true };
+const base = {
+  id: 'u-1',
+  email: null,
+  userPicture: null,
+  name: null,
+  nrOfLikes: 0,
+  nrOfComments: 0,
+  blockedUser: true,
+};
 
 describe('LoggedInUser.setUserParameters', () => {
   it('reads the level statuses by number, keeping the first of two spellings', () => {
@@ -26,19 +34,21 @@ describe('LoggedInUser.setUserParameters', () => {
     });
     expect([...user.levelToQuizStatus.keys()]).toEqual([1, 2]);
     const one = user.levelToQuizStatus.get(1)!;
-    expect([one.state, one.reviewerComment, one.submittedVideos.map((v) => v.shortTopicId), one.submittedAnswers]).toEqual([
-      QuizState.WAITING_FOR_CERTIFICATION,
-      'Nice sit',
-      ['sit'],
-      [],
-    ]);
+    expect([
+      one.state,
+      one.reviewerComment,
+      one.submittedVideos.map((v) => v.shortTopicId),
+      one.submittedAnswers,
+    ]).toEqual([QuizState.WAITING_FOR_CERTIFICATION, 'Nice sit', ['sit'], []]);
     expect(user.levelToQuizStatus.get(2)!.state).toBe(QuizState.PRACTICAL_FAILED);
     expect(user.blockedUser).toBe(true);
     expect(user.userPicture).toBeNull();
   });
 
   it('replaces earlier level statuses; an empty object leaves none', () => {
-    const user = LoggedInUser.buildFromServerResponse(checked({ ...base, levelToQuizStatus: { '0': { level: 0, state: 'CERTIFIED' } } }));
+    const user = LoggedInUser.buildFromServerResponse(
+      checked({ ...base, levelToQuizStatus: { '0': { level: 0, state: 'CERTIFIED' } } }),
+    );
     user.setUserParameters(checked({ ...base, levelToQuizStatus: {} }));
     expect(user.levelToQuizStatus.size).toBe(0);
   });

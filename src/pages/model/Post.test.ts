@@ -7,13 +7,21 @@ import * as v from 'valibot';
 import { commentRecord, postRecord } from '@/contracts/community';
 import type { HeartAnimationFile } from '@/widgets/community/heart/HeartAnimation';
 
-const readPost = (json: unknown, heart?: HeartAnimationFile) => Post.buildFromServerResponse(v.parse(postRecord, json), heart);
+const readPost = (json: unknown, heart?: HeartAnimationFile) =>
+  Post.buildFromServerResponse(v.parse(postRecord, json), heart);
 const readComment = (json: unknown) => Comment.buildFromServerResponse(v.parse(commentRecord, json));
 
 describe('reading a post', () => {
   it('reads the age from text, turns emoji codes into emoji and drops the type', () => {
     const post = readPost(postJson(7, { daysAgo: '0', description: 'Good boy :dog:' }));
-    expect(post).toMatchObject({ id: 7, daysAgo: 0, description: 'Good boy 🐶', likeCount: 3, wasOpened: false, isLiked: false });
+    expect(post).toMatchObject({
+      id: 7,
+      daysAgo: 0,
+      description: 'Good boy 🐶',
+      likeCount: 3,
+      wasOpened: false,
+      isLiked: false,
+    });
     expect(post.userPicture?.url).toBe('http://127.0.0.1/media/avatars/2.png');
     expect('type' in post).toBe(false);
   });
@@ -27,7 +35,9 @@ describe('reading a post', () => {
   });
 
   it('keeps null times and absent optional keys as none', () => {
-    const post = readPost(postJson(1, { latestCommentDatetime: null, isLiked: undefined, width: undefined, hashId: undefined }));
+    const post = readPost(
+      postJson(1, { latestCommentDatetime: null, isLiked: undefined, width: undefined, hashId: undefined }),
+    );
     expect(post.latestCommentDatetime).toBeNull();
     expect(post.isLiked).toBeNull();
     expect(post.hashId).toBeNull();
@@ -69,7 +79,14 @@ describe('reading a comment', () => {
       isVerified: true,
       wasDoneByRequestingUser: null,
     });
-    expect(comment).toMatchObject({ id: 4, daysAgo: 1, comment: 'Yay 🎉', isVerified: true, wasDoneByRequestingUser: null, userPicture: null });
+    expect(comment).toMatchObject({
+      id: 4,
+      daysAgo: 1,
+      comment: 'Yay 🎉',
+      isVerified: true,
+      wasDoneByRequestingUser: null,
+      userPicture: null,
+    });
     expect(() => readComment({ id: 4, daysAgo: '1', isVerified: 'no' })).toThrow();
   });
 });

@@ -1,5 +1,9 @@
 import { StringUtils } from '@/services/config/StringUtils';
-import { HeartAnimationController, type HeartAnimationFile, type HeartArtboard } from '@/widgets/community/heart/HeartAnimation';
+import {
+  HeartAnimationController,
+  type HeartAnimationFile,
+  type HeartArtboard,
+} from '@/widgets/community/heart/HeartAnimation';
 import { UserPicture } from './UserPicture';
 import type { PostRecord } from '@/contracts/community';
 

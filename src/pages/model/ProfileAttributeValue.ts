@@ -11,7 +11,12 @@ export class ProfileAttributeValue {
   ) {}
 
   static fromForm(this: void, json: v.InferOutput<typeof profileAttributeForm>): ProfileAttributeValue {
-    return new ProfileAttributeValue(json.name ?? null, json.yamlKey ?? null, json.value ?? null, json.inputType ?? null);
+    return new ProfileAttributeValue(
+      json.name ?? null,
+      json.yamlKey ?? null,
+      json.value ?? null,
+      json.inputType ?? null,
+    );
   }
 
   toJson() {

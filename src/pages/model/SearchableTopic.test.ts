@@ -59,9 +59,14 @@ describe('SearchableTopic.contains', () => {
 describe('the titles as shown', () => {
   // The potty topic with one part; its German titles come from the files.
   const potty = () =>
-    new SearchableTopic(new TopicModel('translation.t.potty', 'x.jpg', [new LessonPart('translation.t.plan', CC.w(CC.b), () => createElement('div'))]), {
-      translateKeywords: false,
-    });
+    new SearchableTopic(
+      new TopicModel('translation.t.potty', 'x.jpg', [
+        new LessonPart('translation.t.plan', CC.w(CC.b), () => createElement('div')),
+      ]),
+      {
+        translateKeywords: false,
+      },
+    );
   const show = (code: string) => {
     const state = selectLanguage(code);
     for (const [key, english, german] of [
@@ -124,7 +129,10 @@ describe('keyword translation', () => {
     const state = selectLanguage('de');
     const translator = new RecordingTranslator();
     await Promise.all(
-      [new SearchableTopic(topicWith('sit', 'walk'), { translator }), new SearchableTopic(topicWith('walk'), { translator })].map((e) => e.keywordsTranslated),
+      [
+        new SearchableTopic(topicWith('sit', 'walk'), { translator }),
+        new SearchableTopic(topicWith('walk'), { translator }),
+      ].map((e) => e.keywordsTranslated),
     );
     expect(translator.asked).toEqual(['en>de:sit', 'en>de:walk']);
     await state.machineTranslationWriter.flush();

@@ -38,11 +38,16 @@ export class SearchableTopic {
   /** Settles when the keyword translations have been added or have failed; for tests. */
   readonly keywordsTranslated: Promise<void>;
 
-  constructor(topic: TopicModel, { translateKeywords = true, translator = machineTranslator() }: SearchableTopicOptions = {}) {
+  constructor(
+    topic: TopicModel,
+    { translateKeywords = true, translator = machineTranslator() }: SearchableTopicOptions = {},
+  ) {
     this.topic = topic;
     this.searchKeywords = keywordsOf(topic);
     this.keywordsTranslated =
-      translateKeywords && TranslationService.instance.languageCode !== 'en' ? this.addTranslatedKeywords(translator) : Promise.resolve();
+      translateKeywords && TranslationService.instance.languageCode !== 'en'
+        ? this.addTranslatedKeywords(translator)
+        : Promise.resolve();
     // The title is looked up when drawn, so it follows a change of language.
     this.titleWidget = createElement(SearchableTopicTitle, { topic });
     // Any colour, but one whose arrow can be seen on the white row.
@@ -63,7 +68,9 @@ export class SearchableTopic {
     const target = state.getSelectedLanguage().fullCode;
     const translated: string[] = [];
     for (const keyword of keywords)
-      translated.push(await machineText({ key: keywordCacheKey(keyword, state.languageCode), english: keyword, target, translator }));
+      translated.push(
+        await machineText({ key: keywordCacheKey(keyword, state.languageCode), english: keyword, target, translator }),
+      );
     return translated;
   }
 
@@ -101,6 +108,9 @@ export class SearchableTopic {
     const titles = [this.topic, ...this.topic.parts].map((entry) => entry.translateTitle().toLowerCase());
     const titleWords = new Set(titles.flatMap((title) => title.split(/[^\p{L}\p{N}]+/u)));
     titleWords.delete('');
-    return words.filter((word) => titleWords.has(word)).length + (titles.some((title) => title.includes(query.trim())) ? 1 : 0);
+    return (
+      words.filter((word) => titleWords.has(word)).length +
+      (titles.some((title) => title.includes(query.trim())) ? 1 : 0)
+    );
   }
 }

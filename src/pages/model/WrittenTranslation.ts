@@ -14,7 +14,13 @@ export class WrittenTranslation {
 
   static fromJson(this: void, value: unknown): WrittenTranslation {
     const json = v.parse(writtenTranslationForm, value);
-    return new WrittenTranslation(json.originalLanguage, json.originalKey, json.newLanguage, json.newKey, json.translation);
+    return new WrittenTranslation(
+      json.originalLanguage,
+      json.originalKey,
+      json.newLanguage,
+      json.newKey,
+      json.translation,
+    );
   }
 
   toJson(): v.InferOutput<typeof writtenTranslationForm> {

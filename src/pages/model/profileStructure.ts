@@ -4,7 +4,10 @@ import { ProfileAttributeValue } from './ProfileAttributeValue';
 export const PROFILE_STRUCTURE_ASSET = 'assets/config/profileAttributes.yaml';
 
 // Bundled with the app so the profile works offline; loaded on first use.
-const bundled = import.meta.glob('/assets/config/profileAttributes.yaml', { query: '?raw', import: 'default' }) as Record<string, () => Promise<string>>;
+const bundled = import.meta.glob('/assets/config/profileAttributes.yaml', {
+  query: '?raw',
+  import: 'default',
+}) as Record<string, () => Promise<string>>;
 
 let readStructureText: () => Promise<string> = async () => {
   const load = bundled[`/${PROFILE_STRUCTURE_ASSET}`];
@@ -45,7 +48,13 @@ export async function readProfileStructure(): Promise<GroupedProfileAttributes[]
       textOrNull(group.name),
       textOrNull(group.yamlKey),
       values.map(
-        (v: Record<string, unknown>) => new ProfileAttributeValue(textOrNull(v.name), textOrNull(v.yamlKey), textOrNull(v.value), textOrNull(v.inputType)),
+        (v: Record<string, unknown>) =>
+          new ProfileAttributeValue(
+            textOrNull(v.name),
+            textOrNull(v.yamlKey),
+            textOrNull(v.value),
+            textOrNull(v.inputType),
+          ),
       ),
     );
   });

@@ -4,7 +4,11 @@ import * as v from 'valibot';
 const optText = v.nullish(v.string());
 
 export const profileAttributeForm = v.object({ name: optText, yamlKey: optText, value: optText, inputType: optText });
-export const profileGroupForm = v.object({ name: optText, yamlKey: optText, profileAttributeValues: v.nullish(v.array(profileAttributeForm)) });
+export const profileGroupForm = v.object({
+  name: optText,
+  yamlKey: optText,
+  profileAttributeValues: v.nullish(v.array(profileAttributeForm)),
+});
 export const puppyProfileForm = v.object({ profileAttributeValues: v.nullish(v.array(profileGroupForm)) });
 
 export const writtenTranslationForm = v.object({

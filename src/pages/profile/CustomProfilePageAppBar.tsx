@@ -44,7 +44,11 @@ export function CustomProfilePageAppBar({ model }: { model: MainScopeModel }) {
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '4px 8px' }}>
-        <IconButton aria-label={t('translation.common.label.back')} onClick={() => appNavigator.pop()} sx={{ color: WHITE }}>
+        <IconButton
+          aria-label={t('translation.common.label.back')}
+          onClick={() => appNavigator.pop()}
+          sx={{ color: WHITE }}
+        >
           <ArrowBackIcon />
         </IconButton>
         <h1 style={{ margin: 0, color: WHITE, fontWeight: 700, fontSize: 14 * 1.6 * scale, textAlign: 'center' }}>
@@ -54,13 +58,19 @@ export function CustomProfilePageAppBar({ model }: { model: MainScopeModel }) {
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-start', paddingTop: 8 }}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <ButtonBase aria-label={t('translation.proProfile.profile.button.picture')} onClick={() => void choose(model)} sx={{ borderRadius: '50%' }}>
+          <ButtonBase
+            aria-label={t('translation.proProfile.profile.button.picture')}
+            onClick={() => void choose(model)}
+            sx={{ borderRadius: '50%' }}
+          >
             <CircularProfileImageWithProgressSlider model={model} showCameraBadge />
           </ButtonBase>
           <div style={{ height: 5 }} />
           {model.isTheoryDoneForLevel(0) && (
             <>
-              <div style={{ color: WHITE, fontSize: 14 * 0.7 * scale }}>{t('translation.proProfile.profile.string.level')}</div>
+              <div style={{ color: WHITE, fontSize: 14 * 0.7 * scale }}>
+                {t('translation.proProfile.profile.string.level')}
+              </div>
               <ProfileLevelIndicator model={model} />
             </>
           )}

@@ -158,7 +158,9 @@ describe('ProfilePage', () => {
 
 const values = (model: MainScopeModel) =>
   model.puppyProfiles.map((p) =>
-    p.profileAttributeValues.filter((g) => g.name === 'basics').map((g) => g.profileAttributeValues!.find((a) => a.name === 'name')!.value),
+    p.profileAttributeValues
+      .filter((g) => g.name === 'basics')
+      .map((g) => g.profileAttributeValues!.find((a) => a.name === 'name')!.value),
   );
 
 describe('shipped profile structure', () => {
@@ -166,7 +168,9 @@ describe('shipped profile structure', () => {
     const structure = await new MainScopeModel().loadAttributesObjectFromYaml();
     const keys = structure.flatMap((g) => [g.yamlKey, ...(g.profileAttributeValues ?? []).map((a) => a.yamlKey)]);
     expect(keys.length).toBeGreaterThan(3);
-    const untranslated = keys.filter((key) => !key || StaticTranslationService.translateString(key).startsWith('translation.'));
+    const untranslated = keys.filter(
+      (key) => !key || StaticTranslationService.translateString(key).startsWith('translation.'),
+    );
     expect(untranslated).toEqual([]);
   });
 });

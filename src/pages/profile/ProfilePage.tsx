@@ -37,12 +37,18 @@ export function ProfilePage({ model }: { model: MainScopeModel }) {
     </div>
   );
   return (
-    <div ref={scroller} data-testid="profile-page" style={{ height: '100%', overflowY: 'scroll', background: grey[50] }}>
+    <div
+      ref={scroller}
+      data-testid="profile-page"
+      style={{ height: '100%', overflowY: 'scroll', background: grey[50] }}
+    >
       <div style={{ height: HEADER_HEIGHT }}>
         <CustomProfilePageAppBar model={model} />
       </div>
       {profiles.slice(0, shown).map(panel)}
-      {shown < profiles.length ? <MoreOnApproach scroller={scroller} onApproach={() => setShown((count) => count + PANELS_AT_ONCE)} /> : null}
+      {shown < profiles.length ? (
+        <MoreOnApproach scroller={scroller} onApproach={() => setShown((count) => count + PANELS_AT_ONCE)} />
+      ) : null}
       {profiles.map((profile, position) => (position >= shown && added.has(profile) ? panel(profile, position) : null))}
       {addNewProfileButton(model, () => setAdded((before) => new Set([...before, ...model.puppyProfiles.slice(-1)])))}
       <div style={{ height: `calc(50px + ${BOTTOM_INSET})` }} />
@@ -51,7 +57,13 @@ export function ProfilePage({ model }: { model: MainScopeModel }) {
 }
 
 /** A marker that asks for more when it comes within a screen of view (at once where nothing can tell). */
-function MoreOnApproach({ scroller, onApproach }: { scroller: RefObject<HTMLDivElement | null>; onApproach: () => void }) {
+function MoreOnApproach({
+  scroller,
+  onApproach,
+}: {
+  scroller: RefObject<HTMLDivElement | null>;
+  onApproach: () => void;
+}) {
   const marker = useRef<HTMLDivElement>(null);
   const approach = useLatest(onApproach);
   useEffect(() => {
@@ -61,10 +73,13 @@ function MoreOnApproach({ scroller, onApproach }: { scroller: RefObject<HTMLDivE
       approach.current();
       return;
     }
-    const observer = new IntersectionObserver((entries) => entries.some((entry) => entry.isIntersecting) && approach.current(), {
-      root: scroller.current,
-      rootMargin: '0px 0px 100% 0px',
-    });
+    const observer = new IntersectionObserver(
+      (entries) => entries.some((entry) => entry.isIntersecting) && approach.current(),
+      {
+        root: scroller.current,
+        rootMargin: '0px 0px 100% 0px',
+      },
+    );
     observer.observe(element);
     return () => observer.disconnect();
   });

@@ -21,7 +21,11 @@ export function buildNameAndAge(name: string, birthday: string | null | undefine
 }
 
 /** A profile's heading: its name and age, or the numbered default heading while it has no name. */
-export function getNameValueForHeader(profile: ProfileAttributesPerPuppy, position: number, now: Date = new Date()): string {
+export function getNameValueForHeader(
+  profile: ProfileAttributesPerPuppy,
+  position: number,
+  now: Date = new Date(),
+): string {
   const basics = profile.profileAttributeValues.find((group) => group.yamlKey === BASICS_KEY);
   const valueOf = (key: string) => basics?.profileAttributeValues?.find((a) => a.yamlKey === key)?.value;
   const name = valueOf(NAME_KEY);

@@ -26,11 +26,14 @@ export function openVideoExample(model: MainScopeModel, videoId: string): void {
   });
   let id = 0;
   const close = () => toastOverlay.close(id);
-  id = toastOverlay.show(<VideoExampleOverlay model={model} videoId={videoId} controller={controller} onClose={close} />, {
-    placement: 'centre',
-    backdrop: VIDEO_EXAMPLE_BACKDROP,
-    closeOnTap: true,
-  });
+  id = toastOverlay.show(
+    <VideoExampleOverlay model={model} videoId={videoId} controller={controller} onClose={close} />,
+    {
+      placement: 'centre',
+      backdrop: VIDEO_EXAMPLE_BACKDROP,
+      closeOnTap: true,
+    },
+  );
 }
 
 export interface VideoExampleOverlayProps {

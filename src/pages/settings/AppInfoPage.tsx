@@ -43,7 +43,9 @@ function buildSettingsList(model: MainScopeModel) {
           onPressed={() => void openRoute('settings', model)}
         />
       </SettingsSection>
-      <SettingsSection title={t('translation.settings.general.page.actions.title')}>{buildActionsTiles(model)}</SettingsSection>
+      <SettingsSection title={t('translation.settings.general.page.actions.title')}>
+        {buildActionsTiles(model)}
+      </SettingsSection>
       <SettingsSection title={t('translation.settings.general.page.misc.title')}>
         <NavigationTile
           leading={<AssetIcon assetPath="assets/icon/privacy_policy.png" />}

@@ -9,7 +9,10 @@ export function ComingSoonPage({ title, color }: { title: string; color: string 
     <div data-testid="coming-soon-page" style={{ height: '100%', background: WHITE }}>
       <BackAppBar title={title} color={color} />
       <div style={{ paddingTop: 30 }}>
-        <TextBlock text={StaticTranslationService.translateString('translation.settings.placeholder.comingSoon')} centered />
+        <TextBlock
+          text={StaticTranslationService.translateString('translation.settings.placeholder.comingSoon')}
+          centered
+        />
       </div>
     </div>
   );

@@ -34,7 +34,10 @@ export function LicensesPage({ applicationVersion }: { applicationVersion: strin
   }, []);
 
   return (
-    <div data-testid="licenses-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: WHITE }}>
+    <div
+      data-testid="licenses-page"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: WHITE }}
+    >
       <BackAppBar title={t('translation.settings.general.licenses.title')} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div style={{ textAlign: 'center', padding: '20px 10px' }}>
@@ -42,14 +45,24 @@ export function LicensesPage({ applicationVersion }: { applicationVersion: strin
           <Typography variant="h6">Houndara</Typography>
           <Typography color="text.secondary">{applicationVersion}</Typography>
         </div>
-        {failed && <p style={{ textAlign: 'center' }}>{StaticTranslationService.translateString('translation.common.menu.something.failed')}</p>}
+        {failed && (
+          <p style={{ textAlign: 'center' }}>
+            {StaticTranslationService.translateString('translation.common.menu.something.failed')}
+          </p>
+        )}
         {!list && !failed && (
           <div style={{ display: 'flex', justifyContent: 'center' }}>
             <CircularProgress aria-label={t('translation.common.label.loading')} />
           </div>
         )}
         {list?.packages.map((entry) => (
-          <Accordion key={`${entry.name}@${entry.version}`} disableGutters elevation={0} square slotProps={{ transition: { unmountOnExit: true } }}>
+          <Accordion
+            key={`${entry.name}@${entry.version}`}
+            disableGutters
+            elevation={0}
+            square
+            slotProps={{ transition: { unmountOnExit: true } }}
+          >
             <AccordionSummary expandIcon={<ExpandMoreIcon />}>
               <div>
                 <Typography>{entry.name}</Typography>
@@ -59,7 +72,9 @@ export function LicensesPage({ applicationVersion }: { applicationVersion: strin
               </div>
             </AccordionSummary>
             <AccordionDetails>
-              <pre style={{ whiteSpace: 'pre-wrap', fontFamily: 'inherit', fontSize: 13, margin: 0 }}>{reflowLicenceText(list.texts[entry.text] ?? '')}</pre>
+              <pre style={{ whiteSpace: 'pre-wrap', fontFamily: 'inherit', fontSize: 13, margin: 0 }}>
+                {reflowLicenceText(list.texts[entry.text] ?? '')}
+              </pre>
             </AccordionDetails>
           </Accordion>
         ))}

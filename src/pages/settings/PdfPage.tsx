@@ -89,9 +89,11 @@ function PdfPageCanvas({ controller, pageNumber }: { controller: PdfDocumentCont
   useEffect(() => {
     const canvas = canvasRef.current;
     if (!canvas) return;
-    controller.renderPage(pageNumber, canvas, canvas.parentElement?.clientWidth || window.innerWidth).catch((error: unknown) => {
-      logger.warn(`Page ${pageNumber} of the terms could not be drawn`, error);
-    });
+    controller
+      .renderPage(pageNumber, canvas, canvas.parentElement?.clientWidth || window.innerWidth)
+      .catch((error: unknown) => {
+        logger.warn(`Page ${pageNumber} of the terms could not be drawn`, error);
+      });
   }, [controller, pageNumber]);
   return (
     <div style={{ width: '100%', lineHeight: 0 }}>

@@ -45,7 +45,9 @@ function buildSettingsList(model: MainScopeModel) {
 export function toggleAudioEffects(model: MainScopeModel) {
   model.isAudioEffectsEnabled = !model.isAudioEffectsEnabled;
   model.notifyListeners();
-  void model.updateAudioSettingInCache().catch((error: unknown) => logger.warn('Could not store the sound setting', error));
+  void model
+    .updateAudioSettingInCache()
+    .catch((error: unknown) => logger.warn('Could not store the sound setting', error));
 }
 
 export function toggleNotifications(model: MainScopeModel) {

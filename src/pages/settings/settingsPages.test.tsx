@@ -26,7 +26,8 @@ let model: MainScopeModel;
 
 beforeAll(async () => {
   TranslationService.resetInstance();
-  for (const language of LanguageCodes.allLanguages) TranslationService.instance.languagesByCode.set(language.code, language);
+  for (const language of LanguageCodes.allLanguages)
+    TranslationService.instance.languagesByCode.set(language.code, language);
   await StaticTranslationService.loadLanguageTranslations('en');
 });
 
@@ -97,18 +98,21 @@ describe('AppInfoPage', () => {
   it.each([
     { loaded: false, after: false },
     { loaded: true, after: true },
-  ])('the terms page hides the banner and shows it on close only when one is loaded: $loaded', async ({ loaded, after }) => {
-    model.bannerAd = loaded ? ({} as BannerAd) : null;
-    model.isBannerShown = loaded;
-    renderWithNavigator(() => <AppInfoPage model={model} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Terms and conditions' }));
-    await screen.findByTestId('pdf-page');
-    expect(appNavigator.currentRouteName).toBe('terms');
-    expect(model.isBannerShown).toBe(false);
-    appNavigator.pop();
-    await waitFor(() => expect(screen.queryByTestId('pdf-page')).toBeNull());
-    expect(model.isBannerShown).toBe(after);
-  });
+  ])(
+    'the terms page hides the banner and shows it on close only when one is loaded: $loaded',
+    async ({ loaded, after }) => {
+      model.bannerAd = loaded ? ({} as BannerAd) : null;
+      model.isBannerShown = loaded;
+      renderWithNavigator(() => <AppInfoPage model={model} />);
+      fireEvent.click(screen.getByRole('button', { name: 'Terms and conditions' }));
+      await screen.findByTestId('pdf-page');
+      expect(appNavigator.currentRouteName).toBe('terms');
+      expect(model.isBannerShown).toBe(false);
+      appNavigator.pop();
+      await waitFor(() => expect(screen.queryByTestId('pdf-page')).toBeNull());
+      expect(model.isBannerShown).toBe(after);
+    },
+  );
 
   it('the trainer chat asks a signed-out user to sign in first', async () => {
     renderWithNavigator(() => <AppInfoPage model={model} />);

@@ -14,6 +14,11 @@ interface ClipVideoPageProps {
 
 /** A page under its pinned clip: the clip's title line, a divider, the Description heading and the text. */
 export function ClipVideoPage({ model, video, clipTitle, descriptionScale = 1.5, paragraphs }: ClipVideoPageProps) {
-  const blocks: LessonBlock[] = [text(clipTitle, { centered: true }), divider(), descriptionHeading(descriptionScale), ...paragraphs.map((p) => text(p))];
+  const blocks: LessonBlock[] = [
+    text(clipTitle, { centered: true }),
+    divider(),
+    descriptionHeading(descriptionScale),
+    ...paragraphs.map((p) => text(p)),
+  ];
   return <LessonPageFrame model={model} pinnedVideo={video} blocks={blocks} />;
 }

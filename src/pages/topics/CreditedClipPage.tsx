@@ -29,7 +29,9 @@ export function CreditedClipPage({ model, clip, commentary }: CreditedClipPagePr
   return (
     <LessonPageFrame
       model={model}
-      pinnedVideo={<Youtube videoId={videoId} model={model} startSeconds={startSeconds} manualCaptionsToAutoTranslate={captions} />}
+      pinnedVideo={
+        <Youtube videoId={videoId} model={model} startSeconds={startSeconds} manualCaptionsToAutoTranslate={captions} />
+      }
       blocks={[text(credit, { ...TextStyles.creditLine, scale: 1.0 }), divider(), descriptionHeading(), ...commentary]}
     />
   );

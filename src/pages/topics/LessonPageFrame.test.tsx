@@ -6,7 +6,16 @@ import { ModelScope } from '@/services/ModelScope';
 import { basicOrderOfTopics } from '../data/basicOrderOfTopics';
 import { appNavigator } from '@/navigation/appNavigator';
 import type { RecordingAudioPlayer } from '@/platform/audio';
-import { custom, divider, inline, soundButton, starItem, text, textWithNumbers, type LessonBlock } from '@/widgets/lesson/lessonBlocks';
+import {
+  custom,
+  divider,
+  inline,
+  soundButton,
+  starItem,
+  text,
+  textWithNumbers,
+  type LessonBlock,
+} from '@/widgets/lesson/lessonBlocks';
 import { currentPart } from '@/widgets/lesson/LessonAppBar';
 import { TRANSLATION_PLACEHOLDER } from '@/services/translation/StaticTranslationService';
 import { TranslationService } from '@/services/translation/TranslationService';

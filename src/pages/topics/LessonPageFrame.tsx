@@ -24,10 +24,20 @@ export interface LessonPageFrameProps {
  * foot, in one scroll view that can be dragged even when the content is short. The system
  * back action simply closes it.
  */
-export function LessonPageFrame({ model, blocks, openingSpacer, footSpacer = 10, pinnedVideo, testId = 'lesson-page' }: LessonPageFrameProps) {
+export function LessonPageFrame({
+  model,
+  blocks,
+  openingSpacer,
+  footSpacer = 10,
+  pinnedVideo,
+  testId = 'lesson-page',
+}: LessonPageFrameProps) {
   const opening = openingSpacer ?? (pinnedVideo ? 0 : 10);
   return (
-    <div data-testid={testId} style={{ height: '100%', overflowY: 'scroll', overscrollBehavior: 'contain', background: 'white' }}>
+    <div
+      data-testid={testId}
+      style={{ height: '100%', overflowY: 'scroll', overscrollBehavior: 'contain', background: 'white' }}
+    >
       {/* One pixel taller than the view, so a short page still scrolls. */}
       <div style={{ minHeight: 'calc(100% + 1px)' }}>
         <LessonAppBar model={model} />

@@ -19,7 +19,8 @@ import { LessonBetweenStep3 } from './between/LessonBetweenStep3';
 import { LessonBetweenStep4 } from './between/LessonBetweenStep4';
 import { LessonBetweenFinal } from './between/LessonBetweenFinal';
 
-const topic = (name: string) => basicOrderOfTopics.find((candidate) => candidate.title === `translation.lesson.titles.topic.${name}.title`)!;
+const topic = (name: string) =>
+  basicOrderOfTopics.find((candidate) => candidate.title === `translation.lesson.titles.topic.${name}.title`)!;
 const marks = () =>
   [...document.querySelectorAll('[data-testid="step-number"], [data-testid="step-dots"]')].map((m) =>
     m.getAttribute('data-testid') === 'step-dots' ? '…' : m.textContent,
@@ -63,13 +64,22 @@ describe('trick pages of step rows', () => {
     const { container } = openLessonPage(Page, topic('center'), part);
     expect(marks()).toEqual([]);
     const texts = paragraphs(container).map((p) => p.textContent);
-    expect(texts).toEqual(expect.arrayContaining([title, t('translation.lesson.common.trick.stepByStep.title'), intro, outro]));
+    expect(texts).toEqual(
+      expect.arrayContaining([title, t('translation.lesson.common.trick.stepByStep.title'), intro, outro]),
+    );
     expect(texts.indexOf(intro)).toBeLessThan(texts.indexOf(outro));
     expect(screen.getByRole('button', { name: t('translation.common.menu.button.continue') })).toBeInTheDocument();
   });
 
   it.each([
-    { name: 'a one-paragraph step has no padding', Page: LessonBackStep1, name2: 'back', part: 1, text: LURE_STEPS[0].texts[0], padding: '0px' },
+    {
+      name: 'a one-paragraph step has no padding',
+      Page: LessonBackStep1,
+      name2: 'back',
+      part: 1,
+      text: LURE_STEPS[0].texts[0],
+      padding: '0px',
+    },
     {
       name: 'a longer step is a column of padded paragraphs',
       Page: LessonBetweenStep1,
@@ -90,21 +100,29 @@ describe('the endings of back up, search and between the legs', () => {
     { name: 'search', Page: LessonSearchOutside, topic: 'search', part: 4, gap: '10px' },
   ];
 
-  it.each(cases)('$name ends plainly: a gap of $gap, the done button, no rating or store', ({ Page, topic: name, part, gap }) => {
-    openLessonPage(Page, topic(name), part);
-    const column = [...screen.getByTestId('lesson-page').firstElementChild!.children] as HTMLElement[];
-    const foot = column.findIndex((element) => element.contains(screen.getByRole('button', { name: t('translation.common.menu.button.done') })));
-    expect(column[foot - 1].style.height).toBe(gap);
-    expect(screen.queryByRole('slider')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'store' })).toBeNull();
-  });
+  it.each(cases)(
+    '$name ends plainly: a gap of $gap, the done button, no rating or store',
+    ({ Page, topic: name, part, gap }) => {
+      openLessonPage(Page, topic(name), part);
+      const column = [...screen.getByTestId('lesson-page').firstElementChild!.children] as HTMLElement[];
+      const foot = column.findIndex((element) =>
+        element.contains(screen.getByRole('button', { name: t('translation.common.menu.button.done') })),
+      );
+      expect(column[foot - 1].style.height).toBe(gap);
+      expect(screen.queryByRole('slider')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'store' })).toBeNull();
+    },
+  );
 
   it('between the legs closes the trick conclusion with its own line, then the thanks, without the move-on line', () => {
     const { container } = openLessonPage(LessonBetweenFinal, topic('center'), 7);
     const texts = paragraphs(container).map((p) => p.textContent);
     expect(texts).not.toContain(conclusion('moveOn'));
     // The last paragraph is the done button's label.
-    expect(texts.slice(-3, -1)).toEqual(['With this trick you will look like a professional dog trainer!', conclusion('thankYou')]);
+    expect(texts.slice(-3, -1)).toEqual([
+      'With this trick you will look like a professional dog trainer!',
+      conclusion('thankYou'),
+    ]);
     expect(screen.getByRole('slider')).toBeInTheDocument();
   });
 });

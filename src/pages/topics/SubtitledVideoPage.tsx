@@ -13,7 +13,13 @@ interface SubtitledVideoPageProps {
 }
 
 /** A video page: the player pinned on top, from the start, with the video's subtitles. */
-export function SubtitledVideoPage({ model, videoId, subsLocation, descriptionScale = 1.5, blocks }: SubtitledVideoPageProps) {
+export function SubtitledVideoPage({
+  model,
+  videoId,
+  subsLocation,
+  descriptionScale = 1.5,
+  blocks,
+}: SubtitledVideoPageProps) {
   return (
     <LessonPageFrame
       model={model}

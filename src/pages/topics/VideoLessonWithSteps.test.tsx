@@ -32,7 +32,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const step = (title: string, startSecond: number, unnumbered = false) => trickStep(inline(title), [inline(`${title} body`)], startSecond, unnumbered);
+const step = (title: string, startSecond: number, unnumbered = false) =>
+  trickStep(inline(title), [inline(`${title} body`)], startSecond, unnumbered);
 
 function renderPage(steps: TrickStep[], title?: string) {
   return render(
@@ -48,13 +49,23 @@ function renderPage(steps: TrickStep[], title?: string) {
 }
 
 const circles = () =>
-  screen.getAllByTestId('step').map((s) => (s.querySelector('[data-testid="step-dots"]') ? '…' : s.querySelector('[data-testid="step-number"]')!.textContent));
+  screen
+    .getAllByTestId('step')
+    .map((s) =>
+      s.querySelector('[data-testid="step-dots"]') ? '…' : s.querySelector('[data-testid="step-number"]')!.textContent,
+    );
 const openTitle = () => screen.getAllByTestId('step').findIndex((s) => s.dataset.active === 'true');
 const tapStep = (title: string) => fireEvent.click(screen.getByRole('button', { name: new RegExp(title) }));
 
 describe('VideoLessonWithSteps', () => {
   it('numbers only the numbered steps, shows dots for the others and opens only the current step', async () => {
-    renderPage([step('Warm up', 0, true), step('Lure', 5), step('Reward', 10), step('Break', 15, true), step('Add the word', 20)]);
+    renderPage([
+      step('Warm up', 0, true),
+      step('Lure', 5),
+      step('Reward', 10),
+      step('Break', 15, true),
+      step('Add the word', 20),
+    ]);
     await advance(0);
     expect(circles()).toEqual(['…', '1', '2', '…', '3']);
     expect(screen.getAllByTestId('step-content')).toHaveLength(1);

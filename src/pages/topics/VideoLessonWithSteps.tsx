@@ -52,7 +52,15 @@ export function videoSteps(steps: readonly TrickStep[], currentStep: number, mod
  * whose current step follows the video, then the part-ending button. A tap on a step opens it,
  * seeks the video there and pauses the automatic stepping for two seconds.
  */
-export function VideoLessonWithSteps({ model, videoId, title, intro = [], steps, outro = [], subsLocation = null }: VideoLessonWithStepsProps) {
+export function VideoLessonWithSteps({
+  model,
+  videoId,
+  title,
+  intro = [],
+  steps,
+  outro = [],
+  subsLocation = null,
+}: VideoLessonWithStepsProps) {
   // Handed to the page's player, which disposes it when the page goes.
   const [controller] = useState(() => new YoutubePlayerController(YouTubeConfig.defaultYoutubePlayer(videoId)));
   const [currentStep, setCurrentStep] = useState(0);
@@ -106,7 +114,15 @@ export function VideoLessonWithSteps({ model, videoId, title, intro = [], steps,
         <div style={{ height: 15 }} />
       )}
       <div style={{ height: 10 }} />
-      <TextBlock text={t(STEP_BY_STEP_TITLE_KEY)} bold centered scale={1.5} noPadding color={textColor} headingLevel={2} />
+      <TextBlock
+        text={t(STEP_BY_STEP_TITLE_KEY)}
+        bold
+        centered
+        scale={1.5}
+        noPadding
+        color={textColor}
+        headingLevel={2}
+      />
       <LessonBlockList blocks={intro} model={model} />
       <CustomCupertinoStepper
         steps={videoSteps(steps, currentStep, model)}

@@ -25,7 +25,12 @@ export interface HomeworkConclusion {
  * (with a picture of the page and of the button that opens it; the circle does nothing on tap)
  * and the thanks.
  */
-export function homeworkConclusionBlocks({ opening, communityPicture, encouragement, closing }: HomeworkConclusion): LessonBlock[] {
+export function homeworkConclusionBlocks({
+  opening,
+  communityPicture,
+  encouragement,
+  closing,
+}: HomeworkConclusion): LessonBlock[] {
   return [
     ...opening,
     picture(COMMUNITY_PAGE_PLACEHOLDER, communityPicture, 0),
@@ -35,7 +40,10 @@ export function homeworkConclusionBlocks({ opening, communityPicture, encouragem
       const side = cameraCircleSide(model.screenWidth ?? window.innerWidth);
       return (
         <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <div data-testid="camera-circle" style={{ width: side, height: side, borderRadius: '50%', overflow: 'hidden' }}>
+          <div
+            data-testid="camera-circle"
+            style={{ width: side, height: side, borderRadius: '50%', overflow: 'hidden' }}
+          >
             <img src={assetUrl(CAMERA_ICON)} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
           </div>
         </div>

@@ -47,7 +47,8 @@ const endings: Ending[] = [
     Page: LessonLeashFinal,
     topicKey: 'translation.lesson.titles.topic.leash_2.title',
     appeal: ['All we ask in return is a bit of love in the ratings ❤️', 'We can continue, if you give us 5 stars...'],
-    lastLine: 'Thank you for taking the time to choose kind, comfortable gear: your puppy will feel the difference on every walk.',
+    lastLine:
+      'Thank you for taking the time to choose kind, comfortable gear: your puppy will feel the difference on every walk.',
   },
 ];
 
@@ -56,7 +57,8 @@ function openEnding({ Page, topicKey }: Ending) {
   return { topic, ...openLessonPage(Page, topic, topic.parts.length - 1) };
 }
 
-const follows = (earlier: Element, later: Element) => Boolean(earlier.compareDocumentPosition(later) & Node.DOCUMENT_POSITION_FOLLOWING);
+const follows = (earlier: Element, later: Element) =>
+  Boolean(earlier.compareDocumentPosition(later) & Node.DOCUMENT_POSITION_FOLLOWING);
 
 describe.each(endings.map((ending) => ({ name: ending.Page.name, ending })))('$name topic ending', ({ ending }) => {
   it('shows the appeal, store icon, click line, the two lines around the mail button and the last line, in order and style', () => {
@@ -79,10 +81,21 @@ describe.each(endings.map((ending) => ({ name: ending.Page.name, ending })))('$n
     const store = screen.getByRole('button', { name: 'store' });
     const mail = screen.getByRole('button', { name: BuildSettings.supportMail });
     expect(follows(at(ending.appeal.at(-1)!), store) && follows(store, at(plain(t(STORE_CLICK_LINE))))).toBe(true);
-    expect(follows(at(t(TopicEndingTexts.promise)), mail) && follows(mail, at(t(TopicEndingTexts.continueWorking)))).toBe(true);
+    expect(
+      follows(at(t(TopicEndingTexts.promise)), mail) && follows(mail, at(t(TopicEndingTexts.continueWorking))),
+    ).toBe(true);
 
-    expect(at(ending.appeal.at(-1)!)).toHaveStyle({ fontWeight: '700', textAlign: 'center', fontSize: `${16 * 1.2}px` });
-    expect(at(t(TopicEndingTexts.promise))).toHaveStyle({ fontWeight: '700', fontStyle: 'normal', textAlign: 'center', fontSize: `${16 * 1.3}px` });
+    expect(at(ending.appeal.at(-1)!)).toHaveStyle({
+      fontWeight: '700',
+      textAlign: 'center',
+      fontSize: `${16 * 1.2}px`,
+    });
+    expect(at(t(TopicEndingTexts.promise))).toHaveStyle({
+      fontWeight: '700',
+      fontStyle: 'normal',
+      textAlign: 'center',
+      fontSize: `${16 * 1.3}px`,
+    });
     expect(at(plain(t(STORE_CLICK_LINE)))).toHaveStyle({ textAlign: 'center', fontSize: '16px' });
     expect(at(plain(t(STORE_CLICK_LINE))).querySelector('[data-tag="**"]')).toHaveStyle({ fontStyle: 'italic' });
   });
@@ -93,7 +106,11 @@ describe.each(endings.map((ending) => ({ name: ending.Page.name, ending })))('$n
     const store: StoreReview = { openListing: async () => void listings.push('listing') };
     setStoreReview(store);
     const opened: string[] = [];
-    const fakeLauncher: Launcher = { canOpen: async () => true, open: async (url) => void opened.push(url), openExternalApp: vi.fn() };
+    const fakeLauncher: Launcher = {
+      canOpen: async () => true,
+      open: async (url) => void opened.push(url),
+      openExternalApp: vi.fn(),
+    };
     setLauncher(fakeLauncher);
 
     fireEvent.click(screen.getByRole('button', { name: 'store' }));

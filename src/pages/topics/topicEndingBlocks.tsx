@@ -29,7 +29,9 @@ export interface TopicEnding {
  * the store icon, the way to write to us when something disappointed, and the topic's last line.
  */
 export function topicEndingBlocks({ ratingAppeal, lastLine, ratingHeading }: TopicEnding): LessonBlock[] {
-  const appeal = ratingAppeal.map((line, i) => (i === ratingAppeal.length - 1 ? text(line, { ...TextStyles.smallHeading, scale: 1.2 }) : text(line)));
+  const appeal = ratingAppeal.map((line, i) =>
+    i === ratingAppeal.length - 1 ? text(line, { ...TextStyles.smallHeading, scale: 1.2 }) : text(line),
+  );
   return [
     ...(ratingHeading ? [ratingHeading, custom((m) => <RatingSlider model={m} />)] : []),
     ...appeal,

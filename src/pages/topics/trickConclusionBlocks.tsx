@@ -12,7 +12,10 @@ const common = 'translation.lesson.common.conclusion.';
  * invited to share it, and the topic's own post idea sits between the invitation and the thanks.
  * A topic whose own lines already close it leaves out the move-on paragraph.
  */
-export function trickConclusionBlocks(postIdea: LessonBlock[], { moveOn = true }: { moveOn?: boolean } = {}): LessonBlock[] {
+export function trickConclusionBlocks(
+  postIdea: LessonBlock[],
+  { moveOn = true }: { moveOn?: boolean } = {},
+): LessonBlock[] {
   return [
     text(`${common}howWell.text`, TextStyles.leadQuestion),
     custom((m) => <RatingSlider model={m} />),

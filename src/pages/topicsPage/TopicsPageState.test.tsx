@@ -37,7 +37,12 @@ describe('app links on the topics page', () => {
       google: () => new FakeGoogleSignIn(),
       signIns: 0,
     },
-    { name: 'forgets a link when the sign-in it asked for is cancelled', link: '/calendar/x/2024/3/9', google: () => new FakeGoogleSignIn(null), signIns: 1 },
+    {
+      name: 'forgets a link when the sign-in it asked for is cancelled',
+      link: '/calendar/x/2024/3/9',
+      google: () => new FakeGoogleSignIn(null),
+      signIns: 1,
+    },
   ])('$name', async ({ link, google: makeGoogle, signIns }) => {
     const google = makeGoogle();
     setGoogleSignInClient(google);
@@ -79,7 +84,8 @@ describe('app links on the topics page', () => {
 });
 
 describe('the announcement', () => {
-  const settings = (title: string | null, enabled = true) => new ServerSettings(new IntroSettings(enabled, title, []), false);
+  const settings = (title: string | null, enabled = true) =>
+    new ServerSettings(new IntroSettings(enabled, title, []), false);
 
   it('shows each title once, keyed by the title, and only on English phones', async () => {
     const shown = vi.spyOn(introPopUp, 'showPopUpMessage').mockResolvedValue();

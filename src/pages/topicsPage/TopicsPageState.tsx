@@ -37,8 +37,12 @@ export class TopicsPageState {
     void model.initQuestionsAndAds();
     // The badges need the session, which a slow re-login may bring only after the page shows.
     const startUpRequests = model.startUpRequestsSettled();
-    void startUpRequests.then(() => model.showNotificationIfLikedOrCommented()).catch(logError('The community badge check failed'));
-    void startUpRequests.then(() => model.showNotificationIfEventsToday()).catch(logError('The calendar badge check failed'));
+    void startUpRequests
+      .then(() => model.showNotificationIfLikedOrCommented())
+      .catch(logError('The community badge check failed'));
+    void startUpRequests
+      .then(() => model.showNotificationIfEventsToday())
+      .catch(logError('The calendar badge check failed'));
     void model.googleTranslate().catch(logError('Machine translation stopped'));
     void this.initDeepLinks().catch(logError('App links failed'));
     void this.showPopups().catch(logError('The start-up popups failed'));
@@ -89,7 +93,10 @@ export class TopicsPageState {
     if (!intro?.introMessageEnabled) return false;
     const key = INTRO_KEY_PREFIX + (intro.introMessageTitle ?? '');
     if ((await this.model.getStringFromCache(key)) !== null) return false;
-    const [{ showPopUpMessage }, { localTimeStamp }] = await Promise.all([import('./IntroPopUp'), import('@/services/config/localTimeStamp')]);
+    const [{ showPopUpMessage }, { localTimeStamp }] = await Promise.all([
+      import('./IntroPopUp'),
+      import('@/services/config/localTimeStamp'),
+    ]);
     await this.model.storeStringInCache(key, localTimeStamp(new Date(), 'T'));
     await showPopUpMessage(intro);
     return true;
@@ -102,7 +109,9 @@ export class TopicsPageState {
     if (this.disposed) return;
     if (launch) await this.handleLink(launch);
     if (this.disposed) return;
-    this.unsubscribeLinks = source.subscribe((address) => void this.handleLink(address).catch(logError('An app link failed')));
+    this.unsubscribeLinks = source.subscribe(
+      (address) => void this.handleLink(address).catch(logError('An app link failed')),
+    );
   }
 
   async handleLink(address: string): Promise<void> {
@@ -179,5 +188,8 @@ export class TopicsPageState {
 export const FIRST_PICTURES_WAIT_MS = 3000;
 
 function firstPicturesOrTimeout(model: MainScopeModel): Promise<void> {
-  return Promise.race([model.picturesOfFirstCards(), new Promise<void>((resolve) => setTimeout(resolve, FIRST_PICTURES_WAIT_MS))]);
+  return Promise.race([
+    model.picturesOfFirstCards(),
+    new Promise<void>((resolve) => setTimeout(resolve, FIRST_PICTURES_WAIT_MS)),
+  ]);
 }

@@ -8,7 +8,14 @@ describe('prefetchTopicsWhenIdle', () => {
     const idle: (() => void)[] = [];
     const topic = (name: string) =>
       ({
-        parts: [{ preloadPage: () => (fetched.push(name), name === failing ? Promise.reject(new Error('offline')) : Promise.resolve()) }],
+        parts: [
+          {
+            preloadPage: () => (
+              fetched.push(name),
+              name === failing ? Promise.reject(new Error('offline')) : Promise.resolve()
+            ),
+          },
+        ],
       }) as unknown as TopicModel;
     const topics = ['a', 'b', 'c', 'd'].map(topic);
     const runIdle = async () => {

@@ -11,7 +11,11 @@ const whenIdle: IdleWait = (work) => {
  * Fetches each topic's page code and texts ahead of its first open, one topic at a time in
  * idle moments, from the card shown first onwards; gives the call that stops it.
  */
-export function prefetchTopicsWhenIdle(topics: readonly TopicModel[], fromIndex: number, idle: IdleWait = whenIdle): () => void {
+export function prefetchTopicsWhenIdle(
+  topics: readonly TopicModel[],
+  fromIndex: number,
+  idle: IdleWait = whenIdle,
+): () => void {
   let stopped = false;
   const order = topics.map((_, i) => topics[(Math.max(0, fromIndex) + i) % topics.length]);
   const next = (i: number) => {

@@ -11,7 +11,15 @@ import { WaitingSpinner } from '@/widgets/WaitingSpinner';
  * Shows its children only to a current app. Without server settings (the start-up request
  * failed) it asks for them once more; an app that cannot tell is not told to update.
  */
-export function ServerSettingsGate({ model, outdated, children }: { model: MainScopeModel; outdated: ReactNode; children: ReactNode }) {
+export function ServerSettingsGate({
+  model,
+  outdated,
+  children,
+}: {
+  model: MainScopeModel;
+  outdated: ReactNode;
+  children: ReactNode;
+}) {
   const [asking, setAsking] = useState(model.serverSettings === null);
 
   useEffect(() => {
@@ -26,9 +34,21 @@ export function ServerSettingsGate({ model, outdated, children }: { model: MainS
   if (model.serverSettings?.isAppOutdated) return outdated;
   if (model.serverSettings) return children;
   return (
-    <div data-testid="translation-settings-failed" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: WHITE }}>
+    <div
+      data-testid="translation-settings-failed"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: WHITE }}
+    >
       <BackAppBar title={t('translation.settings.general.page.actions.translate')} color={blue[500]} />
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
+      <Box
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 2,
+        }}
+      >
         {asking ? (
           <WaitingSpinner />
         ) : (

@@ -32,7 +32,11 @@ export function TranslationGuide({ model }: { model: MainScopeModel }) {
   const contact = `${StaticTranslationService.translateString('translation.proProfile.pro.text.5')} ${BuildSettings.supportMail}`;
   return (
     <Box data-testid="translation-guide" sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <Youtube videoId={BuildSettings.translationGuideVideoId} model={model} comingSoonDrawing={VIDEO_DRAWING_FOLDER + GENERAL_VIDEO_DRAWING} />
+      <Youtube
+        videoId={BuildSettings.translationGuideVideoId}
+        model={model}
+        comingSoonDrawing={VIDEO_DRAWING_FOLDER + GENERAL_VIDEO_DRAWING}
+      />
       <Box sx={{ flex: 1, overflowY: 'scroll', pb: '150px' }}>
         <TextBlock text={t(`${GUIDE}title`)} bold centered scale={1.5} color="black" />
         <Divider />
@@ -42,14 +46,26 @@ export function TranslationGuide({ model }: { model: MainScopeModel }) {
             <ListItemIcon>
               <QuestionAnswerIcon sx={{ color: CC.css(CC.dy) }} />
             </ListItemIcon>
-            <ListItemText primary={<b>{t(question)}</b>} secondary={t(answer)} slotProps={{ secondary: { sx: { color: 'black' } } }} />
+            <ListItemText
+              primary={<b>{t(question)}</b>}
+              secondary={t(answer)}
+              slotProps={{ secondary: { sx: { color: 'black' } } }}
+            />
           </ListItem>
         ))}
         <Divider />
         <TextBlock text={t(`${GUIDE}steps.intro`)} centered color="black" />
         {STEPS.map((step) => (
           <Box key={step.heading}>
-            <TextBlock text={t(step.heading)} bold centered scale={1.5} color={textShadeOnWhite(step.color)} verticalPadding={false} headingLevel={2} />
+            <TextBlock
+              text={t(step.heading)}
+              bold
+              centered
+              scale={1.5}
+              color={textShadeOnWhite(step.color)}
+              verticalPadding={false}
+              headingLevel={2}
+            />
             {step.lines.map((line) => (
               <TextBlock key={line} text={t(line)} color="black" />
             ))}
@@ -57,7 +73,10 @@ export function TranslationGuide({ model }: { model: MainScopeModel }) {
         ))}
         <TextBlock text={t(`${GUIDE}contact`)} color="black" />
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <Button sx={{ color: blue[800], textTransform: 'none', fontSize: '0.8em' }} onClick={() => model.launchUrl(`mailto:${BuildSettings.supportMail}`)}>
+          <Button
+            sx={{ color: blue[800], textTransform: 'none', fontSize: '0.8em' }}
+            onClick={() => model.launchUrl(`mailto:${BuildSettings.supportMail}`)}
+          >
             {contact}
           </Button>
         </Box>

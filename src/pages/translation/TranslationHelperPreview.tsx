@@ -21,8 +21,17 @@ export function TranslationHelperYoutubeLoop({ model, url }: { model: MainScopeM
   const [loop] = useState(() => videoLoopOf(url) ?? { id: '', startSecond: 0 });
   return (
     <Box data-testid="translation-video-loop">
-      <Youtube videoId={loop.id} model={model} startSeconds={loop.startSecond} endingSecondsWhereToLoopFrom={loop.startSecond + LOOP_SECONDS} />
-      <Box component="button" onClick={() => webAddress(url) && model.launchUrl(url)} sx={{ all: 'unset', display: 'block', width: '100%', cursor: 'pointer' }}>
+      <Youtube
+        videoId={loop.id}
+        model={model}
+        startSeconds={loop.startSecond}
+        endingSecondsWhereToLoopFrom={loop.startSecond + LOOP_SECONDS}
+      />
+      <Box
+        component="button"
+        onClick={() => webAddress(url) && model.launchUrl(url)}
+        sx={{ all: 'unset', display: 'block', width: '100%', cursor: 'pointer' }}
+      >
         <TextBlock text={`(${url})`} centered scale={0.5} color={blue[800]} />
       </Box>
     </Box>
@@ -69,7 +78,11 @@ function PreviewPicture({ url }: { url: string }) {
   }
   return (
     <PinchZoomArea maxScale={4}>
-      <img src={picture} alt={t('translation.settings.helper.preview.picture')} style={{ display: 'block', width: '100%' }} />
+      <img
+        src={picture}
+        alt={t('translation.settings.helper.preview.picture')}
+        style={{ display: 'block', width: '100%' }}
+      />
     </PinchZoomArea>
   );
 }

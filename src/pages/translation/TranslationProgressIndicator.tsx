@@ -10,7 +10,10 @@ export function TranslationProgressIndicator({ model }: { model: MainScopeModel 
   useModel();
   const written = model.newTranslations.length;
   return (
-    <Box data-testid="translation-progress" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', color: WHITE, fontWeight: 700, px: 1 }}>
+    <Box
+      data-testid="translation-progress"
+      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', color: WHITE, fontWeight: 700, px: 1 }}
+    >
       {written < BATCH_SIZE ? `${written}/${BATCH_SIZE}` : <Trophy total={getAllTranslationsLength(model)} />}
     </Box>
   );

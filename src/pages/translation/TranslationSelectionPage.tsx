@@ -1,5 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppBar, Box, Button, Card, CardActionArea, CircularProgress, Fab, IconButton, MenuItem, Select, Toolbar } from '@mui/material';
+import {
+  AppBar,
+  Box,
+  Button,
+  Card,
+  CardActionArea,
+  CircularProgress,
+  Fab,
+  IconButton,
+  MenuItem,
+  Select,
+  Toolbar,
+} from '@mui/material';
 import { ArrowBackIcon } from '@/widgets/icons/directionalIcons';
 import { ArrowForwardIosIcon } from '@/widgets/icons/directionalIcons';
 import CheckIcon from '@mui/icons-material/Check';
@@ -106,14 +118,25 @@ function TranslationPage({ model }: { model: MainScopeModel }) {
   const english = model.translationLanguage.code === 'en';
   const sendingSlowly = useSlowAnswer(model.isSendingTranslations);
   return (
-    <div data-testid="translation-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: grey[50], position: 'relative' }}>
+    <div
+      data-testid="translation-page"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: grey[50], position: 'relative' }}
+    >
       <AppBar position="static" elevation={0} sx={{ bgcolor: blue[800] }}>
         <Toolbar>
-          <IconButton edge="start" aria-label={t('translation.common.label.back')} sx={{ color: WHITE }} onClick={() => appNavigator.pop()}>
+          <IconButton
+            edge="start"
+            aria-label={t('translation.common.label.back')}
+            sx={{ color: WHITE }}
+            onClick={() => appNavigator.pop()}
+          >
             <ArrowBackIcon />
           </IconButton>
           <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center', minWidth: 0 }}>
-            <LanguageDropdown value={model.translationLanguage} onChange={(language) => void chooseLanguage(language)} />
+            <LanguageDropdown
+              value={model.translationLanguage}
+              onChange={(language) => void chooseLanguage(language)}
+            />
           </Box>
           <TranslationProgressIndicator model={model} />
         </Toolbar>
@@ -125,7 +148,11 @@ function TranslationPage({ model }: { model: MainScopeModel }) {
       ) : english ? (
         <TranslationGuide model={model} />
       ) : (
-        <TranslationList model={model} keysToTranslate={keysToTranslate} onWritten={() => void reloadKeysToTranslate()} />
+        <TranslationList
+          model={model}
+          keysToTranslate={keysToTranslate}
+          onWritten={() => void reloadKeysToTranslate()}
+        />
       )}
       {model.newTranslations.length >= BATCH_SIZE && (
         <Fab
@@ -144,7 +171,10 @@ function TranslationPage({ model }: { model: MainScopeModel }) {
         </Fab>
       )}
       {sendingSlowly && (
-        <SlowAnswerNotice color={WHITE} style={{ position: 'absolute', left: 16, right: 88, bottom: 100, background: CC.css(CC.db), borderRadius: 8 }} />
+        <SlowAnswerNotice
+          color={WHITE}
+          style={{ position: 'absolute', left: 16, right: 88, bottom: 100, background: CC.css(CC.db), borderRadius: 8 }}
+        />
       )}
     </div>
   );
@@ -163,10 +193,21 @@ function LanguageDropdown({ value, onChange }: { value: Language; onChange: (lan
       inputProps={{ 'aria-label': t(`${LIST}language`) }}
       onChange={(event) => onChange(LanguageCodes.byCode(event.target.value)!)}
       MenuProps={{ disablePortal: true, slotProps: { paper: { sx: { bgcolor: blueGrey[500], maxHeight: '60vh' } } } }}
-      sx={{ color: WHITE, fontWeight: 700, maxWidth: '100%', '& .MuiSelect-icon': { color: WHITE }, '& .MuiSelect-select': { py: 1.25 } }}
+      sx={{
+        color: WHITE,
+        fontWeight: 700,
+        maxWidth: '100%',
+        '& .MuiSelect-icon': { color: WHITE },
+        '& .MuiSelect-select': { py: 1.25 },
+      }}
     >
       {items.map((language) => (
-        <MenuItem key={language.code} value={language.code} sx={{ color: WHITE }} lang={language.code === 'en' ? undefined : 'en'}>
+        <MenuItem
+          key={language.code}
+          value={language.code}
+          sx={{ color: WHITE }}
+          lang={language.code === 'en' ? undefined : 'en'}
+        >
           {language.code === 'en' ? t(`${LIST}chooseLanguage`) : `[${language.code}] ${language.humanReadableEn}`}
         </MenuItem>
       ))}
@@ -180,7 +221,13 @@ function confirmDroppingUnsent(count: number): Promise<boolean> {
   return showModalDialog(() => (
     <KitDialog
       label={t(`${LIST}dropUnsent`)}
-      title={<TextBlock text={StaticTranslationService.translateStringWithNumbers(`${LIST}dropUnsent.title`, [count])} bold centered />}
+      title={
+        <TextBlock
+          text={StaticTranslationService.translateStringWithNumbers(`${LIST}dropUnsent.title`, [count])}
+          bold
+          centered
+        />
+      }
       content={null}
       actions={
         <>
@@ -200,7 +247,13 @@ function ChangeButton({ onChange }: { onChange: () => void }) {
         onChange();
         control?.close();
       }}
-      sx={{ bgcolor: blue[800], color: WHITE, borderRadius: 0, textTransform: 'none', '&:hover': { bgcolor: blue[900] } }}
+      sx={{
+        bgcolor: blue[800],
+        color: WHITE,
+        borderRadius: 0,
+        textTransform: 'none',
+        '&:hover': { bgcolor: blue[900] },
+      }}
     >
       {t(`${LIST}change`)}
     </Button>
@@ -217,7 +270,9 @@ function TranslationList({ model, keysToTranslate, onWritten }: TranslationListP
   const showHint = model.sentTranslations.size === 0;
   if (keysToTranslate.length + (showHint ? 1 : 0) < 4) return <AllTranslated />;
   const open = async (entry: string) => {
-    await appNavigator.push(FadeRouteSwitcher(() => <TranslationWritingPage model={model} translationKey={removeLang(entry)} />));
+    await appNavigator.push(
+      FadeRouteSwitcher(() => <TranslationWritingPage model={model} translationKey={removeLang(entry)} />),
+    );
     onWritten();
   };
   return (
@@ -225,7 +280,9 @@ function TranslationList({ model, keysToTranslate, onWritten }: TranslationListP
       {keysToTranslate.map((entry) => {
         const translated = model.translatedKeys.includes(entry);
         const key = removeLang(entry);
-        const written = translated ? model.newTranslations.find((translation) => translation.originalKey === key)?.translation : undefined;
+        const written = translated
+          ? model.newTranslations.find((translation) => translation.originalKey === key)?.translation
+          : undefined;
         return (
           <Card
             key={entry}
@@ -233,12 +290,18 @@ function TranslationList({ model, keysToTranslate, onWritten }: TranslationListP
             data-translated={translated}
             sx={{ m: '4px 8px', bgcolor: translated ? green[500] : WHITE, color: translated ? WHITE : BLACK }}
           >
-            <CardActionArea onClick={() => void open(entry)} sx={{ p: '12px', display: 'flex', alignItems: 'center', gap: 1.5 }}>
+            <CardActionArea
+              onClick={() => void open(entry)}
+              sx={{ p: '12px', display: 'flex', alignItems: 'center', gap: 1.5 }}
+            >
               {translated ? <CheckIcon sx={{ color: WHITE }} /> : <EditIcon sx={{ color: grey[700] }} />}
               <Box sx={{ flex: 1, minWidth: 0 }}>
                 <TextBlock text={sourceTextOf(key)} noPadding color={translated ? WHITE : 'black'} lang="en" />
                 {written !== undefined && (
-                  <Box sx={{ mt: 0.5, whiteSpace: 'pre-wrap', fontStyle: 'italic' }} lang={model.translationLanguage.code}>
+                  <Box
+                    sx={{ mt: 0.5, whiteSpace: 'pre-wrap', fontStyle: 'italic' }}
+                    lang={model.translationLanguage.code}
+                  >
                     {written}
                   </Box>
                 )}
@@ -256,12 +319,21 @@ function TranslationList({ model, keysToTranslate, onWritten }: TranslationListP
 
 function AllTranslated() {
   return (
-    <Box data-testid="translation-all-done" sx={{ flex: 1, overflowY: 'auto', pt: '150px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <Box
+      data-testid="translation-all-done"
+      sx={{ flex: 1, overflowY: 'auto', pt: '150px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
       <TextBlock text={t(`${LIST}allDone.title`)} bold centered scale={1.4} color="black" />
       <TextBlock text={t(`${LIST}allDone.text`)} centered color="black" />
       <Button
         onClick={() => appNavigator.pop()}
-        sx={{ bgcolor: grey[700], color: WHITE, borderRadius: 0, textTransform: 'none', '&:hover': { bgcolor: grey[800] } }}
+        sx={{
+          bgcolor: grey[700],
+          color: WHITE,
+          borderRadius: 0,
+          textTransform: 'none',
+          '&:hover': { bgcolor: grey[800] },
+        }}
       >
         {t('translation.common.menu.button.back')}
       </Button>

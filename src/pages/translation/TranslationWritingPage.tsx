@@ -89,10 +89,14 @@ export function TranslationWritingPage({ model, translationKey }: { model: MainS
   const width = model.screenWidth ?? window.innerWidth;
   const hasPreview = previewUrl !== translationKey;
   const offered = isGrammarCheckSupported ? offeredSuggestion(findings, insertedText) : null;
-  const inlinePreview = model.alwaysShowTranslationPreview && (isOnTranslatorPicturesHost(previewUrl) || isOnVideoSite(previewUrl));
+  const inlinePreview =
+    model.alwaysShowTranslationPreview && (isOnTranslatorPicturesHost(previewUrl) || isOnVideoSite(previewUrl));
 
   return (
-    <div data-testid="translation-writing-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: grey[50] }}>
+    <div
+      data-testid="translation-writing-page"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: grey[50] }}
+    >
       {/* The back arrow leaves without saving, for phones without a back gesture. */}
       <BackAppBar title={t(`${WRITE}title`)} color={blue[500]} />
       <Box sx={{ flex: 1, overflowY: 'scroll', display: 'flex', flexDirection: 'column', gap: 1, pt: 1 }}>
@@ -116,7 +120,13 @@ export function TranslationWritingPage({ model, translationKey }: { model: MainS
         </Card>
         <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1 }}>
           {hasPreview && (
-            <GradientButton width={width / 2.5} height={50} firstColor={green[500]} secondColor={lightGreen[500]} onTap={openPreview}>
+            <GradientButton
+              width={width / 2.5}
+              height={50}
+              firstColor={green[500]}
+              secondColor={lightGreen[500]}
+              onTap={openPreview}
+            >
               <ButtonLabel text={t(isOnVideoSite(previewUrl) ? `${WRITE}captions` : `${WRITE}view`)} />
             </GradientButton>
           )}
@@ -171,7 +181,9 @@ function ButtonLabel({ text }: { text: string }) {
 /** One entry per key and language: an earlier text of the same key goes. */
 export function removeDuplicateTranslationIfPresent(model: MainScopeModel, code: string, key: string) {
   model.translatedKeys = model.translatedKeys.filter((entry) => entry !== `${key}.${code}`);
-  model.newTranslations = model.newTranslations.filter((translation) => !(translation.newLanguage === code && translation.originalKey === key));
+  model.newTranslations = model.newTranslations.filter(
+    (translation) => !(translation.newLanguage === code && translation.originalKey === key),
+  );
 }
 
 function showPreviewPopup(model: MainScopeModel, url: string): Promise<void> {
@@ -184,7 +196,9 @@ function showPreviewPopup(model: MainScopeModel, url: string): Promise<void> {
         </Box>
       }
       content={<PreviewSwitch model={model} />}
-      actions={<DialogBackButton text={StaticTranslationService.translateString('translation.common.menu.button.back')} />}
+      actions={
+        <DialogBackButton text={StaticTranslationService.translateString('translation.common.menu.button.back')} />
+      }
     />
   ));
 }
@@ -203,7 +217,10 @@ function PreviewSwitch({ model }: { model: MainScopeModel }) {
             model.notifyListeners();
             void model.storeBoolInCache(value);
           }}
-          sx={{ '& .MuiSwitch-switchBase.Mui-checked': { color: CC.css(CC.dp) }, '& .Mui-checked + .MuiSwitch-track': { bgcolor: CC.css(CC.dp) } }}
+          sx={{
+            '& .MuiSwitch-switchBase.Mui-checked': { color: CC.css(CC.dp) },
+            '& .Mui-checked + .MuiSwitch-track': { bgcolor: CC.css(CC.dp) },
+          }}
         />
       }
     />

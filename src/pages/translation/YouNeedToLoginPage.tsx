@@ -12,7 +12,10 @@ import { WHITE } from '@/services/config/colors';
 /** Shown in place of the translation page while nobody is signed in. */
 export function YouNeedToLoginPage({ model }: { model: MainScopeModel }) {
   return (
-    <div data-testid="translation-login-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: WHITE }}>
+    <div
+      data-testid="translation-login-page"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: WHITE }}
+    >
       <BackAppBar title={t('translation.settings.helper.login.title')} />
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
         <OnlineImageLocalPlaceholder

@@ -13,7 +13,8 @@ export const BATCH_SIZE = 5;
 export const removeLang = (entry: string) => entry.slice(0, -3);
 
 /** The English source text of a key as a translator should see it. */
-export const sourceTextOf = (key: string) => StaticTranslationService.replacePlaceholders(StaticTranslationService.translateStringToDefaultCode(key));
+export const sourceTextOf = (key: string) =>
+  StaticTranslationService.replacePlaceholders(StaticTranslationService.translateStringToDefaultCode(key));
 
 /**
  * The texts still to translate into the chosen language, each as key, dot and code, in the

@@ -7,7 +7,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { MainScopeModel } from '@/services/MainScopeModel';
 import { TranslationService } from '@/services/translation/TranslationService';
 import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
-import { BundledTranslationAssets, MemoryTranslationAssets, setTranslationAssets } from '@/services/translation/translationAssets';
+import {
+  BundledTranslationAssets,
+  MemoryTranslationAssets,
+  setTranslationAssets,
+} from '@/services/translation/translationAssets';
 import { LanguageCodes } from '@/services/translation/LanguageCodes';
 import { CC } from '@/services/config/CC';
 import { BuildSettings } from '@/services/config/BuildSettings';
@@ -36,10 +40,14 @@ afterEach(() => setTranslationAssets(new BundledTranslationAssets()));
 
 /** The screens' own words, from their English files. */
 const pageWords = ['common', 'common/label', 'settings/helper'].flatMap((folder) => {
-  const { keys } = parse(readFileSync(join(__dirname, `../../../assets/translation/${folder}/en.yaml`), 'utf8'), { schema: 'failsafe' }) as {
+  const { keys } = parse(readFileSync(join(__dirname, `../../../assets/translation/${folder}/en.yaml`), 'utf8'), {
+    schema: 'failsafe',
+  }) as {
     keys: Record<string, string>;
   };
-  return Object.entries(keys).map(([suffix, text]) => [`${keyPrefixOf(`assets/translation/${folder}/`)}${suffix}`, text] as const);
+  return Object.entries(keys).map(
+    ([suffix, text]) => [`${keyPrefixOf(`assets/translation/${folder}/`)}${suffix}`, text] as const,
+  );
 });
 
 function seedTexts(count: number, translated = 0) {
@@ -73,10 +81,21 @@ afterEach(() => {
 describe('the texts to translate', () => {
   it.each([
     ['nothing sent: at most 10, untranslated ones only', 30, 2, [], 10, 'translation.t.k.3.de'],
-    ['after a first batch: up to 500, the sent ones dropped', 30, 0, ['translation.t.k.1', 'translation.t.k.2'], 28, 'translation.t.k.3.de'],
+    [
+      'after a first batch: up to 500, the sent ones dropped',
+      30,
+      0,
+      ['translation.t.k.1', 'translation.t.k.2'],
+      28,
+      'translation.t.k.3.de',
+    ],
   ])('%s', async (_, count, translated, sent, length, first) => {
     seedTexts(count, translated);
-    if (sent.length > 0) await keyValueStore().setString(model.writtenTranslationsKey, JSON.stringify(sent.map((key) => written(key).toJson())));
+    if (sent.length > 0)
+      await keyValueStore().setString(
+        model.writtenTranslationsKey,
+        JSON.stringify(sent.map((key) => written(key).toJson())),
+      );
     const keys = await listKeysToTranslate(model);
     expect(keys).toHaveLength(length);
     expect(keys[0]).toBe(first);
@@ -119,14 +138,21 @@ describe('the selection page', () => {
 
   beforeEach(() => {
     model.loggedInUser.headers = { authorization: 's' };
-    model.serverSettings = new ServerSettings(IntroSettings.fromJson({ introMessageEnabled: false, introComponents: [] }), false);
+    model.serverSettings = new ServerSettings(
+      IntroSettings.fromJson({ introMessageEnabled: false, introComponents: [] }),
+      false,
+    );
     // Only the seeded texts are loaded, so the list counts them alone; some screens' words are missing.
     expectConsoleWarn(/^We didn't find even a default value for this key: /);
   });
 
   it.each([
     ['signed out', () => (model.loggedInUser.headers = null), 'translation-login-page'],
-    ['an outdated app', () => (model.serverSettings = new ServerSettings(model.serverSettings!.introSettings, true)), 'translation-update-needed'],
+    [
+      'an outdated app',
+      () => (model.serverSettings = new ServerSettings(model.serverSettings!.introSettings, true)),
+      'translation-update-needed',
+    ],
     ['English chosen', () => (model.translationLanguage = LanguageCodes.byCode('en')!), 'translation-guide'],
     ['two texts left before a first batch', () => seedTexts(2), 'translation-all-done'],
     ['three texts left before a first batch', () => seedTexts(3), 'translation-list'],
@@ -164,7 +190,8 @@ describe('the writing page', () => {
     }
   }
 
-  const type = (text: string) => fireEvent.change(screen.getByRole('textbox', { name: 'your translation' }), { target: { value: text } });
+  const type = (text: string) =>
+    fireEvent.change(screen.getByRole('textbox', { name: 'your translation' }), { target: { value: text } });
   const openPage = async (grammar: FakeGrammar) => {
     setGrammarCheck(grammar);
     seedTexts(3);
@@ -242,9 +269,12 @@ describe('the video loop', () => {
     expect(videoLoopOf(`${BuildSettings.videoSiteUrl}/watch?v=abc123${suffix}`)).toEqual(loop);
   });
 
-  it.each(['javascript:alert(1)//watch?v=abc', `${BuildSettings.videoSiteUrl}/watch?v=<script>`])('refuses %s', (link) => {
-    expect(videoLoopOf(link)).toBeNull();
-  });
+  it.each(['javascript:alert(1)//watch?v=abc', `${BuildSettings.videoSiteUrl}/watch?v=<script>`])(
+    'refuses %s',
+    (link) => {
+      expect(videoLoopOf(link)).toBeNull();
+    },
+  );
 });
 
 describe('the help button', () => {

@@ -52,10 +52,10 @@ export const BuildSettings = {
   /** The mailbox that receives the community's translation batches. */
   translationMailbox: setting('VITE_TRANSLATION_MAILBOX', 'translations@houndara.example'),
   /** Origin of the grammar-checking service of the translation writing page. */
-  grammarServiceUrl: setting('VITE_GRAMMAR_SERVICE_URL', `${setting('VITE_BACKEND_URL', STAND_IN_BACKEND_URL).replace(/\/+$/, '')}/grammar`).replace(
-    /\/+$/,
-    '',
-  ),
+  grammarServiceUrl: setting(
+    'VITE_GRAMMAR_SERVICE_URL',
+    `${setting('VITE_BACKEND_URL', STAND_IN_BACKEND_URL).replace(/\/+$/, '')}/grammar`,
+  ).replace(/\/+$/, ''),
   /** Host of the screenshots that show translators where a text is used. */
   translatorPicturesHost: setting('VITE_TRANSLATOR_PICTURES_HOST', 'houndara.example'),
   /** The tutorial video of the translation guide; empty shows the "video coming soon" drawing. */
@@ -65,12 +65,18 @@ export const BuildSettings = {
   /** The shop page of the custom dog-sketch hoodie offered by the help button. */
   hoodieShopUrl: setting('VITE_HOODIE_SHOP_URL', 'https://houndara.example/shop/dog-sketch-hoodie'),
   /** The customer-chat service: its embed page's origin and the app's website identifier there. */
-  chatHost: setting('VITE_CHAT_HOST', `${setting('VITE_BACKEND_URL', STAND_IN_BACKEND_URL).replace(/\/+$/, '')}/chat`).replace(/\/+$/, ''),
+  chatHost: setting(
+    'VITE_CHAT_HOST',
+    `${setting('VITE_BACKEND_URL', STAND_IN_BACKEND_URL).replace(/\/+$/, '')}/chat`,
+  ).replace(/\/+$/, ''),
   chatWebsiteId: setting('VITE_CHAT_WEBSITE_ID', '6f1c0d3e-2b7a-4c59-9e84-5d2f7a1b3c60'),
   /** Empty: the phone shows the ad network's test banner. */
   bannerAdUnitId: setting('VITE_BANNER_AD_UNIT_ID', ''),
   /** A small picture on the outside picture host, fetched to see whether the host answers. */
-  imageHostProbeUrl: setting('VITE_IMAGE_HOST_PROBE_URL', `${setting('VITE_BACKEND_URL', STAND_IN_BACKEND_URL).replace(/\/+$/, '')}/media/system/app-icon.png`),
+  imageHostProbeUrl: setting(
+    'VITE_IMAGE_HOST_PROBE_URL',
+    `${setting('VITE_BACKEND_URL', STAND_IN_BACKEND_URL).replace(/\/+$/, '')}/media/system/app-icon.png`,
+  ),
   /** Hosted app services; empty means the offline no-op layer is used. */
   firebaseConfigJson: setting('VITE_FIREBASE_CONFIG', ''),
   /** Google sign-in: the web client id of the app's Google project (phone builds). */

@@ -39,7 +39,9 @@ let graphemes: Intl.Segmenter | null = null;
 function unemojifyKeepingSkinTones(emojiTable: EmojiTable, text: string): string {
   if (!SKIN_TONE.test(text)) return emojiTable.unemojify(text);
   graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-  return [...graphemes.segment(text)].map(({ segment }) => (SKIN_TONE.test(segment) ? segment : emojiTable.unemojify(segment))).join('');
+  return [...graphemes.segment(text)]
+    .map(({ segment }) => (SKIN_TONE.test(segment) ? segment : emojiTable.unemojify(segment)))
+    .join('');
 }
 
 /** The first `count` characters of a text, counted by code point, so no emoji is cut in half. */

@@ -21,7 +21,12 @@ export interface YoutubePlayerOptions {
 export const YouTubeConfig = {
   defaultYoutubePlayer(
     videoId: string,
-    options: { autoPlay?: boolean; disableDragSeek?: boolean; startSeconds?: number | null; endingSecondsWhereToLoopFrom?: number | null } = {},
+    options: {
+      autoPlay?: boolean;
+      disableDragSeek?: boolean;
+      startSeconds?: number | null;
+      endingSecondsWhereToLoopFrom?: number | null;
+    } = {},
   ): YoutubePlayerOptions {
     const loopEnd = options.endingSecondsWhereToLoopFrom ?? null;
     return {

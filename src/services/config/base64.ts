@@ -2,7 +2,8 @@
 export function bytesToBase64(bytes: Uint8Array): string {
   const SLICE = 0x8000;
   let binary = '';
-  for (let start = 0; start < bytes.length; start += SLICE) binary += String.fromCharCode(...bytes.subarray(start, start + SLICE));
+  for (let start = 0; start < bytes.length; start += SLICE)
+    binary += String.fromCharCode(...bytes.subarray(start, start + SLICE));
   return btoa(binary);
 }
 

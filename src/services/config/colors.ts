@@ -42,7 +42,12 @@ export const LEVEL_SILVER = '#c0c0c0';
 /** A calendar event saved without a colour. */
 export const EVENT_FALLBACK_BLUE = '#3880eb';
 /** The event card's swipe actions and their pressed shades. */
-export const EVENT_ACTIONS = { delete: '#fe4a49', edit: '#0392cf', deleteDark: '#c62828', editDark: '#02699a' } as const;
+export const EVENT_ACTIONS = {
+  delete: '#fe4a49',
+  edit: '#0392cf',
+  deleteDark: '#c62828',
+  editDark: '#02699a',
+} as const;
 /** The difficulty chart's places, from the calm living room to the busy park. */
 export const DIFFICULTY = { indoors: '#00b16a', backyard: '#f5e51b', city: '#ff9478', park: '#f03434' } as const;
 /** The water game's faucet and drain. */

@@ -32,7 +32,9 @@ describe('DateUtils.daysAgoIntoString', () => {
   const now = new Date(2026, 5, 15, 12);
   // Shows which key and which number were chosen, whatever the wording.
   vi.spyOn(StaticTranslationService, 'translateString').mockImplementation((key: string) => key);
-  vi.spyOn(StaticTranslationService, 'translateStringWithNumbers').mockImplementation((key: string, n: number[]) => `${key}|${n.join(',')}`);
+  vi.spyOn(StaticTranslationService, 'translateStringWithNumbers').mockImplementation(
+    (key: string, n: number[]) => `${key}|${n.join(',')}`,
+  );
   it.each([
     [0, 'translation.common.date.description.today'],
     [1, 'translation.common.date.description.dayAgo'],
@@ -63,9 +65,12 @@ describe('emoji text', () => {
     expect(StringUtils.unEmojify(undefined)).toBe('');
   });
 
-  it.each(['Nice 👍🏽!', 'Coding 👩🏿‍💻 with 🐶', '👋🏻👋🏿 hi', 'Good boy 🐶 ❤️ 👍'])('keeps skin tones on the round trip: %s', (text) => {
-    expect(StringUtils.emojify(StringUtils.unEmojify(text))).toBe(text);
-  });
+  it.each(['Nice 👍🏽!', 'Coding 👩🏿‍💻 with 🐶', '👋🏻👋🏿 hi', 'Good boy 🐶 ❤️ 👍'])(
+    'keeps skin tones on the round trip: %s',
+    (text) => {
+      expect(StringUtils.emojify(StringUtils.unEmojify(text))).toBe(text);
+    },
+  );
 
   it.each([
     ['999 letters and two emoji', 'x'.repeat(999) + '🐶🐶', 'x'.repeat(999) + '🐶'],
@@ -78,8 +83,15 @@ describe('emoji text', () => {
 
 describe('YouTubeConfig', () => {
   it('loops only with an end second and starts at 0 by default', () => {
-    expect(YouTubeConfig.defaultYoutubePlayer('v')).toMatchObject({ loop: false, startAt: 0, endAt: null, autoPlay: false });
-    expect(YouTubeConfig.defaultYoutubePlayer('v', { startSeconds: 37, endingSecondsWhereToLoopFrom: 77 })).toMatchObject({
+    expect(YouTubeConfig.defaultYoutubePlayer('v')).toMatchObject({
+      loop: false,
+      startAt: 0,
+      endAt: null,
+      autoPlay: false,
+    });
+    expect(
+      YouTubeConfig.defaultYoutubePlayer('v', { startSeconds: 37, endingSecondsWhereToLoopFrom: 77 }),
+    ).toMatchObject({
       loop: true,
       startAt: 37,
       endAt: 77,

@@ -16,12 +16,15 @@ describe('contrast', () => {
     expect(contrastRatio(hex(a), hex(b))).toBeCloseTo(ratio, 1);
   });
 
-  it.each(['#d4f75c', '#ffff00', '#c6ff00', '#ffffff', '#0d47a1'])('a search-row arrow made from %s stands out from white by 3:1', (colour) => {
-    const shown = readableOnWhite(hex(colour));
-    expect(contrastRatio(shown, WHITE)).toBeGreaterThanOrEqual(3);
-    // Colours that already stand out stay as they are.
-    if (contrastRatio(hex(colour), WHITE) >= 3) expect(shown.value).toBe(hex(colour).value);
-  });
+  it.each(['#d4f75c', '#ffff00', '#c6ff00', '#ffffff', '#0d47a1'])(
+    'a search-row arrow made from %s stands out from white by 3:1',
+    (colour) => {
+      const shown = readableOnWhite(hex(colour));
+      expect(contrastRatio(shown, WHITE)).toBeGreaterThanOrEqual(3);
+      // Colours that already stand out stay as they are.
+      if (contrastRatio(hex(colour), WHITE) >= 3) expect(shown.value).toBe(hex(colour).value);
+    },
+  );
 
   it.each([
     ['grey', DONE_COUNT_GREY],

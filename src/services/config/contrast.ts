@@ -18,7 +18,13 @@ export function contrastRatio(a: HexColor, b: HexColor): number {
 /** `top` at the given opacity laid over an opaque `under`. */
 export function blend(top: HexColor, opacity: number, under: HexColor): HexColor {
   const mix = (a: number, b: number) => Math.round(a * opacity + b * (1 - opacity));
-  return HexColor.fromArgb(((0xff << 24) | (mix(top.red, under.red) << 16) | (mix(top.green, under.green) << 8) | mix(top.blue, under.blue)) >>> 0);
+  return HexColor.fromArgb(
+    ((0xff << 24) |
+      (mix(top.red, under.red) << 16) |
+      (mix(top.green, under.green) << 8) |
+      mix(top.blue, under.blue)) >>>
+      0,
+  );
 }
 
 const WHITE = new HexColor('#ffffff');
@@ -30,7 +36,9 @@ const WHITE = new HexColor('#ffffff');
 export function readableOnWhite(color: HexColor, minRatio = 3): HexColor {
   for (let factor = 1; factor > 0; factor -= 0.01) {
     const shade = (value: number) => Math.round(value * factor);
-    const shown = HexColor.fromArgb(((0xff << 24) | (shade(color.red) << 16) | (shade(color.green) << 8) | shade(color.blue)) >>> 0);
+    const shown = HexColor.fromArgb(
+      ((0xff << 24) | (shade(color.red) << 16) | (shade(color.green) << 8) | shade(color.blue)) >>> 0,
+    );
     if (contrastRatio(shown, WHITE) >= minRatio) return shown;
   }
   return HexColor.fromArgb(0xff000000);

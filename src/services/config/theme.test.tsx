@@ -33,6 +33,10 @@ describe('the app theme', () => {
         <CircularProgress aria-label="Uploading: Sit" />
       </ThemeProvider>,
     );
-    expect(screen.getAllByRole('progressbar').map((bar) => bar.getAttribute('aria-label'))).toEqual(['Loading', 'Loading', 'Uploading: Sit']);
+    expect(screen.getAllByRole('progressbar').map((bar) => bar.getAttribute('aria-label'))).toEqual([
+      'Loading',
+      'Loading',
+      'Uploading: Sit',
+    ]);
   });
 });

@@ -39,7 +39,9 @@ export const appTheme = createTheme({
         root: {
           color: '#fff',
           // The date pickers draw their buttons on white paper: they keep the standard icon grey.
-          '&.MuiPickersArrowSwitcher-button, &.MuiPickersCalendarHeader-switchViewButton': { color: 'rgba(0, 0, 0, 0.54)' },
+          '&.MuiPickersArrowSwitcher-button, &.MuiPickersCalendarHeader-switchViewButton': {
+            color: 'rgba(0, 0, 0, 0.54)',
+          },
         },
       },
     },

@@ -69,7 +69,8 @@ export class CaptionScraperClone {
   }
 
   _parseCaptionTracks(page: string): CaptionTrack[] {
-    const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+    const textOf = (value: unknown): string =>
+      typeof value === 'string' || typeof value === 'number' ? String(value) : '';
     const match = TRACK_LIST.exec(page);
     if (!match) throw new Error('The caption-track list could not be found in the page');
     const decoded = JSON.parse(`${match[1]}}]}`) as { captionTracks?: unknown };
@@ -87,8 +88,13 @@ export class CaptionScraperClone {
   _convertRawLineToSubtitle(piece: string): SubtitleLine {
     const start = START.exec(piece)?.[1];
     const duration = DURATION.exec(piece)?.[1];
-    if (start === undefined || duration === undefined) throw new Error(`A caption line has no start or duration: ${piece}`);
-    return { startMs: this._parseDuration(start), durationMs: this._parseDuration(duration), text: this._stripHtmlTags(piece) };
+    if (start === undefined || duration === undefined)
+      throw new Error(`A caption line has no start or duration: ${piece}`);
+    return {
+      startMs: this._parseDuration(start),
+      durationMs: this._parseDuration(duration),
+      text: this._stripHtmlTags(piece),
+    };
   }
 
   /** Markup goes and character references are decoded, once by each parse. */

@@ -61,7 +61,10 @@ export class MachineTranslationWriter {
     const cache = JSON.stringify(Object.fromEntries(this.texts.machineTranslations));
     const sources = JSON.stringify(Object.fromEntries(this.texts.machineTranslationSources));
     try {
-      await Promise.all([store.setString(MACHINE_TRANSLATION_CACHE_KEY, cache), store.setString(MACHINE_TRANSLATION_SOURCES_KEY, sources)]);
+      await Promise.all([
+        store.setString(MACHINE_TRANSLATION_CACHE_KEY, cache),
+        store.setString(MACHINE_TRANSLATION_SOURCES_KEY, sources),
+      ]);
     } catch (error) {
       // Tried again with the next batch or the next flush.
       this.dirty = true;

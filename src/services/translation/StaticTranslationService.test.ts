@@ -163,7 +163,11 @@ describe('loading the files', () => {
       await T.loadPrimaryTranslations();
       await T.loadLessonFolderTexts('topics/food');
       await T.loadLessonFolderTexts('topics/food');
-      expect(reads.filter((path) => path.startsWith(lesson))).toEqual([`${lesson}de.yaml`, `${lesson}en.yaml`, `${lesson}intro/en.yaml`]);
+      expect(reads.filter((path) => path.startsWith(lesson))).toEqual([
+        `${lesson}de.yaml`,
+        `${lesson}en.yaml`,
+        `${lesson}intro/en.yaml`,
+      ]);
       expect(T.translateString('translation.lesson.food.x')).toBe('Futter');
       expect(T.translateString('translation.lesson.food.intro.y')).toBe('bowl');
       expect(service.translations.has('translation.lesson.potty.x.en')).toBe(false);
@@ -186,7 +190,8 @@ describe('loading the files', () => {
       const source = new MemoryTranslationAssets(files, { 'topics/food': ['lesson/food'] });
       const readArea = source.readArea.bind(source);
       let offline = true;
-      source.readArea = (area, code) => (offline && area === 'lesson/food' ? Promise.reject(new Error('offline')) : readArea(area, code));
+      source.readArea = (area, code) =>
+        offline && area === 'lesson/food' ? Promise.reject(new Error('offline')) : readArea(area, code);
       setTranslationAssets(source);
       await expect(T.loadLessonFolderTexts('topics/food')).rejects.toThrow('offline');
       offline = false;

@@ -21,7 +21,8 @@ function resolve(key: string, languageCode: string): string {
   const englishKey = `${key}.en`;
   const english = s.translations.get(englishKey);
   // A machine translation of an older English text is not shown for the newer one.
-  const machine = english === undefined ? s.machineTranslations.get(languageKey) : s.currentMachineText(languageKey, english);
+  const machine =
+    english === undefined ? s.machineTranslations.get(languageKey) : s.currentMachineText(languageKey, english);
   if (machine !== undefined) return machine;
   if (english !== undefined) return english;
   analytics().logEvent('translation_missing', { key: englishKey, language: s.reportedLanguageCode });
@@ -104,7 +105,9 @@ export const StaticTranslationService = {
   async loadPlatformLanguage(): Promise<void> {
     const code = state().platformLanguageCode;
     if (code === 'en' || !LanguageCodes.byCode(code)) return;
-    void StaticTranslationService.loadLanguageTranslations(code).catch((error: unknown) => logger.warn(`Could not load the device language ${code}`, error));
+    void StaticTranslationService.loadLanguageTranslations(code).catch((error: unknown) =>
+      logger.warn(`Could not load the device language ${code}`, error),
+    );
   },
 
   /** The preview-picture addresses of the texts. */
@@ -126,7 +129,8 @@ export const StaticTranslationService = {
     if (!key.startsWith(KEY_START)) return null;
     const s = state();
     const own = s.translations.get(`${key}.${s.languageCode}`);
-    if ((own !== undefined && own !== TRANSLATION_PLACEHOLDER) || s.machineTranslations.has(`${key}.${s.languageCode}`)) return s.languageCode;
+    if ((own !== undefined && own !== TRANSLATION_PLACEHOLDER) || s.machineTranslations.has(`${key}.${s.languageCode}`))
+      return s.languageCode;
     return 'en';
   },
 
@@ -157,7 +161,8 @@ export const StaticTranslationService = {
   /** Removes the tags of the four star styles ("*" to "****"), opening and closing; other tags stay. */
   removeStyleTags(text: string): string {
     let result = text;
-    for (const name of ['*', '**', '***', '****']) result = result.replaceAll(`<${name}>`, '').replaceAll(`</ ${name}>`, '');
+    for (const name of ['*', '**', '***', '****'])
+      result = result.replaceAll(`<${name}>`, '').replaceAll(`</ ${name}>`, '');
     return result;
   },
 
@@ -200,11 +205,14 @@ const primaryLanguages = (): string[] => (state().languageCode === 'en' ? ['en']
  */
 async function loadAreasInOrder(areas: readonly string[], codes: readonly string[]): Promise<void> {
   const applied = state().appliedTextChunks;
-  const wanted = codes.flatMap((code) => areas.map((area) => [area, code] as const)).filter(([area, code]) => !applied.has(textChunkId(area, code)));
+  const wanted = codes
+    .flatMap((code) => areas.map((area) => [area, code] as const))
+    .filter(([area, code]) => !applied.has(textChunkId(area, code)));
   const files = await Promise.all(wanted.map(([area, code]) => translationAssets().readArea(area, code)));
   wanted.forEach(([area, code], i) => {
     if (applied.has(textChunkId(area, code))) return;
-    for (const [path, document] of files[i] ?? []) StaticTranslationService.applyFile(path.slice(0, path.lastIndexOf('/') + 1), code, path, document);
+    for (const [path, document] of files[i] ?? [])
+      StaticTranslationService.applyFile(path.slice(0, path.lastIndexOf('/') + 1), code, path, document);
     applied.add(textChunkId(area, code));
   });
 }

@@ -17,7 +17,10 @@ beforeEach(() => {
 
 function siteWith(tracks: { languageCode: string; lines: { start: string; dur?: string; text: string }[] }[]) {
   http.on(/\/watch\?v=abc$/, () =>
-    textReply(200, watchPage(tracks.map((t, i) => ({ languageCode: t.languageCode, baseUrl: `https://captions.test/track${i}` })))),
+    textReply(
+      200,
+      watchPage(tracks.map((t, i) => ({ languageCode: t.languageCode, baseUrl: `https://captions.test/track${i}` }))),
+    ),
   );
   tracks.forEach((t, i) => http.on(`/track${i}`, () => textReply(200, timedText(t.lines))));
 }
@@ -52,7 +55,10 @@ describe('getCaptions', () => {
     ['a page the site does not know', () => http.on(/watch/, () => textReply(404, 'gone'))],
     ['a page without tracks', () => http.on(/watch/, () => textReply(200, '<html>no captions here</html>'))],
     ['no network', () => http.on(/watch/, () => Promise.reject(new Error('offline')))],
-    ['no track in the language', () => siteWith([{ languageCode: 'de', lines: [{ start: '1', dur: '1', text: 'x' }] }])],
+    [
+      'no track in the language',
+      () => siteWith([{ languageCode: 'de', lines: [{ start: '1', dur: '1', text: 'x' }] }]),
+    ],
   ])('yields no captions for %s', async (_case, arrange) => {
     arrange();
     await expect(YouTubeSubsScraper.getCaptions('abc', 'zh-cn')).resolves.toEqual([]);
@@ -89,11 +95,20 @@ describe('checkIfSubsExistOnYouTubeAsWell', () => {
   /** The app's German subtitle entries of the video: `count` lines, the last one untranslated if asked. */
   function germanEntries(count: number, lastUntranslated = false) {
     const state = selectLanguage('de');
-    for (let n = 1; n <= count; n++) state.translations.set(`${prefix}${n}.de`, lastUntranslated && n === count ? TRANSLATION_PLACEHOLDER : `Zeile ${n}`);
+    for (let n = 1; n <= count; n++)
+      state.translations.set(
+        `${prefix}${n}.de`,
+        lastUntranslated && n === count ? TRANSLATION_PLACEHOLDER : `Zeile ${n}`,
+      );
     state.translations.set(`${prefix}1.en`, 'Line 1');
   }
   const germanTrack = (lines: number) =>
-    siteWith([{ languageCode: 'de', lines: Array.from({ length: lines }, (_, i) => ({ start: String(i), dur: '1', text: `z${i}` })) }]);
+    siteWith([
+      {
+        languageCode: 'de',
+        lines: Array.from({ length: lines }, (_, i) => ({ start: String(i), dur: '1', text: `z${i}` })),
+      },
+    ]);
 
   beforeEach(() => http.on('/youtube/missing', () => jsonReply(200, {})));
 
@@ -127,12 +142,16 @@ describe('checkIfSubsExistOnYouTubeAsWell', () => {
     await YouTubeSubsScraper.checkIfSubsExistOnYouTubeAsWell('abc', prefix, model);
     await Promise.resolve();
     expect(reports()).toEqual([{ key: expect.stringMatching(/\/watch\?v=abc$/), locale: 'de' }]);
-    expect(http.requests.find((r) => r.url.endsWith('/youtube/missing'))!.headers).toEqual({ 'Content-Type': 'application/json' });
+    expect(http.requests.find((r) => r.url.endsWith('/youtube/missing'))!.headers).toEqual({
+      'Content-Type': 'application/json',
+    });
   });
 
   it('fetches no track whose address is not a web address', async () => {
     germanEntries(1);
-    http.on(/\/watch\?v=abc$/, () => textReply(200, watchPage([{ languageCode: 'de', baseUrl: 'file:///etc/passwd' }])));
+    http.on(/\/watch\?v=abc$/, () =>
+      textReply(200, watchPage([{ languageCode: 'de', baseUrl: 'file:///etc/passwd' }])),
+    );
     await YouTubeSubsScraper.checkIfSubsExistOnYouTubeAsWell('abc', prefix, model);
     expect(http.requests.map((r) => r.url).some((url) => url.startsWith('file:'))).toBe(false);
     expect(reports()).toEqual([]);

@@ -14,7 +14,11 @@ export const YouTubeSubsScraper = {
    * site has no track in it. A track list that cannot be read counts as empty; a failure while
    * reading the chosen track reaches the caller.
    */
-  async getCaptions(videoId: string, languageCode: string, reader = new CaptionScraperClone()): Promise<YoutubeCaption[]> {
+  async getCaptions(
+    videoId: string,
+    languageCode: string,
+    reader = new CaptionScraperClone(),
+  ): Promise<YoutubeCaption[]> {
     let tracks: CaptionTrack[] = [];
     try {
       tracks = await reader.getCaptionTracks(watchAddress(videoId));
@@ -37,7 +41,12 @@ export const YouTubeSubsScraper = {
    * that the site offers a track in it with as many lines, and reports the video otherwise. Its
    * own failures end the check without a report.
    */
-  async checkIfSubsExistOnYouTubeAsWell(videoId: string, subsLocation: string, model: MainScopeModel, reader = new CaptionScraperClone()): Promise<void> {
+  async checkIfSubsExistOnYouTubeAsWell(
+    videoId: string,
+    subsLocation: string,
+    model: MainScopeModel,
+    reader = new CaptionScraperClone(),
+  ): Promise<void> {
     const code = TranslationService.instance.getSelectedLanguage().fullCode;
     if (code === 'en') return;
     const entries = [...TranslationService.instance.translations].filter(
@@ -71,7 +80,12 @@ export const YouTubeSubsScraper = {
   /** Tells the backend that the site lacks a video's subtitles in a language; nobody waits for it. */
   sendErrorMessageToServer(videoId: string, model: MainScopeModel, languageCode: string): void {
     model
-      .call(helperEndpoints.missingSubtitles, {}, { key: watchAddress(videoId), locale: languageCode }, { headers: { 'Content-Type': 'application/json' } })
+      .call(
+        helperEndpoints.missingSubtitles,
+        {},
+        { key: watchAddress(videoId), locale: languageCode },
+        { headers: { 'Content-Type': 'application/json' } },
+      )
       .catch((error: unknown) => logger.warn('The missing-subtitle report failed', error));
   },
 };

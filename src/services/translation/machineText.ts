@@ -36,7 +36,14 @@ export interface MachineTextRequest {
  * The machine translation of an English text: the cached one when it was made from this English,
  * otherwise asked of the endpoint and kept in the cache. A failed request is not remembered.
  */
-export async function machineText({ key, english, sent = english, target, translator, redraw }: MachineTextRequest): Promise<string> {
+export async function machineText({
+  key,
+  english,
+  sent = english,
+  target,
+  translator,
+  redraw,
+}: MachineTextRequest): Promise<string> {
   const state = TranslationService.instance;
   const cached = state.currentMachineText(key, english);
   if (cached !== undefined) return cached;

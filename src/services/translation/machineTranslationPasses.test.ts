@@ -110,7 +110,10 @@ describe('googleTranslate', () => {
   });
 
   it('shows a cached German entry after a restart without any request', async () => {
-    await keyValueStore().setString('google_translation_cache', JSON.stringify({ 'translation.common.sit.de': 'Sitz' }));
+    await keyValueStore().setString(
+      'google_translation_cache',
+      JSON.stringify({ 'translation.common.sit.de': 'Sitz' }),
+    );
     state = selectLanguage('en');
     await keyValueStore().setString('user_primary_language_code_key', 'de');
     await model.loadLanguageStuff();
@@ -157,7 +160,11 @@ describe('googleTranslate', () => {
     await expect(model.googleTranslate()).rejects.toThrow('offline');
     // A few requests are under way together, started in load order; none after the failure.
     expect(sentTexts()).toEqual(['A', 'B', 'N0', 'N1']);
-    expect(Object.keys(storedCache())).toEqual(['translation.common.a.de', 'translation.common.n0.de', 'translation.common.n1.de']);
+    expect(Object.keys(storedCache())).toEqual([
+      'translation.common.a.de',
+      'translation.common.n0.de',
+      'translation.common.n1.de',
+    ]);
     offline = false;
     window.dispatchEvent(new Event('online'));
     await until(() => Object.keys(storedCache()).length === 10);
@@ -203,8 +210,14 @@ describe('googleTranslate', () => {
   });
 
   it('translates anew an entry whose English changed since it was cached, and shows English until then', async () => {
-    await keyValueStore().setString('google_translation_cache', JSON.stringify({ 'translation.common.sit.de': 'Sitz', 'translation.common.old.de': 'Alt' }));
-    await keyValueStore().setString('google_translation_sources', JSON.stringify({ 'translation.common.sit.de': textDigest('Sit') }));
+    await keyValueStore().setString(
+      'google_translation_cache',
+      JSON.stringify({ 'translation.common.sit.de': 'Sitz', 'translation.common.old.de': 'Alt' }),
+    );
+    await keyValueStore().setString(
+      'google_translation_sources',
+      JSON.stringify({ 'translation.common.sit.de': textDigest('Sit') }),
+    );
     await keyValueStore().setString('user_primary_language_code_key', 'de');
     await model.loadLanguageStuff();
     entries([
@@ -263,7 +276,11 @@ describe('googleTranslate', () => {
 describe('googleTranslateSubs', () => {
   it('fills in missing caption translations in order and stores nothing', async () => {
     endpoint();
-    const captions = [new YoutubeCaption(0, 2, 'Sit'), new YoutubeCaption(3, 4, 'Stay', 'Bleib'), new YoutubeCaption(5, 6, 'Good dog')];
+    const captions = [
+      new YoutubeCaption(0, 2, 'Sit'),
+      new YoutubeCaption(3, 4, 'Stay', 'Bleib'),
+      new YoutubeCaption(5, 6, 'Good dog'),
+    ];
     await model.googleTranslateSubs(captions);
     expect(captions.map((c) => c.translated)).toEqual(['[de] Sit', 'Bleib', '[de] Good dog']);
     expect(sentTexts()).toEqual(['Sit', 'Good dog']);

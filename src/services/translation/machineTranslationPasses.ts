@@ -18,7 +18,10 @@ interface Entry {
  * cache is stored and shown once per batch of replies. The first failure ends the pass; what
  * was translated before it stays, and is stored before the pass ends.
  */
-export async function translateUntranslatedEntries(model: MainScopeModel, translator: MachineTranslator = machineTranslator()): Promise<void> {
+export async function translateUntranslatedEntries(
+  model: MainScopeModel,
+  translator: MachineTranslator = machineTranslator(),
+): Promise<void> {
   const state = TranslationService.instance;
   if (state.languageCode === 'en') return;
   const keys = [...state.translations.keys()].values();

@@ -13,4 +13,5 @@ export function langOf(key: string): string | undefined {
 const TEXT_MARKER = '_t_e_x_t_';
 
 /** The text of a key with each text in place of the next "_t_e_x_t_" marker. */
-export const tWith = (key: string, ...texts: string[]): string => texts.reduce((text, part) => text.replace(TEXT_MARKER, () => part), t(key));
+export const tWith = (key: string, ...texts: string[]): string =>
+  texts.reduce((text, part) => text.replace(TEXT_MARKER, () => part), t(key));

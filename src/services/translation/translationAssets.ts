@@ -106,7 +106,9 @@ export class MemoryTranslationAssets implements TranslationAssetSource {
   async readArea(area: string, code: string): Promise<[string, unknown][]> {
     const inArea = Object.keys(this.files).filter((path) => textAreaOf(path) === area && languageOfPath(path) === code);
     const documents = await Promise.all(inArea.map((path) => this.read(path)));
-    return inArea.map((path, i): [string, unknown] => [path, documents[i]]).filter(([, document]) => document !== undefined);
+    return inArea
+      .map((path, i): [string, unknown] => [path, documents[i]])
+      .filter(([, document]) => document !== undefined);
   }
   areasOfLessonFolder(folder: string): readonly string[] {
     return this.lessonFolderAreas[folder] ?? [];

@@ -35,7 +35,12 @@ function renderPage(aspectRatio?: number) {
   return render(
     <ToastOverlay controller={toastOverlay}>
       <div data-testid="page">
-        <Youtube videoId="abc" model={model} aspectRatio={aspectRatio} manualCaptionsToAutoTranslate={[new YoutubeCaption(0, 100, 'Sit nicely')]} />
+        <Youtube
+          videoId="abc"
+          model={model}
+          aspectRatio={aspectRatio}
+          manualCaptionsToAutoTranslate={[new YoutubeCaption(0, 100, 'Sit nicely')]}
+        />
       </div>
     </ToastOverlay>,
   );
@@ -43,7 +48,8 @@ function renderPage(aspectRatio?: number) {
 
 /** Shows the controls of a player and presses one of its buttons. */
 function press(scope: HTMLElement, name: string) {
-  if (!within(scope).queryByTestId('youtube-bottom-controls')) fireEvent.click(within(scope).getAllByTestId('youtube-tap-area')[0]);
+  if (!within(scope).queryByTestId('youtube-bottom-controls'))
+    fireEvent.click(within(scope).getAllByTestId('youtube-tap-area')[0]);
   fireEvent.click(within(scope).getByRole('button', { name }));
 }
 

@@ -25,7 +25,14 @@ export interface CustomFullScreenButtonProps {
 }
 
 /** Opens a full-screen copy of the video from the same second; closing it hands the second and playing state back. */
-export function CustomFullScreenButton({ model, controller, isVideoFullScreen, captions, rotate, Player }: CustomFullScreenButtonProps) {
+export function CustomFullScreenButton({
+  model,
+  controller,
+  isVideoFullScreen,
+  captions,
+  rotate,
+  Player,
+}: CustomFullScreenButtonProps) {
   const viewController = useRef<YoutubePlayerController | null>(null);
   const onPage = useRef(true);
   useEffect(() => {
@@ -57,7 +64,14 @@ export function CustomFullScreenButton({ model, controller, isVideoFullScreen, c
     );
     viewController.current = view;
     toastOverlay.show(
-      <FullScreenVideoView model={model} videoId={controller.initialVideoId} controller={view} captions={captions} rotate={rotate} Player={Player} />,
+      <FullScreenVideoView
+        model={model}
+        videoId={controller.initialVideoId}
+        controller={view}
+        captions={captions}
+        rotate={rotate}
+        Player={Player}
+      />,
       {
         placement: 'centre',
         backdrop: 'black',
@@ -68,7 +82,9 @@ export function CustomFullScreenButton({ model, controller, isVideoFullScreen, c
 
   return (
     <IconButton
-      aria-label={t(isVideoFullScreen ? 'translation.common.label.exitFullScreen' : 'translation.common.label.fullScreen')}
+      aria-label={t(
+        isVideoFullScreen ? 'translation.common.label.exitFullScreen' : 'translation.common.label.fullScreen',
+      )}
       onClick={toggleFullScreen}
       sx={{ color: 'grey.500', p: 0.5 }}
     >
@@ -134,7 +150,17 @@ function FullScreenVideoView({ model, videoId, controller, captions, rotate, Pla
     );
   }
   return (
-    <div ref={area} style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
+    <div
+      ref={area}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflow: 'hidden',
+      }}
+    >
       {content}
     </div>
   );

@@ -5,7 +5,14 @@ import { setHttpClient } from '@/platform/http';
 import { setVideoPlayerFactory } from '@/platform/videoPlayer';
 import { FakeVideoPlayerFactory } from '@/platform/fakeVideoPlayer';
 import { FakeHttpClient } from '../../../test/fakes/FakeHttpClient';
-import { queryOf, selectLanguage, textReply, timedText, translationReply, watchPage } from '../../../test/fakes/videoSite';
+import {
+  queryOf,
+  selectLanguage,
+  textReply,
+  timedText,
+  translationReply,
+  watchPage,
+} from '../../../test/fakes/videoSite';
 import { Youtube } from './IFrameYoutube';
 import { YoutubeCaption, captionAt, noCaptions } from './YouTubeCaption';
 import { YoutubeState } from './YoutubeState';
@@ -23,8 +30,11 @@ const watchRequests = () => http.requests.filter((r) => r.url.includes('/watch?v
 
 /** Site captions: a German and an English track for video "abc". */
 function siteWithTracks(codes: string[]) {
-  http.on(/\/watch\?v=abc$/, () => textReply(200, watchPage(codes.map((code) => ({ languageCode: code, baseUrl: `https://captions.test/${code}` })))));
-  for (const code of codes) http.on(`/${code}`, () => textReply(200, timedText([{ start: '0', dur: '3', text: `site ${code}` }])));
+  http.on(/\/watch\?v=abc$/, () =>
+    textReply(200, watchPage(codes.map((code) => ({ languageCode: code, baseUrl: `https://captions.test/${code}` })))),
+  );
+  for (const code of codes)
+    http.on(`/${code}`, () => textReply(200, timedText([{ start: '0', dur: '3', text: `site ${code}` }])));
 }
 
 beforeEach(async () => {
@@ -44,7 +54,13 @@ afterEach(() => {
 
 describe('Youtube captions', () => {
   it('shows nothing before the first play, then each line from its start to its end second', async () => {
-    render(<Youtube videoId="abc" model={model} manualCaptionsToAutoTranslate={[new YoutubeCaption(0, 5, 'one'), new YoutubeCaption(6, 9, 'two')]} />);
+    render(
+      <Youtube
+        videoId="abc"
+        model={model}
+        manualCaptionsToAutoTranslate={[new YoutubeCaption(0, 5, 'one'), new YoutubeCaption(6, 9, 'two')]}
+      />,
+    );
     await advance(3000);
     expect(captionLine()).toBe('');
 
@@ -111,7 +127,9 @@ describe('Youtube captions', () => {
   });
 
   it('shows the cover until the first play of a video with captions, then the paused frame', async () => {
-    const urls = vi.spyOn(players, 'thumbnailUrls').mockReturnValue(['https://pictures.test/abc.webp', 'https://pictures.test/abc.jpg']);
+    const urls = vi
+      .spyOn(players, 'thumbnailUrls')
+      .mockReturnValue(['https://pictures.test/abc.webp', 'https://pictures.test/abc.jpg']);
     render(<Youtube videoId="abc" model={model} manualCaptionsToAutoTranslate={[new YoutubeCaption(0, 5, 'one')]} />);
     await advance(0);
     const cover = () => document.querySelector('img');
@@ -130,8 +148,12 @@ describe('Youtube captions', () => {
 
   it('shows the drawing of the lesson being studied and a note, and no player, for a video not published yet', async () => {
     model.topics = [...basicOrderOfTopics];
-    model.currentTopicIndex = model.topics.findIndex((topic) => topic.title === 'translation.lesson.titles.topic.health.title');
-    model.currentPartIndex = model.topics[model.currentTopicIndex].parts.findIndex((part) => part.title === 'translation.lesson.titles.health.nails.title');
+    model.currentTopicIndex = model.topics.findIndex(
+      (topic) => topic.title === 'translation.lesson.titles.topic.health.title',
+    );
+    model.currentPartIndex = model.topics[model.currentTopicIndex].parts.findIndex(
+      (part) => part.title === 'translation.lesson.titles.health.nails.title',
+    );
     const { rerender } = render(<Youtube videoId="" model={model} />);
     await advance(1000);
     const standIn = screen.getByTestId('video-coming-soon');
@@ -142,11 +164,17 @@ describe('Youtube captions', () => {
     expect(http.requests).toHaveLength(0);
 
     // Another page of the topic has the topic's drawing; a page outside the course names its own.
-    model.currentPartIndex = model.topics[model.currentTopicIndex].parts.findIndex((part) => part.title === 'translation.lesson.titles.health.check.title');
+    model.currentPartIndex = model.topics[model.currentTopicIndex].parts.findIndex(
+      (part) => part.title === 'translation.lesson.titles.health.check.title',
+    );
     rerender(<Youtube videoId="" model={model} />);
-    expect(screen.getByTestId('video-coming-soon').querySelector('img')?.getAttribute('src')).toMatch(/video_health_check\.jpg$/);
+    expect(screen.getByTestId('video-coming-soon').querySelector('img')?.getAttribute('src')).toMatch(
+      /video_health_check\.jpg$/,
+    );
     rerender(<Youtube videoId="" model={model} comingSoonDrawing="assets/image/video/video_coming_soon.jpg" />);
-    expect(screen.getByTestId('video-coming-soon').querySelector('img')?.getAttribute('src')).toMatch(/video_coming_soon\.jpg$/);
+    expect(screen.getByTestId('video-coming-soon').querySelector('img')?.getAttribute('src')).toMatch(
+      /video_coming_soon\.jpg$/,
+    );
   });
 
   it('plays the video as before once its id is filled in', async () => {
@@ -160,7 +188,9 @@ describe('Youtube captions', () => {
   it('leaving the page while captions load ends quietly', async () => {
     selectLanguage('de');
     http.on(/\/watch\?v=abc$/, () => 'hang');
-    const { unmount } = render(<Youtube videoId="abc" model={model} manualCaptionsToAutoTranslate={[new YoutubeCaption(0, 5, 'one')]} />);
+    const { unmount } = render(
+      <Youtube videoId="abc" model={model} manualCaptionsToAutoTranslate={[new YoutubeCaption(0, 5, 'one')]} />,
+    );
     await advance(0);
     unmount();
     expect(players.last.destroyed).toBe(true);
@@ -175,13 +205,20 @@ describe('Youtube captions', () => {
     render(<Youtube videoId="abc" model={model} subsLocation="translation.lesson.paw.checkup" />);
     render(<Youtube videoId="abc" model={model} subsLocation="translation.lesson.teeth.ignoring." />);
     await advance(0);
-    expect(check.mock.calls.map((call) => call[1])).toEqual(['translation.lesson.paw.checkup.', 'translation.lesson.teeth.ignoring.']);
+    expect(check.mock.calls.map((call) => call[1])).toEqual([
+      'translation.lesson.paw.checkup.',
+      'translation.lesson.teeth.ignoring.',
+    ]);
     check.mockRestore();
   });
 });
 
 describe('caption choice', () => {
-  const list = [new YoutubeCaption(0, 5, 'first'), new YoutubeCaption(5, 8, 'second'), new YoutubeCaption(20, 22, 'late')];
+  const list = [
+    new YoutubeCaption(0, 5, 'first'),
+    new YoutubeCaption(5, 8, 'second'),
+    new YoutubeCaption(20, 22, 'late'),
+  ];
   it.each([
     [0, 'first'],
     [5, 'first'], // shared second: the earlier line in the list wins

@@ -61,7 +61,19 @@ function LoadedYoutube({
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   // Made once: later changes of the fields neither reload captions nor make a new controller.
   const [state] = useState(
-    () => new YoutubeState({ videoId, model, startSeconds, endingSecondsWhereToLoopFrom, controller, manualCaptionsToAutoTranslate, subsLocation }, rebuild),
+    () =>
+      new YoutubeState(
+        {
+          videoId,
+          model,
+          startSeconds,
+          endingSecondsWhereToLoopFrom,
+          controller,
+          manualCaptionsToAutoTranslate,
+          subsLocation,
+        },
+        rebuild,
+      ),
   );
   // Translations arrive through the model; the caption line shows them from the next pass.
   useSyncExternalStore(
@@ -76,7 +88,9 @@ function LoadedYoutube({
   }, [state]);
 
   const onPointerUp = useDoubleTap(() => {
-    model.tryOpenAppOrUrl(watchAddress(videoId)).catch((error: unknown) => logger.warn(error instanceof Error ? error.message : error));
+    model
+      .tryOpenAppOrUrl(watchAddress(videoId))
+      .catch((error: unknown) => logger.warn(error instanceof Error ? error.message : error));
   });
 
   const c = (color ?? currentPartColor(model)).withAlpha(255);
@@ -94,7 +108,10 @@ function LoadedYoutube({
         progressColors={progressColors}
         bottomActions={
           <>
-            <YoutubeProgressBar controller={state.controller} colors={{ ...progressColors, backgroundColor: 'rgba(255, 255, 255, 0.4)' }} />
+            <YoutubeProgressBar
+              controller={state.controller}
+              colors={{ ...progressColors, backgroundColor: 'rgba(255, 255, 255, 0.4)' }}
+            />
             <CustomFullScreenButton
               model={model}
               controller={state.controller}
@@ -123,7 +140,14 @@ function LoadedYoutube({
         }}
       >
         <div data-testid="youtube-caption" style={{ marginBottom: state.isControlsVisible ? 30 : 10 }}>
-          {caption && <TextBlock text={`<s>${caption.shownText}</ s>`} centered color="white" scale={isVideoFullScreen ? 1.2 : 0.7} />}
+          {caption && (
+            <TextBlock
+              text={`<s>${caption.shownText}</ s>`}
+              centered
+              color="white"
+              scale={isVideoFullScreen ? 1.2 : 0.7}
+            />
+          )}
         </div>
       </div>
     </div>

@@ -11,12 +11,25 @@ export const VIDEO_COMING_SOON_KEY = 'translation.lesson.common.video.comingSoon
  * A video whose identifier is not published yet: a drawing of what it will show and a small note,
  * so the page opens with its exercise; no player, no captions.
  */
-export function VideoComingSoon({ model, controller = null, aspectRatio = 16 / 9, width = null, comingSoonDrawing }: YoutubeProps) {
+export function VideoComingSoon({
+  model,
+  controller = null,
+  aspectRatio = 16 / 9,
+  width = null,
+  comingSoonDrawing,
+}: YoutubeProps) {
   useEffect(() => () => controller?.dispose(), [controller]);
   const drawing = comingSoonDrawing ?? videoDrawingFor(model);
   return (
-    <div data-testid="video-coming-soon" style={{ position: 'relative', width: width ?? '100%', aspectRatio: String(aspectRatio), overflow: 'hidden' }}>
-      <img src={assetUrl(drawing)} alt="" style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }} />
+    <div
+      data-testid="video-coming-soon"
+      style={{ position: 'relative', width: width ?? '100%', aspectRatio: String(aspectRatio), overflow: 'hidden' }}
+    >
+      <img
+        src={assetUrl(drawing)}
+        alt=""
+        style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
+      />
       <span
         style={{
           position: 'absolute',

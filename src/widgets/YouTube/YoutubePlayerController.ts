@@ -1,5 +1,10 @@
 import type { YoutubePlayerOptions } from '@/services/config/YouTubeConfig';
-import { videoPlayerFactory, type VideoPlayer, type VideoPlayerFactory, type VideoPlayerState } from '@/platform/videoPlayer';
+import {
+  videoPlayerFactory,
+  type VideoPlayer,
+  type VideoPlayerFactory,
+  type VideoPlayerState,
+} from '@/platform/videoPlayer';
 
 /** What pages read of a player. */
 export interface YoutubePlayerValue {

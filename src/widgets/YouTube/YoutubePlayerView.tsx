@@ -81,11 +81,21 @@ export function YoutubePlayerView({
   return (
     <div
       data-testid="youtube-player"
-      style={{ position: 'relative', width: width ?? '100%', aspectRatio: String(aspectRatio), background: 'black', overflow: 'hidden' }}
+      style={{
+        position: 'relative',
+        width: width ?? '100%',
+        aspectRatio: String(aspectRatio),
+        background: 'black',
+        overflow: 'hidden',
+      }}
     >
       <div ref={host} style={{ position: 'absolute', inset: 0 }} />
       {!isPlaying && thumbnail !== null && <div style={{ position: 'absolute', inset: 0 }}>{thumbnail}</div>}
-      <div data-testid="youtube-tap-area" style={{ position: 'absolute', inset: 0 }} onClick={() => controller.setControlsVisible(!isControlsVisible)} />
+      <div
+        data-testid="youtube-tap-area"
+        style={{ position: 'absolute', inset: 0 }}
+        onClick={() => controller.setControlsVisible(!isControlsVisible)}
+      />
       {(isControlsVisible || !isPlaying) && (
         <IconButton
           aria-label={t(isPlaying ? 'translation.common.label.pause' : 'translation.common.label.play')}
@@ -122,7 +132,16 @@ export function YoutubePlayerView({
         </div>
       ) : (
         showVideoProgressIndicator && (
-          <div style={{ position: 'absolute', left: 0, bottom: 0, height: 3, width: `${fraction * 100}%`, background: progressColors.playedColor }} />
+          <div
+            style={{
+              position: 'absolute',
+              left: 0,
+              bottom: 0,
+              height: 3,
+              width: `${fraction * 100}%`,
+              background: progressColors.playedColor,
+            }}
+          />
         )
       )}
     </div>
@@ -130,7 +149,13 @@ export function YoutubePlayerView({
 }
 
 /** The seekable bar of the bottom controls. */
-export function YoutubeProgressBar({ controller, colors }: { controller: YoutubePlayerController; colors: ProgressColors }) {
+export function YoutubeProgressBar({
+  controller,
+  colors,
+}: {
+  controller: YoutubePlayerController;
+  colors: ProgressColors;
+}) {
   const value = useYoutubeValue(controller);
   const [dragged, setDragged] = useState<number | null>(null);
   return (

@@ -66,8 +66,8 @@ export class YoutubeState {
     const location = this.fields.subsLocation;
     if (location === null) return;
     const prefix = location.endsWith('.') ? location : `${location}.`;
-    void YouTubeSubsScraper.checkIfSubsExistOnYouTubeAsWell(this.fields.videoId, prefix, this.fields.model).catch((error: unknown) =>
-      logger.warn('Subtitle check failed', error),
+    void YouTubeSubsScraper.checkIfSubsExistOnYouTubeAsWell(this.fields.videoId, prefix, this.fields.model).catch(
+      (error: unknown) => logger.warn('Subtitle check failed', error),
     );
   }
 
@@ -102,7 +102,9 @@ export class YoutubeState {
     }
     if (!this.mounted) return;
     this.captions = captions;
-    void this.fields.model.googleTranslateSubs(captions).catch((error: unknown) => logger.warn('Caption translation stopped', error));
+    void this.fields.model
+      .googleTranslateSubs(captions)
+      .catch((error: unknown) => logger.warn('Caption translation stopped', error));
     if (captions.length === 0) return;
     this.monitorManualSubs();
     this.controller.addListener(this.monitorTime);

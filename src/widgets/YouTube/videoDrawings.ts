@@ -61,9 +61,12 @@ const wordsOf = (titleKey: string) => TITLE.exec(titleKey)?.[1] ?? '';
 export function videoDrawingFor(model: MainScopeModel): string {
   const topic = model.topics[model.currentTopicIndex];
   const part = topic?.parts[model.currentPartIndex];
-  const file = (part && BY_PART[wordsOf(part.title)]) ?? (topic && BY_TOPIC[wordsOf(topic.title)]) ?? GENERAL_VIDEO_DRAWING;
+  const file =
+    (part && BY_PART[wordsOf(part.title)]) ?? (topic && BY_TOPIC[wordsOf(topic.title)]) ?? GENERAL_VIDEO_DRAWING;
   return VIDEO_DRAWING_FOLDER + file;
 }
 
 /** Every drawing the table names, for the test that each one is drawn. */
-export const namedVideoDrawings = () => [...new Set([...Object.values(BY_TOPIC), ...Object.values(BY_PART), GENERAL_VIDEO_DRAWING])];
+export const namedVideoDrawings = () => [
+  ...new Set([...Object.values(BY_TOPIC), ...Object.values(BY_PART), GENERAL_VIDEO_DRAWING]),
+];

@@ -11,7 +11,12 @@ export function CalendarAppBar({ title }: { title: string }) {
   return (
     <AppBar position="static" elevation={0} sx={{ backgroundColor: 'transparent', color: deepOrange[500] }}>
       <Toolbar sx={{ minHeight: 56, height: 56 }}>
-        <IconButton edge="start" aria-label={t('translation.common.label.back')} onClick={() => appNavigator.pop()} sx={{ color: deepOrange.A400 }}>
+        <IconButton
+          edge="start"
+          aria-label={t('translation.common.label.back')}
+          onClick={() => appNavigator.pop()}
+          sx={{ color: deepOrange.A400 }}
+        >
           <ArrowBackIcon />
         </IconButton>
         <div role="heading" aria-level={1} style={{ flex: 1, minWidth: 0, marginRight: 40 }}>

@@ -8,7 +8,10 @@ import { openRoute } from '@/routes';
 
 /** The sign-in dialog with the calendar's picture; its code (and the zoomable picture's) loads on the first tap. */
 async function showCalendarLogin(model: MainScopeModel, afterLogin: (succeeded: boolean) => void) {
-  const [{ showLoginPopup }, { CalendarLoginPicture }] = await Promise.all([import('../login/LoginPopupContents'), import('./CalendarLoginPicture')]);
+  const [{ showLoginPopup }, { CalendarLoginPicture }] = await Promise.all([
+    import('../login/LoginPopupContents'),
+    import('./CalendarLoginPicture'),
+  ]);
   return showLoginPopup(model, afterLogin, <CalendarLoginPicture />);
 }
 

@@ -11,7 +11,8 @@ import { signedInOnFakeHttp } from '../../../test/fixtures/modelOnFakeHttp';
 useEnglishTexts();
 
 const event = (fields: Partial<CalendarEvent>) => Object.assign(CalendarEvent.fresh(new Date(2023, 2, 10)), fields);
-const lines = (fields: Partial<CalendarEvent>) => buildTimestamps(event(fields)).map((line) => `${line.kind} ${line.text}`);
+const lines = (fields: Partial<CalendarEvent>) =>
+  buildTimestamps(event(fields)).map((line) => `${line.kind} ${line.text}`);
 
 describe("the card's time lines", () => {
   it.each([
@@ -26,7 +27,11 @@ describe("the card's time lines", () => {
       ['time 18:00', 'reminder 18:00'],
     ],
     ['weekly from 10 March', { repeatsAfter: 1, repeatsAfterUnit: TimeUnit.WEEK }, ['repeat 17.03']],
-    ['monthly from 31 January: 31 days', { month: 1, day: 31, repeatsAfter: 1, repeatsAfterUnit: TimeUnit.MONTH }, ['repeat 03.03']],
+    [
+      'monthly from 31 January: 31 days',
+      { month: 1, day: 31, repeatsAfter: 1, repeatsAfterUnit: TimeUnit.MONTH },
+      ['repeat 03.03'],
+    ],
     [
       'an hour without minute, counting from minute 0',
       { hour: 9, notificationTimeSubtraction: 30, notificationTimeSubtractionUnit: TimeUnit.MINUTE },
@@ -56,12 +61,28 @@ describe("the card's time lines", () => {
       ],
       [
         'a reminder one day before 09:00 on the day the clocks went forward',
-        { year: 2027, month: 3, day: 28, hour: 9, minute: 0, notificationTimeSubtraction: 1, notificationTimeSubtractionUnit: TimeUnit.DAY },
+        {
+          year: 2027,
+          month: 3,
+          day: 28,
+          hour: 9,
+          minute: 0,
+          notificationTimeSubtraction: 1,
+          notificationTimeSubtractionUnit: TimeUnit.DAY,
+        },
         ['time 09:00', 'reminder 09:00'],
       ],
       [
         'a reminder two hours before 04:00 as the clocks go forward at 02:00',
-        { year: 2027, month: 3, day: 28, hour: 4, minute: 0, notificationTimeSubtraction: 2, notificationTimeSubtractionUnit: TimeUnit.HOUR },
+        {
+          year: 2027,
+          month: 3,
+          day: 28,
+          hour: 4,
+          minute: 0,
+          notificationTimeSubtraction: 2,
+          notificationTimeSubtractionUnit: TimeUnit.HOUR,
+        },
         ['time 04:00', 'reminder 01:00'],
       ],
     ])('%s', (_, fields, expected) => {

@@ -50,15 +50,23 @@ export function buildTimestamps(event: CalendarEvent): TimestampLine[] {
   const minute = Math.trunc(event.minute ?? 0);
   // Wall-clock time, kept in UTC fields so that no change of the clocks moves it: the card shows
   // the time as set, and days, weeks and months keep it across a daylight-saving change.
-  const wall = new Date(Date.UTC(Math.trunc(event.year), Math.trunc(event.month) - 1, Math.trunc(event.day), hour, minute));
+  const wall = new Date(
+    Date.UTC(Math.trunc(event.year), Math.trunc(event.month) - 1, Math.trunc(event.day), hour, minute),
+  );
   const lines: TimestampLine[] = [];
   if (event.hour !== null && event.minute !== null) lines.push({ kind: 'time', text: wallText(wall, timeFormat) });
   const before = event.notificationTimeSubtraction;
   if (before !== null && event.notificationTimeSubtractionUnit !== null && before >= 0) {
-    lines.push({ kind: 'reminder', text: wallText(shifted(wall, event.notificationTimeSubtractionUnit, -before), timeFormat) });
+    lines.push({
+      kind: 'reminder',
+      text: wallText(shifted(wall, event.notificationTimeSubtractionUnit, -before), timeFormat),
+    });
   }
   if (event.repeatsAfter !== null && event.repeatsAfterUnit !== null) {
-    lines.push({ kind: 'repeat', text: wallText(shifted(wall, event.repeatsAfterUnit, event.repeatsAfter), dayFormat) });
+    lines.push({
+      kind: 'repeat',
+      text: wallText(shifted(wall, event.repeatsAfterUnit, event.repeatsAfter), dayFormat),
+    });
   }
   return lines;
 }
@@ -69,17 +77,28 @@ export function buildTimestamps(event: CalendarEvent): TimestampLine[] {
  * shows on the local clock.
  */
 function shifted(wall: Date, unit: TimeUnit, amount: number): Date {
-  if (unit !== TimeUnit.MINUTE && unit !== TimeUnit.HOUR) return new Date(wall.getTime() + getFromTimeUnit(unit, amount));
-  const local = new Date(wall.getUTCFullYear(), wall.getUTCMonth(), wall.getUTCDate(), wall.getUTCHours(), wall.getUTCMinutes());
+  if (unit !== TimeUnit.MINUTE && unit !== TimeUnit.HOUR)
+    return new Date(wall.getTime() + getFromTimeUnit(unit, amount));
+  const local = new Date(
+    wall.getUTCFullYear(),
+    wall.getUTCMonth(),
+    wall.getUTCDate(),
+    wall.getUTCHours(),
+    wall.getUTCMinutes(),
+  );
   const moved = new Date(local.getTime() + getFromTimeUnit(unit, amount));
-  return new Date(Date.UTC(moved.getFullYear(), moved.getMonth(), moved.getDate(), moved.getHours(), moved.getMinutes()));
+  return new Date(
+    Date.UTC(moved.getFullYear(), moved.getMonth(), moved.getDate(), moved.getHours(), moved.getMinutes()),
+  );
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** Writes a wall-clock moment's UTC fields as `timeFormat` or `dayFormat`, never through the local clock. */
 function wallText(wall: Date, pattern: typeof timeFormat | typeof dayFormat): string {
-  return pattern === timeFormat ? `${two(wall.getUTCHours())}:${two(wall.getUTCMinutes())}` : `${two(wall.getUTCDate())}.${two(wall.getUTCMonth() + 1)}`;
+  return pattern === timeFormat
+    ? `${two(wall.getUTCHours())}:${two(wall.getUTCMinutes())}`
+    : `${two(wall.getUTCDate())}.${two(wall.getUTCMonth() + 1)}`;
 }
 
 const lineIcons = { time: AccessTimeIcon, reminder: NotificationsActiveIcon, repeat: RepeatIcon } as const;
@@ -111,7 +130,19 @@ export async function deleteEvent(model: MainScopeModel, event: CalendarEvent): 
 
 const editEvent = (model: MainScopeModel, event: CalendarEvent) => openRoute('edit_calendar_event', model, { event });
 
-function ActionPane({ side, color, label, icon, onTap }: { side: 'start' | 'end'; color: string; label: string; icon: React.ReactNode; onTap: () => void }) {
+function ActionPane({
+  side,
+  color,
+  label,
+  icon,
+  onTap,
+}: {
+  side: 'start' | 'end';
+  color: string;
+  label: string;
+  icon: React.ReactNode;
+  onTap: () => void;
+}) {
   return (
     <ButtonBase
       onClick={onTap}
@@ -136,7 +167,19 @@ function ActionPane({ side, color, label, icon, onTap }: { side: 'start' | 'end'
 }
 
 /** A visible action under the card's texts, for those who cannot swipe: named with the event's title. */
-function CardAction({ label, title, color, icon, onTap }: { label: string; title: string; color: string; icon: React.ReactNode; onTap: () => void }) {
+function CardAction({
+  label,
+  title,
+  color,
+  icon,
+  onTap,
+}: {
+  label: string;
+  title: string;
+  color: string;
+  icon: React.ReactNode;
+  onTap: () => void;
+}) {
   return (
     <Button
       size="small"
@@ -166,7 +209,11 @@ export function CalendarEventCard({ model, event }: { model: MainScopeModel; eve
   const slideTo = (pane: 'start' | 'end' | null) => {
     const half = (box.current?.clientWidth ?? screenWidth) / 2;
     setOpen(pane);
-    void animate(x, pane === 'start' ? half : pane === 'end' ? -half : 0, { type: 'spring', bounce: 0, duration: prefersReducedMotion() ? 0 : 0.3 });
+    void animate(x, pane === 'start' ? half : pane === 'end' ? -half : 0, {
+      type: 'spring',
+      bounce: 0,
+      duration: prefersReducedMotion() ? 0 : 0.3,
+    });
   };
   const onDragEnd = (_: unknown, info: PanInfo) => {
     const threshold = (box.current?.clientWidth ?? screenWidth) / 6;
@@ -238,22 +285,42 @@ export function CalendarEventCard({ model, event }: { model: MainScopeModel; eve
                 />
               </div>
             </div>
-            <ListItemText primary={event.title ?? ''} secondary={event.description ?? ''} sx={{ overflowWrap: 'anywhere' }} />
-            <div data-testid="event-times" style={{ width: 70, flex: 'none', display: 'flex', flexDirection: 'column', gap: 2 }}>
+            <ListItemText
+              primary={event.title ?? ''}
+              secondary={event.description ?? ''}
+              sx={{ overflowWrap: 'anywhere' }}
+            />
+            <div
+              data-testid="event-times"
+              style={{ width: 70, flex: 'none', display: 'flex', flexDirection: 'column', gap: 2 }}
+            >
               {buildTimestamps(event).map((line) => {
                 const Icon = lineIcons[line.kind];
                 return (
-                  <div key={line.kind} data-line={line.kind} style={{ display: 'flex', alignItems: 'center', gap: 4, color: BLACK }}>
+                  <div
+                    key={line.kind}
+                    data-line={line.kind}
+                    style={{ display: 'flex', alignItems: 'center', gap: 4, color: BLACK }}
+                  >
                     <Icon sx={{ fontSize: 18, color: BLACK }} />
                     <div style={{ flex: 1, minWidth: 0 }}>
-                      <AutoSizeText text={line.text} maxLines={1} maxFontSize={15} minFontSize={8} fontFamily={BODY_FONT} />
+                      <AutoSizeText
+                        text={line.text}
+                        maxLines={1}
+                        maxFontSize={15}
+                        minFontSize={8}
+                        fontFamily={BODY_FONT}
+                      />
                     </div>
                   </div>
                 );
               })}
             </div>
           </div>
-          <div data-testid="event-actions" style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: '0 16px 5px' }}>
+          <div
+            data-testid="event-actions"
+            style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: '0 16px 5px' }}
+          >
             <CardAction
               label={t('translation.calendar.card.edit')}
               title={event.title ?? ''}

@@ -12,7 +12,11 @@ export function CalendarLoginPicture() {
       {url ? (
         <OnlineImageLocalPlaceholder url={url} localAsset={CALENDAR_LOGIN_PLACEHOLDER} padding={0} />
       ) : (
-        <img src={assetUrl(CALENDAR_LOGIN_PLACEHOLDER)} alt="" style={{ display: 'block', width: '100%', height: 'auto' }} />
+        <img
+          src={assetUrl(CALENDAR_LOGIN_PLACEHOLDER)}
+          alt=""
+          style={{ display: 'block', width: '100%', height: 'auto' }}
+        />
       )}
     </div>
   );

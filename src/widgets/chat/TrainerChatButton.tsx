@@ -20,7 +20,12 @@ function buildLogInSettingsTile(model: MainScopeModel) {
       title={StaticTranslationService.translateString('translation.lesson.titles.getStarted.askATrainer.title')}
       onPressed={() => {
         if (model.loggedInUser.headers) void openTrainerChat(model);
-        else void showLoginPopup(model, (succeeded) => goToPageOrShowErrorMessage(model, succeeded), <TrainerChatPicture />);
+        else
+          void showLoginPopup(
+            model,
+            (succeeded) => goToPageOrShowErrorMessage(model, succeeded),
+            <TrainerChatPicture />,
+          );
       }}
     />
   );
@@ -28,7 +33,8 @@ function buildLogInSettingsTile(model: MainScopeModel) {
 
 function goToPageOrShowErrorMessage(model: MainScopeModel, succeeded: boolean) {
   if (succeeded) void openTrainerChat(model);
-  else model.showErrorNotification(StaticTranslationService.translateString('translation.common.menu.something.failed'));
+  else
+    model.showErrorNotification(StaticTranslationService.translateString('translation.common.menu.something.failed'));
 }
 
 export function openTrainerChat(model: MainScopeModel) {
@@ -36,5 +42,11 @@ export function openTrainerChat(model: MainScopeModel) {
 }
 
 function TrainerChatPicture() {
-  return <img src={assetUrl(TRAINER_CHAT_PLACEHOLDER)} alt="" style={{ display: 'block', width: '100%', height: 'auto', borderRadius: 25 }} />;
+  return (
+    <img
+      src={assetUrl(TRAINER_CHAT_PLACEHOLDER)}
+      alt=""
+      style={{ display: 'block', width: '100%', height: 'auto', borderRadius: 25 }}
+    />
+  );
 }

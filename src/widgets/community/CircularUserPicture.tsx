@@ -14,12 +14,22 @@ export function CircularUserPicture({ userPicture, size }: CircularUserPicturePr
   return (
     <div
       data-testid="circular-user-picture"
-      style={{ position: 'relative', width: size, height: size, flex: 'none', borderRadius: size / 2, overflow: 'hidden' }}
+      style={{
+        position: 'relative',
+        width: size,
+        height: size,
+        flex: 'none',
+        borderRadius: size / 2,
+        overflow: 'hidden',
+      }}
     >
       {url ? (
         <CachedImage key={url} url={url} hidden={false} fit="cover" />
       ) : (
-        <AccountCircleIcon data-testid="account-icon" sx={{ width: size, height: size, color: grey[400], display: 'block' }} />
+        <AccountCircleIcon
+          data-testid="account-icon"
+          sx={{ width: size, height: size, color: grey[400], display: 'block' }}
+        />
       )}
     </div>
   );

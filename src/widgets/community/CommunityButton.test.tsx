@@ -70,7 +70,9 @@ describe('community and calendar buttons', () => {
     model.showNewLikesAndCommentsBadge = true;
     renderButtons();
     await act(async () => fireEvent.click(screen.getByTestId('community-button')));
-    await vi.waitFor(() => expect(errors).toHaveBeenCalledWith('Oops, something went wrong. Please try again in a moment. (Maintenance)'));
+    await vi.waitFor(() =>
+      expect(errors).toHaveBeenCalledWith('Oops, something went wrong. Please try again in a moment. (Maintenance)'),
+    );
     expect(appNavigator.currentRouteName).toBe('topicsPage');
     expect(model.showNewLikesAndCommentsBadge).toBe(true);
   });

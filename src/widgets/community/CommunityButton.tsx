@@ -37,7 +37,11 @@ export function CommunityButton({ model }: { model: MainScopeModel }) {
 }
 
 /** Checks that the picture host answers, then opens the feed; `signedIn` is the sign-in result. */
-export async function checkImgbbAndGoToCommunity(model: MainScopeModel, signedIn: boolean, rebuild: () => void = () => {}): Promise<void> {
+export async function checkImgbbAndGoToCommunity(
+  model: MainScopeModel,
+  signedIn: boolean,
+  rebuild: () => void = () => {},
+): Promise<void> {
   model.showMessageThatStuffIsLoading();
   const hostAnswered = await model.getSimpleImage();
   model.dismissAllToasts();

@@ -31,7 +31,9 @@ export function LikeButton({ isLiked, likeCount, size = 30, onTap }: LikeButtonP
     <ButtonBase
       data-testid="like-button"
       // The count it shows is part of its name.
-      aria-label={StaticTranslationService.translateStringWithNumbers('translation.community.page.a11y.like', [likeCount])}
+      aria-label={StaticTranslationService.translateStringWithNumbers('translation.community.page.a11y.like', [
+        likeCount,
+      ])}
       aria-pressed={isLiked}
       onClick={() => onTap(isLiked)}
       sx={{ borderRadius: 2, gap: '6px', p: '4px' }}

@@ -134,7 +134,12 @@ describe('a card without everything', () => {
   it('shares the encoded address of a post with a hash, and offers no share without one', async () => {
     const sharer = new RecordingSharer();
     setSharer(sharer);
-    const { unmount } = render(withModelAndToasts(bed.model, <PostCard model={bed.model} post={readPost(7, { hashId: 'ab cd' })} onPostDeleted={() => {}} />));
+    const { unmount } = render(
+      withModelAndToasts(
+        bed.model,
+        <PostCard model={bed.model} post={readPost(7, { hashId: 'ab cd' })} onPostDeleted={() => {}} />,
+      ),
+    );
     await act(async () => fireEvent.click(screen.getByTestId('share-button')));
     expect(sharer.shared).toEqual(['https://houndara.example/post/ab%20cd']);
     unmount();

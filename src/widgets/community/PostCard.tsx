@@ -42,7 +42,11 @@ export function PostCard({ model, post, onPostDeleted, onOpenPost, onOpenComment
         containIntrinsicSize: `auto ${estimatedHeight}px`,
       }}
     >
-      <PostAuthorRow post={post} onAuthorTap={onOpenGallery} trailing={<PostMoreButton model={model} post={post} onPostDeleted={onPostDeleted} />} />
+      <PostAuthorRow
+        post={post}
+        onAuthorTap={onOpenGallery}
+        trailing={<PostMoreButton model={model} post={post} onPostDeleted={onPostDeleted} />}
+      />
       <div onClick={onPictureTap} style={{ cursor: onOpenPost ? 'pointer' : undefined }}>
         <ShadedFullHdCommunityPost post={post} model={model} />
       </div>

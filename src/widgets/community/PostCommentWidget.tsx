@@ -36,14 +36,32 @@ export function PostCommentWidget({ comment, model, onCommentDeleted }: PostComm
       data-testid="post-comment"
       data-comment-id={comment.id ?? ''}
       {...press}
-      style={{ display: 'flex', alignItems: 'flex-start', gap: 6, padding: '6px 12px', userSelect: 'none', WebkitUserSelect: 'none' }}
+      style={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: 6,
+        padding: '6px 12px',
+        userSelect: 'none',
+        WebkitUserSelect: 'none',
+      }}
     >
       <CircularUserPicture userPicture={comment.userPicture} size={50} />
       {/* Bubbles dark enough for their white text. */}
       <ChatBubble color={own ? deepPurple.A200 : textShadeOnWhite(blue[500])}>
-        <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, fontWeight: 700, fontSize: size * 1.3 }}>
+        <span
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            gap: 8,
+            fontWeight: 700,
+            fontSize: size * 1.3,
+          }}
+        >
           <span>{comment.userName ?? ''}</span>
-          {comment.isVerified === true ? <CheckCircleIcon data-testid="verified-mark" sx={{ color: WHITE, fontSize: size * 1.3 }} /> : null}
+          {comment.isVerified === true ? (
+            <CheckCircleIcon data-testid="verified-mark" sx={{ color: WHITE, fontSize: size * 1.3 }} />
+          ) : null}
         </span>
         <span style={{ fontSize: size * 1.1, whiteSpace: 'pre-wrap' }}>{comment.comment}</span>
         <span style={{ fontSize: size * 0.8 }}>{DateUtils.daysAgoIntoString(comment.daysAgo)}</span>
@@ -64,11 +82,17 @@ export function PostCommentWidget({ comment, model, onCommentDeleted }: PostComm
 }
 
 function showDeletionPopup(model: MainScopeModel, comment: Comment, onCommentDeleted: () => void) {
-  return showModalDialog(() => <DeletionPopup comment={comment} onDelete={() => void deleteComment(model, comment, onCommentDeleted)} />);
+  return showModalDialog(() => (
+    <DeletionPopup comment={comment} onDelete={() => void deleteComment(model, comment, onCommentDeleted)} />
+  ));
 }
 
 /** Loading card, a second's wait, the deletion, its toast; the list reloads in every case. */
-export async function deleteComment(model: MainScopeModel, comment: Comment, onCommentDeleted: () => void): Promise<void> {
+export async function deleteComment(
+  model: MainScopeModel,
+  comment: Comment,
+  onCommentDeleted: () => void,
+): Promise<void> {
   model.showMessageThatStuffIsLoading();
   await model.justWait(1);
   const deleted = await model.deleteComment(comment).catch(() => false);
@@ -83,7 +107,9 @@ function DeletionPopup({ comment, onDelete }: { comment: Comment; onDelete: () =
     <KitDialog
       label={t('translation.community.page.delete.comment.question')}
       title={
-        <div style={{ textAlign: 'center', fontWeight: 700, fontSize: 18, color: grey[900] }}>{t('translation.community.page.delete.comment.question')}</div>
+        <div style={{ textAlign: 'center', fontWeight: 700, fontSize: 18, color: grey[900] }}>
+          {t('translation.community.page.delete.comment.question')}
+        </div>
       }
       content={
         <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 12 }}>

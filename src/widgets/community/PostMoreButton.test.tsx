@@ -19,7 +19,12 @@ const FAILED = 'Oops, something went wrong. Please try again in a moment.';
 const reports = () => bed.http.requests.filter((request) => request.url.endsWith('/report'));
 
 function renderButton(overrides: Record<string, unknown> = {}, onPostDeleted = vi.fn()) {
-  render(withModelAndToasts(bed.model, <PostMoreButton model={bed.model} post={readPost(7, overrides)} onPostDeleted={onPostDeleted} />));
+  render(
+    withModelAndToasts(
+      bed.model,
+      <PostMoreButton model={bed.model} post={readPost(7, overrides)} onPostDeleted={onPostDeleted} />,
+    ),
+  );
   return onPostDeleted;
 }
 
@@ -36,7 +41,9 @@ async function chooseReason(dialog: HTMLElement, label: string) {
 }
 
 const typeProof = (dialog: HTMLElement, text: string) =>
-  fireEvent.change(within(dialog).getByRole('textbox', { name: 'Please provide proof of copyright' }), { target: { value: text } });
+  fireEvent.change(within(dialog).getByRole('textbox', { name: 'Please provide proof of copyright' }), {
+    target: { value: text },
+  });
 
 async function pressReport(dialog: HTMLElement) {
   await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Report' })));
@@ -66,7 +73,9 @@ describe('reporting a post', () => {
     expect(reports()).toHaveLength(0);
     typeProof(dialog, 'My photo!!');
     await pressReport(dialog);
-    await vi.waitFor(() => expect(success).toHaveBeenCalledWith('Thank you! We have your report and will look at the post soon.'));
+    await vi.waitFor(() =>
+      expect(success).toHaveBeenCalledWith('Thank you! We have your report and will look at the post soon.'),
+    );
     expect(bodyOf(reports()[0])).toEqual({ reportType: 'COPYRIGHT', reportDescription: 'My photo!!' });
   });
 
@@ -76,14 +85,18 @@ describe('reporting a post', () => {
     let dialog = await openPopup();
     await chooseReason(dialog, 'It is my photo (copyright)');
     typeProof(dialog, 'x'.repeat(1500));
-    expect(within(dialog).getByRole('textbox', { name: 'Please provide proof of copyright' })).toHaveValue('x'.repeat(1000));
+    expect(within(dialog).getByRole('textbox', { name: 'Please provide proof of copyright' })).toHaveValue(
+      'x'.repeat(1000),
+    );
     await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Back' })));
     await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
     dialog = await openPopup();
     expect(within(dialog).getByRole('combobox', { name: 'report reason' })).toHaveTextContent('Choose a reason');
     await chooseReason(dialog, 'It is my photo (copyright)');
-    expect(within(dialog).getByRole('textbox', { name: 'Please provide proof of copyright' })).toHaveValue('x'.repeat(1000));
+    expect(within(dialog).getByRole('textbox', { name: 'Please provide proof of copyright' })).toHaveValue(
+      'x'.repeat(1000),
+    );
     await chooseReason(dialog, 'It is spam or advertising');
     await pressReport(dialog);
     await vi.waitFor(() => expect(reports()).toHaveLength(1));

@@ -24,7 +24,8 @@ const REASONS = [
 ] as const;
 
 /** The four report reasons, captions translated now. */
-export const reportReasons = (): DropDownItem[] => REASONS.map(([key, code], index) => new DropDownItem(index, t(key), code));
+export const reportReasons = (): DropDownItem[] =>
+  REASONS.map(([key, code], index) => new DropDownItem(index, t(key), code));
 
 /** Characters as counted for the proof (code points, so an emoji is one). */
 const characters = (text: string) => Array.from(text);
@@ -46,7 +47,8 @@ export function PostMoreButton({ model, post, onPostDeleted }: PostMoreButtonPro
     if (post.postIsOwnerByRequester === true) showOwnerOptionsPopup();
     else showViewerOptionsPopup();
   };
-  const showOwnerOptionsPopup = () => void showModalDialog(() => <OwnerPopup post={post} onDelete={() => void deletePost(model, post, onPostDeleted)} />);
+  const showOwnerOptionsPopup = () =>
+    void showModalDialog(() => <OwnerPopup post={post} onDelete={() => void deletePost(model, post, onPostDeleted)} />);
   const showViewerOptionsPopup = () =>
     void showModalDialog(() => (
       <ViewerPopup
@@ -58,7 +60,12 @@ export function PostMoreButton({ model, post, onPostDeleted }: PostMoreButtonPro
     ));
 
   return (
-    <IconButton aria-label={t('translation.community.page.button.options')} data-testid="post-more-button" onClick={handleOnClick} sx={{ color: 'black' }}>
+    <IconButton
+      aria-label={t('translation.community.page.button.options')}
+      data-testid="post-more-button"
+      onClick={handleOnClick}
+      sx={{ color: 'black' }}
+    >
       <MoreHorizIcon />
     </IconButton>
   );
@@ -86,13 +93,29 @@ async function runWithRedLoadingToast(
   return done;
 }
 
-export async function reportPostAndShowMessage(model: MainScopeModel, post: Post, reason: DropDownItem, description: string): Promise<void> {
+export async function reportPostAndShowMessage(
+  model: MainScopeModel,
+  post: Post,
+  reason: DropDownItem,
+  description: string,
+): Promise<void> {
   // Without a chosen reason nothing is sent, so nothing failed either.
-  await runWithRedLoadingToast(model, () => model.reportPost(post, reason, description), t('translation.community.page.reported.text'), reason.index !== 0);
+  await runWithRedLoadingToast(
+    model,
+    () => model.reportPost(post, reason, description),
+    t('translation.community.page.reported.text'),
+    reason.index !== 0,
+  );
 }
 
 export async function deletePost(model: MainScopeModel, post: Post, onPostDeleted?: () => void): Promise<void> {
-  await runWithRedLoadingToast(model, () => model.deletePost(post), t('translation.community.page.post.deleted'), true, onPostDeleted);
+  await runWithRedLoadingToast(
+    model,
+    () => model.deletePost(post),
+    t('translation.community.page.post.deleted'),
+    true,
+    onPostDeleted,
+  );
 }
 
 function OwnerPopup({ post, onDelete }: { post: Post; onDelete: () => void }) {
@@ -148,7 +171,12 @@ function ViewerPopup({ post, reasons, description, onReport }: ViewerPopupProps)
       content={
         <div style={{ display: 'flex', flexDirection: 'column' }}>
           <TextBlock text={t('translation.community.page.report.desc')} centered color="black" />
-          <DropDownSelect items={reasons} value={chosen} onChange={setChosen} label={t('translation.community.page.report.reason')} />
+          <DropDownSelect
+            items={reasons}
+            value={chosen}
+            onChange={setChosen}
+            label={t('translation.community.page.report.reason')}
+          />
           {chosen === COPYRIGHT_INDEX ? (
             <TextField
               multiline
@@ -159,7 +187,10 @@ function ViewerPopup({ post, reasons, description, onReport }: ViewerPopupProps)
               error={proofError}
               helperText={proofError ? t('translation.community.page.report.proof.tooShort') : undefined}
               slotProps={{
-                htmlInput: { style: { textAlign: 'center' }, 'aria-label': t('translation.community.page.report.proof') },
+                htmlInput: {
+                  style: { textAlign: 'center' },
+                  'aria-label': t('translation.community.page.report.proof'),
+                },
                 formHelperText: { sx: { textAlign: 'center' } },
               }}
               sx={{ mt: 1 }}
@@ -170,7 +201,16 @@ function ViewerPopup({ post, reasons, description, onReport }: ViewerPopupProps)
       actions={
         <>
           <DialogBackButton text={t('translation.common.menu.button.cancel')} />
-          <Button onClick={report} sx={{ bgcolor: red[800], color: WHITE, borderRadius: 0, textTransform: 'none', '&:hover': { bgcolor: red[900] } }}>
+          <Button
+            onClick={report}
+            sx={{
+              bgcolor: red[800],
+              color: WHITE,
+              borderRadius: 0,
+              textTransform: 'none',
+              '&:hover': { bgcolor: red[900] },
+            }}
+          >
             {t('translation.community.page.report.button')}
           </Button>
         </>

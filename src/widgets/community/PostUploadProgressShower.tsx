@@ -28,7 +28,13 @@ export function PostUploadProgressShower({ model }: { model: MainScopeModel }) {
       }}
     >
       <div style={{ width: width / 5, height: 40, flex: 'none', display: 'flex', justifyContent: 'center' }}>
-        {photo ? <img src={photo} alt="" style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain', borderRadius: 3 }} /> : null}
+        {photo ? (
+          <img
+            src={photo}
+            alt=""
+            style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain', borderRadius: 3 }}
+          />
+        ) : null}
       </div>
       <div style={{ display: 'flex', gap: 4, flex: 1, minWidth: 0, justifyContent: 'space-evenly' }}>
         {BARS.map((step) => (

@@ -2,10 +2,22 @@ import { AnimatePresence, motion } from 'motion/react';
 import { grey } from '@/services/config/colors';
 
 /** A number whose changed digits roll in; unchanged digits stay still. */
-export function RollingCount({ value, color = grey[600], fontSize = 14 }: { value: number; color?: string; fontSize?: number }) {
+export function RollingCount({
+  value,
+  color = grey[600],
+  fontSize = 14,
+}: {
+  value: number;
+  color?: string;
+  fontSize?: number;
+}) {
   const digits = String(value).split('');
   return (
-    <span data-testid="rolling-count" aria-label={String(value)} style={{ display: 'inline-flex', overflow: 'hidden', color, fontSize, lineHeight: 1.2 }}>
+    <span
+      data-testid="rolling-count"
+      aria-label={String(value)}
+      style={{ display: 'inline-flex', overflow: 'hidden', color, fontSize, lineHeight: 1.2 }}
+    >
       {digits.map((digit, index) => (
         // Keyed by place from the right, so a digit rolls only when its own place changes.
         <span key={digits.length - index} aria-hidden style={{ position: 'relative', display: 'inline-block' }}>

@@ -23,7 +23,9 @@ export function ShadedFullHdCommunityPost({ post, model }: { post: Post; model: 
         aria-label={post.description || undefined}
         style={{ position: 'relative', width: '100%', aspectRatio: String(post.aspectRatio) }}
       >
-        {post.blurHash ? <ShadowedImage fill blur={20} offset={{ x: 8, y: 8 }} child={<BlurHashPreview hash={post.blurHash} />} /> : null}
+        {post.blurHash ? (
+          <ShadowedImage fill blur={20} offset={{ x: 8, y: 8 }} child={<BlurHashPreview hash={post.blurHash} />} />
+        ) : null}
         <div style={layer}>
           <CachedImage key={post.link} url={post.link} hidden={false} radius={10} fadeMs={FADE_MS} />
         </div>

@@ -68,12 +68,22 @@ describe('the account popup', () => {
 
   it.each([
     ['takes the new picture the server gives', 200, 'http://127.0.0.1/media/avatars/1-new.jpg'],
-    ['keeps the old picture and shows the error toast when the server refuses', 500, 'http://127.0.0.1/media/avatars/1.png'],
+    [
+      'keeps the old picture and shows the error toast when the server refuses',
+      500,
+      'http://127.0.0.1/media/avatars/1.png',
+    ],
   ])('%s', async (_case, status, url) => {
     setPictureChooser({ pickImage: async () => new File(['png'], 'me.png') });
     setPhotoCodec({ storedSize: async () => ({ width: 1000, height: 800 }), compress: async () => new Blob(['copy']) });
     bed.http.on('/v1/user-picture', () =>
-      jsonReply(status, { url: 'http://127.0.0.1/media/avatars/1-new.jpg', blurHash: null, extension: '.jpg', width: 200, height: 160 }),
+      jsonReply(status, {
+        url: 'http://127.0.0.1/media/avatars/1-new.jpg',
+        blurHash: null,
+        extension: '.jpg',
+        width: 200,
+        height: 160,
+      }),
     );
     const errors = vi.spyOn(bed.model, 'showErrorNotification');
     const popup = await openAccountPopup(new UserPicture('http://127.0.0.1/media/avatars/1.png'));

@@ -30,9 +30,17 @@ export interface UserPictureWithActionsProps {
 /** The user's own round picture in the feed header; a tap opens the account popup. */
 export function UserPictureWithActions({ size, userPicture, model }: UserPictureWithActionsProps) {
   const [, rebuild] = useState(0);
-  const open = (): void => void showModalDialog(() => <AccountPopup model={model} size={size} onPictureChanged={() => rebuild((n) => n + 1)} reopen={open} />);
+  const open = (): void =>
+    void showModalDialog(() => (
+      <AccountPopup model={model} size={size} onPictureChanged={() => rebuild((n) => n + 1)} reopen={open} />
+    ));
   return (
-    <ButtonBase data-testid="user-picture-with-actions" aria-label={t('translation.community.page.account.title')} onClick={open} sx={{ borderRadius: '50%' }}>
+    <ButtonBase
+      data-testid="user-picture-with-actions"
+      aria-label={t('translation.community.page.account.title')}
+      onClick={open}
+      sx={{ borderRadius: '50%' }}
+    >
       <UserPictureOrIcon userPicture={userPicture} size={size} />
     </ButtonBase>
   );
@@ -40,7 +48,8 @@ export function UserPictureWithActions({ size, userPicture, model }: UserPicture
 
 /** A user without a picture address gets the white account icon. */
 function UserPictureOrIcon({ userPicture, size }: { userPicture: UserPicture | null; size: number }) {
-  if (!userPicture?.url) return <AccountCircleIcon data-testid="account-icon" sx={{ fontSize: size, color: WHITE, display: 'block' }} />;
+  if (!userPicture?.url)
+    return <AccountCircleIcon data-testid="account-icon" sx={{ fontSize: size, color: WHITE, display: 'block' }} />;
   return <CircularUserPicture userPicture={userPicture} size={size} />;
 }
 
@@ -48,7 +57,11 @@ function UserPictureOrIcon({ userPicture, size }: { userPicture: UserPicture | n
  * Picks a new picture and sends it; the account popup closes for the upload. The new picture
  * replaces the old one only when the server took it.
  */
-export async function pickProfileImage(model: MainScopeModel, closePopup: () => void, onPictureChanged: () => void): Promise<void> {
+export async function pickProfileImage(
+  model: MainScopeModel,
+  closePopup: () => void,
+  onPictureChanged: () => void,
+): Promise<void> {
   const photo = await pictureChooser().pickImage();
   if (!photo || photo.name === '') return;
   closePopup();
@@ -107,12 +120,17 @@ function AccountPopup({ model, size, onPictureChanged, reopen }: AccountPopupPro
             <Badge
               overlap="circular"
               anchorOrigin={{ vertical: 'bottom', horizontal: 'right' }}
-              badgeContent={<CameraAltOutlinedIcon sx={{ color: CC.css(CC.db), bgcolor: WHITE, borderRadius: '50%', p: '2px' }} />}
+              badgeContent={
+                <CameraAltOutlinedIcon sx={{ color: CC.css(CC.db), bgcolor: WHITE, borderRadius: '50%', p: '2px' }} />
+              }
             >
               {model.loggedInUser.userPicture?.url ? (
                 <CircularUserPicture userPicture={model.loggedInUser.userPicture} size={size} />
               ) : (
-                <AccountCircleIcon data-testid="account-icon" sx={{ fontSize: size, color: CC.css(CC.g), display: 'block' }} />
+                <AccountCircleIcon
+                  data-testid="account-icon"
+                  sx={{ fontSize: size, color: CC.css(CC.g), display: 'block' }}
+                />
               )}
             </Badge>
           </ButtonBase>
@@ -121,7 +139,9 @@ function AccountPopup({ model, size, onPictureChanged, reopen }: AccountPopupPro
       }
       content={
         <div style={{ textAlign: 'center' }}>
-          <div style={{ fontWeight: 700, fontSize: 14 * 1.3 * scale, padding: '10px 0 4px' }}>{model.loggedInUser.name ?? ''}</div>
+          <div style={{ fontWeight: 700, fontSize: 14 * 1.3 * scale, padding: '10px 0 4px' }}>
+            {model.loggedInUser.name ?? ''}
+          </div>
           <TextBlock text={t('translation.community.page.logout.text')} centered color="black" />
         </div>
       }
@@ -150,7 +170,11 @@ function InformationPopup({ model, reopenAccount }: { model: MainScopeModel; reo
   return (
     <KitDialog
       label={t('translation.common.menu.generic.info')}
-      title={<div style={{ textAlign: 'center', fontWeight: 700, fontSize: 18 }}>{t('translation.common.menu.generic.info')}</div>}
+      title={
+        <div style={{ textAlign: 'center', fontWeight: 700, fontSize: 18 }}>
+          {t('translation.common.menu.generic.info')}
+        </div>
+      }
       content={
         <div>
           {[1, 2, 3].map((n) => (

@@ -74,7 +74,11 @@ function DeletionDialog({ model }: { model: MainScopeModel }) {
           <TextBlock text={t(IRREVERSIBLE)} centered color="black" />
         ) : (
           <div>
-            <div style={{ color: red[500], textAlign: 'center', fontWeight: 700, fontSize: 14 * 1.3 * deviceTextScale() }}>{t(`${ACCOUNT}delete.warning`)}</div>
+            <div
+              style={{ color: red[500], textAlign: 'center', fontWeight: 700, fontSize: 14 * 1.3 * deviceTextScale() }}
+            >
+              {t(`${ACCOUNT}delete.warning`)}
+            </div>
             {MESSAGE.map((line) => (
               <TextBlock key={line} text={t(line)} centered color="black" />
             ))}
@@ -89,7 +93,13 @@ function DeletionDialog({ model }: { model: MainScopeModel }) {
               ref={confirmButton}
               data-testid="confirm-account-deletion-step"
               onClick={remove}
-              sx={{ bgcolor: red[700], color: WHITE, borderRadius: 0, textTransform: 'none', '&:hover': { bgcolor: red[900] } }}
+              sx={{
+                bgcolor: red[700],
+                color: WHITE,
+                borderRadius: 0,
+                textTransform: 'none',
+                '&:hover': { bgcolor: red[900] },
+              }}
             >
               {t('translation.common.a11y.deleteAccount')}
             </Button>

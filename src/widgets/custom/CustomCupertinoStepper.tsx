@@ -22,7 +22,13 @@ export interface CustomCupertinoStepperProps {
  * A vertical stepper: every step has a pressable header row with its circle and title; only the
  * current step shows its content. It does not scroll by itself; the page around it does.
  */
-export function CustomCupertinoStepper({ steps, currentStep, onStepTapped, color: surface, controlsBuilder }: CustomCupertinoStepperProps) {
+export function CustomCupertinoStepper({
+  steps,
+  currentStep,
+  onStepTapped,
+  color: surface,
+  controlsBuilder,
+}: CustomCupertinoStepperProps) {
   // Titles, numbers and the circle behind a white number take the shade of the colour that reads on white.
   const color = textShadeOnWhite(surface);
 
@@ -37,11 +43,18 @@ export function CustomCupertinoStepper({ steps, currentStep, onStepTapped, color
           <div key={`step-${i}`} data-testid="step" data-active={step.isActive}>
             <button type="button" className="stepper-header" onClick={() => onStepTapped(i)}>
               <span className="stepper-circle">
-                <span style={{ borderColor: surface, backgroundColor: step.isActive ? color : 'transparent' }}>{circleChild(step, color)}</span>
+                <span style={{ borderColor: surface, backgroundColor: step.isActive ? color : 'transparent' }}>
+                  {circleChild(step, color)}
+                </span>
               </span>
               <span
                 className="stepper-title"
-                style={{ color, width: '70vw', fontSize: 16 * deviceTextScale() * (step.isActive ? 1.3 : 1), fontFamily: '"Roboto", sans-serif' }}
+                style={{
+                  color,
+                  width: '70vw',
+                  fontSize: 16 * deviceTextScale() * (step.isActive ? 1.3 : 1),
+                  fontFamily: '"Roboto", sans-serif',
+                }}
               >
                 {step.title}
               </span>
@@ -68,9 +81,13 @@ export function CustomCupertinoStepper({ steps, currentStep, onStepTapped, color
 function circleChild(step: CustomStep, color: string) {
   const textColor = step.isActive ? 'white' : color;
   // The part's colour inline, so a new colour adds no style rule.
-  if (step.number < 1) return <MoreHorizIcon data-testid="step-dots" sx={{ fontSize: 26 }} style={{ color: textColor }} />;
+  if (step.number < 1)
+    return <MoreHorizIcon data-testid="step-dots" sx={{ fontSize: 26 }} style={{ color: textColor }} />;
   return (
-    <span data-testid="step-number" style={{ fontSize: 20, color: textColor, textAlign: 'center', fontFamily: '"Roboto", sans-serif' }}>
+    <span
+      data-testid="step-number"
+      style={{ fontSize: 20, color: textColor, textAlign: 'center', fontFamily: '"Roboto", sans-serif' }}
+    >
       {step.number}
     </span>
   );

@@ -1,4 +1,12 @@
-import { useId, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import {
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
 import { CC } from '@/services/config/CC';
 import { prefersReducedMotion } from '../reducedMotion';
 
@@ -27,7 +35,13 @@ const animates = () => typeof Element.prototype.animate === 'function' && !prefe
  * elements and one height animation: a page of such panels opens in a fraction of the time a
  * styled accordion per panel took.
  */
-export function ExpandablePanel({ header, children, dividerWhenClosed = false, headerPadding = 0, iconColor = CC.css(CC.db) }: ExpandablePanelProps) {
+export function ExpandablePanel({
+  header,
+  children,
+  dividerWhenClosed = false,
+  headerPadding = 0,
+  iconColor = CC.css(CC.db),
+}: ExpandablePanelProps) {
   const [phase, setPhase] = useState<Phase>('closed');
   const open = phase === 'open';
   const body = useRef<HTMLDivElement>(null);
@@ -89,9 +103,20 @@ export function ExpandablePanel({ header, children, dividerWhenClosed = false, h
           width={24}
           height={24}
           aria-hidden
-          style={{ flexShrink: 0, transform: open ? 'rotate(180deg)' : 'none', transition: `transform ${MOTION_MS}ms ${EASING}` }}
+          style={{
+            flexShrink: 0,
+            transform: open ? 'rotate(180deg)' : 'none',
+            transition: `transform ${MOTION_MS}ms ${EASING}`,
+          }}
         >
-          <path d="M6.5 9.5 12 15l5.5-5.5" fill="none" stroke={iconColor} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
+          <path
+            d="M6.5 9.5 12 15l5.5-5.5"
+            fill="none"
+            stroke={iconColor}
+            strokeWidth={2.2}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
         </svg>
       </div>
       {phase === 'closed' ? null : (

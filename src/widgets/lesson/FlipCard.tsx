@@ -39,7 +39,11 @@ export function FlipCard({ front, back }: FlipCardProps) {
         <div data-testid="flip-card-front" aria-hidden={showsBack} style={face}>
           {front}
         </div>
-        <div data-testid="flip-card-back" aria-hidden={!showsBack} style={{ ...face, position: 'absolute', inset: 0, transform: 'rotateY(180deg)' }}>
+        <div
+          data-testid="flip-card-back"
+          aria-hidden={!showsBack}
+          style={{ ...face, position: 'absolute', inset: 0, transform: 'rotateY(180deg)' }}
+        >
           {back}
         </div>
       </div>

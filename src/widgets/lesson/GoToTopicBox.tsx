@@ -25,7 +25,13 @@ export function GoToTopicBox({ model, topic, fromLesson }: GoToTopicBoxProps) {
       <button type="button" onClick={() => goToTopic(model, shown, fromLesson)}>
         <img src={assetUrl(shown.topic.image)} alt="" />
         <div className="go-to-topic-title">{shown.titleWidget}</div>
-        <svg className="mirror-in-rtl" viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={{ color: shown.color.css }}>
+        <svg
+          className="mirror-in-rtl"
+          viewBox="0 0 24 24"
+          aria-hidden="true"
+          focusable="false"
+          style={{ color: shown.color.css }}
+        >
           <path d="m12 4-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z" />
         </svg>
       </button>
@@ -36,7 +42,8 @@ export function GoToTopicBox({ model, topic, fromLesson }: GoToTopicBoxProps) {
 /** Leaves the lesson when asked, closes the search and moves the pager to the topic's card. */
 export function goToTopic(model: MainScopeModel, entry: SearchableTopic, fromLesson: boolean): void {
   // The keyboard lands on the card the pager moved to.
-  const card = () => document.querySelector<HTMLElement>(`.card-pager-page[data-index="${model.topics.indexOf(entry.topic)}"]`);
+  const card = () =>
+    document.querySelector<HTMLElement>(`.card-pager-page[data-index="${model.topics.indexOf(entry.topic)}"]`);
   if (fromLesson) {
     focusAfterNavigation(card);
     appNavigator.pop();

@@ -126,24 +126,54 @@ export function ImageCarousel({ aspectRatio, images }: ImageCarouselProps) {
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
-      style={{ position: 'relative', width: '100%', aspectRatio: String(aspectRatio), overflow: 'hidden', touchAction: 'pan-y' }}
+      style={{
+        position: 'relative',
+        width: '100%',
+        aspectRatio: String(aspectRatio),
+        overflow: 'hidden',
+        touchAction: 'pan-y',
+      }}
     >
       <div ref={track} style={{ display: 'flex', width: '100%', height: '100%' }}>
         {items.map((item, i) => (
           <div
             key={i}
             aria-hidden={i === 0 || i === count + 1}
-            style={{ flex: '0 0 100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}
+            style={{
+              flex: '0 0 100%',
+              height: '100%',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              overflow: 'hidden',
+            }}
           >
             {item}
           </div>
         ))}
       </div>
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'space-between', pointerEvents: 'none' }}>
-        <IconButton aria-label={t('translation.common.label.previous')} sx={{ color: CC.css(CC.b), pointerEvents: 'auto' }} onClick={() => (touch(), move(-1))}>
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          pointerEvents: 'none',
+        }}
+      >
+        <IconButton
+          aria-label={t('translation.common.label.previous')}
+          sx={{ color: CC.css(CC.b), pointerEvents: 'auto' }}
+          onClick={() => (touch(), move(-1))}
+        >
           <ArrowBackIosNewRoundedIcon />
         </IconButton>
-        <IconButton aria-label={t('translation.common.label.next')} sx={{ color: CC.css(CC.b), pointerEvents: 'auto' }} onClick={() => (touch(), move(1))}>
+        <IconButton
+          aria-label={t('translation.common.label.next')}
+          sx={{ color: CC.css(CC.b), pointerEvents: 'auto' }}
+          onClick={() => (touch(), move(1))}
+        >
           <ArrowForwardIosRoundedIcon />
         </IconButton>
       </div>

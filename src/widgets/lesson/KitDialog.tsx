@@ -52,7 +52,13 @@ export function DialogBackButton({ text }: { text: string }) {
   return (
     <Button
       onClick={() => control?.close()}
-      sx={{ bgcolor: grey[700], color: WHITE, borderRadius: 0, textTransform: 'none', '&:hover': { bgcolor: grey[800] } }}
+      sx={{
+        bgcolor: grey[700],
+        color: WHITE,
+        borderRadius: 0,
+        textTransform: 'none',
+        '&:hover': { bgcolor: grey[800] },
+      }}
     >
       {text}
     </Button>

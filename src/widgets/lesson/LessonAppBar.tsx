@@ -56,10 +56,21 @@ export function LessonAppBar({ model, actions = [] }: LessonAppBarProps) {
       }}
     >
       {/* The part's colour inline: as an sx value it would add a style rule per colour, and each new rule restyles the whole document. */}
-      <IconButton aria-label={t('translation.common.a11y.closeLesson')} onClick={() => closeLessonPage(model)} sx={{ justifySelf: 'center' }} style={{ color }}>
+      <IconButton
+        aria-label={t('translation.common.a11y.closeLesson')}
+        onClick={() => closeLessonPage(model)}
+        sx={{ justifySelf: 'center' }}
+        style={{ color }}
+      >
         <CloseIcon />
       </IconButton>
-      <div role="heading" aria-level={1} aria-label={title} lang={currentPart(model)?.titleLang()} style={{ minWidth: 0, padding: `0 ${TITLE_PADDING}px` }}>
+      <div
+        role="heading"
+        aria-level={1}
+        aria-label={title}
+        lang={currentPart(model)?.titleLang()}
+        style={{ minWidth: 0, padding: `0 ${TITLE_PADDING}px` }}
+      >
         <AutoSizeText
           text={title}
           maxLines={2}

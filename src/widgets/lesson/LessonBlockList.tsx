@@ -22,7 +22,9 @@ import { textShadeOnWhite } from '@/services/config/textShade';
 export function resolveText(item: TextItem): string {
   let body = item.inline ?? '';
   if (item.key !== undefined) {
-    body = item.numbers ? StaticTranslationService.translateStringWithNumbers(item.key, [...item.numbers]) : StaticTranslationService.translateString(item.key);
+    body = item.numbers
+      ? StaticTranslationService.translateStringWithNumbers(item.key, [...item.numbers])
+      : StaticTranslationService.translateString(item.key);
   }
   return (item.prefix ?? '') + body;
 }
@@ -38,12 +40,21 @@ function Paragraph({ item, inButton = false }: { item: TextItem; inButton?: bool
   const style = item.style ?? {};
   const color = style.color === undefined ? undefined : readableOnPage(style.color);
   // A panel's header is its button's name, not a heading of its own.
-  return <TextBlock text={resolveText(item)} {...style} color={color} headingLevel={inButton ? undefined : style.headingLevel} lang={langOfItem(item)} />;
+  return (
+    <TextBlock
+      text={resolveText(item)}
+      {...style}
+      color={color}
+      headingLevel={inButton ? undefined : style.headingLevel}
+      lang={langOfItem(item)}
+    />
+  );
 }
 
 function readableOnPage(color: string | HexColor): string | HexColor {
   // White text stands on a coloured frame, not on the page: it stays.
-  if (typeof color !== 'string') return color.alpha === 255 && (color.value & 0xffffff) !== 0xffffff ? textShadeOnWhite(color) : color;
+  if (typeof color !== 'string')
+    return color.alpha === 255 && (color.value & 0xffffff) !== 0xffffff ? textShadeOnWhite(color) : color;
   return /^(#?f{6}|white|rgba?\(\s*255\s*,\s*255\s*,\s*255\b.*)$/i.test(color.trim()) ? color : textShadeOnWhite(color);
 }
 
@@ -53,7 +64,8 @@ const linkButtons = { browser: BrowserButton, amazon: AmazonButton, store: HdaSt
 function headingBefore(blocks: readonly LessonBlock[], index: number): string | undefined {
   for (let i = index - 1; i >= 0; i--) {
     const block = blocks[i];
-    if (block?.kind === 'text' && block.style?.headingLevel !== undefined) return resolveText(block).replaceAll('\n', ' ');
+    if (block?.kind === 'text' && block.style?.headingLevel !== undefined)
+      return resolveText(block).replaceAll('\n', ' ');
   }
   return undefined;
 }

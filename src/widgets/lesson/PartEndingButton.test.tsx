@@ -24,7 +24,9 @@ useEnglishTexts();
 /** A topic of three one-paragraph parts, second in the model's order. */
 function shortCourse() {
   const part = (title: string) =>
-    new LessonPart(title, CC.w(CC.dg), (model) => <LessonPageFrame model={model} blocks={[text('translation.common.menu.button.continue')]} />);
+    new LessonPart(title, CC.w(CC.dg), (model) => (
+      <LessonPageFrame model={model} blocks={[text('translation.common.menu.button.continue')]} />
+    ));
   const first = new TopicModel('translation.lesson.titles.topic.getStarted.title', 'assets/image/topic/lesson2.jpg', [
     part('translation.lesson.titles.food.toDogs.title'),
   ]);
@@ -90,7 +92,9 @@ describe('part-ending button: the done path', () => {
     const { model, topic } = shortCourse();
     await markDone(model, topic, 0, 1);
     let finishMove = () => {};
-    const nextPage = vi.spyOn(model.pageController!, 'nextPage').mockImplementation(() => new Promise<void>((resolve) => (finishMove = resolve)));
+    const nextPage = vi
+      .spyOn(model.pageController!, 'nextPage')
+      .mockImplementation(() => new Promise<void>((resolve) => (finishMove = resolve)));
     const play = vi.spyOn(model.confettiController, 'play');
     openPart(model, 2);
 

@@ -65,8 +65,18 @@ export function PartEndingButton({ model }: { model: MainScopeModel }) {
   };
   return (
     <div data-testid="part-ending-button" style={{ display: 'flex', justifyContent: 'center' }}>
-      <GradientButton height={50} margin={5} onTap={onTap} firstColor={last ? purple[500] : blue[500]} secondColor={last ? purple.A200 : blue.A200}>
-        <TextBlock text={StaticTranslationService.translateString(last ? DONE_KEY : CONTINUE_KEY)} scale={last ? 1.6 : 1.5} color="white" />
+      <GradientButton
+        height={50}
+        margin={5}
+        onTap={onTap}
+        firstColor={last ? purple[500] : blue[500]}
+        secondColor={last ? purple.A200 : blue.A200}
+      >
+        <TextBlock
+          text={StaticTranslationService.translateString(last ? DONE_KEY : CONTINUE_KEY)}
+          scale={last ? 1.6 : 1.5}
+          color="white"
+        />
       </GradientButton>
     </div>
   );

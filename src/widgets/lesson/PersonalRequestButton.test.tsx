@@ -68,17 +68,20 @@ describe('PersonalRequestButton', () => {
   it.each([
     ['a refusal', () => jsonReply(500, {})],
     ['a network failure', () => Promise.reject(new Error('offline'))],
-  ])('after %s shows the error toast, keeps the dialog with its text and the button unchanged', async (_name, reply) => {
-    answer = reply as () => HttpReply;
-    await openDialog();
-    fireEvent.change(field(), { target: { value: 'How do I stop barking?' } });
-    fireEvent.click(screen.getByRole('button', { name: 'send' }));
-    await waitFor(() => expect(screen.getByTestId('toast')).toHaveTextContent('something went wrong'));
-    expect(screen.getByRole('dialog')).toBeInTheDocument();
-    expect(field().value).toBe('How do I stop barking?');
-    expect(button()).toHaveAttribute('data-sent', 'false');
-    expect(screen.getByRole('button', { name: 'send' })).toBeEnabled();
-  });
+  ])(
+    'after %s shows the error toast, keeps the dialog with its text and the button unchanged',
+    async (_name, reply) => {
+      answer = reply as () => HttpReply;
+      await openDialog();
+      fireEvent.change(field(), { target: { value: 'How do I stop barking?' } });
+      fireEvent.click(screen.getByRole('button', { name: 'send' }));
+      await waitFor(() => expect(screen.getByTestId('toast')).toHaveTextContent('something went wrong'));
+      expect(screen.getByRole('dialog')).toBeInTheDocument();
+      expect(field().value).toBe('How do I stop barking?');
+      expect(button()).toHaveAttribute('data-sent', 'false');
+      expect(screen.getByRole('button', { name: 'send' })).toBeEnabled();
+    },
+  );
 
   it('needs five characters and cuts the text at 1000', async () => {
     const dialog = await openDialog();

@@ -23,7 +23,10 @@ const QUESTION_MARK_PLACEHOLDER = 'assets/image/placeholders/question-mark.jpg';
 
 /** The five request categories, captions translated now. */
 export function buildRequestItems(): DropDownItem[] {
-  return PROBLEM_PLACES.map((code, index) => new DropDownItem(index, t(`translation.lesson.getStarted.support.personal.request.${index + 1}`), code));
+  return PROBLEM_PLACES.map(
+    (code, index) =>
+      new DropDownItem(index, t(`translation.lesson.getStarted.support.personal.request.${index + 1}`), code),
+  );
 }
 
 /** The JSON body of one request. */
@@ -40,12 +43,23 @@ export function PersonalRequestButton({ model }: { model: MainScopeModel }) {
 
   const showPopUp = () =>
     void showModalDialog(() => (
-      <PersonalRequestDialog model={model} items={items} questionController={questionController.current} onSent={() => setSent(true)} />
+      <PersonalRequestDialog
+        model={model}
+        items={items}
+        questionController={questionController.current}
+        onSent={() => setSent(true)}
+      />
     ));
 
   return (
     <div style={{ display: 'flex', justifyContent: 'center' }}>
-      <GradientButton height={50} margin={5} firstColor={sent ? green[500] : pink[500]} secondColor={sent ? lightGreen[500] : pink.A200} onTap={showPopUp}>
+      <GradientButton
+        height={50}
+        margin={5}
+        firstColor={sent ? green[500] : pink[500]}
+        secondColor={sent ? lightGreen[500] : pink.A200}
+        onTap={showPopUp}
+      >
         <span data-testid="personal-request-button" data-sent={sent} style={{ display: 'contents' }}>
           <OneLineCaption text={t('translation.common.menu.button.request')} />
         </span>
@@ -84,7 +98,9 @@ function PersonalRequestDialog({ model, items, questionController, onSent }: Dia
     setSending(true);
     let delivered = false;
     try {
-      await model.call(helperEndpoints.problem, {}, personalRequestBody(question, item), { headers: { 'Content-Type': 'application/json' } });
+      await model.call(helperEndpoints.problem, {}, personalRequestBody(question, item), {
+        headers: { 'Content-Type': 'application/json' },
+      });
       delivered = true;
     } catch (failure) {
       logger.warn('Personal request failed', failure instanceof Error ? failure.message : failure);
@@ -104,12 +120,25 @@ function PersonalRequestDialog({ model, items, questionController, onSent }: Dia
       label={t('translation.lesson.getStarted.support.personal.request.title')}
       contentPadding="0"
       title={
-        <TextBlock text={t('translation.lesson.getStarted.support.personal.request.title')} bold centered scale={1.4} verticalPadding={false} color="black" />
+        <TextBlock
+          text={t('translation.lesson.getStarted.support.personal.request.title')}
+          bold
+          centered
+          scale={1.4}
+          verticalPadding={false}
+          color="black"
+        />
       }
       content={
         <div style={{ display: 'flex', flexDirection: 'column' }}>
           <PlaceholderPicture url={BuildSettings.questionMarkPictureUrl} localAsset={QUESTION_MARK_PLACEHOLDER} />
-          <DropDownSelect items={items} value={selected} onChange={setSelected} label={t('translation.common.label.category')} iconColor={blue[500]} />
+          <DropDownSelect
+            items={items}
+            value={selected}
+            onChange={setSelected}
+            label={t('translation.common.label.category')}
+            iconColor={blue[500]}
+          />
           <TextField
             multiline
             variant="standard"

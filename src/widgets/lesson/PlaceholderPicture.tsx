@@ -17,7 +17,11 @@ export function PlaceholderPicture({ url, localAsset, padding = 10, borderRadius
         <OnlineImageLocalPlaceholder url={url} localAsset={localAsset} padding={padding} />
       ) : (
         <div style={{ padding: `${padding}px 0` }}>
-          <img src={assetUrl(localAsset)} alt="" style={{ display: 'block', width: '100%', height: 'auto', borderRadius }} />
+          <img
+            src={assetUrl(localAsset)}
+            alt=""
+            style={{ display: 'block', width: '100%', height: 'auto', borderRadius }}
+          />
         </div>
       )}
     </div>

@@ -8,7 +8,13 @@ import { t } from '@/services/translation/t';
 export function SoundButton({ model, asset }: { model: MainScopeModel; asset: string }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'center' }}>
-      <GradientButton height={50} margin={5} firstColor={blue[500]} secondColor={blue.A200} onTap={() => model.playSound(asset)}>
+      <GradientButton
+        height={50}
+        margin={5}
+        firstColor={blue[500]}
+        secondColor={blue.A200}
+        onTap={() => model.playSound(asset)}
+      >
         <PlayArrowIcon titleAccess={t('translation.common.label.play')} sx={{ color: 'white' }} />
       </GradientButton>
     </div>

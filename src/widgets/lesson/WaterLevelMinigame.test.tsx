@@ -16,7 +16,8 @@ afterEach(() => vi.useRealTimers());
 const game = () => screen.getByTestId('water-minigame');
 const level = () => Number(game().getAttribute('data-level'));
 const step = () => void act(() => vi.advanceTimersByTime(2000));
-const tap = (row: 'faucet' | 'drain', n: number) => fireEvent.click(within(screen.getByTestId(`${row}-buttons`)).getByText(String(n)));
+const tap = (row: 'faucet' | 'drain', n: number) =>
+  fireEvent.click(within(screen.getByTestId(`${row}-buttons`)).getByText(String(n)));
 
 /** Levels seen after each of the next steps. */
 function levels(steps: number) {
@@ -59,7 +60,9 @@ describe('WaterLevelMinigame', () => {
     tap('drain', 2);
     tap('drain', 2);
     const selected = (row: string) =>
-      [...screen.getByTestId(`${row}-buttons`).querySelectorAll('[data-selected]')].map((node) => node.getAttribute('data-selected'));
+      [...screen.getByTestId(`${row}-buttons`).querySelectorAll('[data-selected]')].map((node) =>
+        node.getAttribute('data-selected'),
+      );
     expect(selected('drain')).toEqual(['false', 'true', 'false']);
     expect(selected('faucet')).toEqual(['false', 'false', 'true']);
     unmount();

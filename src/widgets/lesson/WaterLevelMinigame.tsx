@@ -18,7 +18,13 @@ interface Board {
 }
 
 /** Takes the artboard, attaches its state machine, finds the input and sets its start value. */
-function initBoard(file: AnimationFile, artboardName: string, machineName: string, inputName: string, start: number): Board {
+function initBoard(
+  file: AnimationFile,
+  artboardName: string,
+  machineName: string,
+  inputName: string,
+  start: number,
+): Board {
   const artboard = file.artboardByName(artboardName);
   const input = artboard?.stateMachine(machineName)?.findInput(inputName);
   if (input) input.value = start;
@@ -106,7 +112,11 @@ export function WaterLevelMinigame({ model }: { model: MainScopeModel }) {
 }
 
 /** What the bowl does, as the picture shows it; told only when it changes. */
-export function bowlState(level = 0, faucetFlow = 0, drainFlow = 0): 'full' | 'empty' | 'rising' | 'sinking' | 'steady' {
+export function bowlState(
+  level = 0,
+  faucetFlow = 0,
+  drainFlow = 0,
+): 'full' | 'empty' | 'rising' | 'sinking' | 'steady' {
   if (level >= MAX_LEVEL && faucetFlow >= drainFlow) return 'full';
   if (level <= 0 && drainFlow >= faucetFlow) return 'empty';
   return faucetFlow > drainFlow ? 'rising' : faucetFlow < drainFlow ? 'sinking' : 'steady';

@@ -11,4 +11,5 @@ export interface BlurHashPicture {
 }
 
 /** The remote picture over its local stand-in, so the slot never shows a bare blur. */
-export const blurHashPicture = ({ url, placeholder }: BlurHashPicture): LessonBlock => placeholderPicture(placeholder, url);
+export const blurHashPicture = ({ url, placeholder }: BlurHashPicture): LessonBlock =>
+  placeholderPicture(placeholder, url);

@@ -63,7 +63,12 @@ export const CONS_KEY = 'translation.lesson.common.lesson.text.cons';
 export const text = (key: string, style: TextStyle = {}): TextItem => ({ kind: 'text', key, style });
 
 /** A paragraph of a translation key with numbers filled in. */
-export const textWithNumbers = (key: string, numbers: readonly number[], style: TextStyle = {}): TextItem => ({ kind: 'text', key, numbers, style });
+export const textWithNumbers = (key: string, numbers: readonly number[], style: TextStyle = {}): TextItem => ({
+  kind: 'text',
+  key,
+  numbers,
+  style,
+});
 
 /** A text shown as given, not looked up: what the owner wrote, a year. */
 export const inline = (english: string, style: TextStyle = {}): TextItem => ({ kind: 'text', inline: english, style });
@@ -84,17 +89,27 @@ export const smallHeading = (key: string, scale = 1.2): TextItem => text(key, { 
 export const descriptionHeading = (scale = 1.5): TextItem => heading(DESCRIPTION_HEADING_KEY, scale);
 
 /** A translated paragraph with fixed text in front of it. */
-export const prefixed = (prefix: string, key: string, style: TextStyle = {}): TextItem => ({ ...text(key, style), prefix });
+export const prefixed = (prefix: string, key: string, style: TextStyle = {}): TextItem => ({
+  ...text(key, style),
+  prefix,
+});
 export const plusItem = (key: string): TextItem => prefixed(PLUS_MARKER, key);
 export const minusItem = (key: string): TextItem => prefixed(MINUS_MARKER, key);
 export const starItem = (key: string): TextItem => prefixed(STAR_MARKER, key);
 /** "1. " and the translation, in the given style. */
-export const numbered = (n: number, key: string, style: TextStyle = TextStyles.largeHeading): TextItem => prefixed(`${n}. `, key, style);
+export const numbered = (n: number, key: string, style: TextStyle = TextStyles.largeHeading): TextItem =>
+  prefixed(`${n}. `, key, style);
 
 /** A remote picture over its local placeholder; an empty address shows the placeholder alone. */
-export const picture = (placeholder: string, url = '', padding?: number): LessonBlock => ({ kind: 'picture', placeholder, url, padding });
+export const picture = (placeholder: string, url = '', padding?: number): LessonBlock => ({
+  kind: 'picture',
+  placeholder,
+  url,
+  padding,
+});
 /** A picture over one of the stand-in pictures, named by its file in the placeholder folder. */
-export const placeholderPicture = (file: string, url = '', padding?: number): LessonBlock => picture(placeholderAsset(file), url, padding);
+export const placeholderPicture = (file: string, url = '', padding?: number): LessonBlock =>
+  picture(placeholderAsset(file), url, padding);
 export const spacer = (height: number): LessonBlock => ({ kind: 'spacer', height });
 export const divider = (): LessonBlock => ({ kind: 'divider' });
 /** A collapsible section, closed at first; its header is a paragraph. */
@@ -107,6 +122,10 @@ export const soundButton = (asset: string): LessonBlock => ({ kind: 'sound', ass
 /** A lesson video that scrolls with the text. */
 export const video = (props: Omit<YoutubeProps, 'model'>): LessonBlock => ({ kind: 'video', video: props });
 /** A key sentence set off in a rounded frame of a palette colour. */
-export const framed = (item: TextItem, color: HexColor | string): LessonBlock => ({ kind: 'framed', text: item, color });
+export const framed = (item: TextItem, color: HexColor | string): LessonBlock => ({
+  kind: 'framed',
+  text: item,
+  color,
+});
 /** Anything else a page needs: built with the model at each render. */
 export const custom = (render: (model: MainScopeModel) => ReactNode): LessonBlock => ({ kind: 'custom', render });

@@ -13,7 +13,8 @@ useEnglishTexts();
 
 // Every part has its own colour. Were it a style rule, opening a part would insert rules, and
 // each insertion makes the browser restyle every styled element of the document.
-const emotionText = () => [...document.querySelectorAll('style[data-emotion]')].map((style) => style.textContent).join('');
+const emotionText = () =>
+  [...document.querySelectorAll('style[data-emotion]')].map((style) => style.textContent).join('');
 
 const model = new MainScopeModel();
 model.topics = [...basicOrderOfTopics];

@@ -9,7 +9,12 @@ export interface TrickStep {
   unnumbered?: boolean;
 }
 
-export const trickStep = (title: TextItem, body: readonly LessonBlock[], startSecond: number, unnumbered = false): TrickStep => ({
+export const trickStep = (
+  title: TextItem,
+  body: readonly LessonBlock[],
+  startSecond: number,
+  unnumbered = false,
+): TrickStep => ({
   title,
   body,
   startSecond,

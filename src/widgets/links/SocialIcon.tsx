@@ -17,7 +17,11 @@ export interface SocialIconProps {
 export function SocialIcon({ asset, label, onTap }: SocialIconProps) {
   const side = socialIconSide(window.innerWidth);
   return (
-    <ButtonBase aria-label={label} onClick={onTap} sx={{ width: side, height: side, flex: 'none', borderRadius: '50%' }}>
+    <ButtonBase
+      aria-label={label}
+      onClick={onTap}
+      sx={{ width: side, height: side, flex: 'none', borderRadius: '50%' }}
+    >
       <img
         src={assetUrl(asset)}
         alt=""

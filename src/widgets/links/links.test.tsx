@@ -34,9 +34,24 @@ const gradient = () => getComputedStyle(screen.getByRole('button')).backgroundIm
 describe('link buttons', () => {
   // Palette dark green, dark blue and blue; Material green, light green, blue and light blue accent; each in the shade white reads on.
   it.each([
-    { name: 'shop', Button: AmazonButton, before: ['rgb(58, 132, 99)', 'rgb(58, 132, 99)'], after: ['rgb(86, 106, 233)', 'rgb(54, 123, 173)'] },
-    { name: 'web page', Button: BrowserButton, before: ['rgb(58, 133, 61)', 'rgb(92, 129, 49)'], after: ['rgb(27, 121, 197)', 'rgb(41, 125, 163)'] },
-    { name: 'own shop', Button: HdaStoreButton, before: ['rgb(86, 106, 233)', 'rgb(86, 106, 233)'], after: ['rgb(86, 106, 233)', 'rgb(86, 106, 233)'] },
+    {
+      name: 'shop',
+      Button: AmazonButton,
+      before: ['rgb(58, 132, 99)', 'rgb(58, 132, 99)'],
+      after: ['rgb(86, 106, 233)', 'rgb(54, 123, 173)'],
+    },
+    {
+      name: 'web page',
+      Button: BrowserButton,
+      before: ['rgb(58, 133, 61)', 'rgb(92, 129, 49)'],
+      after: ['rgb(27, 121, 197)', 'rgb(41, 125, 163)'],
+    },
+    {
+      name: 'own shop',
+      Button: HdaStoreButton,
+      before: ['rgb(86, 106, 233)', 'rgb(86, 106, 233)'],
+      after: ['rgb(86, 106, 233)', 'rgb(86, 106, 233)'],
+    },
   ])('$name button: first tap switches the colours, every tap opens the address', async ({ Button, before, after }) => {
     renderInScope(<Button url="https://example.org/item" />);
     for (const colour of before) expect(gradient()).toContain(colour);

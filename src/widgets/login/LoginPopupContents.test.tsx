@@ -98,14 +98,17 @@ describe('LoginButton', () => {
     { width: 400, textScale: 1, icon: 19.2, label: 11.2 },
     { width: 600, textScale: 1, icon: 24, label: 14 },
     { width: 250, textScale: 2, icon: 12, label: 14 },
-  ])('on a $width-wide screen with text scale $textScale the icon is $icon px and the label $label px', ({ width, textScale, icon, label }) => {
-    model.screenWidth = width;
-    setDeviceTextScale(textScale);
-    render(<LoginButton model={model} afterLogin={() => {}} />);
-    const button = screen.getByRole('button', { name: 'Sign in with Google' });
-    expect(parseFloat(getComputedStyle(button).fontSize)).toBeCloseTo(label);
-    expect(parseFloat(getComputedStyle(screen.getByTestId('google-icon')).fontSize)).toBeCloseTo(icon);
-  });
+  ])(
+    'on a $width-wide screen with text scale $textScale the icon is $icon px and the label $label px',
+    ({ width, textScale, icon, label }) => {
+      model.screenWidth = width;
+      setDeviceTextScale(textScale);
+      render(<LoginButton model={model} afterLogin={() => {}} />);
+      const button = screen.getByRole('button', { name: 'Sign in with Google' });
+      expect(parseFloat(getComputedStyle(button).fontSize)).toBeCloseTo(label);
+      expect(parseFloat(getComputedStyle(screen.getByTestId('google-icon')).fontSize)).toBeCloseTo(icon);
+    },
+  );
 
   it('on a page it closes nothing and still reports the result', async () => {
     const afterLogin = vi.fn();

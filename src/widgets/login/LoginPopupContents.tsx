@@ -31,14 +31,26 @@ export function LoginPopupContents({ model, afterLogin, picture }: LoginPopupCon
       title={picture ?? <CommunityLoginPicture />}
       content={
         <div style={{ paddingTop: 5, paddingBottom: 5 }}>
-          <TextBlock text={t('translation.common.menu.desc.google')} centered scale={0.9} verticalPadding={false} color="black" />
+          <TextBlock
+            text={t('translation.common.menu.desc.google')}
+            centered
+            scale={0.9}
+            verticalPadding={false}
+            color="black"
+          />
         </div>
       }
       actions={
         <>
           <Button
             onClick={() => dialog?.close()}
-            sx={{ bgcolor: grey[700], color: WHITE, borderRadius: 0, textTransform: 'none', '&:hover': { bgcolor: grey[800] } }}
+            sx={{
+              bgcolor: grey[700],
+              color: WHITE,
+              borderRadius: 0,
+              textTransform: 'none',
+              '&:hover': { bgcolor: grey[800] },
+            }}
           >
             {t('translation.common.menu.button.cancel')}
           </Button>
@@ -52,10 +64,20 @@ export function LoginPopupContents({ model, afterLogin, picture }: LoginPopupCon
 function CommunityLoginPicture() {
   const url = BuildSettings.communityLoginPictureUrl;
   if (url) return <OnlineImageLocalPlaceholder url={url} localAsset={COMMUNITY_LOGIN_PLACEHOLDER} padding={0} />;
-  return <img src={assetUrl(COMMUNITY_LOGIN_PLACEHOLDER)} alt="" style={{ display: 'block', width: '100%', height: 'auto' }} />;
+  return (
+    <img
+      src={assetUrl(COMMUNITY_LOGIN_PLACEHOLDER)}
+      alt=""
+      style={{ display: 'block', width: '100%', height: 'auto' }}
+    />
+  );
 }
 
 /** Opens the standard sign-in dialog; settles when the dialog has closed. */
-export function showLoginPopup(model: MainScopeModel, afterLogin: LoginPopupContentsProps['afterLogin'], picture?: ReactNode): Promise<void> {
+export function showLoginPopup(
+  model: MainScopeModel,
+  afterLogin: LoginPopupContentsProps['afterLogin'],
+  picture?: ReactNode,
+): Promise<void> {
   return showModalDialog(() => <LoginPopupContents model={model} afterLogin={afterLogin} picture={picture} />);
 }

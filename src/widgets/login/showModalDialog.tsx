@@ -26,7 +26,10 @@ export function showModalDialog(build: () => ReactNode): Promise<void> {
   return new Promise((resolve) => {
     let id = 0;
     const remove = () => toastOverlay.close(id);
-    id = toastOverlay.show(<DialogHost build={build} onClosed={remove} />, { placement: 'centre', onClose: () => resolve() });
+    id = toastOverlay.show(<DialogHost build={build} onClosed={remove} />, {
+      placement: 'centre',
+      onClose: () => resolve(),
+    });
   });
 }
 

@@ -27,7 +27,14 @@ export interface PagedListViewProps<K, T> {
  * The entries of a paged list, with its loading, error-with-retry and empty indicators. A
  * marker after the last entry asks for the next page when it comes within one screen of view.
  */
-export function PagedListView<K, T>({ controller, renderItem, itemKey, scrollRoot, emptyIndicator = null, testId = 'paged-list' }: PagedListViewProps<K, T>) {
+export function PagedListView<K, T>({
+  controller,
+  renderItem,
+  itemKey,
+  scrollRoot,
+  emptyIndicator = null,
+  testId = 'paged-list',
+}: PagedListViewProps<K, T>) {
   const state = usePagingState(controller);
   const marker = useRef<HTMLDivElement>(null);
 
@@ -58,11 +65,16 @@ export function PagedListView<K, T>({ controller, renderItem, itemKey, scrollRoo
       ))}
       {state.status === 'completed' && state.pageCount === 1 && state.items.length === 0 ? emptyIndicator : null}
       {state.status === 'loading' ? (
-        <div data-testid={`${testId}-loading`} style={{ display: 'flex', justifyContent: 'center', padding: firstPage ? 40 : 20 }}>
+        <div
+          data-testid={`${testId}-loading`}
+          style={{ display: 'flex', justifyContent: 'center', padding: firstPage ? 40 : 20 }}
+        >
           <WaitingSpinner size={32} />
         </div>
       ) : null}
-      {state.status === 'failed' ? <PageError testId={testId} onRetry={() => controller.retryLastFailedRequest()} /> : null}
+      {state.status === 'failed' ? (
+        <PageError testId={testId} onRetry={() => controller.retryLastFailedRequest()} />
+      ) : null}
       <div ref={marker} aria-hidden style={{ height: 1 }} />
     </div>
   );
@@ -73,7 +85,14 @@ function PageError({ testId, onRetry }: { testId: string; onRetry: () => void })
     <div
       data-testid={`${testId}-error`}
       role="alert"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, padding: 20, textAlign: 'center' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 10,
+        padding: 20,
+        textAlign: 'center',
+      }}
     >
       <span style={{ color: QUIET_TEXT, fontSize: 15 }}>{t('translation.community.page.list.failed')}</span>
       <Button variant="contained" onClick={onRetry} sx={{ textTransform: 'none', borderRadius: 5 }}>

@@ -60,7 +60,13 @@ export class PagingController<K, T> {
 
   /** Asks for the next page unless one is on its way, the last one failed, or the list is complete. */
   requestNextPage(): void {
-    if (this.disposed || this.requestListeners.size === 0 || this.state.status !== 'ready' || this.state.nextKey === null) return;
+    if (
+      this.disposed ||
+      this.requestListeners.size === 0 ||
+      this.state.status !== 'ready' ||
+      this.state.nextKey === null
+    )
+      return;
     this.startRequest(this.state.nextKey);
   }
 
@@ -112,8 +118,20 @@ export class PagingController<K, T> {
       get isCurrent() {
         return isCurrent();
       },
-      appendPage: (items, nextKey) => answer({ items: [...this.state.items, ...items], pageCount: this.state.pageCount + 1, status: 'ready', nextKey }),
-      appendLastPage: (items) => answer({ items: [...this.state.items, ...items], pageCount: this.state.pageCount + 1, status: 'completed', nextKey: null }),
+      appendPage: (items, nextKey) =>
+        answer({
+          items: [...this.state.items, ...items],
+          pageCount: this.state.pageCount + 1,
+          status: 'ready',
+          nextKey,
+        }),
+      appendLastPage: (items) =>
+        answer({
+          items: [...this.state.items, ...items],
+          pageCount: this.state.pageCount + 1,
+          status: 'completed',
+          nextKey: null,
+        }),
       fail: (error) => answer({ status: 'failed', error }),
     };
     for (const listener of [...this.requestListeners]) listener(request);

@@ -46,7 +46,9 @@ export function OptionTile({ option }: { option: Option }) {
         font: 'inherit',
       }}
     >
-      <span style={{ fontSize: 16, color, textAlign: 'center', whiteSpace: 'pre-wrap', tabSize: 2 }}>{`\t\t\t${title}`}</span>
+      <span
+        style={{ fontSize: 16, color, textAlign: 'center', whiteSpace: 'pre-wrap', tabSize: 2 }}
+      >{`\t\t\t${title}`}</span>
       <span
         style={{
           width: 26,

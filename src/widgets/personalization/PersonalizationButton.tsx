@@ -15,9 +15,17 @@ export function openTopicsPersonalization(model: MainScopeModel): Promise<unknow
 export function PersonalizationButton({ model }: { model: MainScopeModel }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'center' }}>
-      <GradientButton height={50} margin={5} firstColor={green[500]} secondColor={lightGreen[500]} onTap={() => void openTopicsPersonalization(model)}>
+      <GradientButton
+        height={50}
+        margin={5}
+        firstColor={green[500]}
+        secondColor={lightGreen[500]}
+        onTap={() => void openTopicsPersonalization(model)}
+      >
         <span style={{ color: 'white', fontSize: 16, width: '100%', textAlign: 'center' }}>
-          {StaticTranslationService.translateString('translation.lesson.getStarted.slowAndSteady.slowSteady.tellUsPuppy.title')}
+          {StaticTranslationService.translateString(
+            'translation.lesson.getStarted.slowAndSteady.slowSteady.tellUsPuppy.title',
+          )}
         </span>
       </GradientButton>
     </div>

@@ -11,7 +11,12 @@ export interface PersonalizationQuestionCardProps {
 }
 
 /** One yes/no question of the skip-known-topics questionnaire. */
-export function PersonalizationQuestionCard({ questionKey, onYes, onNo, icon: Icon }: PersonalizationQuestionCardProps) {
+export function PersonalizationQuestionCard({
+  questionKey,
+  onYes,
+  onNo,
+  icon: Icon,
+}: PersonalizationQuestionCardProps) {
   // The front card is 90 % of the screen wide; the buttons fill it inside its padding and their margins.
   const buttonWidth = window.innerWidth * 0.9 - 40;
   return (
@@ -38,11 +43,25 @@ export function PersonalizationQuestionCard({ questionKey, onYes, onNo, icon: Ic
       <div style={{ flex: 1 }} />
       <Icon sx={{ fontSize: 60, color: blue[500] }} />
       <div style={{ flex: 1 }} />
-      <GradientButton height={50} margin={5} firstColor={blue[500]} secondColor={blue[500]} width={buttonWidth} onTap={onYes}>
+      <GradientButton
+        height={50}
+        margin={5}
+        firstColor={blue[500]}
+        secondColor={blue[500]}
+        width={buttonWidth}
+        onTap={onYes}
+      >
         <span style={{ color: 'white', fontSize: 16, width: '100%' }}>{t('translation.common.menu.button.yes')}</span>
       </GradientButton>
       <div style={{ height: 10, flex: 'none' }} />
-      <GradientButton height={50} margin={5} firstColor={deepPurple[500]} secondColor={deepPurple[500]} width={buttonWidth} onTap={onNo}>
+      <GradientButton
+        height={50}
+        margin={5}
+        firstColor={deepPurple[500]}
+        secondColor={deepPurple[500]}
+        width={buttonWidth}
+        onTap={onNo}
+      >
         <span style={{ color: 'white', fontSize: 16, width: '100%' }}>{t('translation.common.menu.button.no')}</span>
       </GradientButton>
       <div style={{ height: 40, flex: 'none' }} />

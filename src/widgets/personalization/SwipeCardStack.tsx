@@ -50,16 +50,24 @@ export function SwipeCardStack({ cards, controller, onCardLeft }: SwipeCardStack
     focusNext.current = false;
     stack.current?.querySelector<HTMLElement>('[data-front="true"]')?.focus();
   }, [gone]);
-  const shown = cards.slice(gone, gone + VISIBLE).map((card, offset) => ({ card, index: gone + offset, depth: offset }));
+  const shown = cards
+    .slice(gone, gone + VISIBLE)
+    .map((card, offset) => ({ card, index: gone + offset, depth: offset }));
   return (
-    <div ref={stack} data-testid="swipe-card-stack" data-gone={gone} style={{ position: 'relative', width: '100%', height: '100%' }}>
+    <div
+      ref={stack}
+      data-testid="swipe-card-stack"
+      data-gone={gone}
+      style={{ position: 'relative', width: '100%', height: '100%' }}
+    >
       {shown.reverse().map(({ card, index, depth }) => (
         <StackCard
           key={index}
           depth={depth}
           controller={depth === 0 ? controller : null}
           onLeft={(direction, byFinger) => {
-            focusNext.current = stack.current?.contains(document.activeElement) === true || document.activeElement === document.body;
+            focusNext.current =
+              stack.current?.contains(document.activeElement) === true || document.activeElement === document.body;
             setGone(index + 1);
             onCardLeft(index, direction, byFinger);
           }}

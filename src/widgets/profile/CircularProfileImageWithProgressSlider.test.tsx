@@ -8,7 +8,11 @@ import { useEnglishTexts } from '../../../test/fixtures/englishTexts';
 
 useEnglishTexts();
 
-function renderRing(done: number, total: number, options: { picture?: string; badge?: boolean; header?: boolean } = {}) {
+function renderRing(
+  done: number,
+  total: number,
+  options: { picture?: string; badge?: boolean; header?: boolean } = {},
+) {
   const model = new MainScopeModel();
   model.screenWidth = 412;
   model.donePartsCount = done;
@@ -16,7 +20,11 @@ function renderRing(done: number, total: number, options: { picture?: string; ba
   model.profilePicture = options.picture ?? null;
   render(
     <ModelScope model={model}>
-      {options.header ? <CustomProfilePageAppBar model={model} /> : <CircularProfileImageWithProgressSlider model={model} showCameraBadge={options.badge} />}
+      {options.header ? (
+        <CustomProfilePageAppBar model={model} />
+      ) : (
+        <CircularProfileImageWithProgressSlider model={model} showCameraBadge={options.badge} />
+      )}
     </ModelScope>,
   );
   return model;

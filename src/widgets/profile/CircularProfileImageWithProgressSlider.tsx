@@ -32,7 +32,10 @@ export interface CircularProfileImageWithProgressSliderProps {
 }
 
 /** The puppy picture inside the course-progress ring; the ring is drawn from the top, clockwise. */
-export function CircularProfileImageWithProgressSlider({ model, showCameraBadge = false }: CircularProfileImageWithProgressSliderProps) {
+export function CircularProfileImageWithProgressSlider({
+  model,
+  showCameraBadge = false,
+}: CircularProfileImageWithProgressSliderProps) {
   useModel((m) => [m.getProgressPercentage(), m.profilePicture, m.screenWidth]);
   return buildImageWithSlider(model, showCameraBadge);
 }
@@ -99,10 +102,33 @@ function ProgressRing({ value, side }: { value: number; side: number }) {
         </filter>
       </defs>
       {RING_WIDTHS.track > 0 && (
-        <circle data-testid="progress-track" cx={centre} cy={centre} r={radius} fill="none" stroke="rgba(255,255,255,0.35)" strokeWidth={RING_WIDTHS.track} />
+        <circle
+          data-testid="progress-track"
+          cx={centre}
+          cy={centre}
+          r={radius}
+          fill="none"
+          stroke="rgba(255,255,255,0.35)"
+          strokeWidth={RING_WIDTHS.track}
+        />
       )}
-      {arc > 0 && <circle {...arcProps} stroke={CC.css(CC.dp)} strokeOpacity={0.25} strokeWidth={RING_WIDTHS.shadow} filter={`url(#${blurId})`} />}
-      {arc > 0 && <circle {...arcProps} data-testid="progress-arc" stroke={`url(#${gradientId})`} strokeWidth={RING_WIDTHS.progressBar} />}
+      {arc > 0 && (
+        <circle
+          {...arcProps}
+          stroke={CC.css(CC.dp)}
+          strokeOpacity={0.25}
+          strokeWidth={RING_WIDTHS.shadow}
+          filter={`url(#${blurId})`}
+        />
+      )}
+      {arc > 0 && (
+        <circle
+          {...arcProps}
+          data-testid="progress-arc"
+          stroke={`url(#${gradientId})`}
+          strokeWidth={RING_WIDTHS.progressBar}
+        />
+      )}
       <circle
         cx={centre + radius * Math.sin(angle)}
         cy={centre - radius * Math.cos(angle)}

@@ -29,16 +29,28 @@ const fieldSx = (attribute: ProfileAttributeValue) => ({
 function changeValue(model: MainScopeModel, attribute: ProfileAttributeValue, value: string) {
   attribute.value = value;
   model.notifyListeners();
-  void model.updateEntireMapOfAttributesPerPuppyInCache().catch((error: unknown) => logger.warn('Could not store the puppy profiles', error));
+  void model
+    .updateEntireMapOfAttributesPerPuppyInCache()
+    .catch((error: unknown) => logger.warn('Could not store the puppy profiles', error));
 }
 
 export function buildTextInput(model: MainScopeModel, attribute: ProfileAttributeValue, label: string) {
   return <ProfileTextInput model={model} attribute={attribute} label={label} />;
 }
 
-function ProfileTextInput({ model, attribute, label }: { model: MainScopeModel; attribute: ProfileAttributeValue; label: string }) {
+function ProfileTextInput({
+  model,
+  attribute,
+  label,
+}: {
+  model: MainScopeModel;
+  attribute: ProfileAttributeValue;
+  label: string;
+}) {
   const hint =
-    attribute.yamlKey === NAME_KEY ? `- ${StaticTranslationService.translateString('translation.common.menu.text.write')}` : attribute.value || EMPTY;
+    attribute.yamlKey === NAME_KEY
+      ? `- ${StaticTranslationService.translateString('translation.common.menu.text.write')}`
+      : attribute.value || EMPTY;
   return (
     <InputBase
       multiline
@@ -56,7 +68,15 @@ export function buildDateInput(model: MainScopeModel, attribute: ProfileAttribut
 }
 
 /** A date chosen from a calendar only (no typing), shown as day.month.year. */
-function ProfileDateInput({ model, attribute, label }: { model: MainScopeModel; attribute: ProfileAttributeValue; label: string }) {
+function ProfileDateInput({
+  model,
+  attribute,
+  label,
+}: {
+  model: MainScopeModel;
+  attribute: ProfileAttributeValue;
+  label: string;
+}) {
   const [open, setOpen] = useState(false);
   // An empty date opens the picker on the day the field was drawn.
   const [today] = useState(() => new Date());
@@ -90,7 +110,11 @@ function ProfileDateInput({ model, attribute, label }: { model: MainScopeModel; 
                 }
               }}
               onClose={() => setOpen(false)}
-              slotProps={{ actionBar: { actions: ['cancel', 'accept'] }, toolbar: { hidden: false }, calendarHeader: { format: monthHeaderFormat() } }}
+              slotProps={{
+                actionBar: { actions: ['cancel', 'accept'] },
+                toolbar: { hidden: false },
+                calendarHeader: { format: monthHeaderFormat() },
+              }}
             />
           </LocalDates>
         )}

@@ -10,7 +10,9 @@ export function PuppyProfileButton({ model }: { model: MainScopeModel }) {
       type="button"
       className="round-button"
       data-testid="puppy-profile-button"
-      aria-label={StaticTranslationService.translateString('translation.lesson.titles.getStarted.puppyProfileButton.title')}
+      aria-label={StaticTranslationService.translateString(
+        'translation.lesson.titles.getStarted.puppyProfileButton.title',
+      )}
       onClick={() => void openProfilePage(model)}
       // The ring draws its own shadow and keeps its corners: only the round tap area is wanted.
       style={{ boxShadow: 'none', overflow: 'visible' }}

@@ -16,13 +16,29 @@ const LONG_PRESS_MS = 500;
 const t = (key: string | null) => (key ? StaticTranslationService.translateString(key) : '');
 
 /** One puppy's expandable panel; a long press anywhere on it offers to delete the profile. */
-export function PuppyProfilePanel({ model, profile, heading }: { model: MainScopeModel; profile: ProfileAttributesPerPuppy; heading: string }) {
+export function PuppyProfilePanel({
+  model,
+  profile,
+  heading,
+}: {
+  model: MainScopeModel;
+  profile: ProfileAttributesPerPuppy;
+  heading: string;
+}) {
   const longPress = useLongPress(() => void showDeletionConfirmation(model, heading, profile));
   return (
     // The inputs are drawn only while the panel is open (what is typed is kept in the profile), so hundreds of closed panels stay light.
-    <Accordion data-testid="puppy-profile" disableGutters elevation={1} slotProps={{ transition: { unmountOnExit: true } }} {...longPress}>
+    <Accordion
+      data-testid="puppy-profile"
+      disableGutters
+      elevation={1}
+      slotProps={{ transition: { unmountOnExit: true } }}
+      {...longPress}
+    >
       <AccordionSummary expandIcon={<ExpandMoreIcon />}>{buildExpandableHeader(heading)}</AccordionSummary>
-      <AccordionDetails sx={{ p: 0 }}>{profile.profileAttributeValues.map((group, i) => generateProfileAttributeWidgets(model, group, i))}</AccordionDetails>
+      <AccordionDetails sx={{ p: 0 }}>
+        {profile.profileAttributeValues.map((group, i) => generateProfileAttributeWidgets(model, group, i))}
+      </AccordionDetails>
     </Accordion>
   );
 }
@@ -43,7 +59,11 @@ function buildExpandableHeader(text: string) {
         }}
       />
       <div style={{ width: 5 }} />
-      <span role="heading" aria-level={2} style={{ fontWeight: 700, fontSize: 14 * 1.75 * deviceTextScale(), textAlign: 'start' }}>
+      <span
+        role="heading"
+        aria-level={2}
+        style={{ fontWeight: 700, fontSize: 14 * 1.75 * deviceTextScale(), textAlign: 'start' }}
+      >
         {text}
       </span>
     </div>
@@ -54,7 +74,15 @@ function generateProfileAttributeWidgets(model: MainScopeModel, group: GroupedPr
   return (
     <section key={group.name ?? index}>
       <Divider />
-      <div style={{ fontWeight: 700, fontSize: 14 * 1.6 * deviceTextScale(), textAlign: 'start', paddingInlineStart: 20, paddingTop: 8 }}>
+      <div
+        style={{
+          fontWeight: 700,
+          fontSize: 14 * 1.6 * deviceTextScale(),
+          textAlign: 'start',
+          paddingInlineStart: 20,
+          paddingTop: 8,
+        }}
+      >
         {t(group.yamlKey)}
       </div>
       <div style={{ height: 20 }} />
@@ -72,7 +100,9 @@ function addProfileAttributeWidgets(model: MainScopeModel, attribute: ProfileAtt
       <div style={{ fontWeight: 700, paddingLeft: 30 }}>{label}</div>
       <div style={{ height: 4 }} />
       <div style={{ paddingLeft: 40, paddingRight: 16 }}>
-        {attribute.inputType === 'date' ? buildDateInput(model, attribute, label) : buildTextInput(model, attribute, label)}
+        {attribute.inputType === 'date'
+          ? buildDateInput(model, attribute, label)
+          : buildTextInput(model, attribute, label)}
       </div>
       <div style={{ height: 16 }} />
     </>
@@ -111,4 +141,5 @@ function useLongPress(action: () => void) {
   };
 }
 
-const isTextField = (target: EventTarget) => target instanceof HTMLElement && target.closest('input, textarea') !== null;
+const isTextField = (target: EventTarget) =>
+  target instanceof HTMLElement && target.closest('input, textarea') !== null;

@@ -11,7 +11,10 @@ const SEPARATOR = LIST_SEPARATOR;
 /** The scrolling list under a settings page's app bar. */
 export function SettingsList({ children }: { children: ReactNode }) {
   return (
-    <Box component="div" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: GROUND, pb: `calc(16px + ${BOTTOM_INSET})` }}>
+    <Box
+      component="div"
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: GROUND, pb: `calc(16px + ${BOTTOM_INSET})` }}
+    >
       {children}
     </Box>
   );
@@ -30,7 +33,15 @@ export function SettingsSection({ title, contentPaddingTop, children }: Settings
       {title && (
         <Box
           component="h2"
-          sx={{ m: 0, p: '22px 20px 7px', fontSize: 13, fontWeight: 400, color: grey[700], textTransform: 'uppercase', letterSpacing: '0.02em' }}
+          sx={{
+            m: 0,
+            p: '22px 20px 7px',
+            fontSize: 13,
+            fontWeight: 400,
+            color: grey[700],
+            textTransform: 'uppercase',
+            letterSpacing: '0.02em',
+          }}
         >
           {title}
         </Box>
@@ -90,7 +101,11 @@ export interface NavigationTileProps {
 /** A tile that leads somewhere: a title, an optional value and an arrow. */
 export function NavigationTile({ leading, title, description, onPressed }: NavigationTileProps) {
   return (
-    <ButtonBase className="settings-tile" onClick={onPressed} sx={{ display: 'flex', width: '100%', px: '14px', minHeight: 48, justifyContent: 'flex-start' }}>
+    <ButtonBase
+      className="settings-tile"
+      onClick={onPressed}
+      sx={{ display: 'flex', width: '100%', px: '14px', minHeight: 48, justifyContent: 'flex-start' }}
+    >
       <TileRow
         leading={leading}
         title={title}
@@ -116,7 +131,11 @@ export interface SwitchTileProps {
 /** A tile with a switch; the whole row toggles it. */
 export function SwitchTile({ leading, title, value, activeColor, onToggle }: SwitchTileProps) {
   return (
-    <Box className="settings-tile" component="label" sx={{ display: 'flex', alignItems: 'center', px: '14px', minHeight: 48, cursor: 'pointer' }}>
+    <Box
+      className="settings-tile"
+      component="label"
+      sx={{ display: 'flex', alignItems: 'center', px: '14px', minHeight: 48, cursor: 'pointer' }}
+    >
       <TileRow
         leading={leading}
         title={title}

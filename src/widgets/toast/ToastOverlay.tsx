@@ -44,7 +44,12 @@ function ToastLayer({ toast, controller }: { toast: ToastEntry; controller: Toas
 
   if (toast.placement === 'centre') {
     return (
-      <div className="toast-backdrop" style={{ background: toast.backdrop }} onClick={toast.closeOnTap ? close : undefined} data-testid="toast-centre">
+      <div
+        className="toast-backdrop"
+        style={{ background: toast.backdrop }}
+        onClick={toast.closeOnTap ? close : undefined}
+        data-testid="toast-centre"
+      >
         {toast.content}
       </div>
     );

@@ -16,7 +16,9 @@ export function AppInformationButton({ model }: { model: MainScopeModel }) {
       picture="assets/icon/dog-house.png"
       fit="contain"
       testId="app-information-button"
-      label={StaticTranslationService.translateString('translation.lesson.titles.getStarted.appInformationButton.title')}
+      label={StaticTranslationService.translateString(
+        'translation.lesson.titles.getStarted.appInformationButton.title',
+      )}
       onTap={() => void openAboutTheApp(model)}
     />
   );

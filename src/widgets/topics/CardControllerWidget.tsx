@@ -70,7 +70,9 @@ export function CardControllerWidget({
               // A card behind the current one is too low for a title above its done count: the title keeps to its left.
               clearRight={hasStartButton(p, i) || !topic ? 0 : doneCountWidth(topic.doneCount, topic.parts.length)}
             />
-            {hasStartButton(p, i) ? <StartButton topic={topic} cardWidth={box.width} shaking={i === 0 && model.donePartsCount === 0} /> : null}
+            {hasStartButton(p, i) ? (
+              <StartButton topic={topic} cardWidth={box.width} shaking={i === 0 && model.donePartsCount === 0} />
+            ) : null}
           </div>
         );
       })}
@@ -100,7 +102,10 @@ const CardTitle = memo(function CardTitle({ title, isTest, width, height, clearR
           fontFamily={DISPLAY_FONT}
           fontWeight={700}
           lineHeight={1.1}
-          box={{ width: Math.max(width - (clearRight > 0 ? clearRight + 10 : 20), 0), height: Math.max(height - 10, 0) }}
+          box={{
+            width: Math.max(width - (clearRight > 0 ? clearRight + 10 : 20), 0),
+            height: Math.max(height - 10, 0),
+          }}
           style={{
             color: 'white',
             textAlign: 'center',
@@ -113,9 +118,21 @@ const CardTitle = memo(function CardTitle({ title, isTest, width, height, clearR
   );
 });
 
-function StartButton({ topic, cardWidth, shaking }: { topic: TopicModel | undefined; cardWidth: number; shaking: boolean }) {
+function StartButton({
+  topic,
+  cardWidth,
+  shaking,
+}: {
+  topic: TopicModel | undefined;
+  cardWidth: number;
+  shaking: boolean;
+}) {
   const contents = (
-    <div data-testid="start-button" className="topic-card-start-button" style={{ background: getStartButtonColor(topic) }}>
+    <div
+      data-testid="start-button"
+      className="topic-card-start-button"
+      style={{ background: getStartButtonColor(topic) }}
+    >
       <AutoSizeText
         text={StaticTranslationService.translateString('translation.common.menu.button.start')}
         maxLines={1}

@@ -1,4 +1,12 @@
-import { isValidElement, useEffect, useLayoutEffect, useRef, useState, type MouseEvent, type ReactElement } from 'react';
+import {
+  isValidElement,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type MouseEvent,
+  type ReactElement,
+} from 'react';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
 import { FirstRenderMark, type PerfMarkName } from '@/platform/perfMarks';
@@ -158,7 +166,11 @@ export function CustomVerticalCardPager({
   const buttonDiameter = Math.min((model.screenWidth ?? window.innerWidth) / 7, 90);
   const H = size.height / 2;
   return (
-    <div ref={box} data-testid="card-pager" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    <div
+      ref={box}
+      data-testid="card-pager"
+      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+    >
       {size.height > 0 ? (
         <CardControllerWidget
           currentPosition={currentPosition}

@@ -35,7 +35,14 @@ export function RoundAssetButton({ model, picture, fit, label, onTap, testId, ba
   const [countShown, setCountShown] = useState(false);
   if (badge?.visible && !countShown) setCountShown(true);
   const circle = (
-    <button type="button" className="round-button" aria-label={label} data-testid={testId} onClick={onTap} style={{ width: side, height: side }}>
+    <button
+      type="button"
+      className="round-button"
+      aria-label={label}
+      data-testid={testId}
+      onClick={onTap}
+      style={{ width: side, height: side }}
+    >
       <img src={assetUrl(picture)} alt="" draggable={false} style={{ objectFit: fit }} />
     </button>
   );

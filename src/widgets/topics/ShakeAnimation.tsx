@@ -28,12 +28,24 @@ function ensureKeyframes() {
 }
 
 /** Rotates its content about its centre, over and over, to draw the eye to a first step. */
-export function ShakeAnimation({ children, active = true, block = false }: { children: ReactNode; active?: boolean; block?: boolean }) {
+export function ShakeAnimation({
+  children,
+  active = true,
+  block = false,
+}: {
+  children: ReactNode;
+  active?: boolean;
+  block?: boolean;
+}) {
   if (active) ensureKeyframes();
   return (
     <div
       data-shaking={active || undefined}
-      style={{ display: block ? 'block' : 'inline-block', animation: active ? `${NAME} ${CYCLE_MS}ms linear infinite` : undefined, transformOrigin: 'center' }}
+      style={{
+        display: block ? 'block' : 'inline-block',
+        animation: active ? `${NAME} ${CYCLE_MS}ms linear infinite` : undefined,
+        transformOrigin: 'center',
+      }}
     >
       {children}
     </div>

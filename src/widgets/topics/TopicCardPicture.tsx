@@ -49,14 +49,30 @@ export function doneCountWidth(doneCount: number, partsCount: number): number {
  * One topic's card picture: the topic picture, a tint that keeps the white title readable, and
  * the done count at the bottom right. Built once per topic and rebuilt when its count changes.
  */
-export function TopicCardPicture({ image, isTest, doneCount, partsCount, greyed, locked = false }: TopicCardPictureProps) {
+export function TopicCardPicture({
+  image,
+  isTest,
+  doneCount,
+  partsCount,
+  greyed,
+  locked = false,
+}: TopicCardPictureProps) {
   const complete = doneCount === partsCount;
   const countColor = complete ? yellow[500] : DONE_COUNT_GREY;
   return (
-    <div data-testid="topic-card-picture" data-greyed={greyed} data-complete={complete} data-locked={locked} className="topic-card-picture">
+    <div
+      data-testid="topic-card-picture"
+      data-greyed={greyed}
+      data-complete={complete}
+      data-locked={locked}
+      className="topic-card-picture"
+    >
       {/* A background picture: one that is missing leaves the white card, not a broken-image icon.
           The pager's card decides when it is fetched (topicCards.css). */}
-      <div className="topic-card-layer topic-card-photo" style={{ [PICTURE_PROPERTY]: `url("${assetUrl(image)}")` } as CSSProperties} />
+      <div
+        className="topic-card-layer topic-card-photo"
+        style={{ [PICTURE_PROPERTY]: `url("${assetUrl(image)}")` } as CSSProperties}
+      />
       {greyed ? <div className="topic-card-layer topic-card-greyed" /> : null}
       <div className={`topic-card-layer ${isTest ? 'topic-card-tint-test' : 'topic-card-tint'}`} />
       {locked ? (
@@ -76,7 +92,11 @@ export function TopicCardPicture({ image, isTest, doneCount, partsCount, greyed,
             aria-hidden="true"
             focusable="false"
           >
-            <path d={STAR_PATH} transform="translate(2 2.5) rotate(-90 10 10)" fill={complete ? yellow[500] : 'rgba(158, 158, 158, 0.5)'} />
+            <path
+              d={STAR_PATH}
+              transform="translate(2 2.5) rotate(-90 10 10)"
+              fill={complete ? yellow[500] : 'rgba(158, 158, 158, 0.5)'}
+            />
           </svg>
           <span data-testid="done-count" className="topic-card-count-text" style={{ color: countColor }}>
             {`${doneCount}/${partsCount}`}

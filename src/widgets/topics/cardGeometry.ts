@@ -71,7 +71,13 @@ export function cardBox(p: number, i: number, viewWidth: number, viewHeight: num
   const H = viewHeight / 2;
   const width = getCardWidth(p, i, H);
   const height = getCardHeight(p, i, H);
-  return { left: (viewWidth - width) / 2, top: getTop(p, i, height, viewHeight, H), width, height, opacity: getOpacity(p, i) };
+  return {
+    left: (viewWidth - width) / 2,
+    top: getTop(p, i, height, viewHeight, H),
+    width,
+    height,
+    opacity: getOpacity(p, i),
+  };
 }
 
 /** The start button stands on the card nearest to the position only. */

@@ -52,7 +52,12 @@ describe('topic cards', () => {
     const model = modelWith([topic('a', 2, 2), topic('b', 9, 3), topic('c', 1, 0, true), topic('d', 1, 0, true)], 1);
     await model.buildAllCardWidgets();
     drawCards(model.topicCards);
-    expect(screen.getAllByTestId('topic-card-picture').map((c) => c.dataset.locked)).toEqual(['false', 'false', 'true', 'true']);
+    expect(screen.getAllByTestId('topic-card-picture').map((c) => c.dataset.locked)).toEqual([
+      'false',
+      'false',
+      'true',
+      'true',
+    ]);
     expect(screen.getAllByTestId('topic-card-lock')).toHaveLength(2);
   });
 
@@ -129,7 +134,8 @@ describe("the pager's first-cards mark", () => {
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
     const cardsAtMark: number[] = [];
     vi.spyOn(performance, 'mark').mockImplementation((name) => {
-      if (name === 'topics-page-first-render') cardsAtMark.push(document.querySelectorAll('[data-testid="topic-card"]').length);
+      if (name === 'topics-page-first-render')
+        cardsAtMark.push(document.querySelectorAll('[data-testid="topic-card"]').length);
       return undefined as unknown as PerformanceMark;
     });
     const model = modelWith([topic('a', 2, 0), topic('b', 2, 0)], 0);

@@ -29,8 +29,21 @@ const json = (fields: Record<string, unknown> = {}) => ({
 describe('CalendarEvent.fromJson', () => {
   it('reads all fifteen keys, turning short codes into emoji and null texts into empty ones, and writes them back', () => {
     const event = CalendarEvent.fromJson(v.parse(eventRecord, json()));
-    expect(event).toMatchObject({ id: 7, year: 2024, month: 3, day: 9, hour: 9, minute: 5, title: 'Vet 🐶', description: '' });
-    expect([event.icon, event.notificationTimeSubtractionUnit, event.repeatsAfterUnit]).toEqual([CalendarEventIcon.DOCTOR, TimeUnit.HOUR, null]);
+    expect(event).toMatchObject({
+      id: 7,
+      year: 2024,
+      month: 3,
+      day: 9,
+      hour: 9,
+      minute: 5,
+      title: 'Vet 🐶',
+      description: '',
+    });
+    expect([event.icon, event.notificationTimeSubtractionUnit, event.repeatsAfterUnit]).toEqual([
+      CalendarEventIcon.DOCTOR,
+      TimeUnit.HOUR,
+      null,
+    ]);
     expect(Object.keys(event.toJson())).toEqual(Object.keys(json()));
   });
 
@@ -45,7 +58,10 @@ describe('CalendarEvent.fromJson', () => {
   });
 
   it('gives a unit in lower case no unit', () => {
-    expect(CalendarEvent.fromJson(v.parse(eventRecord, json({ notificationTimeSubtractionUnit: 'hour' }))).notificationTimeSubtractionUnit).toBeNull();
+    expect(
+      CalendarEvent.fromJson(v.parse(eventRecord, json({ notificationTimeSubtractionUnit: 'hour' })))
+        .notificationTimeSubtractionUnit,
+    ).toBeNull();
   });
 
   it.each([
@@ -55,7 +71,9 @@ describe('CalendarEvent.fromJson', () => {
     ['"hour" as text', { hour: '9' }],
     ['a number as title', { title: 5 }],
   ])('fails the whole reply on %s', (_, fields) => {
-    expect(() => CalendarEventsListResponse.fromJson(v.parse(eventsReply, { calendarEvents: [json({ id: 1 }), json(fields)] }))).toThrow();
+    expect(() =>
+      CalendarEventsListResponse.fromJson(v.parse(eventsReply, { calendarEvents: [json({ id: 1 }), json(fields)] })),
+    ).toThrow();
   });
 
   it('fails a reply without the list', () => {
@@ -64,7 +82,16 @@ describe('CalendarEvent.fromJson', () => {
 
   it('makes a fresh event on a day without time, colour 576beb and the collar', () => {
     const event = CalendarEvent.fresh(new Date(2024, 2, 3, 15, 30));
-    expect(event).toMatchObject({ id: null, year: 2024, month: 3, day: 3, hour: null, minute: null, colorHex: '576beb', icon: CalendarEventIcon.COLLAR });
+    expect(event).toMatchObject({
+      id: null,
+      year: 2024,
+      month: 3,
+      day: 3,
+      hour: null,
+      minute: null,
+      colorHex: '576beb',
+      icon: CalendarEventIcon.COLLAR,
+    });
     expect(event.eventAt).toBeUndefined();
   });
 });

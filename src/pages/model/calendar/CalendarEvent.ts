@@ -26,7 +26,9 @@ export class CalendarEvent {
 
   /** The exact member name, else `PUPPY`. */
   static getIcon(name: string | null | undefined): CalendarEventIcon {
-    return (EVENT_ICONS as readonly (string | null | undefined)[]).includes(name) ? (name as CalendarEventIcon) : CalendarEventIcon.PUPPY;
+    return (EVENT_ICONS as readonly (string | null | undefined)[]).includes(name)
+      ? (name as CalendarEventIcon)
+      : CalendarEventIcon.PUPPY;
   }
 
   /** The exact member name, else no unit. */

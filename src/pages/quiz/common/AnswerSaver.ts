@@ -21,7 +21,9 @@ export class AnswerSaver {
     this.saveTimer = setTimeout(() => {
       this.saveTimer = null;
       if (text === '') return;
-      this.model.storeStringInCache(this.key, text).catch((error: unknown) => logger.warn('Saving the answer failed', error));
+      this.model
+        .storeStringInCache(this.key, text)
+        .catch((error: unknown) => logger.warn('Saving the answer failed', error));
     }, SAVE_DELAY_MS);
   }
 

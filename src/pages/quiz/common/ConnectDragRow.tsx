@@ -65,7 +65,12 @@ function DraggableHalf({ half, index, words, picked, dragged, onTap }: HalfProps
       data-testid="connect-left"
       data-picked={picked}
       className="connect-half"
-      style={{ margin: 8, border: `${picked ? 4 : 2}px ${picked ? 'dashed' : 'solid'} ${colour}`, touchAction: 'none', cursor: 'grab' }}
+      style={{
+        margin: 8,
+        border: `${picked ? 4 : 2}px ${picked ? 'dashed' : 'solid'} ${colour}`,
+        touchAction: 'none',
+        cursor: 'grab',
+      }}
     >
       {half.buildWidget(dragged)}
     </button>
@@ -122,13 +127,15 @@ export function ConnectDragRow({ question, onChanged }: ConnectDragRowProps) {
   );
   const leftWords = (index: number) => halfWords(halfAt(question.leftColumn, index), question.leftColumn);
   const rightWords = (index: number) => halfWords(halfAt(question.rightColumn, index), question.rightColumn);
-  const wordsOf = (id: string | number) => (String(id).startsWith('left') ? leftWords(indexOf(id)) : rightWords(indexOf(id)));
+  const wordsOf = (id: string | number) =>
+    String(id).startsWith('left') ? leftWords(indexOf(id)) : rightWords(indexOf(id));
 
   const hover = (index: number | null) => {
     question.rightColumn.forEach((half, i) => (half.isHovered = i === index));
     rebuild((n) => n + 1);
   };
-  const pair = (left: number, right: number) => onChanged(pairHalves(question, halfAt(question.leftColumn, left), halfAt(question.rightColumn, right)));
+  const pair = (left: number, right: number) =>
+    onChanged(pairHalves(question, halfAt(question.leftColumn, left), halfAt(question.rightColumn, right)));
 
   const tap = (side: Side, index: number) => {
     const words = side === 'left' ? leftWords(index) : rightWords(index);
@@ -164,7 +171,10 @@ export function ConnectDragRow({ question, onChanged }: ConnectDragRowProps) {
   const announcements: Announcements = {
     onDragStart: ({ active }) => connectMessage('picked', wordsOf(active.id)),
     onDragOver: ({ active, over }) => (over ? connectMessage('over', wordsOf(active.id), wordsOf(over.id)) : undefined),
-    onDragEnd: ({ active, over }) => (over ? connectMessage('paired', wordsOf(active.id), wordsOf(over.id)) : connectMessage('putBack', wordsOf(active.id))),
+    onDragEnd: ({ active, over }) =>
+      over
+        ? connectMessage('paired', wordsOf(active.id), wordsOf(over.id))
+        : connectMessage('putBack', wordsOf(active.id)),
     onDragCancel: ({ active }) => connectMessage('putBack', wordsOf(active.id)),
   };
   const halfProps = (side: Side, index: number) => ({
@@ -181,18 +191,25 @@ export function ConnectDragRow({ question, onChanged }: ConnectDragRowProps) {
       onDragOver={onDragOver}
       onDragEnd={onDragEnd}
       onDragCancel={onDragCancel}
-      accessibility={{ announcements, screenReaderInstructions: { draggable: t('translation.level.zero.question.connect.hint') } }}
+      accessibility={{
+        announcements,
+        screenReaderInstructions: { draggable: t('translation.level.zero.question.connect.hint') },
+      }}
     >
       <p className="visually-hidden">{t('translation.level.zero.question.connect.hint')}</p>
       <div ref={row} data-testid="connect-row" style={{ display: 'flex', justifyContent: 'space-around' }}>
         <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-around' }}>
           {question.leftColumn.map((half, index) =>
-            half.pairedWithId === null ? <DraggableHalf key={index} half={half} dragged={dragged === index} {...halfProps('left', index)} /> : null,
+            half.pairedWithId === null ? (
+              <DraggableHalf key={index} half={half} dragged={dragged === index} {...halfProps('left', index)} />
+            ) : null,
           )}
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-around' }}>
           {question.rightColumn.map((half, index) =>
-            half.pairedWithId === null ? <DroppableHalf key={index} half={half} {...halfProps('right', index)} /> : null,
+            half.pairedWithId === null ? (
+              <DroppableHalf key={index} half={half} {...halfProps('right', index)} />
+            ) : null,
           )}
         </div>
       </div>
@@ -200,7 +217,9 @@ export function ConnectDragRow({ question, onChanged }: ConnectDragRowProps) {
         {announcement}
       </div>
       <DragOverlay dropAnimation={null}>
-        {dragged !== null ? <div data-testid="drag-overlay">{question.leftColumn[dragged]?.buildWidget(false)}</div> : null}
+        {dragged !== null ? (
+          <div data-testid="drag-overlay">{question.leftColumn[dragged]?.buildWidget(false)}</div>
+        ) : null}
       </DragOverlay>
     </DndContext>
   );

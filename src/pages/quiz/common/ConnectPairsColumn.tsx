@@ -8,7 +8,11 @@ import { QuizConnectPairedOptions, type QuizConnectSplitOption } from '@/model/q
 import { connectMessage, halfWords } from './halfWords';
 
 /** A drop of `left` on `right`: any two halves make a pair. Answers whether every pair is now made. */
-export function pairHalves(question: QuizConnectQuestion, left: QuizConnectSplitOption, right: QuizConnectSplitOption): boolean {
+export function pairHalves(
+  question: QuizConnectQuestion,
+  left: QuizConnectSplitOption,
+  right: QuizConnectSplitOption,
+): boolean {
   right.pairedWithId = left.id;
   left.pairedWithId = right.id;
   question.chosenPairs.push(new QuizConnectPairedOptions(left, right));

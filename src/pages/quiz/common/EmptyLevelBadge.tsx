@@ -9,7 +9,16 @@ const ICON = 24;
 export function EmptyLevelBadge() {
   return (
     <div style={{ display: 'flex', justifyContent: 'center' }}>
-      <div style={{ width: 200, borderRadius: 15, background: textShadeOnWhite(CC.w(CC.db), 4.6), padding: 8, textAlign: 'center', color: 'white' }}>
+      <div
+        style={{
+          width: 200,
+          borderRadius: 15,
+          background: textShadeOnWhite(CC.w(CC.db), 4.6),
+          padding: 8,
+          textAlign: 'center',
+          color: 'white',
+        }}
+      >
         <div>{StaticTranslationService.translateString('translation.proProfile.profile.string.level')}</div>
         <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
           {[1, 1.3, 1].map((scale, i) => (

@@ -30,7 +30,11 @@ export interface LevelBodyFrameProps {
  */
 export function LevelBodyFrame({ model, blocks, testId, appBar, scrollRef }: LevelBodyFrameProps) {
   return (
-    <div ref={scrollRef} data-testid={testId} style={{ height: '100%', overflowY: 'scroll', overscrollBehavior: 'contain', background: 'white' }}>
+    <div
+      ref={scrollRef}
+      data-testid={testId}
+      style={{ height: '100%', overflowY: 'scroll', overscrollBehavior: 'contain', background: 'white' }}
+    >
       <div style={{ minHeight: 'calc(100% + 1px)' }}>
         {appBar ?? <LessonAppBar model={model} />}
         <LessonBlockList blocks={blocks} model={model} />
@@ -57,13 +61,31 @@ export interface LevelButtonProps {
 }
 
 /** A level page's button: 50 high, the translated label white, bold at text scale 1.4 unless said otherwise. */
-export function LevelButton({ labelKey, onTap, color, colors, width = null, scale = 1.4, bold = true, content }: LevelButtonProps) {
+export function LevelButton({
+  labelKey,
+  onTap,
+  color,
+  colors,
+  width = null,
+  scale = 1.4,
+  bold = true,
+  content,
+}: LevelButtonProps) {
   const [first, second] = colors ?? [color, color];
   return (
     <div style={{ display: 'flex', justifyContent: 'center' }}>
       <GradientButton onTap={onTap} height={50} margin={5} width={width} firstColor={first} secondColor={second}>
         <div style={{ width: '100%', display: 'flex', justifyContent: 'center' }}>
-          {content ?? <TextBlock text={StaticTranslationService.translateString(labelKey)} color="white" bold={bold} centered scale={scale} noPadding />}
+          {content ?? (
+            <TextBlock
+              text={StaticTranslationService.translateString(labelKey)}
+              color="white"
+              bold={bold}
+              centered
+              scale={scale}
+              noPadding
+            />
+          )}
         </div>
       </GradientButton>
     </div>
@@ -82,8 +104,20 @@ export function LevelFailureText() {
 /** The foot button of a stepped level page: Continue in blue, or Done in green on the last step. */
 export function LevelNextButton({ isLast, onTap }: { isLast: boolean; onTap: (() => void) | null }) {
   return isLast ? (
-    <LevelButton labelKey="translation.common.menu.button.done" scale={1.6} bold={false} color={CC.w(CC.dg)} onTap={onTap} />
+    <LevelButton
+      labelKey="translation.common.menu.button.done"
+      scale={1.6}
+      bold={false}
+      color={CC.w(CC.dg)}
+      onTap={onTap}
+    />
   ) : (
-    <LevelButton labelKey="translation.common.menu.button.continue" scale={1.5} bold={false} colors={[blue[500], blue.A200]} onTap={onTap} />
+    <LevelButton
+      labelKey="translation.common.menu.button.continue"
+      scale={1.5}
+      bold={false}
+      colors={[blue[500], blue.A200]}
+      onTap={onTap}
+    />
   );
 }

@@ -10,7 +10,14 @@ export function LevelBox({ model }: { model: MainScopeModel }) {
     <div style={{ display: 'flex', justifyContent: 'center', padding: '5px 0' }}>
       <div
         data-testid="level-box"
-        style={{ width: 200, borderRadius: 15, background: textShadeOnWhite(CC.w(CC.db), 4.6), padding: '8px 0', color: 'white', textAlign: 'center' }}
+        style={{
+          width: 200,
+          borderRadius: 15,
+          background: textShadeOnWhite(CC.w(CC.db), 4.6),
+          padding: '8px 0',
+          color: 'white',
+          textAlign: 'center',
+        }}
       >
         <div>{StaticTranslationService.translateString('translation.proProfile.profile.string.level')}</div>
         <ProfileLevelIndicator model={model} />

@@ -28,7 +28,13 @@ describe('ProfileLevelIndicator', () => {
     ['level 1 theory passed, signed out', [0, 1], QuizState.CERTIFIED, false, ['silver', 'empty', 'empty']],
     ['level 1 waiting for the trainer', [1], QuizState.WAITING_FOR_CERTIFICATION, true, ['silver', 'empty', 'empty']],
     ['level 1 certified', [1], QuizState.CERTIFIED, true, ['gold', 'empty', 'empty']],
-    ['certified on the backend but the part lost on the phone', [], QuizState.CERTIFIED, true, ['empty', 'empty', 'empty']],
+    [
+      'certified on the backend but the part lost on the phone',
+      [],
+      QuizState.CERTIFIED,
+      true,
+      ['empty', 'empty', 'empty'],
+    ],
   ])('%s', async (_case, done, status, signedIn, stars) => {
     expect(await badge(done, status, signedIn)).toEqual(stars);
   });

@@ -22,7 +22,13 @@ export function levelStar(model: MainScopeModel, level: number): LevelStar {
  * The level badge: three stars for the levels 1, 3 and 2. It reads the state of the moment the
  * page around it renders; it does not follow the model itself.
  */
-export function ProfileLevelIndicator({ model, iconSize = STANDARD_ICON_SIZE }: { model: MainScopeModel; iconSize?: number }) {
+export function ProfileLevelIndicator({
+  model,
+  iconSize = STANDARD_ICON_SIZE,
+}: {
+  model: MainScopeModel;
+  iconSize?: number;
+}) {
   return (
     <div data-testid="level-badge" style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
       {BADGE_LEVELS.map((level) => {

@@ -15,7 +15,16 @@ export function QuizAnswerTile({ option, onTap }: { option: QuizAnswerOption; on
       aria-pressed={option.hasBeenPicked}
       sx={{ display: 'block', width: 'calc(100% - 20px)', margin: '10px', borderRadius: '15px', textAlign: 'left' }}
     >
-      <div style={{ padding: 5, border: `2px solid ${color}`, borderRadius: 15, display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+      <div
+        style={{
+          padding: 5,
+          border: `2px solid ${color}`,
+          borderRadius: 15,
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+        }}
+      >
         <div style={{ flex: 4, minWidth: 0 }}>
           <ServerComponentList components={option.components} />
         </div>

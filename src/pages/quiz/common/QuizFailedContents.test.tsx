@@ -14,14 +14,25 @@ import { choiceQuestion, connectQuestion, halfOf, optionNamed } from '../../../.
 useEnglishTexts();
 afterEach(() => setHttpClient(new FetchHttpClient()));
 
-const fresh = { questionType: 'SINGLE_CHOICE', question: [{ type: 'TEXT', text: 'Fresh' }], answers: [{ isCorrect: true, components: [] }] };
+const fresh = {
+  questionType: 'SINGLE_CHOICE',
+  question: [{ type: 'TEXT', text: 'Fresh' }],
+  answers: [{ isCorrect: true, components: [] }],
+};
 const pictureOnly = [{ type: 'IMAGE', url: 'http://127.0.0.1:1/q.png', width: 30, height: 20 }];
 
 async function failedAttempt() {
-  setHttpClient(new FakeHttpClient().on('/level/questions', () => jsonReply(200, { status: 'NEW', questions: [fresh] })));
+  setHttpClient(
+    new FakeHttpClient().on('/level/questions', () => jsonReply(200, { status: 'NEW', questions: [fresh] })),
+  );
   const model = new MainScopeModel();
   model.buildNumber = '3';
-  const single = choiceQuestion('SINGLE_CHOICE', ['Soon', 'Late'], ['Soon'], [{ type: 'TEXT', text: 'When is the treat?' }, ...pictureOnly]);
+  const single = choiceQuestion(
+    'SINGLE_CHOICE',
+    ['Soon', 'Late'],
+    ['Soon'],
+    [{ type: 'TEXT', text: 'When is the treat?' }, ...pictureOnly],
+  );
   optionNamed(single, 'Late').hasBeenPicked = true;
   const pictures = choiceQuestion('MULTIPLE_CHOICE', ['Ball', 'Shoe'], ['Ball'], pictureOnly);
   optionNamed(pictures, 'Shoe').hasBeenPicked = true;
@@ -70,7 +81,11 @@ describe('QuizFailedContents', () => {
     expect(late).toBeDisabled();
     const toasts = vi.spyOn(model, 'showErrorNotification');
     await user.click(screen.getByRole('button', { name: 'Start' }));
-    expect([model.quizState, model.wrongAnswers, model.theoryQuestions.length]).toEqual([QuizState.THEORY_IN_PROGRESS, [], 1]);
+    expect([model.quizState, model.wrongAnswers, model.theoryQuestions.length]).toEqual([
+      QuizState.THEORY_IN_PROGRESS,
+      [],
+      1,
+    ]);
     expect(toasts).not.toHaveBeenCalled();
   });
 });

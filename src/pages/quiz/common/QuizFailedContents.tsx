@@ -5,7 +5,11 @@ import { BuildSettings } from '@/services/config/BuildSettings';
 import { CC } from '@/services/config/CC';
 import type { HexColor } from '@/services/config/HexColor';
 import { ServerComponentType } from '@/model/serverComponents/ServerComponent';
-import { QuizConnectQuestion, QuizMultipleChoiceQuestion, QuizSingleChoiceQuestion } from '@/model/quiz/QuizTheoryQuestion';
+import {
+  QuizConnectQuestion,
+  QuizMultipleChoiceQuestion,
+  QuizSingleChoiceQuestion,
+} from '@/model/quiz/QuizTheoryQuestion';
 import { custom, picture, spacer, text, TextStyles } from '@/widgets/lesson/lessonBlocks';
 import { LevelBodyFrame, LevelButton } from './LevelBodyFrame';
 import { ServerComponentList } from './ServerComponentList';
@@ -56,10 +60,17 @@ function WrongAnswerRows({ group }: { group: WrongAnswerGroup }) {
           if (!option) return null;
           const background = halfOpacity(CC.w(option.isCorrect ? CC.lg : CC.lr));
           return (
-            <div key={i} data-testid="wrong-option" data-correct={option.isCorrect} style={{ margin: 5, borderRadius: 10, background }}>
+            <div
+              key={i}
+              data-testid="wrong-option"
+              data-correct={option.isCorrect}
+              style={{ margin: 5, borderRadius: 10, background }}
+            >
               <VerdictMark
                 correct={option.isCorrect}
-                text={t(option.isCorrect ? 'translation.common.a11y.rightAnswer' : 'translation.common.a11y.wrongAnswer')}
+                text={t(
+                  option.isCorrect ? 'translation.common.a11y.rightAnswer' : 'translation.common.a11y.wrongAnswer',
+                )}
               />
               {option.buildWidget(null)}
             </div>
@@ -75,7 +86,10 @@ function WrongAnswerRows({ group }: { group: WrongAnswerGroup }) {
 function VerdictMark({ correct, text }: { correct: boolean; text: string }) {
   const Icon = correct ? CheckCircleIcon : CancelIcon;
   return (
-    <div data-testid="verdict" style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '4px 10px 0', fontSize: 14, color: 'black' }}>
+    <div
+      data-testid="verdict"
+      style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '4px 10px 0', fontSize: 14, color: 'black' }}
+    >
       <Icon aria-hidden sx={{ fontSize: 18 }} />
       {text}
     </div>

@@ -24,7 +24,9 @@ export function QuizHalfBox({ half, empty }: { half: QuizConnectSplitOption; emp
     >
       {half.components.map((component, i) => (
         <Fragment key={i}>
-          <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{empty ? null : component.buildWidget()}</div>
+          <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            {empty ? null : component.buildWidget()}
+          </div>
         </Fragment>
       ))}
     </div>

@@ -29,7 +29,10 @@ export function QuizIsLoadingContents({ model, level }: { model: MainScopeModel;
     custom(() => (
       <div role="alert" data-testid="quiz-load-failed" style={{ padding: '20px 10px', textAlign: 'center' }}>
         <TextBlock text={t('translation.common.loading.failed')} centered color="black" />
-        <Button onClick={() => void model.reloadQuiz(level)} sx={{ mt: 1, bgcolor: BLUE, color: WHITE, textTransform: 'none', '&:hover': { bgcolor: BLUE } }}>
+        <Button
+          onClick={() => void model.reloadQuiz(level)}
+          sx={{ mt: 1, bgcolor: BLUE, color: WHITE, textTransform: 'none', '&:hover': { bgcolor: BLUE } }}
+        >
           {t('translation.common.loading.button.retry')}
         </Button>
       </div>

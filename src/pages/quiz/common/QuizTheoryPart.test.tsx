@@ -12,7 +12,9 @@ useEnglishTexts();
 
 function openQuiz(count: number) {
   const model = new MainScopeModel();
-  model.theoryQuestions = Array.from({ length: count }, (_, i) => choiceQuestion('SINGLE_CHOICE', [`Q${i} right`, `Q${i} wrong`], [`Q${i} right`]));
+  model.theoryQuestions = Array.from({ length: count }, (_, i) =>
+    choiceQuestion('SINGLE_CHOICE', [`Q${i} right`, `Q${i} wrong`], [`Q${i} right`]),
+  );
   model.quizState = QuizState.THEORY_IN_PROGRESS;
   render(withModelAndToasts(model, <QuizTheoryPart model={model} />));
   return model;

@@ -2,7 +2,11 @@ import { useRef, useState } from 'react';
 import { Divider } from '@mui/material';
 import { grey } from '@/services/config/colors';
 import type { MainScopeModel } from '@/services/MainScopeModel';
-import { QuizConnectQuestion, QuizMultipleChoiceQuestion, QuizSingleChoiceQuestion } from '@/model/quiz/QuizTheoryQuestion';
+import {
+  QuizConnectQuestion,
+  QuizMultipleChoiceQuestion,
+  QuizSingleChoiceQuestion,
+} from '@/model/quiz/QuizTheoryQuestion';
 import { LessonAppBar } from '@/widgets/lesson/LessonAppBar';
 import { custom, spacer, text, TextStyles, type LessonBlock } from '@/widgets/lesson/lessonBlocks';
 import { LevelBodyFrame, LevelNextButton } from './LevelBodyFrame';
@@ -36,7 +40,13 @@ export function QuizTheoryPart({ model }: { model: MainScopeModel }) {
   const answers: LessonBlock[] = [];
   if (question instanceof QuizSingleChoiceQuestion || question instanceof QuizMultipleChoiceQuestion) {
     const pick = question instanceof QuizSingleChoiceQuestion ? selectSingle : toggleMultiple;
-    answers.push(custom(() => question.answerOption.map((option, i) => <div key={i}>{option.buildWidget(() => answered(pick(question, option)))}</div>)));
+    answers.push(
+      custom(() =>
+        question.answerOption.map((option, i) => (
+          <div key={i}>{option.buildWidget(() => answered(pick(question, option)))}</div>
+        )),
+      ),
+    );
   } else if (question instanceof QuizConnectQuestion) {
     answers.push(
       custom(() => (
@@ -70,7 +80,9 @@ export function QuizTheoryPart({ model }: { model: MainScopeModel }) {
     ? [
         spacer(10),
         custom(() => <ServerComponentList components={question.getQuestion()} />),
-        ...(question instanceof QuizMultipleChoiceQuestion ? [text('translation.level.zero.question.multiple.option', TextStyles.centredLine)] : []),
+        ...(question instanceof QuizMultipleChoiceQuestion
+          ? [text('translation.level.zero.question.multiple.option', TextStyles.centredLine)]
+          : []),
         custom(() => <Divider />),
         ...answers,
         next,
@@ -83,7 +95,12 @@ export function QuizTheoryPart({ model }: { model: MainScopeModel }) {
       testId="quiz-theory"
       scrollRef={scrollRef}
       appBar={
-        <LessonAppBar model={model} actions={[<QuizProgressTracker key="ring" total={questions.length} current={currentQuestionIndex} color={GREY} />]} />
+        <LessonAppBar
+          model={model}
+          actions={[
+            <QuizProgressTracker key="ring" total={questions.length} current={currentQuestionIndex} color={GREY} />,
+          ]}
+        />
       }
       blocks={blocks}
     />

@@ -24,7 +24,13 @@ function OpenTopics({ model }: { model: MainScopeModel }) {
         <li key={topic.title}>
           <ButtonBase
             onClick={() => void openOne(model.topics.indexOf(topic))}
-            sx={{ width: '100%', justifyContent: 'space-between', borderRadius: '8px', px: 1, '&:hover': { background: 'rgba(0, 0, 0, 0.04)' } }}
+            sx={{
+              width: '100%',
+              justifyContent: 'space-between',
+              borderRadius: '8px',
+              px: 1,
+              '&:hover': { background: 'rgba(0, 0, 0, 0.04)' },
+            }}
           >
             <TextBlock text={topic.translateTitle()} bold color="black" lang={topic.titleLang()} />
             <ChevronRightIcon aria-hidden sx={{ color: CC.w(CC.db).css }} />

@@ -27,7 +27,11 @@ function UpdateAppBar() {
         background: 'transparent',
       }}
     >
-      <IconButton aria-label={t('translation.common.label.back')} onClick={() => appNavigator.pop()} sx={{ color: CC.w(CC.dr).css, justifySelf: 'center' }}>
+      <IconButton
+        aria-label={t('translation.common.label.back')}
+        onClick={() => appNavigator.pop()}
+        sx={{ color: CC.w(CC.dr).css, justifySelf: 'center' }}
+      >
         <MenuIcon />
       </IconButton>
       <div role="heading" aria-level={1} aria-label={title} style={{ minWidth: 0 }}>
@@ -54,10 +58,20 @@ function UpdateAppBar() {
 export function UpdateNeededContents() {
   const model = useModelInstance();
   const blocks = [
-    picture('assets/image/placeholders/dog_looking_at_android_store_no_bg_tn.png', BuildSettings.levelUpdatePictureUrl, 0),
+    picture(
+      'assets/image/placeholders/dog_looking_at_android_store_no_bg_tn.png',
+      BuildSettings.levelUpdatePictureUrl,
+      0,
+    ),
     text('translation.level.common.content.update.1', TextStyles.centredLine),
     text('translation.level.common.content.update.2', TextStyles.centredLine),
-    custom((m) => <LevelButton labelKey={TITLE_KEY} color={CC.w(CC.dr)} onTap={() => launchStoreReview((address) => m.launchUrl(address))} />),
+    custom((m) => (
+      <LevelButton
+        labelKey={TITLE_KEY}
+        color={CC.w(CC.dr)}
+        onTap={() => launchStoreReview((address) => m.launchUrl(address))}
+      />
+    )),
   ];
   return <LevelBodyFrame model={model} testId="quiz-update-needed" appBar={<UpdateAppBar />} blocks={blocks} />;
 }

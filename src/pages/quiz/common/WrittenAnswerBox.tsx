@@ -4,7 +4,15 @@ import { StaticTranslationService } from '@/services/translation/StaticTranslati
 import { t } from '@/services/translation/t';
 
 /** The answer box of the practical pages: many lines, no border, sentences capitalised. */
-export function WrittenAnswerBox({ value, onChange, enterKeyHint }: { value: string; onChange: (text: string) => void; enterKeyHint?: 'done' | 'enter' }) {
+export function WrittenAnswerBox({
+  value,
+  onChange,
+  enterKeyHint,
+}: {
+  value: string;
+  onChange: (text: string) => void;
+  enterKeyHint?: 'done' | 'enter';
+}) {
   return (
     <div style={{ padding: '0 10px' }}>
       <InputBase
@@ -13,7 +21,12 @@ export function WrittenAnswerBox({ value, onChange, enterKeyHint }: { value: str
         multiline
         fullWidth
         placeholder={StaticTranslationService.translateString('translation.common.menu.text.write')}
-        inputProps={{ autoCapitalize: 'sentences', enterKeyHint, 'aria-label': t('translation.level.common.content.a11y.answer'), 'data-testid': 'answer-box' }}
+        inputProps={{
+          autoCapitalize: 'sentences',
+          enterKeyHint,
+          'aria-label': t('translation.level.common.content.a11y.answer'),
+          'data-testid': 'answer-box',
+        }}
         sx={{ '& textarea::placeholder': { color: CC.w(CC.b).css, opacity: 1 } }}
       />
     </div>

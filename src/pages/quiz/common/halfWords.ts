@@ -7,7 +7,9 @@ const KEYS = 'translation.level.zero.question.connect.';
 
 /** How a half of a pair is told aloud: its own texts, or its place in its column when it only has pictures. */
 export function halfWords(half: QuizConnectSplitOption, column: readonly QuizConnectSplitOption[]): string {
-  const texts = half.components.filter((component) => component instanceof ServerTextComponent).map((component) => t(component.text).trim());
+  const texts = half.components
+    .filter((component) => component instanceof ServerTextComponent)
+    .map((component) => t(component.text).trim());
   const words = texts.filter((text) => text !== '').join(' ');
   if (words !== '') return words;
   return StaticTranslationService.translateStringWithNumbers(`${KEYS}picture`, [column.indexOf(half) + 1]);

@@ -24,14 +24,22 @@ const NEEDED_UPLOADS = 3;
 
 /** The ring of the practical page: at least four steps, one more than the uploads so far. */
 export function practicalRing(uploaded: number, isVideoStep: boolean) {
-  return { total: Math.max(4, uploaded + 1), current: uploaded + (isVideoStep ? 1 : 0), color: uploaded < NEEDED_UPLOADS ? CC.w(CC.y) : CC.w(CC.g) };
+  return {
+    total: Math.max(4, uploaded + 1),
+    current: uploaded + (isVideoStep ? 1 : 0),
+    color: uploaded < NEEDED_UPLOADS ? CC.w(CC.y) : CC.w(CC.g),
+  };
 }
 
 /**
  * The text the answer box starts with: the answer the backend kept (emoji restored) wins over
  * the one saved on the phone.
  */
-export function restoredAnswer(backendValue: string | null, saved: string | null, emojify: (text: string) => string): { text: string; fromSaved: boolean } {
+export function restoredAnswer(
+  backendValue: string | null,
+  saved: string | null,
+  emojify: (text: string) => string,
+): { text: string; fromSaved: boolean } {
   if (backendValue) return { text: emojify(backendValue), fromSaved: false };
   return { text: saved ?? '', fromSaved: saved !== null };
 }
@@ -66,7 +74,8 @@ export function LevelOnePractical({ model }: { model: MainScopeModel }) {
       saveTimer.current.changed(restored.text);
     })();
     for (const slot of videoSlots) {
-      if (slot.localVideoPath !== null && slot.thumbnail === null) void slot.makeThumbnailOfLocalVideo().then((made) => made && model.notifyListeners());
+      if (slot.localVideoPath !== null && slot.thumbnail === null)
+        void slot.makeThumbnailOfLocalVideo().then((made) => made && model.notifyListeners());
     }
     // Once per opening: the question and the slots are the status's, read afresh on every render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -75,7 +84,9 @@ export function LevelOnePractical({ model }: { model: MainScopeModel }) {
   // The third finished upload brings the done button into view.
   useEffect(() => {
     if (uploadedVideoCount >= NEEDED_UPLOADS && uploadedVideoCount > countBefore.current) {
-      requestAnimationFrame(() => scrollRef.current?.scrollTo?.({ top: scrollRef.current.scrollHeight, behavior: 'smooth' }));
+      requestAnimationFrame(() =>
+        scrollRef.current?.scrollTo?.({ top: scrollRef.current.scrollHeight, behavior: 'smooth' }),
+      );
     }
     countBefore.current = uploadedVideoCount;
   }, [uploadedVideoCount]);
@@ -98,7 +109,9 @@ export function LevelOnePractical({ model }: { model: MainScopeModel }) {
     ? [...keyRun(KEY, 5, 8), text(`${KEY}9`, TextStyles.heading)]
     : [custom(() => <ServerComponentList components={writtenQuestion.question} />)];
   const body: LessonBlock = isVideoStep
-    ? custom(() => videoSlots.map((slot, i) => <SlotCard key={i} model={model} slot={slot} onChoose={() => void selectFile(i)} />))
+    ? custom(() =>
+        videoSlots.map((slot, i) => <SlotCard key={i} model={model} slot={slot} onChoose={() => void selectFile(i)} />),
+      )
     : custom(() => <WrittenAnswerBox value={writtenAnswer} onChange={_onInputChanged} enterKeyHint="done" />);
   const next: LessonBlock = isVideoStep
     ? custom(() => (
@@ -133,7 +146,12 @@ export function LevelOnePractical({ model }: { model: MainScopeModel }) {
       model={model}
       testId="level-one-practical"
       scrollRef={scrollRef}
-      appBar={<LessonAppBar model={model} actions={[<QuizProgressTracker key="ring" total={ring.total} current={ring.current} color={ring.color} />]} />}
+      appBar={
+        <LessonAppBar
+          model={model}
+          actions={[<QuizProgressTracker key="ring" total={ring.total} current={ring.current} color={ring.color} />]}
+        />
+      }
       blocks={[...header, body, next]}
     />
   );

@@ -22,7 +22,9 @@ export function LevelPracticalFailedContents({ model }: { model: MainScopeModel 
         ...(comment ? [custom(() => <ReviewerCommentBubble comment={comment} />)] : []),
         text(`${KEY}assurance`),
         text(`${KEY}click`),
-        custom(() => <LevelButton labelKey="translation.common.menu.button.start" onTap={() => openPracticalPage(model)} />),
+        custom(() => (
+          <LevelButton labelKey="translation.common.menu.button.start" onTap={() => openPracticalPage(model)} />
+        )),
       ]}
     />
   );

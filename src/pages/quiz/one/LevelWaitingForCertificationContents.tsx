@@ -14,11 +14,19 @@ export function LevelWaitingForCertificationContents({ model }: { model: MainSco
       model={model}
       testId="level-waiting"
       blocks={[
-        picture('assets/image/placeholders/husky with a gold star and a waiting icon tn.png', BuildSettings.levelWaitingPictureUrl, 0),
+        picture(
+          'assets/image/placeholders/husky with a gold star and a waiting icon tn.png',
+          BuildSettings.levelWaitingPictureUrl,
+          0,
+        ),
         text(`${KEY}1`, TextStyles.heading),
         ...keyRun(KEY, 2, 4, TextStyles.centredLine),
         custom(() => (
-          <LevelButton labelKey="translation.common.menu.button.done" colors={[purple[500], purple.A200]} onTap={() => void markDoneAndFinishTopic(model)} />
+          <LevelButton
+            labelKey="translation.common.menu.button.done"
+            colors={[purple[500], purple.A200]}
+            onTap={() => void markDoneAndFinishTopic(model)}
+          />
         )),
       ]}
     />

@@ -32,7 +32,14 @@ function Certificate({ url }: { url: string | null | false }) {
       </div>
     );
   }
-  return <img data-testid="certificate" src={url} alt={t('translation.common.a11y.certificate')} style={{ display: 'block', width: '100%', height: 'auto' }} />;
+  return (
+    <img
+      data-testid="certificate"
+      src={url}
+      alt={t('translation.common.a11y.certificate')}
+      style={{ display: 'block', width: '100%', height: 'auto' }}
+    />
+  );
 }
 
 /** Level 1 is certified: the certificate with its download, and the golden star. */
@@ -81,7 +88,13 @@ export function QuizOneCertifiedContents({ model }: { model: MainScopeModel }) {
           ? [
               custom(() => (
                 <div style={{ display: 'flex', justifyContent: 'center' }}>
-                  <GradientButton height={50} margin={5} firstColor={CC.w(CC.g)} secondColor={CC.w(CC.g)} onTap={() => void download(known)}>
+                  <GradientButton
+                    height={50}
+                    margin={5}
+                    firstColor={CC.w(CC.g)}
+                    secondColor={CC.w(CC.g)}
+                    onTap={() => void download(known)}
+                  >
                     <div
                       aria-label={t('translation.level.common.certification.a11y.download')}
                       style={{ width: '100%', display: 'flex', justifyContent: 'center' }}
@@ -98,7 +111,11 @@ export function QuizOneCertifiedContents({ model }: { model: MainScopeModel }) {
         custom(() => <LevelBox model={model} />),
         ...keyRun('translation.level.one.content.certified.', 3, 4),
         custom(() => (
-          <LevelButton labelKey="translation.common.menu.button.done" colors={[purple[500], purple.A200]} onTap={() => void markDoneAndFinishTopic(model)} />
+          <LevelButton
+            labelKey="translation.common.menu.button.done"
+            colors={[purple[500], purple.A200]}
+            onTap={() => void markDoneAndFinishTopic(model)}
+          />
         )),
       ]}
     />

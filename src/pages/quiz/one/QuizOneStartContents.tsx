@@ -8,9 +8,14 @@ const KEY = 'translation.level.one.content.start.';
 const blocks = [
   spacer(10),
   ...keyRun(KEY, 1, 3),
-  picture('assets/image/placeholders/dog looking at three stars, first one is grey.webp', BuildSettings.levelOneStartPictureUrl),
+  picture(
+    'assets/image/placeholders/dog looking at three stars, first one is grey.webp',
+    BuildSettings.levelOneStartPictureUrl,
+  ),
   ...keyRun(KEY, 4, 7),
-  custom((model) => <LevelButton labelKey="translation.common.menu.button.start" onTap={() => model.startTheoryAttempt()} />),
+  custom((model) => (
+    <LevelButton labelKey="translation.common.menu.button.start" onTap={() => model.startTheoryAttempt()} />
+  )),
 ];
 
 /** The level-1 start page: the theory quiz, then the practical part a trainer reviews. */

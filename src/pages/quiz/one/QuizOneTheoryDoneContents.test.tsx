@@ -68,7 +68,9 @@ describe('QuizOneTheoryDoneContents', () => {
     await user.clear(box());
     await user.type(box(), 'new@example.com');
     await user.click(save());
-    await vi.waitFor(() => expect(failure).toHaveBeenCalledWith('Oops, something went wrong. Please try again in a moment.'));
+    await vi.waitFor(() =>
+      expect(failure).toHaveBeenCalledWith('Oops, something went wrong. Please try again in a moment.'),
+    );
     expect(model.loggedInUser.email).toBe('Owner@example.com');
   });
 

@@ -17,7 +17,8 @@ const UNCHANGED = 'rgba(96, 125, 139, 0.7)';
 export const looksLikeEmail = (text: string) => text.length > 1 && text.includes('@') && text.includes('.');
 
 /** The box is untouched, emptied, or holds exactly the current address. */
-export const isEmailTheSameAsBefore = (typedEmail: string, current: string | null) => typedEmail === '' || typedEmail === current;
+export const isEmailTheSameAsBefore = (typedEmail: string, current: string | null) =>
+  typedEmail === '' || typedEmail === current;
 
 /**
  * Start of the level-1 practical. The user record must hold a level-1 status; without one the
@@ -111,7 +112,13 @@ export function QuizOneTheoryDoneContents({ model }: { model: MainScopeModel }) 
           />
         )),
         ...keyRun('translation.level.one.content.bought.', 4, 5),
-        custom(() => <LevelButton labelKey="translation.common.menu.button.start" color={CC.w(CC.dy)} onTap={() => void startPractical(model)} />),
+        custom(() => (
+          <LevelButton
+            labelKey="translation.common.menu.button.start"
+            color={CC.w(CC.dy)}
+            onTap={() => void startPractical(model)}
+          />
+        )),
       ]}
     />
   );

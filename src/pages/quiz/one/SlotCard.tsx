@@ -17,7 +17,15 @@ import { isUploading } from './slotUpload';
 import { announce } from '@/widgets/announcer';
 
 /** One video slot: its picture, title, example video and upload button, coloured by how its upload went. */
-export function SlotCard({ model, slot, onChoose }: { model: MainScopeModel; slot: QuizVideoSubmittion; onChoose: () => void }) {
+export function SlotCard({
+  model,
+  slot,
+  onChoose,
+}: {
+  model: MainScopeModel;
+  slot: QuizVideoSubmittion;
+  onChoose: () => void;
+}) {
   const thumbnailUrl = useObjectUrl(slot.thumbnail);
   const uploaded = slot.uploadedVideoPath !== null;
   const uploading = isUploading(slot);
@@ -32,7 +40,9 @@ export function SlotCard({ model, slot, onChoose }: { model: MainScopeModel; slo
     const was = lastState.current;
     lastState.current = state;
     if (was !== 'uploading' || (state !== 'uploaded' && state !== 'failed')) return;
-    announce(`${t(state === 'uploaded' ? 'translation.common.a11y.uploaded' : 'translation.common.a11y.uploadFailed')}: ${title}`);
+    announce(
+      `${t(state === 'uploaded' ? 'translation.common.a11y.uploaded' : 'translation.common.a11y.uploadFailed')}: ${title}`,
+    );
   }, [state, title]);
   return (
     <Card elevation={8} sx={{ margin: '10px', position: 'relative' }}>
@@ -60,23 +70,48 @@ export function SlotCard({ model, slot, onChoose }: { model: MainScopeModel; slo
         data-state={state}
         style={{ position: 'relative', display: 'flex', alignItems: 'center', borderRadius: 5, background }}
       >
-        <img src={thumbnailUrl ?? assetUrl(slot.imageLocation)} alt="" style={{ width: 80, height: 80, objectFit: 'cover', flex: 'none' }} />
+        <img
+          src={thumbnailUrl ?? assetUrl(slot.imageLocation)}
+          alt=""
+          style={{ width: 80, height: 80, objectFit: 'cover', flex: 'none' }}
+        />
         <div style={{ flex: 1, textAlign: 'center', fontSize: 20, fontWeight: 700, color: 'black', padding: '0 4px' }}>
           {title}
           {state === 'uploaded' || state === 'failed' ? (
-            <div data-testid="slot-state" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4, fontSize: 14, fontWeight: 400 }}>
-              {state === 'uploaded' ? <CheckCircleIcon aria-hidden sx={{ fontSize: 18 }} /> : <ErrorIcon aria-hidden sx={{ fontSize: 18 }} />}
+            <div
+              data-testid="slot-state"
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                gap: 4,
+                fontSize: 14,
+                fontWeight: 400,
+              }}
+            >
+              {state === 'uploaded' ? (
+                <CheckCircleIcon aria-hidden sx={{ fontSize: 18 }} />
+              ) : (
+                <ErrorIcon aria-hidden sx={{ fontSize: 18 }} />
+              )}
               {t(state === 'uploaded' ? 'translation.common.a11y.uploaded' : 'translation.common.a11y.uploadFailed')}
             </div>
           ) : null}
         </div>
         {slot.exampleVideoForLevel ? (
-          <IconButton aria-label={`${t('translation.common.a11y.exampleVideo')}: ${title}`} onClick={() => model.showVideoExample(slot.exampleVideoForLevel!)}>
+          <IconButton
+            aria-label={`${t('translation.common.a11y.exampleVideo')}: ${title}`}
+            onClick={() => model.showVideoExample(slot.exampleVideoForLevel!)}
+          >
             <PlayCircleIcon sx={{ color: onColour ? 'black' : red[800] }} />
           </IconButton>
         ) : null}
         {uploading ? (
-          <CircularProgress size={24} aria-label={`${t('translation.common.a11y.uploading')}: ${title}`} sx={{ color: CC.w(CC.dp).css, margin: '8px' }} />
+          <CircularProgress
+            size={24}
+            aria-label={`${t('translation.common.a11y.uploading')}: ${title}`}
+            sx={{ color: CC.w(CC.dp).css, margin: '8px' }}
+          />
         ) : (
           <IconButton aria-label={`${t('translation.common.a11y.chooseVideo')}: ${title}`} onClick={onChoose}>
             <UploadIcon sx={{ color: onColour ? 'black' : textShadeOnWhite(CC.css(CC.b)) }} />

@@ -19,7 +19,9 @@ describe('level-1 storage path and metadata', () => {
   });
 
   it('pads the stamp and writes the metadata in order, numbers without leading zeros', () => {
-    expect(levelOneVideoPath('7', 'come', 'a.webm', new Date(2031, 0, 2, 3, 4, 5, 6))).toBe('level/1/7/come_2031-01-02 03:04:05.006.webm');
+    expect(levelOneVideoPath('7', 'come', 'a.webm', new Date(2031, 0, 2, 3, 4, 5, 6))).toBe(
+      'level/1/7/come_2031-01-02 03:04:05.006.webm',
+    );
     const user = LoggedInUser.buildFromServerResponse({ id: 'U', email: 'owner@example.com' });
     expect(Object.entries(levelOneVideoMetadata(user, clock))).toEqual([
       ['id', 'U'],

@@ -34,22 +34,29 @@ function modelWith(status: QuizStatusDto) {
 }
 
 describe('the done buttons of the review pages', () => {
-  it.each([true, false])('mark the level part done, move the pager on, and play the confetti only when pending (%s)', async (pending) => {
-    const model = new MainScopeModel();
-    await model.updateCountsOfAllDoneParts();
-    await model.orderTopics();
-    model.currentTopicIndex = model.topics.indexOf(levelOne);
-    model.currentPartIndex = 0;
-    model.levelConfettiPending = pending;
-    const moved = vi.fn(async () => {});
-    model.pageController = { nextPage: moved } as unknown as PageController;
-    vi.spyOn(appNavigator, 'pop').mockImplementation(() => true);
-    vi.spyOn(model, 'updateCardWidget').mockImplementation(() => {});
-    const confetti = vi.spyOn(model, 'playConfettiOnTheNextChanceYouGet').mockResolvedValue();
-    await markDoneAndFinishTopic(model);
-    expect(model.doneParts).toContain(levelOne.parts[0].getUniqueKey(levelOne));
-    expect([moved.mock.calls.length, confetti.mock.calls.length, model.levelConfettiPending]).toEqual([1, pending ? 1 : 0, false]);
-  });
+  it.each([true, false])(
+    'mark the level part done, move the pager on, and play the confetti only when pending (%s)',
+    async (pending) => {
+      const model = new MainScopeModel();
+      await model.updateCountsOfAllDoneParts();
+      await model.orderTopics();
+      model.currentTopicIndex = model.topics.indexOf(levelOne);
+      model.currentPartIndex = 0;
+      model.levelConfettiPending = pending;
+      const moved = vi.fn(async () => {});
+      model.pageController = { nextPage: moved } as unknown as PageController;
+      vi.spyOn(appNavigator, 'pop').mockImplementation(() => true);
+      vi.spyOn(model, 'updateCardWidget').mockImplementation(() => {});
+      const confetti = vi.spyOn(model, 'playConfettiOnTheNextChanceYouGet').mockResolvedValue();
+      await markDoneAndFinishTopic(model);
+      expect(model.doneParts).toContain(levelOne.parts[0].getUniqueKey(levelOne));
+      expect([moved.mock.calls.length, confetti.mock.calls.length, model.levelConfettiPending]).toEqual([
+        1,
+        pending ? 1 : 0,
+        false,
+      ]);
+    },
+  );
 });
 
 describe('LevelPracticalFailedContents', () => {
@@ -93,7 +100,9 @@ describe('QuizOneCertifiedContents', () => {
     ['the status has no certificate path', null],
   ])('shows a short note and no download button when %s', async (_case, path) => {
     openCertified(path, new FakeFileStorage());
-    expect(await screen.findByTestId('certificate-unavailable')).toHaveTextContent('Your certificate cannot be shown right now.');
+    expect(await screen.findByTestId('certificate-unavailable')).toHaveTextContent(
+      'Your certificate cannot be shown right now.',
+    );
     expect(screen.queryByLabelText('download the certificate')).toBeNull();
     expect(screen.getByText('You are certified!')).toBeInTheDocument();
   });
@@ -111,6 +120,8 @@ describe('QuizOneCertifiedContents', () => {
     expect(save).toHaveBeenCalledTimes(1);
     expect(save).toHaveBeenCalledWith('level-1.png', 'http://files.example/level-1.png');
     fail(new Error('disk full'));
-    await vi.waitFor(() => expect(toasts).toHaveBeenCalledWith('Oops, something went wrong. Please try again in a moment.'));
+    await vi.waitFor(() =>
+      expect(toasts).toHaveBeenCalledWith('Oops, something went wrong. Please try again in a moment.'),
+    );
   });
 });

@@ -57,7 +57,12 @@ describe('uploadFile', () => {
     upload.task.reportProgress(200, 200);
     expect(slot.uploadProgress).toBeLessThan(100); // still uploading until the storage says done
     upload.task.reportSuccess();
-    expect([slot.uploadProgress, slot.uploadedVideoPath, slot.uploadTask, uploadedCount([slot])]).toEqual([100, upload.path, null, 1]);
+    expect([slot.uploadProgress, slot.uploadedVideoPath, slot.uploadTask, uploadedCount([slot])]).toEqual([
+      100,
+      upload.path,
+      null,
+      1,
+    ]);
     await vi.waitFor(() => expect(slot.thumbnail).not.toBeNull());
     expect(toasts).not.toHaveBeenCalled();
   });
@@ -67,7 +72,11 @@ describe('uploadFile', () => {
     const slot = newSlot('level/1/U/sit_earlier.mp4');
     await uploadFile(model, slot, video, clock);
     storage.uploads[0].task.reportFailure({ code: 'storage/unknown', message: 'broken' });
-    expect([slot.uploadProgress, slot.uploadedVideoPath, uploadedCount([slot])]).toEqual([-2, 'level/1/U/sit_earlier.mp4', 1]);
+    expect([slot.uploadProgress, slot.uploadedVideoPath, uploadedCount([slot])]).toEqual([
+      -2,
+      'level/1/U/sit_earlier.mp4',
+      1,
+    ]);
     expect(toasts).toHaveBeenCalledTimes(1);
   });
 
@@ -84,7 +93,9 @@ describe('uploadFile', () => {
     const { model, toasts } = signedInModel(true);
     const slot = newSlot();
     await uploadFile(model, slot, video, clock);
-    expect([storage.uploads.length, slot.uploadProgress, uploadedCount([slot]), toasts.mock.calls.length]).toEqual([0, 100, 0, 0]);
+    expect([storage.uploads.length, slot.uploadProgress, uploadedCount([slot]), toasts.mock.calls.length]).toEqual([
+      0, 100, 0, 0,
+    ]);
   });
 
   it('lets an upload that outlives its page go on; the model announces each change', async () => {

@@ -15,7 +15,12 @@ const percentOf = (sent: number, total: number) => (total > 0 ? Math.min(99.9, (
  * so a practical page opened later still follows an upload that outlived the page before it.
  * The slot's earlier upload counts until this one succeeds.
  */
-export async function uploadFile(model: MainScopeModel, slot: QuizVideoSubmittion, video: PickedVideo, now: Date = new Date()): Promise<void> {
+export async function uploadFile(
+  model: MainScopeModel,
+  slot: QuizVideoSubmittion,
+  video: PickedVideo,
+  now: Date = new Date(),
+): Promise<void> {
   const changed = () => model.notifyListeners();
   const failed = (text: string) => {
     slot.uploadTask = null;
@@ -37,10 +42,15 @@ export async function uploadFile(model: MainScopeModel, slot: QuizVideoSubmittio
   let task;
   try {
     const file = await videoPicker().open(video.path);
-    task = await fileStorage().upload(path, file, { contentType: video.type, customMetadata: levelOneVideoMetadata(user, now) });
+    task = await fileStorage().upload(path, file, {
+      contentType: video.type,
+      customMetadata: levelOneVideoMetadata(user, now),
+    });
   } catch (error) {
     logger.warn('The upload could not start', error);
-    failed(isStorageFailure(error) ? `${error.code} ${error.message}` : StaticTranslationService.translateString(FAILED_KEY));
+    failed(
+      isStorageFailure(error) ? `${error.code} ${error.message}` : StaticTranslationService.translateString(FAILED_KEY),
+    );
     return;
   }
   slot.uploadTask = task;
@@ -69,4 +79,5 @@ export async function uploadFile(model: MainScopeModel, slot: QuizVideoSubmittio
 }
 
 export const isUploading = (slot: QuizVideoSubmittion) => slot.uploadProgress >= 0 && slot.uploadProgress < 100;
-export const uploadedCount = (slots: readonly QuizVideoSubmittion[]) => slots.filter((slot) => slot.uploadedVideoPath !== null).length;
+export const uploadedCount = (slots: readonly QuizVideoSubmittion[]) =>
+  slots.filter((slot) => slot.uploadedVideoPath !== null).length;

@@ -6,7 +6,11 @@ import { QuizState } from '@/model/quiz/QuizState';
 import { setVideoPicker, VideoTooLongError, BrowserVideoPicker } from '@/platform/videoPicker';
 import { CanvasVideoThumbnails, setVideoThumbnails } from '@/platform/videoThumbnails';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { LEVEL_0_CHOSEN_VIDEO_LOCAL_PATH, LEVEL_0_WRITTEN_ANSWER_LOCAL_PATH, QuizZeroPractical } from './QuizZeroPractical';
+import {
+  LEVEL_0_CHOSEN_VIDEO_LOCAL_PATH,
+  LEVEL_0_WRITTEN_ANSWER_LOCAL_PATH,
+  QuizZeroPractical,
+} from './QuizZeroPractical';
 import { FakeVideoPicker, FakeVideoThumbnails } from '../../../../test/fakes/FakeVideoPicker';
 import { withModelAndToasts } from '../../../../test/fixtures/withModelAndToasts';
 import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
@@ -64,7 +68,9 @@ describe('QuizZeroPractical', () => {
 
     picker.next = new VideoTooLongError(75, 60);
     await user.click(screen.getByRole('button', { name: /^Choose a video/ }));
-    await vi.waitFor(() => expect(toasts).toHaveBeenCalledWith('This video is too long. Please choose a clip of at most 60 seconds.'));
+    await vi.waitFor(() =>
+      expect(toasts).toHaveBeenCalledWith('This video is too long. Please choose a clip of at most 60 seconds.'),
+    );
     expect(thumbnails.requests).toHaveLength(2);
   });
 

@@ -37,20 +37,37 @@ interface ChosenVideo {
  * Makes the video's thumbnail and, once it is there, takes the video and stores its path.
  * Answers null, changing nothing, when no thumbnail can be made: the earlier choice stays.
  */
-export async function calculateThumbnailAndStoreVideoValues(model: MainScopeModel, path: string): Promise<ChosenVideo | null> {
+export async function calculateThumbnailAndStoreVideoValues(
+  model: MainScopeModel,
+  path: string,
+): Promise<ChosenVideo | null> {
   const thumbnail = await videoThumbnails().make(path, VIDEO_THUMBNAIL);
   if (!thumbnail) return null;
-  model.storeStringInCache(LEVEL_0_CHOSEN_VIDEO_LOCAL_PATH, path).catch((error: unknown) => logger.warn('Storing the video path failed', error));
+  model
+    .storeStringInCache(LEVEL_0_CHOSEN_VIDEO_LOCAL_PATH, path)
+    .catch((error: unknown) => logger.warn('Storing the video path failed', error));
   return { path, thumbnail };
 }
 
-function VideoCard({ chosen, onExample, onChoose }: { chosen: ChosenVideo | null; onExample: () => void; onChoose: () => void }) {
+function VideoCard({
+  chosen,
+  onExample,
+  onChoose,
+}: {
+  chosen: ChosenVideo | null;
+  onExample: () => void;
+  onChoose: () => void;
+}) {
   const thumbnailUrl = useObjectUrl(chosen?.thumbnail ?? null);
   const white = chosen !== null;
   const title = StaticTranslationService.translateString(LOOK_AT_ME_TITLE);
   return (
     <Card elevation={8} sx={{ margin: '10px' }}>
-      <div data-testid="video-card" data-chosen={white} style={{ display: 'flex', alignItems: 'center', background: white ? CC.w(CC.g).css : undefined }}>
+      <div
+        data-testid="video-card"
+        data-chosen={white}
+        style={{ display: 'flex', alignItems: 'center', background: white ? CC.w(CC.g).css : undefined }}
+      >
         <img
           data-testid="video-thumbnail"
           src={thumbnailUrl ?? assetUrl('assets/image/topic/lesson3.jpg')}
@@ -61,16 +78,32 @@ function VideoCard({ chosen, onExample, onChoose }: { chosen: ChosenVideo | null
         <div style={{ flex: 1, textAlign: 'center', fontSize: 20, fontWeight: 700, color: 'black', padding: '0 4px' }}>
           {title}
           {white ? (
-            <div data-testid="video-chosen" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4, fontSize: 14, fontWeight: 400 }}>
+            <div
+              data-testid="video-chosen"
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                gap: 4,
+                fontSize: 14,
+                fontWeight: 400,
+              }}
+            >
               <CheckCircleIcon aria-hidden sx={{ fontSize: 18 }} />
               {StaticTranslationService.translateString('translation.common.a11y.videoChosen')}
             </div>
           ) : null}
         </div>
-        <IconButton aria-label={`${StaticTranslationService.translateString('translation.common.a11y.exampleVideo')}: ${title}`} onClick={onExample}>
+        <IconButton
+          aria-label={`${StaticTranslationService.translateString('translation.common.a11y.exampleVideo')}: ${title}`}
+          onClick={onExample}
+        >
           <PlayCircleIcon sx={{ color: white ? 'black' : red[800] }} />
         </IconButton>
-        <IconButton aria-label={`${StaticTranslationService.translateString('translation.common.a11y.chooseVideo')}: ${title}`} onClick={onChoose}>
+        <IconButton
+          aria-label={`${StaticTranslationService.translateString('translation.common.a11y.chooseVideo')}: ${title}`}
+          onClick={onChoose}
+        >
           <UploadIcon sx={{ color: white ? 'black' : textShadeOnWhite(CC.css(CC.b)) }} />
         </IconButton>
       </div>
@@ -116,7 +149,11 @@ export function QuizZeroPractical({ model }: { model: MainScopeModel }) {
     : [...keyRun(KEY, 1, 2), text(`${KEY}3`, TextStyles.heading), text(`${KEY}4`)];
   const body: LessonBlock = isVideoStep
     ? custom(() => (
-        <VideoCard chosen={chosen} onExample={() => model.showVideoExample(BuildSettings.levelZeroExampleVideoId)} onChoose={() => void selectFile()} />
+        <VideoCard
+          chosen={chosen}
+          onExample={() => model.showVideoExample(BuildSettings.levelZeroExampleVideoId)}
+          onChoose={() => void selectFile()}
+        />
       ))
     : custom(() => <WrittenAnswerBox value={writtenAnswer} onChange={_onInputChanged} />);
   const onNext = isVideoStep
@@ -138,7 +175,12 @@ export function QuizZeroPractical({ model }: { model: MainScopeModel }) {
       model={model}
       testId="quiz-zero-practical"
       scrollRef={scrollRef}
-      appBar={<LessonAppBar model={model} actions={[<QuizProgressTracker key="ring" total={2} current={isVideoStep ? 1 : 0} color={grey[500]} />]} />}
+      appBar={
+        <LessonAppBar
+          model={model}
+          actions={[<QuizProgressTracker key="ring" total={2} current={isVideoStep ? 1 : 0} color={grey[500]} />]}
+        />
+      }
       blocks={[...header, body, next]}
     />
   );

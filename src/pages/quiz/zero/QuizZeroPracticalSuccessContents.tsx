@@ -18,7 +18,13 @@ export function QuizZeroPracticalSuccessContents({ model }: { model: MainScopeMo
         ...keyRun(KEY, 1, 2),
         picture('assets/image/placeholders/certificate example.png', BuildSettings.levelZeroCertificatePictureUrl),
         ...keyRun(KEY, 3, 4),
-        custom(() => <LevelButton labelKey="translation.common.menu.button.done" colors={[purple[500], purple.A200]} onTap={() => void finishTopic(model)} />),
+        custom(() => (
+          <LevelButton
+            labelKey="translation.common.menu.button.done"
+            colors={[purple[500], purple.A200]}
+            onTap={() => void finishTopic(model)}
+          />
+        )),
       ]}
     />
   );

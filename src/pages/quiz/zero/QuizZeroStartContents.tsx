@@ -12,7 +12,9 @@ const blocks = [
   ...keyRun(KEY, 4, 5),
   text(`${KEY}6`, TextStyles.heading),
   ...keyRun(KEY, 7, 11),
-  custom((model) => <LevelButton labelKey="translation.common.menu.button.start" onTap={() => model.startTheoryAttempt()} />),
+  custom((model) => (
+    <LevelButton labelKey="translation.common.menu.button.start" onTap={() => model.startTheoryAttempt()} />
+  )),
 ];
 
 /** The level-0 start page: what the test holds and how it works. */

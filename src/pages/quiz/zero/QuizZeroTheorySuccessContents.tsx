@@ -60,7 +60,12 @@ export function QuizZeroTheorySuccessContents({ model }: { model: MainScopeModel
               colors={[purple[500], purple.A200]}
               onTap={() => void finishTopic(model)}
             />
-            <LevelButton labelKey="translation.common.menu.button.continue" width="45vw" colors={[blue[500], blue.A200]} onTap={onContinue} />
+            <LevelButton
+              labelKey="translation.common.menu.button.continue"
+              width="45vw"
+              colors={[blue[500], blue.A200]}
+              onTap={onContinue}
+            />
           </div>
         )),
       ]}

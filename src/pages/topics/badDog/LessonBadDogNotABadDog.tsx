@@ -26,7 +26,11 @@ export function LessonBadDogNotABadDog({ model }: LessonPageProps) {
         ...keyRun(`${stem}mid.`, 1, 3),
         heading(`${stem}mid.4`, 1.5),
         text(`${stem}mid.5`),
-        video({ videoId: BadDogVideos.turnaround, startSeconds: TURNAROUND_START_SECONDS, manualCaptionsToAutoTranslate: captions.turnaround }),
+        video({
+          videoId: BadDogVideos.turnaround,
+          startSeconds: TURNAROUND_START_SECONDS,
+          manualCaptionsToAutoTranslate: captions.turnaround,
+        }),
         ...keyRun(`${stem}outro.`, 1, 3),
         heading(`${stem}outro.4`, 2),
         ...keyRun(`${stem}outro.`, 5, 6),

@@ -9,7 +9,11 @@ export function LessonBadDogObedienceTraining({ model }: LessonPageProps) {
   return (
     <LessonPageFrame
       model={model}
-      blocks={[...keyRun(`${stem}intro.`, 1, 4), placeholderPicture('down_outside.jpg', BadDogPictures.downOutsideGif), ...keyRun(`${stem}mid.`, 1, 5)]}
+      blocks={[
+        ...keyRun(`${stem}intro.`, 1, 4),
+        placeholderPicture('down_outside.jpg', BadDogPictures.downOutsideGif),
+        ...keyRun(`${stem}mid.`, 1, 5),
+      ]}
     />
   );
 }

@@ -35,9 +35,11 @@ afterEach(() => {
   act(() => toastOverlay.dismissAll());
 });
 
-const openPage = (Page: ComponentType<LessonPageProps>, partIndex: number) => openLessonPage(Page, basicOrderOfTopics[BAD_DOG], partIndex);
+const openPage = (Page: ComponentType<LessonPageProps>, partIndex: number) =>
+  openLessonPage(Page, basicOrderOfTopics[BAD_DOG], partIndex);
 
-const paragraphOf = (container: HTMLElement, key: string) => paragraphs(container).find((p) => p.textContent === t(key))!;
+const paragraphOf = (container: HTMLElement, key: string) =>
+  paragraphs(container).find((p) => p.textContent === t(key))!;
 
 const pages = [
   LessonBadDogNotABadDog,
@@ -83,7 +85,10 @@ describe('no bad dogs page', () => {
     }
   });
 
-  const listsOf = () => ['_N6aVqxuKXk', '-BHfVBBIbHw'].map((id) => players.filter((p) => p.videoId === id).at(-1)!.manualCaptionsToAutoTranslate!);
+  const listsOf = () =>
+    ['_N6aVqxuKXk', '-BHfVBBIbHw'].map(
+      (id) => players.filter((p) => p.videoId === id).at(-1)!.manualCaptionsToAutoTranslate!,
+    );
   const shown = (lines: readonly YoutubeCaption[], second: number) => {
     const line = captionAt(lines, second);
     return line && [line.start, line.end];
@@ -92,9 +97,12 @@ describe('no bad dogs page', () => {
   it('times the first film so that a shared second shows the earlier line, with silent stretches between', () => {
     openPage(LessonBadDogNotABadDog, 0);
     const [first] = listsOf();
-    expect(first.map((line) => `${line.start}-${line.end}`).join(' ')).toBe('0-3 3-7 14-18 20-24 28-32 33-35 36-40 41-44 47-50 54-55 56-58 59-63 64-67');
+    expect(first.map((line) => `${line.start}-${line.end}`).join(' ')).toBe(
+      '0-3 3-7 14-18 20-24 28-32 33-35 36-40 41-44 47-50 54-55 56-58 59-63 64-67',
+    );
     expect(shown(first, 3)).toEqual([0, 3]);
-    for (const silent of [8, 13, 19, 25, 27, 45, 46, 51, 53]) expect(shown(first, silent), `second ${silent}`).toBeNull();
+    for (const silent of [8, 13, 19, 25, 27, 45, 46, 51, 53])
+      expect(shown(first, silent), `second ${silent}`).toBeNull();
   });
 
   it('times the trainer visit: no line hidden behind the one before, the right silent stretches', () => {
@@ -145,7 +153,11 @@ describe('no bad dogs page', () => {
   it('shows its headings bold and centred at 1.5 and, near the end, at 2', () => {
     const { container } = openPage(LessonBadDogNotABadDog, 0);
     const stem = 'translation.lesson.badDog.notABadDog.content.';
-    expect(paragraphOf(container, `${stem}intro.2`)).toHaveStyle({ fontWeight: '700', textAlign: 'center', fontSize: '24px' });
+    expect(paragraphOf(container, `${stem}intro.2`)).toHaveStyle({
+      fontWeight: '700',
+      textAlign: 'center',
+      fontSize: '24px',
+    });
     expect(paragraphOf(container, `${stem}mid.4`)).toHaveStyle({ fontSize: '24px' });
     expect(paragraphOf(container, `${stem}outro.4`)).toHaveStyle({ fontWeight: '700', fontSize: '32px' });
   });
@@ -157,8 +169,12 @@ describe('what would you do page', () => {
   it('quotes four comments in order under masked names', () => {
     openPage(LessonBadDogWhatWouldYouDo, 1);
     const bubbles = within(screen.getByTestId('comment-bubbles'));
-    expect(bubbles.getAllByTestId('comment-text').map((c) => c.textContent)).toEqual([1, 2, 3, 4].map((n) => t(`${stem}comment.${n}`)));
-    const authors = bubbles.getAllByTestId('comment-text').map((c) => c.previousElementSibling!.previousElementSibling!.textContent!);
+    expect(bubbles.getAllByTestId('comment-text').map((c) => c.textContent)).toEqual(
+      [1, 2, 3, 4].map((n) => t(`${stem}comment.${n}`)),
+    );
+    const authors = bubbles
+      .getAllByTestId('comment-text')
+      .map((c) => c.previousElementSibling!.previousElementSibling!.textContent!);
     for (const author of authors) expect(author).toMatch(/^[^*]\*{3,4}[^*]$/);
   });
 
@@ -181,7 +197,9 @@ describe('what would you do page', () => {
     }
     answerQuiz(t(`${stem}quiz.3`));
     expect(screen.getByTestId('quiz-button')).toHaveAttribute('data-answered', 'true');
-    expect(screen.getAllByTestId('answer-flash').at(-1)).toHaveTextContent(t('translation.lesson.common.quiz.button.done'));
+    expect(screen.getAllByTestId('answer-flash').at(-1)).toHaveTextContent(
+      t('translation.lesson.common.quiz.button.done'),
+    );
   });
 
   it('sets the question lines apart: bold at 1.4 without vertical padding, then centred at 1.3', () => {
@@ -189,22 +207,46 @@ describe('what would you do page', () => {
     const question = paragraphOf(container, `${stem}mid.4`);
     expect(question).toHaveStyle({ fontWeight: '700', textAlign: 'center', fontSize: '22.4px' });
     expect(question.parentElement!.style.padding).toBe('0px 10px');
-    expect(paragraphOf(container, `${stem}mid.5`)).toHaveStyle({ fontWeight: '400', textAlign: 'center', fontSize: '20.8px' });
+    expect(paragraphOf(container, `${stem}mid.5`)).toHaveStyle({
+      fontWeight: '400',
+      textAlign: 'center',
+      fontSize: '20.8px',
+    });
   });
 });
 
 describe('styled paragraphs of the text pages', () => {
   it.each([
-    { Page: LessonBadDogThreeGoldenRules, part: 2, key: 'goldenRules.content.rules.4', style: { textAlign: 'center', fontStyle: 'normal' } },
-    { Page: LessonBadDogThreeGoldenRules, part: 2, key: 'goldenRules.content.reactions.10', style: { fontStyle: 'italic', textAlign: 'start' } },
-    { Page: LessonBadDogThreeGoldenRules, part: 2, key: 'goldenRules.content.exercise.1', style: { fontWeight: '700', fontSize: '20.8px' } },
+    {
+      Page: LessonBadDogThreeGoldenRules,
+      part: 2,
+      key: 'goldenRules.content.rules.4',
+      style: { textAlign: 'center', fontStyle: 'normal' },
+    },
+    {
+      Page: LessonBadDogThreeGoldenRules,
+      part: 2,
+      key: 'goldenRules.content.reactions.10',
+      style: { fontStyle: 'italic', textAlign: 'start' },
+    },
+    {
+      Page: LessonBadDogThreeGoldenRules,
+      part: 2,
+      key: 'goldenRules.content.exercise.1',
+      style: { fontWeight: '700', fontSize: '20.8px' },
+    },
     {
       Page: LessonBadDogGeneralKnowledge,
       part: 4,
       key: 'generalKnowledge.content.intro.6',
       style: { fontStyle: 'italic', textAlign: 'center', fontSize: '20.8px' },
     },
-    { Page: LessonBadDogGeneralKnowledge, part: 4, key: 'generalKnowledge.content.intro.8', style: { textAlign: 'center', fontSize: '16px' } },
+    {
+      Page: LessonBadDogGeneralKnowledge,
+      part: 4,
+      key: 'generalKnowledge.content.intro.8',
+      style: { textAlign: 'center', fontSize: '16px' },
+    },
     {
       Page: LessonBadDogBadNewsGoodNews,
       part: 5,

@@ -12,7 +12,11 @@ export function LessonBetweenFinal({ model }: LessonPageProps) {
     <LessonPageFrame
       model={model}
       blocks={trickConclusionBlocks(
-        [text(`${stem}content.text.1`), placeholderPicture('between_conclusion_tn.jpg', BetweenPictures.conclusion), text(`${stem}content.text.2`)],
+        [
+          text(`${stem}content.text.1`),
+          placeholderPicture('between_conclusion_tn.jpg', BetweenPictures.conclusion),
+          text(`${stem}content.text.2`),
+        ],
         { moveOn: false },
       )}
     />

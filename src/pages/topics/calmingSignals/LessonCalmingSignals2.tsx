@@ -8,7 +8,11 @@ export function LessonCalmingSignals2({ model }: LessonPageProps) {
   return (
     <LessonPageFrame
       model={model}
-      blocks={[...keyRun(`${stem}content.text.`, 1, 5), placeholderPicture('dog-languages.jpg', '', 0), ...keyRun(`${stem}content.text.`, 6, 12)]}
+      blocks={[
+        ...keyRun(`${stem}content.text.`, 1, 5),
+        placeholderPicture('dog-languages.jpg', '', 0),
+        ...keyRun(`${stem}content.text.`, 6, 12),
+      ]}
     />
   );
 }

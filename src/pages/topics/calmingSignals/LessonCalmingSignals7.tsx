@@ -3,7 +3,11 @@ import type { LessonPageProps } from '@/pages/model/LessonPart';
 import { video, text, keyRun } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { CalmingVideos, TEETHING_IGNORING_SUBTITLES_PREFIX } from './calmingMedia';
-import { buildCalmLeadershipCaptions, CALM_LEADERSHIP_START_SECONDS, CALM_LEADERSHIP_VIDEO } from '../reactions/captions/calmLeadershipCaptions';
+import {
+  buildCalmLeadershipCaptions,
+  CALM_LEADERSHIP_START_SECONDS,
+  CALM_LEADERSHIP_VIDEO,
+} from '../reactions/captions/calmLeadershipCaptions';
 
 const stem = 'translation.lesson.calmingSignals.page7.';
 
@@ -19,7 +23,11 @@ export function LessonCalmingSignals7({ model }: LessonPageProps) {
         video({ videoId: CalmingVideos.teethingIgnoring, subsLocation: TEETHING_IGNORING_SUBTITLES_PREFIX }),
         text(`${stem}content.text.3`),
         text(`${stem}content.text.4`),
-        video({ videoId: CALM_LEADERSHIP_VIDEO, manualCaptionsToAutoTranslate: captions, startSeconds: CALM_LEADERSHIP_START_SECONDS }),
+        video({
+          videoId: CALM_LEADERSHIP_VIDEO,
+          manualCaptionsToAutoTranslate: captions,
+          startSeconds: CALM_LEADERSHIP_START_SECONDS,
+        }),
         ...keyRun(`${stem}content.text.`, 5, 7),
       ]}
     />

@@ -11,7 +11,9 @@ export function LessonCalmingSignalsBlowdryer({ model }: LessonPageProps) {
   return (
     <LessonPageFrame
       model={model}
-      pinnedVideo={<Youtube videoId={CalmingVideos.blowdryer} model={model} subsLocation={BLOWDRYER_SUBTITLES_PREFIX} />}
+      pinnedVideo={
+        <Youtube videoId={CalmingVideos.blowdryer} model={model} subsLocation={BLOWDRYER_SUBTITLES_PREFIX} />
+      }
       blocks={[descriptionHeading(), ...keyRun(`${stem}content.text.`, 1, 7)]}
     />
   );

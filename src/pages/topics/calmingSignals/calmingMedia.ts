@@ -16,7 +16,13 @@ export const CalmingVideos = {
 export const CalmingPictures: Record<'lowLevel' | 'mediumPity' | 'mediumCalmParent', BlurHashPicture> = {
   lowLevel: { url: '', blurHash: '', width: 400, height: 400, placeholder: 'calming_low_level_tn.jpg' },
   mediumPity: { url: '', blurHash: '', width: 1280, height: 720, placeholder: 'calming_medium_pity_tn.jpg' },
-  mediumCalmParent: { url: '', blurHash: '', width: 1280, height: 720, placeholder: 'calming_medium_calm_parent_tn.jpg' },
+  mediumCalmParent: {
+    url: '',
+    blurHash: '',
+    width: 1280,
+    height: 720,
+    placeholder: 'calming_medium_calm_parent_tn.jpg',
+  },
 };
 
 export const CalmingLinks = {

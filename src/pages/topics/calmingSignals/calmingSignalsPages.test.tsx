@@ -67,7 +67,9 @@ describe('calming signals pages', () => {
   it('ends with the photo homework, the camera circle and the two thank-you lines', () => {
     const { container } = open(LessonCalmingSignalsFinal);
     expect(container.textContent).toContain('photo');
-    expect(screen.getByTestId('camera-circle').querySelector('img')!.getAttribute('src')).toContain('assets/icon/camera.png');
+    expect(screen.getByTestId('camera-circle').querySelector('img')!.getAttribute('src')).toContain(
+      'assets/icon/camera.png',
+    );
     expect(container.textContent).toContain('Thank you so much for completing this topic.');
     expect(container.textContent).toContain("Let's move on to the next one!");
     expect(cameraCircleSide(400)).toBe(200);

@@ -40,7 +40,8 @@ const pages = [
   { Page: LessonComeGettingMad, partIndex: 7 },
   { Page: LessonComeFinal, partIndex: 8 },
 ].map((page) => ({ ...page, name: page.Page.name }));
-const open = (Page: ComponentType<LessonPageProps>) => openLessonPage(Page, COME, pages.find((page) => page.Page === Page)!.partIndex);
+const open = (Page: ComponentType<LessonPageProps>) =>
+  openLessonPage(Page, COME, pages.find((page) => page.Page === Page)!.partIndex);
 
 useEnglishTexts();
 afterEach(() => {
@@ -53,17 +54,20 @@ describe('come pages', () => {
     { Page: LessonCome3, scale: 1.5, captions: 0 },
     { Page: LessonCome4, scale: 1.5, captions: 0 },
     { Page: LessonCome5, scale: 1.5, captions: 0 },
-  ])('$Page.name: pinned video, video line first, Description heading at $scale, $captions built-in lines', ({ Page, scale, captions }) => {
-    const { container } = open(Page);
-    expect(screen.getByTestId('pinned-video')).toContainElement(screen.getByTestId('youtube'));
-    const texts = paragraphs(container);
-    expect(texts[0].style.textAlign).toBe('center');
-    expect(container.querySelector('hr')).not.toBeNull();
-    const heading = texts.find((p) => p.textContent === t(DESCRIPTION))!;
-    expect(texts.indexOf(heading)).toBe(1);
-    expect(parseFloat(heading.style.fontSize)).toBeCloseTo(16 * scale);
-    expect(players.at(-1)!.manualCaptionsToAutoTranslate?.length ?? 0).toBe(captions);
-  });
+  ])(
+    '$Page.name: pinned video, video line first, Description heading at $scale, $captions built-in lines',
+    ({ Page, scale, captions }) => {
+      const { container } = open(Page);
+      expect(screen.getByTestId('pinned-video')).toContainElement(screen.getByTestId('youtube'));
+      const texts = paragraphs(container);
+      expect(texts[0].style.textAlign).toBe('center');
+      expect(container.querySelector('hr')).not.toBeNull();
+      const heading = texts.find((p) => p.textContent === t(DESCRIPTION))!;
+      expect(texts.indexOf(heading)).toBe(1);
+      expect(parseFloat(heading.style.fontSize)).toBeCloseTo(16 * scale);
+      expect(players.at(-1)!.manualCaptionsToAutoTranslate?.length ?? 0).toBe(captions);
+    },
+  );
 
   it('the runaway lines rise strictly, never overlap and span seconds 14 to 39', () => {
     const lines = runawayCaptions();

@@ -149,4 +149,5 @@ const lines: readonly (readonly [start: number, end: number, text: string])[] = 
   [547, 548, 'Bye, Pepper.'],
 ];
 
-export const eCollarCaptions = (): YoutubeCaption[] => lines.map(([start, end, text]) => new YoutubeCaption(start, end, text));
+export const eCollarCaptions = (): YoutubeCaption[] =>
+  lines.map(([start, end, text]) => new YoutubeCaption(start, end, text));

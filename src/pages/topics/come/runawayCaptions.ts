@@ -13,4 +13,5 @@ const lines: readonly (readonly [start: number, end: number, text: string])[] = 
   [37, 39, 'Biscuiiit!'],
 ];
 
-export const runawayCaptions = (): YoutubeCaption[] => lines.map(([start, end, text]) => new YoutubeCaption(start, end, text));
+export const runawayCaptions = (): YoutubeCaption[] =>
+  lines.map(([start, end, text]) => new YoutubeCaption(start, end, text));

@@ -20,7 +20,10 @@ export function LessonDownStep1({ model }: LessonPageProps) {
     <VideoLessonWithSteps
       model={model}
       videoId=""
-      intro={[text('translation.lesson.focus.low.content.intro.1'), text('translation.lesson.focus.low.content.intro.2')]}
+      intro={[
+        text('translation.lesson.focus.low.content.intro.1'),
+        text('translation.lesson.focus.low.content.intro.2'),
+      ]}
       steps={keyedTrickSteps(`${stem}step.`, GUIDE_STEPS)}
       outro={keyRun(`${stem}content.outro.`, 1, 3)}
     />

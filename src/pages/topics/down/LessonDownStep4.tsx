@@ -12,7 +12,12 @@ export function LessonDownStep4({ model }: LessonPageProps) {
     <LessonPageFrame
       model={model}
       pinnedVideo={<Youtube videoId="" model={model} subsLocation={`${stem}youtube.video.`} />}
-      blocks={[descriptionHeading(), text(`${content}1`), text(`${content}2`, { italic: true, centered: true, scale: 1.0 }), ...keyRun(content, 3, 7)]}
+      blocks={[
+        descriptionHeading(),
+        text(`${content}1`),
+        text(`${content}2`, { italic: true, centered: true, scale: 1.0 }),
+        ...keyRun(content, 3, 7),
+      ]}
     />
   );
 }

@@ -13,11 +13,20 @@ export const FULL_STEPS: readonly KeyedStepRow[] = [
   { paragraphs: 2, startSecond: 31, unnumbered: true },
 ];
 
-export const buildSteps = () => [trickStep(text(`${steps}1.title`), [text(`${steps}1.desc_1`, TextStyles.step)], 7), ...keyedTrickSteps(steps, FULL_STEPS, 2)];
+export const buildSteps = () => [
+  trickStep(text(`${steps}1.title`), [text(`${steps}1.desc_1`, TextStyles.step)], 7),
+  ...keyedTrickSteps(steps, FULL_STEPS, 2),
+];
 
 /** The full trick: the voice command first, then the hand signal, then the down. Video not published yet. */
 export function LessonDownStep5({ model }: LessonPageProps) {
   return (
-    <VideoLessonWithSteps model={model} videoId="" intro={[text(`${stem}content.intro.1`)]} steps={buildSteps()} outro={[text(`${stem}content.outro.1`)]} />
+    <VideoLessonWithSteps
+      model={model}
+      videoId=""
+      intro={[text(`${stem}content.intro.1`)]}
+      steps={buildSteps()}
+      outro={[text(`${stem}content.outro.1`)]}
+    />
   );
 }

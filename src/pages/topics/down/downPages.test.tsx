@@ -27,15 +27,69 @@ const DOWN = basicOrderOfTopics.findIndex((topic) => topic.title === 'translatio
 useEnglishTexts();
 
 describe('down text pages', () => {
-  const pages: { Page: ComponentType<LessonPageProps>; partIndex: number; stem: string; count: number; headings: number[] }[] = [
-    { Page: LessonDownIntro, partIndex: 0, stem: 'translation.lesson.down.why.content.text.', count: 16, headings: [4, 10] },
-    { Page: LessonDownHandVoiceSignals, partIndex: 1, stem: 'translation.lesson.down.signals.content.text.', count: 19, headings: [6, 13, 16] },
-    { Page: LessonDownUsefulTips, partIndex: 7, stem: 'translation.lesson.down.tips.content.text.', count: 11, headings: [3, 7] },
-    { Page: LessonDownVoiceTone, partIndex: 2, stem: 'translation.lesson.down.tone.content.text.', count: 35, headings: [4, 8, 15, 22, 29] },
-    { Page: LessonDownVoiceTonality, partIndex: 3, stem: 'translation.lesson.down.tonality.content.text.', count: 28, headings: [3, 9, 15, 21, 25, 27] },
-    { Page: LessonDownVoiceTiming, partIndex: 4, stem: 'translation.lesson.down.timing.content.text.', count: 26, headings: [3, 13, 21] },
-    { Page: LessonDownFading, partIndex: 10, stem: 'translation.lesson.down.fading.content.text.', count: 16, headings: [7] },
-    { Page: LessonDownOutside, partIndex: 12, stem: 'translation.lesson.down.outside.content.text.', count: 7, headings: [] },
+  const pages: {
+    Page: ComponentType<LessonPageProps>;
+    partIndex: number;
+    stem: string;
+    count: number;
+    headings: number[];
+  }[] = [
+    {
+      Page: LessonDownIntro,
+      partIndex: 0,
+      stem: 'translation.lesson.down.why.content.text.',
+      count: 16,
+      headings: [4, 10],
+    },
+    {
+      Page: LessonDownHandVoiceSignals,
+      partIndex: 1,
+      stem: 'translation.lesson.down.signals.content.text.',
+      count: 19,
+      headings: [6, 13, 16],
+    },
+    {
+      Page: LessonDownUsefulTips,
+      partIndex: 7,
+      stem: 'translation.lesson.down.tips.content.text.',
+      count: 11,
+      headings: [3, 7],
+    },
+    {
+      Page: LessonDownVoiceTone,
+      partIndex: 2,
+      stem: 'translation.lesson.down.tone.content.text.',
+      count: 35,
+      headings: [4, 8, 15, 22, 29],
+    },
+    {
+      Page: LessonDownVoiceTonality,
+      partIndex: 3,
+      stem: 'translation.lesson.down.tonality.content.text.',
+      count: 28,
+      headings: [3, 9, 15, 21, 25, 27],
+    },
+    {
+      Page: LessonDownVoiceTiming,
+      partIndex: 4,
+      stem: 'translation.lesson.down.timing.content.text.',
+      count: 26,
+      headings: [3, 13, 21],
+    },
+    {
+      Page: LessonDownFading,
+      partIndex: 10,
+      stem: 'translation.lesson.down.fading.content.text.',
+      count: 16,
+      headings: [7],
+    },
+    {
+      Page: LessonDownOutside,
+      partIndex: 12,
+      stem: 'translation.lesson.down.outside.content.text.',
+      count: 7,
+      headings: [],
+    },
   ];
 
   it.each(pages.map((page) => ({ name: page.Page.name, ...page })))(
@@ -50,9 +104,12 @@ describe('down text pages', () => {
         expect(element.style.textAlign).toBe('center');
       }
 
-      const pictures = [...container.querySelectorAll('img')].map((img) => decodeURIComponent(img.getAttribute('src')!));
+      const pictures = [...container.querySelectorAll('img')].map((img) =>
+        decodeURIComponent(img.getAttribute('src')!),
+      );
       expect(pictures.length).toBeGreaterThan(0);
-      for (const src of pictures.filter((p) => p.includes('placeholders'))) expect(existsSync(src.replace(/^.*?(assets\/)/, '$1'))).toBe(true);
+      for (const src of pictures.filter((p) => p.includes('placeholders')))
+        expect(existsSync(src.replace(/^.*?(assets\/)/, '$1'))).toBe(true);
     },
   );
 });
@@ -67,7 +124,11 @@ describe('down sound buttons', () => {
     fireEvent.click(spam);
     fireEvent.click(example);
     fireEvent.click(example);
-    expect((model.audioPlayer as RecordingAudioPlayer).played).toEqual(['audio/spam.mp3', 'audio/training_example.mp3', 'audio/training_example.mp3']);
+    expect((model.audioPlayer as RecordingAudioPlayer).played).toEqual([
+      'audio/spam.mp3',
+      'audio/training_example.mp3',
+      'audio/training_example.mp3',
+    ]);
   });
 });
 
@@ -76,19 +137,32 @@ describe('down trick pages', () => {
     { name: 'LessonDownStep1', Page: LessonDownStep1, partIndex: 5, numbers: ['1', '2', '3', '4'], dots: 1 },
     { name: 'LessonDownStep2', Page: LessonDownStep2, partIndex: 6, numbers: ['1', '2', '3'], dots: 0 },
     { name: 'LessonDownStep5', Page: LessonDownStep5, partIndex: 11, numbers: ['1', '2', '3'], dots: 1 },
-  ])('$name shows its steps, numbered except the in-between one, and no raw key', ({ Page, partIndex, numbers, dots }) => {
-    const { container } = openLessonPage(Page, basicOrderOfTopics[DOWN], partIndex);
-    expect(container.textContent).not.toContain('translation.');
-    expect(screen.getAllByTestId('step-number').map((n) => n.textContent)).toEqual(numbers);
-    expect(screen.queryAllByTestId('step-dots')).toHaveLength(dots);
-    expect(screen.getByRole('button', { name: t('translation.common.menu.button.continue') })).toBeInTheDocument();
-  });
+  ])(
+    '$name shows its steps, numbered except the in-between one, and no raw key',
+    ({ Page, partIndex, numbers, dots }) => {
+      const { container } = openLessonPage(Page, basicOrderOfTopics[DOWN], partIndex);
+      expect(container.textContent).not.toContain('translation.');
+      expect(screen.getAllByTestId('step-number').map((n) => n.textContent)).toEqual(numbers);
+      expect(screen.queryAllByTestId('step-dots')).toHaveLength(dots);
+      expect(screen.getByRole('button', { name: t('translation.common.menu.button.continue') })).toBeInTheDocument();
+    },
+  );
 });
 
 describe('down video pages', () => {
   it.each([
-    { name: 'LessonDownStep3', Page: LessonDownStep3, partIndex: 8, stem: 'translation.lesson.down.already.content.text.' },
-    { name: 'LessonDownStep4', Page: LessonDownStep4, partIndex: 9, stem: 'translation.lesson.down.groundGame.content.text.' },
+    {
+      name: 'LessonDownStep3',
+      Page: LessonDownStep3,
+      partIndex: 8,
+      stem: 'translation.lesson.down.already.content.text.',
+    },
+    {
+      name: 'LessonDownStep4',
+      Page: LessonDownStep4,
+      partIndex: 9,
+      stem: 'translation.lesson.down.groundGame.content.text.',
+    },
   ])('$name opens its list with the description heading', ({ Page, partIndex, stem }) => {
     const { container } = openLessonPage(Page, basicOrderOfTopics[DOWN], partIndex);
     const texts = paragraphs(container).map((p) => p.textContent);

@@ -7,7 +7,13 @@ import { ExerciseBlurPictures, ExerciseShopLinks } from './exerciseMedia';
 
 const stem = 'translation.lesson.exercise.page7.';
 
-const toySection = (title: string, photo: BlurHashPicture, about: string, shopLink: string, first = false): LessonBlock[] => [
+const toySection = (
+  title: string,
+  photo: BlurHashPicture,
+  about: string,
+  shopLink: string,
+  first = false,
+): LessonBlock[] => [
   divider(),
   ...(first ? [] : [spacer(10)]),
   text(title, TextStyles.bannerHeading),
@@ -24,9 +30,25 @@ export function LessonExercise7({ model }: LessonPageProps) {
       model={model}
       blocks={[
         text(`${stem}content.text.1`),
-        ...toySection(`${stem}content.text.2`, ExerciseBlurPictures.slidingPuzzle, `${stem}content.text.3`, ExerciseShopLinks.slidingPuzzle, true),
-        ...toySection(`${stem}content.text.4`, ExerciseBlurPictures.treatBall, `${stem}content.text.5`, ExerciseShopLinks.treatBall),
-        ...toySection(`${stem}content.text.6`, ExerciseBlurPictures.uncoveringPuzzle, `${stem}content.text.7`, ExerciseShopLinks.uncoveringPuzzle),
+        ...toySection(
+          `${stem}content.text.2`,
+          ExerciseBlurPictures.slidingPuzzle,
+          `${stem}content.text.3`,
+          ExerciseShopLinks.slidingPuzzle,
+          true,
+        ),
+        ...toySection(
+          `${stem}content.text.4`,
+          ExerciseBlurPictures.treatBall,
+          `${stem}content.text.5`,
+          ExerciseShopLinks.treatBall,
+        ),
+        ...toySection(
+          `${stem}content.text.6`,
+          ExerciseBlurPictures.uncoveringPuzzle,
+          `${stem}content.text.7`,
+          ExerciseShopLinks.uncoveringPuzzle,
+        ),
         text(`${stem}content.text.8`),
       ]}
     />

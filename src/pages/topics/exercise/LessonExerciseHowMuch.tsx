@@ -15,7 +15,14 @@ export function LessonExerciseHowMuch({ model }: LessonPageProps) {
   return (
     <LessonPageFrame
       model={model}
-      pinnedVideo={<Youtube videoId={ExerciseVideos.workingDog} model={model} startSeconds={0} manualCaptionsToAutoTranslate={captions} />}
+      pinnedVideo={
+        <Youtube
+          videoId={ExerciseVideos.workingDog}
+          model={model}
+          startSeconds={0}
+          manualCaptionsToAutoTranslate={captions}
+        />
+      }
       blocks={[
         text(HOW_MUCH_VIDEO_CREDIT, TextStyles.creditLine),
         divider(),

@@ -31,11 +31,23 @@ export const ExerciseBlurPictures = {
   sleepingPuppy: { url: '', blurHash: blur, width: 2250, height: 1500, placeholder: 'exercise_sleeping_puppy_tn.jpg' },
   diggingDog: { url: '', blurHash: blur, width: 1001, height: 1500, placeholder: 'exercise_digging_tn.jpg' },
   swimmingDog: { url: '', blurHash: blur, width: 2250, height: 1500, placeholder: 'exercise_swimming_tn.jpg' },
-  retractableLeash: { url: '', blurHash: blur, width: 500, height: 500, placeholder: 'exercise_retractable_leash_tn.jpg' },
+  retractableLeash: {
+    url: '',
+    blurHash: blur,
+    width: 500,
+    height: 500,
+    placeholder: 'exercise_retractable_leash_tn.jpg',
+  },
   yard: { url: '', blurHash: blur, width: 2250, height: 1500, placeholder: 'exercise_yard_tn.jpg' },
   slidingPuzzle: { url: '', blurHash: blur, width: 1500, height: 1142, placeholder: 'exercise_sliding_puzzle_tn.jpg' },
   treatBall: { url: '', blurHash: blur, width: 1007, height: 1500, placeholder: 'exercise_treat_ball_tn.jpg' },
-  uncoveringPuzzle: { url: '', blurHash: blur, width: 1360, height: 1500, placeholder: 'exercise_uncovering_puzzle_tn.jpg' },
+  uncoveringPuzzle: {
+    url: '',
+    blurHash: blur,
+    width: 1360,
+    height: 1500,
+    placeholder: 'exercise_uncovering_puzzle_tn.jpg',
+  },
 } as const satisfies Record<string, BlurHashPicture>;
 
 /** Product pages in an outside online shop, through the maker's referral links. */

@@ -35,7 +35,9 @@ vi.mock('@/widgets/YouTube/IFrameYoutube', () => ({
   },
 }));
 
-const EXERCISE = basicOrderOfTopics.findIndex((topic) => topic.title === 'translation.lesson.titles.topic.exercise.title');
+const EXERCISE = basicOrderOfTopics.findIndex(
+  (topic) => topic.title === 'translation.lesson.titles.topic.exercise.title',
+);
 useEnglishTexts();
 beforeEach(() => {
   players.length = 0;
@@ -55,7 +57,8 @@ const pages: ComponentType<LessonPageProps>[] = [
   LessonExerciseHowMuch,
   LessonExerciseFinal,
 ];
-const openPage = (Page: ComponentType<LessonPageProps>) => openLessonPage(Page, basicOrderOfTopics[EXERCISE], pages.indexOf(Page));
+const openPage = (Page: ComponentType<LessonPageProps>) =>
+  openLessonPage(Page, basicOrderOfTopics[EXERCISE], pages.indexOf(Page));
 // The last part's button finishes the topic instead of continuing.
 const timing = (list: YoutubeCaption[]) => list.map((c) => [c.start, c.end]);
 
@@ -67,7 +70,9 @@ describe('exercise pages', () => {
   it('shows the number of shop buttons each page links to', () => {
     const shopButtons = (Page: ComponentType<LessonPageProps>) => {
       const view = openPage(Page);
-      const count = screen.queryAllByRole('button', { name: new RegExp(`^${t('translation.common.menu.button.amazon')}`) }).length;
+      const count = screen.queryAllByRole('button', {
+        name: new RegExp(`^${t('translation.common.menu.button.amazon')}`),
+      }).length;
       view.unmount();
       return count;
     };

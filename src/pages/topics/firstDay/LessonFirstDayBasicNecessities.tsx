@@ -8,14 +8,54 @@ const stem = `${FIRST_DAY_KEYS}basicNecessities.content.`;
 
 export function LessonFirstDayBasicNecessities({ model }: LessonPageProps) {
   const sections = [
-    productSection(`${stem}collar.`, 4, placeholderPicture('flat_collar_amazon.jpg', FirstDayPictures.flatCollar), amazonButton(FirstDayShopLinks.flatCollar)),
-    productSection(`${stem}harness.`, 4, placeholderPicture('harness.jpg', FirstDayPictures.harness), amazonButton(FirstDayShopLinks.harness)),
-    productSection(`${stem}walkingLeash.`, 4, blurHashPicture(FirstDayBlurPictures.walkingLeash), amazonButton(FirstDayShopLinks.walkingLeash)),
-    productSection(`${stem}treats.`, 5, placeholderPicture('puppy_bites.jpg', FirstDayPictures.treats), amazonButton(FirstDayShopLinks.treats)),
-    productSection(`${stem}poopBags.`, 4, blurHashPicture(FirstDayBlurPictures.poopBags), amazonButton(FirstDayShopLinks.poopBags)),
-    productSection(`${stem}foodBowl.`, 4, blurHashPicture(FirstDayBlurPictures.foodBowl), amazonButton(FirstDayShopLinks.foodBowl)),
-    productSection(`${stem}waterBowl.`, 4, blurHashPicture(FirstDayBlurPictures.waterBowl), amazonButton(FirstDayShopLinks.waterBowl)),
-    productSection(`${stem}bed.`, 4, placeholderPicture('dog_bed_amazon.jpg', FirstDayPictures.dogBed), amazonButton(FirstDayShopLinks.dogBed)),
+    productSection(
+      `${stem}collar.`,
+      4,
+      placeholderPicture('flat_collar_amazon.jpg', FirstDayPictures.flatCollar),
+      amazonButton(FirstDayShopLinks.flatCollar),
+    ),
+    productSection(
+      `${stem}harness.`,
+      4,
+      placeholderPicture('harness.jpg', FirstDayPictures.harness),
+      amazonButton(FirstDayShopLinks.harness),
+    ),
+    productSection(
+      `${stem}walkingLeash.`,
+      4,
+      blurHashPicture(FirstDayBlurPictures.walkingLeash),
+      amazonButton(FirstDayShopLinks.walkingLeash),
+    ),
+    productSection(
+      `${stem}treats.`,
+      5,
+      placeholderPicture('puppy_bites.jpg', FirstDayPictures.treats),
+      amazonButton(FirstDayShopLinks.treats),
+    ),
+    productSection(
+      `${stem}poopBags.`,
+      4,
+      blurHashPicture(FirstDayBlurPictures.poopBags),
+      amazonButton(FirstDayShopLinks.poopBags),
+    ),
+    productSection(
+      `${stem}foodBowl.`,
+      4,
+      blurHashPicture(FirstDayBlurPictures.foodBowl),
+      amazonButton(FirstDayShopLinks.foodBowl),
+    ),
+    productSection(
+      `${stem}waterBowl.`,
+      4,
+      blurHashPicture(FirstDayBlurPictures.waterBowl),
+      amazonButton(FirstDayShopLinks.waterBowl),
+    ),
+    productSection(
+      `${stem}bed.`,
+      4,
+      placeholderPicture('dog_bed_amazon.jpg', FirstDayPictures.dogBed),
+      amazonButton(FirstDayShopLinks.dogBed),
+    ),
   ];
   return (
     <LessonPageFrame

@@ -26,10 +26,34 @@ export const FirstDayPictures = {
 export type { BlurHashPicture } from '@/widgets/lesson/blurHashPicture';
 
 export const FirstDayBlurPictures = {
-  walkingLeash: { url: '', blurHash: 'LFQ]$l.8n$.8?b9cWYaz~8f69way', width: 1500, height: 1426, placeholder: 'first_day_walking_leash_tn.jpg' },
-  poopBags: { url: '', blurHash: 'LsOzxaxu}]xuxuj[fQj[^RfQEKfQ', width: 1500, height: 1379, placeholder: 'first_day_poop_bags_tn.jpg' },
-  foodBowl: { url: '', blurHash: 'LmR.Jrxut,xu%gj[eoj[y=fQR5fQ', width: 1500, height: 1117, placeholder: 'first_day_food_bowl_tn.jpg' },
-  waterBowl: { url: '', blurHash: 'LRQTAc-;-l-;~Tj[NIj[~7fQIrfQ', width: 1036, height: 1500, placeholder: 'first_day_water_bowl_tn.jpg' },
+  walkingLeash: {
+    url: '',
+    blurHash: 'LFQ]$l.8n$.8?b9cWYaz~8f69way',
+    width: 1500,
+    height: 1426,
+    placeholder: 'first_day_walking_leash_tn.jpg',
+  },
+  poopBags: {
+    url: '',
+    blurHash: 'LsOzxaxu}]xuxuj[fQj[^RfQEKfQ',
+    width: 1500,
+    height: 1379,
+    placeholder: 'first_day_poop_bags_tn.jpg',
+  },
+  foodBowl: {
+    url: '',
+    blurHash: 'LmR.Jrxut,xu%gj[eoj[y=fQR5fQ',
+    width: 1500,
+    height: 1117,
+    placeholder: 'first_day_food_bowl_tn.jpg',
+  },
+  waterBowl: {
+    url: '',
+    blurHash: 'LRQTAc-;-l-;~Tj[NIj[~7fQIrfQ',
+    width: 1036,
+    height: 1500,
+    placeholder: 'first_day_water_bowl_tn.jpg',
+  },
 } as const satisfies Record<string, BlurHashPicture>;
 
 export const FirstDayVideos = {

@@ -28,7 +28,9 @@ vi.mock('@/widgets/YouTube/IFrameYoutube', () => ({
   },
 }));
 
-const FIRST_DAY = basicOrderOfTopics.findIndex((topic) => topic.title === 'translation.lesson.titles.topic.firstDay.title');
+const FIRST_DAY = basicOrderOfTopics.findIndex(
+  (topic) => topic.title === 'translation.lesson.titles.topic.firstDay.title',
+);
 useEnglishTexts();
 
 afterEach(() => {
@@ -45,7 +47,8 @@ function outline(container: HTMLElement): string[] {
     if (element.style.whiteSpace === 'pre-wrap') items.push(element.textContent!);
     else if (element.dataset.testid === 'link-button') items.push('[button]');
     else if (element.dataset.testid === 'online-image' || element.dataset.testid === 'youtube') items.push('[picture]');
-    else if (element.tagName === 'IMG' && !element.closest('[data-testid="online-image"], header')) items.push('[picture]');
+    else if (element.tagName === 'IMG' && !element.closest('[data-testid="online-image"], header'))
+      items.push('[picture]');
   }
   return items;
 }
@@ -63,22 +66,29 @@ describe('shopping lists', () => {
       const at = items.indexOf(t(`${basic}${product}.1`));
       expect(items.slice(at + 1, at + 4), product).toEqual(['[picture]', '[button]', t(`${basic}${product}.2`)]);
     }
-    const headings = paragraphs(container).filter((p) => products.some((product) => p.textContent === t(`${basic}${product}.1`)));
+    const headings = paragraphs(container).filter((p) =>
+      products.some((product) => p.textContent === t(`${basic}${product}.1`)),
+    );
     expect(headings).toHaveLength(8);
-    for (const heading of headings) expect(heading).toHaveStyle({ fontSize: '32px', fontWeight: '700', textAlign: 'center' });
+    for (const heading of headings)
+      expect(heading).toHaveStyle({ fontSize: '32px', fontWeight: '700', textAlign: 'center' });
     // The treats have one paragraph more than the others.
     expect(items.indexOf(t(`${basic}treats.5`))).toBe(items.indexOf(t(`${basic}treats.4`)) + 1);
     expect(items.indexOf(t(`${basic}outro.1`))).toBe(items.indexOf(t(`${basic}bed.4`)) + 1);
     // Each shop button is named after its caption and the product it stands under.
     const shop = t('translation.common.menu.button.amazon');
-    expect(screen.getAllByRole('button', { name: new RegExp(`^${shop}`) }).map((button) => button.getAttribute('aria-label'))).toEqual(
-      products.map((product) => `${shop}: ${t(`${basic}${product}.1`).replaceAll('\n', ' ')}`),
-    );
+    expect(
+      screen
+        .getAllByRole('button', { name: new RegExp(`^${shop}`) })
+        .map((button) => button.getAttribute('aria-label')),
+    ).toEqual(products.map((product) => `${shop}: ${t(`${basic}${product}.1`).replaceAll('\n', ' ')}`));
   });
 
   it('basic necessities: the leash, bags and bowls show their own drawings until their photos come', () => {
     const { container } = openPage(LessonFirstDayBasicNecessities, 1);
-    const drawn = [...container.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '').filter((src) => src.includes('first_day_'));
+    const drawn = [...container.querySelectorAll('img')]
+      .map((img) => img.getAttribute('src') ?? '')
+      .filter((src) => src.includes('first_day_'));
     expect(drawn.map((src) => src.slice(src.lastIndexOf('/') + 1))).toEqual([
       'first_day_walking_leash_tn.jpg',
       'first_day_poop_bags_tn.jpg',
@@ -100,7 +110,12 @@ describe('shopping lists', () => {
       name: 'optional items',
       Page: LessonFirstDayOptionalItems,
       partIndex: 2,
-      links: [FirstDayShopLinks.crate, FirstDayShopLinks.houseLeash, GPS_TRACKER_REFERRAL_URL, FirstDayShopLinks.chewToy],
+      links: [
+        FirstDayShopLinks.crate,
+        FirstDayShopLinks.houseLeash,
+        GPS_TRACKER_REFERRAL_URL,
+        FirstDayShopLinks.chewToy,
+      ],
     },
   ])('$name: each button opens its own product', ({ Page, partIndex, links }) => {
     const { model } = openPage(Page, partIndex);
@@ -281,10 +296,19 @@ describe('what happens next', () => {
   it('shows the five feature buttons in the topics page order, with badges that follow the model', async () => {
     const { model, container } = openPage(LessonFirstDayConclusion, 7);
     const row = screen.getByTestId('topics-button-row');
-    const ids = [...row.querySelectorAll('[data-testid$="-button"]')].map((button) => button.getAttribute('data-testid'));
-    expect(ids).toEqual(['app-information-button', 'search-button', 'calendar-button', 'community-button', 'puppy-profile-button']);
+    const ids = [...row.querySelectorAll('[data-testid$="-button"]')].map((button) =>
+      button.getAttribute('data-testid'),
+    );
+    expect(ids).toEqual([
+      'app-information-button',
+      'search-button',
+      'calendar-button',
+      'community-button',
+      'puppy-profile-button',
+    ]);
     const list = paragraphs(container);
-    const at = (key: string) => list.find((p) => p.textContent === t(`translation.lesson.firstDay.next.content.${key}`))!;
+    const at = (key: string) =>
+      list.find((p) => p.textContent === t(`translation.lesson.firstDay.next.content.${key}`))!;
     // Between the second and third introduction paragraphs.
     expect(at('intro.2').compareDocumentPosition(row) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     expect(at('intro.3').compareDocumentPosition(row) & Node.DOCUMENT_POSITION_PRECEDING).toBeTruthy();

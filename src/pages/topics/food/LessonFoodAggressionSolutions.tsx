@@ -16,11 +16,16 @@ const stem = `${FOOD_KEYS}aggressionEnd.content.`;
 const credit = (line: string) => text(line, { italic: true, centered: true, scale: 0.9, verticalPadding: false });
 
 /** A video with its own English captions; the player machine-translates them for other languages. */
-const captionedVideo = (videoId: string, captions: readonly YoutubeCaption[]): LessonBlock => video({ videoId, manualCaptionsToAutoTranslate: captions });
+const captionedVideo = (videoId: string, captions: readonly YoutubeCaption[]): LessonBlock =>
+  video({ videoId, manualCaptionsToAutoTranslate: captions });
 
 /** The three caption lists, made once per opening of the page so their translations stay with it. */
 function makeCaptionLists() {
-  return { stopVideoCaptions: stopVideoCaptions(), slowVideoCaptions: slowVideoCaptions(), leaveVideoCaptions: leaveVideoCaptions() };
+  return {
+    stopVideoCaptions: stopVideoCaptions(),
+    slowVideoCaptions: slowVideoCaptions(),
+    leaveVideoCaptions: leaveVideoCaptions(),
+  };
 }
 
 export function LessonFoodAggressionSolutions({ model }: LessonPageProps) {

@@ -1,5 +1,15 @@
 import type { LessonPageProps } from '@/pages/model/LessonPart';
-import { divider, inline, keyRun, type LessonBlock, panel, placeholderPicture, text, type TextItem, TextStyles } from '@/widgets/lesson/lessonBlocks';
+import {
+  divider,
+  inline,
+  keyRun,
+  type LessonBlock,
+  panel,
+  placeholderPicture,
+  text,
+  type TextItem,
+  TextStyles,
+} from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { FOOD_KEYS, FoodPictures } from './foodPictures';
 

@@ -6,5 +6,10 @@ import { FOOD_KEYS, FoodPictures } from './foodPictures';
 const stem = `${FOOD_KEYS}intro.content.text.`;
 
 export function LessonFoodIntro({ model }: LessonPageProps) {
-  return <LessonPageFrame model={model} blocks={[...keyRun(stem, 1, 3), placeholderPicture('eating.jpg', FoodPictures.eatingGif), ...keyRun(stem, 4, 7)]} />;
+  return (
+    <LessonPageFrame
+      model={model}
+      blocks={[...keyRun(stem, 1, 3), placeholderPicture('eating.jpg', FoodPictures.eatingGif), ...keyRun(stem, 4, 7)]}
+    />
+  );
 }

@@ -17,8 +17,17 @@ const ICON_SIZE = 1.5 * 24;
 const exampleVideoButton = (videoId: string): LessonBlock =>
   custom((model) => (
     <div style={{ display: 'flex', justifyContent: 'center' }}>
-      <GradientButton height={50} margin={5} firstColor={CC.w(CC.dr)} secondColor={CC.w(CC.dr)} onTap={() => model.showVideoExample(videoId)}>
-        <YouTubeIcon titleAccess={t(`${FOOD_KEYS}oneStep.a11y.exampleVideo`)} sx={{ color: 'white', fontSize: ICON_SIZE }} />
+      <GradientButton
+        height={50}
+        margin={5}
+        firstColor={CC.w(CC.dr)}
+        secondColor={CC.w(CC.dr)}
+        onTap={() => model.showVideoExample(videoId)}
+      >
+        <YouTubeIcon
+          titleAccess={t(`${FOOD_KEYS}oneStep.a11y.exampleVideo`)}
+          sx={{ color: 'white', fontSize: ICON_SIZE }}
+        />
       </GradientButton>
     </div>
   ));

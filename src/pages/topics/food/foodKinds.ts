@@ -29,7 +29,12 @@ const range = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
  * The end of a food-kind page: pros in green, cons in red, then the recommendation. `stem` is
  * the page's content stem ("translation.lesson.food.kibble.content.").
  */
-function prosConsAndRecommendation(stem: string, pros: number, cons: number, recommendation: readonly Recommendation[]): LessonBlock[] {
+function prosConsAndRecommendation(
+  stem: string,
+  pros: number,
+  cons: number,
+  recommendation: readonly Recommendation[],
+): LessonBlock[] {
   return [
     heading(PROS_KEY, 1.4, CC.w(CC.dg)),
     ...range(pros).map((n) => plusItem(`${stem}pros.${n}`)),

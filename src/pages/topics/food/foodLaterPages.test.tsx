@@ -44,7 +44,8 @@ const closedPanels = () => screen.queryAllByRole('button', { expanded: false });
 describe('food pages 9 to 19', () => {
   it('switching: the chart sits flush between its paragraphs, the other picture keeps its padding', () => {
     const { container } = openPage(LessonFoodSwitching, 8);
-    const frameOf = (name: string) => [...container.querySelectorAll('img')].find((img) => decodeURIComponent(img.src).includes(name))!.parentElement!;
+    const frameOf = (name: string) =>
+      [...container.querySelectorAll('img')].find((img) => decodeURIComponent(img.src).includes(name))!.parentElement!;
     expect(frameOf('food_switch_tn.png').style.paddingTop).toBe('0px');
     expect(frameOf('dog coffee tn.jpg').style.paddingTop).toBe('10px');
   });
@@ -52,8 +53,11 @@ describe('food pages 9 to 19', () => {
   it('not eating: the four reasons are numbered headings, the numbers in front of the translation', () => {
     const { container } = openPage(LessonFoodDogDoesntEat, 12);
     const numbered = paragraphs(container).filter((p) => /^\d\. /.test(p.textContent!));
-    expect(numbered.map((p) => p.textContent)).toEqual([4, 9, 16, 24].map((n, i) => `${i + 1}. ${t(`translation.lesson.food.picky.content.text.${n}`)}`));
-    for (const heading of numbered) expect(heading).toHaveStyle({ fontWeight: '700', textAlign: 'center', fontSize: '22.4px' });
+    expect(numbered.map((p) => p.textContent)).toEqual(
+      [4, 9, 16, 24].map((n, i) => `${i + 1}. ${t(`translation.lesson.food.picky.content.text.${n}`)}`),
+    );
+    for (const heading of numbered)
+      expect(heading).toHaveStyle({ fontWeight: '700', textAlign: 'center', fontSize: '22.4px' });
   });
 });
 
@@ -64,12 +68,16 @@ describe('dangerous foods', () => {
     expect(term.querySelector('[data-tag="**"]')).toHaveTextContent('Gastric Dilatation Volvulus');
 
     fireEvent.click(screen.getByTestId('quiz-button'));
-    expect(screen.getByRole('dialog')).toHaveTextContent(t('translation.lesson.badDog.whatWouldYouDo.content.quiz.header'));
+    expect(screen.getByRole('dialog')).toHaveTextContent(
+      t('translation.lesson.badDog.whatWouldYouDo.content.quiz.header'),
+    );
     answerQuiz(t('translation.lesson.food.dangers.quiz.option.3'));
     expect(screen.getByTestId('quiz-button')).toHaveAttribute('data-answered', 'false');
     answerQuiz(t('translation.lesson.food.dangers.quiz.option.4'));
     expect(screen.getByTestId('quiz-button')).toHaveAttribute('data-answered', 'true');
-    expect(screen.getAllByTestId('answer-flash').at(-1)).toHaveTextContent(t('translation.lesson.common.quiz.button.done'));
+    expect(screen.getAllByTestId('answer-flash').at(-1)).toHaveTextContent(
+      t('translation.lesson.common.quiz.button.done'),
+    );
   });
 });
 
@@ -78,7 +86,9 @@ describe('how to give food', () => {
     const steps = buildSteps();
     expect(steps.map((s) => s.startSecond)).toEqual([6, 14, 34, 43, 53, 78, 89]);
     expect(steps.every((s) => !s.unnumbered)).toBe(true);
-    expect(steps.map((s) => s.title.key)).toEqual([1, 2, 3, 4, 5, 6, 7].map((n) => `translation.lesson.food.how.step.${n}.title`));
+    expect(steps.map((s) => s.title.key)).toEqual(
+      [1, 2, 3, 4, 5, 6, 7].map((n) => `translation.lesson.food.how.step.${n}.title`),
+    );
 
     openPage(LessonFoodHow, 10);
     expect(screen.getAllByTestId('step-number').map((n) => n.textContent)).toEqual(['1', '2', '3', '4', '5', '6', '7']);
@@ -116,17 +126,23 @@ describe('solving food guarding', () => {
   it('opens with three closed panels; two open panels show two players, each with its own captions, kept over rebuilds', () => {
     const { rerenderPage } = openPage(LessonFoodAggressionSolutions, 16);
     const panels = closedPanels();
-    expect(panels.map((p) => p.textContent)).toEqual(['stop.1', 'slow.1', 'leave.1'].map((k) => t(`translation.lesson.food.aggressionEnd.content.${k}`)));
+    expect(panels.map((p) => p.textContent)).toEqual(
+      ['stop.1', 'slow.1', 'leave.1'].map((k) => t(`translation.lesson.food.aggressionEnd.content.${k}`)),
+    );
     expect(screen.queryAllByTestId('youtube')).toHaveLength(0);
 
     fireEvent.click(panels[0]);
     fireEvent.click(panels[1]);
     expect(screen.getAllByTestId('youtube').map((p) => p.dataset.video)).toEqual(['S6UK116L5Gk', 'MIoFlDjyhWA']);
-    const captionsOf = (videoId: string) => players.filter((p) => p.videoId === videoId).at(-1)!.props.manualCaptionsToAutoTranslate!;
+    const captionsOf = (videoId: string) =>
+      players.filter((p) => p.videoId === videoId).at(-1)!.props.manualCaptionsToAutoTranslate!;
     const stop = captionsOf('S6UK116L5Gk');
     const slow = captionsOf('MIoFlDjyhWA');
     expect([stop.length, slow.length]).toEqual([74, 111]);
-    expect(screen.getByText('Video: a television dog trainer').closest('div')).toHaveStyle({ fontStyle: 'italic', textAlign: 'center' });
+    expect(screen.getByText('Video: a television dog trainer').closest('div')).toHaveStyle({
+      fontStyle: 'italic',
+      textAlign: 'center',
+    });
 
     rerenderPage();
     expect(captionsOf('S6UK116L5Gk')).toBe(stop);

@@ -19,7 +19,8 @@ import { textShadeOnWhite } from '@/services/config/textShade';
 const FOOD = basicOrderOfTopics.findIndex((topic) => topic.title === 'translation.lesson.titles.topic.food.title');
 useEnglishTexts();
 
-const openPage = (Page: ComponentType<LessonPageProps>, partIndex: number) => openLessonPage(Page, basicOrderOfTopics[FOOD], partIndex);
+const openPage = (Page: ComponentType<LessonPageProps>, partIndex: number) =>
+  openLessonPage(Page, basicOrderOfTopics[FOOD], partIndex);
 
 const panelHeaders = () => screen.queryAllByRole('button', { expanded: false });
 
@@ -48,7 +49,13 @@ describe('history page', () => {
   it('opens with five closed panels; the years stay as they are and panels open independently', () => {
     openPage(LessonFoodHistory, 2);
     const headers = panelHeaders();
-    expect(headers.map((header) => header.textContent)).toEqual([t('translation.lesson.food.history.content.long.1'), '1860', '1918', '1941', '2000+']);
+    expect(headers.map((header) => header.textContent)).toEqual([
+      t('translation.lesson.food.history.content.long.1'),
+      '1860',
+      '1918',
+      '1941',
+      '2000+',
+    ]);
     expect(screen.queryByText(t('translation.lesson.food.history.content.1860.1'))).toBeNull();
 
     fireEvent.click(headers[1]);
@@ -75,7 +82,9 @@ describe('food-kind pages', () => {
     expect(list[rec].style.color).toBe('black');
     expect(list[pros]).toHaveStyle({ fontWeight: '700', textAlign: 'center' });
 
-    expect(list.slice(pros + 1, cons).map((p) => p.textContent)).toEqual([1, 2, 3].map((n) => ` + ${t(`translation.lesson.food.raw.content.pros.${n}`)}`));
+    expect(list.slice(pros + 1, cons).map((p) => p.textContent)).toEqual(
+      [1, 2, 3].map((n) => ` + ${t(`translation.lesson.food.raw.content.pros.${n}`)}`),
+    );
     expect(list.slice(cons + 1, rec).every((p) => p.textContent!.startsWith(' - '))).toBe(true);
     const recommendations = list.slice(rec + 1, rec + 10);
     const starred = recommendations.map((p) => p.querySelector('[data-tag="*"]')?.textContent === '*');
@@ -92,7 +101,9 @@ describe('food-kind pages', () => {
     { name: 'wet', Page: LessonFoodCannedFood, partIndex: 7 },
   ])('$name food uses the calendar form label as its description heading', ({ Page, partIndex }) => {
     const { container } = openPage(Page, partIndex);
-    const heading = paragraphs(container).find((p) => p.textContent === t('translation.calendar.form.field.description'));
+    const heading = paragraphs(container).find(
+      (p) => p.textContent === t('translation.calendar.form.field.description'),
+    );
     expect(heading).toHaveStyle({ fontWeight: '700', textAlign: 'center', fontSize: '22.4px' });
   });
 });
@@ -102,7 +113,9 @@ describe('three points page', () => {
     const { container } = openPage(LessonFoodThreePoints, 1);
     const list = paragraphs(container);
     const points = list.filter((p) => /^[123]\. /.test(p.textContent!));
-    expect(points.map((p) => p.textContent)).toEqual([8, 12, 18].map((n, i) => `${i + 1}. ${t(`translation.lesson.food.points.content.text.${n}`)}`));
+    expect(points.map((p) => p.textContent)).toEqual(
+      [8, 12, 18].map((n, i) => `${i + 1}. ${t(`translation.lesson.food.points.content.text.${n}`)}`),
+    );
     for (const point of points) expect(point).toHaveStyle({ fontSize: '24px', fontWeight: '700', textAlign: 'center' });
     expect(points[0].style.fontFamily).toContain('League Spartan');
     const second = list.find((p) => p.textContent === t('translation.lesson.food.points.content.text.2'))!;

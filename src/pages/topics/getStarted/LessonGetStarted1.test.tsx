@@ -46,7 +46,9 @@ describe('introduction page', () => {
     const steps = buildSteps();
     expect(steps.map((s) => s.startSecond)).toEqual([11, 16, 27, 44, 58, 80]);
     expect(steps.every((s) => !s.unnumbered)).toBe(true);
-    expect(steps.map((s) => s.title.key)).toEqual(['1', '2', '3', 'four', '4', '5'].map((word) => `${stem}step.${word}.title`));
+    expect(steps.map((s) => s.title.key)).toEqual(
+      ['1', '2', '3', 'four', '4', '5'].map((word) => `${stem}step.${word}.title`),
+    );
   });
 
   it('shows the quote, intro, numbered steps and outro', async () => {

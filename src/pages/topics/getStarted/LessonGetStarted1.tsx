@@ -20,7 +20,9 @@ export const ABOUT_STEPS = [
 
 /** The six numbered steps, each a single flush paragraph. */
 export const buildSteps = () =>
-  ABOUT_STEPS.map(({ word, startSecond }) => trickStep(text(`${stem}step.${word}.title`), [text(`${stem}step.${word}.desc`, TextStyles.step)], startSecond));
+  ABOUT_STEPS.map(({ word, startSecond }) =>
+    trickStep(text(`${stem}step.${word}.title`), [text(`${stem}step.${word}.desc`, TextStyles.step)], startSecond),
+  );
 
 /** The course's introduction: the video pinned at the top with steps that follow it; texts follow model changes. */
 export function LessonGetStarted1({ model }: LessonPageProps) {

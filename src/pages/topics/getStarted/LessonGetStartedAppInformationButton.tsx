@@ -49,7 +49,12 @@ export function LessonGetStartedAppInformationButton({ model }: LessonPageProps)
           <ImageCarousel
             aspectRatio={1}
             images={HOODIE_EXAMPLES.map((hoodie) => (
-              <PlaceholderPicture key={hoodie.placeholder} url={hoodie.url} localAsset={hoodie.placeholder} padding={0} />
+              <PlaceholderPicture
+                key={hoodie.placeholder}
+                url={hoodie.url}
+                localAsset={hoodie.placeholder}
+                padding={0}
+              />
             ))}
           />
         )),

@@ -11,7 +11,8 @@ import { useEnglishTexts } from '../../../../test/fixtures/englishTexts';
 import { withModelAndToasts } from '../../../../test/fixtures/withModelAndToasts';
 
 let model: MainScopeModel;
-const topic = (word: string) => basicOrderOfTopics.find((t) => t.title === `translation.lesson.titles.topic.${word}.title`)!;
+const topic = (word: string) =>
+  basicOrderOfTopics.find((t) => t.title === `translation.lesson.titles.topic.${word}.title`)!;
 const titles = (words: string[]) => words.map((word) => topic(word).title);
 
 useEnglishTexts();
@@ -57,12 +58,16 @@ describe('PersonalizationQuestionsPage', () => {
     expect(frontCard()).toHaveTextContent('Does your puppy already know sit');
     await answerAll(['Yes', 'No', 'No', 'Yes', 'Yes']);
     const proposed = ['lookAtMe', 'paw', 'down', 'up', 'sit', 'potty', 'teeth', 'wait', 'place', 'come'];
-    expect(options().map((o) => o.getAttribute('aria-label'))).toEqual(proposed.map((word) => topic(word).translateTitle().replaceAll('\n', ': ')));
+    expect(options().map((o) => o.getAttribute('aria-label'))).toEqual(
+      proposed.map((word) => topic(word).translateTitle().replaceAll('\n', ': ')),
+    );
 
     done();
     expect(appNavigator.stack).toHaveLength(1);
     const skipped = ['lookAtMe', 'paw', 'down', 'teeth', 'up', 'sit', 'potty', 'wait', 'place', 'come'];
-    await waitFor(() => expect(screen.getByTestId('skipped-topics-toast')).toHaveTextContent('10 topics marked as done'));
+    await waitFor(() =>
+      expect(screen.getByTestId('skipped-topics-toast')).toHaveTextContent('10 topics marked as done'),
+    );
 
     for (const word of skipped) expect(topic(word).isComplete).toBe(true);
     const expectedFirst = basicOrderOfTopics.filter((t) => skipped.some((word) => t === topic(word)));
@@ -96,7 +101,9 @@ describe('PersonalizationQuestionsPage', () => {
     expect(options().map((o) => o.getAttribute('aria-checked'))).toEqual(['false', 'false']);
     model.pageController!.jumpToPage(5);
     done();
-    await waitFor(() => expect(screen.getByTestId('skipped-topics-toast')).toHaveTextContent('0 topics marked as done'));
+    await waitFor(() =>
+      expect(screen.getByTestId('skipped-topics-toast')).toHaveTextContent('0 topics marked as done'),
+    );
     expect(model.doneParts).toEqual([]);
     expect(model.pageController!.page).toBe(0);
   });
@@ -109,6 +116,8 @@ describe('PersonalizationQuestionsPage', () => {
     await answerAll(['Yes', 'Yes', 'No', 'No']);
     expect(options()).toHaveLength(5);
     fireEvent.click(screen.getByRole('checkbox', { name: /Stand up/ }));
-    expect(model.getTopicsToSkip()).toEqual(basicOrderOfTopics.filter((t) => titles(['lookAtMe', 'paw', 'down', 'sit']).includes(t.title)));
+    expect(model.getTopicsToSkip()).toEqual(
+      basicOrderOfTopics.filter((t) => titles(['lookAtMe', 'paw', 'down', 'sit']).includes(t.title)),
+    );
   });
 });

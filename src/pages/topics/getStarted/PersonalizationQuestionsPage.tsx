@@ -17,7 +17,10 @@ import { GradientButton } from '@/widgets/GradientButton';
 import { TextBlock, DISPLAY_FONT } from '@/widgets/TextBlock';
 import { PlaceholderPicture } from '@/widgets/lesson/PlaceholderPicture';
 import { Option, OptionTile } from '@/widgets/personalization/Option';
-import { PersonalizationQuestionCard, type PersonalizationQuestionCardProps } from '@/widgets/personalization/PersonalizationQuestionCard';
+import {
+  PersonalizationQuestionCard,
+  type PersonalizationQuestionCardProps,
+} from '@/widgets/personalization/PersonalizationQuestionCard';
 import { BoneIcon, DogIcon, ToothIcon } from '@/widgets/personalization/questionIcons';
 import { SwipeCardController, SwipeCardStack } from '@/widgets/personalization/SwipeCardStack';
 import { toastOverlay } from '@/widgets/toast/ToastController';
@@ -60,29 +63,60 @@ export function PersonalizationQuestionsPage({ model }: { model: MainScopeModel 
       onYes: () => (controller.swipeRight(), propose('lookAtMe', 'paw', 'down', 'up', 'sit')),
       onNo: () => controller.swipeLeft(),
     },
-    { questionKey: questionKey('potty'), icon: WcIcon, onYes: () => controller.swipeRight(), onNo: () => (controller.swipeLeft(), propose('potty')) },
-    { questionKey: questionKey('biting'), icon: ToothIcon, onYes: () => controller.swipeRight(), onNo: () => (controller.swipeLeft(), propose('teeth')) },
+    {
+      questionKey: questionKey('potty'),
+      icon: WcIcon,
+      onYes: () => controller.swipeRight(),
+      onNo: () => (controller.swipeLeft(), propose('potty')),
+    },
+    {
+      questionKey: questionKey('biting'),
+      icon: ToothIcon,
+      onYes: () => controller.swipeRight(),
+      onNo: () => (controller.swipeLeft(), propose('teeth')),
+    },
     {
       questionKey: questionKey('wait'),
       icon: AccessTimeIcon,
       onYes: () => (controller.swipeRight(), propose('wait', 'place')),
       onNo: () => controller.swipeLeft(),
     },
-    { questionKey: questionKey('come'), icon: DogIcon, onYes: () => (controller.swipeRight(), propose('come')), onNo: () => controller.swipeLeft() },
+    {
+      questionKey: questionKey('come'),
+      icon: DogIcon,
+      onYes: () => (controller.swipeRight(), propose('come')),
+      onNo: () => controller.swipeLeft(),
+    },
   ]);
 
   // The part's colour in the shade that reads on the page's off-white.
-  const color = textShadeOnWhite(model.topics[model.currentTopicIndex]?.parts[model.currentPartIndex]?.color.css ?? deepPurple[500], 4.8);
+  const color = textShadeOnWhite(
+    model.topics[model.currentTopicIndex]?.parts[model.currentPartIndex]?.color.css ?? deepPurple[500],
+    4.8,
+  );
 
   return (
-    <div data-testid="personalization-page" style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', background: grey[50] }}>
+    <div
+      data-testid="personalization-page"
+      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', background: grey[50] }}
+    >
       <AppBar position="static" elevation={0} sx={{ backgroundColor: 'transparent', color }}>
         {/* At least the bar's height: a title wrapped in large text makes it taller instead of being cut. */}
         <Toolbar sx={{ minHeight: '56px !important' }}>
-          <IconButton edge="start" aria-label={t(`${stem}content.text.1`)} onClick={() => appNavigator.pop()} sx={{ color }}>
+          <IconButton
+            edge="start"
+            aria-label={t(`${stem}content.text.1`)}
+            onClick={() => appNavigator.pop()}
+            sx={{ color }}
+          >
             <ArrowBackIcon />
           </IconButton>
-          <div role="heading" aria-level={1} aria-label={t(TITLE_KEY)} style={{ flex: 1, minWidth: 0, marginRight: 40 }}>
+          <div
+            role="heading"
+            aria-level={1}
+            aria-label={t(TITLE_KEY)}
+            style={{ flex: 1, minWidth: 0, marginRight: 40 }}
+          >
             <AutoSizeText
               text={t(TITLE_KEY)}
               maxLines={2}
@@ -202,9 +236,19 @@ function showSkippedTopicsToast(count: number) {
         boxShadow: '0 3px 10px rgba(0, 0, 0, 0.25)',
       }}
     >
-      <img src={assetUrl('assets/icon/search.png')} alt="" width={40} height={40} style={{ borderRadius: '50%', objectFit: 'cover', flex: 'none' }} />
+      <img
+        src={assetUrl('assets/icon/search.png')}
+        alt=""
+        width={40}
+        height={40}
+        style={{ borderRadius: '50%', objectFit: 'cover', flex: 'none' }}
+      />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <TextBlock text={StaticTranslationService.translateStringWithNumbers(`${RESULT}result.3`, [count])} scale={1} color="black" />
+        <TextBlock
+          text={StaticTranslationService.translateStringWithNumbers(`${RESULT}result.3`, [count])}
+          scale={1}
+          color="black"
+        />
       </div>
       <IconButton aria-label={t(`${stem}content.text.2`)} onClick={close} size="small" sx={{ color: 'grey.700' }}>
         <CancelIcon />

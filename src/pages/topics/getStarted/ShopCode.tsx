@@ -16,7 +16,12 @@ export function ShopCode({ code }: { code: string }) {
     copy();
   };
   return (
-    <div data-testid="shop-code" onClick={copy} onContextMenu={onLongPress} style={{ cursor: 'pointer', userSelect: 'none', WebkitTouchCallout: 'none' }}>
+    <div
+      data-testid="shop-code"
+      onClick={copy}
+      onContextMenu={onLongPress}
+      style={{ cursor: 'pointer', userSelect: 'none', WebkitTouchCallout: 'none' }}
+    >
       <TextBlock text={code} bold italic centered scale={3} />
     </div>
   );

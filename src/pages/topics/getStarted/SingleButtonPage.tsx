@@ -15,5 +15,10 @@ export interface SingleButtonPageProps {
 
 /** A page about one button of the topics page: texts, the button's picture, more texts. */
 export function SingleButtonPage({ model, before, icon, after }: SingleButtonPageProps) {
-  return <LessonPageFrame model={model} blocks={[...before, spacer(10), custom(() => <CentredButtonIcon asset={icon} />), spacer(10), ...after]} />;
+  return (
+    <LessonPageFrame
+      model={model}
+      blocks={[...before, spacer(10), custom(() => <CentredButtonIcon asset={icon} />), spacer(10), ...after]}
+    />
+  );
 }

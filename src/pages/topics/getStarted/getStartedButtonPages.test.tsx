@@ -33,13 +33,39 @@ function openPage(Page: ComponentType<LessonPageProps>, partIndex: number) {
 
 /** Every paragraph of the page in order (not the buttons' labels), as the elements that carry its style. */
 const paragraphs = (container: HTMLElement) =>
-  [...container.querySelectorAll<HTMLElement>('div')].filter((element) => element.style.whiteSpace === 'pre-wrap' && !element.closest('button'));
+  [...container.querySelectorAll<HTMLElement>('div')].filter(
+    (element) => element.style.whiteSpace === 'pre-wrap' && !element.closest('button'),
+  );
 
 const pages = [
-  { name: 'trainer chat', Page: LessonGetStartedTrainerChatButton, partIndex: 3, first: 'trainerPage.content.intro.0', last: 'trainerPage.content.outro.2' },
-  { name: 'search', Page: LessonGetStartedSearchButton, partIndex: 4, first: 'searchPage.content.intro.1', last: 'searchPage.content.outro.4' },
-  { name: 'calendar', Page: LessonGetStartedCalendarButton, partIndex: 5, first: 'calendarPage.content.intro.1', last: 'calendarPage.content.outro.4' },
-  { name: 'community', Page: LessonGetStartedCommunityButton, partIndex: 6, first: 'communityPage.content.intro.1', last: 'communityPage.content.outro.2' },
+  {
+    name: 'trainer chat',
+    Page: LessonGetStartedTrainerChatButton,
+    partIndex: 3,
+    first: 'trainerPage.content.intro.0',
+    last: 'trainerPage.content.outro.2',
+  },
+  {
+    name: 'search',
+    Page: LessonGetStartedSearchButton,
+    partIndex: 4,
+    first: 'searchPage.content.intro.1',
+    last: 'searchPage.content.outro.4',
+  },
+  {
+    name: 'calendar',
+    Page: LessonGetStartedCalendarButton,
+    partIndex: 5,
+    first: 'calendarPage.content.intro.1',
+    last: 'calendarPage.content.outro.4',
+  },
+  {
+    name: 'community',
+    Page: LessonGetStartedCommunityButton,
+    partIndex: 6,
+    first: 'communityPage.content.intro.1',
+    last: 'communityPage.content.outro.2',
+  },
   {
     name: 'puppy profile',
     Page: LessonGetStartedPuppyProfileButton,
@@ -47,7 +73,13 @@ const pages = [
     first: 'puppyProfilePage.content.intro.1',
     last: 'puppyProfilePage.content.outro.3',
   },
-  { name: 'all starts with you', Page: LessonGetStartedAllStartsWithYou, partIndex: 8, first: 'support.content.intro.1', last: 'support.content.outro.2' },
+  {
+    name: 'all starts with you',
+    Page: LessonGetStartedAllStartsWithYou,
+    partIndex: 8,
+    first: 'support.content.intro.1',
+    last: 'support.content.outro.2',
+  },
 ];
 
 describe('getting-started pages 4 to 9', () => {
@@ -59,7 +91,12 @@ describe('getting-started pages 4 to 9', () => {
   });
 
   it.each([
-    { name: 'trainer chat', Page: LessonGetStartedTrainerChatButton, partIndex: 3, icons: ['dog-house.png', 'question.png'] },
+    {
+      name: 'trainer chat',
+      Page: LessonGetStartedTrainerChatButton,
+      partIndex: 3,
+      icons: ['dog-house.png', 'question.png'],
+    },
     { name: 'search', Page: LessonGetStartedSearchButton, partIndex: 4, icons: ['search.png'] },
     { name: 'calendar', Page: LessonGetStartedCalendarButton, partIndex: 5, icons: ['schedule.png'] },
     { name: 'community', Page: LessonGetStartedCommunityButton, partIndex: 6, icons: ['camera.png'] },
@@ -106,7 +143,9 @@ describe('puppy-profile page', () => {
 describe('closing page', () => {
   it('sets the bold question off without padding, offers both social links and the request button, and ends with the done button right after the last line', () => {
     const { container } = openPage(LessonGetStartedAllStartsWithYou, 8);
-    const question = paragraphs(container).find((p) => p.textContent === t('translation.lesson.getStarted.support.content.mid.1'))!;
+    const question = paragraphs(container).find(
+      (p) => p.textContent === t('translation.lesson.getStarted.support.content.mid.1'),
+    )!;
     expect(question.style.fontWeight).toBe('700');
     expect(question.style.textAlign).toBe('center');
     expect(question.parentElement!.style.padding).toBe('0px 10px');

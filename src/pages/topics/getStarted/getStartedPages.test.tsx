@@ -86,7 +86,13 @@ describe('app-information page', () => {
     openPage(LessonGetStartedAppInformationButton, 2);
     const carousel = screen.getByTestId('image-carousel');
     const sources = [...carousel.querySelectorAll('[aria-hidden="false"] img')].map((img) => img.getAttribute('src'));
-    expect(sources.map((src) => src!.split('/').pop())).toEqual(['totu_hoodie_example.jpg', 'lupin_hoodie_example.jpg', 'samoyed_hoodie_example.jpg']);
-    expect(screen.getByRole('button', { name: t('translation.settings.general.page.actions.store') })).toBeInTheDocument();
+    expect(sources.map((src) => src!.split('/').pop())).toEqual([
+      'totu_hoodie_example.jpg',
+      'lupin_hoodie_example.jpg',
+      'samoyed_hoodie_example.jpg',
+    ]);
+    expect(
+      screen.getByRole('button', { name: t('translation.settings.general.page.actions.store') }),
+    ).toBeInTheDocument();
   });
 });

@@ -13,7 +13,14 @@ export function LessonHealthCheckup({ model }: LessonPageProps) {
   return (
     <LessonPageFrame
       model={model}
-      pinnedVideo={<Youtube videoId={PawVideos.healthCheckup} model={model} startSeconds={0} subsLocation={CHECKUP_SUBTITLES_PREFIX} />}
+      pinnedVideo={
+        <Youtube
+          videoId={PawVideos.healthCheckup}
+          model={model}
+          startSeconds={0}
+          subsLocation={CHECKUP_SUBTITLES_PREFIX}
+        />
+      }
       blocks={[
         descriptionHeading(),
         ...keyRun(stem, 1, 4),

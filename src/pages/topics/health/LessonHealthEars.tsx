@@ -18,7 +18,9 @@ export function LessonHealthEars({ model }: LessonPageProps) {
   return (
     <LessonPageFrame
       model={model}
-      pinnedVideo={<Youtube videoId={HealthVideos.ears} model={model} startSeconds={0} manualCaptionsToAutoTranslate={captions} />}
+      pinnedVideo={
+        <Youtube videoId={HealthVideos.ears} model={model} startSeconds={0} manualCaptionsToAutoTranslate={captions} />
+      }
       blocks={[
         text(VET_CREDIT, TextStyles.creditLine),
         divider(),

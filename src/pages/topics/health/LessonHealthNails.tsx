@@ -1,7 +1,15 @@
 import type { LessonPageProps } from '@/pages/model/LessonPart';
 import { Youtube } from '@/widgets/YouTube/IFrameYoutube';
 import { noCaptions } from '@/widgets/YouTube/YouTubeCaption';
-import { amazonButton, descriptionHeading, divider, placeholderPicture, TextStyles, text, keyRun } from '@/widgets/lesson/lessonBlocks';
+import {
+  amazonButton,
+  descriptionHeading,
+  divider,
+  placeholderPicture,
+  TextStyles,
+  text,
+  keyRun,
+} from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { HealthShop } from './healthShop';
 import { GROOMER_CREDIT, HealthVideos } from './healthVideos';
@@ -13,7 +21,14 @@ export function LessonHealthNails({ model }: LessonPageProps) {
   return (
     <LessonPageFrame
       model={model}
-      pinnedVideo={<Youtube videoId={HealthVideos.nails} model={model} startSeconds={0} manualCaptionsToAutoTranslate={noCaptions()} />}
+      pinnedVideo={
+        <Youtube
+          videoId={HealthVideos.nails}
+          model={model}
+          startSeconds={0}
+          manualCaptionsToAutoTranslate={noCaptions()}
+        />
+      }
       blocks={[
         text(GROOMER_CREDIT, TextStyles.creditLine),
         divider(),

@@ -17,7 +17,13 @@ export function LessonHealthNeutering({ model }: LessonPageProps) {
         text(`${stem}content.text.2`),
         text(`${stem}content.text.3`, large),
         ...keyRun(`${stem}content.text.`, 4, 6),
-        custom(() => <img src={assetUrl('assets/image/topic/lessonFirstDay.jpg')} alt="" style={{ display: 'block', width: '100%', objectFit: 'contain' }} />),
+        custom(() => (
+          <img
+            src={assetUrl('assets/image/topic/lessonFirstDay.jpg')}
+            alt=""
+            style={{ display: 'block', width: '100%', objectFit: 'contain' }}
+          />
+        )),
         text(`${stem}content.text.7`),
         text(`${stem}content.text.8`, large),
         text(`${stem}content.text.9`),

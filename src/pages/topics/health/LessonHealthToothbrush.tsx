@@ -18,7 +18,14 @@ export function LessonHealthToothbrush({ model }: LessonPageProps) {
   return (
     <LessonPageFrame
       model={model}
-      pinnedVideo={<Youtube videoId={HealthVideos.toothbrush} model={model} startSeconds={0} manualCaptionsToAutoTranslate={captions} />}
+      pinnedVideo={
+        <Youtube
+          videoId={HealthVideos.toothbrush}
+          model={model}
+          startSeconds={0}
+          manualCaptionsToAutoTranslate={captions}
+        />
+      }
       blocks={[
         text(VET_CREDIT, TextStyles.creditLine),
         divider(),

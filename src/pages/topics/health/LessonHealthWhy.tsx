@@ -24,7 +24,9 @@ export function LessonHealthWhy({ model }: LessonPageProps) {
           <div style={{ display: 'flex', justifyContent: 'center' }}>
             <QuestionButton
               model={m}
-              answers={QUIZ_YEARS.map((years) => StaticTranslationService.translateStringWithNumbers(YEARS_OPTION_KEY, [years]))}
+              answers={QUIZ_YEARS.map((years) =>
+                StaticTranslationService.translateStringWithNumbers(YEARS_OPTION_KEY, [years]),
+              )}
               correctIndex={0}
               answered={false}
             />

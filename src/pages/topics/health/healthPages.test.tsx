@@ -86,8 +86,14 @@ describe('why page', () => {
 describe('weight pages', () => {
   it('the body-condition cards are pink, yellow, green with large centred bold text', () => {
     const { container } = openPage(health.LessonHealthWeight);
-    const cards = [...container.querySelectorAll<HTMLElement>('div')].filter((d) => d.style.border.startsWith('3px solid'));
-    expect(cards.map((c) => c.style.borderColor)).toEqual(['rgb(255, 145, 204)', 'rgb(255, 195, 122)', 'rgb(140, 204, 176)']);
+    const cards = [...container.querySelectorAll<HTMLElement>('div')].filter((d) =>
+      d.style.border.startsWith('3px solid'),
+    );
+    expect(cards.map((c) => c.style.borderColor)).toEqual([
+      'rgb(255, 145, 204)',
+      'rgb(255, 195, 122)',
+      'rgb(140, 204, 176)',
+    ]);
     const cardText = byText(container, t('translation.lesson.health.weight.content.text.20'));
     expect(cards[0]).toContainElement(cardText);
     expect(cardText.style.fontWeight).toBe('700');
@@ -120,7 +126,9 @@ describe('videos', () => {
 describe('bath page', () => {
   it('frames its five steps blue, green, pink, yellow, purple', () => {
     const { container } = openPage(health.LessonHealthWash);
-    const cards = [...container.querySelectorAll<HTMLElement>('div')].filter((d) => d.style.border.startsWith('3px solid'));
+    const cards = [...container.querySelectorAll<HTMLElement>('div')].filter((d) =>
+      d.style.border.startsWith('3px solid'),
+    );
     expect(cards.map((c) => c.style.borderColor)).toEqual([
       'rgb(69, 158, 222)',
       'rgb(140, 204, 176)',
@@ -172,7 +180,8 @@ describe('ear page', () => {
     const shared = list.filter((c, i) => i > 0 && list[i - 1].end === c.start).map((c) => c.start);
     expect(shared).toEqual([74, 77, 164, 168, 178, 204, 232, 284]);
     for (const s of shared) expect(captionAt(list, s)!.end).toBe(s);
-    for (const s of [25, 30, 36, 84, 90, 98, 140, 190, 238, 249, 253, 263, 267, 298, 316, 319]) expect(captionAt(list, s), `second ${s}`).toBeNull();
+    for (const s of [25, 30, 36, 84, 90, 98, 140, 190, 238, 249, 253, 263, 267, 298, 316, 319])
+      expect(captionAt(list, s), `second ${s}`).toBeNull();
     expect(list.every((c) => c.end - c.start >= 1 && c.end - c.start <= 13)).toBe(true);
   });
 });
@@ -181,11 +190,17 @@ describe('shop buttons', () => {
   it('each grooming page links to its products', () => {
     const shopButtons = (Page: ComponentType<LessonPageProps>) => {
       const view = openPage(Page);
-      const count = screen.queryAllByRole('button', { name: new RegExp(`^${t('translation.common.menu.button.amazon')}`) }).length;
+      const count = screen.queryAllByRole('button', {
+        name: new RegExp(`^${t('translation.common.menu.button.amazon')}`),
+      }).length;
       view.unmount();
       return count;
     };
-    expect([health.LessonHealthHairBrush, health.LessonHealthTicks, health.LessonHealthNails, health.LessonHealthBed].map(shopButtons)).toEqual([1, 2, 1, 1]);
+    expect(
+      [health.LessonHealthHairBrush, health.LessonHealthTicks, health.LessonHealthNails, health.LessonHealthBed].map(
+        shopButtons,
+      ),
+    ).toEqual([1, 2, 1, 1]);
   });
 });
 

@@ -11,7 +11,13 @@ export function LessonLeashExampleTavio({ model }: LessonPageProps) {
       model={model}
       video={<Youtube videoId={LeashVideos.exampleTreats} model={model} />}
       clipTitle={LEASH_EXAMPLE_CREDITS.treats}
-      paragraphs={[`${stem}content.text.1`, `${stem}content.text.2`, `${stem}content.text.3`, `${stem}content.text.4`, `${stem}content.text.5`]}
+      paragraphs={[
+        `${stem}content.text.1`,
+        `${stem}content.text.2`,
+        `${stem}content.text.3`,
+        `${stem}content.text.4`,
+        `${stem}content.text.5`,
+      ]}
     />
   );
 }

@@ -13,11 +13,23 @@ export function LessonLeashFlexi({ model }: LessonPageProps) {
   return (
     <ProductReviewPage
       model={model}
-      visual={productCarousel(['flexi-leash.jpg', 'flexi yellow square_tn.jpg', 'flexi_walking_tn.jpg'].map(placeholderAsset), 1)}
+      visual={productCarousel(
+        ['flexi-leash.jpg', 'flexi yellow square_tn.jpg', 'flexi_walking_tn.jpg'].map(placeholderAsset),
+        1,
+      )}
       tagline={text(`${stem}text.1`, { ...TextStyles.centredLine, italic: true })}
-      body={[...keyRun(`${stem}text.`, 3, 8), placeholderPicture('flexi_tension.jpg', LeashPictures.flexiTensionGif), ...keyRun(`${stem}text.`, 9, 12)]}
+      body={[
+        ...keyRun(`${stem}text.`, 3, 8),
+        placeholderPicture('flexi_tension.jpg', LeashPictures.flexiTensionGif),
+        ...keyRun(`${stem}text.`, 9, 12),
+      ]}
       shop={[spacer(10), amazonButton(LeashShopLinks.retractableLeash)]}
-      verdict={{ pros: keyedPoints(`${stem}pros.`, 3), cons: keyedPoints(`${stem}cons.`, 5), prosColour: CC.w(CC.dg), consColour: CC.w(CC.dr) }}
+      verdict={{
+        pros: keyedPoints(`${stem}pros.`, 3),
+        cons: keyedPoints(`${stem}cons.`, 5),
+        prosColour: CC.w(CC.dg),
+        consColour: CC.w(CC.dr),
+      }}
     />
   );
 }

@@ -25,7 +25,13 @@ export function LessonLeashHarness({ model }: LessonPageProps) {
       ]}
       shop={[spacer(10), amazonButton(LeashShopLinks.harness)]}
       verdict={{
-        pros: [`${stem}content.text.18`, `${stem}content.text.19`, `${stem}content.text.20`, `${stem}content.text.21`, `${stem}content.text.22`],
+        pros: [
+          `${stem}content.text.18`,
+          `${stem}content.text.19`,
+          `${stem}content.text.20`,
+          `${stem}content.text.21`,
+          `${stem}content.text.22`,
+        ],
         cons: [`${stem}content.text.23`, `${stem}content.text.24`],
       }}
     />

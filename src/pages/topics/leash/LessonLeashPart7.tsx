@@ -16,11 +16,16 @@ export function LessonLeashPuppyHouseLine({ model }: LessonPageProps) {
   return (
     <ProductReviewPage
       model={model}
-      pinnedVideo={<Youtube videoId={FirstDayVideos.houseLeash} model={model} manualCaptionsToAutoTranslate={captions} />}
+      pinnedVideo={
+        <Youtube videoId={FirstDayVideos.houseLeash} model={model} manualCaptionsToAutoTranslate={captions} />
+      }
       tagline={text(LEASH_EXAMPLE_CREDITS.houseLine, { ...TextStyles.creditLine, scale: 1.0 })}
       body={[text(`${stem}content.text.1`), text(`${stem}content.text.2`), text(`${stem}content.text.3`)]}
       shop={[amazonButton(FirstDayShopLinks.houseLeash)]}
-      verdict={{ pros: [`${stem}content.text.4`, `${stem}content.text.5`], cons: [`${stem}content.text.6`, `${stem}content.text.7`] }}
+      verdict={{
+        pros: [`${stem}content.text.4`, `${stem}content.text.5`],
+        cons: [`${stem}content.text.6`, `${stem}content.text.7`],
+      }}
     />
   );
 }

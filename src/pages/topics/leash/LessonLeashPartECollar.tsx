@@ -1,7 +1,16 @@
 import { useState } from 'react';
 import { blue, green, purple } from '@/services/config/colors';
 import type { LessonPageProps } from '@/pages/model/LessonPart';
-import { amazonButton, framed, placeholderPicture, spacer, video, text, heading, keyRun } from '@/widgets/lesson/lessonBlocks';
+import {
+  amazonButton,
+  framed,
+  placeholderPicture,
+  spacer,
+  video,
+  text,
+  heading,
+  keyRun,
+} from '@/widgets/lesson/lessonBlocks';
 import { ComeShopLinks, ComeVideos } from '../come/comeMedia';
 import { eCollarCaptions } from '../come/eCollarCaptions';
 import { ProductReviewPage } from './ProductReviewPage';

@@ -33,7 +33,10 @@ export function LessonLeashPartTrainingCollars({ model }: LessonPageProps) {
         ...keyRun(`${stem}content.text.`, 10, 12),
         placeholderPicture('dog_collar_locations.jpg', LeashPictures.collarLocations, 0),
         text(`${stem}content.text.13`),
-        ...ATTACHMENT_POINTS.flatMap(({ label, colour, text: about }) => [text(label, { scale: 1.5, verticalPadding: false, color: colour }), text(about)]),
+        ...ATTACHMENT_POINTS.flatMap(({ label, colour, text: about }) => [
+          text(label, { scale: 1.5, verticalPadding: false, color: colour }),
+          text(about),
+        ]),
         heading(`${stem}content.text.14`, 1.5),
         text(`${stem}content.text.15`),
         placeholderPicture('push_against_hand.jpeg', LeashPictures.pushAgainstHandGif),

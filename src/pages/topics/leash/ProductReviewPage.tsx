@@ -2,7 +2,17 @@ import type { ReactNode } from 'react';
 import { green, red } from '@/services/config/colors';
 import type { MainScopeModel } from '@/services/MainScopeModel';
 import type { HexColor } from '@/services/config/HexColor';
-import { CONS_KEY, descriptionHeading, divider, heading, PROS_KEY, text, TextStyles, type LessonBlock, type TextItem } from '@/widgets/lesson/lessonBlocks';
+import {
+  CONS_KEY,
+  descriptionHeading,
+  divider,
+  heading,
+  PROS_KEY,
+  text,
+  TextStyles,
+  type LessonBlock,
+  type TextItem,
+} from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 
 export interface Verdict {
@@ -41,7 +51,17 @@ function verdictBlocks({ pros, cons, prosColour = green[500], consColour = red[5
  * A gear review: the product straight under the app bar, its tagline, the description, the
  * shop slot and the verdict.
  */
-export function ProductReviewPage({ model, visual, pinnedVideo, tagline, title = descriptionHeading(2), body, shop = [], verdict, after = [] }: ProductReview) {
+export function ProductReviewPage({
+  model,
+  visual,
+  pinnedVideo,
+  tagline,
+  title = descriptionHeading(2),
+  body,
+  shop = [],
+  verdict,
+  after = [],
+}: ProductReview) {
   const blocks: LessonBlock[] = [
     ...(visual ? [visual] : []),
     tagline,
@@ -59,4 +79,5 @@ export function ProductReviewPage({ model, visual, pinnedVideo, tagline, title =
 export const tagline = (key: string): TextItem => text(key, TextStyles.centredLine);
 
 /** The points `stem` 1 to `count`, as translation keys. */
-export const keyedPoints = (stem: string, count: number): string[] => Array.from({ length: count }, (_, i) => `${stem}${i + 1}`);
+export const keyedPoints = (stem: string, count: number): string[] =>
+  Array.from({ length: count }, (_, i) => `${stem}${i + 1}`);

@@ -88,8 +88,23 @@ interface Review {
 const standard: [string, string] = [green[500], red[500]];
 const palette: [string, string] = [CC.w(CC.dg).css, CC.w(CC.dr).css];
 const reviews: Review[] = [
-  { Page: leash.LessonLeashFlatCollar, visual: 'picture', shop: ['gap', 'amazon'], colours: standard, pros: 3, cons: 2 },
-  { Page: leash.LessonLeashWalking, visual: 'carousel', shop: ['gap', 'amazon'], colours: palette, pros: 3, cons: 2, after: 'Our leash' },
+  {
+    Page: leash.LessonLeashFlatCollar,
+    visual: 'picture',
+    shop: ['gap', 'amazon'],
+    colours: standard,
+    pros: 3,
+    cons: 2,
+  },
+  {
+    Page: leash.LessonLeashWalking,
+    visual: 'carousel',
+    shop: ['gap', 'amazon'],
+    colours: palette,
+    pros: 3,
+    cons: 2,
+    after: 'Our leash',
+  },
   { Page: leash.LessonLeashHarness, visual: 'picture', shop: ['gap', 'amazon'], colours: standard, pros: 5, cons: 2 },
   { Page: leash.LessonLeashFlexi, visual: 'carousel', shop: ['gap', 'amazon'], colours: palette, pros: 3, cons: 5 },
   { Page: leash.LessonLeashProng, visual: 'picture', shop: ['gap'], colours: standard, pros: 2, cons: 4 },
@@ -149,7 +164,9 @@ describe.each(reviews.map((review) => ({ name: review.Page.name, review })))('$n
     expect(items.slice(prosItem - review.shop.length, prosItem).map(slotOf)).toEqual(review.shop);
     expect(slotOf(items[prosItem - review.shop.length - 1])).toBe('other');
 
-    expect([texts[prosAt].style.color, texts[consAt].style.color]).toEqual(review.colours.map((colour) => cssColour(textShadeOnWhite(colour))));
+    expect([texts[prosAt].style.color, texts[consAt].style.color]).toEqual(
+      review.colours.map((colour) => cssColour(textShadeOnWhite(colour))),
+    );
     const pros = texts.slice(prosAt + 1, consAt);
     const cons = texts.slice(consAt + 1, consAt + 1 + review.cons);
     expect([pros.length, cons.length]).toEqual([review.pros, review.cons]);
@@ -157,7 +174,9 @@ describe.each(reviews.map((review) => ({ name: review.Page.name, review })))('$n
       expect(point).toHaveStyle({ textAlign: 'center', fontWeight: '400', color: 'rgb(0, 0, 0)' });
       expect(point.textContent).not.toMatch(/^\s*[-+*•\d]/);
     }
-    expect(texts[consAt + 1 + review.cons]?.textContent).toBe(review.after ?? t('translation.common.menu.button.continue'));
+    expect(texts[consAt + 1 + review.cons]?.textContent).toBe(
+      review.after ?? t('translation.common.menu.button.continue'),
+    );
   });
 });
 
@@ -169,7 +188,9 @@ describe('particular review pages', () => {
 
   it('a line break stays inside one point', () => {
     const { container } = openPart(leash.LessonLeashHarness);
-    expect(paragraphs(container).find((p) => p.textContent === 'Some have handles on the back\n(good for safety)')).toBeDefined();
+    expect(
+      paragraphs(container).find((p) => p.textContent === 'Some have handles on the back\n(good for safety)'),
+    ).toBeDefined();
   });
 
   it('the e-collar tagline keeps its asterisk as text', () => {
@@ -187,7 +208,11 @@ describe('particular review pages', () => {
   it('the house line opens with its credit and a divider, its shop button between text and pros with no gap', () => {
     const { container } = openPart(leash.LessonLeashPuppyHouseLine);
     const first = screen.getByTestId('pinned-video').nextElementSibling!;
-    expect(first.querySelector('[style*="pre-wrap"]')).toHaveStyle({ fontStyle: 'italic', textAlign: 'center', fontSize: '16px' });
+    expect(first.querySelector('[style*="pre-wrap"]')).toHaveStyle({
+      fontStyle: 'italic',
+      textAlign: 'center',
+      fontSize: '16px',
+    });
     expect(first.nextElementSibling).toHaveClass('MuiDivider-root');
     const items = listItems(container);
     const shop = items.findIndex((item) => slotOf(item) === 'amazon');
@@ -197,7 +222,9 @@ describe('particular review pages', () => {
 
   it('the four attachment labels are set at 1.5 without vertical padding, in the colours of their dots', () => {
     const { container } = openPart(leash.LessonLeashPartTrainingCollars);
-    const labels = paragraphs(container).filter((p) => ATTACHMENT_POINTS.some((point) => t(point.label) === p.textContent));
+    const labels = paragraphs(container).filter((p) =>
+      ATTACHMENT_POINTS.some((point) => t(point.label) === p.textContent),
+    );
     expect(labels.map((p) => [p.textContent, p.style.color])).toEqual(
       ATTACHMENT_POINTS.map((point) => [t(point.label), cssColour(textShadeOnWhite(point.colour))]),
     );
@@ -212,7 +239,13 @@ describe('shared videos', () => {
   const listOf = (player: YoutubeProps) => player.manualCaptionsToAutoTranslate!;
 
   it.each([
-    { Page: leash.LessonLeashPartECollar, Source: LessonCome6, sourceTopic: 'translation.lesson.titles.topic.come.title', sourcePart: 5, lines: 142 },
+    {
+      Page: leash.LessonLeashPartECollar,
+      Source: LessonCome6,
+      sourceTopic: 'translation.lesson.titles.topic.come.title',
+      sourcePart: 5,
+      lines: 142,
+    },
     {
       Page: leash.LessonLeashPuppyHouseLine,
       Source: LessonFirstDayOptionalItems,
@@ -220,17 +253,20 @@ describe('shared videos', () => {
       sourcePart: 2,
       lines: 40,
     },
-  ])('$Page.name gets the same $lines lines as $Source.name, as its own copy', ({ Page, Source, sourceTopic, sourcePart, lines }) => {
-    openPart(Page).unmount();
-    const ours = listOf(players.at(-1)!);
-    openLessonPage(Source, topicOf(sourceTopic), sourcePart);
-    const theirs = listOf(players.filter((p) => p.manualCaptionsToAutoTranslate?.length === lines).at(-1)!);
-    expect(ours).toHaveLength(lines);
-    expect(ours).toEqual(theirs);
-    expect(ours).not.toBe(theirs);
-    expect(ours[0]).not.toBe(theirs[0]);
-    expect(players.at(-1)!.videoId).toBe(players[0].videoId);
-  });
+  ])(
+    '$Page.name gets the same $lines lines as $Source.name, as its own copy',
+    ({ Page, Source, sourceTopic, sourcePart, lines }) => {
+      openPart(Page).unmount();
+      const ours = listOf(players.at(-1)!);
+      openLessonPage(Source, topicOf(sourceTopic), sourcePart);
+      const theirs = listOf(players.filter((p) => p.manualCaptionsToAutoTranslate?.length === lines).at(-1)!);
+      expect(ours).toHaveLength(lines);
+      expect(ours).toEqual(theirs);
+      expect(ours).not.toBe(theirs);
+      expect(ours[0]).not.toBe(theirs[0]);
+      expect(players.at(-1)!.videoId).toBe(players[0].videoId);
+    },
+  );
 });
 
 describe('quiz', () => {

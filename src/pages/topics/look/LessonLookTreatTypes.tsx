@@ -5,7 +5,16 @@ import type { YoutubeCaption } from '@/widgets/YouTube/YouTubeCaption';
 import { LessonBlockList, resolveText } from '@/widgets/lesson/LessonBlockList';
 import { ExpandablePanel } from '@/widgets/lesson/ExpandablePanel';
 import { TextBlock } from '@/widgets/TextBlock';
-import { amazonButton, custom, keyRun, type LessonBlock, placeholderPicture, text, TextStyles, video } from '@/widgets/lesson/lessonBlocks';
+import {
+  amazonButton,
+  custom,
+  keyRun,
+  type LessonBlock,
+  placeholderPicture,
+  text,
+  TextStyles,
+  video,
+} from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { blurHashPicture } from '@/widgets/lesson/blurHashPicture';
 import { FOCUS_KEYS, LookBlurPictures, LookPictures, LookShopLinks, LookVideos } from './lookMedia';
@@ -42,8 +51,16 @@ function rewardBlocks(captions: readonly YoutubeCaption[]): LessonBlock[] {
       amazonButton(LookShopLinks.fetchBall),
       ...run('play', 5, 7),
     ]),
-    rewardPanel('love', CC.css(CC.dr), [...run('love', 2, 5), placeholderPicture('praise.jpg', LookPictures.praise), ...run('love', 6, 7)]),
-    rewardPanel('priv', CC.css(CC.dp), [...run('priv', 2, 6), blurHashPicture(LookBlurPictures.privilegeGif), ...run('priv', 7, 9)]),
+    rewardPanel('love', CC.css(CC.dr), [
+      ...run('love', 2, 5),
+      placeholderPicture('praise.jpg', LookPictures.praise),
+      ...run('love', 6, 7),
+    ]),
+    rewardPanel('priv', CC.css(CC.dp), [
+      ...run('priv', 2, 6),
+      blurHashPicture(LookBlurPictures.privilegeGif),
+      ...run('priv', 7, 9),
+    ]),
     rewardPanel('clicker', 'black', [
       ...run('clicker', 2, 4),
       blurHashPicture(LookBlurPictures.clicker),

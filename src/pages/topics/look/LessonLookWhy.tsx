@@ -16,7 +16,12 @@ export function LessonLookWhy({ model }: LessonPageProps) {
     <LessonPageFrame
       model={model}
       pinnedVideo={<Youtube videoId={LookVideos.why} model={model} manualCaptionsToAutoTranslate={captions} />}
-      blocks={[text(WHY_VIDEO_CREDIT, TextStyles.creditLine), divider(), text(`${stem}1`, { bold: true, centered: true, scale: 1.3 }), ...keyRun(stem, 2, 9)]}
+      blocks={[
+        text(WHY_VIDEO_CREDIT, TextStyles.creditLine),
+        divider(),
+        text(`${stem}1`, { bold: true, centered: true, scale: 1.3 }),
+        ...keyRun(stem, 2, 9),
+      ]}
     />
   );
 }

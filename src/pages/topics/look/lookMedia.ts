@@ -32,8 +32,20 @@ export type { BlurHashPicture } from '@/widgets/lesson/blurHashPicture';
 
 export const LookBlurPictures = {
   /** A puppy choosing the sofa spot it was allowed, as a reward. */
-  privilegeGif: { url: '', blurHash: 'LEJQpPyV0[x]2wW;t1WX0[fj^Ee;', width: 1500, height: 1500, placeholder: 'look_privilege_sofa_tn.jpg' },
-  clicker: { url: '', blurHash: 'LKOpSy%My?%M_3j[j[j[y=fQQTfQ', width: 1500, height: 1500, placeholder: 'look_clicker_tn.jpg' },
+  privilegeGif: {
+    url: '',
+    blurHash: 'LEJQpPyV0[x]2wW;t1WX0[fj^Ee;',
+    width: 1500,
+    height: 1500,
+    placeholder: 'look_privilege_sofa_tn.jpg',
+  },
+  clicker: {
+    url: '',
+    blurHash: 'LKOpSy%My?%M_3j[j[j[y=fQQTfQ',
+    width: 1500,
+    height: 1500,
+    placeholder: 'look_clicker_tn.jpg',
+  },
 } as const satisfies Record<string, BlurHashPicture>;
 
 /** Product pages in an outside online shop, through the maker's referral links. */

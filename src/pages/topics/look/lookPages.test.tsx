@@ -92,13 +92,16 @@ describe('why page', () => {
     );
     expect(shown(lines, 7)).toBe('4-7');
     expect(shown(lines, 91)).toBe('89-91');
-    for (const silent of [3, 16, 68, 69, 74, 75, 102, 104, 106, 114]) expect(shown(lines, silent), `second ${silent}`).toBeNull();
+    for (const silent of [3, 16, 68, 69, 74, 75, 102, 104, 106, 114])
+      expect(shown(lines, silent), `second ${silent}`).toBeNull();
     for (const line of lines) expect(line.text.length).toBeLessThanOrEqual(80);
   });
 });
 
 describe('kinds-of-rewards page', () => {
-  const headerKeys = ['food', 'play', 'love', 'priv', 'clicker'].map((s) => `translation.lesson.focus.rewardTypes.content.${s}.1`);
+  const headerKeys = ['food', 'play', 'love', 'priv', 'clicker'].map(
+    (s) => `translation.lesson.focus.rewardTypes.content.${s}.1`,
+  );
 
   it('opens with five closed panels in their heading colours, each with a line under it', () => {
     const { container } = openPage(LessonLookTreatTypes);
@@ -108,7 +111,8 @@ describe('kinds-of-rewards page', () => {
     // Dark blue, dark green, dark red, dark purple, black.
     expect(colours.at(-1)).toBe('black');
     expect(new Set(colours).size).toBe(5);
-    for (const h of headers) expect(paragraphs(h)[0]).toHaveStyle({ fontWeight: '700', textAlign: 'center', fontSize: '32px' });
+    for (const h of headers)
+      expect(paragraphs(h)[0]).toHaveStyle({ fontWeight: '700', textAlign: 'center', fontSize: '32px' });
     expect(screen.getAllByTestId('closed-panel-divider')).toHaveLength(5);
     expect(container.textContent).not.toContain(t('translation.lesson.focus.rewardTypes.content.food.2'));
   });
@@ -138,7 +142,12 @@ describe('kinds-of-rewards page', () => {
 
 describe('trick pages', () => {
   it.each([
-    { name: 'starting low', build: lowSteps, starts: [11, 19, 26, 36, 78], unnumbered: [false, false, false, false, false] },
+    {
+      name: 'starting low',
+      build: lowSteps,
+      starts: [11, 19, 26, 36, 78],
+      unnumbered: [false, false, false, false, false],
+    },
     { name: 'hand and voice', build: handAndVoiceSteps, starts: [10, 25, 71], unnumbered: [false, false, false] },
     { name: 'distraction', build: distractionSteps, starts: [14, 22, 29, 48], unnumbered: [false, false, false, true] },
   ])('$name: steps in video order', ({ build, starts, unnumbered }) => {
@@ -162,7 +171,11 @@ describe('trick pages', () => {
     openPage(LessonLookStep3);
     const marks = screen
       .getAllByTestId('step')
-      .map((s) => (s.querySelector('[data-testid="step-dots"]') ? '…' : s.querySelector('[data-testid="step-number"]')!.textContent));
+      .map((s) =>
+        s.querySelector('[data-testid="step-dots"]')
+          ? '…'
+          : s.querySelector('[data-testid="step-number"]')!.textContent,
+      );
     expect(marks).toEqual(['1', '2', '3', '…']);
     const first = paragraphs(screen.getByTestId('step-content'))[0];
     expect(first.textContent).toBe(t('translation.lesson.focus.distraction.step.1.desc_1'));
@@ -173,7 +186,9 @@ describe('trick pages', () => {
 describe('conclusion page', () => {
   it('asks how well it goes in italics, shows the four share buttons and opens the example post outside', () => {
     const { container, model } = openPage(LessonLookFinal);
-    const lead = paragraphs(container).find((p) => p.textContent === t('translation.lesson.common.conclusion.howWell.text'))!;
+    const lead = paragraphs(container).find(
+      (p) => p.textContent === t('translation.lesson.common.conclusion.howWell.text'),
+    )!;
     expect(lead).toHaveStyle({ fontStyle: 'italic', textAlign: 'center', fontWeight: '400', fontSize: '20.8px' });
     const row = screen.getByTestId('social-links');
     expect(row.children).toHaveLength(4);

@@ -9,7 +9,10 @@ export function LessonPawConclusion({ model }: LessonPageProps) {
   return (
     <LessonPageFrame
       model={model}
-      blocks={trickConclusionBlocks([text(`${PAW_KEYS}variations.conclusion.content.1`), placeholderPicture('paw_post_tn.jpg', PawPictures.pawPost)])}
+      blocks={trickConclusionBlocks([
+        text(`${PAW_KEYS}variations.conclusion.content.1`),
+        placeholderPicture('paw_post_tn.jpg', PawPictures.pawPost),
+      ])}
     />
   );
 }

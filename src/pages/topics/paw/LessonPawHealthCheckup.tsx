@@ -15,7 +15,14 @@ export function LessonPawHealthCheckup({ model }: LessonPageProps) {
   return (
     <LessonPageFrame
       model={model}
-      pinnedVideo={<Youtube videoId={PawVideos.healthCheckup} model={model} startSeconds={0} subsLocation={CHECKUP_SUBTITLES_PREFIX} />}
+      pinnedVideo={
+        <Youtube
+          videoId={PawVideos.healthCheckup}
+          model={model}
+          startSeconds={0}
+          subsLocation={CHECKUP_SUBTITLES_PREFIX}
+        />
+      }
       blocks={[
         descriptionHeading(),
         text(`${stem}1`),

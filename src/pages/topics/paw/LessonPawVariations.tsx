@@ -17,5 +17,12 @@ export const buildSteps = () => keyedTrickSteps(`${stem}step.`, VARIATIONS_STEPS
 
 /** Other ways to give the paw, once the basic trick works; the video has no subtitles of its own. */
 export function LessonPawVariations({ model }: LessonPageProps) {
-  return <VideoLessonWithSteps model={model} videoId={PawVideos.variations} intro={keyRun(`${stem}content.intro.`, 1, 4)} steps={buildSteps()} />;
+  return (
+    <VideoLessonWithSteps
+      model={model}
+      videoId={PawVideos.variations}
+      intro={keyRun(`${stem}content.intro.`, 1, 4)}
+      steps={buildSteps()}
+    />
+  );
 }

@@ -10,7 +10,11 @@ export function LessonPawWhy({ model }: LessonPageProps) {
     <LessonPageFrame
       model={model}
       openingSpacer={0}
-      blocks={[...keyRun(stem, 1, 3), picture('assets/image/topic/dog_shake.jpg', PawPictures.dogShakingGif), ...keyRun(stem, 4, 9)]}
+      blocks={[
+        ...keyRun(stem, 1, 3),
+        picture('assets/image/topic/dog_shake.jpg', PawPictures.dogShakingGif),
+        ...keyRun(stem, 4, 9),
+      ]}
     />
   );
 }

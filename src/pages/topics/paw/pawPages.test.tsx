@@ -52,27 +52,50 @@ const pages = [
 
 /** The stepper's marks in order: a number, or "…" for an unnumbered step. */
 const stepMarks = () =>
-  screen.getAllByTestId('step').map((s) => (s.querySelector('[data-testid="step-dots"]') ? '…' : s.querySelector('[data-testid="step-number"]')!.textContent));
+  screen
+    .getAllByTestId('step')
+    .map((s) =>
+      s.querySelector('[data-testid="step-dots"]') ? '…' : s.querySelector('[data-testid="step-number"]')!.textContent,
+    );
 const openStep = () => screen.getAllByTestId('step').findIndex((s) => s.dataset.active === 'true');
 
 describe('paw pages', () => {
   it.each([
-    { Page: LessonPawWhy, first: 'translation.lesson.paw.why.content.text.1', picture: 'assets/image/topic/dog_shake.jpg' },
-    { Page: LessonPawSleep, first: 'translation.lesson.paw.sleep.content.text.1', picture: 'assets/image/placeholders/bed.jpg' },
-    { Page: LessonPawDontGrab, first: 'translation.lesson.paw.grab.content.text.1', picture: 'assets/image/placeholders/paw_pull_away.jpg' },
-  ])('$Page.name opens with its first paragraph right under the app bar and shows its placeholder picture', ({ Page, first, picture }) => {
-    const { container } = open(Page);
-    const appBar = container.querySelector('header')!;
-    // No spacer: the block right after the app bar is the first paragraph.
-    expect(appBar.nextElementSibling).toContainElement(paragraphs(container)[0]);
-    expect(paragraphs(container)[0]).toHaveTextContent(t(first));
-    const pictures = [...container.querySelectorAll('img')].map((img) => decodeURIComponent(img.getAttribute('src')!));
-    expect(pictures.some((src) => src.endsWith(picture))).toBe(true);
-  });
+    {
+      Page: LessonPawWhy,
+      first: 'translation.lesson.paw.why.content.text.1',
+      picture: 'assets/image/topic/dog_shake.jpg',
+    },
+    {
+      Page: LessonPawSleep,
+      first: 'translation.lesson.paw.sleep.content.text.1',
+      picture: 'assets/image/placeholders/bed.jpg',
+    },
+    {
+      Page: LessonPawDontGrab,
+      first: 'translation.lesson.paw.grab.content.text.1',
+      picture: 'assets/image/placeholders/paw_pull_away.jpg',
+    },
+  ])(
+    '$Page.name opens with its first paragraph right under the app bar and shows its placeholder picture',
+    ({ Page, first, picture }) => {
+      const { container } = open(Page);
+      const appBar = container.querySelector('header')!;
+      // No spacer: the block right after the app bar is the first paragraph.
+      expect(appBar.nextElementSibling).toContainElement(paragraphs(container)[0]);
+      expect(paragraphs(container)[0]).toHaveTextContent(t(first));
+      const pictures = [...container.querySelectorAll('img')].map((img) =>
+        decodeURIComponent(img.getAttribute('src')!),
+      );
+      expect(pictures.some((src) => src.endsWith(picture))).toBe(true);
+    },
+  );
 
   it('learning while sleeping: the third paragraph is bold but left-aligned and of normal size', () => {
     const { container } = open(LessonPawSleep);
-    const third = paragraphs(container).find((p) => p.textContent === t('translation.lesson.paw.sleep.content.text.3'))!;
+    const third = paragraphs(container).find(
+      (p) => p.textContent === t('translation.lesson.paw.sleep.content.text.3'),
+    )!;
     expect(third).toHaveStyle({ fontWeight: '700', fontSize: '16px' });
     expect(third.style.textAlign).not.toBe('center');
   });
@@ -87,23 +110,42 @@ describe('paw trick pages', () => {
       marks: ['1', '2', '3', '…', '4'],
       subs: 'translation.lesson.paw.hideTheTreat.youtube.video.',
     },
-    { Page: LessonPawStep2, steps: guideWithTreatSteps, seconds: [8, 14, 25, 39], marks: ['1', '2', '3', '4'], subs: 'translation.lesson.paw.guideWithTreat' },
-    { Page: LessonPawVariations, steps: variationsSteps, seconds: [6, 17, 28, 37], marks: ['1', '2', '3', '4'], subs: null },
-  ])('$Page.name: steps at their seconds, numbered $marks, subtitles $subs, no title line', ({ Page, steps, seconds, marks, subs }) => {
-    expect(steps().map((s) => s.startSecond)).toEqual(seconds);
-    open(Page);
-    expect(stepMarks()).toEqual(marks);
-    expect(players.at(-1)!.subsLocation ?? null).toBe(subs);
-    // Without a title the page has no divider above the step-by-step heading.
-    expect(screen.getByTestId('video-lesson-with-steps').querySelector('hr')).toBeNull();
-  });
+    {
+      Page: LessonPawStep2,
+      steps: guideWithTreatSteps,
+      seconds: [8, 14, 25, 39],
+      marks: ['1', '2', '3', '4'],
+      subs: 'translation.lesson.paw.guideWithTreat',
+    },
+    {
+      Page: LessonPawVariations,
+      steps: variationsSteps,
+      seconds: [6, 17, 28, 37],
+      marks: ['1', '2', '3', '4'],
+      subs: null,
+    },
+  ])(
+    '$Page.name: steps at their seconds, numbered $marks, subtitles $subs, no title line',
+    ({ Page, steps, seconds, marks, subs }) => {
+      expect(steps().map((s) => s.startSecond)).toEqual(seconds);
+      open(Page);
+      expect(stepMarks()).toEqual(marks);
+      expect(players.at(-1)!.subsLocation ?? null).toBe(subs);
+      // Without a title the page has no divider above the step-by-step heading.
+      expect(screen.getByTestId('video-lesson-with-steps').querySelector('hr')).toBeNull();
+    },
+  );
 
   it('hide the treat: each step shows its own description paragraphs', () => {
     const steps = hideTheTreatSteps();
-    expect(steps.map((s) => s.title.key)).toEqual([1, 2, 3, 4, 5].map((s) => `translation.lesson.paw.hideTheTreat.step.${s}.title`));
+    expect(steps.map((s) => s.title.key)).toEqual(
+      [1, 2, 3, 4, 5].map((s) => `translation.lesson.paw.hideTheTreat.step.${s}.title`),
+    );
     open(LessonPawStep1);
     const content = screen.getByTestId('step-content');
-    expect(content.textContent).toBe([1, 2, 3].map((n) => t(`translation.lesson.paw.hideTheTreat.step.1.desc_${n}`)).join(''));
+    expect(content.textContent).toBe(
+      [1, 2, 3].map((n) => t(`translation.lesson.paw.hideTheTreat.step.1.desc_${n}`)).join(''),
+    );
   });
 
   it('hide the treat: the open step follows the video into the unnumbered step; a tap on the last step seeks to second 90', () => {
@@ -115,7 +157,9 @@ describe('paw trick pages', () => {
     expect(openStep()).toBe(3);
     expect(screen.getAllByTestId('step')[3].querySelector('[data-testid="step-dots"]')).not.toBeNull();
 
-    fireEvent.click(screen.getByRole('button', { name: new RegExp(t('translation.lesson.paw.hideTheTreat.step.5.title')) }));
+    fireEvent.click(
+      screen.getByRole('button', { name: new RegExp(t('translation.lesson.paw.hideTheTreat.step.5.title')) }),
+    );
     expect(openStep()).toBe(4);
     expect(controller.value.position).toBe(90);
   });
@@ -124,7 +168,9 @@ describe('paw trick pages', () => {
     open(LessonPawVariations);
     const page = screen.getByTestId('video-lesson-with-steps');
     const stepper = screen.getByTestId('stepper');
-    const after = page.textContent!.slice(page.textContent!.indexOf(stepper.textContent!) + stepper.textContent!.length);
+    const after = page.textContent!.slice(
+      page.textContent!.indexOf(stepper.textContent!) + stepper.textContent!.length,
+    );
     expect(after).toBe(t('translation.common.menu.button.continue'));
   });
 });
@@ -142,7 +188,9 @@ describe('paw check-up page', () => {
     expect(next).toContainElement(heading);
     expect(heading).toHaveTextContent(t('translation.calendar.form.field.description'));
     expect(heading).toHaveStyle({ fontWeight: '700', textAlign: 'center', fontSize: '24px' });
-    const eighth = paragraphs(container).find((p) => p.textContent === t('translation.lesson.paw.checkup.content.text.8'))!;
+    const eighth = paragraphs(container).find(
+      (p) => p.textContent === t('translation.lesson.paw.checkup.content.text.8'),
+    )!;
     expect(eighth).toHaveStyle({ textAlign: 'center', fontWeight: '400' });
   });
 
@@ -152,7 +200,9 @@ describe('paw check-up page', () => {
     const { model } = open(LessonPawHealthCheckup, topics);
     const jumps = recordPager(model);
     fireEvent.click(screen.getByTestId('go-to-topic-box').querySelector('button')!);
-    expect(jumps).toEqual([topics.findIndex((topic) => topic.title === 'translation.lesson.titles.topic.health.title')]);
+    expect(jumps).toEqual([
+      topics.findIndex((topic) => topic.title === 'translation.lesson.titles.topic.health.title'),
+    ]);
   });
 });
 
@@ -169,7 +219,11 @@ describe('paw conclusion page', () => {
 
     const links = screen.getByTestId('social-links');
     expect(links.children).toHaveLength(4);
-    expect([...links.querySelectorAll('[aria-label]')].map((b) => b.getAttribute('aria-label')).slice(-3)).toEqual(['Instagram', 'YouTube', 'TikTok']);
+    expect([...links.querySelectorAll('[aria-label]')].map((b) => b.getAttribute('aria-label')).slice(-3)).toEqual([
+      'Instagram',
+      'YouTube',
+      'TikTok',
+    ]);
 
     const texts = list.map((p) => p.textContent);
     const order = ['tagUs', 'loveToSee'].map((k) => texts.indexOf(t(`translation.lesson.common.conclusion.${k}.text`)));

@@ -20,7 +20,13 @@ const crateMoment = (label: string, color: (typeof CRATE_MOMENTS)[number]['color
   custom(() => (
     <div
       data-testid="crate-moment"
-      style={{ margin: 4, border: `3px solid ${CC.css(color)}`, borderRadius: 5, background: 'white', boxShadow: '0 1px 3px rgba(0,0,0,0.2)' }}
+      style={{
+        margin: 4,
+        border: `3px solid ${CC.css(color)}`,
+        borderRadius: 5,
+        background: 'white',
+        boxShadow: '0 1px 3px rgba(0,0,0,0.2)',
+      }}
     >
       <TextBlock text={t(label)} bold centered scale={1.4} />
     </div>

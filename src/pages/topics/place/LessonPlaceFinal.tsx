@@ -7,5 +7,10 @@ const stem = 'translation.lesson.place.final.';
 
 /** The end of the trick: the owner rates the puppy's progress and is invited to share it. */
 export function LessonPlaceFinal({ model }: LessonPageProps) {
-  return <LessonPageFrame model={model} blocks={trickConclusionBlocks([text(`${stem}content.text.1`), placeholderPicture('trick_place_example_tn.jpg')])} />;
+  return (
+    <LessonPageFrame
+      model={model}
+      blocks={trickConclusionBlocks([text(`${stem}content.text.1`), placeholderPicture('trick_place_example_tn.jpg')])}
+    />
+  );
 }

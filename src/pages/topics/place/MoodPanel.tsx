@@ -43,7 +43,12 @@ export function MoodPanel({ model, mood }: { model: MainScopeModel; mood: Mood }
         dividerWhenClosed
       >
         <div style={{ textAlign: 'start' }}>
-          <Youtube videoId={mood.videoId} model={model} startSeconds={mood.startSeconds} endingSecondsWhereToLoopFrom={mood.loopFromSeconds} />
+          <Youtube
+            videoId={mood.videoId}
+            model={model}
+            startSeconds={mood.startSeconds}
+            endingSecondsWhereToLoopFrom={mood.loopFromSeconds}
+          />
           {mood.paragraphs.map((p) => (
             <TextBlock key={p} text={t(p)} />
           ))}

@@ -50,7 +50,11 @@ afterEach(() => {
 });
 
 const stepMarks = () =>
-  screen.getAllByTestId('step').map((s) => (s.querySelector('[data-testid="step-dots"]') ? '…' : s.querySelector('[data-testid="step-number"]')!.textContent));
+  screen
+    .getAllByTestId('step')
+    .map((s) =>
+      s.querySelector('[data-testid="step-dots"]') ? '…' : s.querySelector('[data-testid="step-number"]')!.textContent,
+    );
 
 describe('place pages', () => {
   it('numbers four guiding steps with dots for "Repeat", and all five staying steps', () => {

@@ -28,11 +28,29 @@ export type { BlurHashPicture } from '@/widgets/lesson/blurHashPicture';
 
 export const PottyBlurPictures = {
   /** A free-standing play yard: fence panels in a ring. */
-  playYard: { url: '', blurHash: 'UmOWWwxaogxa.Tj]kCj]x^j[t6j[xujtR*jt', width: 1000, height: 1000, placeholder: 'potty_play_yard_tn.jpg' },
+  playYard: {
+    url: '',
+    blurHash: 'UmOWWwxaogxa.Tj]kCj]x^j[t6j[xujtR*jt',
+    width: 1000,
+    height: 1000,
+    placeholder: 'potty_play_yard_tn.jpg',
+  },
   /** A puppy resting inside its play yard. */
-  puppyInPlayYard: { url: '', blurHash: 'U*N,l5t7bbt7.TkCjZkCtmj[jFj[nhfPbIfP', width: 1000, height: 1333, placeholder: 'potty_puppy_in_play_yard_tn.jpg' },
+  puppyInPlayYard: {
+    url: '',
+    blurHash: 'U*N,l5t7bbt7.TkCjZkCtmj[jFj[nhfPbIfP',
+    width: 1000,
+    height: 1333,
+    placeholder: 'potty_puppy_in_play_yard_tn.jpg',
+  },
   /** An animation of an owner and puppy walking calmly to the spot. */
-  calmWalkGif: { url: '', blurHash: 'L^IP^.ofNZofx|j]sqj]ohfRjufR', width: 480, height: 270, placeholder: 'potty_calm_walk_tn.jpg' },
+  calmWalkGif: {
+    url: '',
+    blurHash: 'L^IP^.ofNZofx|j]sqj]ohfRjufR',
+    width: 480,
+    height: 270,
+    placeholder: 'potty_calm_walk_tn.jpg',
+  },
 } as const satisfies Record<string, BlurHashPicture>;
 
 /** Product pages in an outside online shop, through the maker's referral links. */

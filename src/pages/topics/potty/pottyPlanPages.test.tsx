@@ -31,7 +31,8 @@ const pages = [
   LessonPottySuperviseMonitor,
 ].map((Page, partIndex) => ({ name: Page.name, Page, partIndex }));
 
-const paragraphWith = (container: HTMLElement, key: string) => paragraphs(container).find((p) => p.textContent === t(key))!;
+const paragraphWith = (container: HTMLElement, key: string) =>
+  paragraphs(container).find((p) => p.textContent === t(key))!;
 
 describe('potty pages 1 to 6', () => {
   it('only the no-progress page opens with its first text, without the spacer above it', () => {
@@ -61,8 +62,14 @@ describe('not alone', () => {
 describe('pee pads', () => {
   it('sets mid.5 as a small heading at 1.3 and offers the pads in the shop', () => {
     const { container } = openLessonPage(LessonPottyPeePads, POTTY, 2);
-    expect(paragraphWith(container, `${K}pads.content.mid.5`)).toHaveStyle({ fontWeight: '700', textAlign: 'center', fontSize: '20.8px' });
-    expect(screen.getByRole('button', { name: new RegExp(`^${t('translation.common.menu.button.amazon')}`) })).toBeInTheDocument();
+    expect(paragraphWith(container, `${K}pads.content.mid.5`)).toHaveStyle({
+      fontWeight: '700',
+      textAlign: 'center',
+      fontSize: '20.8px',
+    });
+    expect(
+      screen.getByRole('button', { name: new RegExp(`^${t('translation.common.menu.button.amazon')}`) }),
+    ).toBeInTheDocument();
   });
 });
 
@@ -70,19 +77,25 @@ describe('the plan', () => {
   it('asks the default question, takes only the second answer and explains with the done text', () => {
     openLessonPage(LessonPottyWhatIsThePlan, POTTY, 3);
     fireEvent.click(screen.getByTestId('quiz-button'));
-    expect(screen.getByRole('dialog')).toHaveTextContent(t('translation.lesson.badDog.whatWouldYouDo.content.quiz.header'));
+    expect(screen.getByRole('dialog')).toHaveTextContent(
+      t('translation.lesson.badDog.whatWouldYouDo.content.quiz.header'),
+    );
     const answers = [1, 2, 3, 4].map((n) => t(`${K}plan.quiz.answer.${n}`));
     expect(within(screen.getByRole('dialog')).getAllByRole('radio')).toHaveLength(4);
 
     for (const wrong of [answers[0], answers[2], answers[3]]) {
       answerQuiz(wrong);
-      expect(screen.getAllByTestId('answer-flash').at(-1)).toHaveTextContent(t('translation.lesson.common.quiz.message.wrong'));
+      expect(screen.getAllByTestId('answer-flash').at(-1)).toHaveTextContent(
+        t('translation.lesson.common.quiz.message.wrong'),
+      );
       expect(screen.getByRole('dialog')).toBeInTheDocument();
       expect(screen.getByTestId('quiz-button')).toHaveAttribute('data-answered', 'false');
     }
     answerQuiz(answers[1]);
     expect(screen.getByTestId('quiz-button')).toHaveAttribute('data-answered', 'true');
-    expect(screen.getAllByTestId('answer-flash').at(-1)).toHaveTextContent(t('translation.lesson.common.quiz.button.done'));
+    expect(screen.getAllByTestId('answer-flash').at(-1)).toHaveTextContent(
+      t('translation.lesson.common.quiz.button.done'),
+    );
   });
 
   it('lists parts 6 to 10 by their translated titles, italic and centred, not bold', () => {
@@ -91,7 +104,8 @@ describe('the plan', () => {
     const first = list.findIndex((p) => p.textContent === t(`${K}plan.content.mid.6`)) + 1;
     const lines = list.slice(first, first + 5);
     expect(lines.map((p) => p.textContent)).toEqual(POTTY.parts.slice(5, 10).map((part) => part.translateTitle()));
-    for (const line of lines) expect(line).toHaveStyle({ fontStyle: 'italic', textAlign: 'center', fontWeight: '400', fontSize: '16px' });
+    for (const line of lines)
+      expect(line).toHaveStyle({ fontStyle: 'italic', textAlign: 'center', fontWeight: '400', fontSize: '16px' });
   });
 });
 
@@ -105,7 +119,10 @@ describe('supervise', () => {
       t('translation.calendar.form.field.description'),
       t(`${K}supervise.content.text.9`),
     ]);
-    expect(paragraphWith(container, 'translation.calendar.form.field.description')).toHaveStyle({ fontWeight: '700', fontSize: '24px' });
+    expect(paragraphWith(container, 'translation.calendar.form.field.description')).toHaveStyle({
+      fontWeight: '700',
+      fontSize: '24px',
+    });
     const drawn = [...container.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '');
     expect(drawn.filter((src) => /potty_(play_yard|puppy_in_play_yard)_tn/.test(src))).toHaveLength(2);
   });

@@ -27,7 +27,8 @@ afterEach(() => {
   setLauncher(new PlatformLauncher());
 });
 
-const paragraphWith = (container: HTMLElement, key: string) => paragraphs(container).find((p) => p.textContent === t(key))!;
+const paragraphWith = (container: HTMLElement, key: string) =>
+  paragraphs(container).find((p) => p.textContent === t(key))!;
 
 describe('reaction inside', () => {
   it('plays the interruption on the shared player with sound effects off, from the start on every tap', () => {
@@ -36,7 +37,10 @@ describe('reaction inside', () => {
     const play = screen.getByRole('button', { name: 'play' });
     fireEvent.click(play);
     fireEvent.click(play);
-    expect((model.audioPlayer as RecordingAudioPlayer).played).toEqual(['audio/stop_scream.mp3', 'audio/stop_scream.mp3']);
+    expect((model.audioPlayer as RecordingAudioPlayer).played).toEqual([
+      'audio/stop_scream.mp3',
+      'audio/stop_scream.mp3',
+    ]);
     expect(model.doneParts).toEqual([]);
     // Its caption sits close under it.
     const caption = paragraphWith(container, `${K}inside.content.text.18`);
@@ -52,7 +56,10 @@ describe('topic links', () => {
     const topics = [POTTY, ...basicOrderOfTopics.filter((topic) => topic !== POTTY)];
     const { model, rerenderPage } = openLessonPage(LessonPottyAccidents, POTTY, 10, { topics });
     const boxes = () => screen.getAllByTestId('go-to-topic-box');
-    expect(boxes().map((b) => b.textContent)).toEqual([t('translation.lesson.titles.topic.place.title'), t('translation.lesson.titles.topic.reactions.title')]);
+    expect(boxes().map((b) => b.textContent)).toEqual([
+      t('translation.lesson.titles.topic.place.title'),
+      t('translation.lesson.titles.topic.reactions.title'),
+    ]);
 
     // The order changes after the page was built.
     const reactions = topics.find((topic) => topic.title === 'translation.lesson.titles.topic.reactions.title')!;
@@ -61,7 +68,10 @@ describe('topic links', () => {
     const jumps = recordPager(model);
     fireEvent.click(boxes()[1].querySelector('button')!);
     fireEvent.click(boxes()[0].querySelector('button')!);
-    expect(jumps).toEqual([0, model.topics.findIndex((topic) => topic.title === 'translation.lesson.titles.topic.place.title')]);
+    expect(jumps).toEqual([
+      0,
+      model.topics.findIndex((topic) => topic.title === 'translation.lesson.titles.topic.place.title'),
+    ]);
   });
 
   it('reaction outside: links to the reactions topic after text 6', () => {
@@ -97,10 +107,19 @@ describe('conclusion', () => {
   it('shows the store icon a fifth of the screen wide, the shared closing line centred, and text 16 after the mail line', () => {
     const { container } = openFinal();
     expect(screen.getByRole('button', { name: 'store' }).querySelector('svg')).toHaveStyle({ fontSize: '80px' });
-    expect(paragraphWith(container, `${K}conclusion.content.text.12`)).toHaveStyle({ textAlign: 'center', fontWeight: '400', fontSize: '16px' });
-    expect(paragraphWith(container, `${K}conclusion.content.text.14`)).toHaveStyle({ fontWeight: '700', fontSize: '20.8px' });
+    expect(paragraphWith(container, `${K}conclusion.content.text.12`)).toHaveStyle({
+      textAlign: 'center',
+      fontWeight: '400',
+      fontSize: '16px',
+    });
+    expect(paragraphWith(container, `${K}conclusion.content.text.14`)).toHaveStyle({
+      fontWeight: '700',
+      fontSize: '20.8px',
+    });
     const mail = screen.getByRole('button', { name: BuildSettings.supportMail });
-    const after = paragraphs(container).filter((p) => mail.compareDocumentPosition(p) & Node.DOCUMENT_POSITION_FOLLOWING);
+    const after = paragraphs(container).filter(
+      (p) => mail.compareDocumentPosition(p) & Node.DOCUMENT_POSITION_FOLLOWING,
+    );
     expect(after[0]).toHaveTextContent(t(`${K}conclusion.content.text.16`));
   });
 

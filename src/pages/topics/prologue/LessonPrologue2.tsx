@@ -43,7 +43,10 @@ export function LessonPrologue2({ model }: LessonPageProps) {
         text(UpdateTexts.update),
         custom((m) => (
           <div style={{ display: 'flex', justifyContent: 'center' }}>
-            <NewReleasesIcon data-testid="new-releases-icon" sx={{ fontSize: (m.screenWidth ?? window.innerWidth) / 2, color: purple.A200 }} />
+            <NewReleasesIcon
+              data-testid="new-releases-icon"
+              sx={{ fontSize: (m.screenWidth ?? window.innerWidth) / 2, color: purple.A200 }}
+            />
           </div>
         )),
         text(UpdateTexts.questions),

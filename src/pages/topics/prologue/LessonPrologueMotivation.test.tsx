@@ -44,7 +44,9 @@ describe('look-back page', () => {
     const { container } = openPage();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(screen.queryByText(t(LookBackTexts.heading))).toBeNull();
-    expect(screen.getByRole('heading', { name: basicOrderOfTopics[PROLOGUE].parts[1].translateTitle() })).toBeInTheDocument();
+    expect(
+      screen.getByRole('heading', { name: basicOrderOfTopics[PROLOGUE].parts[1].translateTitle() }),
+    ).toBeInTheDocument();
     await contentShown();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(container.textContent).not.toContain('translation.');
@@ -65,7 +67,12 @@ describe('look-back page', () => {
     await contentShown();
     expect(screen.getByText(t(LookBackTexts.motivationIntro))).toBeInTheDocument();
     expect(screen.getByText('A calm walk to the park together')).toBeInTheDocument();
-    await waitFor(() => expect(screen.getAllByTestId('look-back-picture')[0]).toHaveAttribute('src', `data:image/png;base64,${bytesToBase64(PNG_BYTES)}`));
+    await waitFor(() =>
+      expect(screen.getAllByTestId('look-back-picture')[0]).toHaveAttribute(
+        'src',
+        `data:image/png;base64,${bytesToBase64(PNG_BYTES)}`,
+      ),
+    );
     expect(screen.queryByRole('button', { name: 'Pick a photo' })).toBeNull();
   });
 
@@ -101,7 +108,9 @@ describe('look-back page', () => {
     model.showErrorNotification = (text: string) => void shown.push(text);
     await contentShown();
     fireEvent.click(pickButton());
-    await waitFor(() => expect(shown).toEqual([StaticTranslationService.translateString('translation.common.menu.something.failed')]));
+    await waitFor(() =>
+      expect(shown).toEqual([StaticTranslationService.translateString('translation.common.menu.something.failed')]),
+    );
     expect(pickButton()).toBeInTheDocument();
   });
 });

@@ -34,7 +34,10 @@ export function LessonPrologueMotivation({ model }: LessonPageProps) {
 
   const onPicked = (picture: File) => {
     void keepPicture(picture).then((kept) => {
-      if (!kept) model.showErrorNotification(StaticTranslationService.translateString('translation.common.menu.something.failed'));
+      if (!kept)
+        model.showErrorNotification(
+          StaticTranslationService.translateString('translation.common.menu.something.failed'),
+        );
     });
   };
 

@@ -23,15 +23,32 @@ export const BackStorySections: readonly { heading?: string; paragraphs: readonl
   },
   {
     heading: `${stem}content.text.13`,
-    paragraphs: [`${stem}content.text.14`, `${stem}content.text.15`, `${stem}content.text.16`, `${stem}content.text.17`],
+    paragraphs: [
+      `${stem}content.text.14`,
+      `${stem}content.text.15`,
+      `${stem}content.text.16`,
+      `${stem}content.text.17`,
+    ],
   },
   {
     heading: `${stem}content.text.18`,
-    paragraphs: [`${stem}content.text.19`, `${stem}content.text.20`, `${stem}content.text.21`, `${stem}content.text.22`, `${stem}content.text.23`],
+    paragraphs: [
+      `${stem}content.text.19`,
+      `${stem}content.text.20`,
+      `${stem}content.text.21`,
+      `${stem}content.text.22`,
+      `${stem}content.text.23`,
+    ],
   },
   {
     heading: `${stem}content.text.24`,
-    paragraphs: [`${stem}content.text.25`, `${stem}content.text.26`, `${stem}content.text.27`, `${stem}content.text.28`, `${stem}content.text.29`],
+    paragraphs: [
+      `${stem}content.text.25`,
+      `${stem}content.text.26`,
+      `${stem}content.text.27`,
+      `${stem}content.text.28`,
+      `${stem}content.text.29`,
+    ],
   },
 ];
 
@@ -49,7 +66,12 @@ export function LessonPrologueOrmi({ model }: LessonPageProps) {
       model={model}
       openingSpacer={0}
       footSpacer={0}
-      blocks={[picture('assets/image/placeholders/us_tn.jpg', '', 0), text(BACK_STORY_HEADING, TextStyles.centredLine), divider(), ...getBackStory()]}
+      blocks={[
+        picture('assets/image/placeholders/us_tn.jpg', '', 0),
+        text(BACK_STORY_HEADING, TextStyles.centredLine),
+        divider(),
+        ...getBackStory(),
+      ]}
     />
   );
 }

@@ -18,7 +18,14 @@ export function LookBackPicture({ imageFile, onPicked }: LookBackPictureProps) {
     return (
       <div style={{ margin: 10 }}>
         <ShadowedImage
-          child={<img data-testid="look-back-picture" src={imageFile} alt="" style={{ display: 'block', maxWidth: '100%', objectFit: 'contain' }} />}
+          child={
+            <img
+              data-testid="look-back-picture"
+              src={imageFile}
+              alt=""
+              style={{ display: 'block', maxWidth: '100%', objectFit: 'contain' }}
+            />
+          }
         />
       </div>
     );

@@ -29,7 +29,8 @@ const openPage = (Page: ComponentType<LessonPageProps>, partIndex: number, model
 const untagged = (text: string) => text.replace(/<\/? ?\*+>/g, '');
 
 /** The paragraph that shows the text of `key`. */
-const byText = (container: HTMLElement, key: string) => paragraphs(container).find((p) => p.textContent === untagged(t(key)))!;
+const byText = (container: HTMLElement, key: string) =>
+  paragraphs(container).find((p) => p.textContent === untagged(t(key)))!;
 
 /** Heights of the empty spacer boxes directly inside the page's scroll content, in order. */
 /** The foot's height as an element's style reads it back (150 px and the bottom inset). */
@@ -42,9 +43,24 @@ const spacerHeights = (container: HTMLElement) =>
 
 describe('closing pages', () => {
   it.each([
-    { name: 'back story: no room above the content or before the button', Page: LessonPrologueOrmi, partIndex: 0, heights: [FOOT] },
-    { name: 'rating: 10 above, 20 before the button', Page: LessonPrologue, partIndex: 2, heights: ['10px', '20px', FOOT] },
-    { name: 'updates: 10 above, 10 before the button', Page: LessonPrologue2, partIndex: 3, heights: ['10px', '10px', FOOT] },
+    {
+      name: 'back story: no room above the content or before the button',
+      Page: LessonPrologueOrmi,
+      partIndex: 0,
+      heights: [FOOT],
+    },
+    {
+      name: 'rating: 10 above, 20 before the button',
+      Page: LessonPrologue,
+      partIndex: 2,
+      heights: ['10px', '20px', FOOT],
+    },
+    {
+      name: 'updates: 10 above, 10 before the button',
+      Page: LessonPrologue2,
+      partIndex: 3,
+      heights: ['10px', '10px', FOOT],
+    },
   ])('$name', ({ Page, partIndex, heights }) => {
     const { container } = openPage(Page, partIndex);
     expect(spacerHeights(container)).toEqual(heights);
@@ -80,7 +96,11 @@ describe('back story', () => {
 describe('rating page', () => {
   it('shows the question in italics at 1.2, the store button and the request button', () => {
     const { container } = openPage(LessonPrologue, 2);
-    expect(byText(container, RatingTexts.restQuestion)).toHaveStyle({ textAlign: 'center', fontSize: '19.2px', fontWeight: '400' });
+    expect(byText(container, RatingTexts.restQuestion)).toHaveStyle({
+      textAlign: 'center',
+      fontSize: '19.2px',
+      fontWeight: '400',
+    });
     expect(byText(container, RatingTexts.request)).toHaveStyle({ textAlign: 'center', fontWeight: '700' });
     expect(container.querySelector('img[src$="prologue_rating_tn.jpg"]')).not.toBeNull();
     expect(screen.getByRole('button', { name: 'store' })).toBeInTheDocument();

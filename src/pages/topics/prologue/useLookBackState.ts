@@ -38,7 +38,12 @@ function pictureFromStored(text: string | null): string | null {
  * closed are dropped.
  */
 export function useLookBackState(model: MainScopeModel) {
-  const [state, setState] = useState<LookBackState>({ motivation: null, loaded: false, imagePath: null, imageFile: null });
+  const [state, setState] = useState<LookBackState>({
+    motivation: null,
+    loaded: false,
+    imagePath: null,
+    imageFile: null,
+  });
 
   useEffect(() => {
     let open = true;

@@ -7,5 +7,11 @@ const stem = 'translation.lesson.reactions.page8.';
 
 /** When to give attention: the trainer's visitor video, from where the greeting starts. */
 export function LessonReactions8({ model }: LessonPageProps) {
-  return <CreditedClipPage model={model} clip={CALM_LEADERSHIP_CLIP} commentary={[...keyRun(`${stem}content.text.`, 1, 5)]} />;
+  return (
+    <CreditedClipPage
+      model={model}
+      clip={CALM_LEADERSHIP_CLIP}
+      commentary={[...keyRun(`${stem}content.text.`, 1, 5)]}
+    />
+  );
 }

@@ -13,7 +13,9 @@ export function LessonReactionsComingBack({ model }: LessonPageProps) {
   return (
     <LessonPageFrame
       model={model}
-      pinnedVideo={<Youtube videoId={ReactionsVideos.comingBack} model={model} subsLocation={ARRIVAL_SUBTITLES_PREFIX} />}
+      pinnedVideo={
+        <Youtube videoId={ReactionsVideos.comingBack} model={model} subsLocation={ARRIVAL_SUBTITLES_PREFIX} />
+      }
       blocks={[
         descriptionHeading(),
         ...keyRun(`${stem}content.text.`, 1, 3),

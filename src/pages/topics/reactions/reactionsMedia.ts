@@ -27,8 +27,20 @@ export const ReactionsPictures = {
 } as const;
 
 export const ReactionsBlurPictures: Record<'threeZones' | 'calmReward', BlurHashPicture> = {
-  threeZones: { url: '', blurHash: 'LPP?aQ8I9+xdQ6#a-TxYL1,@$$oe', width: 1000, height: 1000, placeholder: 'three_zones.jpg' },
-  calmReward: { url: '', blurHash: 'LlL}{QXTOl={^nofj=bct5s:sqNf', width: 1280, height: 720, placeholder: 'calm_reward.jpg' },
+  threeZones: {
+    url: '',
+    blurHash: 'LPP?aQ8I9+xdQ6#a-TxYL1,@$$oe',
+    width: 1000,
+    height: 1000,
+    placeholder: 'three_zones.jpg',
+  },
+  calmReward: {
+    url: '',
+    blurHash: 'LlL}{QXTOl={^nofj=bct5s:sqNf',
+    width: 1280,
+    height: 720,
+    placeholder: 'calm_reward.jpg',
+  },
 };
 
 export const ReactionsShopLinks = {

@@ -42,7 +42,8 @@ const pages: ComponentType<LessonPageProps>[] = [
 const openPart = (Page: ComponentType<LessonPageProps>) => openLessonPage(Page, REACTIONS, pages.indexOf(Page));
 
 // Pages of other topics that show the same videos.
-const elsewhere = (Page: ComponentType<LessonPageProps>, topicKey: string, part: number) => () => openLessonPage(Page, topicOf(topicKey), part);
+const elsewhere = (Page: ComponentType<LessonPageProps>, topicKey: string, part: number) => () =>
+  openLessonPage(Page, topicOf(topicKey), part);
 const openLookWhy = elsewhere(LessonLookWhy, 'translation.lesson.titles.topic.lookAtMe.title', 0);
 const openCalming7 = elsewhere(LessonCalmingSignals7, 'translation.lesson.titles.topic.calming.title', 6);
 
@@ -70,7 +71,9 @@ describe('clip video pages', () => {
     expect(first.querySelector('[data-tag="**"]')).toHaveTextContent(clip);
     expect(first.querySelector('[style*="pre-wrap"]')).toHaveStyle({ textAlign: 'center', fontWeight: '400' });
     expect(first.nextElementSibling).toHaveClass('MuiDivider-root');
-    expect(first.nextElementSibling!.nextElementSibling).toHaveTextContent(t('translation.calendar.form.field.description'));
+    expect(first.nextElementSibling!.nextElementSibling).toHaveTextContent(
+      t('translation.calendar.form.field.description'),
+    );
   });
 });
 
@@ -78,7 +81,12 @@ describe('videos', () => {
   const lastPlayer = () => players.at(-1)!;
 
   it.each([
-    { name: 'parts 4, 5 and 7', open: () => [4, 5, 7].map((n) => (openPart(pages[n - 1]), lastPlayer())), startSeconds: undefined, prefix: undefined },
+    {
+      name: 'parts 4, 5 and 7',
+      open: () => [4, 5, 7].map((n) => (openPart(pages[n - 1]), lastPlayer())),
+      startSeconds: undefined,
+      prefix: undefined,
+    },
     {
       name: 'part 10',
       open: () => [(openPart(reactions.LessonReactionsComingBack), lastPlayer())],
@@ -101,35 +109,51 @@ describe('videos', () => {
       lines: 22,
       startSeconds: undefined,
     },
-    { name: 'part 8 and the calming-signals example', ours: () => openPart(reactions.LessonReactions8), theirs: openCalming7, lines: 61, startSeconds: 62 },
-  ])('$name show the same lines from the same second, each page its own copy kept across rebuilds', ({ ours, theirs, lines, startSeconds }) => {
-    const { rerenderPage, unmount } = ours();
-    const mine = lastPlayer();
-    rerenderPage();
-    expect(lastPlayer().manualCaptionsToAutoTranslate).toBe(mine.manualCaptionsToAutoTranslate);
-    unmount();
-    const listed = () => players.filter((p) => p.manualCaptionsToAutoTranslate?.length === lines).at(-1)!;
-    const view = theirs();
-    const other = listed();
-    view.rerenderPage();
-    expect(listed().manualCaptionsToAutoTranslate).toBe(other.manualCaptionsToAutoTranslate);
-    expect(mine.manualCaptionsToAutoTranslate).toHaveLength(lines);
-    expect(other.manualCaptionsToAutoTranslate).toEqual(mine.manualCaptionsToAutoTranslate);
-    expect(other.manualCaptionsToAutoTranslate![0]).not.toBe(mine.manualCaptionsToAutoTranslate![0]);
-    expect([mine.startSeconds, other.startSeconds]).toEqual([startSeconds, startSeconds]);
-  });
+    {
+      name: 'part 8 and the calming-signals example',
+      ours: () => openPart(reactions.LessonReactions8),
+      theirs: openCalming7,
+      lines: 61,
+      startSeconds: 62,
+    },
+  ])(
+    '$name show the same lines from the same second, each page its own copy kept across rebuilds',
+    ({ ours, theirs, lines, startSeconds }) => {
+      const { rerenderPage, unmount } = ours();
+      const mine = lastPlayer();
+      rerenderPage();
+      expect(lastPlayer().manualCaptionsToAutoTranslate).toBe(mine.manualCaptionsToAutoTranslate);
+      unmount();
+      const listed = () => players.filter((p) => p.manualCaptionsToAutoTranslate?.length === lines).at(-1)!;
+      const view = theirs();
+      const other = listed();
+      view.rerenderPage();
+      expect(listed().manualCaptionsToAutoTranslate).toBe(other.manualCaptionsToAutoTranslate);
+      expect(mine.manualCaptionsToAutoTranslate).toHaveLength(lines);
+      expect(other.manualCaptionsToAutoTranslate).toEqual(mine.manualCaptionsToAutoTranslate);
+      expect(other.manualCaptionsToAutoTranslate![0]).not.toBe(mine.manualCaptionsToAutoTranslate![0]);
+      expect([mine.startSeconds, other.startSeconds]).toEqual([startSeconds, startSeconds]);
+    },
+  );
 
   it('part 8 opens with the credit line at full size, then a divider and the Description heading', () => {
     openPart(reactions.LessonReactions8);
     const credit = screen.getByTestId('pinned-video').nextElementSibling!;
-    expect(credit.querySelector('[style*="pre-wrap"]')).toHaveStyle({ fontStyle: 'italic', textAlign: 'center', fontSize: '16px' });
+    expect(credit.querySelector('[style*="pre-wrap"]')).toHaveStyle({
+      fontStyle: 'italic',
+      textAlign: 'center',
+      fontSize: '16px',
+    });
     expect(credit.nextElementSibling).toHaveClass('MuiDivider-root');
   });
 });
 
 describe('framed cards', () => {
   const frameColours = (container: HTMLElement) =>
-    [...container.querySelectorAll<HTMLElement>('div[style*="border: 3px solid"]')].map((card) => [card.textContent, card.style.borderColor]);
+    [...container.querySelectorAll<HTMLElement>('div[style*="border: 3px solid"]')].map((card) => [
+      card.textContent,
+      card.style.borderColor,
+    ]);
   const css = (colour: string) => {
     const probe = document.createElement('div');
     probe.style.borderColor = colour;
@@ -164,7 +188,8 @@ describe('particular pages', () => {
   it('part 9’s shop button starts untapped at each visit', () => {
     const { model, unmount } = openPart(reactions.LessonReactionsRedirection);
     model.launchUrl = () => undefined;
-    const shop = () => screen.getByRole('button', { name: new RegExp(`^${t('translation.common.menu.button.amazon')}`) });
+    const shop = () =>
+      screen.getByRole('button', { name: new RegExp(`^${t('translation.common.menu.button.amazon')}`) });
     const look = () => shop().getAttribute('style') ?? shop().className;
     const untapped = look();
     fireEvent.click(shop());
@@ -176,7 +201,9 @@ describe('particular pages', () => {
 
   it('part 11’s last heading is smaller than its other four', () => {
     const { container } = openPart(reactions.LessonReactions9);
-    const headings = paragraphs(container).filter((p) => p.style.fontWeight === '700' && p.style.textAlign === 'center' && p.style.fontSize !== '16px');
+    const headings = paragraphs(container).filter(
+      (p) => p.style.fontWeight === '700' && p.style.textAlign === 'center' && p.style.fontSize !== '16px',
+    );
     expect(headings.map((h) => [h.textContent, h.style.fontSize])).toEqual([
       ["Don't panic", '22.4px'],
       ['Create distance', '22.4px'],

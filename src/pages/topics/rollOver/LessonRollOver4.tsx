@@ -11,7 +11,11 @@ export function LessonRollOver4({ model }: LessonPageProps) {
   return (
     <LessonPageFrame
       model={model}
-      blocks={[...keyRun(`${stem}content.text.`, 1, 3), blurHashPicture(RollOverBlurPictures.practice), text(`${stem}content.text.4`)]}
+      blocks={[
+        ...keyRun(`${stem}content.text.`, 1, 3),
+        blurHashPicture(RollOverBlurPictures.practice),
+        text(`${stem}content.text.4`),
+      ]}
     />
   );
 }

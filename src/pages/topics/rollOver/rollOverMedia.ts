@@ -15,6 +15,18 @@ export const RollOverPictures = {
 } as const;
 
 export const RollOverBlurPictures = {
-  practice: { url: '', blurHash: 'L9Ss50t7~qoffQj[fQay~qj[9Fay', width: 1920, height: 1080, placeholder: 'roll_over_practice_tn.jpg' },
-  otherSide: { url: '', blurHash: 'LEHV6nWB2yk8pyo0adR*.7kCMdnj', width: 1920, height: 1080, placeholder: 'roll_over_other_side_tn.jpg' },
+  practice: {
+    url: '',
+    blurHash: 'L9Ss50t7~qoffQj[fQay~qj[9Fay',
+    width: 1920,
+    height: 1080,
+    placeholder: 'roll_over_practice_tn.jpg',
+  },
+  otherSide: {
+    url: '',
+    blurHash: 'LEHV6nWB2yk8pyo0adR*.7kCMdnj',
+    width: 1920,
+    height: 1080,
+    placeholder: 'roll_over_other_side_tn.jpg',
+  },
 } as const satisfies Record<string, BlurHashPicture>;

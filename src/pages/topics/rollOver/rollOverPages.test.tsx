@@ -23,7 +23,14 @@ vi.mock('@/widgets/YouTube/IFrameYoutube', () => ({
 }));
 
 const ROLL_OVER = basicOrderOfTopics.find((topic) => topic.title === 'translation.lesson.titles.topic.rollOver.title')!;
-const pages = [LessonRollOver1, LessonRollOver2, LessonRollOver3, LessonRollOver4, LessonRollOver5, LessonRollOverFinal].map((Page, partIndex) => ({
+const pages = [
+  LessonRollOver1,
+  LessonRollOver2,
+  LessonRollOver3,
+  LessonRollOver4,
+  LessonRollOver5,
+  LessonRollOverFinal,
+].map((Page, partIndex) => ({
   name: Page.name,
   Page,
   partIndex,
@@ -45,14 +52,19 @@ describe('roll over trick pages', () => {
   it.each([
     { Page: LessonRollOver2, rows: START_OFF_SLOW_STEPS, title: 'Start off slow', seconds: [12, 21, 28, 36, 56, 68] },
     { Page: LessonRollOver3, rows: TILTING_POINT_STEPS, title: 'The back is the tilting point', seconds: [12, 25, 45] },
-  ])('$title: numbered steps at rising seconds, under the title line, no subtitles', ({ Page, rows, title, seconds }) => {
-    expect(rows.map((r) => r.startSecond)).toEqual(seconds);
-    open(Page);
-    expect(screen.getByText(title)).toBeInTheDocument();
-    const marks = screen.getAllByTestId('step').map((s) => s.querySelector('[data-testid="step-number"]')?.textContent);
-    expect(marks).toEqual(seconds.map((_, i) => String(i + 1)));
-    expect(players.at(-1)!.subsLocation ?? null).toBeNull();
-  });
+  ])(
+    '$title: numbered steps at rising seconds, under the title line, no subtitles',
+    ({ Page, rows, title, seconds }) => {
+      expect(rows.map((r) => r.startSecond)).toEqual(seconds);
+      open(Page);
+      expect(screen.getByText(title)).toBeInTheDocument();
+      const marks = screen
+        .getAllByTestId('step')
+        .map((s) => s.querySelector('[data-testid="step-number"]')?.textContent);
+      expect(marks).toEqual(seconds.map((_, i) => String(i + 1)));
+      expect(players.at(-1)!.subsLocation ?? null).toBeNull();
+    },
+  );
 
   it('a tap on a step seeks the video to its start second', () => {
     open(LessonRollOver2);
@@ -63,7 +75,14 @@ describe('roll over trick pages', () => {
   });
 
   it('the titles of the first and fifth steps carry quotation marks', () => {
-    expect(START_OFF_SLOW_STEPS.map((r) => t(r.title).startsWith('"'))).toEqual([true, false, false, false, true, false]);
+    expect(START_OFF_SLOW_STEPS.map((r) => t(r.title).startsWith('"'))).toEqual([
+      true,
+      false,
+      false,
+      false,
+      true,
+      false,
+    ]);
   });
 });
 
@@ -72,7 +91,9 @@ describe('roll over conclusion', () => {
     const { container } = open(LessonRollOverFinal);
     const pictures = [...container.querySelectorAll('img')].map((img) => decodeURIComponent(img.getAttribute('src')!));
     expect(pictures.some((src) => src.endsWith('assets/image/placeholders/community-page.jpg'))).toBe(true);
-    expect(screen.getByTestId('camera-circle').querySelector('img')!.getAttribute('src')).toContain('assets/icon/camera.png');
+    expect(screen.getByTestId('camera-circle').querySelector('img')!.getAttribute('src')).toContain(
+      'assets/icon/camera.png',
+    );
     expect(screen.queryByTestId('social-links')).toBeNull();
     expect(screen.queryByRole('slider')).toBeNull();
     expect(container.textContent).toContain('Community page');

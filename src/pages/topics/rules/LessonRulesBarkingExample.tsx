@@ -9,7 +9,11 @@ export function LessonRulesBarking({ model }: LessonPageProps) {
   return (
     <CreditedClipPage
       model={model}
-      clip={{ videoId: RulesVideos.barkingExample, buildCaptions: buildBarkingExampleCaptions, credit: ExampleCredits.barking }}
+      clip={{
+        videoId: RulesVideos.barkingExample,
+        buildCaptions: buildBarkingExampleCaptions,
+        credit: ExampleCredits.barking,
+      }}
       commentary={keyRun(`${RULES_KEYS}examplePellum.content.text.`, 1, 6)}
     />
   );

@@ -6,5 +6,11 @@ import { RULES_KEYS } from './rulesMedia';
 
 /** Off the furniture: the trainer's clip that the teething topic shows too, with the same captions. */
 export function LessonRulesFurniture({ model }: LessonPageProps) {
-  return <CreditedClipPage model={model} clip={FURNITURE_CLIP} commentary={keyRun(`${RULES_KEYS}exampleKorrin.content.text.`, 1, 5)} />;
+  return (
+    <CreditedClipPage
+      model={model}
+      clip={FURNITURE_CLIP}
+      commentary={keyRun(`${RULES_KEYS}exampleKorrin.content.text.`, 1, 5)}
+    />
+  );
 }

@@ -14,7 +14,10 @@ export function LessonRulesHowToSayNo({ model }: LessonPageProps) {
         after: {
           2: [placeholderPicture('no_no_no.jpg', RulesPictures.noNoNoGif)],
           13: [placeholderPicture('spam.jpg', RulesPictures.spam), soundButton(RulesSounds.spam)],
-          19: [placeholderPicture('correction_sound.jpg', RulesPictures.correctionSound), soundButton(RulesSounds.correction)],
+          19: [
+            placeholderPicture('correction_sound.jpg', RulesPictures.correctionSound),
+            soundButton(RulesSounds.correction),
+          ],
         },
       })}
     />

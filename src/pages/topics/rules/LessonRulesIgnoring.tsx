@@ -3,7 +3,13 @@ import { CC } from '@/services/config/CC';
 import { topicLink } from '../topicLink';
 import { SubtitledVideoPage } from '../SubtitledVideoPage';
 import { paragraphsWithPlan } from './paragraphPlan';
-import { CALMING_SIGNALS_TOPIC_TITLE, REACTIONS_TOPIC_TITLE, RULES_KEYS, RulesSubtitles, RulesVideos } from './rulesMedia';
+import {
+  CALMING_SIGNALS_TOPIC_TITLE,
+  REACTIONS_TOPIC_TITLE,
+  RULES_KEYS,
+  RulesSubtitles,
+  RulesVideos,
+} from './rulesMedia';
 
 /** Ignoring: attention is the reward, so unwanted behaviour gets none and calm gets all of it. */
 export function LessonRulesIgnoring({ model }: LessonPageProps) {

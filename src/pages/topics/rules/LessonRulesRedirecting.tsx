@@ -12,7 +12,9 @@ export function LessonRulesRedirecting({ model }: LessonPageProps) {
       videoId={RulesVideos.redirecting}
       subsLocation={RulesSubtitles.redirecting}
       descriptionScale={1.4}
-      blocks={paragraphsWithPlan(`${RULES_KEYS}redirecting.content.text.`, 13, { headings: { 3: [1.3, CC.w(CC.dg)], 6: [1.3, CC.w(CC.dr)], 9: [1.4] } })}
+      blocks={paragraphsWithPlan(`${RULES_KEYS}redirecting.content.text.`, 13, {
+        headings: { 3: [1.3, CC.w(CC.dg)], 6: [1.3, CC.w(CC.dr)], 9: [1.4] },
+      })}
     />
   );
 }

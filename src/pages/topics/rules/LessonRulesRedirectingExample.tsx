@@ -9,7 +9,11 @@ export function LessonRulesRedirectingExample({ model }: LessonPageProps) {
   return (
     <CreditedClipPage
       model={model}
-      clip={{ videoId: RulesVideos.redirectingExample, buildCaptions: buildRedirectingExampleCaptions, credit: ExampleCredits.redirecting }}
+      clip={{
+        videoId: RulesVideos.redirectingExample,
+        buildCaptions: buildRedirectingExampleCaptions,
+        credit: ExampleCredits.redirecting,
+      }}
       commentary={keyRun(`${RULES_KEYS}exampleKesri.content.text.`, 1, 5)}
     />
   );

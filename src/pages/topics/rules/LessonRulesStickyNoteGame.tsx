@@ -23,7 +23,10 @@ export function LessonRulesStickyNoteGame({ model }: LessonPageProps) {
         ...keyRun(`${stem}text.`, 7, 8),
         numbered(3, `${stem}text.9`, numberedHeading),
         text(`${stem}text.10`),
-        stickyNoteCard({ key: `${stem}sticky.1`, color: NOTE_YELLOW }, { key: `${stem}sticky.2`, color: NOTE_DARKER_YELLOW }),
+        stickyNoteCard(
+          { key: `${stem}sticky.1`, color: NOTE_YELLOW },
+          { key: `${stem}sticky.2`, color: NOTE_DARKER_YELLOW },
+        ),
         heading(`${stem}text.11`, 1),
         ...keyRun(`${stem}text.`, 12, 13),
       ]}

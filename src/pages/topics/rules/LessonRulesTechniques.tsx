@@ -20,7 +20,11 @@ export function LessonRulesTechniques({ model }: LessonPageProps) {
   return (
     <LessonPageFrame
       model={model}
-      blocks={[...keyRun(stem, 1, 5), ...TECHNIQUE_CARDS.map(([title, color]) => framed(heading(title), CC.w(color))), text(`${stem}6`)]}
+      blocks={[
+        ...keyRun(stem, 1, 5),
+        ...TECHNIQUE_CARDS.map(([title, color]) => framed(heading(title), CC.w(color))),
+        text(`${stem}6`),
+      ]}
     />
   );
 }

@@ -14,7 +14,12 @@ export function LessonRulesVocalCorrections({ model }: LessonPageProps) {
       descriptionScale={1.4}
       blocks={paragraphsWithPlan(`${RULES_KEYS}voice.content.text.`, 16, {
         headings: { 3: [1.5], 8: [1.5], 12: [1.5] },
-        after: { 5: [placeholderPicture('correction_sound.jpg', RulesPictures.correctionSound), soundButton(RulesSounds.correction)] },
+        after: {
+          5: [
+            placeholderPicture('correction_sound.jpg', RulesPictures.correctionSound),
+            soundButton(RulesSounds.correction),
+          ],
+        },
       })}
     />
   );

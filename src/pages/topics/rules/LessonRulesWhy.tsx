@@ -19,7 +19,11 @@ export function LessonRulesWhy({ model }: LessonPageProps) {
         ...keyRun(stem, 1, 3),
         heading(`${stem}4`, 1.5),
         text(`${stem}5`),
-        video({ videoId: RulesPrinciplesVideos.why, startSeconds: WHY_START_SECONDS, manualCaptionsToAutoTranslate: captions }),
+        video({
+          videoId: RulesPrinciplesVideos.why,
+          startSeconds: WHY_START_SECONDS,
+          manualCaptionsToAutoTranslate: captions,
+        }),
         underVideoCredit(WHY_CREDIT),
         ...keyRun(stem, 6, 8),
       ]}

@@ -15,10 +15,25 @@ export function TypicalOwnersGettingSoftWithRules() {
   const scale = deviceTextScale();
   const blue = CC.w(CC.db);
   return (
-    <Card data-testid="giving-in-card" sx={{ borderRadius: '10px', border: `5px solid ${blue.withAlpha(Math.round(0.7 * 255)).css}` }}>
+    <Card
+      data-testid="giving-in-card"
+      sx={{ borderRadius: '10px', border: `5px solid ${blue.withAlpha(Math.round(0.7 * 255)).css}` }}
+    >
       <div style={{ padding: 5 }}>
-        <div style={{ background: blue.css, padding: 10, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', color: 'white' }}>
-          <span data-testid="giving-in-heading" style={{ alignSelf: 'stretch', textAlign: 'center', fontSize: `${2 * scale}em` }}>
+        <div
+          style={{
+            background: blue.css,
+            padding: 10,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-start',
+            color: 'white',
+          }}
+        >
+          <span
+            data-testid="giving-in-heading"
+            style={{ alignSelf: 'stretch', textAlign: 'center', fontSize: `${2 * scale}em` }}
+          >
             {t(`${stem}1`)}
           </span>
           {LINE_NUMBERS.map((n) => [

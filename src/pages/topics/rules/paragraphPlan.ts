@@ -9,7 +9,11 @@ export interface ParagraphPlan {
 }
 
 /** The keys `stem` + 1 … `count` in number order, some as headings, with blocks between them. */
-export function paragraphsWithPlan(stem: string, count: number, { headings = {}, after = {} }: ParagraphPlan): LessonBlock[] {
+export function paragraphsWithPlan(
+  stem: string,
+  count: number,
+  { headings = {}, after = {} }: ParagraphPlan,
+): LessonBlock[] {
   const blocks: LessonBlock[] = [];
   for (let n = 1; n <= count; n++) {
     const key = `${stem}${n}`;

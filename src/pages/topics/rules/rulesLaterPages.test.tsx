@@ -40,12 +40,16 @@ afterEach(() => {
 
 const RULES = basicOrderOfTopics.find((topic) => topic.title === 'translation.lesson.titles.topic.rules.title')!;
 const TEETHING = basicOrderOfTopics.find((topic) => topic.title === 'translation.lesson.titles.topic.teeth.title')!;
-const REACTIONS = basicOrderOfTopics.find((topic) => topic.title === 'translation.lesson.titles.topic.reactions.title')!;
+const REACTIONS = basicOrderOfTopics.find(
+  (topic) => topic.title === 'translation.lesson.titles.topic.reactions.title',
+)!;
 const DESCRIPTION = 'translation.calendar.form.field.description';
 const stem = 'translation.lesson.rules.';
 const part = (Page: ComponentType<LessonPageProps>, index: number) => ({ Page, index });
-const open = ({ Page, index }: { Page: ComponentType<LessonPageProps>; index: number }, topics = [...basicOrderOfTopics]) =>
-  openLessonPage(Page, RULES, index, { topics });
+const open = (
+  { Page, index }: { Page: ComponentType<LessonPageProps>; index: number },
+  topics = [...basicOrderOfTopics],
+) => openLessonPage(Page, RULES, index, { topics });
 const lastPlayer = () => players.at(-1)!;
 const playing = (p: YoutubeProps) => ({
   start: p.startSeconds,
@@ -53,7 +57,8 @@ const playing = (p: YoutubeProps) => ({
   loop: p.endingSecondsWhereToLoopFrom ?? null,
   captions: p.manualCaptionsToAutoTranslate ?? null,
 });
-const paragraphOf = (container: HTMLElement, key: string) => paragraphs(container).find((p) => p.textContent === t(key))!;
+const paragraphOf = (container: HTMLElement, key: string) =>
+  paragraphs(container).find((p) => p.textContent === t(key))!;
 const green = CC.w(CC.dg).css;
 const red = CC.w(CC.dr).css;
 
@@ -126,7 +131,11 @@ describe('sound buttons', () => {
     fireEvent.click(repeated);
     fireEvent.click(calm);
     fireEvent.click(calm);
-    expect((model.audioPlayer as RecordingAudioPlayer).played).toEqual(['audio/spam.mp3', 'audio/correction_sound.mp3', 'audio/correction_sound.mp3']);
+    expect((model.audioPlayer as RecordingAudioPlayer).played).toEqual([
+      'audio/spam.mp3',
+      'audio/correction_sound.mp3',
+      'audio/correction_sound.mp3',
+    ]);
   });
 
   it('on the voice page play the calm interrupting sound under its picture', () => {
@@ -162,26 +171,65 @@ const spanOf = (captions: readonly YoutubeCaption[]) => ({
 
 describe('worked examples', () => {
   it.each([
-    { page: part(pages.LessonRulesIgnoringExample, 19), start: 62, paragraphs: 7, credit: /Steady Paws/, span: { lines: 61, from: 61, to: 326, oneSecond: 2 } },
-    { page: part(pages.LessonRulesRedirectingExample, 20), start: 0, paragraphs: 5, credit: /Channel/, span: { lines: 76, from: 2, to: 254, oneSecond: 4 } },
-    { page: part(pages.LessonRulesFurniture, 21), start: 64, paragraphs: 5, credit: /Korrin/, span: { lines: 14, from: 64, to: 149, oneSecond: 0 } },
-    { page: part(pages.LessonRulesDovrelExample, 22), start: 41, paragraphs: 5, credit: /Dovrel/, span: { lines: 80, from: 42, to: 756, oneSecond: 1 } },
-    { page: part(pages.LessonRulesBarking, 23), start: 0, paragraphs: 6, credit: /Pellum/, span: { lines: 44, from: 9, to: 235, oneSecond: 0 } },
-    { page: part(pages.LessonRulesRezarSelvane, 24), start: 52, paragraphs: 10, credit: /Selvane/, span: { lines: 294, from: 59, to: 1380, oneSecond: 4 } },
-  ])('$page.Page.name: from second $start, credit, divider, Description and $paragraphs paragraphs', ({ page, start, paragraphs: count, credit, span }) => {
-    const { container } = open(page);
-    const player = lastPlayer();
-    expect(playing(player)).toMatchObject({ start, subs: null, loop: null });
-    expect(spanOf(player.manualCaptionsToAutoTranslate!)).toEqual({ ...span, sharedSeconds: true });
-    const [creditLine, description, ...rest] = paragraphs(container);
-    expect(creditLine.textContent).toMatch(credit);
-    expect(creditLine).toHaveStyle({ fontStyle: 'italic', textAlign: 'center', fontSize: '16px', fontWeight: '400' });
-    expect(container.querySelector('hr')).not.toBeNull();
-    expect(description).toHaveTextContent(t(DESCRIPTION));
-    expect(description).toHaveStyle({ fontSize: `${16 * 1.5}px` });
-    // The part-ending button's label comes last.
-    expect(rest).toHaveLength(count + 1);
-  });
+    {
+      page: part(pages.LessonRulesIgnoringExample, 19),
+      start: 62,
+      paragraphs: 7,
+      credit: /Steady Paws/,
+      span: { lines: 61, from: 61, to: 326, oneSecond: 2 },
+    },
+    {
+      page: part(pages.LessonRulesRedirectingExample, 20),
+      start: 0,
+      paragraphs: 5,
+      credit: /Channel/,
+      span: { lines: 76, from: 2, to: 254, oneSecond: 4 },
+    },
+    {
+      page: part(pages.LessonRulesFurniture, 21),
+      start: 64,
+      paragraphs: 5,
+      credit: /Korrin/,
+      span: { lines: 14, from: 64, to: 149, oneSecond: 0 },
+    },
+    {
+      page: part(pages.LessonRulesDovrelExample, 22),
+      start: 41,
+      paragraphs: 5,
+      credit: /Dovrel/,
+      span: { lines: 80, from: 42, to: 756, oneSecond: 1 },
+    },
+    {
+      page: part(pages.LessonRulesBarking, 23),
+      start: 0,
+      paragraphs: 6,
+      credit: /Pellum/,
+      span: { lines: 44, from: 9, to: 235, oneSecond: 0 },
+    },
+    {
+      page: part(pages.LessonRulesRezarSelvane, 24),
+      start: 52,
+      paragraphs: 10,
+      credit: /Selvane/,
+      span: { lines: 294, from: 59, to: 1380, oneSecond: 4 },
+    },
+  ])(
+    '$page.Page.name: from second $start, credit, divider, Description and $paragraphs paragraphs',
+    ({ page, start, paragraphs: count, credit, span }) => {
+      const { container } = open(page);
+      const player = lastPlayer();
+      expect(playing(player)).toMatchObject({ start, subs: null, loop: null });
+      expect(spanOf(player.manualCaptionsToAutoTranslate!)).toEqual({ ...span, sharedSeconds: true });
+      const [creditLine, description, ...rest] = paragraphs(container);
+      expect(creditLine.textContent).toMatch(credit);
+      expect(creditLine).toHaveStyle({ fontStyle: 'italic', textAlign: 'center', fontSize: '16px', fontWeight: '400' });
+      expect(container.querySelector('hr')).not.toBeNull();
+      expect(description).toHaveTextContent(t(DESCRIPTION));
+      expect(description).toHaveStyle({ fontSize: `${16 * 1.5}px` });
+      // The part-ending button's label comes last.
+      expect(rest).toHaveLength(count + 1);
+    },
+  );
 
   it('the lists of parts 23 and 25 begin after their start second, so the first seconds played are silent', () => {
     expect(captionAt(buildDovrelExampleCaptions(), 41)).toBeNull();
@@ -190,7 +238,12 @@ describe('worked examples', () => {
   });
 
   it('every own list is built afresh on each call', () => {
-    for (const build of [buildRedirectingExampleCaptions, buildDovrelExampleCaptions, buildBarkingExampleCaptions, buildSelvaneExampleCaptions]) {
+    for (const build of [
+      buildRedirectingExampleCaptions,
+      buildDovrelExampleCaptions,
+      buildBarkingExampleCaptions,
+      buildSelvaneExampleCaptions,
+    ]) {
       const [a, b] = [build(), build()];
       expect(a).not.toBe(b);
       expect(a[0]).not.toBe(b[0]);
@@ -198,8 +251,20 @@ describe('worked examples', () => {
   });
 
   it.each([
-    { name: 'jumping up and the reactions video', rules: part(pages.LessonRulesIgnoringExample, 19), Other: LessonReactions8, topic: REACTIONS, index: 7 },
-    { name: 'furniture and the teething page', rules: part(pages.LessonRulesFurniture, 21), Other: LessonTeethingFurnitureKorrin, topic: TEETHING, index: 15 },
+    {
+      name: 'jumping up and the reactions video',
+      rules: part(pages.LessonRulesIgnoringExample, 19),
+      Other: LessonReactions8,
+      topic: REACTIONS,
+      index: 7,
+    },
+    {
+      name: 'furniture and the teething page',
+      rules: part(pages.LessonRulesFurniture, 21),
+      Other: LessonTeethingFurnitureKorrin,
+      topic: TEETHING,
+      index: 15,
+    },
   ])('$name show the same lines, each page its own list kept across rebuilds', ({ rules, Other, topic, index }) => {
     openLessonPage(Other, topic, index);
     const theirs = lastPlayer();
@@ -228,10 +293,16 @@ describe('consistency page', () => {
     // Plain text: nothing in the card is a paragraph of the text kit.
     expect(paragraphs(card)).toEqual([]);
     expect(card).toHaveStyle({ border: `5px solid ${CC.w(CC.db).withAlpha(179).css}` });
-    expect(card.firstElementChild!.firstElementChild).toHaveStyle({ background: CC.w(CC.db).css, color: 'rgb(255, 255, 255)' });
+    expect(card.firstElementChild!.firstElementChild).toHaveStyle({
+      background: CC.w(CC.db).css,
+      color: 'rgb(255, 255, 255)',
+    });
     const texts = paragraphs(container).map((p) => p.textContent);
     const before = texts.indexOf(t(`${stem}consistency.content.text.2`));
-    expect(card.compareDocumentPosition(paragraphOf(container, `${stem}consistency.content.text.2`)) & Node.DOCUMENT_POSITION_PRECEDING).toBeTruthy();
+    expect(
+      card.compareDocumentPosition(paragraphOf(container, `${stem}consistency.content.text.2`)) &
+        Node.DOCUMENT_POSITION_PRECEDING,
+    ).toBeTruthy();
     expect(texts[before + 1]).toBe(t(`${stem}consistency.content.text.3`));
   });
 
@@ -259,7 +330,10 @@ describe('conclusion page', () => {
         .slice(-4, -1),
     ).toEqual(shared.map(t));
     expect(paragraphOf(container, shared[1])).toHaveStyle({ textAlign: 'center', fontWeight: '400' });
-    expect(paragraphOf(container, `${stem}conclusion.content.text.7`)).toHaveStyle({ fontWeight: '700', fontSize: `${16 * 1.4}px` });
+    expect(paragraphOf(container, `${stem}conclusion.content.text.7`)).toHaveStyle({
+      fontWeight: '700',
+      fontSize: `${16 * 1.4}px`,
+    });
     expect(within(container).queryByText(BuildSettings.supportMail)).toBeNull();
   });
 

@@ -10,7 +10,13 @@ export function LessonSit5({ model }: LessonPageProps) {
       model={model}
       videoId={SitVideos.commandAndPraise}
       title={`${stem}content.text.1`}
-      paragraphs={[`${stem}content.text.2`, `${stem}content.text.3`, `${stem}content.text.4`, `${stem}content.text.5`, `${stem}content.text.6`]}
+      paragraphs={[
+        `${stem}content.text.2`,
+        `${stem}content.text.3`,
+        `${stem}content.text.4`,
+        `${stem}content.text.5`,
+        `${stem}content.text.6`,
+      ]}
     />
   );
 }

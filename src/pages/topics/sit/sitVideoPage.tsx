@@ -4,7 +4,17 @@ import { descriptionHeading, divider, TextStyles, text } from '@/widgets/lesson/
 import { LessonPageFrame } from '../LessonPageFrame';
 
 /** A practice page of the sit topic: its own video pinned on top, the video's title, then the description. */
-export function SitVideoPage({ model, videoId, title, paragraphs }: { model: MainScopeModel; videoId: string; title: string; paragraphs: readonly string[] }) {
+export function SitVideoPage({
+  model,
+  videoId,
+  title,
+  paragraphs,
+}: {
+  model: MainScopeModel;
+  videoId: string;
+  title: string;
+  paragraphs: readonly string[];
+}) {
   return (
     <LessonPageFrame
       model={model}

@@ -8,6 +8,11 @@ const stem = `${TEETH_KEYS}ignoring.content.text.`;
 /** Ignoring shown: the fun stops the moment teeth touch skin. */
 export function LessonTeethingIgnoringExample({ model }: LessonPageProps) {
   return (
-    <SubtitledVideoPage model={model} videoId={TeethingVideos.ignoringExample} subsLocation={TeethingSubtitles.ignoringExample} blocks={keyRun(stem, 1, 7)} />
+    <SubtitledVideoPage
+      model={model}
+      videoId={TeethingVideos.ignoringExample}
+      subsLocation={TeethingSubtitles.ignoringExample}
+      blocks={keyRun(stem, 1, 7)}
+    />
   );
 }

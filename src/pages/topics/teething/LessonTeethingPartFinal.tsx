@@ -11,7 +11,11 @@ export function LessonTeethingPartFinal({ model }: LessonPageProps) {
   return (
     <LessonPageFrame
       model={model}
-      blocks={[...keyRun(stem, 1, 3), placeholderPicture('dog chewing on pickle.jpg', TeethingPictures.chewingPickle), ...storeRatingEnding()]}
+      blocks={[
+        ...keyRun(stem, 1, 3),
+        placeholderPicture('dog chewing on pickle.jpg', TeethingPictures.chewingPickle),
+        ...storeRatingEnding(),
+      ]}
     />
   );
 }

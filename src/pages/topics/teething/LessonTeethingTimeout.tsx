@@ -7,5 +7,12 @@ const stem = `${TEETH_KEYS}timeout.content.text.`;
 
 /** A short, calm pause when play gets too wild. */
 export function LessonTeethingTimeout({ model }: LessonPageProps) {
-  return <SubtitledVideoPage model={model} videoId={TeethingVideos.timeout} subsLocation={TeethingSubtitles.timeout} blocks={keyRun(stem, 1, 6)} />;
+  return (
+    <SubtitledVideoPage
+      model={model}
+      videoId={TeethingVideos.timeout}
+      subsLocation={TeethingSubtitles.timeout}
+      blocks={keyRun(stem, 1, 6)}
+    />
+  );
 }

@@ -50,7 +50,8 @@ afterEach(() => {
   act(() => toastOverlay.dismissAll());
 });
 
-const open = (Page: ComponentType<LessonPageProps>, topics?: TopicModel[]) => openLessonPage(Page, TEETHING, inOrder.indexOf(Page), { topics });
+const open = (Page: ComponentType<LessonPageProps>, topics?: TopicModel[]) =>
+  openLessonPage(Page, TEETHING, inOrder.indexOf(Page), { topics });
 const paragraph = (container: HTMLElement, key: string) => paragraphs(container).find((p) => p.textContent === t(key))!;
 const lastPlayer = () => players.at(-1)!;
 const linkTitles = () => screen.getAllByTestId('go-to-topic-box').map((box) => box.textContent);
@@ -66,8 +67,15 @@ describe('feeling page', () => {
   it('sets the picture caption as small, plain print and the fifth text as a small heading', () => {
     const { container } = open(pages.LessonTeethingFeeling);
     const plain = paragraph(container, 'translation.lesson.teeth.feeling.content.text.1');
-    expect(paragraph(container, 'translation.lesson.teeth.feeling.content.text.8')).toHaveStyle({ fontWeight: '400', textAlign: 'center', fontSize: '11.2px' });
-    expect(paragraph(container, 'translation.lesson.teeth.feeling.content.text.5')).toHaveStyle({ fontWeight: '700', fontSize: '20.8px' });
+    expect(paragraph(container, 'translation.lesson.teeth.feeling.content.text.8')).toHaveStyle({
+      fontWeight: '400',
+      textAlign: 'center',
+      fontSize: '11.2px',
+    });
+    expect(paragraph(container, 'translation.lesson.teeth.feeling.content.text.5')).toHaveStyle({
+      fontWeight: '700',
+      fontSize: '20.8px',
+    });
     expect(plain).toHaveStyle({ fontSize: '16px' });
   });
 });
@@ -78,7 +86,9 @@ describe('energy page', () => {
     const player = lastPlayer();
     expect(player).toMatchObject({ videoId: '_N6aVqxuKXk', startSeconds: 0 });
     const captions = player.manualCaptionsToAutoTranslate!;
-    expect(captions.map((c) => [c.start, c.end, c.text])).toEqual(noBadDogsCaptions().map((c) => [c.start, c.end, c.text]));
+    expect(captions.map((c) => [c.start, c.end, c.text])).toEqual(
+      noBadDogsCaptions().map((c) => [c.start, c.end, c.text]),
+    );
     expect(captionAt(captions, 3)).toBe(captions[0]);
     for (let second = 8; second <= 13; second++) expect(captionAt(captions, second)).toBeNull();
   });
@@ -95,14 +105,18 @@ describe('energy page', () => {
     const { model } = open(pages.LessonTeethingEnergy, topics);
     const jumps = recordPager(model);
     fireEvent.click(screen.getByTestId('go-to-topic-box').querySelector('button')!);
-    expect(jumps).toEqual([topics.findIndex((topic) => topic.title === 'translation.lesson.titles.topic.exercise.title')]);
+    expect(jumps).toEqual([
+      topics.findIndex((topic) => topic.title === 'translation.lesson.titles.topic.exercise.title'),
+    ]);
   });
 });
 
 describe('chew toys page', () => {
   it('shows two shop buttons under the two toys', () => {
     open(pages.LessonTeethingChewToys);
-    expect(screen.getAllByRole('button', { name: new RegExp(`^${t('translation.common.menu.button.amazon')}`) })).toHaveLength(2);
+    expect(
+      screen.getAllByRole('button', { name: new RegExp(`^${t('translation.common.menu.button.amazon')}`) }),
+    ).toHaveLength(2);
   });
 });
 
@@ -113,7 +127,11 @@ describe('video pages', () => {
       subs: 'translation.lesson.rules.redirecting.youtube.video.',
       links: ['translation.lesson.titles.topic.rules.title'],
     },
-    { Page: pages.LessonTeethingRedirectionExample, subs: 'translation.lesson.teeth.redirect.youtube.video.', links: [] },
+    {
+      Page: pages.LessonTeethingRedirectionExample,
+      subs: 'translation.lesson.teeth.redirect.youtube.video.',
+      links: [],
+    },
     {
       Page: pages.LessonTeethingRulesDistance,
       subs: 'translation.lesson.rules.distance.youtube.video.',
@@ -126,13 +144,16 @@ describe('video pages', () => {
     },
     { Page: pages.LessonTeethingIgnoringExample, subs: 'translation.lesson.teeth.ignoring.', links: [] },
     { Page: pages.LessonTeethingTimeout, subs: 'translation.lesson.teeth.timeout.', links: [] },
-  ])('$Page.name pins its player from the start with its subtitles, under it the description and its topic links', ({ Page, subs, links }) => {
-    const { container } = open(Page);
-    expect(screen.getByTestId('pinned-video')).toContainElement(screen.getByTestId('youtube'));
-    expect(lastPlayer()).toMatchObject({ startSeconds: 0, subsLocation: subs });
-    expect(paragraphs(container)[0]).toHaveTextContent(t('translation.calendar.form.field.description'));
-    expect(screen.queryAllByTestId('go-to-topic-box').map((box) => box.textContent)).toEqual(links.map(t));
-  });
+  ])(
+    '$Page.name pins its player from the start with its subtitles, under it the description and its topic links',
+    ({ Page, subs, links }) => {
+      const { container } = open(Page);
+      expect(screen.getByTestId('pinned-video')).toContainElement(screen.getByTestId('youtube'));
+      expect(lastPlayer()).toMatchObject({ startSeconds: 0, subsLocation: subs });
+      expect(paragraphs(container)[0]).toHaveTextContent(t('translation.calendar.form.field.description'));
+      expect(screen.queryAllByTestId('go-to-topic-box').map((box) => box.textContent)).toEqual(links.map(t));
+    },
+  );
 
   it('the distance example links sit, down, place and wait in that order, each to its own topic, whatever the current order', () => {
     const topics = [...basicOrderOfTopics].reverse();

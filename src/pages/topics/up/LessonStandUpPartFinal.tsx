@@ -9,7 +9,10 @@ export function LessonStandUpPartFinal({ model }: LessonPageProps) {
   return (
     <LessonPageFrame
       model={model}
-      blocks={trickConclusionBlocks([text(`${UP_KEYS}pushUp.conclusion.text.1`), placeholderPicture('trick_stand_example_tn.jpg')])}
+      blocks={trickConclusionBlocks([
+        text(`${UP_KEYS}pushUp.conclusion.text.1`),
+        placeholderPicture('trick_stand_example_tn.jpg'),
+      ])}
     />
   );
 }

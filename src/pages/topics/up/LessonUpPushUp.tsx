@@ -11,7 +11,13 @@ export function LessonUpPushUp({ model }: LessonPageProps) {
     <LessonPageFrame
       model={model}
       openingSpacer={0}
-      blocks={[...keyRun(stem, 1, 3), placeholderPicture('push_up_tn.jpg'), ...keyRun(stem, 4, 5), custom(() => <DifficultyChart />), ...keyRun(stem, 6, 7)]}
+      blocks={[
+        ...keyRun(stem, 1, 3),
+        placeholderPicture('push_up_tn.jpg'),
+        ...keyRun(stem, 4, 5),
+        custom(() => <DifficultyChart />),
+        ...keyRun(stem, 6, 7),
+      ]}
     />
   );
 }

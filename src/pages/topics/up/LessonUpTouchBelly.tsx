@@ -7,6 +7,10 @@ const stem = `${UP_KEYS}belly.content.text.`;
 
 export function LessonUpTouchBelly({ model }: LessonPageProps) {
   return (
-    <LessonPageFrame model={model} openingSpacer={0} blocks={[...keyRun(stem, 1, 4), placeholderPicture('hand_under_belly.jpg'), ...keyRun(stem, 5, 8)]} />
+    <LessonPageFrame
+      model={model}
+      openingSpacer={0}
+      blocks={[...keyRun(stem, 1, 4), placeholderPicture('hand_under_belly.jpg'), ...keyRun(stem, 5, 8)]}
+    />
   );
 }

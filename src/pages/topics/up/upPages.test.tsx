@@ -61,7 +61,9 @@ describe('stand-up pages', () => {
 
   it('the conclusion carries the push-up post idea and the example picture', () => {
     const { container } = open(LessonStandUpPartFinal);
-    const lead = paragraphs(container).find((p) => p.textContent === t('translation.lesson.common.conclusion.howWell.text'))!;
+    const lead = paragraphs(container).find(
+      (p) => p.textContent === t('translation.lesson.common.conclusion.howWell.text'),
+    )!;
     expect(lead).toHaveStyle({ fontStyle: 'italic', textAlign: 'center', fontWeight: '400' });
     expect(container.textContent).toContain(t('translation.lesson.up.pushUp.conclusion.text.1'));
     expect(container.querySelector('img[src*="trick_stand_example_tn.jpg"]')).not.toBeNull();
@@ -70,8 +72,18 @@ describe('stand-up pages', () => {
 
 describe('stand-up trick pages', () => {
   it.each([
-    { Page: LessonUpStep1, steps: guideSteps, seconds: [11, 20, 27, 56, 83], subs: 'translation.lesson.up.guideWithTreat.youtube.video.' },
-    { Page: LessonUpStep2, steps: alreadyUpSteps, seconds: [7, 12, 19], subs: 'translation.lesson.up.alreadyUp.youtube.video.' },
+    {
+      Page: LessonUpStep1,
+      steps: guideSteps,
+      seconds: [11, 20, 27, 56, 83],
+      subs: 'translation.lesson.up.guideWithTreat.youtube.video.',
+    },
+    {
+      Page: LessonUpStep2,
+      steps: alreadyUpSteps,
+      seconds: [7, 12, 19],
+      subs: 'translation.lesson.up.alreadyUp.youtube.video.',
+    },
     { Page: LessonUpStep3, steps: fullSteps, seconds: [10, 15, 24], subs: 'translation.lesson.up.full.youtube.video.' },
   ])('$Page.name: steps at $seconds, all numbered, its subtitles, no title line', ({ Page, steps, seconds, subs }) => {
     expect(steps().map((s) => s.startSecond)).toEqual(seconds);
@@ -83,15 +95,20 @@ describe('stand-up trick pages', () => {
 
   it('guided stand-up: a tap on the last step seeks to second 83', () => {
     open(LessonUpStep1);
-    fireEvent.click(screen.getByRole('button', { name: new RegExp(t('translation.lesson.up.guideWithTreat.step.5.title')) }));
+    fireEvent.click(
+      screen.getByRole('button', { name: new RegExp(t('translation.lesson.up.guideWithTreat.step.5.title')) }),
+    );
     expect(players.at(-1)!.controller!.value.position).toBe(83);
   });
 
   it("full stand-up: step 2 repeats step 1's second paragraph; step 3 sits flush", () => {
     open(LessonUpStep3);
-    const stepButton = (s: number) => screen.getByRole('button', { name: new RegExp(t(`translation.lesson.up.full.step.${s}.title`)) });
+    const stepButton = (s: number) =>
+      screen.getByRole('button', { name: new RegExp(t(`translation.lesson.up.full.step.${s}.title`)) });
     fireEvent.click(stepButton(2));
-    expect(screen.getByTestId('step-content').textContent).toBe(t('translation.lesson.up.full.step.2.desc_1') + t('translation.lesson.up.full.step.1.desc_2'));
+    expect(screen.getByTestId('step-content').textContent).toBe(
+      t('translation.lesson.up.full.step.2.desc_1') + t('translation.lesson.up.full.step.1.desc_2'),
+    );
     fireEvent.click(stepButton(3));
     const flush = screen.getByText(t('translation.lesson.up.full.step.3.desc_1'));
     expect((flush.closest('[style*="padding"]') as HTMLElement).style.padding).toMatch(/^0(px)?$/);

@@ -8,11 +8,18 @@ import { t } from '@/services/translation/t';
 const stem = 'translation.lesson.wait.againstAnxiety.';
 
 /** What a good chew toy has; each shown on a card of its own. */
-export const CHEW_TOY_QUALITIES = [`${stem}content.quality.1`, `${stem}content.quality.2`, `${stem}content.quality.3`] as const;
+export const CHEW_TOY_QUALITIES = [
+  `${stem}content.quality.1`,
+  `${stem}content.quality.2`,
+  `${stem}content.quality.3`,
+] as const;
 
 const qualityCard = (quality: string) =>
   custom(() => (
-    <div data-testid="quality-card" style={{ margin: '6px 12px', borderRadius: 8, boxShadow: '0 1px 4px rgba(0,0,0,0.25)', background: 'white' }}>
+    <div
+      data-testid="quality-card"
+      style={{ margin: '6px 12px', borderRadius: 8, boxShadow: '0 1px 4px rgba(0,0,0,0.25)', background: 'white' }}
+    >
       <TextBlock text={t(quality)} bold centered scale={1.5} />
     </div>
   ));

@@ -12,7 +12,10 @@ export function LessonWaitFinal({ model }: LessonPageProps) {
     <LessonPageFrame
       model={model}
       footSpacer={15}
-      blocks={trickConclusionBlocks([text(`${stem}content.text.1`), placeholderPicture('trick_wait_example_tn.jpg', WaitPictures.waitExample)])}
+      blocks={trickConclusionBlocks([
+        text(`${stem}content.text.1`),
+        placeholderPicture('trick_wait_example_tn.jpg', WaitPictures.waitExample),
+      ])}
     />
   );
 }

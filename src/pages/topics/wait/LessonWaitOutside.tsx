@@ -10,7 +10,11 @@ export function LessonWaitOutside({ model }: LessonPageProps) {
   return (
     <LessonPageFrame
       model={model}
-      blocks={[...keyRun(`${stem}content.text.`, 1, 3), custom(() => <DifficultyChart />), ...keyRun(`${stem}content.text.`, 4, 6)]}
+      blocks={[
+        ...keyRun(`${stem}content.text.`, 1, 3),
+        custom(() => <DifficultyChart />),
+        ...keyRun(`${stem}content.text.`, 4, 6),
+      ]}
     />
   );
 }

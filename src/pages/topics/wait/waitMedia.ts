@@ -24,7 +24,13 @@ export const WaitPictures = {
 
 export const WaitBlurPictures = {
   /** A dog lying calmly on the floor while its owner reads. */
-  calmDog: { url: '', blurHash: 'LKO2?U%2Tw=w]~RBVZRi};RPxuwH', width: 2496, height: 1500, placeholder: 'wait_calm_dog_tn.jpg' },
+  calmDog: {
+    url: '',
+    blurHash: 'LKO2?U%2Tw=w]~RBVZRi};RPxuwH',
+    width: 2496,
+    height: 1500,
+    placeholder: 'wait_calm_dog_tn.jpg',
+  },
 } as const satisfies Record<string, BlurHashPicture>;
 
 export const WaitShopLinks = {

@@ -46,8 +46,11 @@ const pages: ComponentType<LessonPageProps>[] = [
 ];
 // The last part's button finishes the topic instead of continuing.
 const endingButton = () =>
-  screen.getByRole('button', { name: new RegExp(`^(${t('translation.common.menu.button.continue')}|${t('translation.common.menu.button.done')})$`) });
-const openPage = (Page: ComponentType<LessonPageProps>) => openLessonPage(Page, basicOrderOfTopics[WAIT], pages.indexOf(Page));
+  screen.getByRole('button', {
+    name: new RegExp(`^(${t('translation.common.menu.button.continue')}|${t('translation.common.menu.button.done')})$`),
+  });
+const openPage = (Page: ComponentType<LessonPageProps>) =>
+  openLessonPage(Page, basicOrderOfTopics[WAIT], pages.indexOf(Page));
 
 describe('wait pages', () => {
   it('the course table names these pages in this order', () => {
@@ -101,7 +104,11 @@ describe('wait text pages', () => {
 
   it('the anxiety page shows its three chew-toy qualities on cards and one shop button', () => {
     openPage(LessonWaitAgainstAnxiety);
-    expect(screen.getAllByTestId('quality-card').map((c) => c.textContent)).toEqual(['Long lasting', 'Positively reinforcing', 'Safe']);
+    expect(screen.getAllByTestId('quality-card').map((c) => c.textContent)).toEqual([
+      'Long lasting',
+      'Positively reinforcing',
+      'Safe',
+    ]);
   });
 
   it('the conclusion ends with a 15-high space above the part-ending button', () => {

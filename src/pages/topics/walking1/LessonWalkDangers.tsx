@@ -24,7 +24,11 @@ export function LessonWalkDangers({ model }: LessonPageProps) {
         ...keyRun(stem, 10, 12),
         heading(`${stem}13`, 1.3),
         ...keyRun(stem, 14, 15),
-        video({ videoId: Walk1Videos.pulling, startSeconds: PULLING_VIDEO_START_SECONDS, manualCaptionsToAutoTranslate: captions }),
+        video({
+          videoId: Walk1Videos.pulling,
+          startSeconds: PULLING_VIDEO_START_SECONDS,
+          manualCaptionsToAutoTranslate: captions,
+        }),
         ...keyRun(stem, 16, 18),
         heading(`${stem}19`, 1.3),
         ...keyRun(stem, 20, 21),

@@ -1,5 +1,12 @@
 import type { LessonPageProps } from '@/pages/model/LessonPart';
-import { descriptionHeading, heading, keyRun, placeholderPicture, storeButton, text } from '@/widgets/lesson/lessonBlocks';
+import {
+  descriptionHeading,
+  heading,
+  keyRun,
+  placeholderPicture,
+  storeButton,
+  text,
+} from '@/widgets/lesson/lessonBlocks';
 import { placeholderAsset } from '@/widgets/lesson/lessonLayout';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { productCarousel } from '@/widgets/lesson/productCarousel';

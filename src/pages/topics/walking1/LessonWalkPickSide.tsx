@@ -16,7 +16,9 @@ export function LessonWalkPickSide({ model }: LessonPageProps) {
       model={model}
       blocks={[
         ...keyRun(stem, 1, 2),
-        custom(() => <SidePicker pictureUrl={Walk1Pictures.leftOrRightGif} picked={pickedSide} onPick={setPickedSide} />),
+        custom(() => (
+          <SidePicker pictureUrl={Walk1Pictures.leftOrRightGif} picked={pickedSide} onPick={setPickedSide} />
+        )),
         ...keyRun(stem, 3, 7),
       ]}
     />

@@ -29,14 +29,25 @@ export function SidePicker({ pictureUrl, picked, onPick }: SidePickerProps) {
               key={side}
               data-testid={`side-${side}`}
               data-grey={side !== picked}
-              style={{ width: '50%', height: '100%', mixBlendMode: 'saturation', background: side === picked ? 'transparent' : 'grey' }}
+              style={{
+                width: '50%',
+                height: '100%',
+                mixBlendMode: 'saturation',
+                background: side === picked ? 'transparent' : 'grey',
+              }}
             />
           ))}
         </div>
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-around' }}>
         {SIDES.map((side) => (
-          <Radio key={side} checked={side === picked} onChange={() => onPick(side)} value={side} slotProps={{ input: { 'aria-label': side } }} />
+          <Radio
+            key={side}
+            checked={side === picked}
+            onChange={() => onPick(side)}
+            value={side}
+            slotProps={{ input: { 'aria-label': side } }}
+          />
         ))}
       </div>
     </>

@@ -40,10 +40,22 @@ describe('the pulling video', () => {
   it.each([
     { rule: 'there are 134 lines', value: captions.length, expected: 134 },
     { rule: 'the first runs from 16 to 19', value: [captions[0].start, captions[0].end], expected: [16, 19] },
-    { rule: 'the last runs from 528 to 529', value: [captions.at(-1)!.start, captions.at(-1)!.end], expected: [528, 529] },
+    {
+      rule: 'the last runs from 528 to 529',
+      value: [captions.at(-1)!.start, captions.at(-1)!.end],
+      expected: [528, 529],
+    },
     { rule: 'no line overlaps the next', value: steps.filter((step) => step < 0).length, expected: 0 },
-    { rule: 'seven lines show for one second only', value: captions.filter((c) => c.end === c.start).length, expected: 7 },
-    { rule: 'lines last 0 to 8 seconds', value: captions.filter((c) => c.end - c.start < 0 || c.end - c.start > 8).length, expected: 0 },
+    {
+      rule: 'seven lines show for one second only',
+      value: captions.filter((c) => c.end === c.start).length,
+      expected: 7,
+    },
+    {
+      rule: 'lines last 0 to 8 seconds',
+      value: captions.filter((c) => c.end - c.start < 0 || c.end - c.start > 8).length,
+      expected: 0,
+    },
     {
       rule: 'they last 2.4 seconds on average',
       value: Number((captions.reduce((sum, c) => sum + c.end - c.start, 0) / captions.length).toFixed(1)),
@@ -52,7 +64,11 @@ describe('the pulling video', () => {
     { rule: '49 lines start where the last ended', value: steps.filter((step) => step === 0).length, expected: 49 },
     { rule: '56 lines start a second later', value: steps.filter((step) => step === 1).length, expected: 56 },
     { rule: 'no line starts more than 19 seconds after the last', value: Math.max(...steps) <= 19, expected: true },
-    { rule: 'every line is readable in its time', value: captions.filter((c) => !c.text.trim() || c.text.length / (c.end - c.start + 1) > 17), expected: [] },
+    {
+      rule: 'every line is readable in its time',
+      value: captions.filter((c) => !c.text.trim() || c.text.length / (c.end - c.start + 1) > 17),
+      expected: [],
+    },
   ])('$rule', ({ value, expected }) => {
     expect(value).toEqual(expected);
   });
@@ -97,9 +113,14 @@ describe('the plan', () => {
     state.languageCode = 'de';
     const { container } = openLessonPage(LessonWalkPlan, WALK, 4);
     const headings = paragraphs(container).filter((p) => /^\d\. /.test(p.textContent!));
-    expect(headings.map((h) => h.textContent)).toEqual(['0. Zuerst die Energie', ...[9, 13, 17, 21].map((key, i) => `${i + 1}. ${t(`${PLAN}${key}`)}`)]);
+    expect(headings.map((h) => h.textContent)).toEqual([
+      '0. Zuerst die Energie',
+      ...[9, 13, 17, 21].map((key, i) => `${i + 1}. ${t(`${PLAN}${key}`)}`),
+    ]);
     for (const h of headings) expect(h).toHaveStyle({ fontWeight: '700', textAlign: 'center', fontSize: '22.4px' });
-    expect(screen.getByTestId('go-to-topic-box')).toHaveTextContent(t('translation.lesson.titles.topic.exercise.title'));
+    expect(screen.getByTestId('go-to-topic-box')).toHaveTextContent(
+      t('translation.lesson.titles.topic.exercise.title'),
+    );
   });
 });
 
@@ -126,23 +147,49 @@ describe('picking a side', () => {
 });
 
 describe('video pages of the first walking topic', () => {
-  const pages: { name: string; Page: ComponentType<LessonPageProps>; part: number; scale: string; pinned: boolean; subs?: string }[] = [
-    { name: 'posture', Page: LessonWalkPosture, part: 9, scale: '24px', pinned: true, subs: 'translation.lesson.walking.1.posture.' },
-    { name: 'holding the leash', Page: LessonWalkHoldLeash, part: 10, scale: '22.4px', pinned: true, subs: 'translation.lesson.walking.1.hold.' },
+  const pages: {
+    name: string;
+    Page: ComponentType<LessonPageProps>;
+    part: number;
+    scale: string;
+    pinned: boolean;
+    subs?: string;
+  }[] = [
+    {
+      name: 'posture',
+      Page: LessonWalkPosture,
+      part: 9,
+      scale: '24px',
+      pinned: true,
+      subs: 'translation.lesson.walking.1.posture.',
+    },
+    {
+      name: 'holding the leash',
+      Page: LessonWalkHoldLeash,
+      part: 10,
+      scale: '22.4px',
+      pinned: true,
+      subs: 'translation.lesson.walking.1.hold.',
+    },
     { name: 'leash pressure', Page: LessonWalkLeashPressure, part: 12, scale: '22.4px', pinned: true },
     { name: 'retractable leashes', Page: LessonWalkFlexi, part: 6, scale: '32px', pinned: false },
   ];
 
-  it.each(pages)('$name: its description heading at $scale, its video pinned: $pinned', ({ Page, part, scale, pinned, subs }) => {
-    players.length = 0;
-    const { container } = openLessonPage(Page, WALK, part);
-    expect(paragraphs(container).find((p) => p.textContent === t('translation.calendar.form.field.description'))).toHaveStyle({
-      fontSize: scale,
-      fontWeight: '700',
-    });
-    expect(screen.queryAllByTestId('pinned-video')).toHaveLength(pinned ? 1 : 0);
-    if (pinned) expect(players[0].subsLocation).toBe(subs);
-  });
+  it.each(pages)(
+    '$name: its description heading at $scale, its video pinned: $pinned',
+    ({ Page, part, scale, pinned, subs }) => {
+      players.length = 0;
+      const { container } = openLessonPage(Page, WALK, part);
+      expect(
+        paragraphs(container).find((p) => p.textContent === t('translation.calendar.form.field.description')),
+      ).toHaveStyle({
+        fontSize: scale,
+        fontWeight: '700',
+      });
+      expect(screen.queryAllByTestId('pinned-video')).toHaveLength(pinned ? 1 : 0);
+      if (pinned) expect(players[0].subsLocation).toBe(subs);
+    },
+  );
 
   it('lets the stubborn-dog video scroll with the text, with no captions or prefix', () => {
     players.length = 0;
@@ -156,7 +203,8 @@ describe('video pages of the first walking topic', () => {
     openLessonPage(LessonWalkFlexi, WALK, 6);
     const column = [...screen.getByTestId('lesson-page').firstElementChild!.children] as HTMLElement[];
     const carousel = [...column[1].querySelectorAll('img')].map((img) => decodeURIComponent(img.getAttribute('src')!));
-    for (const file of ['flexi-leash.jpg', 'flexi yellow square_tn.jpg', 'flexi_walking_tn.jpg']) expect(carousel.some((src) => src.endsWith(file))).toBe(true);
+    for (const file of ['flexi-leash.jpg', 'flexi yellow square_tn.jpg', 'flexi_walking_tn.jpg'])
+      expect(carousel.some((src) => src.endsWith(file))).toBe(true);
     expect(screen.getByText(t('translation.settings.general.page.actions.store'))).toBeInTheDocument();
   });
 });

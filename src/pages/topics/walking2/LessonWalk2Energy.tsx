@@ -10,7 +10,11 @@ export function LessonWalk2Energy({ model }: LessonPageProps) {
   return (
     <LessonPageFrame
       model={model}
-      blocks={[...keyRun(stem, 1, 3), placeholderPicture('walking_side_by_side_tn.jpg', Walk2Pictures.sideBySide), ...keyRun(stem, 4, 6)]}
+      blocks={[
+        ...keyRun(stem, 1, 3),
+        placeholderPicture('walking_side_by_side_tn.jpg', Walk2Pictures.sideBySide),
+        ...keyRun(stem, 4, 6),
+      ]}
     />
   );
 }

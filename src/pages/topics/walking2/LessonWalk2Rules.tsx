@@ -2,7 +2,13 @@ import type { LessonPageProps } from '@/pages/model/LessonPart';
 import { keyRun, placeholderPicture } from '@/widgets/lesson/lessonBlocks';
 import { LessonPageFrame } from '../LessonPageFrame';
 import { topicLink } from '../topicLink';
-import { EXERCISE_TOPIC_TITLE, HOUSE_RULES_TOPIC_TITLE, REACTIONS_TOPIC_TITLE, WALK2_KEYS, Walk2Pictures } from './walking2Media';
+import {
+  EXERCISE_TOPIC_TITLE,
+  HOUSE_RULES_TOPIC_TITLE,
+  REACTIONS_TOPIC_TITLE,
+  WALK2_KEYS,
+  Walk2Pictures,
+} from './walking2Media';
 
 const stem = `${WALK2_KEYS}rules.content.text.`;
 

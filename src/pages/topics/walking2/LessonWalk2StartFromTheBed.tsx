@@ -11,7 +11,12 @@ export function LessonWalk2StartFromTheBed({ model }: LessonPageProps) {
   return (
     <LessonPageFrame
       model={model}
-      blocks={[text(`${stem}content.text.1`), text(`${stem}content.text.2`), topicLink(PLACE_TOPIC_TITLE), ...keyRun(`${stem}content.text.`, 3, 8)]}
+      blocks={[
+        text(`${stem}content.text.1`),
+        text(`${stem}content.text.2`),
+        topicLink(PLACE_TOPIC_TITLE),
+        ...keyRun(`${stem}content.text.`, 3, 8),
+      ]}
     />
   );
 }

@@ -12,7 +12,8 @@ import { LessonWalk2Energy } from './LessonWalk2Energy';
 import { LessonWalk2SplitIntoParts } from './LessonWalk2SplitIntoParts';
 import { textShadeOnWhite } from '@/services/config/textShade';
 
-const topicNamed = (name: string) => basicOrderOfTopics.find((topic) => topic.title === `translation.lesson.titles.topic.${name}.title`)!;
+const topicNamed = (name: string) =>
+  basicOrderOfTopics.find((topic) => topic.title === `translation.lesson.titles.topic.${name}.title`)!;
 const WALK2 = topicNamed('walk2');
 
 useEnglishTexts();
@@ -32,20 +33,27 @@ describe('the golden-rules part', () => {
     { box: 0, target: 'exercise' },
     { box: 1, target: 'rules' },
     { box: 2, target: 'reactions' },
-  ])('links, after the fourth text, to exercise, house rules and reactions; box $box leaves for the $target card, part not done', ({ box, target }) => {
-    // The topics in another order than the table's: the link follows the current order.
-    const topics = [...basicOrderOfTopics].reverse();
-    const { model } = openLessonPage(LessonWalk2Rules, WALK2, 1, { topics });
-    const boxes = screen.getAllByTestId('go-to-topic-box');
-    expect(boxes.map((b) => b.textContent)).toEqual(['exercise', 'rules', 'reactions'].map((name) => t(`translation.lesson.titles.topic.${name}.title`)));
-    expect(boxes[0].previousElementSibling).toHaveTextContent(StaticTranslationService.removeStyleTags(t('translation.lesson.walking.2.rules.content.text.4')));
+  ])(
+    'links, after the fourth text, to exercise, house rules and reactions; box $box leaves for the $target card, part not done',
+    ({ box, target }) => {
+      // The topics in another order than the table's: the link follows the current order.
+      const topics = [...basicOrderOfTopics].reverse();
+      const { model } = openLessonPage(LessonWalk2Rules, WALK2, 1, { topics });
+      const boxes = screen.getAllByTestId('go-to-topic-box');
+      expect(boxes.map((b) => b.textContent)).toEqual(
+        ['exercise', 'rules', 'reactions'].map((name) => t(`translation.lesson.titles.topic.${name}.title`)),
+      );
+      expect(boxes[0].previousElementSibling).toHaveTextContent(
+        StaticTranslationService.removeStyleTags(t('translation.lesson.walking.2.rules.content.text.4')),
+      );
 
-    const jumps = recordPager(model);
-    fireEvent.click(boxes[box].querySelector('button')!);
-    expect(jumps).toEqual([topics.indexOf(topicNamed(target))]);
-    expect(model.doneParts).toEqual([]);
-    expect(WALK2.parts[1].isDone).toBe(false);
-  });
+      const jumps = recordPager(model);
+      fireEvent.click(boxes[box].querySelector('button')!);
+      expect(jumps).toEqual([topics.indexOf(topicNamed(target))]);
+      expect(model.doneParts).toEqual([]);
+      expect(WALK2.parts[1].isDone).toBe(false);
+    },
+  );
 });
 
 describe('the cartoon part', () => {
@@ -85,7 +93,10 @@ describe('in another language', () => {
 
   it('follows the language in keyed texts, the title and the foot button, and keeps the fixed English', () => {
     const state = TranslationService.instance;
-    state.translations.set('translation.lesson.walking.2.energy.content.text.1.de', 'Die meisten Spaziergänge entscheiden sich vor der Tür.');
+    state.translations.set(
+      'translation.lesson.walking.2.energy.content.text.1.de',
+      'Die meisten Spaziergänge entscheiden sich vor der Tür.',
+    );
     state.translations.set('translation.lesson.titles.walk2.energy.title.de', 'Zuerst ruhige Energie');
     state.translations.set('translation.common.menu.button.continue.de', 'Weiter');
     state.languageCode = 'de';

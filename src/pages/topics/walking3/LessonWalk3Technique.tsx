@@ -6,5 +6,14 @@ const stem = 'translation.lesson.walking.3.technique.';
 
 /** The one rule of the technique: nobody moves forward on a tight leash. */
 export function LessonWalk3Technique({ model }: LessonPageProps) {
-  return <LessonPageFrame model={model} blocks={[text(`${stem}content.text.1`), heading(`${stem}content.text.2`), ...keyRun(`${stem}content.text.`, 3, 9)]} />;
+  return (
+    <LessonPageFrame
+      model={model}
+      blocks={[
+        text(`${stem}content.text.1`),
+        heading(`${stem}content.text.2`),
+        ...keyRun(`${stem}content.text.`, 3, 9),
+      ]}
+    />
+  );
 }

@@ -25,7 +25,8 @@ vi.mock('@/widgets/YouTube/IFrameYoutube', () => ({
 }));
 
 const WALK3 = basicOrderOfTopics.find((topic) => topic.title === 'translation.lesson.titles.topic.walk3.title')!;
-const pictureFiles = (root: ParentNode) => [...root.querySelectorAll('img')].map((img) => decodeURIComponent(img.getAttribute('src')!).replace(/^.*\//, ''));
+const pictureFiles = (root: ParentNode) =>
+  [...root.querySelectorAll('img')].map((img) => decodeURIComponent(img.getAttribute('src')!).replace(/^.*\//, ''));
 const BUSINESS = 'a-man-with-a-suitcase-walking-in-a-city_tn.png';
 const RELAX = 'a-woman-standing-next-to-a-tree_tn.png';
 
@@ -33,15 +34,33 @@ useEnglishTexts();
 
 describe('the stop-and-go captions', () => {
   const captions = stopAndGoCaptions();
-  const pauses = captions.slice(1).flatMap((line, i) => (line.start === captions[i].end ? [] : [[captions[i].end, line.start - captions[i].end]]));
+  const pauses = captions
+    .slice(1)
+    .flatMap((line, i) => (line.start === captions[i].end ? [] : [[captions[i].end, line.start - captions[i].end]]));
 
   it.each([
     { rule: 'there are 44 lines', value: captions.length, expected: 44 },
     { rule: 'the first runs from 0 to 3', value: [captions[0].start, captions[0].end], expected: [0, 3] },
-    { rule: 'the last runs from 227 to 230', value: [captions.at(-1)!.start, captions.at(-1)!.end], expected: [227, 230] },
-    { rule: 'every line lasts 2 to 14 seconds', value: captions.filter((c) => c.end - c.start < 2 || c.end - c.start > 14), expected: [] },
-    { rule: 'six pauses of 1 to 4 seconds follow seconds 7, 53, 66, 73, 141 and 191', value: pauses.map(([end]) => end), expected: [7, 53, 66, 73, 141, 191] },
-    { rule: 'no pause is shorter than 1 or longer than 4', value: pauses.filter(([, gap]) => gap < 1 || gap > 4), expected: [] },
+    {
+      rule: 'the last runs from 227 to 230',
+      value: [captions.at(-1)!.start, captions.at(-1)!.end],
+      expected: [227, 230],
+    },
+    {
+      rule: 'every line lasts 2 to 14 seconds',
+      value: captions.filter((c) => c.end - c.start < 2 || c.end - c.start > 14),
+      expected: [],
+    },
+    {
+      rule: 'six pauses of 1 to 4 seconds follow seconds 7, 53, 66, 73, 141 and 191',
+      value: pauses.map(([end]) => end),
+      expected: [7, 53, 66, 73, 141, 191],
+    },
+    {
+      rule: 'no pause is shorter than 1 or longer than 4',
+      value: pauses.filter(([, gap]) => gap < 1 || gap > 4),
+      expected: [],
+    },
     {
       rule: 'the lines last about 5 seconds on average',
       value: Math.round(captions.reduce((sum, c) => sum + c.end - c.start, 0) / captions.length),
@@ -49,7 +68,9 @@ describe('the stop-and-go captions', () => {
     },
     {
       rule: 'no line is untranslatable or too fast to read',
-      value: captions.filter((c) => !c.text.trim() || c.text.includes('$') || c.text.length / (c.end - c.start + 1) > 15),
+      value: captions.filter(
+        (c) => !c.text.trim() || c.text.includes('$') || c.text.length / (c.end - c.start + 1) > 15,
+      ),
       expected: [],
     },
     { rule: 'no line is translated yet', value: captions.filter((c) => c.translated !== null), expected: [] },
@@ -81,7 +102,9 @@ describe('the description part', () => {
     expect(list).toHaveTextContent(/^Video courtesy/);
     expect(list.querySelector('div')).toHaveStyle({ fontStyle: 'italic', textAlign: 'center', fontSize: '16px' });
     expect(list.nextElementSibling!.tagName).toBe('HR');
-    const heading = paragraphs(container).find((p) => p.textContent === t('translation.calendar.form.field.description'))!;
+    const heading = paragraphs(container).find(
+      (p) => p.textContent === t('translation.calendar.form.field.description'),
+    )!;
     expect(heading).toHaveStyle({ fontWeight: '700', textAlign: 'center', fontSize: '24px' });
     expect(screen.getByTestId('go-to-topic-box')).toHaveTextContent(
       StaticTranslationService.translateStringWithNumbers('translation.lesson.titles.topic.walk.title', [1]),
@@ -97,23 +120,30 @@ describe('the half-and-half pictures', () => {
     for (const half of halves) {
       expect(half).toHaveStyle({ flex: '0 0 50%' });
       expect(half.querySelector('div[style*="pre-wrap"]')).toHaveTextContent('50%');
-      expect(half.querySelector('div[style*="pre-wrap"]')).toHaveStyle({ fontWeight: '700', textAlign: 'center', fontSize: '16px' });
+      expect(half.querySelector('div[style*="pre-wrap"]')).toHaveStyle({
+        fontWeight: '700',
+        textAlign: 'center',
+        fontSize: '16px',
+      });
     }
   });
 
   it.each([
     { name: 'walk time', Page: LessonWalk3WalkTime, partIndex: 4, opening: BUSINESS, heading: "Let's walk!" },
     { name: 'relax time', Page: LessonWalk3RelaxTime, partIndex: 5, opening: RELAX, heading: 'Take a break!' },
-  ])('$name opens with its half of the row, and its call is a bold italic heading', ({ Page, partIndex, opening, heading }) => {
-    const { container } = openLessonPage(Page, WALK3, partIndex);
-    expect(pictureFiles(container)[0]).toBe(opening);
-    expect(paragraphs(container).find((p) => p.textContent === heading)).toHaveStyle({
-      fontWeight: '700',
-      fontStyle: 'italic',
-      textAlign: 'center',
-      fontSize: '22.4px',
-    });
-  });
+  ])(
+    '$name opens with its half of the row, and its call is a bold italic heading',
+    ({ Page, partIndex, opening, heading }) => {
+      const { container } = openLessonPage(Page, WALK3, partIndex);
+      expect(pictureFiles(container)[0]).toBe(opening);
+      expect(paragraphs(container).find((p) => p.textContent === heading)).toHaveStyle({
+        fontWeight: '700',
+        fontStyle: 'italic',
+        textAlign: 'center',
+        fontSize: '22.4px',
+      });
+    },
+  );
 });
 
 describe('the closing page', () => {
@@ -125,14 +155,20 @@ describe('the closing page', () => {
     expect(column[1].style.height).toBe('20px');
     expect(column[foot - 1].style.height).toBe('20px');
     expect(column[2]).toHaveTextContent(/made by hand/);
-    expect(paragraphs(container).find((p) => p.textContent === 'We can continue, if you give us 5 stars.')).toHaveStyle({
-      fontWeight: '700',
+    expect(paragraphs(container).find((p) => p.textContent === 'We can continue, if you give us 5 stars.')).toHaveStyle(
+      {
+        fontWeight: '700',
+        fontStyle: 'italic',
+        textAlign: 'center',
+        fontSize: '19.2px',
+      },
+    );
+    expect(column[foot - 2]).toHaveTextContent('(Click to go to the Play Store)');
+    expect(column[foot - 2].firstElementChild).toHaveStyle({
       fontStyle: 'italic',
       textAlign: 'center',
-      fontSize: '19.2px',
+      fontSize: '16px',
     });
-    expect(column[foot - 2]).toHaveTextContent('(Click to go to the Play Store)');
-    expect(column[foot - 2].firstElementChild).toHaveStyle({ fontStyle: 'italic', textAlign: 'center', fontSize: '16px' });
   });
 
   it('opens the store listing from its store icon, and leaves the part not done', () => {

@@ -21,8 +21,22 @@ export function HeartLayer({ post, model }: { post: Post; model: MainScopeModel 
   const controller = post.heartAnimation;
   const side = (model.screenWidth ?? window.innerWidth) / 3;
   return (
-    <div aria-hidden style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
-      <div data-testid="heart-layer" data-playing={controller.isActive && artboard !== null} style={{ width: side, height: side }}>
+    <div
+      aria-hidden
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+      }}
+    >
+      <div
+        data-testid="heart-layer"
+        data-playing={controller.isActive && artboard !== null}
+        style={{ width: side, height: side }}
+      >
         {controller.isActive && artboard ? (
           // For those who asked for less motion the heart only fades in and out.
           <MotionConfig reducedMotion="user">

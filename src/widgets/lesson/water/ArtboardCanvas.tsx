@@ -5,7 +5,15 @@ import type { Artboard } from './AnimationFile';
 const MAX_PIXEL_RATIO = 2;
 
 /** Draws an artboard, scaled to the frame's width and centred, in a frame of the given aspect ratio. */
-export function ArtboardCanvas({ artboard, aspectRatio, label }: { artboard: Artboard | undefined; aspectRatio: number; label: string }) {
+export function ArtboardCanvas({
+  artboard,
+  aspectRatio,
+  label,
+}: {
+  artboard: Artboard | undefined;
+  aspectRatio: number;
+  label: string;
+}) {
   const canvas = useRef<HTMLCanvasElement>(null);
   useEffect(() => {
     const element = canvas.current;
@@ -43,7 +51,12 @@ export function ArtboardCanvas({ artboard, aspectRatio, label }: { artboard: Art
   return (
     <div style={{ position: 'relative', width: '100%', aspectRatio: String(aspectRatio) }}>
       {/* Out of the flow, so that the drawing buffer's size never feeds back into the frame's. */}
-      <canvas ref={canvas} data-testid={`artboard-${label}`} aria-hidden style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+      <canvas
+        ref={canvas}
+        data-testid={`artboard-${label}`}
+        aria-hidden
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
+      />
     </div>
   );
 }

@@ -82,7 +82,8 @@ class Faucet extends DrawnArtboard {
     c.fillStyle = WATER_LIGHT;
     const gap = h * 0.12;
     const offset = stripes(elapsedMs, 600 / clampFlow(this.input.value)) * gap;
-    for (let y = spoutBottom + offset - gap; y < h; y += gap) c.fillRect(x + streamWidth * 0.3, Math.max(y, spoutBottom), streamWidth * 0.25, gap * 0.4);
+    for (let y = spoutBottom + offset - gap; y < h; y += gap)
+      c.fillRect(x + streamWidth * 0.3, Math.max(y, spoutBottom), streamWidth * 0.25, gap * 0.4);
     // Pipe along the top and down into the spout.
     c.fillStyle = METAL;
     c.fillRect(0, h * 0.12, w * SPOUT_X + pipe / 2, pipe);
@@ -172,7 +173,8 @@ class Drainage extends DrawnArtboard {
     c.fillStyle = WATER_LIGHT;
     const gap = w * 0.05;
     const offset = stripes(elapsedMs, 900 / flow) * gap;
-    for (let x = left + pipe + offset - gap; x < w; x += gap) c.fillRect(Math.max(x, left + pipe), y + stream * 0.35, gap * 0.35, stream * 0.3);
+    for (let x = left + pipe + offset - gap; x < w; x += gap)
+      c.fillRect(Math.max(x, left + pipe), y + stream * 0.35, gap * 0.35, stream * 0.3);
   }
 }
 

@@ -2,7 +2,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { TranslationService } from '@/services/translation/TranslationService';
 import { StaticTranslationService } from '@/services/translation/StaticTranslationService';
-import { MemoryTranslationAssets, setTranslationAssets, BundledTranslationAssets } from '@/services/translation/translationAssets';
+import {
+  MemoryTranslationAssets,
+  setTranslationAssets,
+  BundledTranslationAssets,
+} from '@/services/translation/translationAssets';
 import { CommentStyleWidget } from './AutoTranslatedCommentsColumn';
 import { YoutubeComment } from './YoutubeComment';
 

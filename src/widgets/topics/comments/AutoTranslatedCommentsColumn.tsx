@@ -15,12 +15,17 @@ export interface CommentStyleWidgetProps {
  */
 export function CommentStyleWidget({ comments }: CommentStyleWidgetProps) {
   const [showEnglish, setShowEnglish] = useState(false);
-  const textOf = (key: string) => (showEnglish ? StaticTranslationService.translateStringToDefaultCode(key) : StaticTranslationService.translateString(key));
+  const textOf = (key: string) =>
+    showEnglish
+      ? StaticTranslationService.translateStringToDefaultCode(key)
+      : StaticTranslationService.translateString(key);
   return (
     <div data-testid="comment-bubbles" data-english={showEnglish} style={{ display: 'flex', flexDirection: 'column' }}>
       {comments.map((comment, index) => (
         <SenderBubble key={index} onTap={() => setShowEnglish((english) => !english)}>
-          <div style={{ color: 'white', fontWeight: 700, fontSize: 14 * 1.3 * deviceTextScale() }}>{comment.author}</div>
+          <div style={{ color: 'white', fontWeight: 700, fontSize: 14 * 1.3 * deviceTextScale() }}>
+            {comment.author}
+          </div>
           <div style={{ height: 5 }} />
           <div data-testid="comment-text" style={{ color: 'white', fontSize: 14 * 1.1 * deviceTextScale() }}>
             {textOf(comment.textKey)}
@@ -50,7 +55,18 @@ function SenderBubble({ children, onTap }: { children: ReactNode; onTap: () => v
         onTap();
       }}
     >
-      <div style={{ background: BUBBLE, borderRadius: 10, borderStartEndRadius: 0, padding: '8px 12px', maxWidth: '70vw', textAlign: 'start' }}>{children}</div>
+      <div
+        style={{
+          background: BUBBLE,
+          borderRadius: 10,
+          borderStartEndRadius: 0,
+          padding: '8px 12px',
+          maxWidth: '70vw',
+          textAlign: 'start',
+        }}
+      >
+        {children}
+      </div>
       <svg
         width={POINTER_WIDTH}
         height={POINTER_HEIGHT}
@@ -60,7 +76,10 @@ function SenderBubble({ children, onTap }: { children: ReactNode; onTap: () => v
         aria-hidden
       >
         {/* The tip is rounded with a radius of 3. */}
-        <path d={`M0 0 H${POINTER_WIDTH - 3} Q${POINTER_WIDTH} 0 ${POINTER_WIDTH - 2} 2.5 L0 ${POINTER_HEIGHT} Z`} fill={BUBBLE} />
+        <path
+          d={`M0 0 H${POINTER_WIDTH - 3} Q${POINTER_WIDTH} 0 ${POINTER_WIDTH - 2} 2.5 L0 ${POINTER_HEIGHT} Z`}
+          fill={BUBBLE}
+        />
       </svg>
     </div>
   );

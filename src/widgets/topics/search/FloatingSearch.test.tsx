@@ -14,7 +14,8 @@ import { ThemeProvider } from '@mui/material/styles';
 import { appTheme } from '@/services/config/theme';
 import { loadEnglishTexts } from '../../../../test/fixtures/englishTexts';
 
-const topic = (name: string, words: string[], isTest = false) => new TopicModel(name, `${name}.jpg`, [], { searchKeywords: words.join('\n'), isTest });
+const topic = (name: string, words: string[], isTest = false) =>
+  new TopicModel(name, `${name}.jpg`, [], { searchKeywords: words.join('\n'), isTest });
 
 let model: MainScopeModel;
 let events: LoggingAnalytics;
@@ -28,7 +29,12 @@ beforeEach(async () => {
   events = new LoggingAnalytics();
   setAnalytics(events);
   model = new MainScopeModel();
-  model.topics = [topic('Sit', ['sit', 'trick']), topic('Level test', ['sit'], true), topic('Potty', ['potty', 'pee']), topic('Down', ['down', 'trick'])];
+  model.topics = [
+    topic('Sit', ['sit', 'trick']),
+    topic('Level test', ['sit'], true),
+    topic('Potty', ['potty', 'pee']),
+    topic('Down', ['down', 'trick']),
+  ];
   model.pageController = new PageController(0);
   model.pageController.pageCount = model.topics.length;
   vi.spyOn(model, 'lookUpBlogTopics').mockResolvedValue(true);
@@ -77,7 +83,9 @@ describe('FloatingSearch', () => {
       await vi.advanceTimersByTimeAsync(3000);
     });
     expect(model.lookUpBlogTopics).toHaveBeenCalledWith('Pee');
-    expect(events.events.filter((e) => e.name === 'search')).toEqual([{ name: 'search', parameters: { val: 'Pee', language: 'en' } }]);
+    expect(events.events.filter((e) => e.name === 'search')).toEqual([
+      { name: 'search', parameters: { val: 'Pee', language: 'en' } },
+    ]);
     expect(screen.queryByTestId('blog-search-progress')).toBeNull();
   });
 

@@ -95,11 +95,21 @@ export function SearchOverlay({ model }: { model: MainScopeModel }) {
   };
 
   const hits = model.shownSearchableTopics.length + model.blogSearchResults.length;
-  const told = typing || blogBusy || shownQuery === '' ? '' : nothingFound ? t('translation.common.search.noResults') : foundText(hits);
+  const told =
+    typing || blogBusy || shownQuery === ''
+      ? ''
+      : nothingFound
+        ? t('translation.common.search.noResults')
+        : foundText(hits);
 
   return (
     // The page below is covered: the keyboard stays in the search while it is open.
-    <FocusTrap open={model.isSearchBarShown} isEnabled={() => model.isSearchBarShown} disableAutoFocus disableRestoreFocus>
+    <FocusTrap
+      open={model.isSearchBarShown}
+      isEnabled={() => model.isSearchBarShown}
+      disableAutoFocus
+      disableRestoreFocus
+    >
       <Box
         data-testid="floating-search"
         data-overlay={shown.open ? 'open' : undefined}
@@ -146,23 +156,51 @@ export function SearchOverlay({ model }: { model: MainScopeModel }) {
           }}
         >
           <SearchInput model={model} timers={timers} />
-          <IconButton aria-label={t('translation.common.label.closeSearch')} onClick={close} sx={{ p: 1, borderRadius: '50%', color: 'action.active' }}>
+          <IconButton
+            aria-label={t('translation.common.label.closeSearch')}
+            onClick={close}
+            sx={{ p: 1, borderRadius: '50%', color: 'action.active' }}
+          >
             <CloseIcon />
           </IconButton>
         </Paper>
-        <Box sx={{ width: 'calc(100% - 16px)', maxWidth: 600, flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'auto', pt: '16px', pb: '56px' }}>
-          <Paper elevation={4} data-testid="search-results" sx={{ borderRadius: '8px', bgcolor: WHITE, overflow: 'hidden', py: 0.5 }}>
+        <Box
+          sx={{
+            width: 'calc(100% - 16px)',
+            maxWidth: 600,
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            overscrollBehavior: 'auto',
+            pt: '16px',
+            pb: '56px',
+          }}
+        >
+          <Paper
+            elevation={4}
+            data-testid="search-results"
+            sx={{ borderRadius: '8px', bgcolor: WHITE, overflow: 'hidden', py: 0.5 }}
+          >
             {typing ? (
               <SearchProgress />
             ) : (
               <>
                 {topicRows.map((entry) => (
-                  <GoToTopicBox key={model.searchableTopics.indexOf(entry)} model={model} topic={entry} fromLesson={false} />
+                  <GoToTopicBox
+                    key={model.searchableTopics.indexOf(entry)}
+                    model={model}
+                    topic={entry}
+                    fromLesson={false}
+                  />
                 ))}
                 <BlogTopics model={model} waiting={blogBusy} />
                 {nothingFound && (
                   <div data-testid="search-no-results">
-                    <TextBlock text={StaticTranslationService.translateString('translation.common.search.noResults')} centered color={blueGrey[700]} />
+                    <TextBlock
+                      text={StaticTranslationService.translateString('translation.common.search.noResults')}
+                      centered
+                      color={blueGrey[700]}
+                    />
                   </div>
                 )}
               </>
@@ -196,7 +234,13 @@ function SearchInput({ model, timers }: { model: MainScopeModel; timers: SearchT
         controller.setQuery(event.target.value);
         timers.textChanged(event.target.value);
       }}
-      inputProps={{ 'aria-label': t('translation.common.label.search'), enterKeyHint: 'search', autoCorrect: 'on', spellCheck: true, type: 'text' }}
+      inputProps={{
+        'aria-label': t('translation.common.label.search'),
+        enterKeyHint: 'search',
+        autoCorrect: 'on',
+        spellCheck: true,
+        type: 'text',
+      }}
       sx={{ flex: 1, fontFamily: BODY_FONT, fontSize: 16 }}
     />
   );
@@ -205,7 +249,10 @@ function SearchInput({ model, timers }: { model: MainScopeModel; timers: SearchT
 function SearchProgress() {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', py: '10px' }}>
-      <CircularProgress data-testid="blog-search-progress" aria-label={StaticTranslationService.translateString('translation.common.a11y.loading')} />
+      <CircularProgress
+        data-testid="blog-search-progress"
+        aria-label={StaticTranslationService.translateString('translation.common.a11y.loading')}
+      />
     </Box>
   );
 }
@@ -215,7 +262,11 @@ function BlogTopics({ model, waiting }: { model: MainScopeModel; waiting: boolea
   if (model.blogSearchProblem !== null) {
     return (
       <div data-testid="blog-search-problem">
-        <TextBlock text={StaticTranslationService.translateString(BLOG_PROBLEM_KEYS[model.blogSearchProblem])} centered color={blueGrey[700]} />
+        <TextBlock
+          text={StaticTranslationService.translateString(BLOG_PROBLEM_KEYS[model.blogSearchProblem])}
+          centered
+          color={blueGrey[700]}
+        />
       </div>
     );
   }
@@ -233,7 +284,10 @@ function BlogTopics({ model, waiting }: { model: MainScopeModel; waiting: boolea
 function BlogResultCard({ model, item }: { model: MainScopeModel; item: BlogSearchPostItem }) {
   return (
     <Card elevation={8} sx={{ m: '6px 10px' }} data-testid="blog-result">
-      <CardActionArea onClick={() => openArticle(model, item)} sx={{ display: 'flex', alignItems: 'center', p: '10px 20px' }}>
+      <CardActionArea
+        onClick={() => openArticle(model, item)}
+        sx={{ display: 'flex', alignItems: 'center', p: '10px 20px' }}
+      >
         <Box sx={{ width: 56, flex: 'none' }}>
           <OnlineImage url={item.imageUrl} width={56} height={56} padding={0} />
         </Box>

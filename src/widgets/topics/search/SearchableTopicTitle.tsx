@@ -6,7 +6,14 @@ export function SearchableTopicTitle({ topic }: { topic: TopicModel }) {
   return (
     <div
       lang={topic.titleLang()}
-      style={{ padding: 8, fontFamily: BODY_FONT, fontSize: 20, fontWeight: 700, textAlign: 'center', color: 'rgba(0, 0, 0, 0.87)' }}
+      style={{
+        padding: 8,
+        fontFamily: BODY_FONT,
+        fontSize: 20,
+        fontWeight: 700,
+        textAlign: 'center',
+        color: 'rgba(0, 0, 0, 0.87)',
+      }}
     >
       {topic.translateTitle()}
     </div>

@@ -45,8 +45,8 @@ const texts = [
   'give it a moment. It is using its superpower.',
 ];
 const boundaries = [
-  6, 8, 11, 14, 16, 18, 22, 25, 34, 41, 50, 58, 68, 72, 75, 79, 83, 92, 102, 113, 122, 127, 138, 145, 155, 161, 168, 181, 186, 196, 201, 204, 211, 217, 224,
-  228, 234, 240, 252,
+  6, 8, 11, 14, 16, 18, 22, 25, 34, 41, 50, 58, 68, 72, 75, 79, 83, 92, 102, 113, 122, 127, 138, 145, 155, 161, 168,
+  181, 186, 196, 201, 204, 211, 217, 224, 228, 234, 240, 252,
 ];
 
 /** A fresh list on every call, so translations written into it stay with one opening of the page. */
