@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { MainScopeModel } from '@/services/MainScopeModel';
 import { CalendarEvent } from '../model/calendar/CalendarEvent';
@@ -165,6 +165,9 @@ describe('CalendarEventCreationPage', () => {
     fireEvent.mouseDown(within(document.querySelector('[data-field-key="colorKey"]')!).getByRole('combobox'));
     fireEvent.click(screen.getAllByTestId('color-option')[3]);
     await done();
+    // The save waits for the emoji table and the request's checks to load before it sends.
+    await vi.waitFor(() => expect(http.requests).toHaveLength(1));
+    await vi.waitFor(() => expect(model.isLoading).toBe(false));
     expect(JSON.parse(http.requests[0].body!).eventsToCreate[0]).toMatchObject({
       id: 8,
       colorHex: 'ea3471',
