@@ -57,7 +57,8 @@ test('a puppy profile keeps its name and birthday after a reload', async ({ page
   await keepShot(page, 'profile-calendar');
   await calendar.getByRole('button', { name: 'OK' }).click();
   await expect(calendar).toHaveCount(0);
-  const shown = `15.${String(month + 1).padStart(2, '0')}.${year}`;
+  // The birthday is written as the language writes a short date: English month first.
+  const shown = `${String(month + 1).padStart(2, '0')}/15/${year}`;
   await expect(panel.getByRole('textbox', { name: 'Birthday' })).toHaveValue(shown);
   await expect(panel.getByRole('heading', { level: 2 })).toHaveText(/^Bello \([12]\)$/);
   await keepShot(page, 'profile-page');
