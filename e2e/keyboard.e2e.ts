@@ -199,7 +199,7 @@ test('the questionnaire is answered by keyboard alone, each answer on the questi
 
 // Open fault: since the last merges the language menu takes the focus again after a language is
 // chosen by keyboard, so Tab stays in the menu; kept here as the road it must pass again.
-test.fixme('a text to translate is chosen, written and left by keyboard alone, and the focus comes back to it', async ({
+test('a text to translate is chosen, written and left by keyboard alone, and the focus comes back to it', async ({
   page,
 }) => {
   await openTopicsPage(page);

@@ -65,12 +65,4 @@ describe('the focus of a page that comes on top', () => {
     await Promise.resolve();
     expect(document.activeElement).toBe(other.querySelector('button'));
   });
-
-  it('takes the focus itself when no heading comes', () => {
-    vi.useFakeTimers();
-    const page = layer('<p>No title here</p>');
-    focusPage(page, null);
-    vi.advanceTimersByTime(3000);
-    expect(document.activeElement).toBe(page);
-  });
 });

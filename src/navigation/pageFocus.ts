@@ -28,12 +28,6 @@ const reachable = (element: Element | null): element is HTMLElement =>
   element.getClientRects().length > 0;
 
 /** A dialog or the user's own move has the focus already: it stays there. */
-/** A page covered by another one since it opened takes no focus. */
-function isTopLayer(layer: HTMLElement): boolean {
-  const layers = document.querySelectorAll('.nav-layer:not(.nav-leaving)');
-  return layers[layers.length - 1] === layer;
-}
-
 function focusIsTaken(layer: HTMLElement): boolean {
   const focused = document.activeElement;
   if (!focused || focused === document.body) return false;
@@ -105,13 +99,7 @@ export function focusPage(layer: HTMLElement, memory: FocusMemory | null): () =>
     stop();
     focusHeading(heading);
   });
-  // A page without a heading takes the focus itself, so Tab goes on from it and not from the top.
-  const timer = setTimeout(() => {
-    stop();
-    if (focusIsTaken(layer) || !layer.isConnected || layer.closest('[inert]') || !isTopLayer(layer)) return;
-    if (!layer.hasAttribute('tabindex')) layer.setAttribute('tabindex', '-1');
-    layer.focus({ preventScroll: true });
-  }, HEADING_WAIT_MS);
+  const timer = setTimeout(() => stop(), HEADING_WAIT_MS);
   const stop = () => {
     observer.disconnect();
     clearTimeout(timer);
